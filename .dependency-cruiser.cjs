@@ -1,0 +1,44 @@
+/** Layer rules: screens stay out of the data layer, device modules stay behind adapters. */
+const deviceModules =
+  '^node_modules/(expo-[^/]+|@react-native-async-storage|@react-native-community/datetimepicker|react-native-(onesignal|maps|webview|svg|render-html|qrcode-svg))/';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'device-modules-behind-adapters',
+      comment: 'Device modules are imported only by src/platform (and the SQLite adapters).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/platform/', '^src/persistence/adapters/'] },
+      to: { path: deviceModules },
+    },
+    {
+      name: 'data-layer-without-screens',
+      severity: 'error',
+      from: { path: '^src/(api|persistence|repository|manager)/' },
+      to: { path: '^src/(pages|widgets)/' },
+    },
+    {
+      name: 'app-code-without-test-infrastructure',
+      severity: 'error',
+      from: {
+        path: '^(src|brands)/',
+        pathNot: ['\\.test\\.tsx?$', '^src/persistence/adapters/Node'],
+      },
+      to: {
+        path: '^(test-server|test|e2e|bench)/|^node_modules/(better-sqlite3|fastify|selfsigned|playwright)',
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-[^/]+|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};

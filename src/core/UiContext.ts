@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+// What a screen hands to the objects it asks the registry for: where to navigate,
+// where to show snack bars and dialogs, which texts to use, and whether it is still there.
+export type SnackBarKind = 'info' | 'success' | 'error' | 'warning';
+
+export interface SnackBarRequest {
+  message: string;
+  kind: SnackBarKind;
+  durationMs: number;
+}
+
+export interface SnackBarHost {
+  showSnackBar(request: SnackBarRequest): void;
+}
+
+export interface DialogHost {
+  // Resolves with the value the dialog closes with; undefined when dismissed.
+  showDialog<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
+}
+
+export interface MessageLookup {
+  text(key: string, ...values: (string | number)[]): string;
+}
+
+export interface UiContext {
+  readonly navigation: unknown;
+  readonly snackBars: SnackBarHost;
+  readonly dialogs: DialogHost;
+  readonly translations: MessageLookup;
+  isMounted(): boolean;
+}
