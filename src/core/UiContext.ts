@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { Translations } from '@/app/Translations';
+
 // What a screen hands to the objects it asks the registry for: where to navigate,
 // where to show snack bars and dialogs, which texts to use, and whether it is still there.
 export type SnackBarKind = 'info' | 'success' | 'error' | 'warning';
@@ -27,6 +29,6 @@ export interface UiContext {
   readonly navigation: unknown;
   readonly snackBars: SnackBarHost;
   readonly dialogs: DialogHost;
-  readonly translations: MessageLookup;
+  readonly translations: Translations;
   isMounted(): boolean;
 }

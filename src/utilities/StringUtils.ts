@@ -1,0 +1,44 @@
+const opaqueWhite = 0xffffffff;
+
+function parseHex(digits: string): number {
+  if (!/^[0-9a-fA-F]+$/.test(digits)) {
+    throw new RangeError(`Not a hexadecimal colour: ${digits}`);
+  }
+  return parseInt(digits, 16);
+}
+
+// 0xAARRGGBB from "#RRGGBB", "RRGGBB" or "AARRGGBB"; any other length gives opaque white.
+export function toColor(text: string): number {
+  const digits = text.startsWith('#') ? text.slice(1) : text;
+  if (digits.length === 6) return parseHex(`ff${digits}`);
+  if (digits.length === 8) return parseHex(digits);
+  return opaqueWhite;
+}
+
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+// undefined for the empty text: there is nothing to judge yet.
+export function isValidEmail(text: string): boolean | undefined {
+  if (text === '') return undefined;
+  return emailPattern.test(text);
+}
+
+export function isValidEmailNonNull(text: string): boolean {
+  return isValidEmail(text) ?? false;
+}
+
+// Callers pass valid addresses only.
+export function emailDomain(email: string): string {
+  return email.split('@')[1] ?? '';
+}
+
+export function containsIgnoreCase(text: string, other: string): boolean {
+  return text.toLowerCase().includes(other.toLowerCase());
+}
+
+const decimalPattern = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+export function isNumberGreaterThanZero(text: string): boolean {
+  return decimalPattern.test(text) && Number(text) > 0;
+}
