@@ -39,13 +39,11 @@ function deepEquals(a: unknown, b: unknown, seen: Map<object, object>): boolean 
     const other = b as Set<unknown>;
     return a.size === other.size && [...a].every((item) => other.has(item));
   }
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
+  // A key holding undefined counts as absent: optional fields compare by what they hold.
   const aRecord = a as Record<string, unknown>;
   const bRecord = b as Record<string, unknown>;
-  return aKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) && deepEquals(aRecord[key], bRecord[key], seen),
-  );
+  const aKeys = Object.keys(a).filter((key) => aRecord[key] !== undefined);
+  const bKeys = Object.keys(b).filter((key) => bRecord[key] !== undefined);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every((key) => deepEquals(aRecord[key], bRecord[key], seen));
 }

@@ -1,0 +1,168 @@
+import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
+import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
+import { ContractType } from '@/api/models/enums/ContractType';
+import { CostType } from '@/api/models/enums/CostType';
+import { CostUnit } from '@/api/models/enums/CostUnit';
+import { InvitationStatus } from '@/api/models/enums/InvitationStatus';
+import { IssueStatus } from '@/api/models/enums/IssueStatus';
+import type { ManageTeamStatus } from '@/api/models/enums/ManageTeamStatus';
+import { PaymentType } from '@/api/models/enums/PaymentType';
+import { Period } from '@/api/models/enums/Period';
+import { ShiftStatus } from '@/api/models/enums/ShiftStatus';
+import { Status } from '@/api/models/enums/Status';
+import { WorkStatus } from '@/api/models/enums/WorkStatus';
+import type { MessageLookup } from '@/core/UiContext';
+
+const texts: Record<string, string> = {
+  allStatusLabel: 'All',
+  checkedInLabel: 'Checked-in',
+  costsDayLabel: 'Day',
+  costsTypeExpensePlural: 'Expenses',
+  pendingLabelShort: 'WFR',
+};
+const translations: MessageLookup = { text: (key) => texts[key] ?? `[${key}]` };
+
+describe('wire texts', () => {
+  it.each([
+    [Status.CONFIRMED, 'confirmed'],
+    [Status.UNCONFIRMED, 'unconfirmed'],
+    [Status.EXPIRED, 'expired'],
+    [Status.REJECTED, 'refused'],
+    [Status.CANCELLED, 'cancelled'],
+    [Status.OCCUPYING, 'occupying'],
+    [Period.NEAR_FUTURE, 'near_future'],
+    [Period.RECENT_PAST, 'recent_past'],
+    [ContractType.CONTRACTUAL, 'contractual'],
+    [CandidacyStatus.TEMPORARELY_ACCEPTED, 'temporarely_accepted'],
+  ])('%s goes out as "%s"', (value, wireText) => {
+    expect(`${value}`).toBe(wireText);
+  });
+
+  it('labels OCCUPYING "All"', () => {
+    expect(Status.OCCUPYING.toTranslatedString(translations)).toBe('All');
+  });
+});
+
+describe('CandidacyStatus', () => {
+  it.each([
+    ['waiting', CandidacyStatus.PENDING],
+    ['accepted', CandidacyStatus.ACCEPTED],
+    ['standby', CandidacyStatus.BACKUP],
+    ['waiting_list', CandidacyStatus.BACKUP],
+    ['rejected', CandidacyStatus.REJECTED],
+    ['cancelled', CandidacyStatus.WITHDRAWN],
+    ['temporarely_accepted', CandidacyStatus.TEMPORARELY_ACCEPTED],
+    ['temporarily_accepted', null],
+    ['Waiting', null],
+    [null, null],
+  ])('reads "%s"', (text, expected) => {
+    expect(CandidacyStatus.fromString(text)).toBe(expected);
+  });
+
+  it('sends BACKUP as standby and WITHDRAWN as cancelled', () => {
+    expect(CandidacyStatus.BACKUP.jsonString).toBe('&team_applications_filter[statuses][]=standby');
+    expect(CandidacyStatus.WITHDRAWN.jsonString).toBe(
+      '&team_applications_filter[statuses][]=cancelled',
+    );
+  });
+
+  it('gives short labels, empty for the two without one', () => {
+    expect(CandidacyStatus.PENDING.toAbbreviatedTranslatedString(translations)).toBe('WFR');
+    expect(CandidacyStatus.WITHDRAWN.toAbbreviatedTranslatedString(translations)).toBe('');
+    expect(CandidacyStatus.TEMPORARELY_ACCEPTED.toAbbreviatedTranslatedString(translations)).toBe(
+      '',
+    );
+  });
+});
+
+describe('InvitationStatus', () => {
+  it.each([
+    [true, false, InvitationStatus.ACCEPTED],
+    [false, true, InvitationStatus.REJECTED],
+    [undefined, true, InvitationStatus.EXPIRED_BEFORE_REPLY],
+    [undefined, false, InvitationStatus.WAITING_FOR_REPLY],
+  ])('accepted %s, expired %s', (accepted, expired, expected) => {
+    expect(InvitationStatus.forInvitation(accepted, expired)).toBe(expected);
+  });
+
+  it('sends REJECTED as refused', () => {
+    expect(InvitationStatus.REJECTED.queryFragment).toBe(
+      '&team_invites_filter[statuses][]=refused',
+    );
+  });
+});
+
+describe('ContractType', () => {
+  it('matches case-sensitively', () => {
+    expect(ContractType.fromString('volunteer')).toBe(ContractType.VOLUNTEER);
+    expect(ContractType.fromString('Volunteer')).toBeNull();
+  });
+
+  it('keeps unknown entries as null and null lists as null', () => {
+    expect(ContractType.parseContractTypes(null)).toBeNull();
+    expect(ContractType.parseContractTypes(['volunteer', 'x'])).toEqual([
+      ContractType.VOLUNTEER,
+      null,
+    ]);
+  });
+});
+
+describe('costs', () => {
+  it.each([
+    ['day', CostUnit.DAY, 'day'],
+    ['km', CostUnit.KM, 'km'],
+    [null, CostUnit.NONE, ''],
+    ['week', CostUnit.NONE, ''],
+  ])('unit "%s"', (text, unit, label) => {
+    expect(CostUnit.fromString(text)).toBe(unit);
+    expect(unit.toTranslatedString(translations)).toBe(label);
+  });
+
+  it('reads only the two cost types and labels them in plural', () => {
+    expect(CostType.fromString('expense')).toBe(CostType.EXPENSE);
+    expect(CostType.fromString('bonus')).toBeNull();
+    expect(CostType.EXPENSE.toTranslatedStringPlural(translations)).toBe('Expenses');
+  });
+
+  it('maps payment types by name', () => {
+    expect(PaymentType.fromString('team')).toBe(PaymentType.team);
+    expect(PaymentType.fromString('month')).toBeUndefined();
+    expect(`${PaymentType.day}`).toBe('PaymentType.day');
+  });
+});
+
+describe('staff statuses', () => {
+  it('draws a check-in status with one glyph whatever the flag', () => {
+    CheckinStatus.values.forEach((status: ManageTeamStatus) => {
+      expect(status.getIcon(true)).toBe(status.getIcon(false));
+    });
+  });
+
+  it('labels PRESENT like CHECKED_IN, on a white chip', () => {
+    expect(WorkStatus.PRESENT.toTranslatedString(translations)).toBe(
+      CheckinStatus.CHECKED_IN.toTranslatedString(translations),
+    );
+    expect(WorkStatus.PRESENT.getColor()).toBe(0xffffffff);
+    expect(WorkStatus.LATE.getIcon(true)).toBe(0xf05ce);
+    expect(WorkStatus.LATE.getIcon(false)).toBe(0xf0955);
+  });
+
+  it('shares one hour glyph and gives two glyphs to costs and evaluation', () => {
+    const hours = [
+      ShiftStatus.HOURS_NOT_REPORTED,
+      ShiftStatus.HOURS_PENDING,
+      ShiftStatus.HOURS_ACCEPTED,
+      ShiftStatus.HOURS_REJECTED,
+    ];
+    const glyphs = hours.flatMap((s) => [s.getIcon(), s.getIcon({ isOutLine: true })]);
+    expect(new Set(glyphs)).toEqual(new Set([0xf0152]));
+    [ShiftStatus.COSTS_PENDING, ShiftStatus.EVALUATION_NOT_REPORTED].forEach((s) => {
+      expect(s.getIcon()).not.toBe(s.getIcon({ isOutLine: true }));
+    });
+  });
+
+  it('gives the filled issue glyph without the flag', () => {
+    expect(IssueStatus.NO_ISSUES.getIcon()).toBe(0xf05e0);
+    expect(IssueStatus.NO_ISSUES.getIcon({ isOutLine: true })).toBe(0xf05e1);
+  });
+});

@@ -1,0 +1,98 @@
+// Dates on the wire use fixed patterns with ASCII digits, whatever the user's locale.
+// Date-times carry the clock values as sent: they become local date-times, and
+// whatever follows the seconds (a fraction, a zone designator) is ignored.
+
+const WIRE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2,3})/;
+const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+const DURATION = /^(\d{1,2}):(\d{2})$/;
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+): Date | undefined {
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const date = new Date(year, month - 1, day, hours, minutes, seconds, 0);
+  // Reject days that roll over into the next month (31 April).
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  return date;
+}
+
+// "yyyy-MM-ddTHH:mm:sssZ": the three-digit seconds we write ourselves read back too.
+export function parseWireDateTime(text: string): Date | undefined {
+  const match = WIRE_DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
+  return localDate(y!, mo!, d!, h!, mi!, s!);
+}
+
+export function parseWireDate(text: string): Date | undefined {
+  const match = WIRE_DATE.exec(text);
+  if (!match) return undefined;
+  const [, y, mo, d] = match.map(Number) as number[];
+  return localDate(y!, mo!, d!);
+}
+
+// ISO 8601 with an optional zone: a zone gives that instant, no zone the local clock time.
+export function parseIsoDateTime(text: string): Date | undefined {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const local = localDate(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s));
+  if (local === undefined) return undefined;
+  const ms = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
+  if (zone === undefined) return new Date(local.getTime() + ms);
+  const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+  if (zone === 'Z') return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offset = Number(digits.slice(0, 2)) * HOUR_MS + Number(digits.slice(2) || '0') * MINUTE_MS;
+  return new Date(utc - sign * offset);
+}
+
+// "yyyy-MM-ddTHH:mm:sss": the server expects the seconds written with three digits.
+export function formatWireDateTime(date: Date): string {
+  return `${formatWireDate(date)}T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 3)}`;
+}
+
+// "yyyy-MM-dd"
+export function formatWireDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+// "dd/MM/yyyy", the date form of the filter queries.
+export function formatDayMonthYear(date: Date): string {
+  return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
+}
+
+// "HH:mm" read as a duration in milliseconds.
+export function parseDuration(text: string): number | undefined {
+  const match = DURATION.exec(text);
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  if (minutes > 59) return undefined;
+  return hours * HOUR_MS + minutes * MINUTE_MS;
+}
+
+// "HH:mm" of a duration in milliseconds; whole days are lost, as on a clock face.
+export function formatDuration(durationMs: number): string {
+  const withinDay = (((Math.floor(durationMs / MINUTE_MS) * MINUTE_MS) % DAY_MS) + DAY_MS) % DAY_MS;
+  const hours = Math.floor(withinDay / HOUR_MS);
+  const minutes = Math.floor((withinDay % HOUR_MS) / MINUTE_MS);
+  return `${pad(hours, 2)}:${pad(minutes, 2)}`;
+}
