@@ -1,0 +1,83 @@
+import Database from 'better-sqlite3-multiple-ciphers';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import type { SqlDatabaseOpener, SqlRow } from '@/persistence/SqlDatabase';
+import { SqlConnectionOpener } from '@/persistence/adapters/SqlConnectionOpener';
+import type { SqlConnection, SqlDriver, SqlDriverValue } from '@/persistence/adapters/SqlDriver';
+
+// SQLite for jest and Node tools, in SQLCipher 4 mode so that an encrypted file is the same
+// format the device writes. Never part of the app bundle.
+
+type NodeValue = string | number | null | Buffer;
+
+function toNodeValue(value: SqlDriverValue): NodeValue {
+  return value instanceof Uint8Array ? Buffer.from(value) : value;
+}
+
+function nodeConnection(database: Database.Database): SqlConnection {
+  const prepare = (sql: string, args: readonly SqlDriverValue[]) => ({
+    statement: database.prepare(sql),
+    values: args.map(toNodeValue),
+  });
+  return {
+    async run(sql, args) {
+      const { statement, values } = prepare(sql, args);
+      if (statement.reader) {
+        statement.all(...values);
+        return { changes: 0, lastInsertRowId: 0 };
+      }
+      const result = statement.run(...values);
+      return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+    },
+    async all(sql, args) {
+      const { statement, values } = prepare(sql, args);
+      if (!statement.reader) {
+        statement.run(...values);
+        return [];
+      }
+      return statement.all(...values) as SqlRow[];
+    },
+    async close() {
+      database.close();
+    },
+  };
+}
+
+function nodeDriver(directory: string): SqlDriver {
+  return {
+    async databasesPath() {
+      mkdirSync(directory, { recursive: true });
+      return directory;
+    },
+    async connect(path, password) {
+      mkdirSync(dirname(path), { recursive: true });
+      const database = new Database(path);
+      try {
+        if (password !== undefined) {
+          database.pragma("cipher = 'sqlcipher'");
+          database.pragma('legacy = 4');
+          if (database.key(Buffer.from(password, 'utf8')) !== 0) {
+            throw new Error('The database key could not be applied');
+          }
+        }
+      } catch (error) {
+        database.close();
+        throw error;
+      }
+      return nodeConnection(database);
+    },
+    async deleteFile(path) {
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
+        rmSync(`${path}${suffix}`, { force: true });
+      }
+    },
+  };
+}
+
+export const NodeSqlDatabase = {
+  /** An opener whose databases directory is the given one (for tests: a fresh temp directory). */
+  createOpener(directory: string): SqlDatabaseOpener {
+    return new SqlConnectionOpener(nodeDriver(directory));
+  },
+};
