@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+
+import type { TestServer } from '../test-server';
+
+export interface ScenarioContext {
+  server: TestServer;
+  // Saves the page as e2e/screenshots/<name>.png.
+  screenshot(name: string): Promise<void>;
+}
+
+export interface Scenario {
+  name: string;
+  run(page: Page, context: ScenarioContext): Promise<void>;
+}

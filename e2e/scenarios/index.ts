@@ -1,0 +1,5 @@
+import type { Scenario } from '../Scenario';
+import { firstScreen } from './firstScreen';
+
+// The main road of each finished feature, in the order they run.
+export const scenarios: Scenario[] = [firstScreen];

@@ -1,0 +1,47 @@
+import { rmSync } from 'node:fs';
+
+import { demoSeed, startTestServer } from '../test-server';
+import { expoExport } from './expoExport';
+
+// Builds the web app and serves it with the fake tenant server and its demo data.
+async function main(): Promise<void> {
+  const webRoot = 'dist-web';
+  rmSync(webRoot, { recursive: true, force: true });
+  expoExport(['web'], webRoot);
+
+  const seed = demoSeed();
+  const server = await startTestServer({
+    seed,
+    webRoot,
+    port: Number(process.env.PORT ?? 8443),
+    host: process.env.HOST ?? '127.0.0.1',
+  });
+  console.log('');
+  console.log(`Demo running at ${server.url}`);
+  console.log(`Work environment address: ${server.url}`);
+  console.log('Demo accounts:');
+  for (const account of seed.accounts) {
+    console.log(
+      `  ${account.isAdmin ? 'administrator' : 'collaborator '}  ${account.email} / ${account.password}`,
+    );
+  }
+  console.log('');
+  console.log(
+    'The server uses a test certificate authority. To open the app in Chromium without a warning:',
+  );
+  console.log(
+    `  chromium --ignore-certificate-errors-spki-list=${server.spkiHash} --user-data-dir=$(mktemp -d) ${server.url}`,
+  );
+  console.log('Stop with Ctrl+C.');
+
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

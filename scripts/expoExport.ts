@@ -1,0 +1,54 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+// Expo CLI must never ask questions or reach the network here.
+export const expoEnv: NodeJS.ProcessEnv = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+};
+
+export function expoExport(
+  platforms: ExportPlatform[],
+  outputDir: string,
+  cwd = process.cwd(),
+): void {
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((p) => ['-p', p]),
+    '--output-dir',
+    outputDir,
+  ];
+  const result = spawnSync('npx', args, { cwd, env: expoEnv, stdio: 'inherit' });
+  if (result.status !== 0) {
+    throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
+  }
+}
+
+export interface BundleFile {
+  path: string;
+  bytes: number;
+}
+
+export function listFiles(dir: string, suffix: string): BundleFile[] {
+  const found: BundleFile[] = [];
+  const walk = (current: string) => {
+    for (const entry of readdirSync(current, { withFileTypes: true })) {
+      const full = join(current, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith(suffix))
+        found.push({ path: relative(dir, full), bytes: statSync(full).size });
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+export function formatBytes(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}

@@ -1,0 +1,47 @@
+import type { FastifyRequest } from 'fastify';
+
+export interface RecordedRequest {
+  method: string;
+  /** The path as sent, with its raw query. */
+  path: string;
+  /** Lower-case names; repeated headers joined with ", ". */
+  headers: Record<string, string>;
+  body: string;
+  /** The body parsed as JSON, or undefined when it is empty or not JSON. */
+  json: unknown;
+}
+
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+
+  record(request: FastifyRequest, bodyText: string): void {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    this.entries.push({
+      method: request.method,
+      path: request.raw.url ?? request.url,
+      headers,
+      body: bodyText,
+      json: parseJsonOrUndefined(bodyText),
+    });
+  }
+
+  list(): RecordedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+function parseJsonOrUndefined(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,9 @@
+import type { SeedData } from './seed/SeedData';
+
+/** The live state every route reads: the data, the server's own address and what it received. */
+export interface ServerContext {
+  data: SeedData;
+  /** https://host:port once the server listens. */
+  url: string;
+  errorItems: unknown[];
+}

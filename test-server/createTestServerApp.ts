@@ -1,0 +1,125 @@
+import fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { isApiError } from './ApiError';
+import { applyCors } from './cors';
+import type { RequestLog } from './RequestLog';
+import { apiRoutes, rootRoutes } from './routes';
+import type { ScriptedAnswers, ScriptedAnswer } from './ScriptedAnswers';
+import type { ServerContext } from './ServerContext';
+import { isWebRootRequest, pathWithoutQuery, serveWebRoot } from './webRoot';
+
+export interface TestServerParts {
+  context: ServerContext;
+  log: RequestLog;
+  scripts: ScriptedAnswers;
+  certificate: { certPem: string; keyPem: string };
+  /** Absolute path of the web build, when it is served. */
+  webRoot?: string;
+}
+
+/** "/api/v1/<language>": letters, "_" or "-". */
+export const apiPrefix = '/api/v1/:language(^[A-Za-z_-]+$)';
+
+interface ReceivedBody {
+  text: string;
+  malformedJson: boolean;
+}
+
+export function createTestServerApp(parts: TestServerParts): FastifyInstance {
+  const { context, log, scripts, certificate, webRoot } = parts;
+  const app = fastify({
+    https: { key: certificate.keyPem, cert: certificate.certPem },
+    // Close keep-alive and held (delayed) connections at once when a test closes the server.
+    forceCloseConnections: true,
+    bodyLimit: 50 * 1024 * 1024,
+    logger: false,
+  });
+  const received = new WeakMap<object, ReceivedBody>();
+
+  // Every body is kept as text for the request log; JSON bodies are parsed here, and a broken one
+  // is only marked, so that scripted answers still come first and the route answers 422.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body: Buffer, done) => {
+    const text = body.toString('utf8');
+    const isJson = /^application\/(.+\+)?json\b/i.test(request.headers['content-type'] ?? '');
+    if (!isJson) {
+      received.set(request, { text, malformedJson: false });
+      done(null, body);
+      return;
+    }
+    try {
+      const parsed: unknown = text.trim() === '' ? undefined : JSON.parse(text);
+      received.set(request, { text, malformedJson: false });
+      done(null, parsed);
+    } catch {
+      received.set(request, { text, malformedJson: true });
+      done(null, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('cross-origin-resource-policy', 'cross-origin');
+    if (applyCors(request, reply)) return reply;
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const body = received.get(request);
+    if (!isWebRootRequest(request, webRoot)) log.record(request, body?.text ?? '');
+    const scripted = scripts.take(request.method, pathWithoutQuery(request.raw.url ?? '/'));
+    if (scripted) return answerWithScript(scripted, reply, scripts);
+    if (body?.malformedJson && request.routeOptions.url !== undefined) {
+      return reply.code(422).send({ error: 'Malformed JSON body' });
+    }
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (isApiError(error)) return reply.code(error.status).send(error.body);
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.code(status).send({ error: (error as Error).message });
+    }
+    console.error('Fake tenant server: unexpected failure', error);
+    return reply.code(500).send({ error: 'Internal server error' });
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (webRoot && isWebRootRequest(request, webRoot)) {
+      return serveWebRoot(reply, webRoot, request.raw.url ?? '/');
+    }
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  for (const routes of rootRoutes) routes(app, context);
+  app.register(
+    async (api) => {
+      for (const routes of apiRoutes) routes(api, context);
+    },
+    { prefix: apiPrefix },
+  );
+  return app;
+}
+
+async function answerWithScript(
+  answer: ScriptedAnswer,
+  reply: FastifyReply,
+  scripts: ScriptedAnswers,
+): Promise<FastifyReply> {
+  if (answer.delayMs) await scripts.delay(answer.delayMs);
+  if (answer.drop) {
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return reply;
+  }
+  const headers = Object.fromEntries(
+    Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+  if (answer.body !== undefined && headers['content-type'] === undefined) {
+    headers['content-type'] = 'application/json; charset=utf-8';
+  }
+  reply.code(answer.status ?? 200).headers(headers);
+  if (answer.body === undefined) return reply.send();
+  const { body } = answer;
+  return reply.send(
+    typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body),
+  );
+}

@@ -1,0 +1,97 @@
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { isIP } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { createTestServerApp } from './createTestServerApp';
+import { RequestLog, type RecordedRequest } from './RequestLog';
+import { ScriptedAnswers, type ScriptedAnswer } from './ScriptedAnswers';
+import { demoSeed } from './seed/demoSeed';
+import type { SeedData } from './seed/SeedData';
+import type { ServerContext } from './ServerContext';
+import { issueServerCertificate } from './TestCa';
+
+export type { RecordedRequest } from './RequestLog';
+export type { ScriptedAnswer } from './ScriptedAnswers';
+export type {
+  CountryWire,
+  SeedAccount,
+  SeedData,
+  SeedSession,
+  SeedWorkEnvironment,
+  TenantSettingsWire,
+} from './seed/SeedData';
+export { seedAccount } from './seed/SeedData';
+export { demoSeed } from './seed/demoSeed';
+export { ensureTestCa } from './TestCa';
+
+export interface TestServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** 127.0.0.1 unless given. */
+  host?: string;
+  /** The demo data unless given. */
+  seed?: SeedData;
+  /** A folder with the exported web build, served from "/" beside the API. */
+  webRoot?: string;
+}
+
+export interface TestServer {
+  /** The work environment's address, such as https://127.0.0.1:PORT. */
+  url: string;
+  caPem: string;
+  /** Base64 sha256 of the server certificate's public key, for Chromium's SPKI allow list. */
+  spkiHash: string;
+  /** The live, mutable data the routes answer from. */
+  data: SeedData;
+  /** Every request received, oldest first, except CORS preflights and web build files. */
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** Answers the next matching request(s) with this instead of the route. */
+  script(answer: ScriptedAnswer): void;
+  /** The items received by the error-reporting endpoint. */
+  errorItems(): unknown[];
+  close(): Promise<void>;
+}
+
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const webRoot = options.webRoot === undefined ? undefined : resolve(options.webRoot);
+  if (webRoot && !existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`The web root ${webRoot} has no index.html; export the web build first`);
+  }
+  const certificate = await issueServerCertificate();
+  const context: ServerContext = { data: options.seed ?? demoSeed(), url: '', errorItems: [] };
+  const log = new RequestLog();
+  const scripts = new ScriptedAnswers();
+  const app = createTestServerApp({ context, log, scripts, certificate, webRoot });
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const { port } = app.server.address() as AddressInfo;
+  context.url = `https://${urlHost(host)}:${port}`;
+
+  return {
+    url: context.url,
+    caPem: certificate.caPem,
+    spkiHash: certificate.spkiHash,
+    get data() {
+      return context.data;
+    },
+    set data(data: SeedData) {
+      context.data = data;
+    },
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    script: (answer) => scripts.add(answer),
+    errorItems: () => [...context.errorItems],
+    close: async () => {
+      scripts.dispose();
+      await app.close();
+    },
+  };
+}
+
+// The certificate names 127.0.0.1, localhost and ::1; a wildcard address is reached on loopback.
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return isIP(host) === 6 ? `[${host}]` : host;
+}

@@ -1,0 +1,100 @@
+/** What the fake tenant server knows. Tests read and change it while the server runs. */
+export interface SeedData {
+  workEnvironment: SeedWorkEnvironment;
+  accounts: SeedAccount[];
+  /** Signed-in tokens; sign-in adds one, a test may add or remove them. */
+  sessions: SeedSession[];
+}
+
+export interface SeedWorkEnvironment {
+  externalUuid: string;
+  tenantName: string;
+  logoUrl: string | null;
+  faviconUrl: string | null;
+  /** null: the server's own address, known only once it listens. */
+  siteUrl: string | null;
+  introductionText: string | null;
+  languages: string[];
+  defaultLanguage: string;
+  country: string;
+  /**
+   * The tenant settings with their wire keys, sent as they are, so a test can set any key the
+   * client reads (or a wrong type to see a read fail).
+   */
+  settings: TenantSettingsWire;
+}
+
+export interface TenantSettingsWire {
+  late_checkin_duration: number;
+  countries: CountryWire[];
+  [key: string]: unknown;
+}
+
+export interface CountryWire {
+  code: string;
+  name: string;
+  nationality?: string;
+  use_as_nationality?: boolean;
+  geo?: { latitude: number; longitude: number };
+}
+
+export interface SeedAccount {
+  collaboratorId: number;
+  name: string;
+  email: string;
+  password: string;
+  isAdmin: boolean;
+  timezone: string;
+  profilePicture: string | null;
+  otpRequired: boolean;
+  missingProfileProperty: boolean;
+  missingPersonalData: boolean;
+  missingProfilePicture: boolean;
+  blocked: boolean;
+  adminCanAccessPublic: boolean;
+  canInviteFriends: boolean;
+  applicationAccepted: boolean;
+  newProfilesNeedApplication: boolean;
+  /** Kind of record ("team_registrations", "chat_access", "teams") to access letters ("crud"). */
+  permissions: Record<string, string>;
+  documentsToAccept: unknown[];
+  connectedIdentityProviders: number[];
+  teamRegistrationUpdateNotificationsCount: number;
+  /** Further keys of the account answer (chat credentials, push app id, ...), sent as given. */
+  extra: Record<string, unknown>;
+}
+
+export interface SeedSession {
+  token: string;
+  collaboratorId: number;
+  display?: string;
+  appId?: string;
+  expiryDate?: string;
+}
+
+/** An account with the answers of a plain, complete profile; pass what differs. */
+export function seedAccount(
+  fields: Pick<SeedAccount, 'collaboratorId' | 'name' | 'email' | 'password'> &
+    Partial<SeedAccount>,
+): SeedAccount {
+  return {
+    isAdmin: false,
+    timezone: 'Europe/Brussels',
+    profilePicture: null,
+    otpRequired: false,
+    missingProfileProperty: false,
+    missingPersonalData: false,
+    missingProfilePicture: false,
+    blocked: false,
+    adminCanAccessPublic: false,
+    canInviteFriends: false,
+    applicationAccepted: true,
+    newProfilesNeedApplication: false,
+    permissions: {},
+    documentsToAccept: [],
+    connectedIdentityProviders: [],
+    teamRegistrationUpdateNotificationsCount: 0,
+    extra: {},
+    ...fields,
+  };
+}

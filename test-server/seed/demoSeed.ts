@@ -1,0 +1,91 @@
+import { seedAccount, type CountryWire, type SeedData } from './SeedData';
+
+const countries: CountryWire[] = [
+  {
+    code: 'BE',
+    name: 'Belgium',
+    nationality: 'Belgian',
+    geo: { latitude: 50.8503, longitude: 4.3517 },
+  },
+  {
+    code: 'NL',
+    name: 'Netherlands',
+    nationality: 'Dutch',
+    geo: { latitude: 52.3676, longitude: 4.9041 },
+  },
+  {
+    code: 'FR',
+    name: 'France',
+    nationality: 'French',
+    geo: { latitude: 48.8566, longitude: 2.3522 },
+  },
+  {
+    code: 'DE',
+    name: 'Germany',
+    nationality: 'German',
+    geo: { latitude: 52.52, longitude: 13.405 },
+  },
+  { code: 'LU', name: 'Luxembourg', nationality: 'Luxembourgish', use_as_nationality: true },
+];
+
+/** A festival work environment with one collaborator and one administrator; fresh per call. */
+export function demoSeed(): SeedData {
+  return {
+    workEnvironment: {
+      externalUuid: '5d1c3a7e-2b4f-4c8e-9a61-0f3e8b2d7c45',
+      tenantName: 'Harbour Festival',
+      logoUrl: null,
+      faviconUrl: null,
+      siteUrl: null,
+      introductionText: '<p>Welcome to the volunteer planning of the Harbour Festival.</p>',
+      languages: ['en', 'nl', 'fr'],
+      defaultLanguage: 'en',
+      country: 'BE',
+      settings: {
+        theme_main_color: '#1E6FA8',
+        theme_main_nav_text_color: '#FFFFFF',
+        theme_accent_color: '#F2A516',
+        late_checkin_duration: 15 * 60 * 1000,
+        countries: structuredClone(countries),
+        currency_sign: '€',
+        allow_site_registrations: true,
+        volunteers_can_edit_account: true,
+        max_distance_from_scan_location_in_meters: 500,
+        checkin_with_qr_required: true,
+        team_registration_blips_by_collaborator: true,
+        hour_registration_enabled: true,
+        hour_registration_enabled_admin: true,
+        hour_registration_by_volunteer_with_break: true,
+        allocated_premium_registration_by_volunteer: true,
+        availabilities_enabled: true,
+        availabilities_comment_enabled: true,
+        enabled_registration_types: ['direct_registration', 'application'],
+        enabled_contract_types: [],
+        custom_labels: [],
+        public_access_jobseeker: true,
+        public_access_team_applications: true,
+        public_access_team_invites: true,
+        public_access_documents: true,
+        cancel_team_application_by_volunteer: true,
+        eidp: { enabled: false, allow_email_authentication: true, providers: [] },
+      },
+    },
+    accounts: [
+      seedAccount({
+        collaboratorId: 101,
+        name: 'Robin Peeters',
+        email: 'collaborator@example.com',
+        password: 'Collaborator-2024',
+      }),
+      seedAccount({
+        collaboratorId: 201,
+        name: 'Sam Janssens',
+        email: 'admin@example.com',
+        password: 'Administrator-2024',
+        isAdmin: true,
+        permissions: { team_registrations: 'crud', chat_access: 'crud', teams: 'crud' },
+      }),
+    ],
+    sessions: [],
+  };
+}

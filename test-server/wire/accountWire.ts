@@ -1,0 +1,41 @@
+import type { SeedAccount } from '../seed/SeedData';
+import type { ServerContext } from '../ServerContext';
+import { tenantSettingsWire } from './tenantInfoWire';
+
+/** The account answer of sign-in and "/authenticated" for one token. */
+export function accountWire(
+  context: ServerContext,
+  account: SeedAccount,
+  token: string,
+): Record<string, unknown> {
+  const environment = context.data.workEnvironment;
+  return {
+    collaborator_id: account.collaboratorId,
+    token,
+    name: account.name,
+    email: account.email,
+    otp_required: account.otpRequired,
+    missing_profile_property: account.missingProfileProperty,
+    missing_personal_data: account.missingPersonalData,
+    missing_profile_picture: account.missingProfilePicture,
+    profile_picture: account.profilePicture,
+    timezone: account.timezone,
+    is_admin: account.isAdmin,
+    tenant_settings: tenantSettingsWire(context),
+    // Beside "tenant_settings", these give the account's settings their languages and country.
+    languages: environment.languages,
+    default_lanague: environment.defaultLanguage,
+    country: environment.country,
+    can_invite_friends: account.canInviteFriends,
+    documents_to_accept: account.documentsToAccept,
+    'team_registration_update_notifications_count=':
+      account.teamRegistrationUpdateNotificationsCount,
+    application_accepted: account.applicationAccepted,
+    new_profiles_need_application: account.newProfilesNeedApplication,
+    admin_can_access_public: account.adminCanAccessPublic,
+    blocked: account.blocked,
+    permissions: account.permissions,
+    connected_identity_providers: account.connectedIdentityProviders,
+    ...account.extra,
+  };
+}

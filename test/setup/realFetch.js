@@ -1,0 +1,9 @@
+// jest-expo replaces fetch with a stub that never reaches the network; tests talk to the
+// fake tenant server over real HTTPS, so they get a real fetch (it honours NODE_EXTRA_CA_CERTS).
+const undici = require('undici');
+
+globalThis.fetch = undici.fetch;
+globalThis.Headers = undici.Headers;
+globalThis.Request = undici.Request;
+globalThis.Response = undici.Response;
+globalThis.FormData = undici.FormData;
