@@ -6,6 +6,12 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const applicationId = env('QUORIN_APPLICATION_ID', 'com.lumentrovia.planning');
 const displayName = env('QUORIN_DISPLAY_NAME', 'Lumentrovia Planning');
+const rollbarHost = env('QUORIN_ROLLBAR_HOST', 'https://api.rollbar.com');
+const rollbarAccessToken = env('QUORIN_ROLLBAR_ACCESS_TOKEN', '');
+const defaultOneSignalAppId = env(
+  'QUORIN_DEFAULT_ONESIGNAL_APP_ID',
+  '00000000-0000-0000-0000-000000000000',
+);
 
 const config: ExpoConfig = {
   name: displayName,
@@ -26,6 +32,9 @@ const config: ExpoConfig = {
   extra: {
     applicationId,
     displayName,
+    rollbarHost,
+    rollbarAccessToken,
+    defaultOneSignalAppId,
   },
 };
 

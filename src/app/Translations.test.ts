@@ -1,0 +1,126 @@
+import { CustomLabel } from '@/api/models/CustomLabel';
+import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { Translations } from '@/app/Translations';
+import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { catalogueLocaleNames } from '@/l10n/catalogueLoaders';
+import { defaultTemplates, defaultTexts } from '@/l10n/defaultTexts';
+import { MessageCatalogue, plural } from '@/l10n/MessageCatalogue';
+
+const TEAM_ONE = 'activerecord.models.happenings/team.one';
+const TEAM_OTHER = 'activerecord.models.happenings/team.other';
+
+// A small Belgian catalogue: enough entries of each kind to see which text wins.
+const belgian = new MessageCatalogue('nl_BE', () => [
+  ['contactSupport', (_message, reference) => `Neem contact op met referentie:\n\n${reference}`],
+  ['evaluationLabel', 'Evaluatie &{label.team}'],
+  [
+    'memberLabel',
+    plural({ zero: 'Leden', one: 'Lid', two: 'Leden', many: 'Leden', other: 'Leden' }),
+  ],
+  ['noTeamsFoundMessage', 'Geen &{label.' + TEAM_OTHER + '} gevonden'],
+  ['statusLabel', 'Status (BE)'],
+]);
+const dutch = new MessageCatalogue('nl_NL', () => [['evaluationLabel', 'Beoordeling']]);
+
+async function translationsFor(languageCode: string, countryCode?: string): Promise<Translations> {
+  const registry = new CatalogueRegistry(
+    { nl_BE: async () => belgian, nl_NL: async () => dutch },
+    catalogueLocaleNames,
+  );
+  return Translations.load({ languageCode, countryCode }, registry);
+}
+
+afterEach(() => CustomLabelUtils.setCustomValues([]));
+
+describe('Translations without catalogue', () => {
+  it('gives the English defaults with values in place', async () => {
+    const t = await translationsFor('en', 'US');
+    expect(t.collaboratorAgeLabel(34)).toBe('34yo');
+    expect(t.totalEnrolmentsNeeded(12)).toBe('Total: 12');
+    expect(t.fullTeamMessage).toMatch(/apply as a$/);
+    expect(t.couldNotFindAccount('Itsme')).toBe(
+      'We could not find an existing Quorin account linked to your Itsme account. If you already have a Quorin account, please fill in your credentials so we can link your Quorin account to your Itsme account.',
+    );
+    expect(t.defaultInviteFriendMessage('Harbour Days', 'https://example.org/join')).toBe(
+      "Hello, \n\nI invite you to join Harbour Days's job network; It is a great source of work opportunities where you stay in control of your time. \n\nSee you there! \nhttps://example.org/join",
+    );
+    expect(t.contactSupport('A server error occurred.', 'ref-1')).toBe(
+      'A server error occurred. Please contact our Customer Success team with this error reference:\n\nref-1',
+    );
+    expect(t.replacementConfirmMessageWithName('Ann', '{0} Bob')).toBe(
+      "You're about to replace Ann with {0} Bob",
+    );
+  });
+
+  it.each([
+    [0, 'Members'],
+    [1, 'Member'],
+    [2, 'Members'],
+    [7, 'Members'],
+  ])('memberLabel(%d) is %s', async (count, expected) => {
+    expect((await translationsFor('en')).memberLabel(count)).toBe(expected);
+  });
+
+  it('shows markers as written until the work environment has labels', async () => {
+    const t = await translationsFor('en', 'US');
+    expect(t.teamLabel).toBe(`&{Label.${TEAM_ONE}}`);
+    expect(t.noTeamsFoundMessage).toBe(`No &{label.${TEAM_OTHER}} found`);
+
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: TEAM_ONE, translation: 'shift' }),
+      new CustomLabel({ key: TEAM_OTHER, translation: 'Work Shifts' }),
+    ]);
+    expect(t.teamLabel).toBe('Shift');
+    expect(t.noTeamsFoundMessage).toBe('No work shifts found');
+    expect(t.cancelCollaboratorEnrolmentLabel('Ann')).toBe(
+      "Cancel Ann's &{label.activerecord.models.volunteers/team_registration.other}",
+    );
+  });
+
+  it('answers the generic lookup by key, the key itself when nothing knows it', async () => {
+    const t = await translationsFor('en');
+    expect(t.text('serverError')).toBe('A server error occurred.');
+    expect(t.text('unknownError', 'ref-2')).toBe(
+      'An unknown error occurred. Please contact our Customer Success team with this error reference:\n\nref-2',
+    );
+    expect(t.text('memberLabel', 1)).toBe('Member');
+    expect(t.text('noSuchKey')).toBe('noSuchKey');
+  });
+});
+
+describe('Translations with a catalogue', () => {
+  it('takes the locale catalogue, and the default for a key it lacks', async () => {
+    const t = await translationsFor('nl', 'BE');
+    expect(t.contactSupport('Server error', 'ref-3')).toBe(
+      'Neem contact op met referentie:\n\nref-3',
+    );
+    expect(t.memberLabel(1)).toBe('Lid');
+    expect(t.serverError).toBe('A server error occurred.');
+    expect(t.text('statusLabel')).toBe('Status (BE)');
+  });
+
+  it('keeps nl_BE and nl_NL apart, and finds nothing for a language alone', async () => {
+    expect((await translationsFor('nl', 'BE')).evaluationLabel).toBe('Evaluatie &{label.team}');
+    expect((await translationsFor('nl', 'NL')).evaluationLabel).toBe('Beoordeling');
+    expect((await translationsFor('nl')).evaluationLabel).toBe('Evaluation');
+  });
+
+  it('replaces labels only where the English default holds a marker', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'team', translation: 'Ploeg' }),
+      new CustomLabel({ key: TEAM_OTHER, translation: 'Ploegen' }),
+    ]);
+    const t = await translationsFor('nl', 'BE');
+    expect(t.noTeamsFoundMessage).toBe('Geen ploegen gevonden');
+    expect(t.evaluationLabel).toBe('Evaluatie &{label.team}');
+  });
+});
+
+describe('Translations members', () => {
+  it('are never shadowed by a message key', () => {
+    const keys = [...Object.keys(defaultTexts), ...Object.keys(defaultTemplates)];
+    expect(
+      keys.filter((key) => ['text', 'memberLabel', 'registry', 'constructor'].includes(key)),
+    ).toEqual([]);
+  });
+});

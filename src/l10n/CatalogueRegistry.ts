@@ -1,0 +1,77 @@
+import {
+  catalogueLoaders,
+  catalogueLocaleNames,
+  type CatalogueLoader,
+} from '@/l10n/catalogueLoaders';
+import type { MessageCatalogue, MessageValue } from '@/l10n/MessageCatalogue';
+
+// "nl-be" and "nl_be" become "nl_BE"; names that are not language_COUNTRY stay as given.
+export function canonicalLocaleName(name: string): string {
+  if (name.length < 5 || (name[2] !== '-' && name[2] !== '_')) return name;
+  const region = name.slice(3);
+  return `${name.slice(0, 2).toLowerCase()}_${region.length < 4 ? region.toUpperCase() : region}`;
+}
+
+// The names tried for a locale, first match wins.
+function candidateNames(name: string): string[] {
+  return [name, canonicalLocaleName(name), name.slice(0, 2).toLowerCase(), 'fallback'];
+}
+
+// The process-wide message lookup: the catalogues loaded so far and the locale whose texts
+// are shown. Registered catalogues stay for the life of the process.
+export class CatalogueRegistry {
+  private readonly registered = new Map<string, MessageCatalogue>();
+  private locale: string | null = null;
+  private lastAsked: { locale: string | null; catalogue: MessageCatalogue | undefined } | null =
+    null;
+
+  constructor(
+    private readonly loaders: Readonly<Partial<Record<string, CatalogueLoader>>> = catalogueLoaders,
+    private readonly knownNames: readonly string[] = catalogueLocaleNames,
+  ) {}
+
+  get messageLocale(): string | null {
+    return this.locale;
+  }
+
+  set messageLocale(name: string | null) {
+    this.locale = name;
+  }
+
+  // True when the name leads to one of the catalogue names, false when nothing is registered.
+  async initializeMessages(localeName: string): Promise<boolean> {
+    const found = candidateNames(localeName).find((name) => this.knownNames.includes(name));
+    if (found === undefined) return false;
+    if (this.registered.has(found)) return true;
+    const loader = this.loaders[found];
+    if (loader === undefined) return true;
+    const catalogue = await loader();
+    if (!this.registered.has(found)) {
+      this.registered.set(found, catalogue);
+      this.registered.set(canonicalLocaleName(found), catalogue);
+      this.lastAsked = null;
+    }
+    return true;
+  }
+
+  // The current locale's text for the key, or undefined when there is no catalogue or entry.
+  lookup(key: string, values: readonly MessageValue[]): string | undefined {
+    return this.currentCatalogue()?.evaluate(key, values);
+  }
+
+  private currentCatalogue(): MessageCatalogue | undefined {
+    const locale = this.locale;
+    if (this.lastAsked !== null && this.lastAsked.locale === locale) {
+      return this.lastAsked.catalogue;
+    }
+    let catalogue: MessageCatalogue | undefined;
+    if (locale !== null) {
+      const name = candidateNames(locale).find((candidate) => this.registered.has(candidate));
+      catalogue = name === undefined ? undefined : this.registered.get(name);
+    }
+    this.lastAsked = { locale, catalogue };
+    return catalogue;
+  }
+}
+
+export const catalogueRegistry = new CatalogueRegistry();

@@ -1,0 +1,48 @@
+// Integer plural categories of the app's languages (CLDR cardinal rules). Hermes ships
+// without Intl.PluralRules, so the few rules the catalogues need are written out here.
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+function isMillionMultiple(n: number): boolean {
+  return n !== 0 && n % 1_000_000 === 0;
+}
+
+export function pluralCategory(languageCode: string, count: number): PluralCategory {
+  if (!Number.isInteger(count)) return 'other';
+  const n = Math.abs(count);
+  const lastDigit = n % 10;
+  const lastTwoDigits = n % 100;
+  switch (languageCode.toLowerCase()) {
+    case 'zh':
+      return 'other';
+    case 'fr':
+    case 'pt':
+      if (n === 0 || n === 1) return 'one';
+      return isMillionMultiple(n) ? 'many' : 'other';
+    case 'es':
+    case 'it':
+      if (n === 1) return 'one';
+      return isMillionMultiple(n) ? 'many' : 'other';
+    case 'pl':
+      if (n === 1) return 'one';
+      if (lastDigit >= 2 && lastDigit <= 4 && !(lastTwoDigits >= 12 && lastTwoDigits <= 14)) {
+        return 'few';
+      }
+      return 'many';
+    case 'uk':
+      if (lastDigit === 1 && lastTwoDigits !== 11) return 'one';
+      if (lastDigit >= 2 && lastDigit <= 4 && !(lastTwoDigits >= 12 && lastTwoDigits <= 14)) {
+        return 'few';
+      }
+      return 'many';
+    case 'ar':
+      if (n === 0) return 'zero';
+      if (n === 1) return 'one';
+      if (n === 2) return 'two';
+      if (lastTwoDigits >= 3 && lastTwoDigits <= 10) return 'few';
+      if (lastTwoDigits >= 11) return 'many';
+      return 'other';
+    default:
+      // English, Dutch, German and any language without rules of its own here.
+      return n === 1 ? 'one' : 'other';
+  }
+}

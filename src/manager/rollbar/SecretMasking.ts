@@ -1,0 +1,153 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+// What never leaves the device in a report: tokens, passwords, one-time and authorisation
+// codes, provider tokens, bank data, national registration numbers and file contents.
+const MASK = '***';
+
+const SENSITIVE_KEYS = new Set([
+  'email',
+  'token',
+  'otp',
+  'iban',
+  'bic',
+  'file',
+  'file_data',
+  'authorization',
+  'cookie',
+  'set-cookie',
+]);
+
+const SENSITIVE_PARTS = [
+  'password',
+  'secret',
+  'authorization_code',
+  'bank_account',
+  'national_registration_number',
+  'national_identification',
+];
+
+// A bracketed query key counts by its last part: session[otp_secret_key] is otp_secret_key.
+function lastKeyPart(key: string): string {
+  const parts = key.toLowerCase().split('[');
+  return (parts[parts.length - 1] ?? '').replace(/\]+$/, '');
+}
+
+function isSensitiveKey(key: string): boolean {
+  const name = lastKeyPart(key);
+  return (
+    SENSITIVE_KEYS.has(name) ||
+    name.endsWith('_token') ||
+    SENSITIVE_PARTS.some((part) => name.includes(part))
+  );
+}
+
+function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'string' ? maskText(value) : value;
+  }
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+    if (value instanceof Date) return value.toISOString();
+    if (value instanceof Error) return errorText(value);
+    const entries: [string, unknown][] =
+      value instanceof Map
+        ? [...value.entries()].map(([key, item]) => [String(key), item])
+        : Object.entries(value);
+    const masked: Record<string, unknown> = {};
+    for (const [key, item] of entries) {
+      masked[key] = isSensitiveKey(key) ? MASK : maskValue(item, seen);
+    }
+    return masked;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+const URL_WITH_QUERY = /\b([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/gi;
+const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
+const KEY_VALUE = /([\w.%[\]-]+)=([^&\s#"'<>]*)/g;
+const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+// Query strings and fragments are dropped from every URL in the text.
+function stripQueryStrings(text: string): string {
+  return text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1$2');
+}
+
+function maskText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(trimmed)));
+    } catch {
+      // Not JSON after all: masked as plain text below.
+    }
+  }
+  return stripQueryStrings(text)
+    .replace(KEY_VALUE, (pair: string, key: string) =>
+      isSensitiveKey(decoded(key)) ? `${key}=${MASK}` : pair,
+    )
+    .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
+      isSensitiveKey(key) ? `"${key}"${colon}"${MASK}"` : pair,
+    );
+}
+
+function requestUrl(error: AxiosError): string | null {
+  const url = error.config?.url;
+  if (url === undefined) return null;
+  const base = error.config?.baseURL;
+  if (base === undefined || /^[a-z][a-z\d+.-]*:\/\//i.test(url)) return url;
+  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') return maskText(body);
+  return JSON.stringify(maskValue(body)) ?? String(body);
+}
+
+function axiosErrorText(error: AxiosError): string {
+  const lines = [
+    `${error.name}${error.code ? ` [${error.code}]` : ''}: ${maskText(error.message)}`,
+  ];
+  const url = requestUrl(error);
+  if (url !== null) {
+    lines.push(`${(error.config?.method ?? 'get').toUpperCase()} ${stripQueryStrings(url)}`);
+  }
+  if (error.response) {
+    lines.push(`status: ${error.response.status}`);
+    if (error.response.data !== undefined && error.response.data !== '') {
+      lines.push(`response: ${bodyText(error.response.data)}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+// The text form of a failure for a report, with every secret masked.
+function errorText(error: unknown): string {
+  try {
+    if (typeof error === 'string') return maskText(error);
+    if (isAxiosError(error)) return axiosErrorText(error);
+    if (error instanceof Error) return `${error.name}: ${maskText(error.message)}`;
+    if (typeof error === 'object' && error !== null) return bodyText(error);
+    return String(error);
+  } catch {
+    return '[failure that cannot be described]';
+  }
+}
+
+export const SecretMasking = {
+  isSensitiveKey,
+  maskValue: (value: unknown): unknown => maskValue(value),
+  maskText,
+  stripQueryStrings,
+  errorText,
+};

@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+
+// What a build carries besides its code: ids, keys and service addresses. app.config.ts
+// fills them from the environment; these defaults stand in when a value is missing.
+export interface BuildSettings {
+  readonly applicationId: string;
+  readonly displayName: string;
+  // The error-reporting service's https origin.
+  readonly rollbarHost: string;
+  // The post-item token of the error-reporting project; empty sends no reports.
+  readonly rollbarAccessToken: string;
+  // The push application id for accounts that name none (UUID form).
+  readonly defaultOneSignalAppId: string;
+}
+
+export const defaultBuildSettings: BuildSettings = {
+  applicationId: 'com.lumentrovia.planning',
+  displayName: 'Lumentrovia Planning',
+  rollbarHost: 'https://api.rollbar.com',
+  rollbarAccessToken: '',
+  defaultOneSignalAppId: '00000000-0000-0000-0000-000000000000',
+};
+
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const values =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const text = (key: keyof BuildSettings): string => {
+    const value = values[key];
+    return typeof value === 'string' ? value : defaultBuildSettings[key];
+  };
+  return {
+    applicationId: text('applicationId'),
+    displayName: text('displayName'),
+    rollbarHost: text('rollbarHost'),
+    rollbarAccessToken: text('rollbarAccessToken'),
+    defaultOneSignalAppId: text('defaultOneSignalAppId'),
+  };
+}
+
+let current: BuildSettings | null = null;
+
+// The running build's settings, read once from the app config.
+export function getBuildSettings(): BuildSettings {
+  current ??= readBuildSettings(Constants.expoConfig?.extra);
+  return current;
+}
