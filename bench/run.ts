@@ -1,7 +1,8 @@
 import type { Benchmark, Figure } from './Benchmark';
+import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { startup } from './benchmarks/startup';
 
-const benchmarks: Benchmark[] = [startup];
+const benchmarks: Benchmark[] = [startup, decodeEnrolments];
 
 function describe(figure: Figure): string {
   const value =

@@ -3,13 +3,17 @@ import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { ContractType } from '@/api/models/enums/ContractType';
 import { CostType } from '@/api/models/enums/CostType';
 import { CostUnit } from '@/api/models/enums/CostUnit';
+import { Gender } from '@/api/models/enums/Gender';
+import { GridElementType } from '@/api/models/enums/GridElementType';
 import { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import { IssueStatus } from '@/api/models/enums/IssueStatus';
+import { LocationNotificationType } from '@/api/models/enums/LocationNotificationType';
 import type { ManageTeamStatus } from '@/api/models/enums/ManageTeamStatus';
 import { PaymentType } from '@/api/models/enums/PaymentType';
 import { Period } from '@/api/models/enums/Period';
 import { ShiftStatus } from '@/api/models/enums/ShiftStatus';
 import { Status } from '@/api/models/enums/Status';
+import { TeamTileRowType } from '@/api/models/enums/TeamTileRowType';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import type { MessageLookup } from '@/core/UiContext';
 
@@ -164,5 +168,60 @@ describe('staff statuses', () => {
   it('gives the filled issue glyph without the flag', () => {
     expect(IssueStatus.NO_ISSUES.getIcon()).toBe(0xf05e0);
     expect(IssueStatus.NO_ISSUES.getIcon({ isOutLine: true })).toBe(0xf05e1);
+  });
+});
+
+describe('enumerations of teams, collaborators, schedules and tiles', () => {
+  const labels: MessageLookup = { text: (key) => (key === 'maleLabel' ? 'male' : `[${key}]`) };
+
+  it.each([
+    [Gender.MALE, 'male'],
+    [Gender.FEMALE, 'female'],
+    [TeamTileRowType.CHECKIN_LOCATION, 'checkin_location'],
+    [TeamTileRowType.SHIFT_START_TIME, 'shift_start_time'],
+    [LocationNotificationType.PUBLIC_TRANSPORT, 'public_transport'],
+    [GridElementType.WORK_STATION, 'work_station'],
+  ])('%s is stored as "%s"', (value, text) => {
+    expect(`${value}`).toBe(text);
+  });
+
+  it.each([
+    ['male', Gender.MALE],
+    ['Male', null],
+    ['team', TeamTileRowType.TEAM],
+    ['Team', null],
+    ['Walk', LocationNotificationType.WALK],
+    ['public_TRANSPORT', LocationNotificationType.PUBLIC_TRANSPORT],
+    ['callsheet', GridElementType.CALLSHEET],
+    ['Callsheet', null],
+    [null, null],
+  ])('reads "%s"', (text, expected) => {
+    const readers = [Gender, TeamTileRowType, LocationNotificationType, GridElementType];
+    const found = readers.map((reader) => reader.fromString(text)).find((value) => value !== null);
+    expect(found ?? null).toBe(expected);
+  });
+
+  it('labels by message key, fixed texts as they stand, genders with a capital', () => {
+    expect(Gender.MALE.toTranslatedString(labels)).toBe('Male');
+    expect(GridElementType.PROJECT.toTranslatedString(labels)).toBe('[projectLabel]');
+    expect(GridElementType.FULL_DATE.toTranslatedString(labels)).toBe('Day + Date');
+    expect(TeamTileRowType.SHIFT_START_TIME.toTranslatedString(labels)).toBe('[shiftAndDayLabel]');
+    expect(LocationNotificationType.BIKE.toTranslatedString(labels)).toBe('[bikeLabel]');
+  });
+
+  it('keeps the icons, speeds and default rows', () => {
+    expect(GridElementType.SHIFT_BREAK_DURATION.icon).toBe(0xf06ca);
+    expect(TeamTileRowType.FUNCTION.icon).toBe(0xf09ad);
+    expect(LocationNotificationType.values.map((type) => type.speed)).toEqual([15, 45, 25, 5]);
+    expect(TeamTileRowType.rowsOrDefault([TeamTileRowType.TEAM, TeamTileRowType.PROJECT])).toEqual([
+      TeamTileRowType.FUNCTION,
+      TeamTileRowType.SHIFT_START_TIME,
+      TeamTileRowType.TEAM,
+    ]);
+  });
+
+  it('reads grid type lists: null for none, null entries for unknown texts', () => {
+    expect(GridElementType.parseTypes(null)).toBeNull();
+    expect(GridElementType.parseTypes(['team', 'x'])).toEqual([GridElementType.TEAM, null]);
   });
 });

@@ -1,0 +1,142 @@
+import { Blip } from '@/api/models/Blip';
+import { ContractType } from '@/api/models/enums/ContractType';
+import {
+  eachRecord,
+  parseRecords,
+  readBool,
+  readInt,
+  readList,
+  readRecord,
+  readText,
+  readValue,
+  type JsonMap,
+} from '@/api/models/json/JsonReader';
+import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { PageableResult } from '@/api/models/PageableResult';
+import { Team } from '@/api/models/Team';
+import { Volunteer } from '@/api/models/Volunteer';
+import { WorkedHours } from '@/api/models/WorkedHours';
+
+const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+// The text form of the value as a decimal number; 0 when absent or not a number.
+function readLenientDecimal(map: JsonMap, key: string): number {
+  const value = readValue(map, key);
+  if (value === undefined) return 0;
+  const text = String(value);
+  return DECIMAL.test(text) ? Number(text) : 0;
+}
+
+export interface EnrolmentFields {
+  id?: number;
+  fee: number;
+  team?: Team;
+  userAllowedToCancel: boolean;
+  confirmed: boolean;
+  blip?: Blip;
+  contractType?: ContractType;
+  timeForCollaboratorToEvaluate?: boolean;
+  position?: string;
+  workedHours?: WorkedHours[];
+  collaborator?: Volunteer;
+  // Validation errors of a write, by field, as sent.
+  errors?: unknown;
+  qrCode?: string;
+  wasModified?: boolean;
+  adminRemark?: string;
+  initiatedByCurrentUser: boolean;
+}
+
+// A team registration.
+export class Enrolment extends ValueRecord<EnrolmentFields>() {
+  static fromJson(map: JsonMap): Enrolment {
+    return new Enrolment({
+      id: readInt(map, 'id'),
+      fee: readLenientDecimal(map, 'fee'),
+      team: readRecord(map, 'team', Team.fromJson),
+      userAllowedToCancel: readBool(map, 'user_allowed_to_cancel', false),
+      confirmed: readBool(map, 'confirmed', true),
+      blip: readRecord(map, 'blip', Blip.fromJson),
+      contractType: ContractType.fromString(readText(map, 'contract_type')) ?? undefined,
+      timeForCollaboratorToEvaluate: readBool(map, 'time_for_collaborator_to_evaluate'),
+      position: readText(map, 'position'),
+      workedHours: readList(map, 'worked_hours', eachRecord(WorkedHours.fromJson)),
+      collaborator: readRecord(map, 'collaborator', (item) => Volunteer.fromJson(item)),
+      errors: readValue(map, 'errors'),
+      qrCode: readText(map, 'qr_code'),
+      wasModified: readBool(map, 'was_modified'),
+      adminRemark: readText(map, 'admin_remark'),
+      initiatedByCurrentUser: readBool(map, 'initiated_by_current_user', false),
+    });
+  }
+
+  static parseEnrolments(list: unknown): Enrolment[] {
+    return parseRecords(list, Enrolment.fromJson);
+  }
+}
+
+export class EnrolmentListResult extends PageableResult<Enrolment> {
+  static forSuccess(
+    items: readonly Enrolment[],
+    { hasNext }: { hasNext: boolean },
+  ): EnrolmentListResult {
+    return new EnrolmentListResult(items, hasNext, null);
+  }
+
+  static forFailure({ error = '' }: { error?: string } = {}): EnrolmentListResult {
+    return new EnrolmentListResult(null, false, error);
+  }
+}
+
+// Fetching one enrolment; callers test for an enrolment.
+export class EnrolmentResult {
+  private constructor(readonly enrolment: Enrolment | null) {
+    Object.freeze(this);
+  }
+
+  static forSuccess(enrolment: Enrolment): EnrolmentResult {
+    return new EnrolmentResult(enrolment);
+  }
+
+  static forFailure(): EnrolmentResult {
+    return new EnrolmentResult(null);
+  }
+}
+
+// The collaborator's confirmation of an enrolment.
+export class ConfirmEnrolmentResult {
+  private constructor(readonly error: string | null) {
+    Object.freeze(this);
+  }
+
+  static forSuccess(): ConfirmEnrolmentResult {
+    return new ConfirmEnrolmentResult(null);
+  }
+
+  // A refused confirmation carries the reason instead of passing for a success.
+  static forFailure({ error = '' }: { error?: string } = {}): ConfirmEnrolmentResult {
+    return new ConfirmEnrolmentResult(error);
+  }
+
+  get isSuccess(): boolean {
+    return this.error === null;
+  }
+}
+
+// An administrator checking a collaborator in or out.
+export class UpdateBlipResult {
+  private constructor(
+    readonly enrolment: Enrolment | null,
+    readonly error: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static forSuccess(enrolment: Enrolment): UpdateBlipResult {
+    return new UpdateBlipResult(enrolment, null);
+  }
+
+  static forFailure({ error = '' }: { error?: string } = {}): UpdateBlipResult {
+    return new UpdateBlipResult(null, error);
+  }
+}

@@ -1,0 +1,71 @@
+import { Address } from '@/api/models/Address';
+import {
+  parseRecords,
+  readInt,
+  readRecord,
+  readWireDateTime,
+  requireDuration,
+  requireWireDateTime,
+  type JsonMap,
+} from '@/api/models/json/JsonReader';
+import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { formatDuration, formatWireDateTime } from '@/api/models/json/WireDates';
+
+export interface ShiftFields {
+  // A new shift of the edit form has none.
+  id?: number;
+  startDateTime: Date;
+  endDateTime: Date;
+  // Milliseconds.
+  breakDuration?: number;
+  // Set by the team-edit page on a removed shift.
+  destroy: boolean;
+}
+
+export class Shift extends ValueRecord<ShiftFields>() {
+  static fromJson(map: JsonMap): Shift {
+    return new Shift({
+      id: readInt(map, 'shift_id') ?? readInt(map, 'id'),
+      startDateTime: requireWireDateTime(map, 'start_datetime'),
+      endDateTime: requireWireDateTime(map, 'end_datetime'),
+      breakDuration: requireDuration(map, 'break_duration'),
+      destroy: false,
+    });
+  }
+
+  static parseShifts(list: unknown): Shift[] {
+    return parseRecords(list, Shift.fromJson);
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    if (this.id !== undefined) {
+      json['id'] = this.id;
+      json['original_shift_id'] = this.id;
+    }
+    json['start_datetime'] = formatWireDateTime(this.startDateTime);
+    json['end_datetime'] = formatWireDateTime(this.endDateTime);
+    json['break_duration'] =
+      this.breakDuration === undefined ? '00:00' : formatDuration(this.breakDuration);
+    // A shift the server never had needs no removal.
+    if (this.id !== undefined && this.destroy) json['_destroy'] = true;
+    return json;
+  }
+}
+
+export interface CheckInLocationFields {
+  startDateTime?: Date;
+  endDateTime?: Date;
+  address?: Address;
+}
+
+// The check-in appointment of a team.
+export class CheckInLocation extends ValueRecord<CheckInLocationFields>() {
+  static fromJson(map: JsonMap): CheckInLocation {
+    return new CheckInLocation({
+      startDateTime: readWireDateTime(map, 'start_datetime'),
+      endDateTime: readWireDateTime(map, 'end_datetime'),
+      address: readRecord(map, 'address', Address.fromJson),
+    });
+  }
+}

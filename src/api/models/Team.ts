@@ -1,0 +1,261 @@
+import { Address } from '@/api/models/Address';
+import { Contract } from '@/api/models/Contract';
+import { CustomFieldWrapper } from '@/api/models/CustomFieldWrapper';
+import { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
+import { ContractType } from '@/api/models/enums/ContractType';
+import {
+  eachRecord,
+  eachText,
+  hasValue,
+  parseRecords,
+  readBool,
+  readDecimal,
+  readInt,
+  readList,
+  readObject,
+  readRecord,
+  readText,
+  readWireDateTime,
+  requireList,
+  type JsonMap,
+} from '@/api/models/json/JsonReader';
+import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { CheckInLocation, Shift } from '@/api/models/Shift';
+import { SimpleContactData } from '@/api/models/SimpleContactData';
+import { Volunteer } from '@/api/models/Volunteer';
+
+// Direct enrolment or application.
+export class EnrolmentType {
+  static readonly direct = new EnrolmentType('direct');
+  static readonly application = new EnrolmentType('application');
+
+  static readonly values: readonly EnrolmentType[] = [
+    EnrolmentType.direct,
+    EnrolmentType.application,
+  ];
+
+  private constructor(readonly text: string) {}
+
+  static fromString(text: string | null | undefined): EnrolmentType | undefined {
+    return EnrolmentType.values.find((type) => type.text === text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+// Whether enrolling asks for a remark.
+export class RequestRemarkOption {
+  static readonly never = new RequestRemarkOption('never');
+  static readonly required = new RequestRemarkOption('required');
+  static readonly optional = new RequestRemarkOption('optional');
+
+  static readonly values: readonly RequestRemarkOption[] = [
+    RequestRemarkOption.never,
+    RequestRemarkOption.required,
+    RequestRemarkOption.optional,
+  ];
+
+  private constructor(readonly text: string) {}
+
+  static fromString(text: string | null | undefined): RequestRemarkOption | undefined {
+    return RequestRemarkOption.values.find((option) => option.text === text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+export interface TeamFunctionFields {
+  id?: number;
+}
+
+export class TeamFunction extends ValueRecord<TeamFunctionFields>() {
+  static fromJson(map: JsonMap): TeamFunction {
+    return new TeamFunction({ id: readInt(map, 'id') });
+  }
+}
+
+export interface RepresentativeImageFields {
+  url?: string;
+}
+
+export class RepresentativeImage extends ValueRecord<RepresentativeImageFields>() {
+  static fromJson(map: JsonMap): RepresentativeImage {
+    return new RepresentativeImage({ url: readText(map, 'url') });
+  }
+
+  static parseImages(list: unknown): RepresentativeImage[] {
+    return parseRecords(list, RepresentativeImage.fromJson);
+  }
+}
+
+export interface TeamFields {
+  id?: number;
+  name?: string;
+  project?: string;
+  subproject?: string;
+  // Global teams show no shifts and stay out of shift lists.
+  global?: boolean;
+  function?: TeamFunction;
+  functionName?: string;
+  functionDescription?: string;
+  shifts: Shift[];
+  checkinLocation?: CheckInLocation;
+  workLocation?: Address;
+  contractType?: ContractType;
+  defaultContractType?: ContractType;
+  extraPracticalInfo?: string;
+  fee?: number;
+  completed?: boolean;
+  firstPublished?: Date;
+  manager?: SimpleContactData;
+  enrolmentType?: EnrolmentType;
+  // Unknown texts are null entries.
+  matchingContractTypes?: (ContractType | null)[];
+  requestRemark?: RequestRemarkOption;
+  planningCustomFields?: CustomFieldWrapper[];
+  subprojectPlanningCustomFields?: CustomFieldWrapper[];
+  projectPlanningCustomFields?: CustomFieldWrapper[];
+  teamImages?: RepresentativeImage[];
+  subProjectImages?: RepresentativeImage[];
+  projectImages?: RepresentativeImage[];
+  enrolmentProperties?: EnrolmentProperty[];
+  volunteers?: Volunteer[];
+  registrationCount?: number;
+  registrationNeeded?: number;
+  unconfirmedRegistrationsCount?: number;
+  contracts?: Contract[];
+  relativeCheckin?: boolean;
+}
+
+// What a team built from a job offer carries; the offer record has all of these.
+export type TeamOfJobOffer = Pick<
+  TeamFields,
+  | 'id'
+  | 'name'
+  | 'project'
+  | 'subproject'
+  | 'functionName'
+  | 'functionDescription'
+  | 'shifts'
+  | 'checkinLocation'
+  | 'workLocation'
+  | 'manager'
+  | 'enrolmentType'
+  | 'matchingContractTypes'
+  | 'requestRemark'
+  | 'planningCustomFields'
+  | 'subprojectPlanningCustomFields'
+  | 'projectPlanningCustomFields'
+  | 'completed'
+  | 'enrolmentProperties'
+>;
+
+function readContractType(map: JsonMap, key: string): ContractType | undefined {
+  return ContractType.fromString(readText(map, key)) ?? undefined;
+}
+
+export function readContractTypes(map: JsonMap, key: string): (ContractType | null)[] | undefined {
+  return readList(map, key, eachText)?.map((text) => ContractType.fromString(text));
+}
+
+function withoutParagraphTags(text: string | undefined): string | undefined {
+  return text?.replace(/<\/?p>/g, '');
+}
+
+// The planned unit of work of a project or sub-project, with its shifts.
+export class Team extends ValueRecord<TeamFields>() {
+  static fromJson(map: JsonMap): Team {
+    const fn = readObject(map, 'function');
+    return new Team({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      project: readText(map, 'project'),
+      subproject: readText(map, 'subproject'),
+      global: readBool(map, 'global'),
+      function: fn && TeamFunction.fromJson(fn),
+      functionName: fn && readText(fn, 'name'),
+      functionDescription: fn && readText(fn, 'description'),
+      shifts: requireList(map, 'shifts', eachRecord(Shift.fromJson)),
+      checkinLocation: readRecord(map, 'checkin_location', CheckInLocation.fromJson),
+      workLocation: readRecord(map, 'work_location', Address.fromJson),
+      contractType: readContractType(map, 'contract_type'),
+      defaultContractType: readContractType(map, 'default_contract_type'),
+      extraPracticalInfo: withoutParagraphTags(readText(map, 'extra_practical_info')),
+      fee: readDecimal(map, 'fee'),
+      completed: readBool(map, 'completed', false),
+      firstPublished: readWireDateTime(map, 'first_published'),
+      manager: readRecord(map, 'manager', SimpleContactData.fromJson),
+      enrolmentType: EnrolmentType.fromString(readText(map, 'enrolment_type')),
+      matchingContractTypes: readContractTypes(map, 'matching_contract_types'),
+      requestRemark: RequestRemarkOption.fromString(readText(map, 'request_remark')),
+      planningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
+        map['planning_custom_fields'],
+      ),
+      subprojectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
+        map['subproject_planning_custom_fields'],
+      ),
+      projectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
+        map['project_planning_custom_fields'],
+      ),
+      // Spelt so by the server.
+      teamImages: readList(
+        map,
+        'repersentative_images_team',
+        eachRecord(RepresentativeImage.fromJson),
+        [],
+      ),
+      subProjectImages: readList(
+        map,
+        'repersentative_images_cluster',
+        eachRecord(RepresentativeImage.fromJson),
+        [],
+      ),
+      projectImages: readList(
+        map,
+        'repersentative_images_happening',
+        eachRecord(RepresentativeImage.fromJson),
+        [],
+      ),
+      enrolmentProperties: readList(
+        map,
+        'enrolment_properties',
+        eachRecord(EnrolmentProperty.fromJson),
+        [],
+      ),
+      volunteers: hasValue(map, 'volunteers') ? Volunteer.parseVolunteers(map) : undefined,
+      registrationCount: readInt(map, 'registration_count'),
+      registrationNeeded: readInt(map, 'registrations_needed'),
+      unconfirmedRegistrationsCount: readInt(map, 'unconfirmed_registrations_count', 0),
+      contracts: readList(map, 'contracts', eachRecord(Contract.fromJson), []),
+      relativeCheckin: readBool(map, 'relative_checkin', false),
+    });
+  }
+
+  // The team a job offer's detail page works with; no lists, counts, images or volunteers.
+  static fromJobOffer(offer: TeamOfJobOffer): Team {
+    return new Team({
+      id: offer.id,
+      name: offer.name,
+      project: offer.project,
+      subproject: offer.subproject,
+      functionName: offer.functionName,
+      functionDescription: offer.functionDescription,
+      shifts: offer.shifts,
+      checkinLocation: offer.checkinLocation,
+      workLocation: offer.workLocation,
+      manager: offer.manager,
+      enrolmentType: offer.enrolmentType,
+      matchingContractTypes: offer.matchingContractTypes,
+      requestRemark: offer.requestRemark,
+      planningCustomFields: offer.planningCustomFields,
+      subprojectPlanningCustomFields: offer.subprojectPlanningCustomFields,
+      projectPlanningCustomFields: offer.projectPlanningCustomFields,
+      completed: offer.completed,
+      enrolmentProperties: offer.enrolmentProperties,
+    });
+  }
+}
