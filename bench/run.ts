@@ -1,8 +1,9 @@
 import type { Benchmark, Figure } from './Benchmark';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { startup } from './benchmarks/startup';
+import { translationsLookup } from './benchmarks/translationsLookup';
 
-const benchmarks: Benchmark[] = [startup, decodeEnrolments];
+const benchmarks: Benchmark[] = [startup, decodeEnrolments, translationsLookup];
 
 function describe(figure: Figure): string {
   const value =

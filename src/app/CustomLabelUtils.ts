@@ -5,7 +5,9 @@ import type { CustomLabel } from '@/api/models/CustomLabel';
 const MARKER = /(&\{[Ll]abel\.)([^}]+)\}/g;
 const ANY_MARKER = /&\{[Ll]abel\.[^}]+\}/;
 
-let customLabels: readonly CustomLabel[] = [];
+// Translation by key, the first label of a key winning; missing translations are empty.
+let translations: ReadonlyMap<string, string> = new Map();
+let generation = 0;
 
 function firstCodePointLength(text: string): number {
   const codePoint = text.codePointAt(0);
@@ -15,14 +17,25 @@ function firstCodePointLength(text: string): number {
 // The work environment's wording for the marked words of every text.
 export const CustomLabelUtils = {
   setCustomValues(labels?: readonly CustomLabel[] | null): void {
-    customLabels = labels ? [...labels] : [];
+    const byKey = new Map<string, string>();
+    for (const label of labels ?? []) {
+      if (label.key !== undefined && !byKey.has(label.key)) {
+        byKey.set(label.key, label.translation ?? '');
+      }
+    }
+    translations = byKey;
+    generation += 1;
+  },
+
+  // Grows with every change of the labels, so that texts with labels put in can be kept until then.
+  get generation(): number {
+    return generation;
   },
 
   replaceValue(text: string): string {
     return text.replace(MARKER, (marker: string, prefix: string, key: string) => {
-      const label = customLabels.find((candidate) => candidate.key === key);
-      if (label === undefined) return marker;
-      const translation = label.translation ?? '';
+      const translation = translations.get(key);
+      if (translation === undefined) return marker;
       return prefix === '&{Label.'
         ? CustomLabelUtils.capitalize(translation)
         : translation.toLowerCase();

@@ -20,14 +20,27 @@ const belgian = new MessageCatalogue('nl_BE', () => [
   ['noTeamsFoundMessage', 'Geen &{label.' + TEAM_OTHER + '} gevonden'],
   ['statusLabel', 'Status (BE)'],
 ]);
+const unknownErrorDefault =
+  'An unknown error occurred. Please contact our Customer Success team with this error reference:\n\n{0}';
+
+// A member as plain JavaScript would call it, without the typed values.
+const untyped = (member: (...values: never[]) => string) => member as () => string;
+
 const dutch = new MessageCatalogue('nl_NL', () => [['evaluationLabel', 'Beoordeling']]);
 
-async function translationsFor(languageCode: string, countryCode?: string): Promise<Translations> {
-  const registry = new CatalogueRegistry(
+function testRegistry(): CatalogueRegistry {
+  return new CatalogueRegistry(
     { nl_BE: async () => belgian, nl_NL: async () => dutch },
     catalogueLocaleNames,
   );
-  return Translations.load({ languageCode, countryCode }, registry);
+}
+
+async function translationsFor(
+  languageCode: string,
+  countryCode?: string,
+  development?: boolean,
+): Promise<Translations> {
+  return Translations.load({ languageCode, countryCode }, testRegistry(), development);
 }
 
 afterEach(() => CustomLabelUtils.setCustomValues([]));
@@ -114,13 +127,107 @@ describe('Translations with a catalogue', () => {
     expect(t.noTeamsFoundMessage).toBe('Geen ploegen gevonden');
     expect(t.evaluationLabel).toBe('Evaluatie &{label.team}');
   });
+
+  it('follows a later load and newly set labels with texts it has shown before', async () => {
+    const registry = testRegistry();
+    const t = await Translations.load({ languageCode: 'nl', countryCode: 'BE' }, registry);
+    expect(t.evaluationLabel).toBe('Evaluatie &{label.team}');
+    expect(t.noTeamsFoundMessage).toBe(`Geen &{label.${TEAM_OTHER}} gevonden`);
+
+    await Translations.load({ languageCode: 'nl', countryCode: 'NL' }, registry);
+    expect(t.evaluationLabel).toBe('Beoordeling');
+    await Translations.load({ languageCode: 'nl', countryCode: 'BE' }, registry);
+    expect(t.evaluationLabel).toBe('Evaluatie &{label.team}');
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: TEAM_OTHER, translation: 'Ploegen' }),
+    ]);
+    expect(t.noTeamsFoundMessage).toBe('Geen ploegen gevonden');
+    CustomLabelUtils.setCustomValues([]);
+    expect(t.noTeamsFoundMessage).toBe(`Geen &{label.${TEAM_OTHER}} gevonden`);
+  });
+});
+
+describe('Translations given the wrong number of values', () => {
+  const cases: [string, () => string, string][] = [
+    ['a text without values given one', () => t.text('teamLabel', 'x'), 'Shift'],
+    [
+      'a template given too few',
+      () => t.text('contactSupport', 'Server down.'),
+      'Server down. Please contact our Customer Success team with this error reference:\n\n{1}',
+    ],
+    [
+      'a template given none, its labels still put in',
+      () => t.text('cancelCollaboratorEnrolmentLabel'),
+      "Cancel {0}'s enrolments",
+    ],
+    ['a template given too many', () => t.text('collaboratorAgeLabel', 34, 35), '34yo'],
+    [
+      'a template member called untyped',
+      () => untyped(t.unknownError).call(t),
+      unknownErrorDefault,
+    ],
+    ['the plural without count', () => t.text('memberLabel'), 'Members'],
+    ['the plural with two counts', () => t.text('memberLabel', 1, 2), 'Member'],
+  ];
+  let t: Translations;
+
+  beforeEach(() =>
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: TEAM_ONE, translation: 'shift' }),
+      new CustomLabel({
+        key: 'activerecord.models.volunteers/team_registration.other',
+        translation: 'Enrolments',
+      }),
+    ]),
+  );
+
+  describe('in development', () => {
+    beforeEach(async () => (t = await translationsFor('nl', 'BE', true)));
+
+    it.each(cases)('throws for %s', (_case, lookUp) => {
+      expect(lookUp).toThrow(/^Message "\w+" takes \d value\(s\), got \d$/);
+    });
+
+    it('names the key and the counts but never the values', () => {
+      expect(() => t.text('contactSupport', 'Ann Peeters')).toThrow(
+        'Message "contactSupport" takes 2 value(s), got 1',
+      );
+    });
+  });
+
+  describe('in a release build', () => {
+    // The Belgian catalogue has its own contactSupport; the English default wins here.
+    beforeEach(async () => (t = await translationsFor('nl', 'BE', false)));
+
+    it.each(cases)('shows the English default for %s', (_case, lookUp, expected) => {
+      expect(lookUp()).toBe(expected);
+    });
+
+    it('still answers right counts from the catalogue', () => {
+      expect(t.contactSupport('x', 'ref-4')).toBe('Neem contact op met referentie:\n\nref-4');
+    });
+  });
 });
 
 describe('Translations members', () => {
   it('are never shadowed by a message key', () => {
     const keys = [...Object.keys(defaultTexts), ...Object.keys(defaultTemplates)];
     expect(
-      keys.filter((key) => ['text', 'memberLabel', 'registry', 'constructor'].includes(key)),
+      keys.filter((key) =>
+        [
+          'constructor',
+          'development',
+          'englishDefault',
+          'finishedFor',
+          'finishedTexts',
+          'memberLabel',
+          'registry',
+          'text',
+          'textWithoutValues',
+          'withLabels',
+          'wrongValueCount',
+        ].includes(key),
+      ),
     ).toEqual([]);
   });
 });

@@ -45,9 +45,28 @@ function isTemplateKey(key: string): key is TemplateKey {
   return Object.prototype.hasOwnProperty.call(defaultTemplates, key);
 }
 
+// A template takes as many values as its highest placeholder asks for.
+const templateValueCounts = new Map<TemplateKey, number>();
+
+function templateValueCount(key: TemplateKey): number {
+  let count = templateValueCounts.get(key);
+  if (count === undefined) {
+    count = 0;
+    for (const match of defaultTemplates[key].text.matchAll(PLACEHOLDER)) {
+      count = Math.max(count, Number(match[1]) + 1);
+    }
+    templateValueCounts.set(key, count);
+  }
+  return count;
+}
+
 function localeNameOf(locale: AppLocale): string {
   const country = locale.countryCode;
   return country ? `${locale.languageCode}_${country}` : locale.languageCode;
+}
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 // Every user-visible text by message key: the current locale's catalogue entry, else the
@@ -56,17 +75,27 @@ function localeNameOf(locale: AppLocale): string {
 export interface Translations extends TextMembers, TemplateMembers {}
 
 export class Translations {
-  constructor(private readonly registry: CatalogueRegistry = catalogueRegistry) {}
+  // Finished texts without values, kept while the catalogue and the labels stay the same.
+  private readonly finishedTexts = new Map<TextKey, string>();
+  private finishedFor = { catalogues: -1, labels: -1 };
+
+  // In development a lookup with the wrong number of values throws; a release build shows
+  // the English default instead.
+  constructor(
+    private readonly registry: CatalogueRegistry = catalogueRegistry,
+    private readonly development: boolean = isDevelopmentBuild(),
+  ) {}
 
   // Loads the locale's catalogue (when there is one) and makes it the locale of all lookups.
   static async load(
     locale: AppLocale,
     registry: CatalogueRegistry = catalogueRegistry,
+    development: boolean = isDevelopmentBuild(),
   ): Promise<Translations> {
     const name = canonicalLocaleName(localeNameOf(locale));
     await registry.initializeMessages(name);
     registry.messageLocale = name;
-    return new Translations(registry);
+    return new Translations(registry, development);
   }
 
   static of(context: { readonly translations: Translations }): Translations {
@@ -83,18 +112,41 @@ export class Translations {
   // Any message by key with its values in order. A key without English default shows the
   // catalogue's text, or the key itself when no catalogue has it.
   text(key: string, ...values: MessageValue[]): string {
-    if (isTextKey(key)) return this.withLabels(defaultTexts[key], this.registry.lookup(key, []));
+    if (isTextKey(key)) {
+      return values.length === 0 ? this.textWithoutValues(key) : this.wrongValueCount(key, values);
+    }
     if (isTemplateKey(key)) {
+      if (values.length !== templateValueCount(key)) return this.wrongValueCount(key, values);
       const template = defaultTemplates[key].text;
       const found = this.registry.lookup(key, values) ?? fillIn(template, values);
       return CustomLabelUtils.containsMarker(template)
         ? CustomLabelUtils.replaceValue(found)
         : found;
     }
-    if (key === 'memberLabel') return this.memberLabel(Number(values[0]));
+    if (key === 'memberLabel') {
+      return values.length === 1
+        ? this.memberLabel(Number(values[0]))
+        : this.wrongValueCount(key, values);
+    }
     const found = this.registry.lookup(key, values);
     if (found === undefined) return key;
     return CustomLabelUtils.replaceValue(found);
+  }
+
+  // The path of every member without values, so it must stay cheap: screens read these often.
+  textWithoutValues(key: TextKey): string {
+    const catalogues = this.registry.version;
+    const labels = CustomLabelUtils.generation;
+    if (this.finishedFor.catalogues !== catalogues || this.finishedFor.labels !== labels) {
+      this.finishedTexts.clear();
+      this.finishedFor = { catalogues, labels };
+    }
+    let text = this.finishedTexts.get(key);
+    if (text === undefined) {
+      text = this.withLabels(defaultTexts[key], this.registry.lookup(key, []));
+      this.finishedTexts.set(key, text);
+    }
+    return text;
   }
 
   private withLabels(defaultText: string, found: string | undefined): string {
@@ -103,13 +155,36 @@ export class Translations {
       ? CustomLabelUtils.replaceValue(text)
       : text;
   }
+
+  private wrongValueCount(key: TextKey | TemplateKey | PluralKey, values: MessageValue[]): string {
+    if (this.development) {
+      const expected = isTemplateKey(key) ? templateValueCount(key) : key === 'memberLabel' ? 1 : 0;
+      // The values themselves stay out: they can be names or other personal data.
+      throw new Error(`Message "${key}" takes ${expected} value(s), got ${values.length}`);
+    }
+    return this.englishDefault(key, values);
+  }
+
+  // What the message shows without catalogue, with the values it can put in.
+  private englishDefault(key: TextKey | TemplateKey | PluralKey, values: MessageValue[]): string {
+    if (key === 'memberLabel') {
+      const count = typeof values[0] === 'number' ? values[0] : Number.NaN;
+      return new PluralEntry(defaultPlurals.memberLabel).choose(count, 'en');
+    }
+    const defaultText = isTemplateKey(key)
+      ? fillIn(defaultTemplates[key].text, values.slice(0, templateValueCount(key)))
+      : defaultTexts[key];
+    return CustomLabelUtils.containsMarker(defaultText)
+      ? CustomLabelUtils.replaceValue(defaultText)
+      : defaultText;
+  }
 }
 
 for (const key of Object.keys(defaultTexts)) {
   Object.defineProperty(Translations.prototype, key, {
     configurable: true,
     get(this: Translations) {
-      return this.text(key);
+      return this.textWithoutValues(key as TextKey);
     },
   });
 }

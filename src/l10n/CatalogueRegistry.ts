@@ -24,6 +24,7 @@ export class CatalogueRegistry {
   private locale: string | null = null;
   private lastAsked: { locale: string | null; catalogue: MessageCatalogue | undefined } | null =
     null;
+  private changes = 0;
 
   constructor(
     private readonly loaders: Readonly<Partial<Record<string, CatalogueLoader>>> = catalogueLoaders,
@@ -36,6 +37,12 @@ export class CatalogueRegistry {
 
   set messageLocale(name: string | null) {
     this.locale = name;
+    this.changes += 1;
+  }
+
+  // Grows whenever a lookup may answer differently, so that finished texts can be kept until then.
+  get version(): number {
+    return this.changes;
   }
 
   // True when the name leads to one of the catalogue names, false when nothing is registered.
@@ -50,6 +57,7 @@ export class CatalogueRegistry {
       this.registered.set(found, catalogue);
       this.registered.set(canonicalLocaleName(found), catalogue);
       this.lastAsked = null;
+      this.changes += 1;
     }
     return true;
   }

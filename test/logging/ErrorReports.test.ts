@@ -24,23 +24,28 @@ if (!process.env.NODE_EXTRA_CA_CERTS) {
 const ACCESS_TOKEN = '0123456789abcdef0123456789abcdef';
 const t = new Translations(new CatalogueRegistry({}));
 
-async function receivedItems(server: TestServer, count: number): Promise<unknown[]> {
-  for (let attempt = 0; attempt < 200 && server.errorItems().length < count; attempt += 1) {
+async function until(condition: () => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+async function receivedItems(server: TestServer, count: number): Promise<unknown[]> {
+  await until(() => server.errorItems().length >= count);
   return server.errorItems();
 }
 
 describe('error reports to the error-reporting service', () => {
   let server: TestServer;
   let logManager: LogManager;
+  let appInfo: FakeAppInfo;
   let snackBars: SnackBarRequest[];
   let context: UiContext;
 
   beforeEach(async () => {
     server = await startTestServer();
     const api = new RollbarApi({ host: server.url, accessToken: ACCESS_TOKEN });
-    const appInfo = new FakeAppInfo({ packageInfo: { version: '2.4.1-rc.2' } });
+    appInfo = new FakeAppInfo({ packageInfo: { version: '2.4.1-rc.2' } });
     logManager = new LogManager(new Rollbar(api, appInfo), new FakeClock('2025-06-01T08:00:00Z'));
     snackBars = [];
     context = {
@@ -54,23 +59,13 @@ describe('error reports to the error-reporting service', () => {
 
   afterEach(() => server.close());
 
-  it('posts one item per log call, with the person and environment of the moment', async () => {
-    logManager.environment = server.url;
-    logManager.personId = '1201';
-    logManager.personRole = RollbarPersonRole.collaborator;
-
-    logManager.e('Error fetching enrolments', {
-      error: 'Not found',
-      stackTrace: 'at fetchEnrolments',
-      uuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
-    });
-
-    const [item] = await receivedItems(server, 1);
-    expect(item).toEqual({
+  // The item exactly as the service receives it: every key in order, absent values as null.
+  function goldenItem(environment: string, client: Record<string, unknown>, platform: string) {
+    return {
       access_token: ACCESS_TOKEN,
       data: {
-        environment: server.url,
-        platform: 'android',
+        environment,
+        platform,
         framework: 'react-native',
         language: 'typescript',
         level: 'error',
@@ -87,14 +82,77 @@ describe('error reports to the error-reporting service', () => {
           ],
         },
         person: { id: '1201', role: 'collaborator' },
-        client: expect.objectContaining({
-          version_name: '2.4.1-rc.2',
-          android: expect.any(Object),
-        }),
+        client,
         uuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
       },
-    });
-  });
+    };
+  }
+
+  it.each([
+    {
+      device: 'android',
+      deviceInfo: { platform: 'android', model: 'Pixel 7', systemVersion: '14', machine: null },
+      client: {
+        code_version: '241',
+        name_version: '2.4.1-rc.2',
+        version_code: '241',
+        version_name: '2.4.1-rc.2',
+        android: {
+          phone_model: 'Pixel 7',
+          android_version: '14',
+          code_version: '241',
+          version_code: '241',
+          version_name: '2.4.1-rc.2',
+          package_name: 'com.example.planning',
+          app_name: 'Planning',
+        },
+      },
+    },
+    {
+      device: 'ios',
+      deviceInfo: {
+        platform: 'ios',
+        model: 'iPhone',
+        systemVersion: '17.4',
+        machine: 'iPhone14,5',
+      },
+      client: {
+        code_version: '241',
+        name_version: '2.4.1-rc.2',
+        version_code: '241',
+        version_name: '2.4.1-rc.2',
+        ios: {
+          ios_version: '17.4',
+          device_code: 'iPhone14,5',
+          code_version: '241',
+          short_version: '2.4.1-rc.2',
+          bundle_identifier: 'com.example.planning',
+          app_name: 'Planning',
+        },
+      },
+    },
+  ] as const)(
+    'posts the golden item from an $device device, with the person and environment of the moment',
+    async ({ device, deviceInfo, client }) => {
+      appInfo.deviceInfo = deviceInfo;
+      logManager.environment = server.url;
+      logManager.personId = '1201';
+      logManager.personRole = RollbarPersonRole.collaborator;
+
+      logManager.e('Error fetching enrolments', {
+        error: 'Not found',
+        stackTrace: 'at fetchEnrolments',
+        uuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
+      });
+
+      const [item] = await receivedItems(server, 1);
+      const golden = goldenItem(server.url, client, device);
+      expect(item).toEqual(golden);
+      const [posted] = server.requests().filter((request) => request.path === '/api/1/item/');
+      expect(posted?.method).toBe('POST');
+      expect(posted?.body).toBe(JSON.stringify(golden));
+    },
+  );
 
   it('reports a bad response under the reference the snack bar shows, secrets masked', async () => {
     const extension = new FutureExtension(logManager, () => 'c9a646d3-9c61-4cb7-bfcd-ee2522c8f633');
@@ -152,5 +210,64 @@ describe('error reports to the error-reporting service', () => {
       t.connectionError,
     ]);
     expect(server.errorItems()).toEqual([]);
+  });
+});
+
+describe('a report that cannot be sent', () => {
+  let server: TestServer;
+  let unhandled: unknown[];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    unhandled = [];
+    process.on('unhandledRejection', onUnhandled);
+  });
+
+  afterEach(() => {
+    process.off('unhandledRejection', onUnhandled);
+  });
+
+  const itemPosts = () => server.requests().filter((request) => request.path === '/api/1/item/');
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a server failure', { status: 500, body: { err: 1, message: 'Internal error' } }],
+    ['a refusal', { status: 403, body: { err: 1, message: 'Access token is invalid' } }],
+    ['an answer that never comes', { delayMs: 60_000 }],
+  ])('is dropped on %s without breaking the app', async (_case, failure) => {
+    const api = new RollbarApi({ host: server.url, accessToken: ACCESS_TOKEN });
+    const logManager = new LogManager(new Rollbar(api, new FakeAppInfo()), new FakeClock());
+    const snackBars: SnackBarRequest[] = [];
+    const context: UiContext = {
+      navigation: null,
+      snackBars: { showSnackBar: (request) => snackBars.push(request) },
+      dialogs: { showDialog: async () => undefined },
+      translations: t,
+      isMounted: () => true,
+    };
+    server.script({ method: 'POST', path: '/api/1/item/', ...failure });
+
+    const result = await new FutureExtension(logManager, () => 'lost-ref').handleError(
+      Promise.reject(new TypeError('x is undefined')),
+      context,
+      'Error opening shift',
+      { fallback: () => [] as string[] },
+    );
+    expect(result).toEqual([]);
+    expect(snackBars.map((snackBar) => snackBar.message)).toEqual([t.unknownError('lost-ref')]);
+
+    // The next report goes out as usual; nothing was queued or retried.
+    await until(() => itemPosts().length === 1);
+    logManager.i('App resumed');
+    const items = await receivedItems(server, 1);
+    expect(items.map((item) => (item as { data: { level: string } }).data.level)).toEqual(['info']);
+    expect(itemPosts()).toHaveLength(2);
+
+    // Closing the server ends a held answer too; its failure must not surface either.
+    await server.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(unhandled).toEqual([]);
+    expect(server.errorItems()).toHaveLength(1);
   });
 });

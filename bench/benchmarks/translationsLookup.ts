@@ -1,0 +1,74 @@
+import { CustomLabel } from '@/api/models/CustomLabel';
+import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { Translations, type TextKey } from '@/app/Translations';
+import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { defaultTexts } from '@/l10n/defaultTexts';
+
+import { median, type Benchmark, type Figure } from '../Benchmark';
+
+const LOOKUPS = 1_000_000;
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
+
+// A work environment's own words for every label key the English defaults use.
+function tenantLabels(): CustomLabel[] {
+  const keys = new Set<string>();
+  for (const text of Object.values(defaultTexts)) {
+    for (const match of text.matchAll(/&\{[Ll]abel\.([^}]+)\}/g)) keys.add(match[1]!);
+  }
+  return [...keys].map((key, index) => new CustomLabel({ key, translation: `Crew Word ${index}` }));
+}
+
+// Texts as screens read them: mostly with label markers, some without.
+function lookupKeys(): TextKey[] {
+  const all = Object.keys(defaultTexts) as TextKey[];
+  const marked = all.filter((key) => CustomLabelUtils.containsMarker(defaultTexts[key]));
+  const plain = all.filter((key) => !CustomLabelUtils.containsMarker(defaultTexts[key]));
+  return [...marked.slice(0, 48), ...plain.slice(0, 16)];
+}
+
+function timeMs(read: (key: TextKey) => string, keys: readonly TextKey[]): number {
+  const mask = keys.length - 1;
+  let length = 0;
+  const start = process.hrtime.bigint();
+  for (let index = 0; index < LOOKUPS; index += 1) length += read(keys[index & mask]!).length;
+  const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+  if (length === 0) throw new Error('Nothing was read');
+  return elapsed;
+}
+
+export const translationsLookup: Benchmark = {
+  name: `Translations: ${LOOKUPS.toLocaleString('en')} text lookups with custom labels`,
+  async run(): Promise<Figure[]> {
+    CustomLabelUtils.setCustomValues(tenantLabels());
+    const t = await Translations.load(
+      { languageCode: 'en', countryCode: 'US' },
+      new CatalogueRegistry({}),
+    );
+    const keys = lookupKeys();
+    if ((keys.length & (keys.length - 1)) !== 0) throw new Error('Needs a power of two keys');
+    // The baseline: the same finished texts read from a plain object.
+    const plain: Record<string, string> = {};
+    for (const key of keys) plain[key] = t[key];
+
+    const lookup = (key: TextKey) => t[key];
+    const plainRead = (key: TextKey) => plain[key]!;
+    const lookupTimes: number[] = [];
+    const plainTimes: number[] = [];
+    try {
+      for (let round = 0; round < ROUNDS; round += 1) {
+        lookupTimes.push(timeMs(lookup, keys));
+        plainTimes.push(timeMs(plainRead, keys));
+      }
+    } finally {
+      CustomLabelUtils.setCustomValues([]);
+    }
+    return [
+      {
+        name: 'lookups against plain object reads',
+        value: median(lookupTimes),
+        unit: 'ms',
+        baseline: median(plainTimes),
+      },
+    ];
+  },
+};
