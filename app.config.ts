@@ -12,6 +12,17 @@ const defaultOneSignalAppId = env(
   'QUORIN_DEFAULT_ONESIGNAL_APP_ID',
   '00000000-0000-0000-0000-000000000000',
 );
+const googleStaticMapsKey = env('QUORIN_GOOGLE_STATIC_MAPS_KEY', '');
+const googlePlacesAndroidKey = env('QUORIN_GOOGLE_PLACES_ANDROID_KEY', '');
+const googlePlacesIosKey = env('QUORIN_GOOGLE_PLACES_IOS_KEY', '');
+const clientApplicationId = env(
+  'QUORIN_CLIENT_APPLICATION_ID',
+  '00000000-0000-0000-0000-000000000000',
+);
+const clientApplicationSecret = env(
+  'QUORIN_CLIENT_APPLICATION_SECRET',
+  '00000000-0000-0000-0000-000000000000',
+);
 
 const config: ExpoConfig = {
   name: displayName,
@@ -35,6 +46,11 @@ const config: ExpoConfig = {
     rollbarHost,
     rollbarAccessToken,
     defaultOneSignalAppId,
+    clientApplicationId,
+    clientApplicationSecret,
+    googleStaticMapsKey,
+    googlePlacesAndroidKey,
+    googlePlacesIosKey,
   },
 };
 

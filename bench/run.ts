@@ -1,9 +1,10 @@
 import type { Benchmark, Figure } from './Benchmark';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
+import { infiniteList } from './benchmarks/infiniteList';
 import { startup } from './benchmarks/startup';
 import { translationsLookup } from './benchmarks/translationsLookup';
 
-const benchmarks: Benchmark[] = [startup, decodeEnrolments, translationsLookup];
+const benchmarks: Benchmark[] = [startup, decodeEnrolments, translationsLookup, infiniteList];
 
 function describe(figure: Figure): string {
   const value =

@@ -1,5 +1,7 @@
 // jest-expo replaces fetch with a stub that never reaches the network; tests talk to the
 // fake tenant server over real HTTPS, so they get a real fetch (it honours NODE_EXTRA_CA_CERTS).
+// undici reports resource timings through a hook the jest environment lacks.
+globalThis.performance.markResourceTiming ??= () => {};
 const undici = require('undici');
 
 globalThis.fetch = undici.fetch;

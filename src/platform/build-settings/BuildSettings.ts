@@ -11,6 +11,14 @@ export interface BuildSettings {
   readonly rollbarAccessToken: string;
   // The push application id for accounts that name none (UUID form).
   readonly defaultOneSignalAppId: string;
+  // The app's fixed client identity towards the tenant servers (UUID form, 36 characters),
+  // sent as the "application-id" and "application-secret" headers.
+  readonly clientApplicationId: string;
+  readonly clientApplicationSecret: string;
+  // Map service keys (39 characters each); empty when the build carries none.
+  readonly googleStaticMapsKey: string;
+  readonly googlePlacesAndroidKey: string;
+  readonly googlePlacesIosKey: string;
 }
 
 export const defaultBuildSettings: BuildSettings = {
@@ -19,6 +27,11 @@ export const defaultBuildSettings: BuildSettings = {
   rollbarHost: 'https://api.rollbar.com',
   rollbarAccessToken: '',
   defaultOneSignalAppId: '00000000-0000-0000-0000-000000000000',
+  clientApplicationId: '00000000-0000-0000-0000-000000000000',
+  clientApplicationSecret: '00000000-0000-0000-0000-000000000000',
+  googleStaticMapsKey: '',
+  googlePlacesAndroidKey: '',
+  googlePlacesIosKey: '',
 };
 
 export function readBuildSettings(extra: unknown): BuildSettings {
@@ -34,6 +47,11 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     rollbarHost: text('rollbarHost'),
     rollbarAccessToken: text('rollbarAccessToken'),
     defaultOneSignalAppId: text('defaultOneSignalAppId'),
+    clientApplicationId: text('clientApplicationId'),
+    clientApplicationSecret: text('clientApplicationSecret'),
+    googleStaticMapsKey: text('googleStaticMapsKey'),
+    googlePlacesAndroidKey: text('googlePlacesAndroidKey'),
+    googlePlacesIosKey: text('googlePlacesIosKey'),
   };
 }
 

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Period } from '@/api/models/enums/Period';
+import { Status } from '@/api/models/enums/Status';
+import {
+  EnrolmentFilter,
+  type EnrolmentFilterHolder,
+} from '@/pages/enrolment-filter/EnrolmentFilter';
+import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
+import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+
+function setUp(held: EnrolmentFilter | null = null) {
+  const set: EnrolmentFilter[] = [];
+  const manager: EnrolmentFilterHolder = {
+    enrolmentFilter: held,
+    setEnrolmentFilter: (filter) => void set.push(filter),
+  };
+  const onClose = jest.fn();
+  render(<FilterPage context={createFakeUiContext()} filterManager={manager} onClose={onClose} />);
+  return { set, onClose };
+}
+
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+
+describe('FilterPage', () => {
+  it('opens with Future and All selected when nothing is held', () => {
+    setUp();
+    expect(selected('period-FUTURE')).toBe(true);
+    expect(selected('status-OCCUPYING')).toBe(true);
+  });
+
+  it('hands a new filter over on each change and nothing for the row already selected', () => {
+    const { set } = setUp(new EnrolmentFilter(Period.FUTURE, Status.CONFIRMED));
+    fireEvent.press(screen.getByTestId('period-FUTURE'));
+    fireEvent.press(screen.getByText('Past'));
+    fireEvent.press(screen.getByText('Unconfirmed'));
+    expect(set.map((f) => [f.period, f.status])).toEqual([
+      [Period.PAST, Status.CONFIRMED],
+      [Period.PAST, Status.UNCONFIRMED],
+    ]);
+  });
+
+  it('resets to Future and All, even when already shown', () => {
+    const { set } = setUp();
+    fireEvent.press(screen.getByText('Reset filter'));
+    expect(set).toEqual([new EnrolmentFilter(Period.FUTURE, Status.OCCUPYING)]);
+  });
+
+  it('closes through its close button', () => {
+    const { onClose } = setUp();
+    fireEvent.press(screen.getByTestId('CloseFilterDrawerKey'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PlaceMapController, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
+
+const noCameraMoves: PlaceMapController = { animateCamera: () => undefined };
+
+function coordinates(latitude: number, longitude: number): string {
+  return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+}
+
+/** Where no map view exists: the markers as a plain list of positions. */
+export function MarkerList({
+  markers,
+  height,
+  onReady,
+  controller = noCameraMoves,
+}: PlaceMapProps & { controller?: PlaceMapController }) {
+  useEffect(() => {
+    onReady?.(controller);
+    // The map reports readiness once, as the map view does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.box, { height }]} testID="place-map">
+      {markers.map((marker) => (
+        <Text key={marker.id} testID={`map-marker-${marker.id}`} style={styles.marker}>
+          {coordinates(marker.latitude, marker.longitude)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: '#eeeeee', padding: 8 },
+  marker: { color: '#616161', fontSize: 14 },
+});

@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
+
+/** The Google map of the device with a marker per entry. */
+export function PlaceMap({ initialCamera, markers, height, onReady }: PlaceMapProps) {
+  const map = useRef<MapView>(null);
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={{ height, alignSelf: 'stretch' }}
+      mapType="standard"
+      showsCompass
+      toolbarEnabled
+      initialCamera={{
+        center: { latitude: initialCamera.latitude, longitude: initialCamera.longitude },
+        zoom: initialCamera.zoom,
+        heading: 0,
+        pitch: 0,
+      }}
+      onMapReady={() =>
+        onReady?.({
+          animateCamera: ({ latitude, longitude, zoom }) =>
+            map.current?.animateCamera({
+              center: { latitude, longitude },
+              zoom,
+              heading: 0,
+              pitch: 0,
+            }),
+        })
+      }
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+        />
+      ))}
+    </MapView>
+  );
+}

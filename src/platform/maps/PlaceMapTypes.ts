@@ -1,0 +1,23 @@
+export interface MapMarker {
+  id: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapCamera {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+}
+
+export interface PlaceMapController {
+  animateCamera(camera: MapCamera): void;
+}
+
+export interface PlaceMapProps {
+  // Where the map starts; later changes move it only through the controller.
+  initialCamera: MapCamera;
+  markers: readonly MapMarker[];
+  height: number;
+  onReady?: (controller: PlaceMapController) => void;
+}

@@ -1,0 +1,104 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { imageRequestHeaders } from '@/platform/network-image/imageRequestHeaders';
+import { createNetworkImageLoader } from '@/platform/network-image/createNetworkImageLoader';
+import type { LoadedImage, NetworkImageLoader } from '@/platform/network-image/NetworkImageLoader';
+
+export interface NetworkImageSession {
+  loader: NetworkImageLoader;
+  // The work environment's address: the only origin that gets the "Token" header.
+  tenantUrl: string | null;
+  // The signed-in user's token, for pictures of the work environment's server.
+  token: string | null;
+}
+
+const defaultSession: NetworkImageSession = {
+  loader: createNetworkImageLoader(),
+  tenantUrl: null,
+  token: null,
+};
+
+const NetworkImageContext = createContext<NetworkImageSession>(defaultSession);
+
+export function NetworkImageProvider({
+  session,
+  children,
+}: {
+  session: Partial<NetworkImageSession>;
+  children?: ReactNode;
+}) {
+  const value = { ...defaultSession, ...session };
+  return <NetworkImageContext.Provider value={value}>{children}</NetworkImageContext.Provider>;
+}
+
+export function useNetworkImageSession(): NetworkImageSession {
+  return useContext(NetworkImageContext);
+}
+
+export interface NetworkImageProps {
+  url: string;
+  headers?: Record<string, string>;
+  // Send the signed-in user's token as "Token" (an empty text when nobody is signed in).
+  withToken?: boolean;
+  contentFit?: ImageContentFit;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
+  onError?: (error: unknown) => void;
+  testID?: string;
+}
+
+export function NetworkImage({
+  url,
+  headers,
+  withToken = false,
+  contentFit = 'cover',
+  style,
+  onLoad,
+  onError,
+  testID,
+}: NetworkImageProps) {
+  const { loader, tenantUrl, token } = useNetworkImageSession();
+  const [loaded, setLoaded] = useState<{ request: string; image: LoadedImage } | null>(null);
+  const wanted = { ...(headers ?? {}), ...(withToken ? { Token: token ?? '' } : {}) };
+  const allowed = imageRequestHeaders(url, tenantUrl, wanted);
+  const headersKey = JSON.stringify(allowed);
+
+  useEffect(() => {
+    let live = true;
+    let held: LoadedImage | null = null;
+    loader.load(url, JSON.parse(headersKey) as Record<string, string>).then(
+      (image) => {
+        if (!live) {
+          image.release();
+          return;
+        }
+        held = image;
+        setLoaded({ request: `${url} ${headersKey}`, image });
+      },
+      (error: unknown) => {
+        if (live) onError?.(error);
+      },
+    );
+    return () => {
+      live = false;
+      held?.release();
+    };
+    // The callbacks may change on every render; a new picture is asked for only by address.
+  }, [loader, url, headersKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A picture of an earlier address is not shown while the new one loads.
+  if (loaded === null || loaded.request !== `${url} ${headersKey}`) return null;
+  const { image } = loaded;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: image.uri, ...(image.headers ? { headers: image.headers } : {}) }}
+      contentFit={contentFit}
+      style={style}
+      onLoad={() => onLoad?.()}
+      onError={(event) => onError?.(event.error)}
+    />
+  );
+}

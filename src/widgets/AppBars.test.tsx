@@ -1,0 +1,129 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
+import { NavigationAppBar } from '@/widgets/NavigationAppBar';
+import { calculateAppbarHeight, QuorinAppBar, splitSubtitle } from '@/widgets/QuorinAppBar';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+
+const translations = { text: (key: string) => (key === 'backAction' ? 'Back' : key) };
+
+function withNavigation(ui: React.ReactElement) {
+  const navigation = { canGoBack: () => true, goBack: jest.fn() };
+  const value = navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  render(<NavigationContext.Provider value={value}>{ui}</NavigationContext.Provider>);
+  return navigation;
+}
+
+describe('QuorinAppBar', () => {
+  it.each([
+    [undefined, false, 66],
+    ['Sub', false, 96],
+    [undefined, true, 106],
+    ['Sub', true, 136],
+  ])('with subtitle %p and tab bar %p asks for %p', (subtitle, withTabs, height) => {
+    expect(
+      calculateAppbarHeight({ subtitle, tabBar: withTabs ? <Text>tabs</Text> : undefined }),
+    ).toBe(height);
+  });
+
+  it.each([
+    ['ANNA, DRIVER', 'ANNA, ', 'DRIVER'],
+    ['ANNA', 'ANNA', ''],
+    ['ANNA,', 'ANNA,', ''],
+    ['', '', ''],
+  ])('splits %p into %p and %p', (subtitle, one, two) => {
+    expect(splitSubtitle(subtitle)).toEqual([one, two]);
+  });
+
+  it('upper-cases the title and shows the split subtitle', () => {
+    render(<QuorinAppBar title="Enrolment" subtitle="JOHN, COOK" />);
+    expect(screen.getByText('ENROLMENT')).toBeTruthy();
+    expect(screen.getByText('JOHN, ')).toBeTruthy();
+    expect(screen.getByText('COOK')).toBeTruthy();
+  });
+
+  it('prefers the back chevron over leading and actions over trailing', () => {
+    const navigation = withNavigation(
+      <QuorinAppBar
+        title="t"
+        showBackButton
+        leading={<Text>menu</Text>}
+        actions={[<Text key="a">action</Text>]}
+        trailing={<Text>trailing</Text>}
+      />,
+    );
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(screen.queryByText('trailing')).toBeNull();
+    expect(screen.getByText('action')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows trailing when the actions list is empty', () => {
+    render(<QuorinAppBar title="t" actions={[]} trailing={<Text>trailing</Text>} />);
+    expect(screen.getByText('trailing')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'appBarLeftEdge', 'appBarRightEdge', MdiGlyph.chevronLeft],
+    [true, 'appBarRightEdge', 'appBarLeftEdge', MdiGlyph.chevronRight],
+  ])(
+    'right-to-left %p puts back on %s and actions on %s',
+    (isRTL, backEdge, actionEdge, chevron) => {
+      render(
+        <QuorinAppBar
+          title="t"
+          showBackButton
+          actions={[<Text key="a">action</Text>]}
+          isRTL={isRTL}
+        />,
+      );
+      const back = within(screen.getByTestId(backEdge));
+      expect(back.getByTestId('backButton')).toBeTruthy();
+      expect(back.getByText(glyphText(chevron))).toBeTruthy();
+      expect(within(screen.getByTestId(actionEdge)).getByText('action')).toBeTruthy();
+    },
+  );
+});
+
+describe.each([
+  ['SimpleAppBar', SimpleAppBar],
+  ['NavigationAppBar', NavigationAppBar],
+])('%s', (_name, Bar) => {
+  it('says "Back" and closes the page by default', () => {
+    const navigation = withNavigation(<Bar translations={translations} />);
+    expect(screen.getByText('Back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs its own tap action instead of closing', () => {
+    const onTap = jest.fn();
+    const navigation = withNavigation(<Bar translations={translations} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['back', false, MdiGlyph.chevronLeft],
+    ['back', true, MdiGlyph.chevronRight],
+    ['close', false, MdiGlyph.close],
+    ['close', true, MdiGlyph.close],
+  ] as const)('draws %s in right-to-left %p as its glyph', (type, isRTL, glyph) => {
+    render(<Bar translations={translations} backIconType={type} isRTL={isRTL} />);
+    expect(within(screen.getByTestId('backButton')).getByText(glyphText(glyph))).toBeTruthy();
+  });
+
+  it.each([
+    [false, ['Back', 'end']],
+    [true, ['end', 'Back']],
+  ])('in right-to-left %p lays the row out as %p', (isRTL, order) => {
+    render(<Bar translations={translations} trailing={<Text>end</Text>} isRTL={isRTL} />);
+    const texts = JSON.stringify(screen.toJSON()).match(/"(Back|end)"/g);
+    expect(texts).toEqual(order.map((text) => `"${text}"`));
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AddBarButton, type BarButtonListener } from '@/widgets/AddBarButton';
+import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
+import { JobSearchButton, type JobSearchListener } from '@/widgets/JobSearchButton';
+
+describe('AddBarButton', () => {
+  it('is shown by the observer and hidden again by its parent', () => {
+    const listeners: BarButtonListener[] = [];
+    const observer = {
+      addBarButtonListener: (l: BarButtonListener) => (listeners.push(l), () => {}),
+    };
+    const view = render(<AddBarButton visible={false} observer={observer} />);
+    expect(screen.queryByTestId('addBarButton')).toBeNull();
+    act(() => listeners[0]!.onShowBarButton());
+    expect(screen.getByTestId('addBarButton')).toBeTruthy();
+    view.rerender(<AddBarButton visible observer={observer} />);
+    view.rerender(<AddBarButton visible={false} observer={observer} />);
+    expect(screen.queryByTestId('addBarButton')).toBeNull();
+  });
+});
+
+describe('JobSearchButton', () => {
+  function searchObserver() {
+    const listeners: JobSearchListener[] = [];
+    const calls: string[] = [];
+    return {
+      listeners,
+      calls,
+      addJobSearchListener: (l: JobSearchListener) => {
+        listeners.push(l);
+        return () => {};
+      },
+      openSearch: () => {
+        calls.push('open');
+        for (const l of listeners) l.onOpen();
+      },
+      closeSearch: () => {
+        calls.push('close');
+        for (const l of listeners) l.onClose();
+      },
+      setShownMenuItem: () => calls.push('showJobs'),
+    };
+  }
+
+  it('follows a search opened elsewhere and closes it when pressed', () => {
+    const observer = searchObserver();
+    render(<JobSearchButton observer={observer} />);
+    expect(screen.getByText(glyphText(MdiGlyph.magnify))).toBeTruthy();
+    act(() => observer.openSearch());
+    expect(screen.getByText(glyphText(MdiGlyph.closeCircleOutline))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('jobSearchButton'));
+    expect(observer.calls).toEqual(['open', 'close']);
+    expect(screen.getByText(glyphText(MdiGlyph.magnify))).toBeTruthy();
+  });
+
+  it('shows the jobs tab before opening the search', () => {
+    const observer = searchObserver();
+    render(<JobSearchButton observer={observer} />);
+    fireEvent.press(screen.getByTestId('jobSearchButton'));
+    expect(observer.calls).toEqual(['showJobs', 'open']);
+  });
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+import type { MessageLookup } from '@/core/UiContext';
+
+// What a tab's builders get from the shell.
+export interface TabContext {
+  translations: MessageLookup;
+}
+
+// One tab of a page of tabs.
+export abstract class TabbedPageEntry {
+  // The Material Design Icons glyph when not selected.
+  abstract readonly icon: number;
+  abstract title(context: TabContext): string;
+  abstract build(context: TabContext): ReactNode;
+}
+
+// One main tab: its icon, badge, app bar and right-hand drawer come with it.
+export abstract class BottomNavigationBarEntry extends TabbedPageEntry {
+  abstract readonly selectedIcon: number;
+
+  // A glyph for the given state, or null to use the stored icons.
+  buildIcon(_isSelected: boolean): number | null {
+    return null;
+  }
+
+  getBadge(): ReactNode | null {
+    return null;
+  }
+
+  abstract buildAppBar(context: TabContext): ReactNode;
+
+  buildRightDrawer(_context: TabContext): ReactNode | null {
+    return null;
+  }
+}

@@ -1,0 +1,166 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Status } from '@/api/models/enums/Status';
+import type { SimpleContactDataFields } from '@/api/models/SimpleContactData';
+import type { MessageLookup } from '@/core/UiContext';
+import { AvatarWidget } from '@/widgets/AvatarWidget';
+import { useDialogClose } from '@/widgets/DialogPresenter';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
+import { CloseBadge } from '@/widgets/QuorinDialog';
+import { QuorinIconButton } from '@/widgets/QuorinIconButton';
+import { cssColor } from '@/widgets/theme/Colors';
+
+// The parts of a work-schedule cell the card shows.
+export interface ContactCardElementType {
+  readonly value: string;
+  readonly icon: number | null;
+  label(translations: MessageLookup): string;
+}
+
+export interface ContactCardInfo {
+  value: string | null;
+  type: ContactCardElementType | null;
+  contactInfo: SimpleContactDataFields | null;
+}
+
+export interface ContactCardItem {
+  name: string | null;
+  photoUrl: string | null;
+  lines: readonly (readonly ContactCardInfo[])[];
+}
+
+export interface CollaboratorDialogProps {
+  gridItem: ContactCardItem;
+  height?: number;
+  translations: MessageLookup;
+  // Opens mailto:, tel: and sms: links outside the app.
+  openUrl: (url: string) => void;
+}
+
+// Server texts may carry markup; the card shows their words only.
+function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .trim();
+}
+
+function statusLabel(text: string, translations: MessageLookup): string {
+  const status = Status.values.find((value) => value.toString() === text);
+  return status ? status.toTranslatedString(translations) : plainText(text);
+}
+
+export function CollaboratorDialog({
+  gridItem,
+  height = 425,
+  translations,
+  openUrl,
+}: CollaboratorDialogProps) {
+  const close = useDialogClose();
+  const { token } = useNetworkImageSession();
+  const lines: React.ReactElement[] = [];
+  gridItem.lines.forEach((line, lineIndex) =>
+    line.forEach((info, infoIndex) => {
+      if (!info.value) return;
+      const type = info.type;
+      if (type?.value === 'collaborator_name') return;
+      const key = `${lineIndex}-${infoIndex}`;
+      const label = type ? type.label(translations) : '';
+      if (type?.value === 'supervisor') {
+        const contact = info.contactInfo ?? {};
+        const { email, phone, mobile } = contact;
+        lines.push(
+          <View key={key} testID="supervisorContact" style={styles.supervisor}>
+            <InfoLine
+              label={label}
+              value={contact.name ?? plainText(info.value)}
+              icon={type.icon}
+            />
+            <View style={styles.contactRow}>
+              <QuorinIconButton
+                testID="ContactViewEmailButton"
+                icon={MdiGlyph.emailOutline}
+                {...(email ? { onPressed: () => openUrl(`mailto:${email}?`) } : {})}
+              />
+              <QuorinIconButton
+                testID="ContactViewCallButton"
+                icon={MdiGlyph.phone}
+                {...(phone ? { onPressed: () => openUrl(`tel:${phone}`) } : {})}
+              />
+              <QuorinIconButton
+                testID="ContactViewTextSmsButton"
+                icon={MdiGlyph.messageTextOutline}
+                {...(mobile ? { onPressed: () => openUrl(`sms:${mobile}`) } : {})}
+              />
+            </View>
+          </View>,
+        );
+        return;
+      }
+      const value =
+        type?.value === 'enrolment_status'
+          ? statusLabel(info.value, translations)
+          : plainText(info.value);
+      lines.push(<InfoLine key={key} label={label} value={value} icon={type?.icon ?? null} />);
+    }),
+  );
+  return (
+    <View testID="CollaboratorDialog" style={[styles.card, { height }]}>
+      <View style={styles.gap24} />
+      <AvatarWidget
+        imageUrl={gridItem.photoUrl}
+        headers={{ Token: token ?? '' }}
+        name={gridItem.name}
+        size={80}
+        initialsFontSize={24}
+        isSquared
+        hasShadow
+      />
+      <View style={styles.gap10} />
+      <Text>{gridItem.name ?? ''}</Text>
+      <View style={styles.gap30} />
+      <ScrollView style={styles.lines} contentContainerStyle={styles.linesContent}>
+        {lines}
+      </ScrollView>
+      <CloseBadge onPress={() => close(undefined)} />
+    </View>
+  );
+}
+
+function InfoLine({ label, value, icon }: { label: string; value: string; icon: number | null }) {
+  return (
+    <View style={styles.infoLine}>
+      <View style={styles.infoIcon}>
+        {icon !== null ? <MdiIcon codePoint={icon} size={20} color={0xff9e9e9e} /> : null}
+      </View>
+      <View style={styles.infoTexts}>
+        <Text style={styles.infoLabel}>{label}</Text>
+        {value !== '' ? <Text style={styles.infoValue}>{value}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 8, alignItems: 'center', width: '90%' },
+  gap24: { height: 24 },
+  gap10: { height: 10 },
+  gap30: { height: 30 },
+  lines: { alignSelf: 'stretch' },
+  linesContent: { paddingHorizontal: 20 },
+  supervisor: {
+    borderWidth: 1,
+    borderColor: cssColor(0xffbdbdbd),
+    borderRadius: 4,
+    padding: 8,
+    marginBottom: 20,
+  },
+  contactRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  infoLine: { flexDirection: 'row', marginBottom: 20 },
+  infoIcon: { width: 24, marginRight: 10 },
+  infoTexts: { flex: 1 },
+  infoLabel: { color: '#9e9e9e', fontWeight: '300', fontSize: 14 },
+  infoValue: { fontWeight: '300', fontSize: 14 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { cssColor } from '@/widgets/theme/Colors';
+
+export interface FilledRoundedIconProps {
+  icon?: number;
+  backgroundColor?: number;
+  iconColor?: number;
+  size?: number;
+  iconSize?: number;
+}
+
+export function FilledRoundedIcon({
+  icon = MdiGlyph.chevronRight,
+  backgroundColor = 0xff000000,
+  iconColor = 0xffffffff,
+  size = 25,
+  iconSize = 15,
+}: FilledRoundedIconProps) {
+  return (
+    <View
+      style={[
+        styles.disc,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: cssColor(backgroundColor),
+        },
+      ]}
+    >
+      <MdiIcon codePoint={icon} size={iconSize} color={iconColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PageableResult } from '@/api/models/PageableResult';
+import { InfiniteListView, type InfiniteListViewProps } from '@/widgets/InfiniteListView';
+import { SnackBarHostProvider, SnackBarPresenter, SnackBarQueue } from '@/widgets/SnackBarHost';
+
+interface Pending {
+  page: number;
+  resolve: (result: PageableResult<string>) => void;
+  reject: (error: unknown) => void;
+}
+
+// A paged source whose answers the test gives, in any order.
+function pagedSource() {
+  const requests: Pending[] = [];
+  const fetch = jest.fn(
+    (page: number) =>
+      new Promise<PageableResult<string>>((resolve, reject) => {
+        requests.push({ page, resolve, reject });
+      }),
+  );
+  const answer = async (index: number, result: PageableResult<string>) => {
+    await act(async () => requests[index]!.resolve(result));
+  };
+  const fail = async (index: number, error: unknown) => {
+    await act(async () => requests[index]!.reject(error));
+  };
+  return { fetch, requests, answer, fail };
+}
+
+const page = (from: number, count: number, hasNext: boolean) =>
+  PageableResult.page(
+    Array.from({ length: count }, (_, i) => `item ${from + i}`),
+    hasNext,
+  );
+
+type Props = Partial<InfiniteListViewProps<string>>;
+
+function renderList(source: ReturnType<typeof pagedSource>, props: Props = {}) {
+  const queue = new SnackBarQueue();
+  const ui = (extra: Props) => (
+    <SnackBarHostProvider value={queue}>
+      <InfiniteListView<string>
+        testID="list"
+        fetch={source.fetch}
+        emptyText="Nothing here"
+        itemBuilder={(item) => <Text>{item}</Text>}
+        {...props}
+        {...extra}
+      />
+      <SnackBarPresenter queue={queue} />
+    </SnackBarHostProvider>
+  );
+  const view = render(ui({}));
+  return { rebuild: (extra: Props = {}) => view.rerender(ui(extra)), queue };
+}
+
+function scrollTo(offset: number, content = 1000, viewport = 600) {
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: viewport },
+    },
+  });
+}
+
+describe('InfiniteListView', () => {
+  it('asks for page 1 and shows the spinner until it arrives', async () => {
+    const source = pagedSource();
+    renderList(source);
+    expect(source.fetch.mock.calls).toEqual([[1]]);
+    expect(screen.getByTestId('QuorinProgressIndicator')).toBeTruthy();
+    await source.answer(0, page(1, 3, true));
+    expect(screen.getByText('item 3')).toBeTruthy();
+    expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+  });
+
+  it('loads page 2 only at the exact end, once, and appends it', async () => {
+    const source = pagedSource();
+    renderList(source);
+    await source.answer(0, page(1, 3, true));
+
+    scrollTo(399);
+    expect(source.fetch).toHaveBeenCalledTimes(1);
+    scrollTo(400);
+    scrollTo(400);
+    expect(source.fetch.mock.calls).toEqual([[1], [2]]);
+    expect(screen.getByTestId('QuorinProgressIndicator')).toBeTruthy();
+
+    await source.answer(1, page(4, 2, false));
+    expect(screen.getByText('item 1')).toBeTruthy();
+    expect(screen.getByText('item 5')).toBeTruthy();
+    expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+    scrollTo(400);
+    expect(source.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a page that was asked for before a refresh', async () => {
+    const source = pagedSource();
+    const { rebuild } = renderList(source, { refresh: true });
+    await source.answer(0, page(1, 3, true));
+    scrollTo(400);
+    expect(source.fetch.mock.calls).toEqual([[1], [2]]);
+
+    rebuild();
+    expect(source.fetch.mock.calls).toEqual([[1], [2], [1]]);
+    await source.answer(1, page(100, 2, true));
+    expect(screen.getByTestId('QuorinProgressIndicator')).toBeTruthy();
+    await source.answer(2, PageableResult.page(['fresh'], false));
+    expect(screen.getByText('fresh')).toBeTruthy();
+    expect(screen.queryByText('item 100')).toBeNull();
+    expect(screen.queryByText('item 1')).toBeNull();
+  });
+
+  it('replaces the list by the error text until a parent refresh brings back page 1', async () => {
+    const source = pagedSource();
+    const { rebuild } = renderList(source, { refresh: false, refreshKey: 1 });
+    await source.answer(0, page(1, 3, true));
+    scrollTo(400);
+    await source.answer(1, page(4, 3, true));
+    scrollTo(400);
+    await source.answer(2, PageableResult.failed({ error: 'Server says no' }));
+    expect(screen.getByText('Server says no')).toBeTruthy();
+    expect(screen.queryByText('item 1')).toBeNull();
+
+    rebuild({ refreshKey: 2 });
+    expect(source.fetch.mock.calls.at(-1)).toEqual([1]);
+    await source.answer(3, page(1, 1, false));
+    expect(screen.getByText('item 1')).toBeTruthy();
+    expect(screen.queryByText('Server says no')).toBeNull();
+  });
+
+  it('shows a failed first page in a snack bar and leaves the loading state', async () => {
+    const source = pagedSource();
+    renderList(source);
+    await source.fail(0, new Error('Network down'));
+    expect(screen.getByText('Network down')).toBeTruthy();
+    expect(screen.getByTestId('snackBar-error')).toBeTruthy();
+    expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it('keeps its items after a failed further page and asks for that page again', async () => {
+    const source = pagedSource();
+    renderList(source);
+    await source.answer(0, page(1, 3, true));
+    scrollTo(400);
+    await source.fail(1, 'timeout');
+    expect(screen.getByText('timeout')).toBeTruthy();
+    expect(screen.getByText('item 3')).toBeTruthy();
+    expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+    scrollTo(400);
+    expect(source.fetch.mock.calls).toEqual([[1], [2], [2]]);
+  });
+
+  it.each([
+    ['true refreshes at every rebuild', { refresh: true }, { refresh: true }, 2],
+    [
+      'false with the same key does not',
+      { refresh: false, refreshKey: 'a' },
+      { refreshKey: 'a' },
+      1,
+    ],
+    ['false with a new key does', { refresh: false, refreshKey: 'a' }, { refreshKey: 'b' }, 2],
+    ['unset ignores the key', { refreshKey: 'a' }, { refreshKey: 'b' }, 1],
+  ] as [string, Props, Props, number][])('refresh %s', async (_name, first, next, calls) => {
+    const source = pagedSource();
+    const onRefresh = jest.fn();
+    const { rebuild } = renderList(source, { ...first, onRefresh });
+    await source.answer(0, page(1, 1, false));
+    rebuild(next);
+    expect(source.fetch).toHaveBeenCalledTimes(calls);
+    expect(onRefresh).toHaveBeenCalledTimes(calls - 1);
+  });
+
+  it('pull to refresh starts again from page 1', async () => {
+    const source = pagedSource();
+    renderList(source);
+    await source.answer(0, page(1, 3, true));
+    await act(async () => screen.getByTestId('list').props.onRefresh());
+    expect(source.fetch.mock.calls).toEqual([[1], [1]]);
+    expect(screen.getByTestId('QuorinProgressIndicator')).toBeTruthy();
+  });
+
+  it('puts a divider between entries and after the last item', async () => {
+    const source = pagedSource();
+    renderList(source, { showDividers: true });
+    await source.answer(0, page(1, 3, false));
+    expect(screen.getAllByTestId('listDivider')).toHaveLength(3);
+  });
+
+  it('hands each item its predecessor, none for the first', async () => {
+    const source = pagedSource();
+    const seen: [string, string | null][] = [];
+    renderList(source, {
+      itemBuilderWithPrevious: (item, previous) => {
+        seen.push([item, previous]);
+        return <Text>{item}</Text>;
+      },
+    });
+    await source.answer(0, page(1, 2, false));
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        ['item 1', null],
+        ['item 2', 'item 1'],
+      ]),
+    );
+  });
+
+  it('shows the header and the empty view for an empty page', async () => {
+    const source = pagedSource();
+    renderList(source, { headerTitle: 'Teams' });
+    await source.answer(0, PageableResult.page([], false));
+    expect(screen.getByText('Teams')).toBeTruthy();
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+});

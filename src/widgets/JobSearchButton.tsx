@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+
+export interface JobSearchListener {
+  onOpen(): void;
+  onClose(): void;
+}
+
+export interface JobSearchControl {
+  addJobSearchListener(listener: JobSearchListener): () => void;
+  openSearch(): void;
+  closeSearch(): void;
+  setShownMenuItem(): void;
+}
+
+// The jobs tab's search button; its icon follows the search state whoever changes it.
+export function JobSearchButton({ observer }: { observer: JobSearchControl }) {
+  const [open, setOpen] = useState(false);
+  useEffect(
+    () =>
+      observer.addJobSearchListener({
+        onOpen: () => setOpen(true),
+        onClose: () => setOpen(false),
+      }),
+    [observer],
+  );
+  const press = () => {
+    if (open) {
+      observer.closeSearch();
+    } else {
+      observer.setShownMenuItem();
+      observer.openSearch();
+    }
+  };
+  return (
+    <Pressable
+      testID="jobSearchButton"
+      accessibilityRole="button"
+      onPress={press}
+      style={styles.button}
+    >
+      <MdiIcon codePoint={open ? MdiGlyph.closeCircleOutline : MdiGlyph.magnify} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { padding: 8 } });

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MessageLookup } from '@/core/UiContext';
+import { BackButtonShape } from '@/widgets/BackButtonShape';
+import { backIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { cssColor } from '@/widgets/theme/Colors';
+import { SourceSansPro } from '@/widgets/theme/Fonts';
+import { useGoBack } from '@/widgets/useGoBack';
+import { useTopInset } from '@/widgets/useTopInset';
+
+export type { BackIconType } from '@/widgets/BackIconType';
+
+export const NAVIGATION_APP_BAR_HEIGHT = 50;
+
+export interface NavigationAppBarProps {
+  translations: MessageLookup;
+  backIconType?: BackIconType;
+  label?: string;
+  onTap?: () => void;
+  trailing?: ReactNode;
+  darkShape?: boolean;
+  isRTL?: boolean;
+}
+
+export function NavigationAppBar({
+  translations,
+  backIconType = 'back',
+  label,
+  onTap,
+  trailing,
+  darkShape = false,
+  isRTL = I18nManager.isRTL,
+}: NavigationAppBarProps) {
+  const goBack = useGoBack();
+  const topInset = useTopInset();
+  const back = (
+    <Pressable
+      key="back"
+      testID="backButton"
+      accessibilityRole="button"
+      onPress={onTap ?? goBack}
+      style={styles.backArea}
+    >
+      <NavigationButton
+        backIconType={backIconType}
+        label={label ?? translations.text('backAction')}
+        darkShape={darkShape}
+        isRTL={isRTL}
+      />
+    </Pressable>
+  );
+  const end = <View key="trailing">{trailing ?? null}</View>;
+  return (
+    <View testID="NavigationAppBar" style={[styles.bar, { paddingTop: topInset }]}>
+      <View style={styles.row}>{isRTL ? [end, back] : [back, end]}</View>
+    </View>
+  );
+}
+
+export interface NavigationButtonProps {
+  backIconType: BackIconType;
+  label: string;
+  darkShape?: boolean;
+  isRTL?: boolean;
+}
+
+export function NavigationButton({
+  backIconType,
+  label,
+  darkShape = false,
+  isRTL = I18nManager.isRTL,
+}: NavigationButtonProps) {
+  const gap = <View key="gap" style={styles.leadingGap} />;
+  const tile = (
+    <View key="tile" style={styles.tile}>
+      <View style={StyleSheet.absoluteFill}>
+        <BackButtonShape size={44} color={darkShape ? 0xffc9ced4 : 0xfff2f2f2} />
+      </View>
+      <MdiIcon codePoint={backIconCodePoint(backIconType, isRTL)} size={20} color={0xff808c9a} />
+    </View>
+  );
+  const text = (
+    <Text key="label" style={styles.label}>
+      {label}
+    </Text>
+  );
+  return <View style={styles.button}>{isRTL ? [text, tile, gap] : [gap, tile, text]}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: { direction: 'ltr', backgroundColor: 'transparent' },
+  row: {
+    height: NAVIGATION_APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  backArea: { height: NAVIGATION_APP_BAR_HEIGHT, justifyContent: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  leadingGap: { width: 24 },
+  tile: {
+    width: 44,
+    height: 44,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: cssColor(0xff424f5d),
+    fontFamily: SourceSansPro.semiBold,
+    fontSize: 16,
+    fontWeight: '600',
+    paddingHorizontal: 12,
+  },
+});

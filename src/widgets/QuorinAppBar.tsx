@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { cssColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { useGoBack } from '@/widgets/useGoBack';
+import { useTopInset } from '@/widgets/useTopInset';
+
+export interface QuorinAppBarProps {
+  title: string;
+  subtitle?: string | null;
+  plainSubtitle?: boolean;
+  showBackButton?: boolean;
+  leading?: ReactNode;
+  actions?: readonly ReactNode[];
+  trailing?: ReactNode;
+  tabBar?: ReactNode;
+  // Right-to-left layout swaps the start and end controls; the locale decides by default.
+  isRTL?: boolean;
+}
+
+export function calculateAppbarHeight({
+  subtitle,
+  tabBar,
+}: Pick<QuorinAppBarProps, 'subtitle' | 'tabBar'>): number {
+  return 66 + (subtitle ? 30 : 0) + (tabBar ? 40 : 0);
+}
+
+// The regular part runs up to and including the first comma and the blank after it; a
+// subtitle without a comma is all regular.
+export function splitSubtitle(subtitle: string | null | undefined): [string, string] {
+  if (!subtitle) return ['', ''];
+  const comma = subtitle.indexOf(',');
+  if (comma < 0) return [subtitle, ''];
+  const end = Math.min(comma + 2, subtitle.length);
+  return [subtitle.slice(0, end), subtitle.slice(end)];
+}
+
+export function QuorinAppBar({
+  title,
+  subtitle,
+  plainSubtitle = false,
+  showBackButton = false,
+  leading,
+  actions,
+  trailing,
+  tabBar,
+  isRTL = I18nManager.isRTL,
+}: QuorinAppBarProps) {
+  const theme = useWidgetTheme();
+  const goBack = useGoBack();
+  const topInset = useTopInset();
+  const hasSubtitle = Boolean(subtitle);
+
+  const start = showBackButton ? (
+    <Pressable testID="backButton" accessibilityRole="button" onPress={goBack} style={styles.icon}>
+      <MdiIcon
+        testID="QuorinAppBar_LeftAction"
+        codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft}
+        size={28}
+      />
+    </Pressable>
+  ) : (
+    (leading ?? null)
+  );
+  const end =
+    actions && actions.length > 0 ? (
+      <View style={styles.actions}>{actions}</View>
+    ) : (
+      (trailing ?? null)
+    );
+  const [partOne, partTwo] = splitSubtitle(subtitle);
+  const controlTop = hasSubtitle ? 0 : -10;
+
+  return (
+    <View
+      testID="QuorinAppBar"
+      style={[styles.bar, { height: calculateAppbarHeight({ subtitle, tabBar }) + topInset }]}
+    >
+      <View
+        style={[
+          styles.titleArea,
+          { marginTop: Math.max(topInset, 40), height: hasSubtitle ? 60 : 30 },
+        ]}
+      >
+        <View style={styles.centre}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title.toUpperCase()}
+          </Text>
+          {hasSubtitle ? (
+            <View style={styles.subtitleBox}>
+              {plainSubtitle ? (
+                <Text numberOfLines={1} style={styles.subtitle}>
+                  {subtitle}
+                </Text>
+              ) : (
+                <Text style={styles.subtitle}>
+                  <Text>{partOne}</Text>
+                  <Text style={styles.thin}>{partTwo}</Text>
+                </Text>
+              )}
+            </View>
+          ) : null}
+        </View>
+        <View testID="appBarLeftEdge" style={[styles.edge, { left: 0, top: controlTop }]}>
+          {isRTL ? end : start}
+        </View>
+        <View testID="appBarRightEdge" style={[styles.edge, { right: 0, top: controlTop }]}>
+          {isRTL ? start : end}
+        </View>
+      </View>
+      <View style={[styles.dividerRow, { bottom: tabBar ? 40 : 0 }]}>
+        <View style={styles.hairline} />
+        <View style={[styles.accent, { borderColor: cssColor(theme.secondary) }]} />
+        <View style={styles.hairline} />
+      </View>
+      {tabBar ? <View style={styles.tabBar}>{tabBar}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Edges are placed by hand, so the platform must not mirror them again.
+  bar: { backgroundColor: '#ffffff', direction: 'ltr' },
+  titleArea: { alignSelf: 'stretch', justifyContent: 'flex-start' },
+  centre: { alignItems: 'center' },
+  title: { width: 300, fontSize: 18, fontWeight: '700', textAlign: 'center', color: '#000000' },
+  subtitleBox: { width: 250, alignItems: 'center' },
+  subtitle: { fontSize: 14, fontWeight: '400', textAlign: 'center', color: '#000000' },
+  thin: { fontWeight: '100' },
+  edge: { position: 'absolute', flexDirection: 'row' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  icon: { padding: 8 },
+  dividerRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  hairline: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: cssColor(0xff757575) },
+  accent: { flex: 2, height: 4, borderWidth: 2 },
+  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
+});

@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { cssColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+
+export function QuorinProgressIndicator({ color }: { color?: number }) {
+  const theme = useWidgetTheme();
+  return (
+    <View style={styles.box} testID="QuorinProgressIndicator">
+      <ActivityIndicator color={cssColor(color ?? theme.secondary)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,191 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BottomNavigationBarEntry, TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { cssColor, darkenLightness } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+
+// What the navigation observer calls on the shell.
+export interface NavigationListener {
+  updatedShownMenuItem(index: number): void;
+  updatedRightDrawer(drawer: ReactNode): void;
+}
+
+export interface NavigationListenerRegistry {
+  // Returns the unsubscribe the shell calls when it goes.
+  addNavigationListener(listener: NavigationListener): () => void;
+}
+
+export interface ShellDrawers {
+  openSideMenu(): void;
+  openRightDrawer(): void;
+  closeDrawers(): void;
+}
+
+const ShellDrawersContext = createContext<ShellDrawers>({
+  openSideMenu: () => {},
+  openRightDrawer: () => {},
+  closeDrawers: () => {},
+});
+
+// Lets a tab's app bar open the side menu or the filter drawer.
+export function useShellDrawers(): ShellDrawers {
+  return useContext(ShellDrawersContext);
+}
+
+export interface TabbedNavigationPageProps {
+  entries: readonly BottomNavigationBarEntry[];
+  context: TabContext;
+  // The left-hand drawer: the side menu.
+  sideMenu?: () => ReactNode;
+  navigationObserver?: NavigationListenerRegistry;
+}
+
+export function TabbedNavigationPage({
+  entries,
+  context,
+  sideMenu,
+  navigationObserver,
+}: TabbedNavigationPageProps) {
+  const theme = useWidgetTheme();
+  const [selected, setSelected] = useState(0);
+  const [drawerOverride, setDrawerOverride] = useState<ReactNode | null>(null);
+  const [openDrawer, setOpenDrawer] = useState<'left' | 'right' | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = navigationObserver?.addNavigationListener({
+      updatedShownMenuItem: (index) => {
+        if (!mounted.current) return;
+        setSelected(index);
+        setDrawerOverride(null);
+        setOpenDrawer(null);
+      },
+      updatedRightDrawer: (drawer) => {
+        if (mounted.current) setDrawerOverride(drawer);
+      },
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [navigationObserver]);
+
+  // The main page is the bottom of the app: the system back never leaves it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpenDrawer(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // A shorter list of tabs (changed tenant settings) keeps the selection inside it.
+  const index = Math.min(selected, entries.length - 1);
+  const entry = entries[index];
+  if (entry === undefined) return null;
+  const rightDrawer = drawerOverride ?? entry.buildRightDrawer(context);
+  const select = (i: number) => {
+    setSelected(i);
+    setDrawerOverride(null);
+  };
+  const drawers: ShellDrawers = {
+    openSideMenu: () => setOpenDrawer('left'),
+    openRightDrawer: () => {
+      if (rightDrawer !== null) setOpenDrawer('right');
+    },
+    closeDrawers: () => setOpenDrawer(null),
+  };
+  const selectedBackground = darkenLightness(theme.primary, 0.13);
+
+  return (
+    <ShellDrawersContext.Provider value={drawers}>
+      <View testID="TabbedNavigationPage" style={styles.page}>
+        {entry.buildAppBar(context)}
+        <View key={index} style={styles.body}>
+          {entry.build(context)}
+        </View>
+        <View
+          testID="bottomNavigationBar"
+          style={[
+            styles.bar,
+            { height: Platform.OS === 'ios' ? 94 : 62, backgroundColor: cssColor(theme.primary) },
+          ]}
+        >
+          {entries.map((item, i) => {
+            const isSelected = i === index;
+            const title = item.title(context);
+            const glyph =
+              item.buildIcon(isSelected) ?? (isSelected ? item.selectedIcon : item.icon);
+            const badge = item.getBadge();
+            return (
+              <Pressable
+                key={i}
+                testID={`bottomNavItem-${i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => select(i)}
+                style={[
+                  styles.item,
+                  { backgroundColor: cssColor(isSelected ? selectedBackground : theme.primary) },
+                ]}
+              >
+                <View style={styles.itemContent}>
+                  <View style={styles.iconBox}>
+                    <MdiIcon
+                      codePoint={glyph}
+                      size={isSelected ? 22 : 21}
+                      color={theme.onPrimary}
+                    />
+                    {badge !== null ? (
+                      <View pointerEvents="none" style={styles.badge}>
+                        {badge}
+                      </View>
+                    ) : null}
+                  </View>
+                  <Text
+                    testID={`${title}BottomNavInput`}
+                    numberOfLines={1}
+                    style={[styles.title, { color: cssColor(theme.onPrimary) }]}
+                  >
+                    {title}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+        {openDrawer !== null ? (
+          <View style={StyleSheet.absoluteFill}>
+            <Pressable
+              testID="drawerScrim"
+              style={[StyleSheet.absoluteFill, styles.scrim]}
+              onPress={() => setOpenDrawer(null)}
+            />
+            <View
+              testID={openDrawer === 'left' ? 'sideMenuDrawer' : 'rightDrawer'}
+              style={[styles.drawer, openDrawer === 'left' ? { left: 0 } : { right: 0 }]}
+            >
+              {openDrawer === 'left' ? (sideMenu?.() ?? null) : rightDrawer}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </ShellDrawersContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', elevation: 5 },
+  item: { flex: 1, alignItems: 'center' },
+  itemContent: { width: 82, padding: 8, alignItems: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute' },
+  title: { marginTop: 4, fontSize: 12 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, width: '85%', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TabbedPageEntry, TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { cssColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+
+export interface TabbedPageProps {
+  entries: readonly TabbedPageEntry[];
+  context: TabContext;
+}
+
+// Sub-tabs inside a page: a scrollable row of titles over the selected tab's page.
+export function TabbedPage({ entries, context }: TabbedPageProps) {
+  const theme = useWidgetTheme();
+  const [selected, setSelected] = useState(0);
+  const index = Math.min(selected, entries.length - 1);
+  const entry = entries[index];
+  if (entry === undefined) return null;
+  if (entries.length < 2) return <>{entry.build(context)}</>;
+  return (
+    <View style={styles.column}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        contentContainerStyle={styles.tabBarContent}
+      >
+        {entries.map((tab, i) => (
+          <Pressable
+            key={i}
+            testID={`subTab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            onPress={() => setSelected(i)}
+            style={[
+              styles.tab,
+              i === index ? { borderBottomColor: cssColor(theme.secondary) } : null,
+            ]}
+          >
+            <Text>{tab.title(context)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View key={index} style={styles.page}>
+        {entry.build(context)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  tabBar: { flexGrow: 0 },
+  tabBarContent: { paddingLeft: 10, paddingTop: 5, paddingRight: 10 },
+  tab: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  page: { flex: 1 },
+});

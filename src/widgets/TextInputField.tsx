@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { cssColor } from '@/widgets/theme/Colors';
+import { FIELD_ERROR_RED } from '@/widgets/QuorinTextField';
+
+const GREY = 0xff938f96;
+const INK = 0xff1d1b20;
+
+export interface TextInputFieldProps {
+  value?: string;
+  label?: string;
+  hint?: string;
+  helpText?: string | null;
+  errorText?: string | null;
+  prefixIcon?: number;
+  suffix?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  textCapitalization?: TextInputProps['autoCapitalize'];
+  // Unset lets the field grow with its text.
+  maxLines?: number | null;
+  // Each edit passes through these in order before it reaches the caller.
+  inputFormatters?: readonly ((text: string) => string)[];
+  enabled?: boolean | null;
+  contentPadding?: ViewStyle;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  onEditingComplete?: () => void;
+  border?: ViewStyle;
+  errorBorder?: ViewStyle;
+  style?: TextStyle;
+  labelStyle?: TextStyle;
+  helpStyle?: TextStyle;
+  errorStyle?: TextStyle;
+  iconColor?: number;
+  cursorColor?: number;
+  testID?: string;
+}
+
+export function TextInputField({
+  value,
+  label,
+  hint,
+  helpText,
+  errorText,
+  prefixIcon,
+  suffix,
+  keyboardType,
+  textInputAction,
+  textCapitalization,
+  maxLines,
+  inputFormatters = [],
+  enabled,
+  contentPadding,
+  onChanged,
+  onFieldSubmitted,
+  onEditingComplete,
+  border,
+  errorBorder,
+  style,
+  labelStyle,
+  helpStyle,
+  errorStyle,
+  iconColor = GREY,
+  cursorColor = INK,
+  testID,
+}: TextInputFieldProps) {
+  const hasError = Boolean(errorText);
+  const outline = hasError
+    ? (errorBorder ?? { borderWidth: 1, borderColor: cssColor(FIELD_ERROR_RED) })
+    : (border ?? { borderWidth: 1, borderColor: cssColor(0xff79747e) });
+  const singleLine = maxLines === 1;
+  return (
+    <View>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View
+        testID="fieldOutline"
+        style={[styles.outline, outline, contentPadding ?? styles.padding]}
+      >
+        {prefixIcon !== undefined ? (
+          <MdiIcon codePoint={prefixIcon} size={20} color={iconColor} />
+        ) : null}
+        <TextInput
+          testID={testID}
+          value={value}
+          placeholder={hint}
+          placeholderTextColor={cssColor(GREY)}
+          keyboardType={keyboardType}
+          returnKeyType={textInputAction}
+          autoCapitalize={textCapitalization}
+          multiline={!singleLine}
+          numberOfLines={maxLines ?? undefined}
+          editable={enabled !== false}
+          secureTextEntry={false}
+          autoFocus={false}
+          cursorColor={cssColor(cursorColor)}
+          selectionColor={cssColor(cursorColor)}
+          onChangeText={(text) =>
+            onChanged?.(inputFormatters.reduce((current, format) => format(current), text))
+          }
+          onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
+          onEndEditing={onEditingComplete}
+          style={[styles.value, style]}
+        />
+        {suffix}
+      </View>
+      {hasError ? (
+        <Text numberOfLines={2} style={[styles.error, errorStyle]}>
+          {errorText}
+        </Text>
+      ) : helpText ? (
+        <Text numberOfLines={2} style={[styles.help, helpStyle]}>
+          {helpText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  padding: { padding: 16 },
+  value: {
+    flex: 1,
+    fontSize: 16,
+    fontWeight: '400',
+    color: cssColor(INK),
+    letterSpacing: 0.5,
+    lineHeight: 24,
+  },
+  label: {
+    fontSize: 16,
+    fontWeight: '400',
+    color: cssColor(GREY),
+    letterSpacing: 0.5,
+    lineHeight: 24,
+  },
+  help: { fontSize: 12, color: cssColor(GREY), lineHeight: 15.6, marginTop: 4 },
+  error: { fontSize: 12, color: cssColor(FIELD_ERROR_RED), lineHeight: 15.6, marginTop: 4 },
+});

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Checkbox } from '@/widgets/forms/Checkbox';
+
+export interface CheckBoxWithLabelProps {
+  label: string;
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  testID?: string;
+}
+
+// A tick box with its label; the whole row reports the negated value. It keeps no state.
+export function CheckBoxWithLabel({ label, value, onChanged, testID }: CheckBoxWithLabelProps) {
+  const press = onChanged ? () => onChanged(!value) : undefined;
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={press} disabled={press === undefined}>
+      <Checkbox value={value} onPress={press} testID={testID ? `${testID}-box` : undefined} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, fontSize: 16, color: '#000000' },
+});

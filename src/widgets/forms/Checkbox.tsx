@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface CheckboxProps {
+  value: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+// A square tick box; without onPress it is shown disabled.
+export function Checkbox({ value, onPress, testID }: CheckboxProps) {
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      hitSlop={8}
+      style={[styles.box, value && styles.checked, disabled && styles.disabled]}
+    >
+      {value ? <Text style={styles.tick}>✓</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    margin: 10,
+    borderWidth: 2,
+    borderColor: '#616161',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: '#000000', borderColor: '#000000' },
+  disabled: { opacity: 0.4 },
+  tick: { color: '#ffffff', fontSize: 14, lineHeight: 16, fontWeight: '700' },
+});

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { UiContext } from '@/core/UiContext';
+import { formText } from '@/widgets/forms/formTexts';
+
+export interface OnboardingPanelProps {
+  context: Pick<UiContext, 'translations'>;
+  backgroundAsset: ImageSourcePropType;
+  icon: ReactNode;
+  title: string;
+  description: string;
+  body?: ReactNode;
+  skippable?: boolean;
+  onSkip?: () => void;
+  onBack?: () => void;
+}
+
+const BADGE_SIZE = 96;
+
+// The full-screen layout of one onboarding step.
+export function OnboardingPanel({
+  context,
+  backgroundAsset,
+  icon,
+  title,
+  description,
+  body,
+  skippable = false,
+  onSkip,
+  onBack,
+}: OnboardingPanelProps) {
+  const { width, height } = useWindowDimensions();
+  const pictureHeight = height * 0.4;
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={backgroundAsset}
+        resizeMode="cover"
+        style={{ position: 'absolute', top: 0, width, height: pictureHeight }}
+      />
+      <View
+        style={[
+          styles.badge,
+          { top: height / 2 - BADGE_SIZE / 2 - 75, left: width / 2 - BADGE_SIZE / 2 },
+        ]}
+      >
+        {icon}
+      </View>
+      <View style={[styles.lower, { height: height * 0.45, bottom: 50 }]}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+        {body !== undefined ? <View style={styles.body}>{body}</View> : null}
+      </View>
+      {skippable ? (
+        <View style={styles.topBar}>
+          <Pressable testID="backButton" onPress={onBack} style={styles.back} hitSlop={8}>
+            <Text style={styles.backMark}>‹</Text>
+          </Pressable>
+          <Pressable testID="skipStepButton" onPress={onSkip} style={styles.skip}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.skipText}>
+              {formText(context.translations, 'skipStepAction')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  badge: {
+    position: 'absolute',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The grey gradient's middle tone; the kit's gradient container replaces it.
+    backgroundColor: '#677079',
+  },
+  lower: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  description: { fontSize: 16, textAlign: 'center', maxWidth: 300, marginTop: 10 },
+  body: { marginTop: 24, alignSelf: 'stretch' },
+  topBar: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backMark: { color: '#ffffff', fontSize: 28, lineHeight: 30 },
+  skip: { maxWidth: 230, paddingHorizontal: 12, paddingVertical: 8 },
+  skipText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface RadioButtonProps {
+  label: string;
+  selected: boolean;
+  onPress?: () => void;
+  labelColor?: string;
+  fontSize?: number;
+  leading?: React.ReactNode;
+  testID?: string;
+}
+
+// One choice of a radio group: the round mark, an optional icon and the label; the row reacts.
+export function RadioButton({
+  label,
+  selected,
+  onPress,
+  labelColor = '#000000',
+  fontSize = 16,
+  leading,
+  testID,
+}: RadioButtonProps) {
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, disabled }}
+      style={styles.row}
+    >
+      <View style={[styles.ring, disabled && styles.disabled]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+      {leading}
+      <Text style={[styles.label, { color: labelColor, fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000' },
+  disabled: { opacity: 0.5 },
+  label: { flexShrink: 1 },
+});

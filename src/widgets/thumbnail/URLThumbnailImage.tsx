@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { NetworkImage } from '@/platform/network-image/NetworkImage';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import type { URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { InitialThumbnailImage } from '@/widgets/thumbnail/InitialThumbnailImage';
+import { boxOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
+
+// A picture of the work environment's server; a failed one falls back to the initials.
+export function URLThumbnailImage({ reference, ...box }: ThumbnailProps<URLImageReference>) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    if (reference.initial !== null) return <InitialThumbnailImage reference={reference} {...box} />;
+    return (
+      <View
+        testID="thumbnailError"
+        style={[boxOf(box), { alignItems: 'center', justifyContent: 'center' }]}
+      >
+        <MdiIcon codePoint={MdiGlyph.alertCircle} size={24} color={0xff9e9e9e} />
+      </View>
+    );
+  }
+  return (
+    <View style={[boxOf(box), box.width === undefined ? { aspectRatio: 1 } : null]}>
+      <NetworkImage
+        testID="URLThumbnailImage"
+        url={reference.url}
+        withToken
+        style={{ width: '100%', height: '100%' }}
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}
