@@ -15,7 +15,7 @@ module.exports = {
     {
       name: 'data-layer-without-screens',
       severity: 'error',
-      from: { path: '^src/(api|persistence|repository|manager)/' },
+      from: { path: '^src/(api|persistence|repository|manager)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(pages|widgets)/' },
     },
     {

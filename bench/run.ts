@@ -1,10 +1,17 @@
 import type { Benchmark, Figure } from './Benchmark';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { infiniteList } from './benchmarks/infiniteList';
+import { reactiveQueries } from './benchmarks/reactiveQueries';
 import { startup } from './benchmarks/startup';
 import { translationsLookup } from './benchmarks/translationsLookup';
 
-const benchmarks: Benchmark[] = [startup, decodeEnrolments, translationsLookup, infiniteList];
+const benchmarks: Benchmark[] = [
+  startup,
+  decodeEnrolments,
+  translationsLookup,
+  infiniteList,
+  reactiveQueries,
+];
 
 function describe(figure: Figure): string {
   const value =

@@ -2,13 +2,29 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../ServerContext';
 import { accountRoutes } from './account';
+import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
+import { linkedEnvironmentRoutes } from './linkedEnvironments';
+import { myProfileRoutes } from './myProfile';
+import { preferenceRoutes } from './preferences';
+import { profilePropertyRoutes } from './profileProperties';
+import { pushTargetRoutes } from './pushTargets';
 import { tenantRoutes } from './tenant';
+import { userRoutes } from './user';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
 /** Registered under "/api/v1/<language>"; one module per area. */
-export const apiRoutes: RouteModule[] = [tenantRoutes, accountRoutes];
+export const apiRoutes: RouteModule[] = [
+  tenantRoutes,
+  accountRoutes,
+  userRoutes,
+  myProfileRoutes,
+  pushTargetRoutes,
+  profilePropertyRoutes,
+  preferenceRoutes,
+  linkedEnvironmentRoutes,
+];
 
 /** Registered at the root: services other than the tenant API. */
-export const rootRoutes: RouteModule[] = [errorReportRoutes];
+export const rootRoutes: RouteModule[] = [errorReportRoutes, chatPushRoutes];

@@ -1,9 +1,15 @@
+import type { SeedLinkableEnvironment, SeedProfile, SeedPushTargets } from './ProfileSeed';
+
 /** What the fake tenant server knows. Tests read and change it while the server runs. */
 export interface SeedData {
   workEnvironment: SeedWorkEnvironment;
   accounts: SeedAccount[];
   /** Signed-in tokens; sign-in adds one, a test may add or remove them. */
   sessions: SeedSession[];
+  /** Own data per collaborator id; made from the account on first use when absent. */
+  profiles?: Record<number, SeedProfile>;
+  linkableEnvironments?: SeedLinkableEnvironment[];
+  pushTargets?: SeedPushTargets;
 }
 
 export interface SeedWorkEnvironment {

@@ -1,0 +1,120 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { RxDatabase } from '@/persistence/RxDatabase';
+import { joinDatabasePath, type SqlArguments, type SqlDatabase } from '@/persistence/SqlDatabase';
+import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
+import { CreateHelper } from '@/persistence/schema/CreateHelper';
+
+import { median, type Benchmark, type Figure } from '../Benchmark';
+
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const accounts = 100;
+
+interface Query {
+  sql: string;
+  args: SqlArguments;
+}
+
+// 200 observed queries: one per account on users, and one per account joined with its tenant.
+const queries: Query[] = Array.from({ length: accounts }, (_, i): Query[] => [
+  { sql: 'SELECT * FROM users WHERE cloud_id = ?', args: [i] },
+  {
+    sql: 'SELECT u.name, t.url AS "tenant.url" FROM users u JOIN tenants t ON u.tenant_cloud_id = t.cloud_id WHERE u.cloud_id = ?',
+    args: [i],
+  },
+]).flat();
+
+async function seed(database: SqlDatabase): Promise<void> {
+  await database.transaction(async (transaction) => {
+    for (let i = 0; i < accounts; i += 1) {
+      await transaction.insert('tenants', {
+        cloud_id: `tenant-${i}`,
+        url: `https://t${i}.test`,
+        name: `T${i}`,
+        tenant_json: '{}',
+      });
+      await transaction.insert('users', {
+        cloud_id: i,
+        tenant_cloud_id: `tenant-${i}`,
+        name: 'start',
+        email: `u${i}@x.test`,
+        token: 'token',
+        remember_me: 0,
+        auth_account_json: '{}',
+      });
+    }
+  });
+}
+
+// One write to users that changes every observed result: each query re-runs and re-emits.
+export const reactiveQueries: Benchmark = {
+  name: 'reactive queries: 200 observed, one write',
+  async run(): Promise<Figure[]> {
+    const directory = mkdtempSync(join(tmpdir(), 'bench-rx-'));
+    const opener = NodeSqlDatabase.createOpener(directory);
+    const database = await opener.open(joinDatabasePath(directory, 'bench.db'), {
+      version: 1,
+      password: 'bench-password-1',
+      onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
+      onCreate: (db, version) => new CreateHelper().create(db, version),
+    });
+    try {
+      await seed(database);
+      const rx = new RxDatabase(database, { logger: { w: () => undefined } });
+
+      let emissions = 0;
+      let firstAt = 0;
+      let allEmitted: () => void = () => undefined;
+      for (const query of queries) {
+        rx.rawQueryStream(query.sql, query.args).subscribe(() => {
+          emissions += 1;
+          if (firstAt === 0) firstAt = performance.now();
+          if (emissions % queries.length === 0) allEmitted();
+        });
+      }
+      await new Promise<void>((resolve) => (allEmitted = resolve));
+
+      const reactive: number[] = [];
+      const firstEmission: number[] = [];
+      const direct: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        const start = performance.now();
+        firstAt = 0;
+        const done = new Promise<void>((resolve) => (allEmitted = resolve));
+        await rx.update('users', { name: `reactive-${run}` });
+        await done;
+        const end = performance.now();
+        reactive.push(end - start);
+        firstEmission.push(firstAt - start);
+
+        const directStart = performance.now();
+        await database.update('users', { name: `direct-${run}` });
+        await Promise.all(queries.map((query) => database.rawQuery(query.sql, query.args)));
+        direct.push(performance.now() - directStart);
+      }
+      return [
+        {
+          name: 'write with 200 re-runs and re-emissions',
+          value: median(reactive),
+          unit: 'ms',
+          baseline: median(direct),
+        },
+        {
+          name: 're-emission latency (write to last emission)',
+          value: median(reactive),
+          unit: 'ms',
+        },
+        {
+          name: 're-emission latency (write to first emission)',
+          value: median(firstEmission),
+          unit: 'ms',
+        },
+      ];
+    } finally {
+      await database.close();
+      rmSync(directory, { recursive: true, force: true });
+    }
+  },
+};

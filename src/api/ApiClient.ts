@@ -1,0 +1,110 @@
+import type { AxiosResponse } from 'axios';
+
+import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
+import type { AppHttpClient, HttpRequestOptions } from '@/api/AppHttpClient';
+import { EnrolmentApi } from '@/api/endpoints/EnrolmentApi';
+import { InvitationApi } from '@/api/endpoints/InvitationApi';
+import { JobOfferApi } from '@/api/endpoints/JobOfferApi';
+import { ProfilePropertyApi } from '@/api/endpoints/ProfilePropertyApi';
+import { TenantApi } from '@/api/endpoints/TenantApi';
+import { UserApi, type UserApiEnvironment } from '@/api/endpoints/UserApi';
+
+export interface ApiRequestOptions<
+  A extends AnswerType = AnswerType,
+> extends HttpRequestOptions<A> {
+  queryParameters?: QueryMap;
+}
+
+// The one client of the process: both server stacks read its base URL and token.
+export class ApiClient {
+  constructor(
+    private readonly http: AppHttpClient,
+    private readonly userApiEnvironment: UserApiEnvironment,
+  ) {}
+
+  get<A extends AnswerType = 'json'>(
+    path: string,
+    options?: ApiRequestOptions<A>,
+    signal?: AbortSignal,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.http.get(path, options?.queryParameters, options, signal);
+  }
+
+  post<A extends AnswerType = 'json'>(
+    path: string,
+    data?: unknown,
+    queryParameters?: QueryMap,
+    options?: HttpRequestOptions<A>,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.http.post(path, data, queryParameters, options);
+  }
+
+  patch<A extends AnswerType = 'json'>(
+    path: string,
+    data?: unknown,
+    options?: HttpRequestOptions<A>,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.http.patch(path, data, options);
+  }
+
+  delete<A extends AnswerType = 'json'>(
+    path: string,
+    options?: HttpRequestOptions<A>,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.http.delete(path, options);
+  }
+
+  setLanguage(languageCode: string): void {
+    this.http.setLanguage(languageCode);
+  }
+
+  setBaseUrl(url: string): void {
+    this.http.setBaseUrl(url);
+  }
+
+  setToken(token: string | null | undefined): void {
+    this.http.setToken(token);
+  }
+
+  getToken(): string | null {
+    return this.http.getToken();
+  }
+
+  getBaseUrl(): string {
+    return this.http.getBaseUrl();
+  }
+
+  // Scheme and host of the base URL, without port or path.
+  getRootUrl(): string {
+    try {
+      const url = new URL(this.getBaseUrl());
+      return `${url.protocol}//${url.hostname}`;
+    } catch {
+      return '';
+    }
+  }
+
+  getTenantApi(): TenantApi {
+    return new TenantApi(this.http);
+  }
+
+  getUserApi(): UserApi {
+    return new UserApi(this.http, this.userApiEnvironment);
+  }
+
+  getEnrolmentApi(): EnrolmentApi {
+    return new EnrolmentApi(this.http);
+  }
+
+  getInvitationApi(): InvitationApi {
+    return new InvitationApi(this.http);
+  }
+
+  getJobOfferApi(): JobOfferApi {
+    return new JobOfferApi(this.http);
+  }
+
+  getProfilePropertyApi(): ProfilePropertyApi {
+    return new ProfilePropertyApi(this.http);
+  }
+}

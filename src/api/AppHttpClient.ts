@@ -1,0 +1,253 @@
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+
+import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
+import { attachTrace } from '@/api/FailureTrace';
+import { joinQuery, type QueryParam } from '@/api/QueryBuilder';
+import { requestTrace } from '@/api/RequestOptionsExtension';
+import { responseError, responseTrace, UnknownApiError } from '@/api/ResponseExtension';
+import { withoutQuery } from '@/utilities/UrlUtils';
+
+export interface HttpRequestOptions<A extends AnswerType = AnswerType> {
+  answerType?: A;
+  // Merged over the client's extra map ("language_code").
+  extra?: Record<string, unknown>;
+  // False for calls to other services that carry their own credentials in the body.
+  sendCredentials?: boolean;
+  // The caller reads every answer itself, whatever its status.
+  acceptAnyStatus?: boolean;
+}
+
+// The app's fixed client identity, sent to the tenant's own server only.
+export interface ApplicationCredentials {
+  readonly applicationId: string;
+  readonly applicationSecret: string;
+}
+
+// Sees every answer before the call completes; it may only pass the answer on.
+export interface ResponseInterceptor {
+  onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown>;
+}
+
+// Headers that identify the app or the user: never sent to another origin, nor after a
+// redirect to one.
+const credentialHeaders = ['token', 'application-id', 'application-secret'];
+const maxRedirects = 5;
+
+function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function removeHeaders(headers: Record<string, unknown> | undefined, names: string[]): void {
+  if (!headers) return;
+  for (const name of Object.keys(headers)) {
+    if (names.includes(name.toLowerCase())) delete headers[name];
+  }
+}
+
+// A nested query map becomes bracketed keys: { link: { lwe_id: 3 } } gives link[lwe_id]=3.
+export function flattenQuery(query: QueryMap, prefix = ''): QueryParam[] {
+  const pairs: QueryParam[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    const name = prefix === '' ? key : `${prefix}[${key}]`;
+    if (Array.isArray(value)) {
+      for (const item of value) pairs.push([`${name}[]`, item as QueryParam[1]]);
+    } else if (typeof value === 'object' && value !== null) {
+      pairs.push(...flattenQuery(value as QueryMap, name));
+    } else {
+      pairs.push([name, value as QueryParam[1]]);
+    }
+  }
+  return pairs;
+}
+
+function toBytes(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return new Uint8Array(data.buffer, data.byteOffset, data.length);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array();
+}
+
+// The newer way to the tenant's server: fixed headers, the token, the language, and every
+// answer outside 200..299 turned into a failure carrying the error value of its body.
+export class AppHttpClient {
+  private readonly http: AxiosInstance;
+  private token: string | null = null;
+  private extra: Record<string, unknown> = {};
+
+  constructor(
+    interceptor: ResponseInterceptor,
+    private readonly credentials: ApplicationCredentials,
+  ) {
+    this.http = createAxios({
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        'accept-version': '1.1',
+      },
+      // Every answer with a status is an answer; the status rule below decides.
+      validateStatus: () => true,
+      maxRedirects,
+      timeout: 0,
+      // The body reaches _request untouched; the answer type decides how it is decoded.
+      transformResponse: [(data: unknown) => data],
+    });
+    this.http.interceptors.request.use((config) => this.withCredentials(config));
+    this.http.interceptors.response.use((response) => interceptor.onResponse(response));
+  }
+
+  setLanguage(languageCode: string): void {
+    this.extra = { language_code: languageCode };
+  }
+
+  // The language held at this moment goes into the base URL; a later change does not.
+  setBaseUrl(url: string): void {
+    const language = this.extra.language_code;
+    this.http.defaults.baseURL = `${url}/api/v1/${typeof language === 'string' ? language : ''}`;
+  }
+
+  getBaseUrl(): string {
+    return this.http.defaults.baseURL ?? '';
+  }
+
+  setToken(token: string | null | undefined): void {
+    this.token = token === undefined || token === null || token === '' ? null : token;
+  }
+
+  getToken(): string | null {
+    return this.token;
+  }
+
+  get<A extends AnswerType = 'json'>(
+    path: string,
+    queryParameters?: QueryMap,
+    options?: HttpRequestOptions<A>,
+    signal?: AbortSignal,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.request('GET', path, { queryParameters, options, signal });
+  }
+
+  post<A extends AnswerType = 'json'>(
+    path: string,
+    data?: unknown,
+    queryParameters?: QueryMap,
+    options?: HttpRequestOptions<A>,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.request('POST', path, { data, queryParameters, options });
+  }
+
+  patch<A extends AnswerType = 'json'>(
+    path: string,
+    data?: unknown,
+    options?: HttpRequestOptions<A>,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.request('PATCH', path, { data, options });
+  }
+
+  delete<A extends AnswerType = 'json'>(
+    path: string,
+    options?: HttpRequestOptions<A>,
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    return this.request('DELETE', path, { options });
+  }
+
+  private isTenantOrigin(url: string): boolean {
+    const tenant = originOf(this.getBaseUrl());
+    return tenant !== null && originOf(url) === tenant;
+  }
+
+  private withCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const url = this.http.getUri(config);
+    if (config.sendCredentials !== false && this.isTenantOrigin(url)) {
+      config.headers.set('application-id', this.credentials.applicationId);
+      config.headers.set('application-secret', this.credentials.applicationSecret);
+      if (this.token !== null) config.headers.set('token', this.token);
+    } else {
+      for (const name of credentialHeaders) config.headers.delete(name);
+    }
+    config.sensitiveHeaders = credentialHeaders;
+    config.beforeRedirect = (options) => {
+      const location = typeof options.href === 'string' ? options.href : '';
+      config.redirects?.push(withoutQuery(location));
+      if (config.sendCredentials === false || !this.isTenantOrigin(location)) {
+        removeHeaders(options.headers as Record<string, unknown> | undefined, credentialHeaders);
+      }
+    };
+    return config;
+  }
+
+  private async request<A extends AnswerType>(
+    method: Method,
+    path: string,
+    parts: {
+      data?: unknown;
+      queryParameters?: QueryMap;
+      options?: HttpRequestOptions<A>;
+      signal?: AbortSignal;
+    },
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    const { data, queryParameters, options, signal } = parts;
+    const answerType: AnswerType = options?.answerType ?? 'json';
+    const config: AxiosRequestConfig = {
+      method,
+      url: joinQuery(path, flattenQuery(queryParameters ?? {})),
+      data: data === undefined || typeof data === 'string' ? data : JSON.stringify(data),
+      responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
+      signal,
+      extra: { ...this.extra, ...options?.extra },
+      callerPath: path,
+      queryParameters,
+      answerType,
+      sendCredentials: options?.sendCredentials,
+      redirects: [],
+    };
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.http.request<unknown>(config);
+    } catch (error: unknown) {
+      if (isAxiosError(error)) throw attachTrace(error, requestTrace(error.config ?? config));
+      throw error;
+    }
+    return this.answer(response, answerType, options?.acceptAnyStatus === true) as AxiosResponse<
+      AnswerData[A]
+    >;
+  }
+
+  // _request's status rule: a success completes with the body in the asked form, anything
+  // else fails with the body's error value and the answer's trace.
+  private answer(
+    response: AxiosResponse<unknown>,
+    answerType: AnswerType,
+    acceptAnyStatus: boolean,
+  ): AxiosResponse<unknown> {
+    const raw = answerType === 'bytes' ? toBytes(response.data) : response.data;
+    let data: unknown = raw;
+    try {
+      const status = acceptAnyStatus ? 200 : response.status;
+      const error = responseError(status, answerType === 'text' ? raw : null);
+      if (error !== undefined) throw error;
+      if (answerType === 'json') {
+        const text = typeof raw === 'string' ? raw : '';
+        data = text.trim() === '' ? null : (JSON.parse(text) as unknown);
+      }
+    } catch (failure: unknown) {
+      throw attachTrace(
+        failure instanceof UnknownApiError ? new UnknownApiError() : failure,
+        responseTrace({ ...response, data: raw }),
+      );
+    }
+    return { ...response, data };
+  }
+}

@@ -1,0 +1,55 @@
+import type { AxiosResponse } from 'axios';
+
+import type { ResponseInterceptor } from '@/api/AppHttpClient';
+import { stackTraceOf } from '@/api/FailureTrace';
+import type { TenantRepository } from '@/repository/TenantRepository';
+import type { UserRepository } from '@/repository/UserRepository';
+
+// The parts of the session stores that a refused token clears.
+export type SignedInUserRows = Pick<UserRepository, 'signOut'>;
+export type SelectedTenantRows = Pick<TenantRepository, 'unselectCurrentTenant'>;
+
+// The app's root navigator, reachable without a screen.
+export interface RootNavigator {
+  popToFirstRoute(): void;
+}
+
+export interface UnauthorizedInterceptorDependencies {
+  // Null until the application root has mounted its navigator.
+  readonly rootNavigator: () => RootNavigator | null;
+  readonly tenantRepository: SelectedTenantRows;
+  readonly userRepository: SignedInUserRows;
+  readonly logManager: {
+    e(message: string, context: { error: unknown; stackTrace?: string | null }): void;
+  };
+}
+
+// A 401 on any call but sign-in (and calls that opt out) means the token is no longer valid:
+// the user is signed out, the tenant unselected and the app returns to its first screen.
+export class UnauthorizedInterceptor implements ResponseInterceptor {
+  constructor(private readonly dependencies: UnauthorizedInterceptorDependencies) {}
+
+  onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+    const config = response.config;
+    const watched = config.extra?.intercept_unauthorized_status;
+    if (
+      response.status === 401 &&
+      config.callerPath !== '/authenticate' &&
+      (watched === true || watched === undefined)
+    ) {
+      void this.signOut();
+    }
+    return response;
+  }
+
+  private async signOut(): Promise<void> {
+    const { userRepository, tenantRepository, rootNavigator, logManager } = this.dependencies;
+    try {
+      await userRepository.signOut();
+      await tenantRepository.unselectCurrentTenant();
+      rootNavigator()?.popToFirstRoute();
+    } catch (error: unknown) {
+      logManager.e('Error signing out', { error, stackTrace: stackTraceOf(error) ?? null });
+    }
+  }
+}

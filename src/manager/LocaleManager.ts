@@ -1,0 +1,138 @@
+import type { Locale as DateFnsLocale } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { nl } from 'date-fns/locale/nl';
+
+import type { ApiClient } from '@/api/ApiClient';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import type { AppLocale } from '@/app/Translations';
+import { LanguageLocale } from '@/manager/LanguageLocale';
+import type { LocaleSetting } from '@/manager/LocaleSetting';
+
+// What the locale choice reads of the brand and of the selected work environment.
+export interface LocaleBrand {
+  readonly selectedLanguageCode?: string | null;
+  readonly setting: { readonly localeSetting: LocaleSetting };
+}
+
+export interface LocaleTenant {
+  readonly selectedLanguageCode?: string | null;
+  readonly setting: Pick<TenantSettings, 'localSetting'>;
+}
+
+export interface CurrentBrandSource {
+  getCurrentBrand(): Promise<LocaleBrand>;
+}
+
+export interface CurrentTenantSource {
+  getCurrentTenant(): Promise<LocaleTenant | null | undefined>;
+}
+
+export interface LocaleHolder {
+  locale?: AppLocale | null;
+}
+
+// The push service's language; its failures do not concern the locale change.
+export interface PushLanguage {
+  setLanguage(languageCode: string): unknown;
+}
+
+// The phrases that tell how long until something happens ("in 5 minutes"), in one
+// process-wide language; languages without phrases of their own use English.
+export class RelativeTimePhrases {
+  private static readonly byLanguage: Readonly<Record<string, DateFnsLocale>> = {
+    en: enUS,
+    nl,
+    fr,
+    de,
+    ar,
+    es,
+    it,
+  };
+
+  locale: DateFnsLocale = enUS;
+
+  setLanguage(languageCode: string): void {
+    this.locale = RelativeTimePhrases.byLanguage[languageCode] ?? enUS;
+  }
+}
+
+export const relativeTimePhrases = new RelativeTimePhrases();
+
+// Chooses the language from the brand and the selected work environment and hands it to
+// the services that speak it.
+export class LocaleManager {
+  constructor(
+    private readonly apiClient: Pick<ApiClient, 'setLanguage'>,
+    private readonly appState: LocaleHolder,
+    private readonly brandRepository: CurrentBrandSource,
+    private readonly tenantRepository: CurrentTenantSource,
+    private readonly pushLanguage: PushLanguage,
+    private readonly phrases: RelativeTimePhrases = relativeTimePhrases,
+  ) {}
+
+  // Tenant's selected language, brand's selected language, tenant's default, brand's default;
+  // a language outside the supported ones gives English.
+  getLocale(brand: LocaleBrand, options: { tenant?: LocaleTenant | null } = {}): AppLocale {
+    const tenant = options.tenant ?? null;
+    const languageCode =
+      tenant?.selectedLanguageCode ??
+      brand.selectedLanguageCode ??
+      tenant?.setting.localSetting?.defaultLanague ??
+      brand.setting.localeSetting.languageCode;
+    const countryCode = this.getCountryCode(brand, tenant);
+    const supported = this.getSupportedLanguageCodes(brand, tenant);
+    const language =
+      languageCode != null && supported.includes(languageCode)
+        ? LanguageLocale.values.find((candidate) => candidate.code === languageCode)
+        : undefined;
+    return (language ?? LanguageLocale.en).createLocale(countryCode);
+  }
+
+  getSupportedLanguageCodes(brand: LocaleBrand, tenant?: LocaleTenant | null): string[] {
+    const tenantCodes = tenant?.setting.localSetting?.languages ?? [];
+    const codes = tenantCodes.length > 0 ? tenantCodes : brand.setting.localeSetting.languageCodes;
+    return codes.filter((code) => LanguageLocale.isSupportedCode(code));
+  }
+
+  getCountryCode(brand: LocaleBrand, tenant?: LocaleTenant | null): string | undefined {
+    return tenant?.setting.localSetting?.country ?? brand.setting.localeSetting.countryCode;
+  }
+
+  async getCurrentLocale(): Promise<AppLocale> {
+    const [brand, tenant] = await this.loadCurrent();
+    return this.getLocale(brand, { tenant });
+  }
+
+  async getCurrentSupportedLanguageCodes(): Promise<string[]> {
+    const [brand, tenant] = await this.loadCurrent();
+    return this.getSupportedLanguageCodes(brand, tenant);
+  }
+
+  setup(locale: AppLocale): void {
+    this.phrases.setLanguage(locale.languageCode);
+    this.setLanguageForPushService(locale.languageCode);
+    this.apiClient.setLanguage(locale.languageCode);
+    this.appState.locale = locale;
+  }
+
+  private setLanguageForPushService(languageCode: string): void {
+    try {
+      const answer = this.pushLanguage.setLanguage(languageCode);
+      if (answer instanceof Promise) answer.catch(() => undefined);
+    } catch {
+      // The push service keeps its previous language; nothing else depends on it.
+    }
+  }
+
+  private loadCurrent(): Promise<[LocaleBrand, LocaleTenant | null | undefined]> {
+    return Promise.all([
+      this.brandRepository.getCurrentBrand(),
+      this.tenantRepository.getCurrentTenant(),
+    ]);
+  }
+}

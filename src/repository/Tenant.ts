@@ -1,0 +1,64 @@
+import { asJsonMap, type JsonMap } from '@/api/models/json/JsonReader';
+import { ValueRecord } from '@/api/models/json/ValueRecord';
+import type { TenantInfo } from '@/api/models/TenantInfo';
+import { TenantSettings } from '@/api/models/TenantSettings';
+import type { SqlRow, SqlValues } from '@/persistence/SqlDatabase';
+import { optionalInt, optionalText, requireColumnText, rowFlag } from '@/repository/RowReader';
+
+export interface TenantFields {
+  localId?: number;
+  cloudId: string;
+  url: string;
+  name: string;
+  logoUrl?: string;
+  selected: boolean;
+  selectedLanguageCode?: string;
+  tenantJson: string;
+}
+
+// A work environment the app has connected to, as kept in the tenants table.
+export class Tenant extends ValueRecord<TenantFields>() {
+  static fromTenantInfo(info: TenantInfo): Tenant {
+    return new Tenant({
+      cloudId: info.externalUuid ?? '',
+      url: info.siteUrl ?? '',
+      name: info.tenantName,
+      logoUrl: info.logoUrl,
+      selected: false,
+      tenantJson: info.json,
+    });
+  }
+
+  static fromMap(row: SqlRow | JsonMap): Tenant {
+    return new Tenant({
+      localId: optionalInt(row, 'local_id'),
+      cloudId: requireColumnText(row, 'cloud_id'),
+      url: requireColumnText(row, 'url'),
+      name: requireColumnText(row, 'name'),
+      logoUrl: optionalText(row, 'logo_url'),
+      selected: rowFlag(row, 'selected'),
+      selectedLanguageCode: optionalText(row, 'selected_language_code'),
+      tenantJson: optionalText(row, 'tenant_json') ?? '',
+    });
+  }
+
+  // Read anew on every access: the stored JSON is the source of truth.
+  get setting(): TenantSettings {
+    return TenantSettings.fromJson(asJsonMap(JSON.parse(this.tenantJson), 'tenant_json'));
+  }
+
+  toMap(): SqlValues {
+    return {
+      ...(this.localId !== undefined ? { local_id: this.localId } : {}),
+      cloud_id: this.cloudId,
+      url: this.url,
+      name: this.name,
+      logo_url: this.logoUrl ?? null,
+      selected: this.selected ? 1 : 0,
+      ...(this.selectedLanguageCode !== undefined
+        ? { selected_language_code: this.selectedLanguageCode }
+        : {}),
+      tenant_json: this.tenantJson,
+    };
+  }
+}

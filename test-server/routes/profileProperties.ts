@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError, apiError } from '../ApiError';
+import { requireAccount } from '../requireAccount';
+import type { ServerContext } from '../ServerContext';
+import { jsonObject } from './jsonObject';
+import { profileOf } from './profileData';
+
+/** The collaborator's profile properties in groups, and the administrator's view of them. */
+export function profilePropertyRoutes(api: FastifyInstance, context: ServerContext): void {
+  api.get('/my/profile_properties', async (request) => {
+    const account = requireAccount(context, request);
+    return { profile_property_groups: profileOf(context, account).profilePropertyGroups };
+  });
+
+  api.patch('/my/profile_properties/:id', async (request) => {
+    const account = requireAccount(context, request);
+    const id = Number((request.params as { id: string }).id);
+    const groups = profileOf(context, account).profilePropertyGroups;
+    const property = groups
+      .flatMap((group) => (group.profile_properties ?? []) as Record<string, unknown>[])
+      .find((candidate) => candidate.id === id);
+    if (!property) throw apiError(404, 'Not found');
+    if (property.editable === false) {
+      throw new ApiError(422, { errors: { base: ['This property cannot be changed'] } });
+    }
+    const body = jsonObject(request.body) ?? {};
+    if ('value' in body) property.value_collaborator = body.value;
+    if (body.remove_upload_collaborator === true) property.value_collaborator = null;
+    if (typeof body.collaborator_had_a_look === 'boolean') {
+      property.collaborator_had_a_look = body.collaborator_had_a_look;
+    }
+    const extra = jsonObject(body.extra_info);
+    if (extra && 'remark' in extra) property.remark = extra.remark;
+    if (extra && 'expiration_date' in extra) {
+      property.expiration_date_collaborator = extra.expiration_date;
+    }
+    return { profile_property_groups: groups };
+  });
+
+  api.get('/admin/collaborators/:id', async (request) => {
+    const admin = requireAccount(context, request);
+    if (!admin.isAdmin) throw apiError(403, 'You are not allowed to see this collaborator');
+    const id = Number((request.params as { id: string }).id);
+    const collaborator = context.data.accounts.find((a) => a.collaboratorId === id);
+    if (!collaborator) throw apiError(404, 'Not found');
+    return {
+      id,
+      name: collaborator.name,
+      profile_property_groups: profileOf(context, collaborator).profilePropertyGroups,
+    };
+  });
+}

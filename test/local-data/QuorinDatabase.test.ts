@@ -1,0 +1,150 @@
+import Database from 'better-sqlite3-multiple-ciphers';
+import { readFileSync } from 'node:fs';
+
+import { DATABASE_FILE_NAME } from '@/persistence/QuorinDatabase';
+import { DB_PASSWORD_KEY } from '@/persistence/SecureStorage';
+import { joinDatabasePath } from '@/persistence/SqlDatabase';
+import { CreateHelper } from '@/persistence/schema/CreateHelper';
+
+import { LocalDataFixture } from './LocalDataFixture';
+
+const BRANDS_DDL =
+  'CREATE TABLE brands (id TEXT PRIMARY KEY, name TEXT NOT NULL, setting TEXT NOT NULL, selected INTEGER DEFAULT 0 NOT NULL, selected_language_code TEXT)';
+const TENANTS_DDL =
+  'CREATE TABLE tenants (local_id INTEGER PRIMARY KEY, cloud_id TEXT, url TEXT NOT NULL, name TEXT NOT NULL, logo_url TEXT, selected INTEGER DEFAULT 0 NOT NULL, selected_language_code TEXT, tenant_json TEXT NOT NULL, UNIQUE(cloud_id))';
+const USERS_DDL =
+  'CREATE TABLE users (local_id INTEGER PRIMARY KEY, cloud_id INTEGER NOT NULL, tenant_cloud_id TEXT NOT NULL, name TEXT NOT NULL, email TEXT NOT NULL, photo_url TEXT, token TEXT NOT NULL, remember_me INTEGER NOT NULL, role TEXT DEFAULT collaborator NOT NULL, logged_in INTEGER DEFAULT 0 NOT NULL, eidp_id INTEGER, auth_account_json TEXT NOT NULL, UNIQUE(cloud_id, tenant_cloud_id), FOREIGN KEY(tenant_cloud_id) REFERENCES tenants(cloud_id)\n                 ON DELETE CASCADE)';
+
+let fixture: LocalDataFixture;
+let path: string;
+
+beforeEach(() => {
+  fixture = new LocalDataFixture();
+  path = joinDatabasePath(fixture.directory, DATABASE_FILE_NAME);
+});
+afterEach(() => fixture.dispose());
+
+function tenantRow(cloudId: string) {
+  return { cloud_id: cloudId, url: `https://${cloudId}.test`, name: cloudId, tenant_json: '{}' };
+}
+
+function userRow(cloudId: number, tenantCloudId: string) {
+  return {
+    cloud_id: cloudId,
+    tenant_cloud_id: tenantCloudId,
+    name: 'Ann',
+    email: 'ann@example.com',
+    token: 'secret-token',
+    remember_me: 1,
+    auth_account_json: '{}',
+  };
+}
+
+describe('the encrypted database file', () => {
+  it('is created with the exact schema statements (IF NOT EXISTS aside) at version 1', async () => {
+    const database = await fixture.openDatabase();
+    const rows = await database.rawQuery(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
+    );
+    expect(rows).toEqual([
+      { name: 'brands', sql: BRANDS_DDL },
+      { name: 'tenants', sql: TENANTS_DDL },
+      { name: 'users', sql: USERS_DDL },
+    ]);
+    expect(await database.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(CreateHelper.tables.map((table) => table.sql)).toEqual(
+      [BRANDS_DDL, TENANTS_DDL, USERS_DDL].map((ddl) =>
+        ddl.replace('CREATE TABLE ', 'CREATE TABLE IF NOT EXISTS '),
+      ),
+    );
+  });
+
+  it('cannot be read without the key', async () => {
+    const database = await fixture.openDatabase();
+    await database.insert('tenants', tenantRow('acme'));
+    await fixture.closeAll();
+
+    expect(readFileSync(path).subarray(0, 15).toString('latin1')).not.toBe('SQLite format 3');
+    expect(readFileSync(path).includes(Buffer.from('https://acme.test'))).toBe(false);
+    const plain = new Database(path);
+    expect(() => plain.prepare('SELECT * FROM tenants').all()).toThrow(/not a database/);
+    plain.close();
+  });
+
+  it('keeps its password and content across starts, generating the password once', async () => {
+    const first = await fixture.openDatabase();
+    await first.insert('tenants', tenantRow('acme'));
+    const password = fixture.keyStore.values.get(DB_PASSWORD_KEY);
+    await fixture.closeAll();
+
+    const second = await fixture.openDatabase();
+    expect(await second.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'acme' }]);
+    expect(fixture.keyStore.values.get(DB_PASSWORD_KEY)).toBe(password);
+    expect(fixture.keyStore.calls.filter((call) => call.operation === 'set')).toHaveLength(1);
+    expect(fixture.logger.entries).toEqual([]);
+  });
+
+  it('applies defaults, the composite unique key and the cascade on tenant delete', async () => {
+    const database = await fixture.openDatabase();
+    await database.insert('brands', { id: 'b', name: 'B', setting: '{}' });
+    await database.insert('tenants', tenantRow('acme'));
+    await database.insert('tenants', tenantRow('globex'));
+    await database.insert('users', userRow(7, 'acme'));
+    await database.insert('users', userRow(7, 'globex'));
+
+    expect(await database.rawQuery('SELECT selected FROM brands')).toEqual([{ selected: 0 }]);
+    expect(await database.rawQuery('SELECT role, logged_in FROM users LIMIT 1')).toEqual([
+      { role: 'collaborator', logged_in: 0 },
+    ]);
+    await expect(database.insert('users', userRow(7, 'acme'))).rejects.toThrow(/UNIQUE/);
+    await expect(database.insert('tenants', tenantRow('acme'))).rejects.toThrow(/UNIQUE/);
+
+    await database.delete('tenants', { where: 'cloud_id = ?', whereArgs: ['acme'] });
+    expect(await database.rawQuery('SELECT cloud_id, tenant_cloud_id FROM users')).toEqual([
+      { cloud_id: 7, tenant_cloud_id: 'globex' },
+    ]);
+  });
+});
+
+describe('a lost key', () => {
+  it.each([
+    ['the key store was reset', () => fixture.keyStore.values.clear()],
+    [
+      'the key store holds another key',
+      () => fixture.keyStore.values.set(DB_PASSWORD_KEY, 'An0ther-Key-4567'),
+    ],
+  ])('when %s, gives a fresh database and one report', async (_case, loseKey) => {
+    const first = await fixture.openDatabase();
+    await first.insert('tenants', tenantRow('acme'));
+    await fixture.closeAll();
+    loseKey();
+
+    const fresh = await fixture.openDatabase();
+    expect(await fresh.rawQuery('SELECT * FROM tenants')).toEqual([]);
+    await fresh.insert('tenants', tenantRow('globex'));
+    expect(fixture.logger.entries).toHaveLength(1);
+    expect(fixture.logger.entries[0]).toMatchObject({ level: 'e' });
+    const stored = fixture.keyStore.values.get(DB_PASSWORD_KEY)!;
+    expect(JSON.stringify(fixture.logger.entries)).not.toContain(stored);
+
+    // The next start opens the new file with the new key, without another report.
+    await fixture.closeAll();
+    const again = await fixture.openDatabase();
+    expect(await again.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'globex' }]);
+    expect(fixture.logger.entries).toHaveLength(1);
+  });
+
+  it('fails, keeping the file, when the key store cannot be read', async () => {
+    const first = await fixture.openDatabase();
+    await first.insert('tenants', tenantRow('acme'));
+    await fixture.closeAll();
+
+    fixture.keyStore.failure = new Error('keychain locked');
+    await expect(fixture.openDatabase()).rejects.toThrow('keychain locked');
+    fixture.keyStore.failure = null;
+
+    const later = await fixture.openDatabase();
+    expect(await later.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'acme' }]);
+    expect(fixture.logger.entries).toEqual([]);
+  });
+});
