@@ -59,64 +59,121 @@ interface Reader<T> {
   (map: JsonMap, key: string, fallback: T): T;
 }
 
-function reader<T>(
-  expected: string,
-  convert: (value: unknown) => T | undefined,
-): {
-  read: Reader<T>;
-  require: (map: JsonMap, key: string) => T;
-} {
-  const readOne = (map: JsonMap, key: string): T | undefined => {
-    const value = map[key];
-    if (value === null || value === undefined) return undefined;
-    const converted = convert(value);
-    if (converted === undefined) throw wrongType(key, expected, value);
-    return converted;
-  };
-  const read = ((map: JsonMap, key: string, fallback?: T) => {
-    const value = readOne(map, key);
-    return value === undefined ? fallback : value;
-  }) as Reader<T>;
-  const require = (map: JsonMap, key: string): T => {
-    const value = readOne(map, key);
-    if (value === undefined) throw missing(key);
-    return value;
-  };
-  return { read, require };
+// Each reader checks its type inline: decoding long lists runs these for every field.
+
+function isInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
 }
 
-const ints = reader<number>('an integer', (v) =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined,
-);
-const numbers = reader<number>('a number', (v) =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined,
-);
-const texts = reader<string>('a text', (v) => (typeof v === 'string' ? v : undefined));
-const bools = reader<boolean>('a boolean', (v) => (typeof v === 'boolean' ? v : undefined));
-const objects = reader<JsonMap>('an object', (v) => (isJsonMap(v) ? v : undefined));
-const lists = reader<readonly unknown[]>('a list', (v) => (Array.isArray(v) ? v : undefined));
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export const readInt = ((map: JsonMap, key: string, fallback?: number) => {
+  const value = map[key];
+  if (value === null || value === undefined) return fallback;
+  if (isInt(value)) return value;
+  throw wrongType(key, 'an integer', value);
+}) as Reader<number>;
+
+export function requireInt(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (isInt(value)) return value;
+  if (value === null || value === undefined) throw missing(key);
+  throw wrongType(key, 'an integer', value);
+}
+
+export const readNumber = ((map: JsonMap, key: string, fallback?: number) => {
+  const value = map[key];
+  if (value === null || value === undefined) return fallback;
+  if (isFiniteNumber(value)) return value;
+  throw wrongType(key, 'a number', value);
+}) as Reader<number>;
+
+export function requireNumber(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (isFiniteNumber(value)) return value;
+  if (value === null || value === undefined) throw missing(key);
+  throw wrongType(key, 'a number', value);
+}
+
+export const readText = ((map: JsonMap, key: string, fallback?: string) => {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return fallback;
+  throw wrongType(key, 'a text', value);
+}) as Reader<string>;
+
+export function requireText(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) throw missing(key);
+  throw wrongType(key, 'a text', value);
+}
+
+export const readBool = ((map: JsonMap, key: string, fallback?: boolean) => {
+  const value = map[key];
+  if (typeof value === 'boolean') return value;
+  if (value === null || value === undefined) return fallback;
+  throw wrongType(key, 'a boolean', value);
+}) as Reader<boolean>;
+
+export function requireBool(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  if (typeof value === 'boolean') return value;
+  if (value === null || value === undefined) throw missing(key);
+  throw wrongType(key, 'a boolean', value);
+}
+
+export const readObject = ((map: JsonMap, key: string, fallback?: JsonMap) => {
+  const value = map[key];
+  if (value === null || value === undefined) return fallback;
+  if (isJsonMap(value)) return value;
+  throw wrongType(key, 'an object', value);
+}) as Reader<JsonMap>;
+
+export function requireObject(map: JsonMap, key: string): JsonMap {
+  const value = map[key];
+  if (value === null || value === undefined) throw missing(key);
+  if (isJsonMap(value)) return value;
+  throw wrongType(key, 'an object', value);
+}
+
+function readListValue(map: JsonMap, key: string): readonly unknown[] | undefined {
+  const value = map[key];
+  if (value === null || value === undefined) return undefined;
+  if (Array.isArray(value)) return value;
+  throw wrongType(key, 'a list', value);
+}
+
+function requireListValue(map: JsonMap, key: string): readonly unknown[] {
+  const value = readListValue(map, key);
+  if (value === undefined) throw missing(key);
+  return value;
+}
 
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 // A decimal may arrive as a JSON number or as its text form.
-const decimals = reader<number>('a decimal number', (v) => {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && DECIMAL.test(v)) return Number(v);
+function decimalOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
   return undefined;
-});
+}
 
-export const readInt = ints.read;
-export const requireInt = ints.require;
-export const readNumber = numbers.read;
-export const requireNumber = numbers.require;
-export const readText = texts.read;
-export const requireText = texts.require;
-export const readBool = bools.read;
-export const requireBool = bools.require;
-export const readObject = objects.read;
-export const requireObject = objects.require;
-export const readDecimal = decimals.read;
-export const requireDecimal = decimals.require;
+export const readDecimal = ((map: JsonMap, key: string, fallback?: number) => {
+  const value = map[key];
+  if (value === null || value === undefined) return fallback;
+  const decimal = decimalOf(value);
+  if (decimal === undefined) throw wrongType(key, 'a decimal number', value);
+  return decimal;
+}) as Reader<number>;
+
+export function requireDecimal(map: JsonMap, key: string): number {
+  const value = readDecimal(map, key);
+  if (value === undefined) throw missing(key);
+  return value;
+}
 
 // Any JSON value as received; null and absent both give undefined.
 export function readValue(map: JsonMap, key: string): unknown {
@@ -124,41 +181,49 @@ export function readValue(map: JsonMap, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-function dateReader(
-  expected: string,
-  parse: (text: string) => Date | undefined,
-): {
-  read: (map: JsonMap, key: string) => Date | undefined;
-  require: (map: JsonMap, key: string) => Date;
-} {
-  const readOne = (map: JsonMap, key: string): Date | undefined => {
-    const text = readText(map, key);
-    if (text === undefined) return undefined;
-    const date = parse(text);
-    if (date === undefined) {
-      throw new JsonFormatError(`Expected ${expected} under "${key}"`);
-    }
-    return date;
-  };
-  return {
-    read: readOne,
-    require: (map, key) => {
-      const date = readOne(map, key);
-      if (date === undefined) throw missing(key);
-      return date;
-    },
-  };
+function invalid(expected: string, key: string): JsonFormatError {
+  return new JsonFormatError(`Expected ${expected} under "${key}"`);
 }
 
-const wireDateTimes = dateReader('a date-time "yyyy-MM-ddTHH:mm:ss"', parseWireDateTime);
-const wireDates = dateReader('a date "yyyy-MM-dd"', parseWireDate);
-const isoDateTimes = dateReader('an ISO 8601 date-time', parseIsoDateTime);
+const WIRE_DATE_TIME = 'a date-time "yyyy-MM-ddTHH:mm:ss"';
+const WIRE_DATE = 'a date "yyyy-MM-dd"';
+const ISO_DATE_TIME = 'an ISO 8601 date-time';
 
-export const readWireDateTime = wireDateTimes.read;
-export const requireWireDateTime = wireDateTimes.require;
-export const readWireDate = wireDates.read;
-export const requireWireDate = wireDates.require;
-export const readIsoDateTime = isoDateTimes.read;
+export function readWireDateTime(map: JsonMap, key: string): Date | undefined {
+  const text = readText(map, key);
+  if (text === undefined) return undefined;
+  const date = parseWireDateTime(text);
+  if (date === undefined) throw invalid(WIRE_DATE_TIME, key);
+  return date;
+}
+
+export function requireWireDateTime(map: JsonMap, key: string): Date {
+  const date = readWireDateTime(map, key);
+  if (date === undefined) throw missing(key);
+  return date;
+}
+
+export function readWireDate(map: JsonMap, key: string): Date | undefined {
+  const text = readText(map, key);
+  if (text === undefined) return undefined;
+  const date = parseWireDate(text);
+  if (date === undefined) throw invalid(WIRE_DATE, key);
+  return date;
+}
+
+export function requireWireDate(map: JsonMap, key: string): Date {
+  const date = readWireDate(map, key);
+  if (date === undefined) throw missing(key);
+  return date;
+}
+
+export function readIsoDateTime(map: JsonMap, key: string): Date | undefined {
+  const text = readText(map, key);
+  if (text === undefined) return undefined;
+  const date = parseIsoDateTime(text);
+  if (date === undefined) throw invalid(ISO_DATE_TIME, key);
+  return date;
+}
 
 // One converted element per entry, in order; an entry that does not convert fails the list.
 export function readList<T>(
@@ -178,7 +243,7 @@ export function readList<T>(
   each: (item: unknown, index: number) => T,
   fallback?: T[],
 ): T[] | undefined {
-  const list = lists.read(map, key);
+  const list = readListValue(map, key);
   if (list === undefined) return fallback;
   return list.map((item, index) => each(item, index));
 }
@@ -188,7 +253,7 @@ export function requireList<T>(
   key: string,
   each: (item: unknown, index: number) => T,
 ): T[] {
-  return lists.require(map, key).map((item, index) => each(item, index));
+  return requireListValue(map, key).map((item, index) => each(item, index));
 }
 
 // Element converters for lists.
@@ -226,30 +291,17 @@ export function parseRecords<T>(value: unknown, fromJson: (map: JsonMap) => T): 
   return asJsonList(value).map((item) => fromJson(asJsonMap(item)));
 }
 
-const durations = dateLikeDuration();
-
-function dateLikeDuration(): {
-  read: (map: JsonMap, key: string) => number | undefined;
-  require: (map: JsonMap, key: string) => number;
-} {
-  const readOne = (map: JsonMap, key: string): number | undefined => {
-    const text = readText(map, key);
-    if (text === undefined) return undefined;
-    const duration = parseDuration(text);
-    if (duration === undefined)
-      throw new JsonFormatError(`Expected a duration "HH:mm" under "${key}"`);
-    return duration;
-  };
-  return {
-    read: readOne,
-    require: (map, key) => {
-      const duration = readOne(map, key);
-      if (duration === undefined) throw missing(key);
-      return duration;
-    },
-  };
+// Durations travel as "HH:mm" and are held in milliseconds.
+export function readDuration(map: JsonMap, key: string): number | undefined {
+  const text = readText(map, key);
+  if (text === undefined) return undefined;
+  const duration = parseDuration(text);
+  if (duration === undefined) throw invalid('a duration "HH:mm"', key);
+  return duration;
 }
 
-// Durations travel as "HH:mm" and are held in milliseconds.
-export const readDuration = durations.read;
-export const requireDuration = durations.require;
+export function requireDuration(map: JsonMap, key: string): number {
+  const duration = readDuration(map, key);
+  if (duration === undefined) throw missing(key);
+  return duration;
+}

@@ -3,7 +3,9 @@ import {
   formatDuration,
   formatWireDate,
   formatWireDateTime,
+  parseDuration,
   parseIsoDateTime,
+  parseWireDate,
   parseWireDateTime,
 } from '@/api/models/json/WireDates';
 
@@ -41,5 +43,43 @@ describe('wire date formats', () => {
     );
     expect(parseIsoDateTime('2024-03-01')).toEqual(new Date(2024, 2, 1));
     expect(parseIsoDateTime('not a date')).toBeUndefined();
+  });
+
+  it.each([
+    ['2024-03-01T08:30:05', new Date(2024, 2, 1, 8, 30, 5)],
+    ['2024-03-01T08:30:059', new Date(2024, 2, 1, 8, 30, 59)],
+    ['2024-03-01T08:30:05 trailing text', new Date(2024, 2, 1, 8, 30, 5)],
+    ['2024-03-01T08:30:5', undefined],
+    ['2024-03-01T08:30:060', undefined],
+    ['2024-03-01T24:00:00', undefined],
+    ['2024-04-31T08:30:00', undefined],
+    ['2024-03-01t08:30:00', undefined],
+    ['2024-03-0١T08:30:00', undefined],
+    ['2024/03/01T08:30:00', undefined],
+  ])('reads the date-time %s as %s', (text, expected) => {
+    expect(parseWireDateTime(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2023-02-29', undefined],
+    ['2024-03-01 ', undefined],
+    ['2024-3-01', undefined],
+    ['2024-03-0a', undefined],
+  ])('reads the date %s as %s', (text, expected) => {
+    expect(parseWireDate(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['00:45', 45 * 60_000],
+    ['9:05', (9 * 60 + 5) * 60_000],
+    ['99:59', (99 * 60 + 59) * 60_000],
+    ['100:00', undefined],
+    ['01:60', undefined],
+    ['01:5', undefined],
+    [':30', undefined],
+    ['01-30', undefined],
+  ])('reads the duration %s as %s ms', (text, expected) => {
+    expect(parseDuration(text)).toBe(expected);
   });
 });

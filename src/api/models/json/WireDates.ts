@@ -2,11 +2,8 @@
 // Date-times carry the clock values as sent: they become local date-times, and
 // whatever follows the seconds (a fraction, a zone designator) is ignored.
 
-const WIRE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2,3})/;
-const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-const DURATION = /^(\d{1,2}):(\d{2})$/;
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -32,19 +29,66 @@ function localDate(
   return date;
 }
 
+// The fixed-width patterns are read character by character rather than with regular
+// expressions: long lists carry several of them per record.
+const ZERO = 48;
+const HYPHEN = 45;
+const COLON = 58;
+const LETTER_T = 84;
+
+function digitAt(text: string, index: number): number {
+  const digit = text.charCodeAt(index) - ZERO;
+  return digit >= 0 && digit <= 9 ? digit : -1;
+}
+
+// The ASCII digits text[from, to) as a number; -1 when one is not a digit.
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let index = from; index < to; index += 1) {
+    const digit = digitAt(text, index);
+    if (digit < 0) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+// Room for "yyyy-MM-dd" at the start, with its hyphens.
+function isDatePrefix(text: string): boolean {
+  return text.length >= 10 && text.charCodeAt(4) === HYPHEN && text.charCodeAt(7) === HYPHEN;
+}
+
 // "yyyy-MM-ddTHH:mm:sssZ": the three-digit seconds we write ourselves read back too.
 export function parseWireDateTime(text: string): Date | undefined {
-  const match = WIRE_DATE_TIME.exec(text);
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  return localDate(y!, mo!, d!, h!, mi!, s!);
+  if (
+    text.length < 19 ||
+    !isDatePrefix(text) ||
+    text.charCodeAt(10) !== LETTER_T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  let seconds = digitsAt(text, 17, 19);
+  if (year < 0 || month < 0 || day < 0 || hours < 0 || minutes < 0 || seconds < 0) {
+    return undefined;
+  }
+  const third = digitAt(text, 19);
+  if (third >= 0) seconds = seconds * 10 + third;
+  return localDate(year, month, day, hours, minutes, seconds);
 }
 
 export function parseWireDate(text: string): Date | undefined {
-  const match = WIRE_DATE.exec(text);
-  if (!match) return undefined;
-  const [, y, mo, d] = match.map(Number) as number[];
-  return localDate(y!, mo!, d!);
+  if (text.length !== 10 || !isDatePrefix(text)) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  if (year < 0 || month < 0 || day < 0) return undefined;
+  return localDate(year, month, day);
 }
 
 // ISO 8601 with an optional zone: a zone gives that instant, no zone the local clock time.
@@ -79,13 +123,13 @@ export function formatDayMonthYear(date: Date): string {
   return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
 }
 
-// "HH:mm" read as a duration in milliseconds.
+// "HH:mm" (or "H:mm") read as a duration in milliseconds.
 export function parseDuration(text: string): number | undefined {
-  const match = DURATION.exec(text);
-  if (!match) return undefined;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  if (minutes > 59) return undefined;
+  const colon = text.length - 3;
+  if ((colon !== 1 && colon !== 2) || text.charCodeAt(colon) !== COLON) return undefined;
+  const hours = digitsAt(text, 0, colon);
+  const minutes = digitsAt(text, colon + 1, colon + 3);
+  if (hours < 0 || minutes < 0 || minutes > 59) return undefined;
   return hours * HOUR_MS + minutes * MINUTE_MS;
 }
 
