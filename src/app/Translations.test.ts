@@ -50,9 +50,11 @@ describe('Translations without catalogue', () => {
     const t = await translationsFor('en', 'US');
     expect(t.collaboratorAgeLabel(34)).toBe('34yo');
     expect(t.totalEnrolmentsNeeded(12)).toBe('Total: 12');
-    expect(t.fullTeamMessage).toMatch(/apply as a$/);
+    expect(t.fullTeamMessage).toBe(
+      'This &{label.activerecord.models.happenings/team.one} is complete.',
+    );
     expect(t.couldNotFindAccount('Itsme')).toBe(
-      'We could not find an existing Quorin account linked to your Itsme account. If you already have a Quorin account, please fill in your credentials so we can link your Quorin account to your Itsme account.',
+      'We could not find an existing Lumentrovia Planning account linked to your Itsme account. If you already have a Lumentrovia Planning account, please fill in your credentials so we can link your Lumentrovia Planning account to your Itsme account.',
     );
     expect(t.defaultInviteFriendMessage('Harbour Days', 'https://example.org/join')).toBe(
       "Hello, \n\nI invite you to join Harbour Days's job network; It is a great source of work opportunities where you stay in control of your time. \n\nSee you there! \nhttps://example.org/join",
@@ -118,14 +120,14 @@ describe('Translations with a catalogue', () => {
     expect((await translationsFor('nl')).evaluationLabel).toBe('Evaluation');
   });
 
-  it('replaces labels only where the English default holds a marker', async () => {
+  it('replaces labels in catalogue texts, also where the English default holds no marker', async () => {
     CustomLabelUtils.setCustomValues([
       new CustomLabel({ key: 'team', translation: 'Ploeg' }),
       new CustomLabel({ key: TEAM_OTHER, translation: 'Ploegen' }),
     ]);
     const t = await translationsFor('nl', 'BE');
     expect(t.noTeamsFoundMessage).toBe('Geen ploegen gevonden');
-    expect(t.evaluationLabel).toBe('Evaluatie &{label.team}');
+    expect(t.evaluationLabel).toBe('Evaluatie ploeg');
   });
 
   it('follows a later load and newly set labels with texts it has shown before', async () => {

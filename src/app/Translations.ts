@@ -70,7 +70,7 @@ function isDevelopmentBuild(): boolean {
 }
 
 // Every user-visible text by message key: the current locale's catalogue entry, else the
-// English default, with the work environment's labels put in where the default has markers.
+// English default, with the work environment's labels put in for its markers.
 // Each key of the default tables is also a member: `t.teamLabel`, `t.contactSupport(a, b)`.
 export interface Translations extends TextMembers, TemplateMembers {}
 
@@ -118,10 +118,7 @@ export class Translations {
     if (isTemplateKey(key)) {
       if (values.length !== templateValueCount(key)) return this.wrongValueCount(key, values);
       const template = defaultTemplates[key].text;
-      const found = this.registry.lookup(key, values) ?? fillIn(template, values);
-      return CustomLabelUtils.containsMarker(template)
-        ? CustomLabelUtils.replaceValue(found)
-        : found;
+      return this.withLabels(this.registry.lookup(key, values) ?? fillIn(template, values));
     }
     if (key === 'memberLabel') {
       return values.length === 1
@@ -129,8 +126,7 @@ export class Translations {
         : this.wrongValueCount(key, values);
     }
     const found = this.registry.lookup(key, values);
-    if (found === undefined) return key;
-    return CustomLabelUtils.replaceValue(found);
+    return found === undefined ? key : this.withLabels(found);
   }
 
   // The path of every member without values, so it must stay cheap: screens read these often.
@@ -143,17 +139,16 @@ export class Translations {
     }
     let text = this.finishedTexts.get(key);
     if (text === undefined) {
-      text = this.withLabels(defaultTexts[key], this.registry.lookup(key, []));
+      text = this.withLabels(this.registry.lookup(key, []) ?? defaultTexts[key]);
       this.finishedTexts.set(key, text);
     }
     return text;
   }
 
-  private withLabels(defaultText: string, found: string | undefined): string {
-    const text = found ?? defaultText;
-    return CustomLabelUtils.containsMarker(defaultText)
-      ? CustomLabelUtils.replaceValue(text)
-      : text;
+  // Markers are resolved in the text that is shown, whichever catalogue it came from: a
+  // catalogue may mark a word that the English default spells out.
+  private withLabels(text: string): string {
+    return CustomLabelUtils.containsMarker(text) ? CustomLabelUtils.replaceValue(text) : text;
   }
 
   private wrongValueCount(key: TextKey | TemplateKey | PluralKey, values: MessageValue[]): string {
@@ -174,9 +169,7 @@ export class Translations {
     const defaultText = isTemplateKey(key)
       ? fillIn(defaultTemplates[key].text, values.slice(0, templateValueCount(key)))
       : defaultTexts[key];
-    return CustomLabelUtils.containsMarker(defaultText)
-      ? CustomLabelUtils.replaceValue(defaultText)
-      : defaultText;
+    return this.withLabels(defaultText);
   }
 }
 

@@ -21,7 +21,14 @@ export type CatalogueLocaleName = (typeof catalogueLocaleNames)[number];
 
 export type CatalogueLoader = () => Promise<MessageCatalogue>;
 
-// A catalogue file plugs in with one line here, for example
-//   nl_BE: async () => (await import('@/l10n/messages_nl_BE')).messages,
-// Until a locale's file is added, that locale shows the English defaults.
-export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, CatalogueLoader>>> = {};
+type CatalogueFile = { readonly messages: MessageCatalogue };
+
+// Each catalogue file is read only when its locale is first loaded. A plain require keeps it
+// lazy under Metro and Jest alike (Jest runs without dynamic import).
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, CatalogueLoader>>> = {
+  nl_BE: async () => (require('@/l10n/messages_nl_BE') as CatalogueFile).messages,
+  nl_NL: async () => (require('@/l10n/messages_nl_NL') as CatalogueFile).messages,
+  en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,10 @@
 // English default texts, compiled in so the app is complete without any catalogue.
 // {0} and {1} stand for the first and second value; \n is a line break.
 import type { MessageValue } from '@/l10n/MessageCatalogue';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
+
+// Texts that name the product show the brand's own name.
+const productName = getBuildSettings().displayName;
 
 export const defaultTexts = {
   absentReasonRequiredMessage:
@@ -82,8 +86,7 @@ export const defaultTexts = {
   filtersEnrolmentsFilterTitle:
     'Filter &{label.activerecord.models.volunteers/team_registration.other}',
   firstNameLabel: 'First name',
-  fullTeamMessage:
-    'This &{label.activerecord.models.happenings/team.one} is already full. But you can still apply as a',
+  fullTeamMessage: 'This &{label.activerecord.models.happenings/team.one} is complete.',
   functionDescriptionLabel: '&{Label.activerecord.models.happenings/function.one} description',
   functionLabel: '&{Label.activerecord.models.happenings/function.one}',
   functions: '&{Label.activerecord.models.happenings/function.other}',
@@ -247,13 +250,13 @@ export const defaultTemplates = {
   collaboratorAgeLabel: template<[ageInYears: number]>('{0}yo'),
   collaboratorAgendaLabel: template<[personName: string]>("{0}'s agenda"),
   connectAccountToLogin: template<[identityProviderName: string]>(
-    'Connect your {0} account to login in Quorin',
+    `Connect your {0} account to login in ${productName}`,
   ),
   contactSupport: template<[message: string, errorReference: string]>(
     '{0} Please contact our Customer Success team with this error reference:\n\n{1}',
   ),
   couldNotFindAccount: template<[identityProviderName: string]>(
-    'We could not find an existing Quorin account linked to your {0} account. If you already have a Quorin account, please fill in your credentials so we can link your Quorin account to your {0} account.',
+    `We could not find an existing ${productName} account linked to your {0} account. If you already have a ${productName} account, please fill in your credentials so we can link your ${productName} account to your {0} account.`,
   ),
   createAccountWith: template<[identityProviderName: string]>('Create a new account with {0}'),
   defaultInviteFriendMessage: template<[organisationName: string, link: string]>(

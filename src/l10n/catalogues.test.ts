@@ -1,0 +1,378 @@
+import { CustomLabel } from '@/api/models/CustomLabel';
+import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { Translations } from '@/app/Translations';
+import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
+import * as british from '@/l10n/messages_en_GB';
+import * as belgian from '@/l10n/messages_nl_BE';
+import * as dutch from '@/l10n/messages_nl_NL';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
+
+const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
+  ['en_GB', british.messages],
+  ['nl_NL', dutch.messages],
+  ['nl_BE', belgian.messages],
+];
+
+const TWO_VALUE_KEYS = [
+  'contactSupport',
+  'defaultInviteFriendMessage',
+  'endOfShiftMessage',
+  'endOfShiftNoCheckinMessage',
+  'replacementConfirmMessageWithName',
+  'replacementSuccessMessageWithName',
+  'startOfCheckinMessage',
+  'startOfShiftHourRegistrationMessage',
+  'startOfShiftNoCheckinMessage',
+];
+
+const MARKER = /&\{([Ll])abel\.([^}]+)\}/g;
+
+function text(catalogue: MessageCatalogue, key: string, ...values: MessageValue[]): string {
+  const found = catalogue.evaluate(key, values);
+  if (found === undefined) throw new Error(`${catalogue.localeName} lacks ${key}`);
+  return found;
+}
+
+function markers(catalogue: MessageCatalogue, key: string): string[] {
+  const entry = catalogue.messages.get(key);
+  const shown =
+    typeof entry === 'function' ? entry(...TWO_VALUE_KEYS.map(() => '')) : text(catalogue, key);
+  return [...shown.matchAll(MARKER)].map(([, initial, labelKey]) => `${initial}:${labelKey}`);
+}
+
+afterEach(() => CustomLabelUtils.setCustomValues([]));
+
+describe('catalogue layout', () => {
+  const keys = [...british.messages.messages.keys()];
+
+  it('lists 999 distinct keys in ascending code-unit order, the same in every catalogue', () => {
+    expect(keys).toHaveLength(999);
+    expect(new Set(keys).size).toBe(999);
+    const ordinal = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(keys).toEqual(ordinal);
+    expect(keys.indexOf('accountsInfoMessage')).toBe(keys.indexOf('accountSubTitleLabel') + 1);
+    expect([...dutch.messages.messages.keys()]).toEqual(keys);
+    expect([...belgian.messages.messages.keys()]).toEqual(keys);
+  });
+
+  it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
+    const entries = [...catalogue.messages.values()];
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(948);
+    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(50);
+    expect(entries.filter((entry) => entry instanceof PluralEntry)).toHaveLength(1);
+    expect(catalogue.messages.get('memberLabel')).toBeInstanceOf(PluralEntry);
+  });
+
+  it.each(catalogues)('%s message functions take the values their callers pass', (_, catalogue) => {
+    for (const [key, entry] of catalogue.messages) {
+      if (typeof entry !== 'function') continue;
+      expect([key, entry.length]).toEqual([key, TWO_VALUE_KEYS.includes(key) ? 2 : 1]);
+    }
+  });
+
+  it.each([
+    ['en_GB', british],
+    ['nl_NL', dutch],
+  ] as const)('%s numbers its functions by key order', (_, module) => {
+    const functionKeys = keys.filter(
+      (key) => typeof british.messages.messages.get(key) !== 'string',
+    );
+    expect(functionKeys).toHaveLength(51);
+    functionKeys.forEach((key, number) => {
+      if (key === 'memberLabel') return;
+      expect([key, module.messages.messages.get(key)]).toEqual([
+        key,
+        (module as unknown as Record<string, unknown>)[`m${number}`],
+      ]);
+    });
+  });
+
+  it.each(catalogues)('%s holds none of the keys that always show English', (_, catalogue) => {
+    for (const key of [
+      'acceptAndProceed',
+      'agreeWithDocuments',
+      'firstThingsFirst',
+      'iDoNotAccept',
+    ]) {
+      expect(catalogue.messages.has(key)).toBe(false);
+    }
+  });
+
+  it('keeps the English markers in every Dutch text, capitalised as in English but where Dutch word order differs', () => {
+    const capitalisedInDutch = [
+      'acceptCandidacyButtonLabel',
+      'completeCandidacy',
+      'completeEnrollingAction',
+      'costsTitleLabel',
+      'putAsBackupAction',
+      'startCandidacyButton',
+      'undoCandidacy',
+      'updateEnrolmentLabel',
+      'updateTeamAction',
+      'updatedPremiumByAdmin',
+    ];
+    const lowerCaseInDutch = [
+      'costsPendingLabel',
+      'costsToBeReportedLabel',
+      'costsToReportLabel',
+      'jobEvaluatedLabel',
+    ];
+    const caseless = (list: string[]) => list.map((marker) => marker.slice(2)).sort();
+    for (const key of keys) {
+      const english = markers(british.messages, key);
+      for (const catalogue of [dutch.messages, belgian.messages]) {
+        const translated = markers(catalogue, key);
+        expect([key, caseless(translated)]).toEqual([key, caseless(english)]);
+        const flipped = capitalisedInDutch.includes(key) || lowerCaseInDutch.includes(key);
+        if (!flipped) expect([key, translated.sort()]).toEqual([key, english.sort()]);
+      }
+    }
+    for (const key of capitalisedInDutch) {
+      expect([key, markers(dutch.messages, key)[0]?.[0]]).toEqual([key, 'L']);
+    }
+    for (const key of lowerCaseInDutch) {
+      expect([key, markers(dutch.messages, key)[0]?.[0]]).toEqual([key, 'l']);
+    }
+  });
+
+  it.each(catalogues)('%s names the product by the brand name', (_, catalogue) => {
+    const brand = getBuildSettings().displayName;
+    expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
+    expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
+    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
+    for (const [key, entry] of catalogue.messages) {
+      const shown =
+        typeof entry === 'string'
+          ? entry
+          : entry instanceof PluralEntry
+            ? ''
+            : entry('value one', 'value two');
+      expect([key, shown.includes('Quorin')]).toEqual([key, false]);
+    }
+  });
+});
+
+describe('memberLabel', () => {
+  it.each([
+    ['en_GB', 0, 'Members'],
+    ['en_GB', 1, 'Member'],
+    ['en_GB', 2, 'Members'],
+    ['en_GB', 11, 'Members'],
+    ['en_GB', 100, 'Members'],
+    ['nl_NL', 0, 'Leden'],
+    ['nl_NL', 1, 'Lid'],
+    ['nl_NL', 1.0, 'Lid'],
+    ['nl_NL', 3, 'Leden'],
+    ['nl_NL', 100, 'Leden'],
+    ['nl_BE', 1, 'Lid'],
+    ['nl_BE', 7, 'Leden'],
+  ])('%s gives for %d the form %s', (localeName, count, expected) => {
+    const catalogue = catalogues.find(([name]) => name === localeName)![1];
+    expect(text(catalogue, 'memberLabel', count)).toBe(expected);
+  });
+});
+
+describe('catalogue texts', () => {
+  it.each<[string, string, MessageValue[], string]>([
+    ['en_GB', 'emailAddressLabel', [], 'Email address '],
+    ['en_GB', 'notifyMeForWorkLabel', [], 'Notify me when to leave for work\n'],
+    [
+      'en_GB',
+      'resentCodeTitleLabel',
+      [],
+      'It may take a while for the email to reach you.\nDid not receive one?',
+    ],
+    [
+      'en_GB',
+      'invalidCertificateErrorMessage',
+      [],
+      'We could not connect to the URL you entered. Tip: try changing \u201chttps://\u201c to \u201chttp://\u201c (or vice versa) at the start of the URL.',
+    ],
+    ['en_GB', 'teams', [], '&{Label.activerecord.models.happenings/team.other}'],
+    [
+      'en_GB',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Please contact our Customer Success team with this error reference: ref-1',
+    ],
+    [
+      'en_GB',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Hi &{label.activerecord.models.volunteers/volunteer.one} of Acme, don\u2019t forget to check-out at the end of your shift!',
+    ],
+    [
+      'en_GB',
+      'endOfShiftNoCheckinMessage',
+      ['Acme', 'Bar team'],
+      'Hi &{label.activerecord.models.volunteers/volunteer.one} of Acme, your shift for Bar team has ended.',
+    ],
+    [
+      'en_GB',
+      'startOfCheckinMessage',
+      ['09:00:00', '09:30:00'],
+      'Check-in is now available between 09:00:00 to 09:30:00',
+    ],
+    ['nl_NL', 'absenceLabel', [], 'Afwezigheid'],
+    ['nl_NL', 'accountLabel', [], 'Account '],
+    [
+      'nl_NL',
+      'teamCompensationLabel',
+      [],
+      '&{Label.activerecord.models.happenings/team.one}&{label.activerecord.models.happenings/team/compensation.one}',
+    ],
+    ['nl_NL', 'collaboratorAgeLabel', [34], '34 jaar oud'],
+    ['nl_NL', 'totalEnrolmentsNeeded', [5], 'Totaal: 5'],
+    ['nl_NL', 'checkFields', ['Naam'], 'Controleer de volgende velden: Naam'],
+    [
+      'nl_NL',
+      'successfulRegistrationMessage',
+      ['Acme'],
+      'Bedankt voor je sollicitatie Acme.  Je sollicitatie is met succes ontvangen. Er zal binnenkort contact met je worden opgenomen. ',
+    ],
+    [
+      'nl_NL',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Beste &{label.activerecord.models.volunteers/volunteer.one} van Acme, vergeet niet om aan het einde van je shift uit te checken!\n\n',
+    ],
+    [
+      'nl_NL',
+      'startOfShiftMessage',
+      ['Acme'],
+      'Beste &{label.activerecord.models.volunteers/volunteer.one} van Acme, vergeet niet om aan het begin van je shift in te checken!\n',
+    ],
+    ['nl_BE', 'absenceLabel', [], 'Afwezigheid'],
+    ['nl_BE', 'accountLabel', [], 'Account '],
+    ['nl_BE', 'understandAction', [], 'Ik begrijp het '],
+    ['nl_BE', 'helloLabel', [], 'Hallo'],
+    [
+      'nl_BE',
+      'cannotLaunchAppMessage',
+      ['Waze'],
+      'Kon Waze niet lanceren. Zorg ervoor dat deze app op je toestel is geïnstalleerd.',
+    ],
+    [
+      'nl_BE',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Beste &{label.activerecord.models.volunteers/volunteer.one} van Acme, vergeet niet om aan het einde van je shift uit te checken!\n',
+    ],
+    [
+      'nl_BE',
+      'searchAllCollaboratorsLabel',
+      [],
+      'Zoek alle &{label.activerecord.models.volunteers/volunteer.other} op naam',
+    ],
+  ])('%s %s with %j', (localeName, key, values, expected) => {
+    const catalogue = catalogues.find(([name]) => name === localeName)![1];
+    expect(text(catalogue, key, ...values)).toBe(expected);
+  });
+
+  it.each(catalogues)('%s shows the one value of couldNotFindAccount twice', (_, catalogue) => {
+    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
+  });
+
+  it('gives the Belgian wording exactly where it differs from the Dutch', () => {
+    const differing = [...dutch.messages.messages.keys()].filter((key) => {
+      const values = TWO_VALUE_KEYS.includes(key) ? ['Acme', 'Bar team'] : ['Acme'];
+      const count = typeof dutch.messages.messages.get(key) === 'string' ? 0 : values.length;
+      return (
+        text(dutch.messages, key, ...values.slice(0, count)) !==
+        text(belgian.messages, key, ...values.slice(0, count))
+      );
+    });
+    expect(differing).toEqual([
+      'acceptCandidacyButtonLabel',
+      'adminStatusLabel',
+      'adminUpdatedReportedExpense',
+      'adminUpdatedReportedHours',
+      'adminUpdatedReportedPremium',
+      'brandedDropdownLoginUrlInfoMessage',
+      'cannotLaunchAppMessage',
+      'confirmStopHintMessage',
+      'costsUpdatedByAdmin',
+      'endOfShiftMessage',
+      'generalServerErrorMessage',
+      'helloLabel',
+      'hoursReportedLabel',
+      'hoursReportedSuccessMessage',
+      'invalidCheckinLocationMessage',
+      'noProjectsMessage',
+      'noPropertyGroupFoundMessage',
+      'payrollStatusLabel',
+      'rejectAvailabilityLabel',
+      'shiftEndLabel',
+      'thisShiftHasEndedMessage',
+      'unconfirmedEnrolmentMessage',
+      'understandAction',
+      'updatedExpenseByAdmin',
+      'updatedHoursByAdmin',
+      'updatedPremiumByAdmin',
+      'workEnvironmentUrlLabel',
+      'workingHoursEnteredLabel',
+    ]);
+  });
+});
+
+describe('catalogues through the loader', () => {
+  async function load(languageCode: string, countryCode: string): Promise<Translations> {
+    return Translations.load({ languageCode, countryCode }, new CatalogueRegistry(), true);
+  }
+
+  it.each([
+    [
+      'en',
+      'GB',
+      'Something went wrong. Please try again in a few moments. If the issue persists, upgrade the app to the latest version or try using the website for now.',
+    ],
+    [
+      'nl',
+      'NL',
+      'We kunnen je verzoek niet verwerken, probeer het later opnieuw. Als het probleem aanhoudt, probeer voorlopig de website te gebruiken.',
+    ],
+    [
+      'nl',
+      'BE',
+      'We kunnen uw verzoek niet verwerken, probeer het later opnieuw. Als het probleem aanhoudt, probeer voorlopig de website te gebruiken.',
+    ],
+    // English for the United States has no catalogue and shows the in-code default.
+    ['en', 'US', 'We could not process your request, try again later'],
+  ])('%s_%s shows its catalogue text', async (languageCode, countryCode, expected) => {
+    const t = await load(languageCode, countryCode);
+    expect(t.generalServerErrorMessage).toBe(expected);
+  });
+
+  it('passes values through the catalogue function of the current locale', async () => {
+    const t = await load('nl', 'BE');
+    expect(t.contactSupport('Server error', 'ref-9')).toBe(
+      'Neem contact op met ons Customer Success-team met deze foutreferentie: ref-9',
+    );
+    expect(t.text('endOfShiftNoCheckinMessage', 'Acme', 'Bar team')).toBe(
+      'Beste &{label.activerecord.models.volunteers/volunteer.one} van Acme, jouw shift voor Bar team stopt nu.',
+    );
+    expect(t.memberLabel(1)).toBe('Lid');
+  });
+
+  it('puts the work environment labels into catalogue texts, also where the default has none', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.happenings/team.one', translation: 'ploeg' }),
+      new CustomLabel({
+        key: 'activerecord.models.happenings/team/compensation.one',
+        translation: 'VERGOEDING',
+      }),
+      new CustomLabel({
+        key: 'activerecord.models.volunteers/team_application.one',
+        translation: 'kandidatuur',
+      }),
+    ]);
+    const dutchTexts = await load('nl', 'NL');
+    expect(dutchTexts.text('teamCompensationLabel')).toBe('Ploegvergoeding');
+    expect(dutchTexts.updateTeamAction).toBe('Ploeg wijzigen');
+    expect(dutchTexts.text('putAsBackupAction')).toBe('Kandidatuur indienen voor de wachtrij');
+    const englishTexts = await load('en', 'GB');
+    expect(englishTexts.text('putAsBackupAction')).toBe('Submit a kandidatuur for the queue');
+    expect(englishTexts.text('nextJobsCardTitle')).toBe('Current shifts');
+  });
+});
