@@ -25,6 +25,10 @@ async function main(): Promise<number> {
     const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error')
+        console.error(`[${scenario.name}] console: ${message.text()}`);
+    });
     const screenshot = async (name: string) => {
       await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
     };

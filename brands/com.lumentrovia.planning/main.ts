@@ -1,4 +1,5 @@
 import { AppRunner } from '@/app/AppRunner';
+import { defaultAppEnvironment } from '@/app/defaultAppEnvironment';
 import { Brand, BrandSetting } from '@/repository/Brand';
 
 // This brand's own planning work environment.
@@ -13,6 +14,7 @@ export function main(): void {
       selected: false,
       setting: BrandSetting.forBuild(PLANNING_WORK_ENVIRONMENT_URL),
     }),
+    defaultAppEnvironment(),
   );
 }
 

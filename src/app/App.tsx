@@ -1,21 +1,95 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { AppLocalizationProvider, type AppLocalization } from '@/app/AppLocalization';
+import type { AppModelData } from '@/app/AppModelData';
+import { appNotifierToken, type AppNotifier } from '@/app/AppNotifier';
+import { locator } from '@/app/locator';
+import { PlaceholderHome } from '@/app/PlaceholderHome';
+import { navigationRef, type RootStackParamList } from '@/app/rootNavigation';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { buildAppTheme } from '@/app/theme/AppTheme';
+import { AppThemeProvider } from '@/app/theme/AppThemeContext';
+import { Translations, type AppLocale } from '@/app/Translations';
+import { ValueListenableBinder } from '@/core/ValueListenableBinder';
+import { catalogueRegistry, type CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import type { Brand } from '@/repository/Brand';
+import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface AppProps {
-  brand: Brand;
+  // Tests pass their own registry and catalogues; the app uses the process-wide ones.
+  registry?: ServiceRegistry;
+  catalogues?: CatalogueRegistry;
+  // Still handed over by the runner; the root follows the stored brand instead.
+  brand?: Brand;
 }
 
-// Root of the interface; the screen selection replaces this body.
-export function App({ brand }: AppProps) {
+// The root of the interface: rebuilt with a new theme and locale whenever the selected brand
+// or work environment changes them.
+export function App({ registry = locator, catalogues = catalogueRegistry }: AppProps) {
+  const [notifier] = useState<AppNotifier>(() => registry.get(appNotifierToken));
+  useEffect(() => {
+    notifier.init();
+    return () => notifier.dispose();
+  }, [notifier]);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{brand.name}</Text>
-    </View>
+    <ValueListenableBinder
+      listenable={notifier}
+      builder={(data) => <Application data={data} catalogues={catalogues} />}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '600', color: '#1b1b1f' },
-});
+function Application({ data, catalogues }: { data: AppModelData; catalogues: CatalogueRegistry }) {
+  const theme = useMemo(() => buildAppTheme(data.themeSetting), [data.themeSetting]);
+  const localization = useLoadedTranslations(data.locale, catalogues);
+  // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
+  // The toolkit's own direction stays left-to-right in every language; screens that mirror
+  // for Arabic ask the application state.
+  if (localization === null) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppThemeProvider theme={theme}>
+        <WidgetThemeProvider theme={theme.widgetTheme}>
+          <AppLocalizationProvider value={localization}>
+            <NavigationContainer ref={navigationRef} theme={theme.navigationTheme} direction="ltr">
+              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={PlaceholderHome} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppLocalizationProvider>
+        </WidgetThemeProvider>
+      </AppThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// Loads one locale at a time, in the order asked, so the last locale chosen is the one whose
+// texts stay in force.
+function useLoadedTranslations(
+  locale: AppLocale,
+  catalogues: CatalogueRegistry,
+): AppLocalization | null {
+  const [loaded, setLoaded] = useState<AppLocalization | null>(null);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const { languageCode, countryCode } = locale;
+  useEffect(() => {
+    let wanted = true;
+    const asked: AppLocale = { languageCode, countryCode };
+    queue.current = queue.current
+      .then(() => Translations.load(asked, catalogues))
+      // A catalogue that cannot be loaded leaves the English defaults, never an empty screen.
+      .catch(() => new Translations(catalogues))
+      .then((translations) => {
+        if (wanted) setLoaded({ locale: asked, translations });
+      });
+    return () => {
+      wanted = false;
+    };
+  }, [languageCode, countryCode, catalogues]);
+  return loaded;
+}

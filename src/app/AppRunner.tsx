@@ -1,41 +1,126 @@
-import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
 import { App } from '@/app/App';
+import { configureDependencies } from '@/app/configureDependencies';
+import type { PlatformServices } from '@/app/PlatformServices';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { appStateToken, brandRepositoryToken, logManagerToken } from '@/app/tokens';
+import type {
+  BackgroundTasks,
+  HeadlessTaskEvent,
+} from '@/platform/background-task/BackgroundTasks';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
+import type { TrustedCertificates } from '@/platform/trust/TrustedCertificates';
 import type { Brand } from '@/repository/Brand';
 
-// The native side asks for the root component as soon as the bundle has run, so the host
-// is registered at once and shows the application root only when the chain reaches it.
+// What the start-up chain reaches beyond the registry; tests hand in their own.
+export interface AppRunnerEnvironment {
+  registry: ServiceRegistry;
+  platform: PlatformServices;
+  trustedCertificates: TrustedCertificates;
+  backgroundTasks: BackgroundTasks;
+  splash: { hold(): Promise<void>; release(): Promise<void> };
+  // Hands the root host to the toolkit; the native side asks for it as soon as the bundle ran.
+  registerRoot(host: () => ReactElement | null): void;
+}
+
+type ErrorHook = (error: unknown, componentStack: string | null) => void;
+
 let shownRoot: ReactElement | null = null;
 const rootListeners = new Set<() => void>();
+let errorHook: ErrorHook | null = null;
+let splash: AppRunnerEnvironment['splash'] = SplashScreen;
 
-function showRoot(root: ReactElement): void {
+function showRoot(root: ReactElement | null): void {
   shownRoot = root;
   rootListeners.forEach((listener) => listener());
 }
 
+// Errors while rendering reach the hook once it is installed; before that the toolkit's own
+// presentation alone shows them.
+class ErrorHookBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
+    errorHook?.(error, info.componentStack ?? null);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function RootHost(): ReactElement | null {
-  return useSyncExternalStore(
+  const root = useSyncExternalStore(
     (listener) => {
       rootListeners.add(listener);
       return () => rootListeners.delete(listener);
     },
     () => shownRoot,
   );
+  return root === null ? null : <ErrorHookBoundary>{root}</ErrorHookBoundary>;
 }
 
-// Static start-up chain: each step starts when the one before has completed.
+function summaryOf(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`.split('\n')[0] ?? error.name;
+  return String(error).split('\n')[0] ?? '';
+}
+
+// Static start-up chain: each step starts when the one before has completed; a failing step
+// ends it, the launch screen stays and the failure is reported once.
 export const AppRunner = {
-  async run(brand: Brand): Promise<void> {
-    registerRootComponent(RootHost);
-    await SplashScreen.hold();
-    const selectedBrand = brand.copyWith({ selected: true });
-    showRoot(<App brand={selectedBrand} />);
-    await AppRunner.hideSplashScreen();
+  async run(brand: Brand, environment: AppRunnerEnvironment): Promise<void> {
+    const { registry } = environment;
+    splash = environment.splash;
+    environment.registerRoot(RootHost);
+    try {
+      await environment.splash.hold();
+      await configureDependencies(registry, environment.platform);
+      await environment.trustedCertificates.addCertificateAsset();
+      await registry.get(appStateToken).loadDefaultSettings();
+      await environment.backgroundTasks.registerHeadlessTask(AppRunner.backgroundFetchHeadlessTask);
+      await registry.get(brandRepositoryToken).upsertBrand(brand.copyWith({ selected: true }));
+      errorHook = (error, componentStack) => {
+        console.error(error, componentStack ?? '');
+        registry.get(logManagerToken).e(summaryOf(error), {
+          error,
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        });
+      };
+      showRoot(<App />);
+    } catch (error) {
+      reportStartFailure(registry, error);
+    }
   },
 
+  // The home screen calls this when its first data is there.
   hideSplashScreen(): Promise<void> {
-    return SplashScreen.release();
+    return splash.release();
   },
+
+  // Started by the background-fetch facility without the interface: it finishes at once.
+  async backgroundFetchHeadlessTask(_event: HeadlessTaskEvent): Promise<void> {},
 };
+
+function reportStartFailure(registry: ServiceRegistry, error: unknown): void {
+  const stackTrace = new Error('Error running app').stack;
+  if (registry.isRegistered(logManagerToken)) {
+    registry.get(logManagerToken).e('Error running app', { error, stackTrace });
+  } else {
+    // The registry could not be filled, so there is no log manager to report through.
+    console.error('Error running app', error);
+  }
+}
+
+// Lets tests start the chain again in the same process.
+export function resetAppRunnerForTests(): void {
+  showRoot(null);
+  errorHook = null;
+  splash = SplashScreen;
+}
+
+export { RootHost };

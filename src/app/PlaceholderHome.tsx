@@ -1,14 +1,20 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalization } from '@/app/AppLocalization';
 import { useAppTheme } from '@/app/theme/AppThemeContext';
 import { localeName, toLanguageLocale } from '@/manager/LanguageLocale';
+import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { cssColor } from '@/widgets/theme/Colors';
 
 // Stands in for the home screen until it exists: a bar in the chosen colours, titled with
 // the chosen language's own name.
 export function PlaceholderHome() {
   const { colorScheme } = useAppTheme();
+  // The home screen lets the launch screen go once it has its first data; this one has it.
+  useEffect(() => {
+    void SplashScreen.release();
+  }, []);
   const { locale } = useAppLocalization();
   return (
     <View

@@ -19,16 +19,17 @@ function wholeNumber(text: unknown): number | null {
 
 /** The account calls besides sign-in with a password: codes, single sign-on, links, push. */
 export function userRoutes(api: FastifyInstance, context: ServerContext): void {
-  // Link tokens handed out by "/link_token", each good for one sign-in.
-  const linkTokens = new Map<string, number>();
+  // Link tokens handed out by "/link_token", each good for one sign-in. Kept in the data, so
+  // that a second server given the same store plays the linked work environment.
+  const linkTokens = () => (context.data.linkTokens ??= {});
 
   api.post('/linked_login', async (request) => {
     const session = jsonObject(jsonObject(request.body)?.session);
     const token = session?.token;
-    const collaboratorId = typeof token === 'string' ? linkTokens.get(token) : undefined;
+    const collaboratorId = typeof token === 'string' ? linkTokens()[token] : undefined;
     const account = context.data.accounts.find((a) => a.collaboratorId === collaboratorId);
     if (!account || typeof token !== 'string') throw apiError(401, 'Invalid link token');
-    linkTokens.delete(token);
+    delete linkTokens()[token];
     const opened = openSession(context, account, {
       display: String(session?.display),
       appId: String(session?.app_id),
@@ -96,7 +97,7 @@ export function userRoutes(api: FastifyInstance, context: ServerContext): void {
     const found = profileOf(context, account).linkedLogins.find((l) => l.link_id === linkId);
     if (!found) throw apiError(404, 'Link not found');
     const token = randomBytes(16).toString('hex');
-    linkTokens.set(token, account.collaboratorId);
+    linkTokens()[token] = account.collaboratorId;
     return { token };
   });
 

@@ -10,6 +10,8 @@ export interface SeedData {
   profiles?: Record<number, SeedProfile>;
   linkableEnvironments?: SeedLinkableEnvironment[];
   pushTargets?: SeedPushTargets;
+  /** Link token to collaborator id, as handed out by "/link_token". */
+  linkTokens?: Record<string, number>;
 }
 
 export interface SeedWorkEnvironment {

@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import { create as createAxios, type AxiosInstance } from 'axios';
 
 import type { RollbarPerson } from '@/manager/rollbar/RollbarPerson';
 import type { RollbarTelemetry, RollbarTelemetryJson } from '@/manager/rollbar/RollbarTelemetry';
@@ -41,8 +41,7 @@ export interface RollbarSettings {
 }
 
 // A client of its own: no base URL, interceptors, extra headers or time-outs.
-export function createRollbarHttpClient(): RollbarHttpClient {
-  const client = createAxios();
+export function createRollbarHttpClient(client: AxiosInstance = createAxios()): RollbarHttpClient {
   return {
     async post(url, item) {
       const answer = await client.post<unknown>(url, item);

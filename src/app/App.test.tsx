@@ -1,0 +1,137 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { App } from '@/app/App';
+import { AppDomainModel } from '@/app/AppDomainModel';
+import { AppNotifier, appNotifierToken } from '@/app/AppNotifier';
+import { navigationRef, rootNavigator } from '@/app/rootNavigation';
+import { createRegistry } from '@/app/ServiceRegistry';
+import type { AppLocale } from '@/app/Translations';
+import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { MessageCatalogue } from '@/l10n/MessageCatalogue';
+import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
+import { ThemeManager } from '@/manager/ThemeManager';
+import { Brand } from '@/repository/Brand';
+import { Tenant } from '@/repository/Tenant';
+
+// The safe-area measurements come from the device; the package's own stand-in gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The build's brand with its default setting (orange theme, English for Great Britain).
+const brand = new Brand({ id: 'com.example.planning', name: 'Example Planning', selected: true });
+
+function tenant(selectedLanguageCode: string, mainColour: string): Tenant {
+  return new Tenant({
+    cloudId: 'tenant-1',
+    url: 'https://planning.example.test',
+    name: 'Example',
+    selected: true,
+    selectedLanguageCode,
+    tenantJson: JSON.stringify({
+      tenant_settings: {
+        late_checkin_duration: 15,
+        countries: [],
+        theme_main_color: mainColour,
+        theme_main_nav_text_color: '000000',
+        theme_accent_color: '00FF00',
+      },
+      languages: ['nl', 'fr', 'en'],
+      country: 'BE',
+    }),
+  });
+}
+
+function renderApp() {
+  const brands = new BehaviorSubject<Brand>(brand);
+  const tenants = new BehaviorSubject<Tenant | undefined>(undefined);
+  const appState: { locale?: AppLocale | null } = {};
+  const apiLanguages: string[] = [];
+  const logManager = { e: jest.fn() };
+  const registry = createRegistry();
+  registry.registerFactory(
+    appNotifierToken,
+    () =>
+      new AppNotifier(
+        new AppDomainModel(
+          { getCurrentBrandStream: () => brands },
+          { getCurrentTenantStream: () => tenants },
+          logManager,
+          new LocaleManager(
+            { setLanguage: (code) => void apiLanguages.push(code) },
+            appState,
+            { getCurrentBrand: () => Promise.resolve(brand) },
+            { getCurrentTenant: () => Promise.resolve(tenants.value) },
+            { setLanguage: () => undefined },
+            new RelativeTimePhrases(),
+          ),
+          new ThemeManager(),
+        ),
+        logManager,
+      ),
+  );
+  const catalogues = new CatalogueRegistry(
+    { nl_BE: async () => new MessageCatalogue('nl_BE', () => [['okAction', 'Oké']]) },
+    ['nl_BE', 'fr_BE', 'en_GB'],
+  );
+  const view = render(<App registry={registry} catalogues={catalogues} />);
+  return { view, brands, tenants, appState, apiLanguages, catalogues, logManager };
+}
+
+// The first render also loads the navigation modules, which can take a while on a cold run.
+function findTitle() {
+  return screen.findByRole('header', {}, { timeout: 5000 });
+}
+
+function barColour(): unknown {
+  const bar = screen.getByTestId('home-placeholder-bar');
+  return [bar.props.style].flat(3).find((style) => style?.backgroundColor)?.backgroundColor;
+}
+
+describe('App', () => {
+  it('shows the brand theme and language while no work environment is selected', async () => {
+    const { apiLanguages, appState } = renderApp();
+    expect(await findTitle()).toHaveTextContent('English');
+    expect(barColour()).toBe('rgba(236, 102, 30, 1)');
+    expect(screen.getByTestId('home-placeholder').props.accessibilityLanguage).toBe('en-GB');
+    expect(apiLanguages).toEqual(['en']);
+    expect(appState.locale).toEqual({ languageCode: 'en', countryCode: 'GB' });
+  });
+
+  it('rebuilds with the selected work environment’s language and colours, without a restart', async () => {
+    const { tenants, catalogues } = renderApp();
+    await findTitle();
+    const navigatorBefore = navigationRef.getRootState()?.key;
+    await act(async () => tenants.next(tenant('nl', '123456')));
+    expect(await screen.findByText('Nederlands')).toBeOnTheScreen();
+    expect(barColour()).toBe('rgba(18, 52, 86, 1)');
+    expect(catalogues.messageLocale).toBe('nl_BE');
+    expect(catalogues.lookup('okAction', [])).toBe('Oké');
+
+    await act(async () => tenants.next(tenant('fr', 'ABCDEF')));
+    expect(await screen.findByText('Français')).toBeOnTheScreen();
+    expect(barColour()).toBe('rgba(171, 205, 239, 1)');
+    expect(catalogues.messageLocale).toBe('fr_BE');
+    expect(navigationRef.getRootState()?.key).toBe(navigatorBefore);
+  });
+
+  it('ends following brand and work environment when it is unmounted', async () => {
+    const { view, brands, tenants } = renderApp();
+    await findTitle();
+    expect(brands.observed && tenants.observed).toBe(true);
+    view.unmount();
+    expect(brands.observed || tenants.observed).toBe(false);
+  });
+
+  it('lends its navigator to those that return to the first screen without a screen', async () => {
+    const { view } = renderApp();
+    await findTitle();
+    expect(navigationRef.isReady()).toBe(true);
+    expect(() => rootNavigator()?.popToFirstRoute()).not.toThrow();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    view.unmount();
+    expect(rootNavigator()).toBeNull();
+  });
+});

@@ -1,0 +1,301 @@
+import { create as createAxios } from 'axios';
+import { Platform } from 'react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import { AppHttpClient } from '@/api/AppHttpClient';
+import { UnauthorizedInterceptor } from '@/api/UnauthorizedInterceptor';
+import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { AccessLevelMapper } from '@/api/models/permissions/AccessLevelMapper';
+import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
+import { AppDomainModel } from '@/app/AppDomainModel';
+import { AppNotifier } from '@/app/AppNotifier';
+import { AppState } from '@/app/AppState';
+import { DeferredErrorLogger } from '@/app/DeferredErrorLogger';
+import type { PlatformServices } from '@/app/PlatformServices';
+import { rootNavigator } from '@/app/rootNavigation';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import {
+  accessLevelMapperToken,
+  apiClientToken,
+  appDomainModelToken,
+  appHttpClientToken,
+  appNotifierToken,
+  appStateToken,
+  brandRepositoryToken,
+  imagePickerToken,
+  localeManagerToken,
+  locationManagerToken,
+  logManagerToken,
+  permissionsMapperToken,
+  plainHttpClientToken,
+  preferencesRepositoryToken,
+  preferencesStoreToken,
+  preferencesToken,
+  profileRepositoryToken,
+  rollbarApiToken,
+  rollbarToken,
+  rxDatabaseToken,
+  rxSharedPreferencesToken,
+  secureImagePickerToken,
+  secureKeyStoreToken,
+  secureStorageToken,
+  tenantRepositoryToken,
+  themeManagerToken,
+  timezoneManagerToken,
+  unauthorizedInterceptorToken,
+  userRepositoryToken,
+  workEnvironmentsRepositoryToken,
+} from '@/app/tokens';
+import { LocaleManager } from '@/manager/LocaleManager';
+import { LocationManager } from '@/manager/LocationManager';
+import { LogManager } from '@/manager/LogManager';
+import { NotificationHandler, notificationHandlerToken } from '@/manager/NotificationHandler';
+import { NotificationManager, notificationManagerToken } from '@/manager/NotificationManager';
+import { SecureImagePicker } from '@/manager/SecureImagePicker';
+import { TenantManager, tenantManagerToken } from '@/manager/TenantManager';
+import { ThemeManager } from '@/manager/ThemeManager';
+import { TimezoneManager } from '@/manager/TimezoneManager';
+import { UserManager, userManagerToken } from '@/manager/UserManager';
+import {
+  WorkEnvironmentsManager,
+  workEnvironmentsManagerToken,
+} from '@/manager/WorkEnvironmentsManager';
+import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { Rollbar } from '@/manager/rollbar/Rollbar';
+import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { QuorinDatabase } from '@/persistence/QuorinDatabase';
+import { RxDatabase } from '@/persistence/RxDatabase';
+import { SecureStorage } from '@/persistence/SecureStorage';
+import { Preferences } from '@/persistence/preferences/Preferences';
+import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
+import { pushServiceToken } from '@/platform/push/PushService';
+import { BrandRepositoryImpl } from '@/repository/BrandRepositoryImpl';
+import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
+import { UserRepositoryImpl } from '@/repository/UserRepositoryImpl';
+import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
+import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
+import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
+import { renderPermissionDialog } from '@/widgets/PermissionDialog';
+
+// Fills the registry: first the objects that take time (the encrypted database and the
+// preferences store, opened side by side), then everything else in a fixed order, so that
+// every singleton finds what it is built from already registered.
+export async function configureDependencies(
+  registry: ServiceRegistry,
+  platform: PlatformServices,
+): Promise<void> {
+  // The database may have to report a lost key before the log manager exists.
+  const startupLogger = new DeferredErrorLogger();
+  await registerAsyncObjects(registry, platform, startupLogger);
+  registerSyncObjects(registry, platform);
+  startupLogger.forwardTo(registry.get(logManagerToken));
+}
+
+async function registerAsyncObjects(
+  registry: ServiceRegistry,
+  platform: PlatformServices,
+  startupLogger: DeferredErrorLogger,
+): Promise<void> {
+  registry.registerFactory(secureKeyStoreToken, () => platform.secureKeyStore());
+  registry.registerFactory(
+    secureStorageToken,
+    () => new SecureStorage(registry.get(secureKeyStoreToken), platform.randomBytes),
+  );
+  registry.registerSingletonAsync(rxDatabaseToken, async () => {
+    const database = new QuorinDatabase({
+      opener: platform.sqlDatabaseOpener(),
+      secureStorage: registry.get(secureStorageToken),
+      logger: startupLogger,
+    });
+    return new RxDatabase(await database.open(), { logger: startupLogger });
+  });
+  registry.registerSingletonAsync(preferencesStoreToken, () => platform.preferencesStore());
+  await registry.allReady();
+}
+
+function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServices): void {
+  const get = registry.get.bind(registry);
+  const settings = platform.buildSettings;
+
+  registry.registerFactory(
+    locationManagerToken,
+    () => new LocationManager(platform.deviceLocation()),
+  );
+  registry.registerFactory(plainHttpClientToken, () => createAxios());
+  registry.registerFactory(appStateToken, () =>
+    AppState.shared({
+      loadPreferences: async () => get(preferencesStoreToken),
+      secureKeyStore: get(secureKeyStoreToken),
+      getPackageInfo: () => platform.appInfo.getPackageInfo(),
+      localNotifications: platform.localNotifications(),
+      clock: platform.clock,
+      platform: Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web',
+    }),
+  );
+  registry.registerFactory(
+    rollbarApiToken,
+    () =>
+      new RollbarApi(
+        { host: settings.rollbarHost, accessToken: settings.rollbarAccessToken },
+        createRollbarHttpClient(get(plainHttpClientToken)),
+      ),
+  );
+  registry.registerFactory(rollbarToken, () => new Rollbar(get(rollbarApiToken), platform.appInfo));
+  registry.registerSingleton(logManagerToken, new LogManager(get(rollbarToken), platform.clock));
+  registry.registerFactoryWithContext(navigationControllerToken, (context) =>
+    platform.navigationController(context),
+  );
+  registry.registerSingleton(
+    rxSharedPreferencesToken,
+    new RxSharedPreferences(get(preferencesStoreToken)),
+  );
+  registry.registerFactory(preferencesToken, () => new Preferences(get(rxSharedPreferencesToken)));
+  registry.registerFactory(accessLevelMapperToken, () => new AccessLevelMapper());
+  registry.registerFactory(
+    permissionsMapperToken,
+    () => new PermissionsMapper(get(accessLevelMapperToken)),
+  );
+  registry.registerFactory(imagePickerToken, () => platform.imagePicker());
+  registry.registerFactoryWithContext(secureImagePickerToken, (context) => {
+    if (context === undefined) throw new Error('SecureImagePicker needs a UI context');
+    return new SecureImagePicker(get(imagePickerToken), context, renderPermissionDialog);
+  });
+
+  const logManager = get(logManagerToken);
+  registry.registerFactory(
+    brandRepositoryToken,
+    () => new BrandRepositoryImpl(get(rxDatabaseToken), logManager),
+  );
+  registry.registerFactory(
+    tenantRepositoryToken,
+    () => new TenantRepositoryImpl(get(rxDatabaseToken), logManager),
+  );
+  registry.registerFactory(
+    userRepositoryToken,
+    () => new UserRepositoryImpl(get(rxDatabaseToken), logManager),
+  );
+  registry.registerSingleton(
+    unauthorizedInterceptorToken,
+    new UnauthorizedInterceptor({
+      rootNavigator,
+      tenantRepository: get(tenantRepositoryToken),
+      userRepository: get(userRepositoryToken),
+      logManager,
+    }),
+  );
+  registry.registerSingleton(
+    appHttpClientToken,
+    new AppHttpClient(get(unauthorizedInterceptorToken), {
+      applicationId: settings.clientApplicationId,
+      applicationSecret: settings.clientApplicationSecret,
+    }),
+  );
+  registry.registerSingleton(
+    apiClientToken,
+    new ApiClient(get(appHttpClientToken), platform.appInfo),
+  );
+  registry.registerSingleton(quorinMessengerToken, platform.quorinMessenger(get(apiClientToken)));
+  registry.registerFactory(
+    workEnvironmentsRepositoryToken,
+    () => new WorkEnvironmentsRepository(get(apiClientToken)),
+  );
+  registry.registerFactory(
+    preferencesRepositoryToken,
+    () => new PreferencesRepository(get(apiClientToken)),
+  );
+  registry.registerFactory(
+    profileRepositoryToken,
+    () => new ProfileRepositoryImpl(get(apiClientToken)),
+  );
+  registry.registerFactoryWithContext(
+    workEnvironmentsManagerToken,
+    () =>
+      new WorkEnvironmentsManager(
+        get(apiClientToken),
+        get(brandRepositoryToken),
+        get(tenantRepositoryToken),
+        get(userRepositoryToken),
+        get(tenantManagerToken),
+      ),
+  );
+  registry.registerFactory(
+    localeManagerToken,
+    () =>
+      new LocaleManager(
+        get(apiClientToken),
+        get(appStateToken),
+        get(brandRepositoryToken),
+        get(tenantRepositoryToken),
+        get(pushServiceToken),
+      ),
+  );
+  registry.registerFactory(themeManagerToken, () => new ThemeManager());
+  registry.registerFactory(timezoneManagerToken, () => new TimezoneManager(logManager));
+  registry.registerSingleton(pushServiceToken, platform.pushService());
+  registry.registerFactoryWithContext(
+    notificationHandlerToken,
+    (context) =>
+      new NotificationHandler(
+        get(apiClientToken),
+        get(navigationControllerToken, context),
+        get(userRepositoryToken),
+        logManager,
+      ),
+  );
+  registry.registerFactoryWithContext(
+    notificationManagerToken,
+    (context) =>
+      new NotificationManager(
+        get(userRepositoryToken),
+        get(notificationHandlerToken, context),
+        get(apiClientToken),
+        get(pushServiceToken),
+      ),
+  );
+  registry.registerFactoryWithContext(
+    userManagerToken,
+    (context) =>
+      new UserManager(
+        get(userRepositoryToken),
+        get(tenantRepositoryToken),
+        get(quorinMessengerToken),
+        get(timezoneManagerToken),
+        get(notificationManagerToken, context),
+        get(navigationControllerToken, context),
+        get(apiClientToken),
+        logManager,
+      ),
+  );
+  registry.registerFactoryWithContext(
+    tenantManagerToken,
+    (context) =>
+      new TenantManager(
+        get(apiClientToken),
+        logManager,
+        get(tenantRepositoryToken),
+        get(userManagerToken, context),
+        get(appStateToken),
+      ),
+  );
+  registry.registerFactory(
+    appDomainModelToken,
+    () =>
+      new AppDomainModel(
+        get(brandRepositoryToken),
+        get(tenantRepositoryToken),
+        logManager,
+        get(localeManagerToken),
+        get(themeManagerToken),
+      ),
+  );
+  registry.registerFactoryWithContext(
+    appNotifierToken,
+    () => new AppNotifier(get(appDomainModelToken), logManager),
+  );
+
+  AuthenticatedAccount.configure({
+    defaultOneSignalAppId: settings.defaultOneSignalAppId,
+    permissionsMapper: get(permissionsMapperToken),
+  });
+}

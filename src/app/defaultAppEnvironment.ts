@@ -1,0 +1,51 @@
+import { registerRootComponent } from 'expo';
+
+import type { AppRunnerEnvironment } from '@/app/AppRunner';
+import { DisconnectedMessenger } from '@/app/DisconnectedMessenger';
+import { locator } from '@/app/locator';
+import { PendingNavigationController } from '@/app/PendingNavigationController';
+import type { PlatformServices } from '@/app/PlatformServices';
+import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
+import { createAppInfo } from '@/platform/app-info/createAppInfo';
+import { createBackgroundTasks } from '@/platform/background-task/createBackgroundTasks';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
+import { createClock } from '@/platform/clock/createClock';
+import { createImagePicker } from '@/platform/image-picker/createImagePicker';
+import { createDeviceLocation } from '@/platform/location/createDeviceLocation';
+import { createLocalNotifications } from '@/platform/notifications/createLocalNotifications';
+import { createPreferencesStore } from '@/platform/preferences-store/createPreferencesStore';
+import { createPushService } from '@/platform/push/createPushService';
+import { secureRandomBytes } from '@/platform/secure-random/secureRandomBytes';
+import { createSecureKeyStore } from '@/platform/secure-store/createSecureKeyStore';
+import { SplashScreen } from '@/platform/splash/SplashScreen';
+import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
+
+// The device's own services, for the app; tests build their environment from fakes.
+export function defaultPlatformServices(): PlatformServices {
+  return {
+    buildSettings: getBuildSettings(),
+    appInfo: createAppInfo(),
+    clock: createClock(),
+    randomBytes: secureRandomBytes,
+    secureKeyStore: createSecureKeyStore,
+    sqlDatabaseOpener: platformSqlDatabaseOpener,
+    preferencesStore: createPreferencesStore,
+    localNotifications: createLocalNotifications,
+    deviceLocation: createDeviceLocation,
+    imagePicker: createImagePicker,
+    pushService: createPushService,
+    navigationController: (context) => new PendingNavigationController(context),
+    quorinMessenger: () => new DisconnectedMessenger(),
+  };
+}
+
+export function defaultAppEnvironment(): AppRunnerEnvironment {
+  return {
+    registry: locator,
+    platform: defaultPlatformServices(),
+    trustedCertificates: createTrustedCertificates(),
+    backgroundTasks: createBackgroundTasks(),
+    splash: SplashScreen,
+    registerRoot: (host) => registerRootComponent(host),
+  };
+}

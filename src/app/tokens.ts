@@ -1,0 +1,64 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ApiClient } from '@/api/ApiClient';
+import type { AppHttpClient } from '@/api/AppHttpClient';
+import type { UnauthorizedInterceptor } from '@/api/UnauthorizedInterceptor';
+import type { Mapper } from '@/api/models/permissions/Mapper';
+import type { AccessLevel, Permission } from '@/api/models/permissions/Permission';
+import type { PermissionsObject } from '@/api/models/permissions/PermissionsMapper';
+import { token } from '@/app/Token';
+import type { LocaleManager } from '@/manager/LocaleManager';
+import type { LocationManager } from '@/manager/LocationManager';
+import type { LogManager } from '@/manager/LogManager';
+import type { SecureImagePicker } from '@/manager/SecureImagePicker';
+import type { ThemeManager } from '@/manager/ThemeManager';
+import type { TimezoneManager } from '@/manager/TimezoneManager';
+import type { Rollbar } from '@/manager/rollbar/Rollbar';
+import type { RollbarApi } from '@/manager/rollbar/RollbarApi';
+import type { SecureStorage } from '@/persistence/SecureStorage';
+import type { Preferences } from '@/persistence/preferences/Preferences';
+import type { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
+import type { ImagePicker } from '@/platform/image-picker/ImagePicker';
+import type { PreferencesStore } from '@/platform/preferences-store/PreferencesStore';
+import type { SecureKeyStore } from '@/platform/secure-store/SecureKeyStore';
+import type { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
+import type { ProfileRepository } from '@/repository/rest/ProfileRepository';
+import type { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
+
+export { appDomainModelToken } from '@/app/AppDomainModel';
+export { appNotifierToken } from '@/app/AppNotifier';
+export { appStateToken } from '@/app/AppState';
+export { rxDatabaseToken } from '@/persistence/RxDatabase';
+export { brandRepositoryToken } from '@/repository/BrandRepository';
+export { tenantRepositoryToken } from '@/repository/TenantRepository';
+export { userRepositoryToken } from '@/repository/UserRepository';
+
+// Keys of the services the start-up registers; interfaces and their classes get keys of
+// their own, so a lookup never depends on a class name.
+export const secureKeyStoreToken = token<SecureKeyStore>('SecureKeyStore');
+export const secureStorageToken = token<SecureStorage>('SecureStorage');
+export const preferencesStoreToken = token<PreferencesStore>('PreferencesStore');
+export const locationManagerToken = token<LocationManager>('LocationManager');
+export const plainHttpClientToken = token<AxiosInstance>('PlainHttpClient');
+export const rollbarApiToken = token<RollbarApi>('RollbarApi');
+export const rollbarToken = token<Rollbar>('Rollbar');
+export const logManagerToken = token<LogManager>('LogManager');
+export const rxSharedPreferencesToken = token<RxSharedPreferences>('RxSharedPreferences');
+export const preferencesToken = token<Preferences>('Preferences');
+export const accessLevelMapperToken = token<Mapper<string, AccessLevel[]>>('AccessLevelMapper');
+export const permissionsMapperToken =
+  token<Mapper<PermissionsObject, Permission[]>>('PermissionsMapper');
+export const imagePickerToken = token<ImagePicker>('ImagePicker');
+export const secureImagePickerToken = token<SecureImagePicker>('SecureImagePicker');
+export const unauthorizedInterceptorToken =
+  token<UnauthorizedInterceptor>('UnauthorizedInterceptor');
+export const appHttpClientToken = token<AppHttpClient>('AppHttpClient');
+export const apiClientToken = token<ApiClient>('ApiClient');
+export const workEnvironmentsRepositoryToken = token<WorkEnvironmentsRepository>(
+  'WorkEnvironmentsRepository',
+);
+export const preferencesRepositoryToken = token<PreferencesRepository>('PreferencesRepository');
+export const profileRepositoryToken = token<ProfileRepository>('ProfileRepository');
+export const localeManagerToken = token<LocaleManager>('LocaleManager');
+export const themeManagerToken = token<ThemeManager>('ThemeManager');
+export const timezoneManagerToken = token<TimezoneManager>('TimezoneManager');

@@ -1,0 +1,29 @@
+import type { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
+import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
+
+export type MessengerCall =
+  | { kind: 'connect'; settings: QuorinChatSettings | null | undefined; isAdmin: boolean }
+  | { kind: 'disconnect' };
+
+// Records the connect and disconnect calls and tracks whether a socket would be open.
+export class FakeQuorinMessenger implements QuorinMessenger {
+  readonly calls: MessengerCall[] = [];
+  connected = false;
+  // Called with each call as it happens, so a test can see it among other collaborators'.
+  onCall: ((call: MessengerCall) => void) | null = null;
+
+  async connect(settings: QuorinChatSettings | null | undefined, isAdmin: boolean) {
+    this.record({ kind: 'connect', settings, isAdmin });
+    this.connected = settings !== null && settings !== undefined;
+  }
+
+  async disconnect() {
+    this.record({ kind: 'disconnect' });
+    this.connected = false;
+  }
+
+  private record(call: MessengerCall): void {
+    this.calls.push(call);
+    this.onCall?.(call);
+  }
+}

@@ -1,0 +1,193 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { startTestServer, type TestServer } from '../../test-server';
+import { nodeRandomBytes } from '../local-data/LocalDataFixture';
+import { AppRunner, resetAppRunnerForTests, type AppRunnerEnvironment } from '@/app/AppRunner';
+import { createRegistry } from '@/app/locator';
+import type { PlatformServices } from '@/app/PlatformServices';
+import { brandRepositoryToken, rxDatabaseToken } from '@/app/tokens';
+import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
+import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
+import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
+import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
+import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
+import { defaultBuildSettings } from '@/platform/build-settings/BuildSettings';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
+import { FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
+import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
+import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
+import { FakePushService } from '@/platform/push/FakePushService';
+import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
+import { FakeTrustedCertificates } from '@/platform/trust/FakeTrustedCertificates';
+import { Brand } from '@/repository/Brand';
+
+let mockRootFails = false;
+jest.mock('@/app/App', () => {
+  const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    App: () => {
+      if (mockRootFails) throw new Error('layout exploded\nwhile measuring');
+      return <ShownText testID="app-root">root</ShownText>;
+    },
+  };
+});
+
+// One device: its files, key store and preferences survive "restarts" of the chain.
+class Device {
+  readonly directory = mkdtempSync(join(tmpdir(), 'app-start-'));
+  readonly keyStore = new FakeSecureKeyStore();
+  readonly preferences = new FakePreferencesStore();
+  readonly trusted = new FakeTrustedCertificates();
+  readonly backgroundTasks = new FakeBackgroundTasks();
+  readonly splashCalls: string[] = [];
+  hostShown: (() => ReactElement | null) | null = null;
+
+  constructor(private readonly reportServer: TestServer) {}
+
+  environment(): AppRunnerEnvironment & { registry: ReturnType<typeof createRegistry> } {
+    const platform: PlatformServices = {
+      buildSettings: {
+        ...defaultBuildSettings,
+        rollbarHost: this.reportServer.url,
+        rollbarAccessToken: 'report-token',
+      },
+      appInfo: new FakeAppInfo(),
+      clock: new FakeClock(),
+      randomBytes: nodeRandomBytes,
+      secureKeyStore: () => this.keyStore,
+      sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(this.directory),
+      preferencesStore: async () => this.preferences,
+      localNotifications: () => new FakeLocalNotifications(),
+      deviceLocation: () => new FakeDeviceLocation(),
+      imagePicker: () => new FakeImagePicker(),
+      pushService: () => new FakePushService(),
+      navigationController: () => new FakeNavigationController(),
+      quorinMessenger: () => new FakeQuorinMessenger(),
+    };
+    return {
+      registry: createRegistry(),
+      platform,
+      trustedCertificates: this.trusted,
+      backgroundTasks: this.backgroundTasks,
+      splash: {
+        hold: async () => void this.splashCalls.push('hold'),
+        release: async () => void this.splashCalls.push('release'),
+      },
+      registerRoot: (host) => {
+        this.hostShown = host;
+      },
+    };
+  }
+
+  dispose(): void {
+    rmSync(this.directory, { recursive: true, force: true });
+  }
+}
+
+const build = (name = 'Lumentrovia Planning') =>
+  new Brand({ id: 'com.lumentrovia.planning', name, selected: false });
+
+async function waitForReports(server: TestServer, count: number): Promise<unknown[]> {
+  for (let attempt = 0; attempt < 50 && server.errorItems().length < count; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return server.errorItems();
+}
+
+// Report bodies start with the app version (2.4.1 in the fake app information).
+function messagesOf(items: unknown[]): string[] {
+  return items.map((item) => {
+    const body = (item as { data?: { body?: { message?: { body?: string } } } }).data?.body;
+    return body?.message?.body ?? JSON.stringify(item);
+  });
+}
+
+describe('AppRunner.run', () => {
+  let server: TestServer;
+  let device: Device;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    device = new Device(server);
+    resetAppRunnerForTests();
+  });
+
+  afterEach(async () => {
+    resetAppRunnerForTests();
+    device.dispose();
+    await server.close();
+  });
+
+  it('runs the chain in order and shows the root only at its end', async () => {
+    const environment = device.environment();
+    await AppRunner.run(build(), environment);
+
+    expect(device.splashCalls).toEqual(['hold']);
+    expect(device.trusted.added).toBe(1);
+    expect(device.backgroundTasks.task).not.toBeNull();
+    const brand = await environment.registry.get(brandRepositoryToken).getCurrentBrand();
+    expect(brand).toMatchObject({ id: 'com.lumentrovia.planning', selected: true });
+
+    const Host = device.hostShown!;
+    render(<Host />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await waitForReports(server, 0)).toEqual([]);
+  });
+
+  it('keeps exactly one selected brand, with the newest name, over repeated starts', async () => {
+    await AppRunner.run(build('Old name'), device.environment());
+    const rows = device.environment();
+    await AppRunner.run(build(), rows);
+    const database = rows.registry.get(rxDatabaseToken);
+    const stored = await database.rawQuery('SELECT id, name, selected FROM brands');
+    expect(stored).toEqual([
+      { id: 'com.lumentrovia.planning', name: 'Lumentrovia Planning', selected: 1 },
+    ]);
+  });
+
+  it('stops at a missing certificate: no brand stored, no root, one report', async () => {
+    device.trusted.failure = new Error('The certificate asset could not be loaded');
+    const environment = device.environment();
+    await AppRunner.run(build(), environment);
+
+    const brands = await environment.registry.get(rxDatabaseToken).rawQuery('SELECT * FROM brands');
+    expect(brands).toEqual([]);
+    expect(device.backgroundTasks.task).toBeNull();
+    expect(device.splashCalls).toEqual(['hold']);
+    const Host = device.hostShown!;
+    render(<Host />);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(messagesOf(await waitForReports(server, 1))).toEqual(['2.4.1 Error running app']);
+  });
+
+  it('prints an interface error and reports it with its one-line summary', async () => {
+    mockRootFails = true;
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await AppRunner.run(build(), device.environment());
+      const Host = device.hostShown!;
+      render(<Host />);
+      expect(messagesOf(await waitForReports(server, 1))).toEqual(['2.4.1 Error: layout exploded']);
+      expect(printed).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'layout exploded\nwhile measuring' }),
+        expect.any(String),
+      );
+    } finally {
+      mockRootFails = false;
+      printed.mockRestore();
+    }
+  });
+
+  it.each([true, false])('finishes the headless task at once (time-out %s)', async (timeout) => {
+    await AppRunner.run(build(), device.environment());
+    await expect(device.backgroundTasks.fire({ taskId: 'fetch-1', timeout })).resolves.toBe(
+      undefined,
+    );
+  });
+});
