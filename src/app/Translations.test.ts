@@ -45,6 +45,17 @@ async function translationsFor(
 
 afterEach(() => CustomLabelUtils.setCustomValues([]));
 
+describe('keys without a built-in default', () => {
+  it.each([
+    ['en', 'US', 'yesLabel', 'Yes'],
+    ['nl', 'NL', 'yesLabel', 'Ja'],
+    ['en', 'US', 'noSuchKey', 'noSuchKey'],
+  ])('in %s_%s, %s shows %s', async (languageCode, countryCode, key, expected) => {
+    const t = await Translations.load({ languageCode, countryCode }, new CatalogueRegistry());
+    expect(t.text(key)).toBe(expected);
+  });
+});
+
 describe('Translations without catalogue', () => {
   it('gives the English defaults with values in place', async () => {
     const t = await translationsFor('en', 'US');

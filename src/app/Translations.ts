@@ -65,6 +65,8 @@ function localeNameOf(locale: AppLocale): string {
   return country ? `${locale.languageCode}_${country}` : locale.languageCode;
 }
 
+const ENGLISH_CATALOGUE = 'en_GB';
+
 function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
@@ -93,6 +95,8 @@ export class Translations {
     development: boolean = isDevelopmentBuild(),
   ): Promise<Translations> {
     const name = canonicalLocaleName(localeNameOf(locale));
+    // English texts stand in for the keys that have no built-in default.
+    await registry.initializeMessages(ENGLISH_CATALOGUE);
     await registry.initializeMessages(name);
     registry.messageLocale = name;
     return new Translations(registry, development);
@@ -109,8 +113,8 @@ export class Translations {
     return new PluralEntry(defaultPlurals.memberLabel).choose(count, languageCode);
   }
 
-  // Any message by key with its values in order. A key without English default shows the
-  // catalogue's text, or the key itself when no catalogue has it.
+  // Any message by key with its values in order. A key without built-in default shows the
+  // current catalogue's text, else the English catalogue's, else the key itself.
   text(key: string, ...values: MessageValue[]): string {
     if (isTextKey(key)) {
       return values.length === 0 ? this.textWithoutValues(key) : this.wrongValueCount(key, values);
@@ -125,7 +129,8 @@ export class Translations {
         ? this.memberLabel(Number(values[0]))
         : this.wrongValueCount(key, values);
     }
-    const found = this.registry.lookup(key, values);
+    const found =
+      this.registry.lookup(key, values) ?? this.registry.lookupIn(ENGLISH_CATALOGUE, key, values);
     return found === undefined ? key : this.withLabels(found);
   }
 

@@ -67,6 +67,11 @@ export class CatalogueRegistry {
     return this.currentCatalogue()?.evaluate(key, values);
   }
 
+  // The text of a catalogue loaded earlier, whatever the current locale.
+  lookupIn(localeName: string, key: string, values: readonly MessageValue[]): string | undefined {
+    return this.registered.get(localeName)?.evaluate(key, values);
+  }
+
   private currentCatalogue(): MessageCatalogue | undefined {
     const locale = this.locale;
     if (this.lastAsked !== null && this.lastAsked.locale === locale) {
