@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    './plugins/withTrustedCertificate',
   ],
   extra: {
     applicationId,
