@@ -21,7 +21,9 @@ describe('the trusted certificate in the Android build', () => {
   });
 
   it('points the application at the configuration', () => {
-    const manifest = { manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] } };
+    const manifest: { manifest: { application: { $: Record<string, string> }[] } } = {
+      manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] },
+    };
     plugin.withNetworkSecurityConfig(manifest);
     expect(manifest.manifest.application[0]!.$['android:networkSecurityConfig']).toBe(
       '@xml/network_security_config',
