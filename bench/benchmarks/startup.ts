@@ -8,8 +8,9 @@ import { median, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
-// Milliseconds from navigation start until the root element is rendered.
-async function timeToFirstScreen(url: string, testId: string, spkiHash: string): Promise<number[]> {
+// Milliseconds from navigation start until the page shows its first text: the same signal
+// for the app, whatever its first screen is, and for the bare page.
+async function timeToFirstScreen(url: string, spkiHash: string): Promise<number[]> {
   const times: number[] = [];
   const browser = await launchChromium(spkiHash);
   try {
@@ -18,8 +19,11 @@ async function timeToFirstScreen(url: string, testId: string, spkiHash: string):
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
       const handle = await page.waitForFunction(
-        (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : null),
-        testId,
+        () =>
+          (document.getElementById('root')?.innerText.trim().length ?? 0) > 0
+            ? performance.now()
+            : null,
+        undefined,
         { polling: 'raf', timeout: 60_000 },
       );
       times.push(Number(await handle.jsonValue()));
@@ -52,8 +56,8 @@ export const startup: Benchmark = {
     const appServer = await startTestServer({ webRoot: ours });
     const bareServer = await startTestServer({ webRoot: bare });
     try {
-      const appTimes = await timeToFirstScreen(appServer.url, 'app-root', appServer.spkiHash);
-      const bareTimes = await timeToFirstScreen(bareServer.url, 'bare-root', bareServer.spkiHash);
+      const appTimes = await timeToFirstScreen(appServer.url, appServer.spkiHash);
+      const bareTimes = await timeToFirstScreen(bareServer.url, bareServer.spkiHash);
       const hermes = listFiles(native, '.hbc');
       const hermesOf = (platform: string) =>
         hermes.filter((f) => f.path.includes(`/${platform}/`)).reduce((t, f) => t + f.bytes, 0);

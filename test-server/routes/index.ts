@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../ServerContext';
 import { accountRoutes } from './account';
+import { adminPlanningRoutes } from './adminPlanning';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
 import { myProfileRoutes } from './myProfile';
+import { planningFileRoutes, planningRoutes } from './planning';
 import { preferenceRoutes } from './preferences';
 import { profilePropertyRoutes } from './profileProperties';
 import { pushTargetRoutes } from './pushTargets';
@@ -24,7 +26,9 @@ export const apiRoutes: RouteModule[] = [
   profilePropertyRoutes,
   preferenceRoutes,
   linkedEnvironmentRoutes,
+  planningRoutes,
+  adminPlanningRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */
-export const rootRoutes: RouteModule[] = [errorReportRoutes, chatPushRoutes];
+export const rootRoutes: RouteModule[] = [errorReportRoutes, chatPushRoutes, planningFileRoutes];

@@ -1,3 +1,4 @@
+import type { PlanningSeed } from './planningSeed';
 import type { SeedLinkableEnvironment, SeedProfile, SeedPushTargets } from './ProfileSeed';
 
 /** What the fake tenant server knows. Tests read and change it while the server runs. */
@@ -12,6 +13,8 @@ export interface SeedData {
   pushTargets?: SeedPushTargets;
   /** Link token to collaborator id, as handed out by "/link_token". */
   linkTokens?: Record<string, number>;
+  /** Projects, teams, enrolments and the rest of the planning; made on first use when absent. */
+  planning?: PlanningSeed;
 }
 
 export interface SeedWorkEnvironment {
@@ -61,7 +64,8 @@ export interface SeedAccount {
   blocked: boolean;
   adminCanAccessPublic: boolean;
   canInviteFriends: boolean;
-  applicationAccepted: boolean;
+  /** null: the review has not decided yet, and the answer leaves the key out. */
+  applicationAccepted: boolean | null;
   newProfilesNeedApplication: boolean;
   /** Kind of record ("team_registrations", "chat_access", "teams") to access letters ("crud"). */
   permissions: Record<string, string>;

@@ -85,6 +85,23 @@ export function demoSeed(): SeedData {
         isAdmin: true,
         permissions: { team_registrations: 'crud', chat_access: 'crud', teams: 'crud' },
       }),
+      // Signs in with a one-time code sent by e-mail (the profile's code).
+      seedAccount({
+        collaboratorId: 102,
+        name: 'Noor Claes',
+        email: 'code@example.com',
+        password: 'Code-2024',
+        otpRequired: true,
+      }),
+      // The work environment has not reviewed this application yet.
+      seedAccount({
+        collaboratorId: 103,
+        name: 'Lou Maes',
+        email: 'pending@example.com',
+        password: 'Pending-2024',
+        newProfilesNeedApplication: true,
+        applicationAccepted: null,
+      }),
     ],
     sessions: [],
   };

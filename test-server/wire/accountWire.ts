@@ -30,7 +30,9 @@ export function accountWire(
     documents_to_accept: account.documentsToAccept,
     'team_registration_update_notifications_count=':
       account.teamRegistrationUpdateNotificationsCount,
-    application_accepted: account.applicationAccepted,
+    ...(account.applicationAccepted === null
+      ? {}
+      : { application_accepted: account.applicationAccepted }),
     new_profiles_need_application: account.newProfilesNeedApplication,
     admin_can_access_public: account.adminCanAccessPublic,
     blocked: account.blocked,

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UiContext } from '@/core/UiContext';
+import { Language, LanguageLocale } from '@/manager/LanguageLocale';
+import type { LocaleBrand, LocaleManager } from '@/manager/LocaleManager';
+import { signInText } from '@/pages/authentication/signInTexts';
+import type { Brand } from '@/repository/Brand';
+import type { BrandRepository } from '@/repository/BrandRepository';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
+
+const translateIcon = 0xf05ca;
+export const languageBackground = { uri: 'assets/language_background.png' };
+
+export interface LanguageChoice {
+  languages: Language[];
+  selected: Language;
+}
+
+// The offered languages of a brand and the one shown as chosen.
+export function languageChoice(
+  brand: LocaleBrand,
+  localeManager: Pick<LocaleManager, 'getLocale'>,
+): LanguageChoice {
+  const chosen = localeManager.getLocale(brand);
+  const languages = brand.setting.localeSetting.getLanguages();
+  const selected =
+    languages.find((language) => language.locale.languageCode === chosen.languageCode) ??
+    LanguageLocale.en.toLanguage();
+  return { languages, selected };
+}
+
+export interface LanguageSelectorPageProps {
+  context: UiContext;
+  brandRepository: Pick<
+    BrandRepository,
+    'getCurrentBrandStream' | 'getCurrentBrand' | 'upsertBrand'
+  >;
+  localeManager: Pick<LocaleManager, 'getLocale'>;
+}
+
+export function LanguageSelectorPage({
+  context,
+  brandRepository,
+  localeManager,
+}: LanguageSelectorPageProps) {
+  const [choice, setChoice] = useState<LanguageChoice | null>(null);
+  useEffect(() => {
+    const subscription = brandRepository.getCurrentBrandStream().subscribe({
+      next: (brand: Brand) => setChoice(languageChoice(brand, localeManager)),
+      // Reading the brand is not the user's concern here.
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  }, [brandRepository, localeManager]);
+
+  async function choose(language: Language) {
+    try {
+      const brand = await brandRepository.getCurrentBrand();
+      await brandRepository.upsertBrand(
+        brand.copyWith({ selectedLanguageCode: language.locale.languageCode }),
+      );
+    } catch {
+      // A failed store leaves the choice as it was; the page shows no error.
+    }
+  }
+
+  const t = context.translations;
+  return (
+    <OnboardingPanel
+      context={context}
+      backgroundAsset={languageBackground}
+      icon={<MdiIcon codePoint={translateIcon} size={48} color={0xffffffff} />}
+      title={signInText(t, 'languageLabel')}
+      description={signInText(t, 'languageSubLabel')}
+      body={
+        <FlatList
+          horizontal
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={choice?.languages ?? []}
+          keyExtractor={(language, index) => `${language.displayName}-${index}`}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => (
+            <LanguageTile
+              language={item}
+              selected={choice?.selected.displayName === item.displayName}
+              onTap={() => void choose(item)}
+            />
+          )}
+        />
+      }
+    />
+  );
+}
+
+function LanguageTile({
+  language,
+  selected,
+  onTap,
+}: {
+  language: Language;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`languageTile-${language.locale.languageCode}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[styles.tile, selected ? styles.selectedTile : null]}
+    >
+      <View style={styles.flag}>
+        <Text style={styles.flagCode}>{language.locale.countryCode ?? ''}</Text>
+      </View>
+      <Text style={styles.name}>{language.displayName}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: 90, marginHorizontal: 20, flexGrow: 0 },
+  listContent: { alignItems: 'center' },
+  separator: { width: 10 },
+  tile: {
+    width: 110,
+    height: 80,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  selectedTile: { backgroundColor: '#f1f2f5' },
+  flag: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#9e9e9e',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flagCode: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
+  name: { marginTop: 5, fontSize: 14, color: '#9e9e9e', textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { UiContext } from '@/core/UiContext';
+import { signInText } from '@/pages/authentication/signInTexts';
+import { htmlToPlainText } from '@/pages/onboard/auth/widget/htmlToPlainText';
+import { QuorinDialog } from '@/widgets/QuorinDialog';
+
+// The dialogs of the sign-in road, for the navigation controller to show on its context.
+type DialogContext = Pick<UiContext, 'dialogs' | 'translations'>;
+
+export function showRememberMeDialog(context: DialogContext): Promise<boolean | undefined> {
+  const t = context.translations;
+  return context.dialogs.showDialog<boolean>((close) => (
+    <QuorinDialog
+      title={signInText(t, 'rememberMeDialogTitle')}
+      subtitle={signInText(t, 'rememberPasswordDialogSubTitle')}
+      confirmLabel={signInText(t, 'yesAction')}
+      cancelLabel={signInText(t, 'noAction')}
+      showCancel
+      onConfirm={() => close(true)}
+      onCancel={() => close(false)}
+    />
+  ));
+}
+
+function showApplicationDialog(
+  context: DialogContext,
+  title: string,
+  message: string,
+): Promise<void> {
+  const t = context.translations;
+  return context.dialogs
+    .showDialog<void>((close) => (
+      <QuorinDialog
+        heading="✋"
+        title={title}
+        subtitle={message}
+        confirmLabel={signInText(t, 'understandAction')}
+        cancelLabel=""
+        onConfirm={() => close()}
+      />
+    ))
+    .then(() => undefined);
+}
+
+export function showPendingApplicationDialog(context: DialogContext): Promise<void> {
+  const t = context.translations;
+  return showApplicationDialog(
+    context,
+    signInText(t, 'pendingApplicationTitle'),
+    signInText(t, 'pendingApplicationMessage'),
+  );
+}
+
+export function showRejectedApplicationDialog(context: DialogContext): Promise<void> {
+  const t = context.translations;
+  return showApplicationDialog(
+    context,
+    signInText(t, 'rejectedApplicationTitle'),
+    signInText(t, 'rejectedApplicationMessage'),
+  );
+}
+
+export function showIntroductionDialog(context: DialogContext, html: string): Promise<void> {
+  const t = context.translations;
+  return context.dialogs
+    .showDialog<void>((close) => (
+      <QuorinDialog
+        title=""
+        confirmLabel={signInText(t, 'dialogCloseAction')}
+        cancelLabel=""
+        onConfirm={() => close()}
+        content={
+          <ScrollView>
+            <Text style={styles.introduction}>{htmlToPlainText(html)}</Text>
+          </ScrollView>
+        }
+      />
+    ))
+    .then(() => undefined);
+}
+
+export function hideKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+const styles = StyleSheet.create({
+  introduction: { fontSize: 16, color: '#424f5d' },
+});

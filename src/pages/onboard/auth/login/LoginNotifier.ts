@@ -1,0 +1,87 @@
+import type { Observable } from 'rxjs';
+
+import { EventNotifier } from '@/core/EventNotifier';
+import { EmailAuthFlow } from '@/pages/onboard/auth/EmailAuthFlow';
+import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+import type { LoginDomainModel } from '@/pages/onboard/auth/login/LoginDomainModel';
+import type { LoginModelData } from '@/pages/onboard/auth/login/LoginModelData';
+import type { LoginScreenEvent } from '@/pages/onboard/auth/login/LoginScreenEvent';
+import type { SignInServices } from '@/pages/onboard/auth/SignInServices';
+import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
+import { Tenant } from '@/repository/Tenant';
+
+export class LoginNotifier extends EventNotifier<LoginModelData, LoginScreenEvent> {
+  readonly userAuthSetup: UserAuthSetup;
+  readonly emailAuthFlow: EmailAuthFlow;
+  private argument: LoginArgument | undefined;
+
+  constructor(
+    private readonly services: SignInServices,
+    private readonly domainModel: LoginDomainModel,
+  ) {
+    super(domainModel.getModelData());
+    this.userAuthSetup = new UserAuthSetup(services);
+    this.emailAuthFlow = new EmailAuthFlow({
+      ...services,
+      userAuthSetup: this.userAuthSetup,
+      getTenant: () => this.getTenant(),
+    });
+  }
+
+  get busy(): Observable<boolean> {
+    return this.emailAuthFlow.busy;
+  }
+
+  init(argument: LoginArgument): void {
+    if (this.argument !== undefined) throw new Error('The login argument is already set');
+    this.argument = argument;
+    this.domainModel.setArgument(argument);
+    this.subscribeModelData(this.domainModel, 'login', this.services.logManager);
+    this.subscribeEvents('login', this.services.logManager);
+  }
+
+  // The screen's work environment as the server describes it now, marked selected.
+  async getTenant(): Promise<Tenant> {
+    const { apiClient, tenantManager } = this.services;
+    tenantManager.configure(this.value.tenantUrl);
+    const info = await apiClient.getTenantApi().getTenant();
+    return Tenant.fromTenantInfo(info).copyWith({ selected: true });
+  }
+
+  protected async handleEvent(event: LoginScreenEvent): Promise<void> {
+    const { navigation } = this.services;
+    switch (event.eventType) {
+      case 'IntroductionTextDialogEvent':
+        void navigation.showIntroductionDialog(event.text);
+        return;
+      case 'HideKeyboardEvent':
+        navigation.hideKeyboard();
+        return;
+      case 'GoToForgotPasswordScreenEvent':
+        navigation.goToForgotPasswordScreen();
+        return;
+      case 'GoToCreateAccountScreenEvent':
+        // The result of the registration page is not used.
+        void navigation.goToCreateAccountScreen(this.value.tenantName, this.argument?.url ?? '');
+        return;
+      case 'ObscurePasswordEvent':
+        this.domainModel.add(
+          this.domainModel.getModelData().copyWith({ obscurePassword: event.obscure }),
+        );
+        return;
+      case 'EmailLoginEvent':
+        this.emailAuthFlow.loginWithEmailAndSetupAccount(event.email, event.password);
+        return;
+      default:
+        this.services.logManager.w(
+          `Unhandled login screen event type: ${(event as { eventType: string }).eventType}`,
+        );
+    }
+  }
+
+  override dispose(): void {
+    this.domainModel.dispose();
+    this.emailAuthFlow.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Translations } from '@/app/Translations';
+import { HelloText, helloParts } from '@/pages/onboard/auth/widget/HelloText';
+import { htmlToPlainText } from '@/pages/onboard/auth/widget/htmlToPlainText';
+
+describe('greeting', () => {
+  it.each([
+    ['Hello there', { bold: 'Hello ', regular: 'there' }],
+    ['Hallo', { bold: 'Hallo', regular: null }],
+    ['Hello ', { bold: 'Hello ', regular: '' }],
+    ['Hi there you', { bold: 'Hi ', regular: 'you' }],
+  ])('%j splits into %j', (greeting, parts) => {
+    expect(helloParts(greeting)).toEqual(parts);
+  });
+
+  it('renders the first word bold and the last in normal weight', () => {
+    render(<HelloText translations={new Translations()} />);
+    const [bold, regular] = screen.getByTestId('HelloText').children as {
+      props: { style: unknown };
+    }[];
+    expect(bold?.props.style).toMatchObject({ fontWeight: 'bold' });
+    expect(regular?.props.style).toMatchObject({ fontWeight: 'normal' });
+  });
+});
+
+describe('introduction as text', () => {
+  it.each([
+    ['<p>Welcome</p><p>to us</p>', 'Welcome\nto us'],
+    ['a<script>alert(1)</script>b', 'ab'],
+    ['<b onclick="x()">Fish &amp; chips</b>&#33;', 'Fish & chips!'],
+    ['&#99999999; stays', '&#99999999; stays'],
+  ])('%j shows as %j', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
+  });
+});

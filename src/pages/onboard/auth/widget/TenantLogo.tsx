@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+
+import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
+import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
+import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+
+export function TenantLogo({ logoUrl }: { logoUrl?: string }) {
+  const reference =
+    logoUrl !== undefined && logoUrl !== ''
+      ? new URLImageReference(null, logoUrl)
+      : new AssetImageReference(appLogo);
+  return (
+    <View testID="TenantLogo" style={{ alignItems: 'center' }}>
+      <ThumbnailImage reference={reference} height={42} radius={0} />
+    </View>
+  );
+}

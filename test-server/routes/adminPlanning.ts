@@ -1,0 +1,609 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { apiError } from '../ApiError';
+import type { PlanningSeed, SeedTeam } from '../seed/planningSeed';
+import type { ServerContext } from '../ServerContext';
+import { jsonObject } from './jsonObject';
+import {
+  all,
+  bodyOf,
+  dayMonthYear,
+  idParam,
+  intOf,
+  one,
+  queryOf,
+  requireAdmin,
+} from './planningQuery';
+import {
+  basicTeamWire,
+  candidacyWire,
+  dayOf,
+  enrolmentWire,
+  findTeam,
+  findVolunteer,
+  paged,
+  planningOf,
+  teamStart,
+  teamWire,
+  volunteerWire,
+  wireDate,
+  workedHoursWire,
+} from './planningWire';
+
+const planningFilters = {
+  functions: [
+    { id: 1, label: 'Steward' },
+    { id: 2, label: 'Bartender' },
+    { id: 3, label: 'Cleaner' },
+  ],
+  positions: [
+    { id: 1, label: 'Gate A' },
+    { id: 2, label: 'Gate B' },
+  ],
+  work_locations: [{ id: 1, label: 'Quay 4, Antwerp' }],
+  clients: [{ id: 1, label: 'City of Antwerp' }],
+  counters: [],
+  payroll_integrations: [],
+  enrolment_properties: [
+    {
+      id: 31,
+      label: 'T-shirt size',
+      type: 'list_single_option',
+      extras: [
+        { value: 'm', label: { en: 'M', nl: 'M' } },
+        { value: 'l', label: { en: 'L', nl: 'L' } },
+      ],
+    },
+    { id: 32, label: 'First aid certificate', type: 'boolean', extras: null },
+    {
+      id: 33,
+      label: 'Arrival',
+      type: 'date',
+      extras: { date_range_start: '01-01-2026', date_range_end: null },
+    },
+  ],
+};
+
+function inWindow(seed: PlanningSeed, team: SeedTeam, from?: Date, to?: Date): boolean {
+  const start = dayOf(seed, team.day).getTime();
+  return (!from || start >= from.getTime()) && (!to || start <= to.getTime());
+}
+
+function teamsPage(seed: PlanningSeed, request: FastifyRequest, teams: SeedTeam[]) {
+  const query = queryOf(request);
+  const page = paged(teams, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 50));
+  return { teams: page.items.map((team) => basicTeamWire(seed, team)), next: page.next };
+}
+
+/** The administrator's teams, projects, planning, staff management and volunteers. */
+export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext): void {
+  const admin = (request: FastifyRequest) => {
+    requireAdmin(context, request);
+    return planningOf(context);
+  };
+  const team = (seed: PlanningSeed, id: number) => {
+    const found = findTeam(seed, id);
+    if (!found) throw apiError(404, 'Team not found');
+    return found;
+  };
+  const enrolmentOf = (seed: PlanningSeed, id: number) => {
+    const found = seed.enrolments.find((e) => e.id === id);
+    if (!found) throw apiError(404, 'Registration not found');
+    return found;
+  };
+
+  api.get('/admin/teams', async (request) => {
+    const seed = admin(request);
+    const query = queryOf(request);
+    const from = dayMonthYear(one(query, 'team_filter[period_start_at]'));
+    const to = dayMonthYear(one(query, 'team_filter[period_end_at]'));
+    const trashed = all(query, 'team_filter[trashed][]');
+    const teams = seed.teams
+      .filter((t) => !trashed.includes('false') || !t.trashed)
+      .filter((t) => inWindow(seed, t, from, to))
+      .sort((a, b) => teamStart(seed, a).getTime() - teamStart(seed, b).getTime());
+    return teamsPage(seed, request, teams);
+  });
+  api.get('/admin/teams/filters', async (request) => (admin(request), planningFilters));
+  api.get('/admin/projects/:id/teams', async (request) => {
+    const seed = admin(request);
+    const id = idParam(request);
+    return teamsPage(
+      seed,
+      request,
+      seed.teams.filter((t) => t.projectId === id && !t.trashed),
+    );
+  });
+  api.get('/admin/clusters/:id/teams', async (request) => {
+    const seed = admin(request);
+    const id = idParam(request);
+    return teamsPage(
+      seed,
+      request,
+      seed.teams.filter((t) => t.subProjectId === id && !t.trashed),
+    );
+  });
+  api.get('/admin/teams/:id/search', async (request) => {
+    const seed = admin(request);
+    const query = queryOf(request);
+    const text = (one(query, 'q') ?? '').toLowerCase();
+    const project = intOf(one(query, 'happening_id'), 0);
+    const cluster = one(query, 'cluster_id');
+    const original = idParam(request);
+    const teams = seed.teams.filter(
+      (t) =>
+        t.id !== original &&
+        t.projectId === project &&
+        (cluster === undefined || String(t.subProjectId) === cluster) &&
+        t.name.toLowerCase().includes(text),
+    );
+    return teamsPage(seed, request, teams);
+  });
+  api.get('/admin/teams/:id', async (request) => {
+    const seed = admin(request);
+    return teamWire(seed, team(seed, idParam(request)));
+  });
+  api.get('/admin/teams/:id/edit_information', async (request) => {
+    const seed = admin(request);
+    team(seed, idParam(request));
+    return {
+      legal_entities: [{ id: 1, name: 'Harbour Festival vzw', value: 'hf' }],
+      collar_types: [
+        { id: 1, name: 'White collar', value: 'white' },
+        { id: 2, name: 'Blue collar', value: 'blue' },
+      ],
+      addresses: [{ id: 1, name: 'Quay 4, Antwerp', value: 'quay4' }],
+      checkin_appointments: [{ id: 1, name: 'Check-in tent', value: 'tent' }],
+      functions: [
+        { id: 1, name: 'Steward', value: 'steward' },
+        { id: 2, name: 'Bartender', value: 'bartender' },
+      ],
+      compensations: [
+        { id: 1, name: 'Hourly volunteer fee', contract_type: 'volunteer', payment_type: 'hour' },
+      ],
+    };
+  });
+  api.patch('/admin/teams/:id', async (request) => {
+    const seed = admin(request);
+    const found = team(seed, idParam(request));
+    const body = jsonObject(bodyOf(request).team) ?? {};
+    if (body.name !== undefined && (typeof body.name !== 'string' || body.name.trim() === '')) {
+      return { errors: { name: ["can't be blank"] } };
+    }
+    if (typeof body.name === 'string') found.name = body.name;
+    if (typeof body.volunteers_needed === 'number') found.volunteersNeeded = body.volunteers_needed;
+    return teamWire(seed, found);
+  });
+  api.get('/admin/teams/:id/suggestions', async (request) => {
+    const seed = admin(request);
+    const id = idParam(request);
+    team(seed, id);
+    const enrolled = new Set(
+      seed.enrolments.filter((e) => e.teamId === id).map((e) => e.collaboratorId),
+    );
+    const list = seed.volunteers.filter((v) => !enrolled.has(v.id));
+    const page = paged(list, intOf(one(queryOf(request), 'page'), 1), 50);
+    return { volunteers: page.items.map((v) => volunteerWire(v)), next: page.next };
+  });
+  api.get('/admin/teams/:id/enrolments', async (request) => {
+    const seed = admin(request);
+    const id = idParam(request);
+    const query = queryOf(request);
+    const statuses = all(query, 'filter[statuses][]');
+    const list = seed.enrolments.filter(
+      (e) => e.teamId === id && (statuses.length === 0 || statuses.includes(e.state)),
+    );
+    const page = paged(list, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 25));
+    return { enrolments: page.items.map((e) => enrolmentWire(seed, e)), next: page.next };
+  });
+
+  api.get('/admin/projects', async (request) => {
+    const seed = admin(request);
+    const q = (one(queryOf(request), 'q') ?? '').toLowerCase();
+    return {
+      projects: seed.projects
+        .filter((p) => p.name.toLowerCase().includes(q))
+        .map((p) => ({
+          id: p.id,
+          name: p.name,
+          logo_url: null,
+          start_date: wireDate(dayOf(seed, p.startDay)),
+          end_date: wireDate(dayOf(seed, p.endDay)),
+          volunteers_needed: seed.teams
+            .filter((t) => t.projectId === p.id)
+            .reduce((n, t) => n + t.volunteersNeeded, 0),
+          registrations_count: seed.enrolments.filter(
+            (e) => findTeam(seed, e.teamId)?.projectId === p.id,
+          ).length,
+          subprojects_enabled: p.subprojectsEnabled,
+        })),
+    };
+  });
+  api.get('/admin/projects/filters', async (request) => (admin(request), planningFilters));
+  const subProjects = (seed: PlanningSeed, request: FastifyRequest, projectId?: number) => {
+    const query = queryOf(request);
+    const wanted =
+      projectId ?? intOf(one(query, 'filter[happenings][]') ?? one(query, 'filter[project_id]'), 0);
+    const list = seed.subProjects.filter((s) => !wanted || s.projectId === wanted);
+    const page = paged(list, intOf(one(query, 'page'), 1), 25);
+    return {
+      subprojects: page.items.map((s) => {
+        const project = seed.projects.find((p) => p.id === s.projectId);
+        return {
+          id: s.id,
+          name: s.name,
+          project_name: project?.name ?? null,
+          start_date: wireDate(dayOf(seed, project?.startDay ?? 0)),
+          end_date: wireDate(dayOf(seed, project?.endDay ?? 0)),
+          registrations_count: seed.enrolments.filter(
+            (e) => findTeam(seed, e.teamId)?.subProjectId === s.id,
+          ).length,
+          volunteers_needed: seed.teams
+            .filter((t) => t.subProjectId === s.id)
+            .reduce((n, t) => n + t.volunteersNeeded, 0),
+        };
+      }),
+      next: page.next,
+    };
+  };
+  api.get('/admin/clusters', async (request) => subProjects(admin(request), request));
+  api.get('/admin/clusters/filters', async (request) => (admin(request), planningFilters));
+  api.get('/admin/projects/:id/clusters', async (request) =>
+    subProjects(admin(request), request, idParam(request)),
+  );
+
+  api.get('/admin/team_registrations', async (request) => {
+    const seed = admin(request);
+    const query = queryOf(request);
+    const project = one(query, 'team_registrations_filter[project_id]');
+    const cluster = one(query, 'team_registrations_filter[cluster_id]');
+    const list = seed.enrolments.filter((e) => {
+      const t = findTeam(seed, e.teamId);
+      return (
+        t &&
+        (!project || String(t.projectId) === project) &&
+        (!cluster || String(t.subProjectId) === cluster)
+      );
+    });
+    return { enrolments: list.map((e) => enrolmentWire(seed, e)) };
+  });
+  api.get(
+    '/admin/team_registrations/filters',
+    async (request) => (admin(request), planningFilters),
+  );
+  api.get('/admin/team_registrations/cancellation_reasons', async (request) => {
+    const seed = admin(request);
+    return { recent_reasons: seed.recentReasons, predefined_reasons: seed.cancellationReasons };
+  });
+  api.post('/admin/team_registrations', async (request) => {
+    const seed = admin(request);
+    const record = jsonObject(bodyOf(request).volunteers_team_registration) ?? {};
+    const target = team(seed, Number(record.team_id));
+    const volunteer = findVolunteer(seed, Number(record.volunteer_id));
+    if (!volunteer) return { errors: { volunteer_id: ['is unknown'] } };
+    const validate = one(queryOf(request), 'validate');
+    const full =
+      seed.enrolments.filter((e) => e.teamId === target.id && e.state === 'confirmed').length >=
+      target.volunteersNeeded;
+    if (full && validate !== 'false') return { errors: { base: ['The team is full'] } };
+    const enrolment = {
+      id: seed.nextId++,
+      teamId: target.id,
+      collaboratorId: volunteer.id,
+      state: 'unconfirmed' as const,
+      contractType:
+        typeof record.contract_type === 'string'
+          ? record.contract_type
+          : (target.contractTypes[0] ?? 'volunteer'),
+      position: null,
+      precheckinRemark: null,
+      checkedInAt: null,
+      checkedOutAt: null,
+    };
+    seed.enrolments.push(enrolment);
+    return enrolmentWire(seed, enrolment);
+  });
+  api.post('/admin/team_registrations/:id/confirm', async (request) => {
+    const seed = admin(request);
+    const enrolment = enrolmentOf(seed, idParam(request));
+    enrolment.state = 'confirmed';
+    return enrolmentWire(seed, enrolment);
+  });
+  api.post('/admin/team_registrations/:id/move', async (request) => {
+    const seed = admin(request);
+    const enrolment = enrolmentOf(seed, idParam(request));
+    const body = bodyOf(request);
+    const record = jsonObject(body.volunteers_team_registration) ?? {};
+    const target = findTeam(seed, Number(record.team_id));
+    if (!target) return { errors: { team_id: ['is unknown'] } };
+    enrolment.teamId = target.id;
+    if (typeof body.position === 'string') enrolment.position = body.position;
+    return enrolmentWire(seed, enrolment);
+  });
+  api.patch('/admin/team_registrations/:id', async (request) => {
+    const seed = admin(request);
+    const enrolment = enrolmentOf(seed, idParam(request));
+    const record = jsonObject(bodyOf(request).volunteers_team_registration) ?? {};
+    enrolment.precheckinRemark =
+      typeof record.precheckin_remark === 'string' ? record.precheckin_remark : null;
+    return enrolmentWire(seed, enrolment);
+  });
+  api.post('/admin/team_registrations/:id/cancel', async (request) => {
+    const seed = admin(request);
+    const enrolment = enrolmentOf(seed, idParam(request));
+    const record = jsonObject(bodyOf(request).volunteers_team_registration_cancellation) ?? {};
+    if (typeof record.reason !== 'string' || record.reason === '')
+      throw apiError(422, 'A reason is required');
+    enrolment.state = 'cancelled';
+    if (!seed.recentReasons.includes(record.reason)) seed.recentReasons.unshift(record.reason);
+    return {};
+  });
+
+  api.get('/admin/team_applications', async (request) => {
+    const seed = admin(request);
+    const query = queryOf(request);
+    const statuses = all(query, 'team_applications_filter[statuses][]');
+    const teams = all(query, 'team_applications_filter[teams][]');
+    const list = seed.candidacies.filter(
+      (c) =>
+        (statuses.length === 0 || statuses.includes(c.status)) &&
+        (teams.length === 0 || teams.includes(String(c.teamId))),
+    );
+    return { applications: list.map((c) => candidacyWire(seed, c)) };
+  });
+  api.get('/admin/team_applications/filters', async (request) => (admin(request), planningFilters));
+  api.get('/admin/team_applications/reject_reasons', async (request) => {
+    const seed = admin(request);
+    return { recent_reasons: seed.recentReasons, predefined_reasons: seed.rejectionReasons };
+  });
+  api.post('/admin/team_applications/:id/accept', async (request) => {
+    const seed = admin(request);
+    const candidacy = seed.candidacies.find((c) => c.id === idParam(request));
+    if (!candidacy) throw apiError(404, 'Application not found');
+    if (candidacy.status !== 'waiting' && candidacy.status !== 'standby') {
+      return { error: 'This application has already been handled' };
+    }
+    const body = bodyOf(request);
+    const overlapping = seed.candidacies.filter(
+      (c) =>
+        c.id !== candidacy.id &&
+        c.collaboratorId === candidacy.collaboratorId &&
+        c.status === 'waiting',
+    );
+    if (body.confirm !== true) {
+      return {
+        needs_confirmation: true,
+        overlapping_applications: overlapping.map((c) => candidacyWire(seed, c)),
+        reject_overlapping_applications: overlapping.length > 0,
+        payroll_service_branches: [{ id: 4, label: 'Antwerp office' }],
+        special_hour_compensations: [{ id: 7, label: 'Night premium' }],
+        special_day_compensations: [],
+        special_team_compensations: [],
+        volunteer_is_100_percent_available: overlapping.length === 0,
+      };
+    }
+    candidacy.status = 'accepted';
+    const inner = jsonObject(body.volunteers_team_application) ?? {};
+    const enrolment = {
+      id: seed.nextId++,
+      teamId: candidacy.teamId,
+      collaboratorId: candidacy.collaboratorId,
+      state: 'confirmed' as const,
+      contractType: 'volunteer',
+      position: typeof inner.position === 'string' ? inner.position : null,
+      precheckinRemark: null,
+      checkedInAt: null,
+      checkedOutAt: null,
+    };
+    seed.enrolments.push(enrolment);
+    return enrolmentWire(seed, enrolment);
+  });
+  api.post('/admin/team_applications/:id/reject', async (request) => {
+    const seed = admin(request);
+    const candidacy = seed.candidacies.find((c) => c.id === idParam(request));
+    if (!candidacy) throw apiError(404, 'Application not found');
+    const record = jsonObject(bodyOf(request).volunteers_team_application) ?? {};
+    if (typeof record.reject_reason !== 'string' || record.reject_reason === '')
+      throw apiError(422, 'A reason is required');
+    candidacy.status = 'rejected';
+    return {};
+  });
+
+  api.get('/admin/worked_hours', async (request) => {
+    const seed = admin(request);
+    const query = queryOf(request);
+    const from = dayMonthYear(one(query, 'team_filter[period_start_at]'));
+    const to = dayMonthYear(one(query, 'team_filter[period_end_at]'));
+    const list = seed.workedHours.filter((h) => {
+      const e = seed.enrolments.find((x) => x.id === h.enrolmentId);
+      const t = e && findTeam(seed, e.teamId);
+      return t !== undefined && inWindow(seed, t, from, to);
+    });
+    const page = paged(list, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 100));
+    return {
+      worked_hours: page.items.map((h) => workedHoursWire(seed, h)).filter(Boolean),
+      next: page.next,
+    };
+  });
+  api.get('/admin/worked_hours/filters', async (request) => {
+    const seed = admin(request);
+    return {
+      functions: planningFilters.functions,
+      projects: seed.projects.map((p) => ({ id: p.id, label: p.name })),
+      sub_projects: seed.subProjects.map((s) => ({ id: s.id, label: s.name })),
+      work_locations: ['Quay 4, Antwerp'],
+      checkin_locations: [{ id: 1, label: 'Check-in tent' }],
+    };
+  });
+  api.get('/admin/:teamId/worked_hours', async (request) => {
+    const seed = admin(request);
+    const teamId = idParam(request, 'teamId');
+    const list = seed.workedHours.filter(
+      (h) => seed.enrolments.find((e) => e.id === h.enrolmentId)?.teamId === teamId,
+    );
+    return { worked_hours: list.map((h) => workedHoursWire(seed, h)).filter(Boolean) };
+  });
+  api.patch('/admin/volunteers/worked_hours/:id', async (request, reply) => {
+    const seed = admin(request);
+    const hours = seed.workedHours.find((h) => h.id === idParam(request));
+    if (!hours) return reply.code(404).send({ errors: { base: ['Worked hours not found'] } });
+    const body = bodyOf(request);
+    const attributes = jsonObject(body.worked_hour_attributes) ?? {};
+    if (attributes.other_absent === true) hours.otherAbsent = true;
+    if (typeof body.state_change === 'string') hours.stateChange = body.state_change;
+    if (body.state_change === 'start_work' && !hours.otherStartsAt)
+      hours.otherStartsAt = new Date();
+    if (body.state_change === 'end_work') hours.otherEndsAt = new Date();
+    return { id: hours.id };
+  });
+  api.get('/admin/team_absence_reasons', async (request) => ({
+    team_absence_reasons: admin(request).absenceReasons,
+  }));
+
+  api.get('/admin/volunteers/team_registration/:id/replacement_teams', async (request) => {
+    const seed = admin(request);
+    const enrolment = enrolmentOf(seed, idParam(request));
+    const teams = seed.teams.filter((t) => t.id !== enrolment.teamId && !t.trashed && t.day >= 0);
+    return { teams: teams.map((t) => basicTeamWire(seed, t)) };
+  });
+  api.get('/admin/volunteers/team_registration/:id/replacements', async (request) => {
+    const seed = admin(request);
+    enrolmentOf(seed, idParam(request));
+    const teamId = intOf(one(queryOf(request), 'team_id'), 0);
+    const candidates = seed.enrolments.filter(
+      (e) => e.teamId === teamId && e.state === 'confirmed',
+    );
+    return {
+      replacements: candidates
+        .map((e) => findVolunteer(seed, e.collaboratorId))
+        .filter((v) => v !== undefined)
+        .map((v) => ({
+          ...volunteerWire(v, false),
+          contract_types: v.contractTypes.map((id) => ({ id, special_compensations: [] })),
+        })),
+      'available_payroll_service_branches=': [
+        { branch_id: 4, payroll_service: 'payroll', branch_name_i18n: { en: 'Antwerp office' } },
+      ],
+    };
+  });
+  api.post('/admin/volunteers/team_registration/:id/replacements', async (request, reply) => {
+    const seed = admin(request);
+    const enrolment = enrolmentOf(seed, idParam(request));
+    const body = bodyOf(request);
+    if (!findVolunteer(seed, Number(body.replacement_id)))
+      return reply.code(422).send({ error: 'Unknown replacement' });
+    if (body.cancel_source === undefined) {
+      return { source_type: 'team_registration', ask: true, cancel_source: false };
+    }
+    if (body.cancel_source === true) enrolment.state = 'cancelled';
+    const made = {
+      id: seed.nextId++,
+      teamId: enrolment.teamId,
+      collaboratorId: Number(body.replacement_id),
+      state: 'confirmed' as const,
+      contractType: 'volunteer',
+      position: enrolment.position,
+      precheckinRemark: null,
+      checkedInAt: null,
+      checkedOutAt: null,
+    };
+    seed.enrolments.push(made);
+    return reply
+      .code(201)
+      .send({ new_registration_url: `${context.url}/admin/team_registrations/${made.id}` });
+  });
+
+  api.get('/admin/volunteers/volunteers/search', async (request) => {
+    const seed = admin(request);
+    const query = queryOf(request);
+    const text = (one(query, 'q') ?? '').toLowerCase();
+    const list = seed.volunteers.filter(
+      (v) => v.name.toLowerCase().includes(text) || v.email.includes(text),
+    );
+    const page = paged(list, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 25));
+    return { volunteers: page.items.map((v) => volunteerWire(v)), next: page.next };
+  });
+  api.get('/admin/volunteers/volunteers/external_qr_scan', async (request) => {
+    const seed = admin(request);
+    const code = one(queryOf(request), 'q') ?? '';
+    return {
+      volunteers: seed.volunteers.filter((v) => v.customId === code).map((v) => volunteerWire(v)),
+    };
+  });
+  api.get('/admin/volunteers/volunteers/:id/team_registrations', async (request) => {
+    const seed = admin(request);
+    const volunteer = findVolunteer(seed, idParam(request));
+    if (!volunteer) throw apiError(404, 'Collaborator not found');
+    const today = one(queryOf(request), 'today') === 'true';
+    const list = seed.enrolments.filter((e) => {
+      const t = findTeam(seed, e.teamId);
+      return (
+        e.collaboratorId === volunteer.id &&
+        e.state === 'confirmed' &&
+        t !== undefined &&
+        (!today || t.day === 0)
+      );
+    });
+    return {
+      team_registrations: list.map((e) => enrolmentWire(seed, e)),
+      collaborator: volunteerWire(volunteer),
+    };
+  });
+  api.get('/admin/volunteers/team_registrations/:id', async (request) => {
+    const seed = admin(request);
+    return enrolmentWire(seed, enrolmentOf(seed, idParam(request)));
+  });
+  const facilities = (seed: PlanningSeed, direction: 'new' | 'out') => ({
+    accessories: seed.facilities
+      .filter((f) => (direction === 'new' ? f.needDistribution : f.needCollection))
+      .map((f) => ({
+        id: f.id,
+        group: f.group,
+        item: f.item,
+        amount_required: f.amountRequired,
+        need_distribution: f.needDistribution,
+        need_collection: f.needCollection,
+      })),
+  });
+  api.get('/admin/volunteers/team_registration/:id/blip/new', async (request) => {
+    const seed = admin(request);
+    enrolmentOf(seed, idParam(request));
+    return facilities(seed, 'new');
+  });
+  api.get('/admin/volunteers/team_registration/:id/blip/out', async (request) => {
+    const seed = admin(request);
+    enrolmentOf(seed, idParam(request));
+    return facilities(seed, 'out');
+  });
+  const blip = (direction: 'in' | 'out') => async (request: FastifyRequest) => {
+    const seed = admin(request);
+    const enrolment = enrolmentOf(seed, idParam(request));
+    const record = jsonObject(
+      jsonObject(bodyOf(request).volunteers_team_registration_blip)?.team_registration_attributes,
+    );
+    if (!record || record.id !== enrolment.id)
+      throw apiError(422, 'The registration does not match');
+    if (direction === 'in') {
+      enrolment.checkedInAt = new Date();
+      if (typeof record.position === 'string') enrolment.position = record.position;
+    } else {
+      if (!enrolment.checkedInAt) throw apiError(422, 'Not checked in');
+      enrolment.checkedOutAt = new Date();
+    }
+    return enrolmentWire(seed, enrolment);
+  };
+  api.post('/admin/volunteers/team_registration/:id/blip', blip('in'));
+  api.patch('/admin/volunteers/team_registration/:id/blip/out', blip('out'));
+  api.post('/admin/collaborators/thumbnails', async (request) => {
+    const seed = admin(request);
+    const ids = Array.isArray(bodyOf(request).collaborator_ids)
+      ? (bodyOf(request).collaborator_ids as unknown[])
+      : [];
+    const thumbnails: Record<string, string | null> = {};
+    for (const id of ids) {
+      const volunteer = findVolunteer(seed, Number(id));
+      if (volunteer) thumbnails[String(id)] = `${context.url}/thumbnails/${volunteer.id}.png`;
+    }
+    return { thumbnails };
+  });
+}

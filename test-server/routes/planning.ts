@@ -1,0 +1,475 @@
+import type { FastifyInstance } from 'fastify';
+
+import { apiError } from '../ApiError';
+import { requireAccount } from '../requireAccount';
+import type { EnrolmentState } from '../seed/planningSeed';
+import type { ServerContext } from '../ServerContext';
+import { jsonObject } from './jsonObject';
+import { pushTargetsOf } from './profileData';
+import { all, bodyOf, idParam, intOf, one, queryOf } from './planningQuery';
+import {
+  candidacyWire,
+  dayOf,
+  enrolmentWire,
+  findTeam,
+  invitationWire,
+  jobOfferWire,
+  paged,
+  planningOf,
+  teamStart,
+  teamWire,
+  wireDateTime,
+} from './planningWire';
+
+const applicationStatuses = new Set([
+  'accepted',
+  'rejected',
+  'standby',
+  'waiting',
+  'temporarely_accepted',
+  'cancelled',
+]);
+
+// A tiny valid PDF, enough for a viewer to open.
+export const demoPdf = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** The collaborator's job offers, registrations, check-ins, photos, documents, applications and invitations. */
+export function planningRoutes(api: FastifyInstance, context: ServerContext): void {
+  answerPushTargetsFromPlanning(context);
+
+  api.get('/jobseeker', async (request) => {
+    requireAccount(context, request);
+    const seed = planningOf(context);
+    const query = queryOf(request);
+    const functions = all(query, 'filter[functions][]');
+    const search = one(query, 'filter[freesearch]')?.toLowerCase();
+    const offers = seed.teams
+      .filter((team) => team.published && !team.trashed && team.day >= 0)
+      .filter((team) => functions.length === 0 || functions.includes(String(team.id % 7)))
+      .filter((team) => !search || team.name.toLowerCase().includes(search))
+      .sort((a, b) => teamStart(seed, a).getTime() - teamStart(seed, b).getTime());
+    const page = paged(offers, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 20));
+    return { teams: page.items.map((team) => teamWire(seed, team)), next: page.next };
+  });
+
+  api.get('/jobseeker/filters', async (request) => {
+    requireAccount(context, request);
+    const seed = planningOf(context);
+    return {
+      functions: [...new Set(seed.teams.map((t) => t.functionName))].map((label, index) => ({
+        id: index + 1,
+        label,
+      })),
+      projects: seed.projects.map((p) => ({ id: p.id, label: p.name })),
+      sub_projects: seed.subProjects.map((s) => ({ id: s.id, label: s.name })),
+      work_locations: ['Quay 4, Antwerp'],
+      work_location_full_addresses: [{ id: 1, label: 'Quay 4, 2000 Antwerp' }],
+      contract_types: ['volunteer', 'freelancer', 'interim'],
+    };
+  });
+
+  api.get('/jobseeker/:id/future_teams', async (request) => {
+    requireAccount(context, request);
+    const seed = planningOf(context);
+    const team = findTeam(seed, idParam(request));
+    if (!team) throw apiError(404, 'Not found');
+    const repetitions = team.repeated ? [1, 2, 3] : [];
+    return {
+      future_teams: repetitions.map((week) => ({
+        id: team.id * 100 + week,
+        name: team.name,
+        start_date: `${wireDateTime(dayOf(seed, team.day + 7 * week, team.startHour))}Z`,
+        function: { name: team.functionName, description: null },
+        project: seed.projects.find((p) => p.id === team.projectId)?.name ?? null,
+      })),
+    };
+  });
+
+  api.get('/my/registrations', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const query = queryOf(request);
+    const status = one(query, 'status') ?? 'occupying';
+    const period = one(query, 'period') ?? 'future';
+    const now = Date.now();
+    const mine = seed.enrolments
+      .filter((e) => e.collaboratorId === account.collaboratorId)
+      .filter((e) => status === 'occupying' || e.state === (status as EnrolmentState))
+      .filter((e) => {
+        const team = findTeam(seed, e.teamId);
+        if (!team) return false;
+        const start = teamStart(seed, team).getTime();
+        if (period === 'past' || period === 'recent_past') return start < now;
+        if (period === 'other') return true;
+        return dayOf(seed, team.day + 1).getTime() > now;
+      });
+    const page = paged(mine, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 50));
+    return { team_registrations: page.items.map((e) => enrolmentWire(seed, e)), next: page.next };
+  });
+
+  api.post('/registrations/:teamId', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const team = findTeam(seed, idParam(request, 'teamId'));
+    if (!team) throw apiError(404, 'Team not found');
+    const record = jsonObject(bodyOf(request).volunteers_team_registration) ?? {};
+    const contractType =
+      one(queryOf(request), 'contract_type') ?? team.contractTypes[0] ?? 'volunteer';
+    const teamIds = Array.isArray(record.selected_ids)
+      ? (record.selected_ids as number[])
+      : [team.id];
+    if (
+      seed.enrolments.some(
+        (e) =>
+          e.teamId === team.id &&
+          e.collaboratorId === account.collaboratorId &&
+          (e.state === 'confirmed' || e.state === 'unconfirmed'),
+      )
+    ) {
+      return { errors: { base: ['You are already registered for this team'] } };
+    }
+    const made = teamIds.map((teamId) => {
+      const enrolment = {
+        id: seed.nextId++,
+        teamId,
+        collaboratorId: account.collaboratorId,
+        state: 'unconfirmed' as const,
+        contractType,
+        position: null,
+        precheckinRemark: null,
+        checkedInAt: null,
+        checkedOutAt: null,
+      };
+      seed.enrolments.push(enrolment);
+      return enrolment;
+    });
+    if (Array.isArray(record.selected_ids)) {
+      return {
+        team_registrations: made.map((e) => ({
+          id: e.id,
+          team_registration: enrolmentWire(seed, e),
+        })),
+      };
+    }
+    return enrolmentWire(seed, made[0]!);
+  });
+
+  const ownEnrolment = (request: Parameters<typeof requireAccount>[1]) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const enrolment = seed.enrolments.find(
+      (e) => e.id === idParam(request) && e.collaboratorId === account.collaboratorId,
+    );
+    if (!enrolment) throw apiError(404, 'Registration not found');
+    return { seed, enrolment };
+  };
+
+  api.patch('/registration/:id/confirm', async (request) => {
+    const { seed, enrolment } = ownEnrolment(request);
+    const record = jsonObject(bodyOf(request).volunteers_team_registration);
+    if (record?.accept_regelement !== '1') return { error: 'The rules must be accepted' };
+    if (enrolment.state !== 'unconfirmed')
+      return { error: 'This registration cannot be confirmed' };
+    enrolment.state = 'confirmed';
+    return enrolmentWire(seed, enrolment);
+  });
+
+  api.patch('/registration/:id/reject', async (request) => {
+    const { seed, enrolment } = ownEnrolment(request);
+    if (enrolment.state !== 'unconfirmed')
+      throw apiError(422, 'This registration cannot be rejected');
+    enrolment.state = 'refused';
+    return enrolmentWire(seed, enrolment);
+  });
+
+  api.delete('/registration/:id', async (request) => {
+    const { seed, enrolment } = ownEnrolment(request);
+    if (enrolment.state !== 'confirmed' && enrolment.state !== 'unconfirmed') {
+      throw apiError(422, 'This registration cannot be cancelled');
+    }
+    enrolment.state = 'cancelled';
+    return enrolmentWire(seed, enrolment);
+  });
+
+  api.post('/registrations/blip/by_qr_and_team_registration/:id/:addressId', async (request) => {
+    const { seed, enrolment } = ownEnrolment(request);
+    idParam(request, 'addressId');
+    const otp = one(queryOf(request), 'otp_secret_key');
+    if (otp !== undefined && otp !== '123 456')
+      throw apiError(422, 'The check-in code is not valid');
+    if (!enrolment.checkedInAt) enrolment.checkedInAt = new Date();
+    else enrolment.checkedOutAt = new Date();
+    return enrolmentWire(seed, enrolment);
+  });
+
+  api.get('/my/registrations/:id/photos', async (request) => {
+    const { seed, enrolment } = ownEnrolment(request);
+    return { photos: photosWire(seed.photos[enrolment.id] ?? []) };
+  });
+
+  api.post('/my/registrations/:id/photos', async (request, reply) => {
+    const { seed, enrolment } = ownEnrolment(request);
+    const photo = jsonObject(bodyOf(request).photo);
+    if (!photo || typeof photo.file !== 'string' || photo.file === '') {
+      return reply.code(422).send({ errors: ['The photo is empty'] });
+    }
+    const list = (seed.photos[enrolment.id] ??= []);
+    list.push({ id: seed.nextId++, fileName: String(photo.filename ?? 'photo.jpeg') });
+    return reply.code(201).send({ photos: photosWire(list) });
+  });
+
+  api.delete('/my/registrations/:id/photos/:photoId', async (request) => {
+    const { seed, enrolment } = ownEnrolment(request);
+    const photoId = idParam(request, 'photoId');
+    const list = seed.photos[enrolment.id] ?? [];
+    const index = list.findIndex((p) => p.id === photoId);
+    if (index < 0) throw apiError(404, 'Photo not found');
+    list.splice(index, 1);
+    return { photos: photosWire(list) };
+  });
+
+  api.get('/registration/:id/callsheet.pdf', async (request, reply) => {
+    ownEnrolment(request);
+    return reply.type('application/pdf').send(demoPdf);
+  });
+
+  api.get('/my/planning_overview', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const query = queryOf(request);
+    if (!one(query, 'start') || !one(query, 'end')) return { error: 'start and end are required' };
+    const mine = seed.enrolments.filter(
+      (e) => e.collaboratorId === account.collaboratorId && e.state === 'confirmed',
+    );
+    return {
+      planning_overview: {
+        columns: [],
+        rows: [],
+        enrolment_ids: mine.map((e) => e.id),
+      },
+    };
+  });
+
+  api.get('/my/planning_overview/filters', async (request) => {
+    requireAccount(context, request);
+    return {
+      functions: [
+        { id: 1, label: 'Steward' },
+        { id: 2, label: 'Bartender' },
+      ],
+      work_locations: ['Quay 4, Antwerp'],
+      work_location_full_addresses: [{ id: 1, label: 'Quay 4, 2000 Antwerp' }],
+    };
+  });
+
+  api.get('/my/work_schedules', async (request) => {
+    requireAccount(context, request);
+    const seed = planningOf(context);
+    return {
+      callsheets: seed.periodCallsheets.map((sheet, index) => ({
+        label: sheet.label,
+        file_name: sheet.fileName,
+        url: `${context.url}/files/callsheets/${index + 1}.pdf`,
+        start_date: dayOf(seed, sheet.startDay).toISOString(),
+      })),
+    };
+  });
+
+  api.get('/my/applications', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const query = queryOf(request);
+    const statuses = all(query, 'team_applications_filter[statuses][]').filter((s) =>
+      applicationStatuses.has(s),
+    );
+    const mine = seed.candidacies
+      .filter((c) => c.collaboratorId === account.collaboratorId)
+      .filter((c) => statuses.length === 0 || statuses.includes(c.status));
+    const page = paged(mine, intOf(one(query, 'page'), 1), 25);
+    return { applications: page.items.map((c) => candidacyWire(seed, c)), next: page.next };
+  });
+
+  api.post('/my/applications/:teamId', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const team = findTeam(seed, idParam(request, 'teamId'));
+    if (!team) throw apiError(404, 'Team not found');
+    const record = jsonObject(bodyOf(request).volunteers_team_application) ?? {};
+    if (
+      seed.candidacies.some(
+        (c) =>
+          c.teamId === team.id &&
+          c.collaboratorId === account.collaboratorId &&
+          c.status === 'waiting',
+      )
+    ) {
+      return { errors: { base: ['You already applied for this team'] } };
+    }
+    const teamIds = Array.isArray(record.selected_ids)
+      ? (record.selected_ids as number[])
+      : [team.id];
+    const made = teamIds.map((teamId) => {
+      const candidacy = {
+        id: seed.nextId++,
+        teamId,
+        collaboratorId: account.collaboratorId,
+        status: 'waiting',
+      };
+      seed.candidacies.push(candidacy);
+      return candidacy;
+    });
+    if (Array.isArray(record.selected_ids)) {
+      return {
+        applications: made.map((c) => ({ id: c.id, team_application: candidacyWire(seed, c) })),
+      };
+    }
+    return candidacyWire(seed, made[0]!);
+  });
+
+  api.delete('/my/applications/:id', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const candidacy = seed.candidacies.find(
+      (c) => c.id === idParam(request) && c.collaboratorId === account.collaboratorId,
+    );
+    if (!candidacy) throw apiError(404, 'Application not found');
+    if (candidacy.status !== 'waiting')
+      return { error: 'This application can no longer be withdrawn' };
+    candidacy.status = 'cancelled';
+    return {};
+  });
+
+  api.get('/my/invites', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const query = queryOf(request);
+    const statuses = all(query, 'team_invites_filter[statuses][]');
+    const statusOf = (accepted: boolean | null, expired: boolean) =>
+      accepted === true
+        ? 'accepted'
+        : accepted === false
+          ? 'refused'
+          : expired
+            ? 'expired_before_reply'
+            : 'waiting_for_reply';
+    const mine = seed.invitations
+      .filter((i) => i.collaboratorId === account.collaboratorId)
+      .filter((i) => statuses.length === 0 || statuses.includes(statusOf(i.accepted, i.expired)));
+    const page = paged(mine, intOf(one(query, 'page'), 1), 25);
+    return { invites: page.items.map((i) => invitationWire(seed, i)), next: page.next };
+  });
+
+  api.get('/my/invites/:id', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = planningOf(context);
+    const invitation = seed.invitations.find(
+      (i) => i.id === idParam(request) && i.collaboratorId === account.collaboratorId,
+    );
+    if (!invitation) throw apiError(404, 'Invitation not found');
+    return { invite: invitationWire(seed, invitation) };
+  });
+
+  for (const answer of ['accept', 'reject'] as const) {
+    api.post(`/my/invites/:id/${answer}`, async (request) => {
+      const account = requireAccount(context, request);
+      const seed = planningOf(context);
+      const invitation = seed.invitations.find(
+        (i) => i.id === idParam(request) && i.collaboratorId === account.collaboratorId,
+      );
+      if (!invitation) throw apiError(404, 'Invitation not found');
+      if (invitation.expired || invitation.accepted !== null) {
+        throw apiError(422, 'This invitation has already been answered');
+      }
+      if (answer === 'reject') {
+        invitation.accepted = false;
+        return {};
+      }
+      const team = findTeam(seed, invitation.teamId);
+      const contractType = one(queryOf(request), 'contract_type');
+      if (!team || !contractType || !team.contractTypes.includes(contractType)) {
+        return {
+          ...invitationWire(seed, invitation),
+          errors: { contract_type: ['is not offered by this team'] },
+        };
+      }
+      invitation.accepted = true;
+      const enrolment = {
+        id: seed.nextId++,
+        teamId: team.id,
+        collaboratorId: account.collaboratorId,
+        state: 'confirmed' as const,
+        contractType,
+        position: null,
+        precheckinRemark: null,
+        checkedInAt: null,
+        checkedOutAt: null,
+      };
+      seed.enrolments.push(enrolment);
+      return {
+        ...invitationWire(seed, invitation),
+        team_registration: enrolmentWire(seed, enrolment),
+      };
+    });
+  }
+
+  api.post('/my/friend_invites', async (request) => {
+    requireAccount(context, request);
+    const seed = planningOf(context);
+    const invite = jsonObject(bodyOf(request).volunteers_invite) ?? {};
+    const email = typeof invite.invitee_email === 'string' ? invite.invitee_email : '';
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return { errors: ['Invitee email is invalid'] };
+    seed.friendInvites.push({ email, body: String(invite.email_body ?? '') });
+    return { errors: [] };
+  });
+}
+
+type WireRecords = Record<string, Record<string, unknown>>;
+
+// A record the test put there first; else the planning record of that id.
+function withFallback(
+  records: WireRecords,
+  fallback: (id: number) => Record<string, unknown> | undefined,
+): WireRecords {
+  return new Proxy(records, {
+    get(target, key) {
+      if (typeof key !== 'string') return undefined;
+      return target[key] ?? (/^\d+$/.test(key) ? fallback(Number(key)) : undefined);
+    },
+  });
+}
+
+// "/jobseeker/:id" and "/my/registrations/:id" are served by the push-target routes, which
+// read whole records by id: they also find the planning's published teams and enrolments.
+function answerPushTargetsFromPlanning(context: ServerContext): void {
+  const targets = pushTargetsOf(context);
+  context.data.pushTargets = {
+    ...targets,
+    enrolments: withFallback(targets.enrolments, (id) => {
+      const seed = planningOf(context);
+      const enrolment = seed.enrolments.find((e) => e.id === id);
+      return enrolment && enrolmentWire(seed, enrolment);
+    }),
+    jobOffersByTeam: withFallback(targets.jobOffersByTeam, (id) => {
+      const seed = planningOf(context);
+      const team = findTeam(seed, id);
+      return team?.published ? jobOfferWire(seed, team) : undefined;
+    }),
+  };
+}
+
+function photosWire(list: readonly { id: number; fileName: string }[]) {
+  return list.map((p) => ({
+    id: p.id,
+    file_name: p.fileName,
+    photo: { url: `/uploads/photos/${p.id}.jpeg` },
+  }));
+}
+
+/** Files served outside the tenant API: the period call sheets. */
+export function planningFileRoutes(app: FastifyInstance): void {
+  app.get('/files/callsheets/:name', async (_request, reply) =>
+    reply.type('application/pdf').send(demoPdf),
+  );
+}

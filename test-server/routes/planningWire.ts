@@ -1,0 +1,210 @@
+import type { ServerContext } from '../ServerContext';
+import {
+  planningSeed,
+  type PlanningSeed,
+  type SeedCandidacy,
+  type SeedEnrolment,
+  type SeedInvitation,
+  type SeedTeam,
+  type SeedVolunteer,
+  type SeedWorkedHours,
+  type Wire,
+} from '../seed/planningSeed';
+
+/** The planning data, made on first use so that the shifts lie around the server's today. */
+export function planningOf(context: ServerContext): PlanningSeed {
+  context.data.planning ??= planningSeed();
+  return context.data.planning;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function wireDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function wireDateTime(date: Date): string {
+  return `${wireDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+export function dayOf(seed: PlanningSeed, day: number, hour = 0): Date {
+  const t = seed.today;
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + day, hour);
+}
+
+export function findTeam(seed: PlanningSeed, id: number): SeedTeam | undefined {
+  return seed.teams.find((team) => team.id === id);
+}
+
+export function teamStart(seed: PlanningSeed, team: SeedTeam): Date {
+  return dayOf(seed, team.day, team.startHour);
+}
+
+function shiftsOf(seed: PlanningSeed, team: SeedTeam): Wire[] {
+  return [
+    {
+      shift_id: team.id * 10 + 1,
+      start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
+      end_datetime: wireDateTime(dayOf(seed, team.day, team.endHour)),
+      break_duration: '00:30',
+    },
+  ];
+}
+
+function projectName(seed: PlanningSeed, team: SeedTeam): string {
+  return seed.projects.find((p) => p.id === team.projectId)?.name ?? '';
+}
+
+function subProjectName(seed: PlanningSeed, team: SeedTeam): string | null {
+  return seed.subProjects.find((s) => s.id === team.subProjectId)?.name ?? null;
+}
+
+function registrationCount(seed: PlanningSeed, team: SeedTeam): number {
+  return seed.enrolments.filter((e) => e.teamId === team.id && e.state === 'confirmed').length;
+}
+
+/** A team as the job offers, registrations and planning answers carry it. */
+export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
+  return {
+    id: team.id,
+    name: team.name,
+    project: projectName(seed, team),
+    subproject: subProjectName(seed, team),
+    global: false,
+    function: { name: team.functionName, description: `${team.functionName} of the festival` },
+    shifts: shiftsOf(seed, team),
+    checkin_location: {
+      start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour - 1)),
+      end_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
+      address: { id: team.id, label: team.workLocation, name: 'Check-in tent' },
+    },
+    work_location: { id: 1000 + team.id, label: team.workLocation },
+    contract_type: team.contractTypes[0] ?? null,
+    default_contract_type: team.contractTypes[0] ?? null,
+    extra_practical_info: '<p>Bring sturdy shoes.</p>',
+    fee: team.fee,
+    completed: registrationCount(seed, team) >= team.volunteersNeeded,
+    manager: { name: 'Jo Maes', email: 'jo.maes@example.com', mobile: '+32470999000' },
+    enrolment_type: team.enrolmentType,
+    matching_contract_types: team.contractTypes,
+    request_remark: team.enrolmentType === 'application' ? 'optional' : 'never',
+    repersentative_images_team: [{ url: `/images/teams/${team.id}.png` }],
+    registration_count: registrationCount(seed, team),
+    registrations_needed: team.volunteersNeeded,
+    unconfirmed_registrations_count: seed.enrolments.filter(
+      (e) => e.teamId === team.id && e.state === 'unconfirmed',
+    ).length,
+  };
+}
+
+/** The whole job offer, with its repetition schedule when the team repeats. */
+export function jobOfferWire(seed: PlanningSeed, team: SeedTeam): Wire {
+  const wire: Wire = { ...teamWire(seed, team), project_description: 'Summer festival' };
+  if (team.repeated) wire['repetition_schedule'] = { frequency: 'weekly', interval: 1 };
+  return wire;
+}
+
+export function basicTeamWire(seed: PlanningSeed, team: SeedTeam): Wire {
+  return {
+    id: team.id,
+    name: team.name,
+    project: projectName(seed, team),
+    sub_project: subProjectName(seed, team),
+    function: { name: team.functionName },
+    shifts: shiftsOf(seed, team),
+    volunteers_needed: team.volunteersNeeded,
+    registrations_count: registrationCount(seed, team),
+    unconfirmed_registrations_count: 0,
+  };
+}
+
+export function volunteerWire(volunteer: SeedVolunteer, withContractTypes = true): Wire {
+  const wire: Wire = {
+    id: volunteer.id,
+    name: volunteer.name,
+    email: volunteer.email,
+    mobile: volunteer.mobile,
+    gender: volunteer.gender,
+  };
+  if (withContractTypes) wire['contract_types'] = volunteer.contractTypes;
+  return wire;
+}
+
+export function findVolunteer(seed: PlanningSeed, id: number): SeedVolunteer | undefined {
+  return seed.volunteers.find((v) => v.id === id);
+}
+
+function blipWire(enrolment: SeedEnrolment): Wire | null {
+  if (!enrolment.checkedInAt) return null;
+  return {
+    in_at: wireDateTime(enrolment.checkedInAt),
+    out_at: enrolment.checkedOutAt ? wireDateTime(enrolment.checkedOutAt) : null,
+  };
+}
+
+export function enrolmentWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wire {
+  const team = findTeam(seed, enrolment.teamId);
+  const volunteer = findVolunteer(seed, enrolment.collaboratorId);
+  return {
+    id: enrolment.id,
+    fee: team?.fee ?? '0',
+    team: team ? teamWire(seed, team) : null,
+    confirmed: enrolment.state === 'confirmed',
+    status: enrolment.state,
+    user_allowed_to_cancel: enrolment.state === 'confirmed' || enrolment.state === 'unconfirmed',
+    contract_type: enrolment.contractType,
+    position: enrolment.position,
+    blip: blipWire(enrolment),
+    collaborator: volunteer ? volunteerWire(volunteer) : null,
+    admin_remark: enrolment.precheckinRemark,
+    qr_code: `E-${enrolment.id}`,
+  };
+}
+
+export function candidacyWire(seed: PlanningSeed, candidacy: SeedCandidacy): Wire {
+  const team = findTeam(seed, candidacy.teamId);
+  const volunteer = findVolunteer(seed, candidacy.collaboratorId);
+  return {
+    id: candidacy.id,
+    team: team ? teamWire(seed, team) : null,
+    status: candidacy.status,
+    contract_type: team?.contractTypes[0] ?? 'volunteer',
+    collaborator: volunteer ? volunteerWire(volunteer) : null,
+  };
+}
+
+export function invitationWire(seed: PlanningSeed, invitation: SeedInvitation): Wire {
+  const team = findTeam(seed, invitation.teamId);
+  return {
+    id: invitation.id,
+    team: team ? teamWire(seed, team) : null,
+    eligible_individual: true,
+    expired: invitation.expired,
+    accepted: invitation.accepted,
+  };
+}
+
+export function workedHoursWire(seed: PlanningSeed, hours: SeedWorkedHours): Wire | null {
+  const enrolment = seed.enrolments.find((e) => e.id === hours.enrolmentId);
+  const team = enrolment && findTeam(seed, enrolment.teamId);
+  if (!enrolment || !team) return null;
+  return {
+    id: hours.id,
+    other_starts_at: hours.otherStartsAt ? wireDateTime(hours.otherStartsAt) : null,
+    other_ends_at: hours.otherEndsAt ? wireDateTime(hours.otherEndsAt) : null,
+    other_absent: hours.otherAbsent,
+    enrolment: enrolmentWire(seed, enrolment),
+    shift: shiftsOf(seed, team)[0],
+  };
+}
+
+/** One page of a list, with "next" the address of the following page or null. */
+export function paged<T>(items: readonly T[], page: number, pageItems: number) {
+  const from = (Math.max(page, 1) - 1) * pageItems;
+  return {
+    items: items.slice(from, from + pageItems),
+    next: from + pageItems < items.length ? `?page=${page + 1}` : null,
+  };
+}

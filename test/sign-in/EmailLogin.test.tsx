@@ -1,0 +1,160 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { accounts, brandName, SignInHarness } from './signInHarness';
+import { EmailLoginScreen } from '@/pages/authentication/EmailLoginScreen';
+import { calculateTokenExpiryDate } from '@/pages/onboard/auth/EmailAuthFlow';
+import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+
+function renderLogin(harness: SignInHarness, argument: Partial<LoginArgument> = {}) {
+  const { DialogOutlet } = harness.ui;
+  return render(
+    <>
+      <EmailLoginScreen
+        argument={{ pushedInsideFlow: true, url: harness.server.url, ...argument }}
+        context={harness.ui}
+        createNotifier={() => harness.loginNotifier()}
+      />
+      <DialogOutlet />
+    </>,
+  );
+}
+
+async function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(await screen.findByTestId('emailField'), email);
+  fireEvent.changeText(screen.getByTestId('passwordField'), password);
+}
+
+function loginButtonDisabled(): boolean {
+  return screen.getByTestId('loginButton').props.accessibilityState?.disabled === true;
+}
+
+describe('token expiry date', () => {
+  it.each([
+    [true, '2024-02-28T12:00:00', '2025-02-27'],
+    [false, '2024-01-15T12:00:00', '2024-02-14'],
+    [false, '2024-02-28T12:00:00', '2024-03-29'],
+  ])('remember me %s on %s asks for %s', (rememberMe, now, expected) => {
+    expect(calculateTokenExpiryDate(rememberMe, new Date(now)).toString()).toBe(expected);
+  });
+});
+
+describe('e-mail login screen', () => {
+  let harness: SignInHarness;
+  beforeEach(async () => {
+    harness = await SignInHarness.start();
+  });
+  afterEach(async () => harness.dispose());
+
+  it.each<[string, string, string, boolean, string | null]>([
+    ['empty e-mail', '', 'secret', true, null],
+    ['domain without a dot', 'robin@example', 'secret', true, 'emailInvalidMark'],
+    ['leading blank', ' collaborator@example.com', 'secret', true, 'emailInvalidMark'],
+    ['no password', 'collaborator@example.com', '', true, 'emailValidMark'],
+    ['a password of blanks', 'collaborator@example.com', '   ', false, 'emailValidMark'],
+  ])('%s', async (_case, email, password, disabled, mark) => {
+    renderLogin(harness);
+    await typeCredentials(email, password);
+    expect(loginButtonDisabled()).toBe(disabled);
+    for (const id of ['emailValidMark', 'emailInvalidMark']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === mark);
+    }
+  });
+
+  it.each([
+    ['Yes please', '2025-02-27', true],
+    ['No thanks', '2024-03-29', false],
+  ])(
+    'answering "%s" sends the exact body, stores tenant and user and returns home',
+    async (answer, expiryDate, rememberMe) => {
+      harness.useRealRememberMeDialog();
+      renderLogin(harness);
+      await typeCredentials(accounts.collaborator.email, accounts.collaborator.password);
+      fireEvent.press(screen.getByTestId('loginButton'));
+      fireEvent.press(await within(screen.getByTestId('dialog-outlet')).findByText(answer));
+
+      await waitFor(() => expect(harness.navigation.calls).toContain('popUntilHome'));
+      expect(harness.authenticateBodies()).toEqual([
+        {
+          session: {
+            email: accounts.collaborator.email,
+            password: accounts.collaborator.password,
+            display: `${brandName} (android)`,
+            app_id: 'com.example.planning',
+            expiry_date: expiryDate,
+          },
+        },
+      ]);
+      expect(await harness.selectedCounts()).toEqual({ tenants: 1, users: 1 });
+      expect(await harness.repositories.users.getCurrentUser()).toMatchObject({
+        email: accounts.collaborator.email,
+        rememberMe,
+      });
+    },
+  );
+
+  it('a wrong password shows the server message, signs nobody out and stores nothing', async () => {
+    renderLogin(harness);
+    await typeCredentials(accounts.collaborator.email, 'wrong-password');
+    fireEvent.press(screen.getByTestId('loginButton'));
+
+    await waitFor(() => expect(harness.snackBarTexts()).toEqual(['Invalid email or password']));
+    expect(harness.session.events).not.toContain('popToFirstRoute');
+    expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
+    expect(screen.getByTestId('passwordField').props.value).toBe('wrong-password');
+    expect(harness.apiClient.getToken()).toBeNull();
+  });
+
+  it('an answer without a token is refused and nothing is stored', async () => {
+    renderLogin(harness);
+    await typeCredentials(accounts.collaborator.email, accounts.collaborator.password);
+    harness.server.script({
+      method: 'POST',
+      path: /\/authenticate$/,
+      body: { collaborator_id: 101, email: accounts.collaborator.email, name: 'Robin' },
+    });
+    fireEvent.press(screen.getByTestId('loginButton'));
+
+    await waitFor(() => expect(harness.reporter.errors).toHaveLength(1));
+    expect(harness.reporter.errors[0]?.message).toBe('Error logging in with email');
+    expect(harness.snackBarTexts()[0]).toContain('reference-1');
+    expect(harness.navigation.calls).not.toContain('popUntilHome');
+    expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
+  });
+
+  it('a second press while a sign-in runs starts no second chain', async () => {
+    harness.useRealRememberMeDialog();
+    renderLogin(harness);
+    await typeCredentials(accounts.collaborator.email, accounts.collaborator.password);
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await within(screen.getByTestId('dialog-outlet')).findByText('No thanks');
+    fireEvent.press(screen.getByTestId('loginButton'));
+    fireEvent.press(within(screen.getByTestId('dialog-outlet')).getByText('No thanks'));
+    fireEvent.press(screen.getByTestId('loginButton'));
+
+    await waitFor(() => expect(harness.navigation.calls).toContain('popUntilHome'));
+    expect(harness.navigation.calls.filter((call) => call === 'rememberMeDialog')).toHaveLength(1);
+    expect(harness.authenticateBodies()).toHaveLength(1);
+  });
+
+  it('shows the environment: logo, introduction and account creation', async () => {
+    renderLogin(harness);
+    expect(await screen.findByTestId('IntroductionText')).toBeTruthy();
+    expect(screen.getByTestId('TenantLogo')).toBeTruthy();
+    expect(screen.getByTestId('createAccountBlock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('createAccountButton'));
+    await waitFor(() =>
+      expect(harness.navigation.calls).toEqual([
+        `createAccountScreen(Harbour Festival, ${harness.server.url})`,
+      ]),
+    );
+  });
+
+  it('an e-mail in the argument fills and locks the field', async () => {
+    renderLogin(harness, { email: accounts.collaborator.email });
+    const field = await screen.findByTestId('emailField');
+    expect(field.props.value).toBe(accounts.collaborator.email);
+    expect(field.props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('passwordField'), 'x');
+    expect(loginButtonDisabled()).toBe(false);
+  });
+});

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { accounts, SignInHarness } from './signInHarness';
+import { OneTimeCodePage } from '@/pages/authentication/OneTimeCodePage';
+import { CalendarDate } from '@/utilities/CalendarDate';
+
+const goodCode = '482913';
+
+describe('one-time code page', () => {
+  let harness: SignInHarness;
+  let closed: (boolean | undefined)[];
+
+  beforeEach(async () => {
+    harness = await SignInHarness.start();
+    await harness.serverTenant();
+    const account = await harness.apiClient
+      .getUserApi()
+      .loginWithEmail(
+        'Planning',
+        accounts.code.email,
+        accounts.code.password,
+        new CalendarDate(2030, 1, 1),
+      );
+    harness.apiClient.setToken(account.token);
+    harness.server.clearRequests();
+    closed = [];
+    render(
+      <OneTimeCodePage
+        email={accounts.code.email}
+        context={harness.ui}
+        apiClient={harness.apiClient}
+        futureExtension={harness.futureExtension}
+        close={(result) => closed.push(result)}
+      />,
+    );
+  });
+  afterEach(async () => harness.dispose());
+
+  function confirm() {
+    return screen.getByTestId('confirmCodeButton');
+  }
+
+  it('shows six cells and the e-mail the code went to', () => {
+    expect(screen.getAllByTestId('codeCell')).toHaveLength(6);
+    expect(screen.getByTestId('codeEmail').props.children).toBe(accounts.code.email);
+  });
+
+  it.each([
+    ['', '6 digits left', true],
+    ['4', '5 digits left', true],
+    ['48291', '1 digits left', true],
+    ['482913', 'Confirm code', false],
+  ])('with %j entered the button reads %j (disabled %s)', (code, label, disabled) => {
+    fireEvent.changeText(screen.getByTestId('codeInput'), code);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(confirm().props.accessibilityState?.disabled).toBe(disabled);
+  });
+
+  it('a refused code shows the server message and keeps the code for another try', async () => {
+    fireEvent.changeText(screen.getByTestId('codeInput'), '48291a');
+    fireEvent.press(confirm());
+
+    await waitFor(() =>
+      expect(harness.snackBarTexts()).toEqual(['The code is invalid or has expired']),
+    );
+    expect(closed).toEqual([]);
+    expect(screen.getByTestId('codeInput').props.value).toBe('48291a');
+    expect(confirm().props.accessibilityState?.disabled).toBe(false);
+    const sent = harness.server.requests().map((request) => `${request.method} ${request.path}`);
+    expect(sent).toEqual(['POST /api/v1/en/validateotp?session[otp_secret_key]=48291a']);
+  });
+
+  it('an accepted code closes the page with true, after one check', async () => {
+    fireEvent.changeText(screen.getByTestId('codeInput'), goodCode);
+    fireEvent.press(confirm());
+    await waitFor(() => expect(closed).toEqual([true]));
+    expect(harness.count('POST', '/validateotp')).toBe(1);
+  });
+
+  it('each tap on resend asks for one code and shows the server status', async () => {
+    fireEvent.press(screen.getByTestId('resendCodeLink'));
+    fireEvent.press(screen.getByTestId('resendCodeLink'));
+    await waitFor(() => expect(harness.snackBarTexts()).toEqual(['sent', 'sent']));
+    expect(harness.ui.snackBarsShown.map((request) => request.kind)).toEqual(['info', 'info']);
+    expect(harness.count('POST', '/createotp')).toBe(2);
+  });
+
+  it('the close cross closes without a result', () => {
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(closed).toEqual([undefined]);
+  });
+});

@@ -1,0 +1,149 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { firstValueFrom } from 'rxjs';
+
+import { SignInHarness } from './signInHarness';
+import { LocaleManager } from '@/manager/LocaleManager';
+import { LocaleSetting } from '@/manager/LocaleSetting';
+import { languageChoice } from '@/pages/onboard/LanguageSelectorPage';
+import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
+import { Preferences } from '@/persistence/preferences/Preferences';
+import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
+import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
+import { Brand, BrandSetting } from '@/repository/Brand';
+
+// Stands in for the platform's permission prompt.
+class RecordingPermission {
+  requests = 0;
+  async requestPermission(): Promise<string> {
+    this.requests += 1;
+    return 'denied';
+  }
+}
+
+function localeManager(harness: SignInHarness): LocaleManager {
+  return new LocaleManager(
+    { setLanguage: () => undefined },
+    {},
+    harness.repositories.brands,
+    harness.repositories.tenants,
+    { setLanguage: () => undefined },
+  );
+}
+
+function brandWith(codes: string[], selectedLanguageCode?: string): Brand {
+  return new Brand({
+    id: 'com.example.planning',
+    name: 'Planning',
+    selected: true,
+    selectedLanguageCode,
+    setting: new BrandSetting({
+      localeSetting: LocaleSetting.defaultSetting.copyWith({ languageCodes: codes }),
+    }),
+  });
+}
+
+describe('walkthrough', () => {
+  let harness: SignInHarness;
+  let preferences: Preferences;
+  let permission: RecordingPermission;
+
+  beforeEach(async () => {
+    harness = await SignInHarness.start();
+    preferences = new Preferences(new RxSharedPreferences(new FakePreferencesStore()));
+    permission = new RecordingPermission();
+    render(
+      <WalkthroughScreen
+        context={harness.ui}
+        brandRepository={harness.repositories.brands}
+        localeManager={localeManager(harness)}
+        preferences={preferences}
+        notificationPermission={permission}
+      />,
+    );
+    // The brand arrives from the database after the first frame.
+    await screen.findByTestId('languageTile-en');
+  });
+  afterEach(async () => harness.dispose());
+
+  const flag = () => firstValueFrom(preferences.showWalkThroughStream);
+
+  it('"Next" on the language page asks nothing; on the notification page it asks once, then finishes', async () => {
+    expect(screen.queryByTestId('skipStepButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('walkthroughNextButton'));
+    await screen.findByTestId('skipStepButton');
+    expect(permission.requests).toBe(0);
+    expect(await flag()).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('walkthroughNextButton'));
+    await waitFor(async () => expect(await flag()).toBe(false));
+    expect(permission.requests).toBe(1);
+  });
+
+  it('"Skip step" finishes without asking; the back arrow returns to the languages', async () => {
+    fireEvent.press(screen.getByTestId('walkthroughNextButton'));
+    fireEvent.press(await screen.findByTestId('backButton'));
+    expect(await screen.findByTestId('languageTile-en')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('walkthroughNextButton'));
+    fireEvent.press(await screen.findByTestId('skipStepButton'));
+    await waitFor(async () => expect(await flag()).toBe(false));
+    expect(permission.requests).toBe(0);
+  });
+
+  it('tapping a language stores it with the brand and the selection follows', async () => {
+    fireEvent.press(await screen.findByTestId('languageTile-nl'));
+    await waitFor(async () =>
+      expect((await harness.repositories.brands.getCurrentBrand()).selectedLanguageCode).toBe('nl'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('languageTile-nl').props.accessibilityState?.selected).toBe(true),
+    );
+    expect(screen.getByTestId('languageTile-en').props.accessibilityState?.selected).toBe(false);
+  });
+});
+
+describe('offered languages', () => {
+  const manager = new LocaleManager(
+    { setLanguage: () => undefined },
+    {},
+    { getCurrentBrand: async () => brandWith([]) },
+    { getCurrentTenant: async () => undefined },
+    { setLanguage: () => undefined },
+  );
+
+  it('a brand without language codes offers all eleven, Latin names first', () => {
+    const { languages } = languageChoice(brandWith([]), manager);
+    expect(languages.map((language) => language.locale.languageCode)).toEqual([
+      'de',
+      'en',
+      'es',
+      'fr',
+      'it',
+      'nl',
+      'pl',
+      'pt',
+      'uk',
+      'ar',
+      'zh',
+    ]);
+  });
+
+  it.each<[string[], string | undefined, string | undefined]>([
+    [['en', 'nl'], 'fr', 'English'],
+    [['nl', 'fr'], 'de', 'English'],
+    [['nl', 'xx'], 'nl', 'Nederlands'],
+  ])('codes %j with %s chosen select %s', (codes, selected, expected) => {
+    const choice = languageChoice(brandWith(codes, selected), manager);
+    expect(choice.selected.displayName).toBe(expected);
+  });
+
+  it('no tile is highlighted when English is not offered and the choice is not either', () => {
+    const choice = languageChoice(brandWith(['nl', 'fr'], 'de'), manager);
+    expect(choice.languages.some((l) => l.displayName === choice.selected.displayName)).toBe(false);
+  });
+
+  it('an unsupported code is offered as English', () => {
+    const { languages } = languageChoice(brandWith(['xx']), manager);
+    expect(languages.map((language) => language.displayName)).toEqual(['English']);
+  });
+});

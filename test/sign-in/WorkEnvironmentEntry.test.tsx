@@ -1,0 +1,201 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { demoSeed } from '../../test-server';
+import { SignInHarness } from './signInHarness';
+import {
+  WorkEnvironmentEntryPage,
+  type SsoLoginArgument,
+  type WorkEnvironmentEntryNavigation,
+} from '@/pages/authentication/WorkEnvironmentEntryPage';
+import { classifyEntryFailure, httpsAddress } from '@/pages/authentication/workEnvironmentAddress';
+import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+import { FakeHostLookup, type FakeHostLookupAnswer } from '@/platform/host-lookup/FakeHostLookup';
+
+const invalidUrl = 'Please enter a valid URL';
+const noInternet = 'No internet connection';
+
+class RecordingEntryNavigation implements WorkEnvironmentEntryNavigation {
+  readonly calls: { kind: string; argument?: LoginArgument | SsoLoginArgument }[] = [];
+  private close: () => void = () => undefined;
+
+  goToLoginScreen(argument: LoginArgument): Promise<unknown> {
+    return this.push('login', argument);
+  }
+  goToSsoLoginScreen(argument: SsoLoginArgument): Promise<unknown> {
+    return this.push('sso', argument);
+  }
+  goToLoginOptionsScreen(): Promise<unknown> {
+    return this.push('loginOptions');
+  }
+  goToUrlFindHelpScreen(): Promise<unknown> {
+    return this.push('urlHelp');
+  }
+  // The pushed page stays open until the test closes it.
+  closePage(): void {
+    this.close();
+  }
+  private push(kind: string, argument?: LoginArgument | SsoLoginArgument): Promise<unknown> {
+    this.calls.push({ kind, argument });
+    return new Promise((resolve) => (this.close = () => resolve(undefined)));
+  }
+}
+
+function renderEntry(harness: SignInHarness, hostLookup = new FakeHostLookup()) {
+  const navigation = new RecordingEntryNavigation();
+  render(
+    <WorkEnvironmentEntryPage
+      context={harness.ui}
+      navigation={navigation}
+      apiClient={harness.apiClient}
+      tenantManager={harness.session.tenantManager()}
+      hostLookup={hostLookup}
+      logManager={harness.reporter}
+      reachabilityHost="reachability.test"
+    />,
+  );
+  return { navigation, hostLookup };
+}
+
+function field() {
+  return screen.getByTestId('workEnvironmentUrlField');
+}
+
+async function check(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent.press(screen.getByTestId('checkButton'));
+}
+
+function disabled(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+}
+
+describe('work-environment address', () => {
+  it.each<[string, string | null]>([
+    ['  http://festival.test  ', 'https://festival.test'],
+    ['https://festival.test:8443/path?q=1#top', 'https://festival.test:8443/path?q=1#top'],
+    ['festival.test', 'https:festival.test'],
+    ['https://festival .test', null],
+    ['https://festival.test/<script>', null],
+    ['1http://festival.test', null],
+  ])('%j is checked as %j', (typed, expected) => {
+    expect(httpsAddress(typed)).toBe(expected);
+  });
+
+  it.each<[FakeHostLookupAnswer, string]>([
+    [{ kind: 'online' }, 'invalidUrl'],
+    [{ kind: 'noAddress' }, 'noInternet'],
+    [{ kind: 'emptyAddress' }, 'noInternet'],
+    [{ kind: 'socketError' }, 'noInternet'],
+    [{ kind: 'otherError', error: new Error('resolver crashed') }, 'unexpected'],
+  ])('a failed check with lookup %j is classified %s', async (answer, kind) => {
+    const lookup = new FakeHostLookup(answer);
+    expect((await classifyEntryFailure(lookup, 'reachability.test')).kind).toBe(kind);
+    expect(lookup.hosts).toEqual(['reachability.test']);
+  });
+});
+
+describe('work-environment entry', () => {
+  let harness: SignInHarness;
+  afterEach(async () => harness.dispose());
+
+  it('opens with "https://" and Check disabled; Check follows the text', async () => {
+    harness = await SignInHarness.start();
+    renderEntry(harness);
+    expect(field().props.value).toBe('https://');
+    expect(disabled('checkButton')).toBe(true);
+    fireEvent.changeText(field(), 'https://x');
+    expect(disabled('checkButton')).toBe(false);
+    fireEvent.changeText(field(), '');
+    expect(disabled('checkButton')).toBe(true);
+  });
+
+  it('a successful check shows the resolved https address, then Next opens the e-mail login once', async () => {
+    harness = await SignInHarness.start();
+    const { navigation } = renderEntry(harness);
+    const typed = `  http://${harness.server.url.slice('https://'.length)}  `;
+    await check(typed);
+
+    await screen.findByTestId('nextButton');
+    expect(field().props.value).toBe(harness.server.url);
+    expect(screen.getByTestId('validUrlMark')).toBeTruthy();
+    expect(screen.queryByTestId('checkButton')).toBeNull();
+    expect(harness.server.requests().map((request) => request.path)).toEqual(['/api/v1/en/info']);
+
+    fireEvent.press(screen.getByTestId('nextButton'));
+    fireEvent.press(screen.getByTestId('nextButton'));
+    expect(navigation.calls).toEqual([
+      { kind: 'login', argument: { pushedInsideFlow: true, url: harness.server.url } },
+    ]);
+    navigation.closePage();
+    await waitFor(() => expect(disabled('nextButton')).toBe(false));
+
+    fireEvent.changeText(field(), `${harness.server.url}/`);
+    expect(screen.queryByTestId('nextButton')).toBeNull();
+    expect(screen.queryByTestId('validUrlMark')).toBeNull();
+    expect(screen.getByTestId('checkButton')).toBeTruthy();
+  });
+
+  it('continues to single sign-on when the environment has it on', async () => {
+    const seed = demoSeed();
+    seed.workEnvironment.settings['eidp'] = {
+      enabled: true,
+      allow_email_authentication: true,
+      providers: [],
+    };
+    harness = await SignInHarness.start(seed);
+    const { navigation } = renderEntry(harness);
+    await check(harness.server.url);
+    fireEvent.press(await screen.findByTestId('nextButton'));
+    expect(navigation.calls.map((call) => call.kind)).toEqual(['sso']);
+  });
+
+  it.each<[string, (url: string) => string, FakeHostLookupAnswer, string]>([
+    ['a path the server does not know', (url) => `${url}/festival`, { kind: 'online' }, invalidUrl],
+    ['an error answer while offline', (url) => url, { kind: 'socketError' }, noInternet],
+    ['no scheme', (url) => url.slice('https://'.length), { kind: 'online' }, invalidUrl],
+    ['a port nobody listens on', () => 'https://127.0.0.1:1', { kind: 'online' }, invalidUrl],
+  ])('%s shows its message and offers no Next', async (_case, address, answer, message) => {
+    harness = await SignInHarness.start();
+    if (address(harness.server.url) === harness.server.url) {
+      harness.server.script({ method: 'GET', path: /\/info$/, status: 503, body: 'Down' });
+    }
+    renderEntry(harness, new FakeHostLookup(answer));
+    await check(address(harness.server.url));
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('nextButton')).toBeNull();
+    expect(disabled('checkButton')).toBe(false);
+    expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
+  });
+
+  it('a text with blanks inside is refused at once without a request', async () => {
+    harness = await SignInHarness.start();
+    const { hostLookup } = renderEntry(harness);
+    await check('https://harbour festival.test');
+    expect(screen.getByText(invalidUrl)).toBeTruthy();
+    expect(harness.server.requests()).toEqual([]);
+    expect(hostLookup.hosts).toEqual([]);
+  });
+
+  it('an environment whose site address is not https cannot be continued to', async () => {
+    const seed = demoSeed();
+    seed.workEnvironment.siteUrl = 'http://harbour-festival.test';
+    harness = await SignInHarness.start(seed);
+    renderEntry(harness);
+    await check(harness.server.url);
+    expect(await screen.findByText(invalidUrl)).toBeTruthy();
+    expect(screen.queryByTestId('nextButton')).toBeNull();
+  });
+
+  it('an unexpected lookup failure is logged and leaves the error text as it was', async () => {
+    harness = await SignInHarness.start();
+    harness.server.script({ method: 'GET', path: /\/info$/, status: 500, body: 'Oops' });
+    renderEntry(harness, new FakeHostLookup({ kind: 'otherError', error: new Error('boom') }));
+    await check(harness.server.url);
+    await waitFor(() =>
+      expect(harness.reporter.errors.map((e) => e.message)).toEqual(['Error getting tenant']),
+    );
+    expect(screen.queryByText(invalidUrl)).toBeNull();
+    expect(screen.queryByText(noInternet)).toBeNull();
+  });
+});
