@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { App } from '@/app/App';
+import { useAppLocalization } from '@/app/AppLocalization';
 import { AppDomainModel } from '@/app/AppDomainModel';
 import { AppNotifier, appNotifierToken } from '@/app/AppNotifier';
 import { navigationRef, rootNavigator } from '@/app/rootNavigation';
@@ -10,9 +12,12 @@ import type { AppLocale } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { MessageCatalogue } from '@/l10n/MessageCatalogue';
 import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
+import { useAppTheme } from '@/app/theme/AppThemeContext';
+import { localeName, toLanguageLocale } from '@/manager/LanguageLocale';
 import { ThemeManager } from '@/manager/ThemeManager';
 import { Brand } from '@/repository/Brand';
 import { Tenant } from '@/repository/Tenant';
+import { cssColor } from '@/widgets/theme/Colors';
 
 // The safe-area measurements come from the device; the package's own stand-in gives fixed ones.
 jest.mock(
@@ -42,6 +47,20 @@ function tenant(selectedLanguageCode: string, mainColour: string): Tenant {
       country: 'BE',
     }),
   });
+}
+
+// Stands in for the first screen: a bar in the chosen colours, titled with the chosen
+// language's own name.
+function ThemeProbe() {
+  const { colorScheme } = useAppTheme();
+  const { locale } = useAppLocalization();
+  return (
+    <View testID="theme-probe" accessibilityLanguage={localeName(locale).replace('_', '-')}>
+      <View testID="theme-probe-bar" style={{ backgroundColor: cssColor(colorScheme.primary) }}>
+        <Text accessibilityRole="header">{toLanguageLocale(locale.languageCode).displayName}</Text>
+      </View>
+    </View>
+  );
 }
 
 function renderApp() {
@@ -76,7 +95,7 @@ function renderApp() {
     { nl_BE: async () => new MessageCatalogue('nl_BE', () => [['okAction', 'Oké']]) },
     ['nl_BE', 'fr_BE', 'en_GB'],
   );
-  const view = render(<App registry={registry} catalogues={catalogues} />);
+  const view = render(<App registry={registry} catalogues={catalogues} homeScreen={ThemeProbe} />);
   return { view, brands, tenants, appState, apiLanguages, catalogues, logManager };
 }
 
@@ -86,7 +105,7 @@ function findTitle() {
 }
 
 function barColour(): unknown {
-  const bar = screen.getByTestId('home-placeholder-bar');
+  const bar = screen.getByTestId('theme-probe-bar');
   return [bar.props.style].flat(3).find((style) => style?.backgroundColor)?.backgroundColor;
 }
 
@@ -95,7 +114,7 @@ describe('App', () => {
     const { apiLanguages, appState } = renderApp();
     expect(await findTitle()).toHaveTextContent('English');
     expect(barColour()).toBe('rgba(236, 102, 30, 1)');
-    expect(screen.getByTestId('home-placeholder').props.accessibilityLanguage).toBe('en-GB');
+    expect(screen.getByTestId('theme-probe').props.accessibilityLanguage).toBe('en-GB');
     expect(apiLanguages).toEqual(['en']);
     expect(appState.locale).toEqual({ languageCode: 'en', countryCode: 'GB' });
   });

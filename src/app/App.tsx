@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationProvider, type AppLocalization } from '@/app/AppLocalization';
 import type { AppModelData } from '@/app/AppModelData';
 import { appNotifierToken, type AppNotifier } from '@/app/AppNotifier';
 import { locator } from '@/app/locator';
-import { PlaceholderHome } from '@/app/PlaceholderHome';
 import { navigationRef, type RootStackParamList } from '@/app/rootNavigation';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
 import { buildAppTheme } from '@/app/theme/AppTheme';
 import { AppThemeProvider } from '@/app/theme/AppThemeContext';
 import { Translations, type AppLocale } from '@/app/Translations';
+import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
 import { catalogueRegistry, type CatalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { HomeScreen } from '@/pages/home/HomeScreen';
+import { registerHomeScreen } from '@/pages/home/homeRegistrations';
+import { routeScreens } from '@/pages/home/routeScreens';
+import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import type { Brand } from '@/repository/Brand';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 
@@ -26,12 +30,21 @@ export interface AppProps {
   catalogues?: CatalogueRegistry;
   // Still handed over by the runner; the root follows the stored brand instead.
   brand?: Brand;
+  // The first route; tests of the root alone put a simpler one in its place.
+  homeScreen?: ComponentType;
 }
 
 // The root of the interface: rebuilt with a new theme and locale whenever the selected brand
 // or work environment changes them.
-export function App({ registry = locator, catalogues = catalogueRegistry }: AppProps) {
-  const [notifier] = useState<AppNotifier>(() => registry.get(appNotifierToken));
+export function App({
+  registry = locator,
+  catalogues = catalogueRegistry,
+  homeScreen = HomeScreen,
+}: AppProps) {
+  const [notifier] = useState<AppNotifier>(() => {
+    registerHomeScreen(registry);
+    return registry.get(appNotifierToken);
+  });
   useEffect(() => {
     notifier.init();
     return () => notifier.dispose();
@@ -39,12 +52,24 @@ export function App({ registry = locator, catalogues = catalogueRegistry }: AppP
   return (
     <ValueListenableBinder
       listenable={notifier}
-      builder={(data) => <Application data={data} catalogues={catalogues} />}
+      builder={(data) => (
+        <RegistryProvider value={registry}>
+          <Application data={data} catalogues={catalogues} homeScreen={homeScreen} />
+        </RegistryProvider>
+      )}
     />
   );
 }
 
-function Application({ data, catalogues }: { data: AppModelData; catalogues: CatalogueRegistry }) {
+function Application({
+  data,
+  catalogues,
+  homeScreen,
+}: {
+  data: AppModelData;
+  catalogues: CatalogueRegistry;
+  homeScreen: ComponentType;
+}) {
   const theme = useMemo(() => buildAppTheme(data.themeSetting), [data.themeSetting]);
   const localization = useLoadedTranslations(data.locale, catalogues);
   // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
@@ -56,11 +81,22 @@ function Application({ data, catalogues }: { data: AppModelData; catalogues: Cat
       <AppThemeProvider theme={theme}>
         <WidgetThemeProvider theme={theme.widgetTheme}>
           <AppLocalizationProvider value={localization}>
-            <NavigationContainer ref={navigationRef} theme={theme.navigationTheme} direction="ltr">
-              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={PlaceholderHome} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <UiContextProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme.navigationTheme}
+                direction="ltr"
+                // Openers of pages that left without a value get undefined.
+                onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
+              >
+                <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={homeScreen} />
+                  {routeScreens.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </UiContextProvider>
           </AppLocalizationProvider>
         </WidgetThemeProvider>
       </AppThemeProvider>

@@ -3,7 +3,6 @@ import { registerRootComponent } from 'expo';
 import type { AppRunnerEnvironment } from '@/app/AppRunner';
 import { DisconnectedMessenger } from '@/app/DisconnectedMessenger';
 import { locator } from '@/app/locator';
-import { PendingNavigationController } from '@/app/PendingNavigationController';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
 import { createAppInfo } from '@/platform/app-info/createAppInfo';
@@ -19,6 +18,8 @@ import { secureRandomBytes } from '@/platform/secure-random/secureRandomBytes';
 import { createSecureKeyStore } from '@/platform/secure-store/createSecureKeyStore';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
+import { appStateToken } from '@/app/tokens';
+import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 
 // The device's own services, for the app; tests build their environment from fakes.
 export function defaultPlatformServices(): PlatformServices {
@@ -34,7 +35,10 @@ export function defaultPlatformServices(): PlatformServices {
     deviceLocation: createDeviceLocation,
     imagePicker: createImagePicker,
     pushService: createPushService,
-    navigationController: (context) => new PendingNavigationController(context),
+    navigationController: (context) =>
+      new AppNavigationController(context, {
+        languageCode: () => locator.get(appStateToken).locale.languageCode,
+      }),
     quorinMessenger: () => new DisconnectedMessenger(),
   };
 }

@@ -1,10 +1,69 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
+import type {
+  AccountArgument,
+  EnrolmentDetailTarget,
+  Invitation,
+  JobOffer,
+  LinkedEnvironment,
+  LoginArgument,
+  PasswordLoginArgument,
+  ProfilePropertiesArgument,
+  SSOLoginArgument,
+  SsoAccountNotFoundArgument,
+  SsoCreateAccountArgument,
+  WebViewArgument,
+  WorkEnvironment,
+} from '@/pages/navigation/NavigationArguments';
+
+// Every pushed route may carry the key under which its opener waits for its result.
+export type ResultKey = { resultKey?: string };
 
 export type RootStackParamList = {
   Home: undefined;
+  Walkthrough: ResultKey | undefined;
+  WorkEnvironmentEntry: ResultKey | undefined;
+  WorkEnvironmentList: ResultKey & { workEnvironments: readonly WorkEnvironment[] };
+  SsoLogin: ResultKey & { argument: SSOLoginArgument };
+  EmailLogin: ResultKey & { argument: LoginArgument };
+  PasswordLogin: ResultKey & { argument: PasswordLoginArgument };
+  OneTimeCode: ResultKey & { email: string };
+  PersonalData: ResultKey & { isStartUp: boolean };
+  ProfileProperties: ResultKey & { isStartUp: boolean };
+  CollaboratorMain: ResultKey & AccountArgument;
+  AdministratorMain: ResultKey & AccountArgument;
+  SavedUsers: ResultKey | undefined;
+  LoginOptions: ResultKey | undefined;
+  ForgotPassword: ResultKey | undefined;
+  WebView: ResultKey & { argument: WebViewArgument };
+  SsoAccountNotFound: ResultKey & { argument: SsoAccountNotFoundArgument };
+  SsoCreateAccount: ResultKey & { argument: SsoCreateAccountArgument };
+  Settings: ResultKey | undefined;
+  Preferences: ResultKey | undefined;
+  LinkedWorkEnvironmentsSettings: ResultKey | undefined;
+  VerifyWorkEnvironment: ResultKey & { id: number; name: string };
+  ProfilePropertyGroup: ResultKey & { argument: ProfilePropertiesArgument };
+  AdminProfileProperties: ResultKey & { argument: ProfilePropertiesArgument };
+  EnrolmentDetail: ResultKey & AccountArgument & { target: EnrolmentDetailTarget };
+  Enrolments: ResultKey & AccountArgument;
+  InvitationDetail: ResultKey & { invitation: Invitation };
+  JobOfferDetail: ResultKey & { jobOffer: JobOffer };
+  QuorinChat: ResultKey | undefined;
+  Channels: ResultKey | undefined;
+  Account: ResultKey | undefined;
+  WorkSchedules: ResultKey | undefined;
+  Documents: ResultKey | undefined;
+  Counters: ResultKey | undefined;
+  InviteFriend: ResultKey | undefined;
+  LiveView: ResultKey & AccountArgument;
+  LinkedWorkEnvironments: ResultKey & {
+    linkedLogins: readonly LinkedEnvironment[];
+    linkedApplications: readonly LinkedEnvironment[];
+  };
 };
+
+export type RouteName = keyof RootStackParamList;
 
 // The one navigator of the app, reachable without a screen (a refused token returns to the
 // first screen through it).

@@ -7,7 +7,9 @@ import {
   type EnrolmentFilterHolder,
 } from '@/pages/enrolment-filter/EnrolmentFilter';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
-import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
+
+beforeAll(loadEnglishCatalogue);
 
 function setUp(held: EnrolmentFilter | null = null) {
   const set: EnrolmentFilter[] = [];
@@ -43,7 +45,7 @@ describe('FilterPage', () => {
 
   it('resets to Future and All, even when already shown', () => {
     const { set } = setUp();
-    fireEvent.press(screen.getByText('Reset filter'));
+    fireEvent.press(screen.getByTestId('reset-filter'));
     expect(set).toEqual([new EnrolmentFilter(Period.FUTURE, Status.OCCUPYING)]);
   });
 

@@ -9,7 +9,6 @@ import {
   EnrolmentFilter,
   type EnrolmentFilterHolder,
 } from '@/pages/enrolment-filter/EnrolmentFilter';
-import { formText, type FormTextKey } from '@/widgets/forms/formTexts';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
@@ -18,12 +17,12 @@ const STATUS_ICON = 0xf085e;
 const CLOSE_ICON = 0xf0156;
 const DARK_GREY = 0xff616161;
 
-const PERIODS: readonly { period: Period; label: FormTextKey }[] = [
+const PERIODS: readonly { period: Period; label: string }[] = [
   { period: Period.PAST, label: 'pastPeriodLabel' },
   { period: Period.FUTURE, label: 'futurePeriodLabel' },
 ];
 
-const STATUSES: readonly { status: Status; label: FormTextKey }[] = [
+const STATUSES: readonly { status: Status; label: string }[] = [
   { status: Status.CONFIRMED, label: 'confirmedStatusLabel' },
   { status: Status.UNCONFIRMED, label: 'unconfirmedStatusLabel' },
   { status: Status.OCCUPYING, label: 'allStatusLabel' },
@@ -72,29 +71,29 @@ export function FilterPage({ context, filterManager, isRTL = false, onClose }: F
           onPress={() => apply(Period.FUTURE, Status.OCCUPYING)}
           style={[styles.reset, { [end]: 5 }]}
         >
-          <Text style={styles.resetText}>{formText(t, 'resetFilterLabel')}</Text>
+          <Text style={styles.resetText}>{t.text('resetFilterLabel')}</Text>
         </Pressable>
       </View>
       <ScrollView>
-        <Heading icon={PERIOD_ICON} text={formText(t, 'filtersPeriodLabel')} />
+        <Heading icon={PERIOD_ICON} text={t.text('filtersPeriodLabel')} />
         <View style={styles.space10} />
         {PERIODS.map(({ period, label }) => (
           <View key={period.value} style={styles.indent}>
             <RadioButton
               testID={`period-${period.value}`}
-              label={formText(t, label)}
+              label={t.text(label)}
               selected={shown.period === period}
               onPress={() => shown.period !== period && apply(period, shown.status)}
             />
           </View>
         ))}
         <View style={styles.space20} />
-        <Heading icon={STATUS_ICON} text={formText(t, 'filtersStatusLabel')} />
+        <Heading icon={STATUS_ICON} text={t.text('filtersStatusLabel')} />
         {STATUSES.map(({ status, label }) => (
           <View key={status.value} style={styles.indent}>
             <RadioButton
               testID={`status-${status.value}`}
-              label={formText(t, label)}
+              label={t.text(label)}
               selected={shown.status === status}
               onPress={() => shown.status !== status && apply(shown.period, status)}
             />

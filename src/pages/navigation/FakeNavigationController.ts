@@ -1,56 +1,130 @@
-import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { ReactNode } from 'react';
+
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
-import type { Enrolment } from '@/api/models/Enrolment';
-import type { Invitation } from '@/api/models/Invitation';
-import type { JobOffer } from '@/api/models/JobOffer';
-import type { Shift } from '@/api/models/Shift';
+import type {
+  AuthenticatedAccount,
+  EnrolmentDetailTarget,
+  Invitation,
+  JobOffer,
+  LoginArgument,
+  ProfilePropertiesArgument,
+  SSOLoginArgument,
+  SsoAccountNotFoundArgument,
+  SsoCreateAccountArgument,
+  SsoTokenTriple,
+} from '@/pages/navigation/NavigationArguments';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
+import type { SnackBarType } from '@/widgets/SnackBarType';
+
+type RecordedApart =
+  | 'goToEnrolmentDetailScreen'
+  | 'goToEnrolmentsScreen'
+  | 'goToInvitationDetailScreen'
+  | 'goToJobOfferDetailScreen'
+  | 'goToQuorinChatScreen'
+  | 'popUntilHome'
+  | 'showDocumentAcceptanceDialog'
+  | 'showSnackBar'
+  | 'pop';
+type OtherKind = Exclude<keyof NavigationController, RecordedApart>;
 
 export type NavigationCall =
   | {
       kind: 'goToEnrolmentDetailScreen';
       account: AuthenticatedAccount;
-      target: { enrolment?: Enrolment; enrolmentId?: number; selectedShift?: Shift };
+      target: EnrolmentDetailTarget;
     }
   | { kind: 'goToEnrolmentsScreen'; account: AuthenticatedAccount }
   | { kind: 'goToInvitationDetailScreen'; invitation: Invitation }
   | { kind: 'goToJobOfferDetailScreen'; jobOffer: JobOffer }
   | { kind: 'goToQuorinChatScreen' }
   | { kind: 'popUntilHome' }
-  | { kind: 'showDocumentAcceptanceDialog'; documents: readonly DocumentToAccept[] };
+  | { kind: 'showDocumentAcceptanceDialog'; documents: readonly DocumentToAccept[] }
+  | { kind: 'showSnackBar'; message: string; type: SnackBarType }
+  | { kind: 'pop'; result: unknown }
+  | { kind: OtherKind; values: unknown[] };
 
-// Records every navigation; the document dialog answers what the test has set.
+// Records every navigation; the dialogs and pushed pages answer what the test has set.
 export class FakeNavigationController implements NavigationController {
   readonly calls: NavigationCall[] = [];
   documentAnswer: AcceptDocumentsDialogResult | undefined = undefined;
+  // The value every pushed page and dialog closes with.
+  answer: unknown = undefined;
   onCall: ((call: NavigationCall) => void) | null = null;
 
-  goToEnrolmentDetailScreen(
+  goToSavedUsersScreen = () => this.other('goToSavedUsersScreen');
+  goToLoginOptionsScreen = () => this.other('goToLoginOptionsScreen');
+  goToForgotPasswordScreen = () => this.other('goToForgotPasswordScreen');
+  goToLoginScreen = (argument: LoginArgument) => this.other('goToLoginScreen', argument);
+  goToPasswordLoginScreen = (tenantCloudId: string, userCloudId: number) =>
+    this.other('goToPasswordLoginScreen', tenantCloudId, userCloudId);
+  goToAuthenticationCodeScreen = (email: string) =>
+    this.other<boolean>('goToAuthenticationCodeScreen', email);
+  goToSsoLoginScreen = (argument: SSOLoginArgument) => this.other('goToSsoLoginScreen', argument);
+  goToEIdPLoginScreen = (url: string) => this.other<SsoTokenTriple>('goToEIdPLoginScreen', url);
+  goToEIdPCreateAccountScreen = (url: string) =>
+    this.other<SsoTokenTriple>('goToEIdPCreateAccountScreen', url);
+  goToCreateAccountScreen = (name: string, url: string) =>
+    this.other<string>('goToCreateAccountScreen', name, url);
+  goToSsoAccountNotFoundScreen = (argument: SsoAccountNotFoundArgument) =>
+    this.other('goToSsoAccountNotFoundScreen', argument);
+  goToSsoCreateAccountScreen = (argument: SsoCreateAccountArgument) =>
+    this.other('goToSsoCreateAccountScreen', argument);
+  goToSettingsScreen = () => this.other('goToSettingsScreen');
+  goToPreferencesScreen = () => this.other('goToPreferencesScreen');
+  goToWorkEnvironmentsScreen = () => this.other('goToWorkEnvironmentsScreen');
+  goToVerifyWorkEnvironmentScreen = (id: number, name: string) =>
+    this.other('goToVerifyWorkEnvironmentScreen', id, name);
+  goToProfilePropertiesScreen = (argument: ProfilePropertiesArgument) =>
+    this.other('goToProfilePropertiesScreen', argument);
+  goToAdminProfilePropertiesScreen = (argument: ProfilePropertiesArgument) =>
+    this.other('goToAdminProfilePropertiesScreen', argument);
+  hideKeyboard = () => void this.other('hideKeyboard');
+  showDialog = <T>(_render: (close: (value?: T) => void) => ReactNode) =>
+    this.other<T>('showDialog');
+  showBottomSheet = <T>(_render: (close: (value?: T) => void) => ReactNode) =>
+    this.other<T>('showBottomSheet');
+  showIntroductionDialog = (text: string) => this.other('showIntroductionDialog', text);
+  showRememberMeDialog = () => this.other<boolean>('showRememberMeDialog');
+  showRejectedApplicationDialog = () => this.other('showRejectedApplicationDialog');
+  showPendingApplicationDialog = () => this.other('showPendingApplicationDialog');
+
+  async goToEnrolmentDetailScreen(
     account: AuthenticatedAccount,
-    target: { enrolment?: Enrolment; enrolmentId?: number; selectedShift?: Shift },
-  ): void {
+    target: EnrolmentDetailTarget,
+  ): Promise<boolean | undefined> {
     this.record({ kind: 'goToEnrolmentDetailScreen', account, target });
+    return this.answer as boolean | undefined;
   }
 
-  goToEnrolmentsScreen(account: AuthenticatedAccount): void {
+  async goToEnrolmentsScreen(account: AuthenticatedAccount): Promise<void> {
     this.record({ kind: 'goToEnrolmentsScreen', account });
   }
 
-  goToInvitationDetailScreen(invitation: Invitation): void {
+  async goToInvitationDetailScreen(invitation: Invitation): Promise<boolean | undefined> {
     this.record({ kind: 'goToInvitationDetailScreen', invitation });
+    return this.answer as boolean | undefined;
   }
 
-  goToJobOfferDetailScreen(jobOffer: JobOffer): void {
+  async goToJobOfferDetailScreen(jobOffer: JobOffer): Promise<void> {
     this.record({ kind: 'goToJobOfferDetailScreen', jobOffer });
   }
 
-  goToQuorinChatScreen(): void {
+  async goToQuorinChatScreen(): Promise<void> {
     this.record({ kind: 'goToQuorinChatScreen' });
+  }
+
+  pop<T>(result?: T): void {
+    this.record({ kind: 'pop', result });
   }
 
   async popUntilHome(): Promise<void> {
     this.record({ kind: 'popUntilHome' });
+  }
+
+  showSnackBar(message: string, type: SnackBarType): void {
+    this.record({ kind: 'showSnackBar', message, type });
   }
 
   async showDocumentAcceptanceDialog(
@@ -62,6 +136,11 @@ export class FakeNavigationController implements NavigationController {
 
   get kinds(): NavigationCall['kind'][] {
     return this.calls.map((call) => call.kind);
+  }
+
+  private async other<T = void>(kind: OtherKind, ...values: unknown[]): Promise<T | undefined> {
+    this.record({ kind, values });
+    return this.answer as T | undefined;
   }
 
   private record(call: NavigationCall): void {

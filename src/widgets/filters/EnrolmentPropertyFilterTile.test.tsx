@@ -4,7 +4,9 @@ import { EnrolmentPropertyFilter } from '@/api/models/Filter';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';
-import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
+
+beforeAll(loadEnglishCatalogue);
 
 const property = (json: Record<string, unknown>) =>
   EnrolmentPropertyFilter.fromJson({ id: 7, label: 'Shirt size', ...json });

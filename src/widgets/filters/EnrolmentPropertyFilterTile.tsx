@@ -9,7 +9,6 @@ import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { numericFieldStyle } from '@/widgets/filters/TextFieldFlexRange';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
-import { formText } from '@/widgets/forms/formTexts';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const PROPERTY_ICON = 0xf0da9;
@@ -138,7 +137,7 @@ export function EnrolmentPropertyFilterTile({
   };
 
   const type = current.type;
-  const summary = propertyFilterSummary(current, formText(t, 'yesLabel'), formText(t, 'noLabel'));
+  const summary = propertyFilterSummary(current, t.text('yesLabel'), t.text('noLabel'));
 
   let content: React.ReactNode = null;
   if (type !== undefined && YES_NO_TYPES.has(type)) {
@@ -153,7 +152,7 @@ export function EnrolmentPropertyFilterTile({
               change({ booleanSelected: value, changed: true });
             }}
           />
-          <Text style={styles.switchText}>{formText(t, switchOn ? 'yesLabel' : 'noLabel')}</Text>
+          <Text style={styles.switchText}>{t.text(switchOn ? 'yesLabel' : 'noLabel')}</Text>
         </View>
         {type === 'freetext' ? (
           <View style={styles.freeText}>

@@ -5,12 +5,11 @@ import { Geo } from '@/api/models/Geo';
 import type { UiContext } from '@/core/UiContext';
 import type { PlaceMapController } from '@/platform/maps/PlaceMapTypes';
 import type { PlacePrediction } from '@/platform/places/PlacesService';
-import { FilterActionButton } from '@/widgets/filters/FilterActionButton';
 import { locationErrorMessage } from '@/widgets/filters/locationErrorMessage';
 import { useLocationPickerServices } from '@/widgets/filters/LocationPickerServices';
 import { PlaceSearchOverlay } from '@/widgets/filters/PlaceSearchOverlay';
+import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { formText } from '@/widgets/forms/formTexts';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -103,7 +102,7 @@ export function LocationPickerDialog({
           onPress={() => setSearching(true)}
         >
           <MdiIcon codePoint={CROSSHAIR_ICON} color={0xff9e9e9e} size={20} />
-          <Text style={styles.searchText}>{formText(t, 'searchAddressLabel')}</Text>
+          <Text style={styles.searchText}>{t.text('searchAddressLabel')}</Text>
         </Pressable>
         <View style={styles.divider} />
         <View style={styles.space10} />
@@ -121,20 +120,26 @@ export function LocationPickerDialog({
         ) : null}
         <View style={styles.space20} />
         <View style={styles.buttons}>
-          <FilterActionButton
-            testID="location-cancel"
-            outlined
-            text={formText(t, 'dialogDefaultCancelButtonLabel')}
-            onPressed={() => close(null)}
-          />
-          <FilterActionButton
-            testID="location-confirm"
-            enabled={place !== null}
-            text={formText(t, 'dialogDefaultConfirmButtonLabel')}
-            onPressed={() =>
-              place && close(new Geo({ latitude: place.latitude, longitude: place.longitude }))
-            }
-          />
+          <View style={styles.button}>
+            <ActionButton
+              testID="location-cancel"
+              isOutlined
+              label={t.text('dialogDefaultCancelButtonLabel')}
+              onPressed={() => close(null)}
+            />
+          </View>
+          <View style={styles.button}>
+            <ActionButton
+              testID="location-confirm"
+              label={t.text('dialogDefaultConfirmButtonLabel')}
+              // Without a place there is nothing to confirm.
+              onPressed={
+                place !== null
+                  ? () => close(new Geo({ latitude: place.latitude, longitude: place.longitude }))
+                  : undefined
+              }
+            />
+          </View>
         </View>
       </View>
       <View style={styles.badge} pointerEvents="none">
@@ -143,7 +148,7 @@ export function LocationPickerDialog({
       {searching ? (
         <PlaceSearchOverlay
           places={places}
-          hint={formText(t, 'searchAddressLabel')}
+          hint={t.text('searchAddressLabel')}
           options={{ language: languageCode, countries: PLACE_SEARCH_COUNTRIES }}
           onError={(message) => showSnackBar(context, message, SnackBarType.error)}
           onChosen={(prediction) => void choose(prediction)}
@@ -163,6 +168,7 @@ const styles = StyleSheet.create({
   space10: { height: 10 },
   space20: { height: 20 },
   buttons: { flexDirection: 'row', gap: 15 },
+  button: { flex: 1 },
   badge: {
     position: 'absolute',
     top: -10,

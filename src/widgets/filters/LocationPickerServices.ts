@@ -1,6 +1,8 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { locator } from '@/app/locator';
+import { logManagerToken } from '@/app/tokens';
 import type { ErrorLogger } from '@/core/ErrorLogger';
 import { LocationManager } from '@/manager/LocationManager';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
@@ -38,7 +40,10 @@ export function defaultLocationPickerServices(): LocationPickerServices {
     getCurrentLocation: () => new LocationManager(createDeviceLocation()).getCurrentLocation(),
     placesApiKey: platformPlacesKey(),
     staticMapsKey: getBuildSettings().googleStaticMapsKey,
-    logger: null,
+    // Read when a failure is logged: the registry may be filled after this was made.
+    get logger() {
+      return locator.isRegistered(logManagerToken) ? locator.get(logManagerToken) : null;
+    },
   };
   return platformServices;
 }

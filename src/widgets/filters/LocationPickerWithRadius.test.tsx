@@ -10,7 +10,9 @@ import {
   type LocationPickerServices,
 } from '@/widgets/filters/LocationPickerServices';
 import { LocationPickerWithRadius } from '@/widgets/filters/LocationPickerWithRadius';
-import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
+
+beforeAll(loadEnglishCatalogue);
 
 // The native map module cannot load here; the tests draw the map through the fake.
 jest.mock('react-native-maps', () => ({}));

@@ -4,11 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Geo } from '@/api/models/Geo';
 import { buildQuery } from '@/api/QueryBuilder';
 import type { UiContext } from '@/core/UiContext';
-import { FilterActionButton } from '@/widgets/filters/FilterActionButton';
+import { ActionButton } from '@/widgets/ActionButton';
 import { LocationPickerDialog } from '@/widgets/filters/LocationPickerDialog';
 import { useLocationPickerServices } from '@/widgets/filters/LocationPickerServices';
 import { SliderTrack } from '@/widgets/filters/SliderTrack';
-import { formText } from '@/widgets/forms/formTexts';
 
 const DEFAULT_RADIUS_KM = 100;
 const STATIC_MAP_URL = 'https://maps.googleapis.com/maps/api/staticmap';
@@ -74,10 +73,9 @@ export function LocationPickerWithRadius({
 
   return (
     <View style={styles.box}>
-      <FilterActionButton
+      <ActionButton
         testID="choose-location"
-        alignStart
-        text={formText(context.translations, 'chooseLocationAction')}
+        label={context.translations.text('chooseLocationAction')}
         onPressed={() => void choosePlace()}
       />
       <View style={styles.space} />

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { DropDownField } from '@/widgets/forms/DropDownField';
-import { formText } from '@/widgets/forms/formTexts';
 
 export interface TextFieldFixedRangeProps {
   context: Pick<UiContext, 'translations'>;
@@ -66,7 +65,7 @@ export function TextFieldFixedRange({
         onSelected={chooseFrom}
       />
       <View style={styles.line} />
-      <Text style={styles.word}>{formText(context.translations, 'toLabel').toLowerCase()}</Text>
+      <Text style={styles.word}>{context.translations.text('toLabel').toLowerCase()}</Text>
       <View style={styles.line} />
       <DropDownField
         testID={`${testID}-to`}

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RangeSliderWithValues } from '@/widgets/filters/RangeSliderWithValues';
 import { SliderWithValue } from '@/widgets/filters/SliderWithValue';
 import { TextFieldFixedRange } from '@/widgets/filters/TextFieldFixedRange';
-import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
+
+beforeAll(loadEnglishCatalogue);
 
 function drag(testID: string, fromX: number, toX: number) {
   const track = screen.getByTestId(testID);

@@ -6,7 +6,6 @@ import {
   LocationPermissionException,
   LocationServiceException,
 } from '@/manager/LocationException';
-import { formText } from '@/widgets/forms/formTexts';
 
 // The user's text for a failed location read; an unexpected failure is logged first.
 export function locationErrorMessage(
@@ -15,11 +14,11 @@ export function locationErrorMessage(
   logger: ErrorLogger | null,
 ): string {
   if (error instanceof LocationServiceException) {
-    return formText(translations, 'turnOnLocationServices');
+    return translations.text('turnOnLocationServices');
   }
-  if (error instanceof LocationPermissionException) return formText(translations, 'enableLocation');
+  if (error instanceof LocationPermissionException) return translations.text('enableLocation');
   if (!(error instanceof LocationDataException)) {
     logger?.e('Error getting user location', errorLogContext(error));
   }
-  return formText(translations, 'cannotDetermineLocation');
+  return translations.text('cannotDetermineLocation');
 }

@@ -10,6 +10,11 @@ export interface FakeUiContext extends UiContext {
   DialogOutlet: () => ReactNode;
 }
 
+// Loads the English catalogue, which holds the texts of the keys without a built-in default.
+export async function loadEnglishCatalogue(): Promise<void> {
+  await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+}
+
 export function createFakeUiContext(
   translations: Translations = new Translations(),
 ): FakeUiContext {

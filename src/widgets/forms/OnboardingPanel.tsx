@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
-import { formText } from '@/widgets/forms/formTexts';
+import { SemiRoundedContainer } from '@/widgets/GhostButton';
+import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 
 export interface OnboardingPanelProps {
   context: Pick<UiContext, 'translations'>;
@@ -48,12 +49,13 @@ export function OnboardingPanel({
         style={{ position: 'absolute', top: 0, width, height: pictureHeight }}
       />
       <View
+        testID="onboarding-badge"
         style={[
           styles.badge,
           { top: height / 2 - BADGE_SIZE / 2 - 75, left: width / 2 - BADGE_SIZE / 2 },
         ]}
       >
-        {icon}
+        <SemiRoundedContainer size={BADGE_SIZE} useGradient icon={icon} />
       </View>
       <View style={[styles.lower, { height: height * 0.45, bottom: 50 }]}>
         <Text style={styles.title}>{title}</Text>
@@ -62,14 +64,18 @@ export function OnboardingPanel({
       </View>
       {skippable ? (
         <View style={styles.topBar}>
-          <Pressable testID="backButton" onPress={onBack} style={styles.back} hitSlop={8}>
-            <Text style={styles.backMark}>‹</Text>
-          </Pressable>
-          <Pressable testID="skipStepButton" onPress={onSkip} style={styles.skip}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.skipText}>
-              {formText(context.translations, 'skipStepAction')}
-            </Text>
-          </Pressable>
+          <NavigationAppBar
+            translations={context.translations}
+            darkShape
+            onTap={onBack}
+            trailing={
+              <Pressable testID="skipStepButton" onPress={onSkip} style={styles.skip}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.skipText}>
+                  {context.translations.text('skipStepAction')}
+                </Text>
+              </Pressable>
+            }
+          />
         </View>
       ) : null}
     </View>
@@ -78,38 +84,12 @@ export function OnboardingPanel({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  badge: {
-    position: 'absolute',
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The grey gradient's middle tone; the kit's gradient container replaces it.
-    backgroundColor: '#677079',
-  },
+  badge: { position: 'absolute', width: BADGE_SIZE, height: BADGE_SIZE },
   lower: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
   description: { fontSize: 16, textAlign: 'center', maxWidth: 300, marginTop: 10 },
   body: { marginTop: 24, alignSelf: 'stretch' },
-  topBar: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    right: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backMark: { color: '#ffffff', fontSize: 28, lineHeight: 30 },
+  topBar: { position: 'absolute', top: 10, left: 0, right: 10 },
   skip: { maxWidth: 230, paddingHorizontal: 12, paddingVertical: 8 },
   skipText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UiContext } from '@/core/UiContext';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { ValueNotifier } from '@/core/ValueNotifier';
-import { formText } from '@/widgets/forms/formTexts';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 
 // True, false, or null while not answered.
@@ -47,7 +46,7 @@ export function YesNoWidget({
         <View style={styles.half}>
           <RadioButton
             testID="yes-choice"
-            label={formText(t, 'yesLabel')}
+            label={t.text('yesLabel')}
             selected={value === true}
             onPress={editable ? choose(true) : undefined}
           />
@@ -55,7 +54,7 @@ export function YesNoWidget({
         <View style={styles.half}>
           <RadioButton
             testID="no-choice"
-            label={formText(t, 'noLabel')}
+            label={t.text('noLabel')}
             selected={value === false}
             onPress={editable ? choose(false) : undefined}
           />

@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
 
-import { LocationNotificationType } from '@/api/models/enums/LocationNotificationType';
 import { MultiSelectItem } from '@/api/models/SelectItem';
+import { AppState, LOCATION_NOTIFICATION_TYPE_KEY, NOTIFY_FOR_WORK_KEY } from '@/app/AppState';
+import { TRANSPORT_SPEED_KEY } from '@/persistence/SecureStorage';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
+import type { PreferenceValue } from '@/platform/preferences-store/PreferencesStore';
+import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
 import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
-import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
 import { MultiSelectWidget, MultiSelectWidgetController } from '@/widgets/forms/MultiSelectWidget';
 import { NotificationSwitch } from '@/widgets/forms/NotificationSwitch';
-import {
-  TransportTypeSelector,
-  type TravelModeSettings,
-} from '@/widgets/forms/TransportTypeSelector';
+import { TransportTypeSelector } from '@/widgets/forms/TransportTypeSelector';
 import { YesNoWidget, YesNoWidgetController } from '@/widgets/forms/YesNoWidget';
+
+beforeAll(loadEnglishCatalogue);
 
 const context = createFakeUiContext();
 
@@ -60,65 +65,112 @@ describe('YesNoWidget', () => {
   });
 });
 
-// The application state's travel-mode part, storing as the application state does.
-class TravelModes implements TravelModeSettings {
-  locationNotificationType: LocationNotificationType | null = null;
-  constructor(
-    readonly notifyForWork: boolean | null,
-    readonly secureStore = new FakeSecureKeyStore(),
-  ) {}
-  async setLocationNotificationType(mode: LocationNotificationType | null) {
-    if (mode === null) return;
-    this.locationNotificationType = mode;
-    await this.secureStore.setItem('secureTransportSpeed', mode.speed.toFixed(1));
-  }
+const packageInfo = { appName: 'App', packageName: 'p', version: '1.0.0', buildNumber: '1' };
+
+// The application state over fake preferences and a fake secure store, as loaded at start.
+async function loadAppState(stored: Record<string, PreferenceValue> = {}) {
+  const preferences = new FakePreferencesStore(stored);
+  const secureStore = new FakeSecureKeyStore();
+  const appState = new AppState({
+    loadPreferences: async () => preferences,
+    secureKeyStore: secureStore,
+    getPackageInfo: async () => packageInfo,
+    localNotifications: new FakeLocalNotifications(),
+    clock: new FakeClock('2025-03-01T10:00:00Z'),
+    platform: 'android',
+  });
+  await appState.loadDefaultSettings();
+  return { appState, preferences, secureStore };
 }
 
+const selectedMode = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((row) => row.props.accessibilityState.selected)
+    .map((row) => row.props.testID);
+
 describe('TransportTypeSelector', () => {
-  it('takes no room while the leave-for-work reminder is off', () => {
-    render(<TransportTypeSelector context={context} appState={new TravelModes(null)} />);
-    expect(screen.queryByTestId('transport-type-selector')).toBeNull();
+  it.each([
+    ['never stored', {}],
+    ['switched off', { [NOTIFY_FOR_WORK_KEY]: false }],
+  ])('takes no room while the leave-for-work reminder is %s', async (_, stored) => {
+    const { appState } = await loadAppState(stored);
+    render(<TransportTypeSelector context={context} appState={appState} />);
+    expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows CAR without storing anything, and stores the chosen speed', async () => {
-    const appState = new TravelModes(true);
+  it('shows CAR without storing anything, then stores the chosen mode and its speed', async () => {
+    const { appState, preferences, secureStore } = await loadAppState({
+      [NOTIFY_FOR_WORK_KEY]: true,
+    });
     render(<TransportTypeSelector context={context} appState={appState} />);
-    expect(screen.getByTestId('transport-CAR').props.accessibilityState.selected).toBe(true);
-    expect(appState.secureStore.calls).toEqual([]);
     expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
       'transport-BIKE',
       'transport-CAR',
       'transport-WALK',
       'transport-PUBLIC_TRANSPORT',
     ]);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Walk'));
+    expect(selectedMode()).toEqual(['transport-CAR']);
+    expect(secureStore.calls).toEqual([]);
+    expect(preferences.getString(LOCATION_NOTIFICATION_TYPE_KEY)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('transport-WALK')));
+    expect(secureStore.values.get(TRANSPORT_SPEED_KEY)).toBe('5.0');
+    await act(async () => fireEvent.press(screen.getByTestId('transport-CAR')));
+    expect(secureStore.values.get(TRANSPORT_SPEED_KEY)).toBe('45.0');
+    expect(preferences.getString(LOCATION_NOTIFICATION_TYPE_KEY)).toBe('car');
+    expect(selectedMode()).toEqual(['transport-CAR']);
+  });
+
+  it('shows the stored mode after a restart', async () => {
+    const { appState } = await loadAppState({
+      [NOTIFY_FOR_WORK_KEY]: true,
+      [LOCATION_NOTIFICATION_TYPE_KEY]: 'public_transport',
     });
-    expect(appState.secureStore.values.get('secureTransportSpeed')).toBe('5.0');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Car'));
-    });
-    expect(appState.secureStore.values.get('secureTransportSpeed')).toBe('45.0');
-    expect(screen.getByTestId('transport-CAR').props.accessibilityState.selected).toBe(true);
+    render(<TransportTypeSelector context={context} appState={appState} />);
+    expect(selectedMode()).toEqual(['transport-PUBLIC_TRANSPORT']);
   });
 });
 
+// A settings page's leave-for-work row: the page flips the stored setting and rebuilds.
+function LeaveForWorkSetting({ appState }: { appState: AppState }) {
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  return (
+    <NotificationSwitch
+      label="When to leave for work"
+      value={appState.notifyForWork === true}
+      onToggle={() => {
+        void appState.setNotififyForWork(appState.notifyForWork !== true).then(rebuild);
+      }}
+      detail={<TransportTypeSelector context={context} appState={appState} />}
+    />
+  );
+}
+
 describe('NotificationSwitch', () => {
-  it('shows its detail as soon as it is switched on; the label goes through the page', () => {
-    const onToggle = jest.fn();
-    const { Text } = jest.requireActual('react-native');
-    render(
-      <NotificationSwitch
-        label="Start"
-        value={false}
-        onToggle={onToggle}
-        detail={<Text>detail</Text>}
-      />,
+  it('shows its detail as soon as it is switched on; the label goes through the page', async () => {
+    const { appState, preferences } = await loadAppState();
+    render(<LeaveForWorkSetting appState={appState} />);
+    expect(screen.queryByTestId('transport-type-selector')).toBeNull();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('notification-switch'), 'valueChange', true),
     );
-    expect(screen.queryByText('detail')).toBeNull();
-    fireEvent(screen.getByTestId('notification-switch'), 'valueChange', true);
-    expect(screen.getByText('detail')).toBeTruthy();
-    fireEvent.press(screen.getByText('Start'));
-    expect(onToggle).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('transport-type-selector')).toBeTruthy();
+    expect(appState.notifyForWork).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByText('When to leave for work')));
+    expect(screen.getByTestId('notification-switch').props.value).toBe(false);
+    expect(screen.queryByTestId('transport-type-selector')).toBeNull();
+    expect(preferences.getBool(NOTIFY_FOR_WORK_KEY)).toBe(false);
+  });
+
+  it('follows a new value from the page and always shows its footer', () => {
+    const { Text } = jest.requireActual('react-native');
+    const props = { label: 'Start', onToggle: jest.fn(), footer: <Text>footer</Text> };
+    const view = render(<NotificationSwitch {...props} value={false} />);
+    view.rerender(<NotificationSwitch {...props} value />);
+    expect(screen.getByTestId('notification-switch').props.value).toBe(true);
+    expect(screen.getByText('footer')).toBeTruthy();
   });
 });

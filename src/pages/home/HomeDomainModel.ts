@@ -1,0 +1,136 @@
+import {
+  combineLatest,
+  debounceTime,
+  map,
+  type Observable,
+  type SchedulerLike,
+  asyncScheduler,
+} from 'rxjs';
+
+import type { FutureExtension } from '@/app/FutureExtension';
+import { DomainModel } from '@/core/DomainModel';
+import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
+import type { UiContext } from '@/core/UiContext';
+import type { TenantManager } from '@/manager/TenantManager';
+import type { UserManager } from '@/manager/UserManager';
+import { HomeModelData } from '@/pages/home/HomeModelData';
+import type { HomeTuple, ScreenSelector } from '@/pages/home/ScreenSelector';
+import type { Brand } from '@/repository/Brand';
+import type { Tenant } from '@/repository/Tenant';
+import type { User } from '@/repository/User';
+
+export const HOME_DEBOUNCE_MS = 300;
+
+export interface HomeDomainModelDependencies {
+  brandRepository: { getCurrentBrandStream(): Observable<Brand> };
+  tenantRepository: { getCurrentTenantStream(): Observable<Tenant | undefined> };
+  userRepository: { getCurrentUserStream(): Observable<User | undefined> };
+  preferences: { readonly showWalkThroughStream: Observable<boolean | undefined> };
+  logManager: ErrorLogger;
+  screenSelector: ScreenSelector;
+  tenantManager: Pick<TenantManager, 'configure' | 'sync' | 'tearDown'>;
+  userManager: Pick<UserManager, 'configure' | 'setup' | 'sync' | 'tearDown'>;
+  context: UiContext;
+  futureExtension: Pick<FutureExtension, 'handleError'>;
+  // Lets the first frame be drawn; called for the first selection only.
+  hideSplashScreen(): Promise<void> | void;
+  scheduler?: SchedulerLike;
+}
+
+// Which session is in effect: set-ups with side effects run only when it changes.
+function sessionIdentity(tenant: Tenant | undefined, user: User | undefined): string {
+  if (tenant === undefined) return 'none';
+  if (user === undefined) return `tenant:${tenant.cloudId}`;
+  return `user:${tenant.cloudId}:${user.cloudId}:${user.token}`;
+}
+
+// Follows the stored walkthrough flag, brand, tenant and user; selects the first screen and
+// keeps the tenant and user sessions in line with them.
+export class HomeDomainModel extends DomainModel<HomeModelData> {
+  // Set-ups run one after the other, in the order their tuples passed.
+  private setupQueue: Promise<void> = Promise.resolve();
+  private sessionInEffect: string | null = null;
+  private isDisposed = false;
+
+  constructor(private readonly dependencies: HomeDomainModelDependencies) {
+    super(new HomeModelData());
+  }
+
+  refreshData(): void {
+    const { logManager, scheduler = asyncScheduler } = this.dependencies;
+    this.subscriptions.add(
+      this.getHomeDataStream()
+        .pipe(
+          debounceTime(HOME_DEBOUNCE_MS, scheduler),
+          map((tuple, index) => ({ tuple, isFirst: index === 0 })),
+        )
+        .subscribe({
+          next: ({ tuple, isFirst }) => this.handleTuple(tuple, isFirst),
+          error: (error: unknown) =>
+            logManager.e('Error subscribing to home data', errorLogContext(error)),
+        }),
+    );
+  }
+
+  override dispose(): void {
+    this.isDisposed = true;
+    super.dispose();
+  }
+
+  // Resolves when every set-up started so far has ended.
+  whenSettled(): Promise<void> {
+    return this.setupQueue;
+  }
+
+  private getHomeDataStream(): Observable<HomeTuple> {
+    const { preferences, brandRepository, tenantRepository, userRepository } = this.dependencies;
+    return combineLatest([
+      preferences.showWalkThroughStream,
+      brandRepository.getCurrentBrandStream(),
+      tenantRepository.getCurrentTenantStream(),
+      userRepository.getCurrentUserStream(),
+    ]);
+  }
+
+  private handleTuple(tuple: HomeTuple, isFirst: boolean): void {
+    const { screenSelector, futureExtension, context, logManager } = this.dependencies;
+    try {
+      this.add(this.getModelData().copyWith(screenSelector.getScreen(tuple)));
+    } catch (error: unknown) {
+      logManager.e('Error subscribing to home data', errorLogContext(error));
+    }
+    if (isFirst) void this.dependencies.hideSplashScreen();
+    const work = async () => {
+      if (this.isDisposed) return;
+      await this.setupData(tuple);
+      if (isFirst && !this.isDisposed) await this.syncData();
+    };
+    this.setupQueue = this.setupQueue.then(() =>
+      futureExtension.handleError(work(), context, 'Error setting up home data').then(() => {}),
+    );
+  }
+
+  private async setupData([, , tenant, user]: HomeTuple): Promise<void> {
+    const { tenantManager, userManager } = this.dependencies;
+    const identity = sessionIdentity(tenant, user);
+    const changed = identity !== this.sessionInEffect;
+    // A failed set-up is tried again with the next stored change.
+    this.sessionInEffect = null;
+    if (tenant === undefined) {
+      if (changed) await tenantManager.tearDown();
+    } else if (user === undefined) {
+      if (changed) await userManager.tearDown();
+    } else {
+      tenantManager.configure(tenant.url, { customLabels: tenant.setting.customLabels ?? [] });
+      // The same session again (a sync, a language change): bring its values up to date only.
+      if (changed) await userManager.setup(user);
+      else userManager.configure(user);
+    }
+    this.sessionInEffect = identity;
+  }
+
+  private async syncData(): Promise<void> {
+    const { tenantManager, userManager } = this.dependencies;
+    await Promise.all([tenantManager.sync(), userManager.sync()]);
+  }
+}

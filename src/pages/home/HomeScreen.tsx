@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useValueListenable } from '@/core/ValueListenableBinder';
+import { homeNotifierToken } from '@/pages/home/homeRegistrations';
+import { placeholderTitleKey } from '@/pages/home/routeScreens';
+import type { Screen } from '@/pages/home/Screen';
+import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
+import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+
+// The first route for the life of the process: shows the screen the stored state selects.
+export function HomeScreen() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const [notifier] = useState(() => registry.get(homeNotifierToken, context));
+  useEffect(() => {
+    notifier.init();
+    return () => notifier.dispose();
+  }, [notifier]);
+  const { screen } = useValueListenable(notifier);
+  return <SelectedScreen screen={screen} />;
+}
+
+function SelectedScreen({ screen }: { screen: Screen }) {
+  switch (screen.kind) {
+    case 'Collaborator':
+      return <CollaboratorMainPage account={screen.account} />;
+    case 'Admin':
+      return <AdminMainPage account={screen.account} />;
+    case 'WalkThrough':
+      return <PlaceholderPage titleKey={placeholderTitleKey('Walkthrough')} />;
+    case 'WorkEnvironmentInput':
+      return <PlaceholderPage titleKey={placeholderTitleKey('WorkEnvironmentEntry')} />;
+    case 'WorkEnvironmentSelection':
+      return <PlaceholderPage titleKey={placeholderTitleKey('WorkEnvironmentList')} />;
+    case 'Login':
+      return <PlaceholderPage titleKey={placeholderTitleKey('EmailLogin')} />;
+    case 'SSOLogin':
+      return <PlaceholderPage titleKey={placeholderTitleKey('SsoLogin')} />;
+    case 'PersonalData':
+      return <PlaceholderPage titleKey={placeholderTitleKey('PersonalData')} />;
+    case 'ProfileProperties':
+      return <PlaceholderPage titleKey={placeholderTitleKey('ProfileProperties')} />;
+  }
+}

@@ -1,0 +1,54 @@
+import { FutureExtension } from '@/app/FutureExtension';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { token } from '@/app/Token';
+import {
+  brandRepositoryToken,
+  logManagerToken,
+  preferencesToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/app/tokens';
+import type { UiContext } from '@/core/UiContext';
+import { tenantManagerToken } from '@/manager/TenantManager';
+import { userManagerToken } from '@/manager/UserManager';
+import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
+import { HomeNotifier } from '@/pages/home/HomeNotifier';
+import { ScreenSelector } from '@/pages/home/ScreenSelector';
+import { SplashScreen } from '@/platform/splash/SplashScreen';
+
+export const homeDomainModelToken = token<HomeDomainModel>('HomeDomainModel');
+export const homeNotifierToken = token<HomeNotifier>('HomeNotifier');
+
+function requireContext(context: UiContext | undefined): UiContext {
+  if (context === undefined) throw new Error('The home screen needs a UI context');
+  return context;
+}
+
+// A new notifier and domain model for each home screen, bound to its UI context.
+export function registerHomeScreen(
+  registry: ServiceRegistry,
+  hideSplashScreen: () => Promise<void> = () => SplashScreen.release(),
+): void {
+  if (registry.isRegistered(homeNotifierToken)) return;
+  const get = registry.get.bind(registry);
+  registry.registerFactoryWithContext(homeDomainModelToken, (context) => {
+    const uiContext = requireContext(context);
+    return new HomeDomainModel({
+      brandRepository: get(brandRepositoryToken),
+      tenantRepository: get(tenantRepositoryToken),
+      userRepository: get(userRepositoryToken),
+      preferences: get(preferencesToken),
+      logManager: get(logManagerToken),
+      screenSelector: new ScreenSelector(),
+      tenantManager: get(tenantManagerToken, uiContext),
+      userManager: get(userManagerToken, uiContext),
+      context: uiContext,
+      futureExtension: new FutureExtension(get(logManagerToken)),
+      hideSplashScreen,
+    });
+  });
+  registry.registerFactoryWithContext(
+    homeNotifierToken,
+    (context) => new HomeNotifier(get(homeDomainModelToken, context), get(logManagerToken)),
+  );
+}

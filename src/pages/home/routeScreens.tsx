@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
+import { LinkedWorkEnvironmentsPage } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsPage';
+import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
+import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+
+type PushedRoute = Exclude<RouteName, 'Home'>;
+type RouteScreen<R extends RouteName> = ComponentType<
+  NativeStackScreenProps<RootStackParamList, R>
+>;
+
+// Pages still to be built show their title; each key names the page's own title text.
+const placeholderTitles: Record<PushedRoute, string> = {
+  Walkthrough: 'languageLabel',
+  WorkEnvironmentEntry: 'workEnvironmentTitleLabel',
+  WorkEnvironmentList: 'myAccountsTitleLabel',
+  SsoLogin: 'loginWithSocialLabel',
+  EmailLogin: 'loginTitle',
+  PasswordLogin: 'loginTitle',
+  OneTimeCode: 'enterCodeTitle',
+  PersonalData: 'personalDataPageTitle',
+  ProfileProperties: 'profileProperties',
+  CollaboratorMain: 'mainNavigationOverviewLabel',
+  AdministratorMain: 'mainNavigationOverviewLabel',
+  SavedUsers: 'previousAccountsLabel',
+  LoginOptions: 'loginOptionsTitleLabel',
+  ForgotPassword: 'forgotPasswordAction',
+  WebView: 'loginTitle',
+  SsoAccountNotFound: 'loginWithSocialLabel',
+  SsoCreateAccount: 'loginWithSocialLabel',
+  Settings: 'settingsLabel',
+  Preferences: 'preferences',
+  LinkedWorkEnvironmentsSettings: 'linkedWorkEnvironments',
+  VerifyWorkEnvironment: 'verify',
+  ProfilePropertyGroup: 'profileProperties',
+  AdminProfileProperties: 'profileProperties',
+  EnrolmentDetail: 'enrolmentDetailPageLabel',
+  Enrolments: 'enrolmentsTitle',
+  InvitationDetail: 'invitationDetailPageLabel',
+  JobOfferDetail: 'mainNavigationJobsLabel',
+  QuorinChat: 'messagesTitleLabel',
+  Channels: 'messagesTitleLabel',
+  Account: 'myProfilePropertiesPageTitle',
+  WorkSchedules: 'planningOverviewLabel',
+  Documents: 'documentsTitleLabel',
+  Counters: 'countersMenuLabel',
+  InviteFriend: 'inviteAFriendTitleLabel',
+  LiveView: 'liveViewLabel',
+  LinkedWorkEnvironments: 'linkedEnvironmentsLabel',
+};
+
+export function placeholderTitleKey(route: PushedRoute): string {
+  return placeholderTitles[route];
+}
+
+function placeholderFor(route: PushedRoute): ComponentType<object> {
+  function Placeholder() {
+    return <PlaceholderPage titleKey={placeholderTitles[route]} showBackButton />;
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
+
+const built: { [R in PushedRoute]?: RouteScreen<R> } = {
+  CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
+  AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
+  LinkedWorkEnvironments: ({ route }) => (
+    <LinkedWorkEnvironmentsPage
+      linkedLogins={route.params.linkedLogins}
+      linkedApplications={route.params.linkedApplications}
+    />
+  ),
+};
+
+// Every pushed route with the page it shows.
+export const routeScreens = (Object.keys(placeholderTitles) as PushedRoute[]).map((name) => ({
+  name,
+  component: (built[name] ?? placeholderFor(name)) as ComponentType<object>,
+}));

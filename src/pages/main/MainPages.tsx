@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { useAppLocalization } from '@/app/AppLocalization';
+import { useUiContext } from '@/app/UiContextProvider';
+import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
+import { MainTabEntry } from '@/pages/main/MainTabEntry';
+import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
+import { MenuPage } from '@/pages/menu/MenuPage';
+import { FilterManager } from '@/utilities/FilterManager';
+import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
+import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';
+
+// The enrolment filter as the work tab's right-hand drawer.
+function WorkFilterDrawer() {
+  const context = useUiContext();
+  const drawers = useShellDrawers();
+  return (
+    <FilterPage context={context} filterManager={FilterManager} onClose={drawers.closeDrawers} />
+  );
+}
+
+// The account's count of team-registration updates; nothing below 1.
+function TeamUpdateBadge({ count }: { count: number }) {
+  if (count < 1) return null;
+  return (
+    <View testID="teamUpdateBadge" style={styles.badge}>
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+function entryFor(tab: MainTab, account: AuthenticatedAccount): MainTabEntry {
+  if (tab.id === 'work') {
+    return new MainTabEntry(
+      tab,
+      () => <WorkFilterDrawer />,
+      account.teamRegistrationUpdateNotificationsCount > 0 ? (
+        <TeamUpdateBadge count={account.teamRegistrationUpdateNotificationsCount} />
+      ) : null,
+    );
+  }
+  return new MainTabEntry(tab);
+}
+
+function MainPage({ tabs, account }: { tabs: readonly MainTab[]; account: AuthenticatedAccount }) {
+  const { translations } = useAppLocalization();
+  // Rebuilt with every build; the shell keeps its selected tab.
+  const entries = tabs.map((tab) => entryFor(tab, account));
+  return (
+    <TabbedNavigationPage
+      entries={entries}
+      context={{ translations }}
+      sideMenu={() => <MenuPage />}
+      navigationObserver={NavigationObserver}
+    />
+  );
+}
+
+export function CollaboratorMainPage({ account }: { account: AuthenticatedAccount }) {
+  return (
+    <View testID="CollaboratorMainPage" style={styles.page}>
+      <MainPage tabs={collaboratorTabs(account.tenantSettings)} account={account} />
+    </View>
+  );
+}
+
+export function AdminMainPage({ account }: { account: AuthenticatedAccount }) {
+  return (
+    <View testID="AdminMainPage" style={styles.page}>
+      <MainPage tabs={adminTabs()} account={account} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 8,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11 },
+});

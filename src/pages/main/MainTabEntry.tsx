@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MainTab } from '@/pages/main/mainTabs';
+import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
+
+// Opens the side menu of the main page.
+export function MenuButton() {
+  const drawers = useShellDrawers();
+  return (
+    <Pressable
+      testID="MenuIconKey"
+      accessibilityRole="button"
+      onPress={drawers.openSideMenu}
+      style={styles.menuButton}
+    >
+      <MdiIcon codePoint={MdiGlyph.menu} size={28} />
+    </Pressable>
+  );
+}
+
+// A main tab whose page is still to be built: its bar with the menu button and its title.
+export class MainTabEntry extends BottomNavigationBarEntry {
+  readonly icon: number;
+  readonly selectedIcon: number;
+
+  constructor(
+    readonly tab: MainTab,
+    private readonly rightDrawer: ((context: TabContext) => ReactNode) | null = null,
+    private readonly badge: ReactNode | null = null,
+  ) {
+    super();
+    this.icon = tab.icon;
+    this.selectedIcon = tab.selectedIcon;
+  }
+
+  title(context: TabContext): string {
+    return this.tab.title(context.translations);
+  }
+
+  buildAppBar(context: TabContext): ReactNode {
+    return <QuorinAppBar title={this.title(context)} leading={<MenuButton />} />;
+  }
+
+  build(): ReactNode {
+    return <View testID={`mainTab-${this.tab.id}`} style={styles.page} />;
+  }
+
+  override getBadge(): ReactNode | null {
+    return this.badge;
+  }
+
+  override buildRightDrawer(context: TabContext): ReactNode | null {
+    return this.rightDrawer?.(context) ?? null;
+  }
+}
+
+const styles = StyleSheet.create({
+  menuButton: { padding: 8 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,162 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppLocalizationProvider } from '@/app/AppLocalization';
+import { navigationRef, type RootStackParamList } from '@/app/rootNavigation';
+import { Translations } from '@/app/Translations';
+import { UiContextProvider } from '@/app/UiContextProvider';
+import type { UiContext } from '@/core/UiContext';
+import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
+import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
+import { DialogStack } from '@/widgets/DialogPresenter';
+import { SnackBarQueue } from '@/widgets/SnackBarHost';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Page({ name }: { name: string }) {
+  return <Text>{`page ${name}`}</Text>;
+}
+
+describe('AppNavigationController', () => {
+  let translations: Translations;
+  let mounted: boolean;
+  let hosts: { snackBars: SnackBarQueue; dialogs: DialogStack };
+  let controller: AppNavigationController;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+  });
+
+  beforeEach(() => {
+    mounted = true;
+    hosts = { snackBars: new SnackBarQueue(), dialogs: new DialogStack() };
+    const context: UiContext = {
+      navigation: navigationRef,
+      snackBars: hosts.snackBars,
+      dialogs: hosts.dialogs,
+      translations,
+      isMounted: () => mounted,
+    };
+    controller = new AppNavigationController(context, {
+      languageCode: () => 'nl',
+      delay: () => new Promise((resolve) => setTimeout(resolve, 500)),
+    });
+    render(
+      <AppLocalizationProvider value={{ locale: { languageCode: 'en' }, translations }}>
+        <UiContextProvider hosts={hosts}>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home">{() => <Page name="home" />}</Stack.Screen>
+              <Stack.Screen name="Settings">{() => <Page name="settings" />}</Stack.Screen>
+              <Stack.Screen name="OneTimeCode">{() => <Page name="code" />}</Stack.Screen>
+              <Stack.Screen name="WebView">
+                {({ route }) => <Page name={route.params.argument.url} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UiContextProvider>
+      </AppLocalizationProvider>,
+    );
+  });
+
+  const current = () => navigationRef.getCurrentRoute()?.name;
+
+  it('hands the value a page closes with to its opener; system back gives undefined', async () => {
+    let answer: unknown = 'pending';
+    act(
+      () =>
+        void controller.goToAuthenticationCodeScreen('a@example.test').then((v) => (answer = v)),
+    );
+    expect(current()).toBe('OneTimeCode');
+    await act(async () => controller.pop(true));
+    expect(answer).toBe(true);
+
+    answer = 'pending';
+    act(
+      () =>
+        void controller.goToAuthenticationCodeScreen('a@example.test').then((v) => (answer = v)),
+    );
+    await act(async () => navigationRef.goBack());
+    expect(answer).toBeUndefined();
+  });
+
+  it('opens account creation in the app’s language', async () => {
+    act(() => void controller.goToCreateAccountScreen('Example', 'https://planning.example.test'));
+    expect(
+      await screen.findByText('page https://planning.example.test/nl/users/new'),
+    ).toBeOnTheScreen();
+  });
+
+  it('returns to the first screen 500 ms later, with the pages pushed meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      act(() => void controller.goToSettingsScreen());
+      const done = controller.popUntilHome();
+      act(() => void controller.goToAuthenticationCodeScreen('a@example.test'));
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(current()).toBe('OneTimeCode');
+      await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => done);
+      expect(current()).toBe('Home');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does nothing when its screen went away before the delay ended', async () => {
+    act(() => void controller.goToSettingsScreen());
+    mounted = false;
+    await act(() => controller.popUntilHome());
+    expect(current()).toBe('Settings');
+  });
+
+  it('the remember-me dialog gives true, false, or undefined when dismissed beside it', async () => {
+    let answer: unknown = 'pending';
+    act(() => void controller.showRememberMeDialog().then((v) => (answer = v)));
+    fireEvent.press(await screen.findByTestId('dialogBarrier'));
+    await act(async () => undefined);
+    expect(answer).toBeUndefined();
+
+    act(() => void controller.showRememberMeDialog().then((v) => (answer = v)));
+    fireEvent.press(await screen.findByText('No thanks'));
+    await act(async () => undefined);
+    expect(answer).toBe(false);
+  });
+
+  it('a bottom sheet stays when the barrier is tapped; snack bars last 3 s', async () => {
+    let answer: unknown = 'pending';
+    act(
+      () =>
+        void controller
+          .showBottomSheet<string>((close) => (
+            <Pressable onPress={() => close('picked')}>
+              <Text>pick</Text>
+            </Pressable>
+          ))
+          .then((v) => (answer = v)),
+    );
+    fireEvent.press(await screen.findByTestId('dialogBarrier'));
+    expect(screen.getByTestId('bottomSheet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('pick'));
+    await act(async () => undefined);
+    expect(answer).toBe('picked');
+
+    act(() => controller.showSnackBar('Saved', SnackBarType.success));
+    expect(hosts.snackBars.current).toMatchObject({
+      message: 'Saved',
+      kind: 'success',
+      durationMs: 3000,
+    });
+  });
+});

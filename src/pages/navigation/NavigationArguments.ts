@@ -1,0 +1,61 @@
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Enrolment } from '@/api/models/Enrolment';
+import type { Invitation } from '@/api/models/Invitation';
+import type { JobOffer } from '@/api/models/JobOffer';
+import type { LinkedEnvironment } from '@/api/models/LinkedEnvironment';
+import type { Shift } from '@/api/models/Shift';
+import type { WorkEnvironment } from '@/repository/Brand';
+
+// What the pushed pages are opened with.
+export interface LoginArgument {
+  // False when the home screen shows the page itself: no back control.
+  readonly pushedInsideFlow: boolean;
+  readonly url: string;
+  // Prefills the e-mail field and locks it.
+  readonly email?: string;
+}
+
+export interface SSOLoginArgument {
+  readonly pushedInsideFlow: boolean;
+  readonly url: string;
+}
+
+export interface PasswordLoginArgument {
+  readonly tenantId: string;
+  readonly userId: number;
+}
+
+export interface SsoAccountNotFoundArgument {
+  [key: string]: unknown;
+}
+
+export interface SsoCreateAccountArgument {
+  [key: string]: unknown;
+}
+
+export interface ProfilePropertiesArgument {
+  [key: string]: unknown;
+}
+
+// The address a web view page opens, and the title of its bar (none for sign-in pages).
+export interface WebViewArgument {
+  url: string;
+  title?: string;
+}
+
+// What an identity provider's web view closes with on its token path.
+export interface SsoTokenTriple {
+  userEmail: string | undefined;
+  eidpToken: string | undefined;
+  quorinToken: string | undefined;
+}
+
+export interface EnrolmentDetailTarget {
+  enrolment?: Enrolment;
+  enrolmentId?: number;
+  selectedShift?: Shift;
+}
+
+export type AccountArgument = { account: AuthenticatedAccount };
+
+export type { AuthenticatedAccount, Invitation, JobOffer, LinkedEnvironment, WorkEnvironment };

@@ -1,0 +1,21 @@
+import { ListenerList } from '@/utilities/observers/ListenerList';
+import type { BarButtonListener } from '@/widgets/AddBarButton';
+
+export type { BarButtonListener };
+
+const listeners = new ListenerList<BarButtonListener>();
+
+// Lets a page make the app bars' add buttons visible again.
+export const BarButtonsObserver = {
+  addBarButtonListener(listener: BarButtonListener): () => void {
+    return listeners.add(listener);
+  },
+
+  showBarButtons(): void {
+    listeners.notify((listener) => listener.onShowBarButton());
+  },
+
+  resetForTests(): void {
+    listeners.clear();
+  },
+};

@@ -1,0 +1,159 @@
+import { settled, SessionHarness } from '../sessions/sessionHarness';
+import { FutureExtension } from '@/app/FutureExtension';
+import { Translations } from '@/app/Translations';
+import type { SnackBarRequest, UiContext } from '@/core/UiContext';
+import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
+import type { Screen } from '@/pages/home/Screen';
+import { ScreenSelector } from '@/pages/home/ScreenSelector';
+import { Preferences } from '@/persistence/preferences/Preferences';
+import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
+import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
+import { Brand } from '@/repository/Brand';
+import { UserRole } from '@/repository/UserRole';
+
+// Waits until no selection has come for longer than the debounce and every set-up has ended.
+async function quiet(model: HomeDomainModel, selections: Screen[]): Promise<void> {
+  let seen = -1;
+  while (seen !== selections.length) {
+    seen = selections.length;
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await model.whenSettled();
+    await settled();
+  }
+}
+
+describe('home screen selection and sessions', () => {
+  let harness: SessionHarness;
+  let model: HomeDomainModel;
+  let selections: Screen[];
+  let snackBars: SnackBarRequest[];
+  let counts: { splash: number; setups: number; configures: number };
+
+  async function start(): Promise<void> {
+    const preferences = new Preferences(
+      new RxSharedPreferences(new FakePreferencesStore({ prefKeyShowOnboarding: false })),
+    );
+    await harness.repositories.brands.upsertBrand(
+      new Brand({ id: 'com.example.planning', name: 'Planning', selected: true }),
+    );
+    const userManager = harness.userManager();
+    const tenantManager = harness.tenantManager(userManager);
+    const setup = userManager.setup.bind(userManager);
+    userManager.setup = async (user) => {
+      counts.setups += 1;
+      await setup(user);
+    };
+    const configure = tenantManager.configure.bind(tenantManager);
+    tenantManager.configure = (...args) => {
+      counts.configures += 1;
+      configure(...args);
+    };
+    const context: UiContext = {
+      navigation: null,
+      snackBars: { showSnackBar: (request) => void snackBars.push(request) },
+      dialogs: { showDialog: async () => undefined },
+      translations: new Translations(),
+      isMounted: () => true,
+    };
+    model = new HomeDomainModel({
+      brandRepository: harness.repositories.brands,
+      tenantRepository: harness.repositories.tenants,
+      userRepository: harness.repositories.users,
+      preferences,
+      logManager: { e: jest.fn() },
+      screenSelector: new ScreenSelector(),
+      tenantManager,
+      userManager,
+      context,
+      futureExtension: new FutureExtension({ e: jest.fn() }, () => 'reference'),
+      hideSplashScreen: () => void (counts.splash += 1),
+    });
+    model.getModelDataSubject().subscribe((data) => selections.push(data.screen));
+    selections.length = 0;
+  }
+
+  beforeEach(async () => {
+    harness = await SessionHarness.start();
+    selections = [];
+    snackBars = [];
+    counts = { splash: 0, setups: 0, configures: 0 };
+  });
+
+  afterEach(async () => {
+    model.dispose();
+    await harness.dispose();
+  });
+
+  it('selects the main page, hides the splash once and syncs tenant and user once', async () => {
+    await harness.signIn();
+    await start();
+    await quiet(model, selections);
+
+    expect(selections.at(-1)?.kind).toBe('Collaborator');
+    expect(counts.splash).toBe(1);
+    const syncs = harness.paths().filter((path) => /^GET .*\/(info|authenticated)$/.test(path));
+    expect(syncs.sort()).toEqual(['GET /api/v1/en/authenticated', 'GET /api/v1/en/info']);
+    // The rows the sync wrote gave new selections, but the session was set up only once.
+    expect(counts.setups).toBe(1);
+    expect(harness.events.filter((event) => event === 'messenger.connect')).toHaveLength(1);
+  });
+
+  it('three stored changes within 300 ms give one selection and one set-up, for the last state', async () => {
+    await harness.signIn();
+    await start();
+    await quiet(model, selections);
+    const before = { selections: selections.length, configures: counts.configures };
+
+    const tenant = (await harness.repositories.tenants.getCurrentTenant())!;
+    await harness.repositories.tenants.upsertTenant(
+      tenant.copyWith({ selectedLanguageCode: 'nl' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await harness.repositories.brands.upsertBrand(
+      new Brand({ id: 'com.example.planning', name: 'Planning 2', selected: true }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);
+    await quiet(model, selections);
+
+    expect(selections.length - before.selections).toBe(1);
+    expect(selections.at(-1)?.kind).toBe('Admin');
+    expect(counts.configures - before.configures).toBe(1);
+    // Same tenant, user and token: no second dialog, chat connection or push registration.
+    expect(counts.setups).toBe(1);
+  });
+
+  it('sets the session up again for another identity and tears it down once when it goes', async () => {
+    await harness.signIn();
+    await start();
+    await quiet(model, selections);
+
+    const user = (await harness.repositories.users.getCurrentUser())!;
+    await harness.repositories.users.upsertUser(user.copyWith({ token: 'another-token' }));
+    await quiet(model, selections);
+    expect(counts.setups).toBe(2);
+
+    await harness.repositories.tenants.unselectCurrentTenant();
+    await quiet(model, selections);
+    await harness.repositories.brands.upsertBrand(
+      new Brand({ id: 'com.example.planning', name: 'Renamed', selected: true }),
+    );
+    await quiet(model, selections);
+
+    expect(selections.at(-1)?.kind).toBe('WorkEnvironmentInput');
+    expect(harness.events.filter((event) => event === 'messenger.disconnect')).toHaveLength(1);
+    expect(harness.apiClient.getToken() ?? null).toBeNull();
+  });
+
+  it('a failing sync on start-up still shows the selection, with the failure in a snack bar', async () => {
+    await harness.signIn();
+    harness.server.script({ method: 'GET', path: /\/info$/, status: 500, body: { error: 'down' } });
+    await start();
+    await quiet(model, selections);
+
+    expect(counts.splash).toBe(1);
+    expect(selections.at(-1)?.kind).toBe('Collaborator');
+    expect(snackBars).toHaveLength(1);
+    expect(snackBars[0]?.kind).toBe('error');
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SessionHarness } from '../sessions/sessionHarness';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { AppLocalizationProvider } from '@/app/AppLocalization';
+import { createRegistry } from '@/app/ServiceRegistry';
+import {
+  apiClientToken,
+  appStateToken,
+  brandRepositoryToken,
+  logManagerToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/app/tokens';
+import { Translations } from '@/app/Translations';
+import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+import { userManagerToken } from '@/manager/UserManager';
+import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
+import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import type { AppState } from '@/app/AppState';
+import { Brand } from '@/repository/Brand';
+import { UserRole } from '@/repository/UserRole';
+import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('main pages and side menu', () => {
+  let harness: SessionHarness;
+  let translations: Translations;
+  let signOuts: number;
+  const logManager = { e: jest.fn(), w: jest.fn(), i: jest.fn() };
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+  });
+
+  beforeEach(async () => {
+    harness = await SessionHarness.start();
+    signOuts = 0;
+    NavigationObserver.resetForTests();
+    await harness.repositories.brands.upsertBrand(
+      new Brand({ id: 'com.example.planning', name: 'Planning', selected: true }),
+    );
+  });
+
+  afterEach(async () => {
+    await harness.dispose();
+  });
+
+  function page(element: React.ReactElement) {
+    const registry = createRegistry();
+    registry.registerSingleton(apiClientToken, harness.apiClient);
+    registry.registerSingleton(appStateToken, { packageInfo: null } as unknown as AppState);
+    registry.registerSingleton(brandRepositoryToken, harness.repositories.brands);
+    registry.registerSingleton(tenantRepositoryToken, harness.repositories.tenants);
+    registry.registerSingleton(userRepositoryToken, harness.repositories.users);
+    registry.registerSingleton(logManagerToken, logManager as never);
+    registry.registerFactoryWithContext(
+      navigationControllerToken,
+      () => new FakeNavigationController(),
+    );
+    const userManager = harness.userManager();
+    userManager.signOut = async () => void (signOuts += 1);
+    registry.registerFactoryWithContext(userManagerToken, () => userManager);
+    return (
+      <AppLocalizationProvider
+        value={{ locale: { languageCode: 'en', countryCode: 'GB' }, translations }}
+      >
+        <RegistryProvider value={registry}>
+          <UiContextProvider>{element}</UiContextProvider>
+        </RegistryProvider>
+      </AppLocalizationProvider>
+    );
+  }
+
+  async function signedIn(who?: {
+    email: string;
+    password: string;
+  }): Promise<AuthenticatedAccount> {
+    const user = await harness.signIn(who);
+    // The menu's profile call goes out with the stored session, as on the device.
+    harness.apiClient.setBaseUrl(harness.server.url);
+    harness.apiClient.setToken(user.token);
+    return user.account;
+  }
+
+  it('shows the demo tenant’s tabs; the side menu selects the tab it names', async () => {
+    const account = await signedIn();
+    render(page(<CollaboratorMainPage account={account} />));
+
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    for (const title of ['Overview', 'Agenda', 'My hours']) {
+      expect(screen.getByTestId(`${title}BottomNavInput`)).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    expect(await screen.findByTestId('MenuPage')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('menuRow-hoursAndCosts')).toBeOnTheScreen());
+    expect(screen.getByText('collaborator@example.com')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('menuRow-hoursAndCosts'));
+    expect(screen.queryByTestId('MenuPage')).toBeNull();
+    expect(screen.getByTestId('bottomNavItem-4').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('mainTab-hoursAndCosts')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    fireEvent.press(await screen.findByTestId('menuRow-logout'));
+    expect(signOuts).toBe(1);
+  });
+
+  it('a tab index past a list shortened by a sync shows a tab that exists', async () => {
+    const account = await signedIn();
+    const view = render(page(<CollaboratorMainPage account={account} />));
+    fireEvent.press(screen.getByTestId('bottomNavItem-4'));
+
+    const shortened = account.copyWith({
+      tenantSettings: account.tenantSettings.copyWith({
+        publicAccessJobseeker: false,
+        availabilitiesEnabled: false,
+        hourRegistrationEnabled: false,
+        teamRegistrationBlipsByCollaborator: false,
+        allocatedPremiumRegistrationByVolunteer: false,
+      }),
+    });
+    view.rerender(page(<CollaboratorMainPage account={shortened} />));
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByTestId('bottomNavItem-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+
+    act(() => NavigationObserver.setShownMenuItem(9));
+    expect(screen.getByTestId('mainTab-work')).toBeOnTheScreen();
+  });
+
+  it('an administrator gets the five fixed tabs and the live view row', async () => {
+    const account = await signedIn();
+    await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);
+    render(page(<AdminMainPage account={account} />));
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    expect(await screen.findByTestId('menuRow-liveView')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('menuRow-scanner'));
+    expect(screen.getByTestId('mainTab-scanner')).toBeOnTheScreen();
+  });
+});
