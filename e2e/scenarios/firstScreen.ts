@@ -7,9 +7,9 @@ export const firstScreen: Scenario = {
   async run(page, { server, screenshot }) {
     await page.goto(server.url);
     await page
-      .getByTestId('placeholder-languageLabel')
+      .getByText('Language', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
-    await page.getByText('Language').first().waitFor({ state: 'visible' });
+    await page.getByText('English', { exact: true }).waitFor({ state: 'visible' });
     await screenshot('first-screen');
   },
 };

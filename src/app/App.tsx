@@ -20,6 +20,8 @@ import { registerHomeScreen } from '@/pages/home/homeRegistrations';
 import { routeScreens } from '@/pages/home/routeScreens';
 import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import type { Brand } from '@/repository/Brand';
+import { useFontsLoaded } from '@/platform/fonts/useFontsLoaded';
+import { kitFonts } from '@/widgets/theme/kitFonts';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -72,10 +74,11 @@ function Application({
 }) {
   const theme = useMemo(() => buildAppTheme(data.themeSetting), [data.themeSetting]);
   const localization = useLoadedTranslations(data.locale, catalogues);
+  const fontsLoaded = useFontsLoaded(kitFonts);
   // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
   // The toolkit's own direction stays left-to-right in every language; screens that mirror
   // for Arabic ask the application state.
-  if (localization === null) return null;
+  if (localization === null || !fontsLoaded) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppThemeProvider theme={theme}>

@@ -6,7 +6,14 @@ import { homeNotifierToken } from '@/pages/home/homeRegistrations';
 import { placeholderTitleKey } from '@/pages/home/routeScreens';
 import type { Screen } from '@/pages/home/Screen';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
+import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import {
+  appStateToken,
+  brandRepositoryToken,
+  localeManagerToken,
+  preferencesToken,
+} from '@/app/tokens';
 
 // The first route for the life of the process: shows the screen the stored state selects.
 export function HomeScreen() {
@@ -28,7 +35,7 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'Admin':
       return <AdminMainPage account={screen.account} />;
     case 'WalkThrough':
-      return <PlaceholderPage titleKey={placeholderTitleKey('Walkthrough')} />;
+      return <HomeWalkthrough />;
     case 'WorkEnvironmentInput':
       return <PlaceholderPage titleKey={placeholderTitleKey('WorkEnvironmentEntry')} />;
     case 'WorkEnvironmentSelection':
@@ -42,4 +49,18 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'ProfileProperties':
       return <PlaceholderPage titleKey={placeholderTitleKey('ProfileProperties')} />;
   }
+}
+
+function HomeWalkthrough() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const [services] = useState(() => ({
+    brandRepository: registry.get(brandRepositoryToken),
+    localeManager: registry.get(localeManagerToken),
+    preferences: registry.get(preferencesToken),
+    notificationPermission: {
+      requestPermission: () => registry.get(appStateToken).localNotifications.requestPermission(),
+    },
+  }));
+  return <WalkthroughScreen context={context} {...services} />;
 }

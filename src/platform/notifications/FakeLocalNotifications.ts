@@ -42,4 +42,12 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.exactAlarmRequests += 1;
     return this.exactAlarmAnswer;
   }
+
+  permissionRequests = 0;
+  permissionAnswer = true;
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return this.permissionAnswer;
+  }
 }

@@ -55,4 +55,6 @@ export interface LocalNotifications {
   cancelAll(): Promise<void>;
   /** Android only. Result: the answer, or undefined when the platform gives none. */
   requestExactAlarmPermission(): Promise<boolean | undefined>;
+  /** Asks the user to allow notices. Result: whether they are allowed. */
+  requestPermission(): Promise<boolean>;
 }

@@ -112,5 +112,8 @@ export function createLocalNotifications(): LocalNotifications {
       if (!current.canAskAgain) return false;
       return (await Notifications.requestPermissionsAsync()).granted;
     },
+    async requestPermission() {
+      return (await Notifications.requestPermissionsAsync()).granted;
+    },
   };
 }

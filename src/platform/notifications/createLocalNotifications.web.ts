@@ -15,5 +15,8 @@ export function createLocalNotifications(): LocalNotifications {
     async requestExactAlarmPermission() {
       return undefined;
     },
+    async requestPermission() {
+      return false;
+    },
   };
 }
