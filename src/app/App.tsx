@@ -16,7 +16,6 @@ import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
 import { catalogueRegistry, type CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { HomeScreen } from '@/pages/home/HomeScreen';
-import { registerHomeScreen } from '@/pages/home/homeRegistrations';
 import { routeScreens } from '@/pages/home/routeScreens';
 import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import type { Brand } from '@/repository/Brand';
@@ -43,10 +42,7 @@ export function App({
   catalogues = catalogueRegistry,
   homeScreen = HomeScreen,
 }: AppProps) {
-  const [notifier] = useState<AppNotifier>(() => {
-    registerHomeScreen(registry);
-    return registry.get(appNotifierToken);
-  });
+  const [notifier] = useState<AppNotifier>(() => registry.get(appNotifierToken));
   useEffect(() => {
     notifier.init();
     return () => notifier.dispose();

@@ -63,6 +63,7 @@ import {
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
+import { registerHomeScreen } from '@/pages/home/homeRegistrations';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { QuorinDatabase } from '@/persistence/QuorinDatabase';
 import { RxDatabase } from '@/persistence/RxDatabase';
@@ -76,6 +77,7 @@ import { UserRepositoryImpl } from '@/repository/UserRepositoryImpl';
 import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
 import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
 import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
+import { FilterManager } from '@/utilities/FilterManager';
 import { renderPermissionDialog } from '@/widgets/PermissionDialog';
 
 // Fills the registry: first the objects that take time (the encrypted database and the
@@ -265,6 +267,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
         get(navigationControllerToken, context),
         get(apiClientToken),
         logManager,
+        { filterManager: FilterManager },
       ),
   );
   registry.registerFactoryWithContext(
@@ -293,6 +296,9 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     appNotifierToken,
     () => new AppNotifier(get(appDomainModelToken), logManager),
   );
+
+  // The screen objects follow the services.
+  registerHomeScreen(registry);
 
   AuthenticatedAccount.configure({
     defaultOneSignalAppId: settings.defaultOneSignalAppId,
