@@ -14,6 +14,7 @@ import { navigationRef } from '@/app/rootNavigation';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
 import type { Translations } from '@/app/Translations';
 import type { UiContext } from '@/core/UiContext';
+import { DatePickerHost } from '@/platform/date-picker/DatePickerHost';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarHostProvider, SnackBarPresenter, SnackBarQueue } from '@/widgets/SnackBarHost';
 
@@ -36,12 +37,17 @@ export function UiContextProvider({
   const [value] = useState<UiHosts>(
     () => hosts ?? { snackBars: new SnackBarQueue(), dialogs: new DialogStack() },
   );
+  const { translations } = useAppLocalization();
   useEffect(() => () => value.snackBars.clear(), [value]);
   return (
     <UiHostsContext.Provider value={value}>
       <SnackBarHostProvider value={value.snackBars}>
         {children}
         <DialogPresenter stack={value.dialogs} />
+        <DatePickerHost
+          confirmLabel={translations.text('okAction')}
+          cancelLabel={translations.text('dialogCloseAction')}
+        />
         <SnackBarPresenter queue={value.snackBars} />
       </SnackBarHostProvider>
     </UiHostsContext.Provider>
