@@ -15,6 +15,12 @@ const defaultOneSignalAppId = env(
 const googleStaticMapsKey = env('QUORIN_GOOGLE_STATIC_MAPS_KEY', '');
 const googlePlacesAndroidKey = env('QUORIN_GOOGLE_PLACES_ANDROID_KEY', '');
 const googlePlacesIosKey = env('QUORIN_GOOGLE_PLACES_IOS_KEY', '');
+// The brand's own planning work environment; empty lists none, so the work-environment entry
+// shows instead.
+const planningWorkEnvironmentUrl = env(
+  'QUORIN_PLANNING_WORK_ENVIRONMENT_URL',
+  'https://planning.lumentrovia.com',
+);
 const clientApplicationId = env(
   'QUORIN_CLIENT_APPLICATION_ID',
   '00000000-0000-0000-0000-000000000000',
@@ -52,6 +58,7 @@ const config: ExpoConfig = {
     googleStaticMapsKey,
     googlePlacesAndroidKey,
     googlePlacesIosKey,
+    planningWorkEnvironmentUrl,
   },
 };
 

@@ -13,7 +13,8 @@ async function main(): Promise<number> {
   const only = process.argv[2];
   if (!process.env.E2E_SKIP_EXPORT) {
     rmSync(webRoot, { recursive: true, force: true });
-    expoExport(['web'], webRoot);
+    // Signed-out starts begin at the work-environment entry, pointed at the fake server.
+    expoExport(['web'], webRoot, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
   }
   mkdirSync(screenshotDir, { recursive: true });
 

@@ -16,6 +16,8 @@ export function expoExport(
   platforms: ExportPlatform[],
   outputDir: string,
   cwd = process.cwd(),
+  // Build settings for this export only, on top of the usual environment.
+  env: Record<string, string> = {},
 ): void {
   const args = [
     'expo',
@@ -23,8 +25,14 @@ export function expoExport(
     ...platforms.flatMap((p) => ['-p', p]),
     '--output-dir',
     outputDir,
+    // The app config lands in the transform cache, which does not see the environment.
+    ...(Object.keys(env).length > 0 ? ['--clear'] : []),
   ];
-  const result = spawnSync('npx', args, { cwd, env: expoEnv, stdio: 'inherit' });
+  const result = spawnSync('npx', args, {
+    cwd,
+    env: { ...expoEnv, ...env },
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
   }

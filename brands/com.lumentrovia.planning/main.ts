@@ -1,9 +1,15 @@
 import { AppRunner } from '@/app/AppRunner';
 import { defaultAppEnvironment } from '@/app/defaultAppEnvironment';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { Brand, BrandSetting } from '@/repository/Brand';
 
-// This brand's own planning work environment.
-const PLANNING_WORK_ENVIRONMENT_URL = 'https://planning.lumentrovia.com';
+// This brand's own planning work environment; a build without one lists none, and the home
+// screen offers the work-environment entry instead.
+function brandSetting(planningWorkEnvironmentUrl: string): BrandSetting {
+  return planningWorkEnvironmentUrl === ''
+    ? new BrandSetting()
+    : BrandSetting.forBuild(planningWorkEnvironmentUrl);
+}
 
 // The brand record of this build; AppRunner does everything else.
 export function main(): void {
@@ -12,7 +18,7 @@ export function main(): void {
       id: 'com.lumentrovia.planning',
       name: 'Lumentrovia Planning',
       selected: false,
-      setting: BrandSetting.forBuild(PLANNING_WORK_ENVIRONMENT_URL),
+      setting: brandSetting(getBuildSettings().planningWorkEnvironmentUrl),
     }),
     defaultAppEnvironment(),
   );

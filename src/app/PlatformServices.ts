@@ -6,6 +6,7 @@ import type { SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import type { AppInfo } from '@/platform/app-info/AppInfo';
 import type { BuildSettings } from '@/platform/build-settings/BuildSettings';
 import type { Clock } from '@/platform/clock/Clock';
+import type { HostLookup } from '@/platform/host-lookup/HostLookup';
 import type { ImagePicker } from '@/platform/image-picker/ImagePicker';
 import type { DeviceLocation } from '@/platform/location/DeviceLocation';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   deviceLocation(): DeviceLocation;
   imagePicker(): ImagePicker;
   pushService(): PushService;
+  hostLookup(): HostLookup;
   navigationController(context: UiContext | undefined): NavigationController;
   quorinMessenger(apiClient: ApiClient): QuorinMessenger;
 }

@@ -22,6 +22,8 @@ import {
   appNotifierToken,
   appStateToken,
   brandRepositoryToken,
+  clockToken,
+  hostLookupToken,
   imagePickerToken,
   localeManagerToken,
   locationManagerToken,
@@ -65,6 +67,7 @@ import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { registerHomeScreen } from '@/pages/home/homeRegistrations';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { registerSignInScreens } from '@/pages/onboard/auth/signInRegistrations';
 import { QuorinDatabase } from '@/persistence/QuorinDatabase';
 import { RxDatabase } from '@/persistence/RxDatabase';
 import { SecureStorage } from '@/persistence/SecureStorage';
@@ -120,6 +123,8 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   const get = registry.get.bind(registry);
   const settings = platform.buildSettings;
 
+  registry.registerSingleton(clockToken, platform.clock);
+  registry.registerSingleton(hostLookupToken, platform.hostLookup());
   registry.registerFactory(
     locationManagerToken,
     () => new LocationManager(platform.deviceLocation()),
@@ -299,6 +304,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
 
   // The screen objects follow the services.
   registerHomeScreen(registry);
+  registerSignInScreens(registry);
 
   AuthenticatedAccount.configure({
     defaultOneSignalAppId: settings.defaultOneSignalAppId,

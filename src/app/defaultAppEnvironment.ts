@@ -9,6 +9,7 @@ import { createAppInfo } from '@/platform/app-info/createAppInfo';
 import { createBackgroundTasks } from '@/platform/background-task/createBackgroundTasks';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { createClock } from '@/platform/clock/createClock';
+import { createHostLookup } from '@/platform/host-lookup/createHostLookup';
 import { createImagePicker } from '@/platform/image-picker/createImagePicker';
 import { createDeviceLocation } from '@/platform/location/createDeviceLocation';
 import { createLocalNotifications } from '@/platform/notifications/createLocalNotifications';
@@ -35,6 +36,7 @@ export function defaultPlatformServices(): PlatformServices {
     deviceLocation: createDeviceLocation,
     imagePicker: createImagePicker,
     pushService: createPushService,
+    hostLookup: () => createHostLookup(),
     navigationController: (context) =>
       new AppNavigationController(context, {
         languageCode: () => locator.get(appStateToken).locale.languageCode,

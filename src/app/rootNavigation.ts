@@ -29,6 +29,7 @@ export type RootStackParamList = {
   EmailLogin: ResultKey & { argument: LoginArgument };
   PasswordLogin: ResultKey & { argument: PasswordLoginArgument };
   OneTimeCode: ResultKey & { email: string };
+  UrlFindHelp: ResultKey | undefined;
   PersonalData: ResultKey & { isStartUp: boolean };
   ProfileProperties: ResultKey & { isStartUp: boolean };
   CollaboratorMain: ResultKey & AccountArgument;

@@ -18,6 +18,8 @@ import type { RollbarApi } from '@/manager/rollbar/RollbarApi';
 import type { SecureStorage } from '@/persistence/SecureStorage';
 import type { Preferences } from '@/persistence/preferences/Preferences';
 import type { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
+import type { Clock } from '@/platform/clock/Clock';
+import type { HostLookup } from '@/platform/host-lookup/HostLookup';
 import type { ImagePicker } from '@/platform/image-picker/ImagePicker';
 import type { PreferencesStore } from '@/platform/preferences-store/PreferencesStore';
 import type { SecureKeyStore } from '@/platform/secure-store/SecureKeyStore';
@@ -62,3 +64,5 @@ export const profileRepositoryToken = token<ProfileRepository>('ProfileRepositor
 export const localeManagerToken = token<LocaleManager>('LocaleManager');
 export const themeManagerToken = token<ThemeManager>('ThemeManager');
 export const timezoneManagerToken = token<TimezoneManager>('TimezoneManager');
+export const clockToken = token<Clock>('Clock');
+export const hostLookupToken = token<HostLookup>('HostLookup');

@@ -29,6 +29,43 @@ const countries: CountryWire[] = [
 ];
 
 /** A festival work environment with one collaborator and one administrator; fresh per call. */
+// The demo work environment's own words for the marked texts, as a real one sends them.
+function demoCustomLabels(): { key: string; translation: string; language: string }[] {
+  const words: Record<string, string> = {
+    'activerecord.models.volunteers/team_registration.one': 'enrolment',
+    'activerecord.models.volunteers/team_registration.other': 'enrolments',
+    'activerecord.models.happenings/team.one': 'team',
+    'activerecord.models.happenings/team.other': 'teams',
+    'activerecord.models.tenant/premium.one': 'cost',
+    'activerecord.models.tenant/premium.other': 'costs',
+    'activerecord.models.volunteers/team_application.one': 'application',
+    'activerecord.models.volunteers/team_application.other': 'applications',
+    'activerecord.models.volunteers/volunteer.one': 'volunteer',
+    'activerecord.models.volunteers/volunteer.other': 'volunteers',
+    'activerecord.models.happenings/team/compensation.one': 'compensation',
+    'activerecord.models.happenings/function.one': 'function',
+    'activerecord.models.happenings/function.other': 'functions',
+    'activerecord.models.volunteers/profile_property.one': 'profile property',
+    'activerecord.models.volunteers/profile_property.other': 'profile properties',
+    'activerecord.models.upload.other': 'uploads',
+    'activerecord.models.tenant/client.one': 'client',
+    'activerecord.models.tenant/department.one': 'department',
+    'activerecord.models.tenant/department.other': 'departments',
+    'activerecord.models.happenings/team/invite.one': 'invitation',
+    'activerecord.models.happenings/team/invite.other': 'invitations',
+    'activerecord.models.happenings/happening.one': 'project',
+    'activerecord.models.happenings/happening.other': 'projects',
+    'activerecord.models.happenings/cluster.one': 'sub-project',
+    'activerecord.models.happenings/cluster.other': 'sub-projects',
+    'activerecord.models.volunteers/team_registration/callsheet.one': 'call sheet',
+    'activerecord.models.volunteers/organisation.one': 'organisation',
+    'custom_keys_defaults.jobs': 'jobs',
+    'custom_keys_defaults.job': 'job',
+    'custom_keys_defaults.my_work': 'my work',
+  };
+  return Object.entries(words).map(([key, translation]) => ({ key, translation, language: 'en' }));
+}
+
 export function demoSeed(): SeedData {
   return {
     workEnvironment: {
@@ -61,7 +98,7 @@ export function demoSeed(): SeedData {
         availabilities_comment_enabled: true,
         enabled_registration_types: ['direct_registration', 'application'],
         enabled_contract_types: [],
-        custom_labels: [],
+        custom_labels: demoCustomLabels(),
         public_access_jobseeker: true,
         public_access_team_applications: true,
         public_access_team_invites: true,

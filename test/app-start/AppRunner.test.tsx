@@ -10,14 +10,21 @@ import { nodeRandomBytes } from '../local-data/LocalDataFixture';
 import { AppRunner, resetAppRunnerForTests, type AppRunnerEnvironment } from '@/app/AppRunner';
 import { createRegistry } from '@/app/locator';
 import type { PlatformServices } from '@/app/PlatformServices';
-import { brandRepositoryToken, rxDatabaseToken } from '@/app/tokens';
+import { brandRepositoryToken, hostLookupToken, rxDatabaseToken } from '@/app/tokens';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
+import { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';
+import { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
+import {
+  loginNotifierToken,
+  passwordLoginNotifierToken,
+} from '@/pages/onboard/auth/signInRegistrations';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
 import { defaultBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeHostLookup } from '@/platform/host-lookup/FakeHostLookup';
 import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
 import { FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
@@ -26,6 +33,7 @@ import { FakePushService } from '@/platform/push/FakePushService';
 import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
 import { FakeTrustedCertificates } from '@/platform/trust/FakeTrustedCertificates';
 import { Brand } from '@/repository/Brand';
+import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
 
 let mockRootFails = false;
 jest.mock('@/app/App', () => {
@@ -67,6 +75,7 @@ class Device {
       deviceLocation: () => new FakeDeviceLocation(),
       imagePicker: () => new FakeImagePicker(),
       pushService: () => new FakePushService(),
+      hostLookup: () => new FakeHostLookup(),
       navigationController: () => new FakeNavigationController(),
       quorinMessenger: () => new FakeQuorinMessenger(),
     };
@@ -182,6 +191,25 @@ describe('AppRunner.run', () => {
       mockRootFails = false;
       printed.mockRestore();
     }
+  });
+
+  // A sign-in screen asks for its notifier only when it opens: a missing registration would
+  // first show there.
+  it('builds a fresh sign-in notifier for every shown screen from the filled registry', async () => {
+    const environment = device.environment();
+    await AppRunner.run(build(), environment);
+    const { registry } = environment;
+    const context = createFakeUiContext();
+
+    const logins = [
+      registry.get(loginNotifierToken, context),
+      registry.get(loginNotifierToken, context),
+    ];
+    expect(logins[0]).toBeInstanceOf(LoginNotifier);
+    expect(logins[0]).not.toBe(logins[1]);
+    expect(registry.get(passwordLoginNotifierToken, context)).toBeInstanceOf(PasswordLoginNotifier);
+    expect(() => registry.get(loginNotifierToken)).toThrow('A sign-in screen needs a UI context');
+    expect(registry.get(hostLookupToken)).toBe(registry.get(hostLookupToken));
   });
 
   it.each([true, false])('finishes the headless task at once (time-out %s)', async (timeout) => {

@@ -5,6 +5,7 @@ import { useValueListenable } from '@/core/ValueListenableBinder';
 import { homeNotifierToken } from '@/pages/home/homeRegistrations';
 import { placeholderTitleKey } from '@/pages/home/routeScreens';
 import type { Screen } from '@/pages/home/Screen';
+import { EmailLoginRouteScreen, WorkEnvironmentEntryScreen } from '@/pages/home/signInScreens';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
@@ -37,11 +38,13 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'WalkThrough':
       return <HomeWalkthrough />;
     case 'WorkEnvironmentInput':
-      return <PlaceholderPage titleKey={placeholderTitleKey('WorkEnvironmentEntry')} />;
+      return <WorkEnvironmentEntryScreen />;
     case 'WorkEnvironmentSelection':
       return <PlaceholderPage titleKey={placeholderTitleKey('WorkEnvironmentList')} />;
     case 'Login':
-      return <PlaceholderPage titleKey={placeholderTitleKey('EmailLogin')} />;
+      return (
+        <EmailLoginRouteScreen argument={{ pushedInsideFlow: false, url: screen.tenantUrl }} />
+      );
     case 'SSOLogin':
       return <PlaceholderPage titleKey={placeholderTitleKey('SsoLogin')} />;
     case 'PersonalData':

@@ -4,6 +4,13 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
 import { LinkedWorkEnvironmentsPage } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsPage';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
+import {
+  EmailLoginRouteScreen,
+  OneTimeCodeRouteScreen,
+  PasswordLoginRouteScreen,
+  UrlFindHelpRouteScreen,
+  WorkEnvironmentEntryScreen,
+} from '@/pages/home/signInScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
@@ -20,6 +27,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EmailLogin: 'loginTitle',
   PasswordLogin: 'loginTitle',
   OneTimeCode: 'enterCodeTitle',
+  UrlFindHelp: 'urlHelpLabel',
   PersonalData: 'personalDataPageTitle',
   ProfileProperties: 'profileProperties',
   CollaboratorMain: 'mainNavigationOverviewLabel',
@@ -64,6 +72,11 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 }
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
+  WorkEnvironmentEntry: WorkEnvironmentEntryScreen,
+  EmailLogin: ({ route }) => <EmailLoginRouteScreen argument={route.params.argument} />,
+  PasswordLogin: ({ route }) => <PasswordLoginRouteScreen argument={route.params.argument} />,
+  OneTimeCode: ({ route }) => <OneTimeCodeRouteScreen email={route.params.email} />,
+  UrlFindHelp: UrlFindHelpRouteScreen,
   CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
   AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
   LinkedWorkEnvironments: ({ route }) => (

@@ -77,6 +77,7 @@ export class AppNavigationController implements NavigationController {
   goToAuthenticationCodeScreen = (email: string) => this.push<boolean>('OneTimeCode', { email });
   goToSsoLoginScreen = (argument: SSOLoginArgument) =>
     this.push('SsoLogin', { argument }).then(noResult);
+  goToUrlFindHelpScreen = () => this.push('UrlFindHelp').then(noResult);
   goToEIdPLoginScreen = (url: string) =>
     this.push<SsoTokenTriple>('WebView', { argument: { url } });
   goToEIdPCreateAccountScreen = (url: string) =>

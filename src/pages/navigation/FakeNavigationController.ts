@@ -57,6 +57,7 @@ export class FakeNavigationController implements NavigationController {
   goToLoginOptionsScreen = () => this.other('goToLoginOptionsScreen');
   goToForgotPasswordScreen = () => this.other('goToForgotPasswordScreen');
   goToLoginScreen = (argument: LoginArgument) => this.other('goToLoginScreen', argument);
+  goToUrlFindHelpScreen = () => this.other('goToUrlFindHelpScreen');
   goToPasswordLoginScreen = (tenantCloudId: string, userCloudId: number) =>
     this.other('goToPasswordLoginScreen', tenantCloudId, userCloudId);
   goToAuthenticationCodeScreen = (email: string) =>

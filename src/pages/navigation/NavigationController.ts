@@ -4,6 +4,7 @@ import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
 import { token } from '@/app/Token';
 import type { PushNavigation } from '@/manager/NotificationHandler';
 import type { SessionNavigation } from '@/manager/UserManager';
+import type { WorkEnvironmentEntryNavigation } from '@/pages/authentication/WorkEnvironmentEntryPage';
 import type {
   AuthenticatedAccount,
   EnrolmentDetailTarget,
@@ -16,6 +17,7 @@ import type {
   SsoCreateAccountArgument,
   SsoTokenTriple,
 } from '@/pages/navigation/NavigationArguments';
+import type { SignInNavigation } from '@/pages/onboard/auth/SignInNavigation';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 import type { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -26,7 +28,8 @@ export interface BottomSheetOptions {
 
 // The one way screens, notifiers and session managers open other screens, dialogs and snack
 // bars. Each controller is bound to the UI context of the screen that asked for it.
-export interface NavigationController extends SessionNavigation, PushNavigation {
+export interface NavigationController
+  extends SessionNavigation, PushNavigation, SignInNavigation, WorkEnvironmentEntryNavigation {
   goToSavedUsersScreen(): Promise<void>;
   goToLoginOptionsScreen(): Promise<void>;
   goToForgotPasswordScreen(): Promise<void>;
@@ -34,6 +37,7 @@ export interface NavigationController extends SessionNavigation, PushNavigation 
   goToPasswordLoginScreen(tenantCloudId: string, userCloudId: number): Promise<void>;
   goToAuthenticationCodeScreen(email: string): Promise<boolean | undefined>;
   goToSsoLoginScreen(argument: SSOLoginArgument): Promise<void>;
+  goToUrlFindHelpScreen(): Promise<void>;
   goToEIdPLoginScreen(url: string): Promise<SsoTokenTriple | undefined>;
   goToEIdPCreateAccountScreen(url: string): Promise<SsoTokenTriple | undefined>;
   goToCreateAccountScreen(tenantName: string, tenantUrl: string): Promise<string | undefined>;

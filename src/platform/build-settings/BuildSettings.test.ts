@@ -12,6 +12,7 @@ const VARIABLES = [
   'QUORIN_ROLLBAR_HOST',
   'QUORIN_ROLLBAR_ACCESS_TOKEN',
   'QUORIN_DEFAULT_ONESIGNAL_APP_ID',
+  'QUORIN_PLANNING_WORK_ENVIRONMENT_URL',
 ];
 
 function appConfigWith(environment: Record<string, string>): ExpoConfig {
@@ -41,10 +42,13 @@ describe('BuildSettings', () => {
     const extra = appConfigWith({
       QUORIN_ROLLBAR_HOST: 'https://127.0.0.1:8443',
       QUORIN_ROLLBAR_ACCESS_TOKEN: 'fedcba9876543210fedcba9876543210',
+      // Empty is a value of its own: the build lists no work environment.
+      QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '',
     }).extra;
     expect(readBuildSettings(extra)).toMatchObject({
       rollbarHost: 'https://127.0.0.1:8443',
       rollbarAccessToken: 'fedcba9876543210fedcba9876543210',
+      planningWorkEnvironmentUrl: '',
     });
   });
 

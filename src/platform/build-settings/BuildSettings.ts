@@ -17,6 +17,8 @@ export interface BuildSettings {
   readonly googleStaticMapsKey: string;
   readonly googlePlacesAndroidKey: string;
   readonly googlePlacesIosKey: string;
+  // The brand's own planning work environment (https); empty when the build lists none.
+  readonly planningWorkEnvironmentUrl: string;
 }
 
 export const defaultBuildSettings: BuildSettings = {
@@ -30,6 +32,7 @@ export const defaultBuildSettings: BuildSettings = {
   googleStaticMapsKey: '',
   googlePlacesAndroidKey: '',
   googlePlacesIosKey: '',
+  planningWorkEnvironmentUrl: 'https://planning.lumentrovia.com',
 };
 
 export function readBuildSettings(extra: unknown): BuildSettings {
@@ -50,6 +53,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     googleStaticMapsKey: text('googleStaticMapsKey'),
     googlePlacesAndroidKey: text('googlePlacesAndroidKey'),
     googlePlacesIosKey: text('googlePlacesIosKey'),
+    planningWorkEnvironmentUrl: text('planningWorkEnvironmentUrl'),
   };
 }
 

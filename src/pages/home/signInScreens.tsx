@@ -1,0 +1,81 @@
+import { useState } from 'react';
+
+import { FutureExtension } from '@/app/FutureExtension';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { apiClientToken, hostLookupToken, logManagerToken } from '@/app/tokens';
+import { tenantManagerToken } from '@/manager/TenantManager';
+import { EmailLoginScreen } from '@/pages/authentication/EmailLoginScreen';
+import { OneTimeCodePage } from '@/pages/authentication/OneTimeCodePage';
+import { PasswordLoginScreen } from '@/pages/authentication/PasswordLoginScreen';
+import { UrlFindHelpPage } from '@/pages/authentication/UrlFindHelpPage';
+import { WorkEnvironmentEntryPage } from '@/pages/authentication/WorkEnvironmentEntryPage';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';
+import {
+  loginNotifierToken,
+  passwordLoginNotifierToken,
+} from '@/pages/onboard/auth/signInRegistrations';
+
+// The sign-in pages with what they are built from, taken from the registry for their screen.
+
+export function WorkEnvironmentEntryScreen() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const [services] = useState(() => ({
+    navigation: registry.get(navigationControllerToken, context),
+    apiClient: registry.get(apiClientToken),
+    tenantManager: registry.get(tenantManagerToken, context),
+    hostLookup: registry.get(hostLookupToken),
+    logManager: registry.get(logManagerToken),
+  }));
+  return <WorkEnvironmentEntryPage context={context} {...services} />;
+}
+
+export function EmailLoginRouteScreen({ argument }: { argument: LoginArgument }) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  return (
+    <EmailLoginScreen
+      argument={argument}
+      context={context}
+      createNotifier={() => registry.get(loginNotifierToken, context)}
+    />
+  );
+}
+
+export function PasswordLoginRouteScreen({ argument }: { argument: PasswordLoginArgument }) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  return (
+    <PasswordLoginScreen
+      argument={argument}
+      context={context}
+      createNotifier={() => registry.get(passwordLoginNotifierToken, context)}
+    />
+  );
+}
+
+export function OneTimeCodeRouteScreen({ email }: { email: string }) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const [services] = useState(() => ({
+    navigation: registry.get(navigationControllerToken, context),
+    apiClient: registry.get(apiClientToken),
+    futureExtension: new FutureExtension(registry.get(logManagerToken)),
+  }));
+  return (
+    <OneTimeCodePage
+      email={email}
+      context={context}
+      apiClient={services.apiClient}
+      futureExtension={services.futureExtension}
+      close={(result) => services.navigation.pop(result)}
+    />
+  );
+}
+
+export function UrlFindHelpRouteScreen() {
+  const context = useUiContext();
+  return <UrlFindHelpPage translations={context.translations} />;
+}
