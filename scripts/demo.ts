@@ -7,7 +7,8 @@ import { expoExport } from './expoExport';
 async function main(): Promise<void> {
   const webRoot = 'dist-web';
   rmSync(webRoot, { recursive: true, force: true });
-  expoExport(['web'], webRoot);
+  // The demo brand lists no work environment of its own, so the app asks for the address.
+  expoExport(['web'], webRoot, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
 
   const seed = demoSeed();
   const server = await startTestServer({
