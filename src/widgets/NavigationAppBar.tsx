@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageLookup } from '@/core/UiContext';
+import { BackBar } from '@/widgets/BackBar';
 import { BackButtonShape } from '@/widgets/BackButtonShape';
 import { backIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { SourceSansPro } from '@/widgets/theme/Fonts';
-import { useGoBack } from '@/widgets/useGoBack';
-import { useTopInset } from '@/widgets/useTopInset';
 
 export type { BackIconType } from '@/widgets/BackIconType';
 
@@ -33,29 +32,23 @@ export function NavigationAppBar({
   darkShape = false,
   isRTL = I18nManager.isRTL,
 }: NavigationAppBarProps) {
-  const goBack = useGoBack();
-  const topInset = useTopInset();
-  const back = (
-    <Pressable
-      key="back"
-      testID="backButton"
-      accessibilityRole="button"
-      onPress={onTap ?? goBack}
-      style={styles.backArea}
-    >
-      <NavigationButton
-        backIconType={backIconType}
-        label={label ?? translations.text('backAction')}
-        darkShape={darkShape}
-        isRTL={isRTL}
-      />
-    </Pressable>
-  );
-  const end = <View key="trailing">{trailing ?? null}</View>;
   return (
-    <View testID="NavigationAppBar" style={[styles.bar, { paddingTop: topInset }]}>
-      <View style={styles.row}>{isRTL ? [end, back] : [back, end]}</View>
-    </View>
+    <BackBar
+      testID="NavigationAppBar"
+      height={NAVIGATION_APP_BAR_HEIGHT}
+      onTap={onTap}
+      trailing={trailing}
+      isRTL={isRTL}
+      style={styles.bar}
+      backButton={
+        <NavigationButton
+          backIconType={backIconType}
+          label={label ?? translations.text('backAction')}
+          darkShape={darkShape}
+          isRTL={isRTL}
+        />
+      }
+    />
   );
 }
 
@@ -90,14 +83,7 @@ export function NavigationButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { direction: 'ltr', backgroundColor: 'transparent' },
-  row: {
-    height: NAVIGATION_APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  backArea: { height: NAVIGATION_APP_BAR_HEIGHT, justifyContent: 'center' },
+  bar: { backgroundColor: 'transparent' },
   button: { flexDirection: 'row', alignItems: 'center' },
   leadingGap: { width: 24 },
   tile: {

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageLookup } from '@/core/UiContext';
+import { BackBar } from '@/widgets/BackBar';
 import { backIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
-import { useGoBack } from '@/widgets/useGoBack';
-import { useTopInset } from '@/widgets/useTopInset';
 
 export type { BackIconType } from '@/widgets/BackIconType';
 
@@ -31,31 +30,22 @@ export function SimpleAppBar({
   backgroundColor = 0x00000000,
   isRTL = I18nManager.isRTL,
 }: SimpleAppBarProps) {
-  const goBack = useGoBack();
-  const topInset = useTopInset();
-  const back = (
-    <Pressable
-      key="back"
-      testID="backButton"
-      accessibilityRole="button"
-      onPress={onTap ?? goBack}
-      style={styles.backArea}
-    >
-      <AppBackButton
-        backIconType={backIconType}
-        label={label ?? translations.text('backAction')}
-        isRTL={isRTL}
-      />
-    </Pressable>
-  );
-  const end = <View key="trailing">{trailing ?? null}</View>;
   return (
-    <View
+    <BackBar
       testID="SimpleAppBar"
-      style={[styles.bar, { paddingTop: topInset, backgroundColor: cssColor(backgroundColor) }]}
-    >
-      <View style={styles.row}>{isRTL ? [end, back] : [back, end]}</View>
-    </View>
+      height={SIMPLE_APP_BAR_HEIGHT}
+      onTap={onTap}
+      trailing={trailing}
+      isRTL={isRTL}
+      style={{ backgroundColor: cssColor(backgroundColor) }}
+      backButton={
+        <AppBackButton
+          backIconType={backIconType}
+          label={label ?? translations.text('backAction')}
+          isRTL={isRTL}
+        />
+      }
+    />
   );
 }
 
@@ -85,14 +75,6 @@ export function AppBackButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { direction: 'ltr' },
-  row: {
-    height: SIMPLE_APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  backArea: { height: SIMPLE_APP_BAR_HEIGHT, justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center' },
   leadingGap: { width: 24 },
   circle: {
