@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A clean clone transforms every module on first use; the first test of a file can take a while.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
