@@ -1,3 +1,4 @@
+import type { Filter } from '@/api/models/Filter';
 import { decodeObject, pathId } from '@/api/AnswerDecoding';
 import type { ApiClient } from '@/api/ApiClient';
 import { BaseEndpoint } from '@/api/BaseEndpoint';
@@ -245,17 +246,11 @@ export class PlanningEndpoint extends BaseEndpoint {
     });
   }
 
-  async fetchCancellationReasons(): Promise<CancellationReasonsListResult> {
-    try {
-      const answer = await readAnswer(
-        this.send('GET', '/admin/team_registrations/cancellation_reasons'),
-      );
-      if (answer.status !== 200) return CancellationReasonsListResult.forFailure();
-      const { predefinedReasons, recentReasons } = readReasons(answerObject(answer));
-      return CancellationReasonsListResult.forSuccess(predefinedReasons, recentReasons);
-    } catch {
-      return CancellationReasonsListResult.forFailure();
-    }
+  fetchCancellationReasons(): Promise<CancellationReasonsListResult> {
+    return this.reasons(
+      '/admin/team_registrations/cancellation_reasons',
+      CancellationReasonsListResult,
+    );
   }
 
   fetchEnrolmentsFilters(): Promise<PlanningFiltersResult> {
@@ -325,14 +320,25 @@ export class PlanningEndpoint extends BaseEndpoint {
     });
   }
 
-  async fetchRejectionReasons(): Promise<RejectionReasonsListResult> {
+  fetchRejectionReasons(): Promise<RejectionReasonsListResult> {
+    return this.reasons('/admin/team_applications/reject_reasons', RejectionReasonsListResult);
+  }
+
+  // The predefined and recent reasons of one list; any failure gives the failure result.
+  private async reasons<R>(
+    path: string,
+    result: {
+      forSuccess(predefinedReasons: readonly Filter[], recentReasons: readonly string[]): R;
+      forFailure(): R;
+    },
+  ): Promise<R> {
     try {
-      const answer = await readAnswer(this.send('GET', '/admin/team_applications/reject_reasons'));
-      if (answer.status !== 200) return RejectionReasonsListResult.forFailure();
+      const answer = await readAnswer(this.send('GET', path));
+      if (answer.status !== 200) return result.forFailure();
       const { predefinedReasons, recentReasons } = readReasons(answerObject(answer));
-      return RejectionReasonsListResult.forSuccess(predefinedReasons, recentReasons);
+      return result.forSuccess(predefinedReasons, recentReasons);
     } catch {
-      return RejectionReasonsListResult.forFailure();
+      return result.forFailure();
     }
   }
 
