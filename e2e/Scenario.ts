@@ -10,5 +10,8 @@ export interface ScenarioContext {
 
 export interface Scenario {
   name: string;
+  // Build settings of the web export this scenario runs against; scenarios with equal
+  // settings share one export.
+  build?: Record<string, string>;
   run(page: Page, context: ScenarioContext): Promise<void>;
 }

@@ -6,20 +6,39 @@ import { demoSeed, startTestServer } from '../test-server';
 import { launchChromium } from './browser';
 import { scenarios } from './scenarios';
 
-const webRoot = 'dist-web';
+// E2E_WEB_ROOT lets two runs in one tree keep their exports apart.
+const webRootBase = process.env.E2E_WEB_ROOT ?? 'dist-web';
 const screenshotDir = join('e2e', 'screenshots');
+
+// Signed-out starts begin at the work-environment entry, pointed at the fake server.
+const defaultBuild: Record<string, string> = { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' };
+
+function buildKey(build: Record<string, string>): string {
+  return JSON.stringify(Object.entries(build).sort(([a], [b]) => a.localeCompare(b)));
+}
 
 async function main(): Promise<number> {
   const only = process.argv[2];
-  if (!process.env.E2E_SKIP_EXPORT) {
-    rmSync(webRoot, { recursive: true, force: true });
-    // Signed-out starts begin at the work-environment entry, pointed at the fake server.
-    expoExport(['web'], webRoot, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
+  const chosen = scenarios.filter((s) => !only || s.name === only);
+  // One export per distinct build, the default one under the base name.
+  const webRoots = new Map<string, string>();
+  for (const scenario of chosen) {
+    const build = scenario.build ?? defaultBuild;
+    const key = buildKey(build);
+    if (webRoots.has(key)) continue;
+    const webRoot =
+      key === buildKey(defaultBuild) ? webRootBase : `${webRootBase}-${scenario.name}`;
+    webRoots.set(key, webRoot);
+    if (!process.env.E2E_SKIP_EXPORT) {
+      rmSync(webRoot, { recursive: true, force: true });
+      expoExport(['web'], webRoot, process.cwd(), build);
+    }
   }
   mkdirSync(screenshotDir, { recursive: true });
 
   let failures = 0;
-  for (const scenario of scenarios.filter((s) => !only || s.name === only)) {
+  for (const scenario of chosen) {
+    const webRoot = webRoots.get(buildKey(scenario.build ?? defaultBuild)) ?? webRootBase;
     // Each scenario gets fresh server data and a fresh browser profile.
     const server = await startTestServer({ seed: demoSeed(), webRoot });
     const browser = await launchChromium(server.spkiHash);

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -28,9 +28,17 @@ export function expoExport(
     // The app config lands in the transform cache, which does not see the environment.
     ...(Object.keys(env).length > 0 ? ['--clear'] : []),
   ];
+  // A clearing export gets a cache of its own per output directory, so that it never pulls
+  // the cache from under another export running at the same time.
+  const isolated: Record<string, string> = {};
+  if (Object.keys(env).length > 0) {
+    const cacheDir = join(cwd, '.expo-export-cache', basename(outputDir));
+    mkdirSync(cacheDir, { recursive: true });
+    isolated.TMPDIR = cacheDir;
+  }
   const result = spawnSync('npx', args, {
     cwd,
-    env: { ...expoEnv, ...env },
+    env: { ...expoEnv, ...isolated, ...env },
     stdio: 'inherit',
   });
   if (result.status !== 0) {
