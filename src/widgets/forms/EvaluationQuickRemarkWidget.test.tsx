@@ -4,7 +4,7 @@ import {
   EvaluationQuickRemarkWidget,
   EvaluationQuickRemarkWidgetController,
 } from '@/widgets/forms/EvaluationQuickRemarkWidget';
-import { QuickRemark } from '@/widgets/forms/QuickRemark';
+import { QuickRemark } from '@/api/models/QuickRemark';
 
 const fromServer = [
   QuickRemark.fromJson({ id: 7, remark: 'Punctual', positive: true }),

@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ValueNotifier } from '@/core/ValueNotifier';
-import { QuickRemark } from '@/widgets/forms/QuickRemark';
+import { QuickRemark } from '@/api/models/QuickRemark';
 import { QuorinIconButton } from '@/widgets/QuorinIconButton';
 
 const ADD_ICON = 0xf0419;
