@@ -8,6 +8,7 @@ import {
   apiClientToken,
   appStateToken,
   brandRepositoryToken,
+  clockToken,
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
@@ -18,6 +19,7 @@ import { userManagerToken } from '@/manager/UserManager';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { FakeClock } from '@/platform/clock/FakeClock';
 import type { AppState } from '@/app/AppState';
 import { Brand } from '@/repository/Brand';
 import { UserRole } from '@/repository/UserRole';
@@ -59,6 +61,11 @@ describe('main pages and side menu', () => {
     registry.registerSingleton(tenantRepositoryToken, harness.repositories.tenants);
     registry.registerSingleton(userRepositoryToken, harness.repositories.users);
     registry.registerSingleton(logManagerToken, logManager as never);
+    const today = new Date();
+    registry.registerSingleton(
+      clockToken,
+      new FakeClock(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10)),
+    );
     registry.registerFactoryWithContext(
       navigationControllerToken,
       () => new FakeNavigationController(),
@@ -138,13 +145,15 @@ describe('main pages and side menu', () => {
     expect(screen.getByTestId('mainTab-work')).toBeOnTheScreen();
   });
 
-  it('an administrator gets the five fixed tabs and the live view row', async () => {
-    const account = await signedIn();
+  // The demo day has one place with a worker not checked in on a running shift.
+  it('an administrator gets the five fixed tabs and the live view row with its count', async () => {
+    const account = await signedIn({ email: 'admin@example.com', password: 'Administrator-2024' });
     await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);
     render(page(<AdminMainPage account={account} />));
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('MenuIconKey'));
     expect(await screen.findByTestId('menuRow-liveView')).toBeOnTheScreen();
+    expect(await screen.findByTestId('liveViewCount')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('menuRow-scanner'));
     expect(screen.getByTestId('mainTab-scanner')).toBeOnTheScreen();
   });

@@ -7,6 +7,7 @@ import { apiClientToken, appStateToken, userRepositoryToken } from '@/app/tokens
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { userManagerToken } from '@/manager/UserManager';
 import { useAppState } from '@/pages/home/useAppState';
+import { LiveMenuCount } from '@/pages/menu/LiveMenuCount';
 import { buildMenuRows, type MenuRow } from '@/pages/menu/menuRows';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -172,6 +173,7 @@ export function MenuPage({ unreadCount = 0 }: MenuPageProps) {
               <Text style={[styles.rowTitle, item.id === 'liveView' ? styles.live : null]}>
                 {item.title(t)}
               </Text>
+              {item.id === 'liveView' ? <LiveMenuCount /> : null}
               {item.showsUnreadBadge && unreadCount > 0 ? (
                 <View testID="unreadBadge" style={styles.badge}>
                   <Text style={styles.badgeText}>{unreadCount}</Text>
