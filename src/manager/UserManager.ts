@@ -51,6 +51,14 @@ function wait(milliseconds: number): Promise<void> {
 
 // Puts the signed-in user into effect in the running services and takes it out again.
 export class UserManager {
+  // What other features undo when the session ends (their scheduled reminders), by name;
+  // registering a name again replaces its step.
+  private static readonly tearDownSteps = new Map<string, () => Promise<void>>();
+
+  static setTearDownStep(name: string, step: () => Promise<void>): void {
+    UserManager.tearDownSteps.set(name, step);
+  }
+
   private readonly filterManager: FilterClearer | undefined;
   private readonly clearCache: () => Promise<void>;
   private readonly delay: (milliseconds: number) => Promise<void>;
@@ -134,6 +142,7 @@ export class UserManager {
     await this.quorinMessenger.disconnect();
     await this.notificationManager.disablePush();
     await this.clearCache();
+    for (const step of UserManager.tearDownSteps.values()) await step();
   }
 
   private async acceptDocuments(documents: readonly DocumentToAccept[]): Promise<boolean> {

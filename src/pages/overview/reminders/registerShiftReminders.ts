@@ -1,0 +1,46 @@
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import {
+  apiClientToken,
+  appStateToken,
+  clockToken,
+  logManagerToken,
+  userRepositoryToken,
+} from '@/app/tokens';
+import { Translations } from '@/app/Translations';
+import { UserManager } from '@/manager/UserManager';
+import { ShiftReminders } from '@/pages/overview/reminders/ShiftReminders';
+import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
+import type { SqlDatabaseOpener } from '@/persistence/SqlDatabase';
+import type { BackgroundTasks } from '@/platform/background-task/BackgroundTasks';
+import { createBackgroundTasks } from '@/platform/background-task/createBackgroundTasks';
+
+export interface ShiftRemindersOptions {
+  readonly databaseOpener: () => SqlDatabaseOpener;
+  readonly backgroundTasks?: () => BackgroundTasks;
+}
+
+// One reminders object per registry, built on first use; signing out cancels its notices.
+export function registerShiftReminders(
+  registry: ServiceRegistry,
+  options: ShiftRemindersOptions,
+): void {
+  if (registry.isRegistered(shiftRemindersToken)) return;
+  const get = registry.get.bind(registry);
+  let reminders: ShiftReminders | undefined;
+  const instance = (): ShiftReminders =>
+    (reminders ??= new ShiftReminders({
+      databaseOpener: options.databaseOpener(),
+      backgroundTasks: (options.backgroundTasks ?? createBackgroundTasks)(),
+      appState: get(appStateToken),
+      clock: get(clockToken),
+      enrolmentEndpoint: () => new EnrolmentEndpoint(get(apiClientToken), get(appStateToken)),
+      tenantApi: () => get(apiClientToken).getTenantApi(),
+      tenantSettings: async () =>
+        (await get(userRepositoryToken).getCurrentUser())?.account.tenantSettings,
+      translations: () => new Translations(),
+      logManager: get(logManagerToken),
+    }));
+  registry.registerLazySingleton(shiftRemindersToken, instance);
+  UserManager.setTearDownStep('shiftReminders', () => instance().cancelNotices());
+}
