@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionHarness } from '../sessions/sessionHarness';
-import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AppLocalizationProvider } from '@/app/AppLocalization';
 import { createRegistry } from '@/app/ServiceRegistry';
 import {
@@ -15,6 +15,8 @@ import {
 } from '@/app/tokens';
 import { Translations } from '@/app/Translations';
 import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
+import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { userManagerToken } from '@/manager/UserManager';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
@@ -22,6 +24,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { FakeClock } from '@/platform/clock/FakeClock';
 import type { AppState } from '@/app/AppState';
 import { Brand } from '@/repository/Brand';
+import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 
@@ -34,6 +37,7 @@ describe('main pages and side menu', () => {
   let harness: SessionHarness;
   let translations: Translations;
   let signOuts: number;
+  let messenger: FakeQuorinMessenger;
   const logManager = { e: jest.fn(), w: jest.fn(), i: jest.fn() };
 
   beforeAll(async () => {
@@ -43,6 +47,7 @@ describe('main pages and side menu', () => {
   beforeEach(async () => {
     harness = await SessionHarness.start();
     signOuts = 0;
+    messenger = new FakeQuorinMessenger();
     NavigationObserver.resetForTests();
     await harness.repositories.brands.upsertBrand(
       new Brand({ id: 'com.example.planning', name: 'Planning', selected: true }),
@@ -61,6 +66,7 @@ describe('main pages and side menu', () => {
     registry.registerSingleton(tenantRepositoryToken, harness.repositories.tenants);
     registry.registerSingleton(userRepositoryToken, harness.repositories.users);
     registry.registerSingleton(logManagerToken, logManager as never);
+    registry.registerSingleton(quorinMessengerToken, messenger);
     const today = new Date();
     registry.registerSingleton(
       clockToken,
@@ -119,6 +125,37 @@ describe('main pages and side menu', () => {
     fireEvent.press(screen.getByTestId('MenuIconKey'));
     fireEvent.press(await screen.findByTestId('menuRow-logout'));
     expect(signOuts).toBe(1);
+  });
+
+  it('the messages row shows the total of unread messages while the menu is open', async () => {
+    const plain = await harness.signIn();
+    const account = AuthenticatedAccount.from({
+      ...(JSON.parse(plain.authAccountJson) as Record<string, unknown>),
+      quorin_chat_endpoint: 'https://chat.example',
+      quorin_chat_user_id: 'u-1',
+    });
+    await harness.repositories.users.upsertUser(
+      User.fromAccount(account, 5, true, plain.tenantCloudId).copyWith({ loggedIn: true }),
+    );
+    harness.apiClient.setBaseUrl(harness.server.url);
+    harness.apiClient.setToken(plain.token);
+    render(page(<CollaboratorMainPage account={account} />));
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    expect(await screen.findByTestId('menuRow-messages')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('unreadBadge')).toEqual([]);
+
+    act(() =>
+      messenger.publishChannels([
+        { url: 'c-1', name: 'Crew', unreadCount: 2 },
+        { url: 'c-2', name: 'Bar', unreadCount: 3 },
+      ]),
+    );
+    // The overview's menu button and the messages row both show it.
+    const badges = screen.getAllByTestId('unreadBadge');
+    expect(badges).toHaveLength(2);
+    for (const badge of badges) expect(badge).toHaveTextContent('5');
+    act(() => messenger.publishChannels([]));
+    expect(screen.queryAllByTestId('unreadBadge')).toEqual([]);
   });
 
   it('a tab index past a list shortened by a sync shows a tab that exists', async () => {

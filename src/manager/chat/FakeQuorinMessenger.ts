@@ -1,5 +1,9 @@
 import type { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
-import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
+import {
+  ChannelListSubject,
+  type ChatChannelSummary,
+  type QuorinMessenger,
+} from '@/manager/chat/QuorinMessenger';
 
 export type MessengerCall =
   | { kind: 'connect'; settings: QuorinChatSettings | null | undefined; isAdmin: boolean }
@@ -8,6 +12,8 @@ export type MessengerCall =
 // Records the connect and disconnect calls and tracks whether a socket would be open.
 export class FakeQuorinMessenger implements QuorinMessenger {
   readonly calls: MessengerCall[] = [];
+  // Tests publish channel lists here as the server would.
+  readonly channels = new ChannelListSubject();
   connected = false;
   // Called with each call as it happens, so a test can see it among other collaborators'.
   onCall: ((call: MessengerCall) => void) | null = null;
@@ -20,6 +26,18 @@ export class FakeQuorinMessenger implements QuorinMessenger {
   async disconnect() {
     this.record({ kind: 'disconnect' });
     this.connected = false;
+  }
+
+  publishChannels(list: readonly ChatChannelSummary[]): void {
+    this.channels.publish(list);
+  }
+
+  getChannelListObservable() {
+    return this.channels.listObservable();
+  }
+
+  getUnreadMessageCountObservable() {
+    return this.channels.unreadCountObservable();
   }
 
   private record(call: MessengerCall): void {

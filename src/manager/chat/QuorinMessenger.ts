@@ -1,5 +1,14 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+
 import type { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { token } from '@/app/Token';
+
+// One channel of the in-house chat as lists show it.
+export interface ChatChannelSummary {
+  url: string;
+  name: string;
+  unreadCount: number;
+}
 
 // The in-house chat client, one for the process.
 export interface QuorinMessenger {
@@ -8,6 +17,29 @@ export interface QuorinMessenger {
   connect(settings: QuorinChatSettings | null | undefined, isAdmin: boolean): Promise<void>;
   // Publishes an empty channel list and closes the socket when one is open.
   disconnect(): Promise<void>;
+  // The current channel list; a new listener gets the latest one at once.
+  getChannelListObservable(): Observable<readonly ChatChannelSummary[]>;
+  // The sum of the unread counts of the current channel list.
+  getUnreadMessageCountObservable(): Observable<number>;
+}
+
+// The channel list subject every messenger keeps, and the unread total that follows it.
+export class ChannelListSubject {
+  private readonly channels = new BehaviorSubject<readonly ChatChannelSummary[]>([]);
+
+  publish(list: readonly ChatChannelSummary[]): void {
+    this.channels.next(list);
+  }
+
+  listObservable(): Observable<readonly ChatChannelSummary[]> {
+    return this.channels.asObservable();
+  }
+
+  unreadCountObservable(): Observable<number> {
+    return this.channels.pipe(
+      map((list) => list.reduce((sum, channel) => sum + Math.max(0, channel.unreadCount), 0)),
+    );
+  }
 }
 
 export const quorinMessengerToken = token<QuorinMessenger>('QuorinMessenger');

@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useAppLocalization } from '@/app/AppLocalization';
 import { useUiContext } from '@/app/UiContextProvider';
+import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
+import { OverviewEntry } from '@/pages/overview/OverviewEntry';
 import { FilterManager } from '@/utilities/FilterManager';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
+import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
 import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';
 
 // The enrolment filter as the work tab's right-hand drawer.
@@ -30,7 +33,16 @@ function TeamUpdateBadge({ count }: { count: number }) {
   );
 }
 
-function entryFor(tab: MainTab, account: AuthenticatedAccount): MainTabEntry {
+function entryFor(
+  tab: MainTab,
+  account: AuthenticatedAccount,
+  isAdmin: boolean,
+): BottomNavigationBarEntry {
+  if (tab.id === 'overview') {
+    return isAdmin
+      ? new AdminOverviewEntry(tab, account)
+      : new OverviewEntry(tab, account.tenantSettings, account);
+  }
   if (tab.id === 'work') {
     return new MainTabEntry(
       tab,
@@ -43,10 +55,18 @@ function entryFor(tab: MainTab, account: AuthenticatedAccount): MainTabEntry {
   return new MainTabEntry(tab);
 }
 
-function MainPage({ tabs, account }: { tabs: readonly MainTab[]; account: AuthenticatedAccount }) {
+function MainPage({
+  tabs,
+  account,
+  isAdmin,
+}: {
+  tabs: readonly MainTab[];
+  account: AuthenticatedAccount;
+  isAdmin: boolean;
+}) {
   const { translations } = useAppLocalization();
   // Rebuilt with every build; the shell keeps its selected tab.
-  const entries = tabs.map((tab) => entryFor(tab, account));
+  const entries = tabs.map((tab) => entryFor(tab, account, isAdmin));
   return (
     <TabbedNavigationPage
       entries={entries}
@@ -60,7 +80,7 @@ function MainPage({ tabs, account }: { tabs: readonly MainTab[]; account: Authen
 export function CollaboratorMainPage({ account }: { account: AuthenticatedAccount }) {
   return (
     <View testID="CollaboratorMainPage" style={styles.page}>
-      <MainPage tabs={collaboratorTabs(account.tenantSettings)} account={account} />
+      <MainPage tabs={collaboratorTabs(account.tenantSettings)} account={account} isAdmin={false} />
     </View>
   );
 }
@@ -68,7 +88,7 @@ export function CollaboratorMainPage({ account }: { account: AuthenticatedAccoun
 export function AdminMainPage({ account }: { account: AuthenticatedAccount }) {
   return (
     <View testID="AdminMainPage" style={styles.page}>
-      <MainPage tabs={adminTabs()} account={account} />
+      <MainPage tabs={adminTabs()} account={account} isAdmin />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import type { User as Profile } from '@/api/models/User';
 import { apiClientToken, appStateToken, userRepositoryToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { userManagerToken } from '@/manager/UserManager';
 import { useAppState } from '@/pages/home/useAppState';
 import { LiveMenuCount } from '@/pages/menu/LiveMenuCount';
@@ -19,20 +20,25 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { UserRole } from '@/repository/UserRole';
 
-export interface MenuPageProps {
-  // The chat client's unread count; none until the chat offers one.
-  unreadCount?: number;
-}
-
 // The main pages' left-hand drawer: who is signed in where, the switches, and the rows that
 // select a tab or open a further page.
-export function MenuPage({ unreadCount = 0 }: MenuPageProps) {
+export function MenuPage() {
   const registry = useRegistry();
   const context = useUiContext();
   const drawers = useShellDrawers();
   const { brand, tenant, user } = useAppState();
   const [profile, setProfile] = useState<Profile | null>(null);
+  const [unreadCount, setUnreadCount] = useState(0);
   const t = context.translations;
+
+  useEffect(() => {
+    if (!registry.isRegistered(quorinMessengerToken)) return;
+    const subscription = registry
+      .get(quorinMessengerToken)
+      .getUnreadMessageCountObservable()
+      .subscribe({ next: setUnreadCount });
+    return () => subscription.unsubscribe();
+  }, [registry]);
 
   useEffect(() => {
     let shown = true;

@@ -1,0 +1,54 @@
+import { useState, type ReactNode } from 'react';
+
+import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { apiClientToken, appStateToken } from '@/app/tokens';
+import { useRegistry } from '@/app/UiContextProvider';
+import { OverviewPage } from '@/pages/admin-overview/OverviewPage';
+import type { MainTab } from '@/pages/main/mainTabs';
+import { OverviewMenuButton } from '@/pages/overview/OverviewMenuButton';
+import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+
+// The page with a teams endpoint of its own, made once for the page's life.
+function AdminOverviewTab({ account }: { account: AuthenticatedAccount }) {
+  const registry = useRegistry();
+  const [teamsEndpoint] = useState(
+    () => new TeamsEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+  );
+  return (
+    <OverviewPage
+      sendbirdSettings={account.sendbirdSettings}
+      quorinChatSettings={account.quorinChatSettings}
+      teamsEndpoint={teamsEndpoint}
+      account={account}
+    />
+  );
+}
+
+// The administrator's Overview tab.
+export class OverviewEntry extends BottomNavigationBarEntry {
+  readonly icon: number;
+  readonly selectedIcon: number;
+
+  constructor(
+    tab: MainTab,
+    readonly account: AuthenticatedAccount,
+  ) {
+    super();
+    this.icon = tab.icon;
+    this.selectedIcon = tab.selectedIcon;
+  }
+
+  title(context: TabContext): string {
+    return context.translations.text('mainNavigationOverviewLabel');
+  }
+
+  buildAppBar(context: TabContext): ReactNode {
+    return <QuorinAppBar title={this.title(context)} leading={<OverviewMenuButton />} />;
+  }
+
+  build(): ReactNode {
+    return <AdminOverviewTab account={this.account} />;
+  }
+}

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
+import type {
+  AuthenticatedAccount,
+  QuorinChatSettings,
+  SendbirdSettings,
+} from '@/api/models/AuthenticatedAccount';
+import { QuorinChatCardItem } from '@/pages/chat/QuorinChatCardItem';
+import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+
+export interface OverviewPageProps {
+  sendbirdSettings: SendbirdSettings | undefined;
+  quorinChatSettings: QuorinChatSettings | undefined;
+  teamsEndpoint: TeamsEndpoint;
+  account: AuthenticatedAccount;
+}
+
+// The administrator's first tab: today's teams and, with chat access, the chat channels.
+export function OverviewPage({
+  sendbirdSettings,
+  quorinChatSettings,
+  teamsEndpoint,
+  account,
+}: OverviewPageProps) {
+  const [refresh, setRefresh] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Whichever card reports first ends the pull, whatever it reports.
+  const onReloaded = useCallback(() => {
+    if (shown.current) setRefresh(false);
+  }, []);
+
+  const refreshView = useCallback(() => {
+    if (shown.current) setRefresh(true);
+  }, []);
+
+  return (
+    <ScrollView
+      testID="AdminOverviewPage"
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refreshView} />}
+    >
+      <ActiveTeamsCard teamsEndpoint={teamsEndpoint} refresh={refresh} onReloaded={onReloaded} />
+      {account.isAdminQuorinChatEnabled ? (
+        <View style={sendbirdSettings !== undefined ? styles.chatGap : null}>
+          <QuorinChatCardItem
+            refresh={refresh}
+            onReloaded={onReloaded}
+            chatSettings={quorinChatSettings}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingVertical: 20 },
+  chatGap: { marginTop: 20 },
+});

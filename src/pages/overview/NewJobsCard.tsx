@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
+import type { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Team } from '@/api/models/Team';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import { FutureExtension } from '@/app/FutureExtension';
+import { appStateToken, clockToken, logManagerToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import {
+  handleJobOfferApplyResult,
+  type AppReviewRequester,
+} from '@/pages/job-offers/handleJobOfferApplyResult';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
+import { createStoreReview } from '@/platform/store-review/createStoreReview';
+import { askForAppReview as askForStoreReview } from '@/utilities/askForAppReview';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { CardItem } from '@/widgets/work/CardItem';
+import { TeamTile } from '@/widgets/work/TeamTile';
+
+const SHOWN_OFFERS = 3;
+
+export interface NewJobsCardProps {
+  jobOffersEndpoint: JobOffersEndpoint;
+  candidacyEndpoint: CandidacyEndpoint;
+  tenantSettings: TenantSettings;
+  refresh: boolean;
+  onReloaded: (reloaded: boolean) => void;
+  account: AuthenticatedAccount;
+  askForAppReview?: AppReviewRequester;
+}
+
+// The first job offers, soonest shift first; a tap opens the offer.
+export function NewJobsCard({
+  jobOffersEndpoint,
+  candidacyEndpoint,
+  tenantSettings,
+  refresh,
+  onReloaded,
+  account,
+  askForAppReview,
+}: NewJobsCardProps) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const [offers, setOffers] = useState<readonly Team[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [, setApplied] = useState(0);
+  const shown = useRef(true);
+  const generation = useRef(0);
+  const latest = useRef({ jobOffersEndpoint, onReloaded });
+  useEffect(() => {
+    latest.current = { jobOffersEndpoint, onReloaded };
+  });
+
+  const loadJobOffers = async (startedIn: number): Promise<void> => {
+    const current = () => shown.current && generation.current === startedIn;
+    const result = await new FutureExtension(registry.get(logManagerToken)).handleError(
+      latest.current.jobOffersEndpoint.getJobOffers(1),
+      context,
+      'Error getting job offers for new jobs card',
+    );
+    if (!current()) return;
+    if (result?.items) setOffers(result.items.length > 0 ? result.items : null);
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void loadJobOffers(generation.current);
+    return () => {
+      shown.current = false;
+    };
+    // The first load runs once, when the card is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const firstRefresh = useRef(true);
+  useEffect(() => {
+    if (firstRefresh.current) {
+      firstRefresh.current = false;
+      return;
+    }
+    if (!refresh) return;
+    const startedIn = ++generation.current;
+    // The parent's new inputs are only known once it rebuilt, so the reload starts here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOffers(null);
+    setLoading(true);
+    void loadJobOffers(startedIn).then(() => {
+      if (shown.current && generation.current === startedIn) latest.current.onReloaded(true);
+    });
+    // Reloads only when a pull sets the flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refresh]);
+
+  // The review question greets the user by first name.
+  const reviewRequester: AppReviewRequester = (reviewContext) =>
+    askForStoreReview(reviewContext, account.name?.trim().split(/\s+/)[0] ?? '', {
+      appState: registry.get(appStateToken),
+      logManager: registry.get(logManagerToken),
+      storeReview: createStoreReview(),
+      baseApplicationId: getBuildSettings().baseApplicationId,
+    });
+
+  const onVacancyClick = async (team: Team) => {
+    const result = await overviewNavigatorOf(registry).openJobOfferDetail(team);
+    if (result === undefined || !shown.current) return;
+    setApplied((count) => count + 1);
+    await handleJobOfferApplyResult({
+      account,
+      candidacyEndpoint,
+      context,
+      result,
+      tenantSettings,
+      navigation: registry.get(navigationControllerToken, context),
+      askForAppReview: askForAppReview ?? reviewRequester,
+    });
+  };
+
+  const now = () =>
+    registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+
+  let content;
+  if (loading) {
+    content = <QuorinProgressIndicator />;
+  } else if (offers === null) {
+    content = (
+      <Text testID="newJobsEmpty" style={styles.text}>
+        {t.text('emptyNewJobsCardText')}
+      </Text>
+    );
+  } else {
+    content = (
+      <View>
+        {offers.slice(0, SHOWN_OFFERS).map((team, index) => (
+          <TeamTile
+            key={team.id ?? index}
+            team={team}
+            onTap={() => void onVacancyClick(team)}
+            textScale={1}
+            markNewOffers
+            showFunctions={tenantSettings.displayFunctions}
+            now={now}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  return <CardItem testID="NewJobsCard" title={t.text('newJobsCardTitle')} content={content} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, color: '#616161', textAlign: 'center' },
+});

@@ -1,0 +1,325 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Enrolment, EnrolmentListResult } from '@/api/models/Enrolment';
+import { Period } from '@/api/models/enums/Period';
+import { Status } from '@/api/models/enums/Status';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import { FutureExtension } from '@/app/FutureExtension';
+import { appStateToken, clockToken, locationManagerToken, logManagerToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
+import { getErrorMessage } from '@/utilities/screenHelpers';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { CardItem } from '@/widgets/work/CardItem';
+import { EnrolmentTile } from '@/widgets/work/EnrolmentTile';
+import { WorkViewNew } from '@/widgets/work/WorkViewNew';
+
+// Which of the collaborator's confirmed enrolments a tab shows; index = tab index.
+export class EnrolmentTimeType {
+  static readonly previous = new EnrolmentTimeType('previous', 0, Period.PAST, 3);
+  static readonly current = new EnrolmentTimeType('current', 1, Period.TODAY, null);
+  static readonly upcoming = new EnrolmentTimeType('upcoming', 2, Period.FUTURE, 3);
+
+  static readonly values: readonly EnrolmentTimeType[] = [
+    EnrolmentTimeType.previous,
+    EnrolmentTimeType.current,
+    EnrolmentTimeType.upcoming,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly index: number,
+    readonly period: Period,
+    // How many of the answer's enrolments the tab keeps; null for all.
+    readonly kept: number | null,
+  ) {}
+
+  toString(): string {
+    return `EnrolmentTimeType.${this.name}`;
+  }
+}
+
+const TAB_GLYPHS = [0xf04ae, 0xf0045, 0xf04ad] as const;
+const TWELVE_HOURS_MS = 43_200 * 1000;
+
+// Tab 0 and 2 trade glyphs in a right-to-left layout; the order of the tabs stays.
+export function tabGlyph(index: number, isRTL: boolean): number {
+  const mirrored = isRTL && index !== 1 ? 2 - index : index;
+  return TAB_GLYPHS[mirrored] ?? TAB_GLYPHS[1];
+}
+
+// Today's enrolments with at least one shift that started less than 12 hours ago or later.
+export function currentEnrolmentsToShow(
+  enrolments: readonly Enrolment[],
+  now: Date,
+): readonly Enrolment[] {
+  const limit = now.getTime() - TWELVE_HOURS_MS;
+  return enrolments.filter((enrolment) =>
+    (enrolment.team?.shifts ?? []).some((shift) => shift.startDateTime.getTime() > limit),
+  );
+}
+
+// Worked out for each enrolment: one due for evaluation, where evaluation comes first, must
+// not pass its due state on to the enrolments after it.
+export function hourRegistrationFlag(enrolment: Enrolment, settings: TenantSettings): boolean {
+  let blocking =
+    settings.isCollabEvaluationEnabled && settings.isEvaluationBeforeHourRegistration
+      ? enrolment.timeForCollaboratorToEvaluate === true
+      : false;
+  if (settings.hourRegistrationEnabled !== true) blocking = true;
+  return !blocking;
+}
+
+type PerType<T> = readonly [T, T, T];
+
+function withValue<T>(values: PerType<T>, index: number, value: T): PerType<T> {
+  const next = [...values] as [T, T, T];
+  next[index] = value;
+  return next;
+}
+
+export interface NextJobCardProps {
+  enrolmentEndpoint: EnrolmentEndpoint;
+  refresh: boolean;
+  onReloaded: (reloaded: boolean) => void;
+  tenantSettings: TenantSettings;
+  account: AuthenticatedAccount;
+}
+
+// The collaborator's previous, today's and upcoming confirmed enrolments in three tabs;
+// today's come with their check-in and check-out view.
+export function NextJobCard({
+  enrolmentEndpoint,
+  refresh,
+  onReloaded,
+  tenantSettings,
+  account,
+}: NextJobCardProps) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const [lists, setLists] = useState<PerType<readonly Enrolment[] | null>>([null, null, null]);
+  const [loading, setLoading] = useState<PerType<boolean>>([true, true, true]);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [selected, setSelected] = useState(EnrolmentTimeType.current.index);
+  const shown = useRef(true);
+  // Answers of loads started before the latest reload are dropped.
+  const generation = useRef(0);
+  const latest = useRef({ enrolmentEndpoint, onReloaded });
+  useEffect(() => {
+    latest.current = { enrolmentEndpoint, onReloaded };
+  });
+
+  const load = async (type: EnrolmentTimeType, startedIn: number): Promise<void> => {
+    const current = () => shown.current && generation.current === startedIn;
+    const result = await new FutureExtension(
+      registry.get(logManagerToken),
+    ).handleError<EnrolmentListResult | null>(
+      latest.current.enrolmentEndpoint.fetchEnrolments(1, type.period, Status.CONFIRMED),
+      context,
+      'Error fetching job card enrolments',
+      {
+        fallback: (failure) => {
+          if (current()) setErrorText(failure);
+          return null;
+        },
+      },
+    );
+    if (!current()) return;
+    const items = result?.items;
+    if (items && items.length > 0) {
+      const kept = type.kept === null ? items : items.slice(0, type.kept);
+      setLists((previous) => withValue(previous, type.index, kept));
+    }
+    setLoading((previous) => withValue(previous, type.index, false));
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const startedIn = generation.current;
+    for (const type of [
+      EnrolmentTimeType.current,
+      EnrolmentTimeType.previous,
+      EnrolmentTimeType.upcoming,
+    ]) {
+      void load(type, startedIn);
+    }
+    return () => {
+      shown.current = false;
+    };
+    // The first loads run once, when the card is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const firstRefresh = useRef(true);
+  useEffect(() => {
+    if (firstRefresh.current) {
+      firstRefresh.current = false;
+      return;
+    }
+    if (!refresh) return;
+    const startedIn = ++generation.current;
+    // The parent's new inputs are only known once it rebuilt, so the reload starts here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLists([null, null, null]);
+    setLoading([true, true, true]);
+    setErrorText(null);
+    void (async () => {
+      await load(EnrolmentTimeType.current, startedIn);
+      await load(EnrolmentTimeType.previous, startedIn);
+      await load(EnrolmentTimeType.upcoming, startedIn);
+      if (shown.current && generation.current === startedIn) latest.current.onReloaded(true);
+    })();
+    // Reloads only when a pull sets the flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refresh]);
+
+  const type = EnrolmentTimeType.values[selected] ?? EnrolmentTimeType.current;
+  const isRTL = registry.isRegistered(appStateToken) && registry.get(appStateToken).isRTL === true;
+
+  const title =
+    selected === 0
+      ? t.text('nextJobsCardTitlePrevious')
+      : selected === 2
+        ? t.text('nextJobsCardTitleNext')
+        : t.text('nextJobsCardTitle');
+
+  const emptyText = () => (
+    <Text testID="nextJobsEmpty" style={styles.text}>
+      {t.text('emptyNextJobsCardText')}
+    </Text>
+  );
+
+  const currentEnrolmentView = () => {
+    if (errorText !== null) {
+      return (
+        <Text testID="nextJobsError" style={styles.text}>
+          {getErrorMessage(context, errorText)}
+        </Text>
+      );
+    }
+    const list = lists[type.index] ?? null;
+    if (type !== EnrolmentTimeType.current) {
+      if (list === null || list.length === 0) return emptyText();
+      return (
+        <View style={styles.column}>
+          {list.map((enrolment, index) => (
+            <EnrolmentTile
+              key={enrolment.id ?? index}
+              enrolment={enrolment}
+              enrolmentEndpoint={enrolmentEndpoint}
+              account={account}
+            />
+          ))}
+        </View>
+      );
+    }
+    const now = registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+    const kept = list === null ? [] : currentEnrolmentsToShow(list, now);
+    if (kept.length === 0) return emptyText();
+    const locationManager = registry.isRegistered(locationManagerToken)
+      ? registry.get(locationManagerToken)
+      : null;
+    return (
+      <View style={styles.column}>
+        {kept.map((enrolment, index) => (
+          <View key={enrolment.id ?? index}>
+            <EnrolmentTile
+              enrolment={enrolment}
+              enrolmentEndpoint={enrolmentEndpoint}
+              account={account}
+            />
+            <View style={styles.checkinGap}>
+              <WorkViewNew
+                enrolment={enrolment}
+                enrolmentEndpoint={enrolmentEndpoint}
+                maxCheckinDistance={tenantSettings.maxDistanceFromScanLocationInMeters}
+                lateCheckinDuration={tenantSettings.lateCheckinDuration}
+                hourRegistrationByVolunteerWithBreak={
+                  tenantSettings.hourRegistrationByVolunteerWithBreak === true
+                }
+                allowWorkHoursToBeRegisteredBeforeStartWorkInHours={
+                  tenantSettings.allowWorkHoursToBeRegisteredBeforeStartWorkInHours
+                }
+                locationManager={locationManager}
+                selectedTabIndex={selected}
+                account={account}
+                hourRegistrationEnabled={hourRegistrationFlag(enrolment, tenantSettings)}
+                inDetailPage={false}
+                checkinWithSelfie={account.tenantSettings.checkinWithSelfie}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  const content = (
+    <View>
+      <View testID="nextJobsTabBar" style={styles.tabBar}>
+        {EnrolmentTimeType.values.map((tab) => {
+          const isSelected = tab.index === selected;
+          return (
+            <Pressable
+              key={tab.name}
+              testID={`nextJobsTab-${tab.index}`}
+              // Inside a card: the tab role stays with the main page's own bar.
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => setSelected(tab.index)}
+              style={[styles.tab, isSelected ? styles.selectedTab : null]}
+            >
+              <MdiIcon
+                testID={`nextJobsTabIcon-${tab.index}`}
+                codePoint={tabGlyph(tab.index, isRTL)}
+                color={isSelected ? 0xff000000 : 0xff9e9e9e}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.body}>
+        {loading[type.index] ? <QuorinProgressIndicator /> : currentEnrolmentView()}
+      </View>
+    </View>
+  );
+
+  const bottom =
+    selected === 1 ? null : (
+      <View>
+        <View style={styles.divider} />
+        <Pressable
+          testID="showAllButton"
+          accessibilityRole="button"
+          onPress={() =>
+            void overviewNavigatorOf(registry).openNewEnrolmentPage(
+              selected === 0 ? Period.PAST : Period.FUTURE,
+            )
+          }
+          style={styles.showAll}
+        >
+          <Text style={styles.showAllText}>{t.text('showAllLabel')}</Text>
+        </Pressable>
+      </View>
+    );
+
+  return <CardItem testID="NextJobCard" title={title} content={content} bottom={bottom} />;
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: '#000000' },
+  body: { marginTop: 15, alignItems: 'center' },
+  column: { alignSelf: 'stretch' },
+  checkinGap: { marginTop: 10 },
+  text: { fontSize: 14, color: '#616161', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 10 },
+  showAll: { paddingVertical: 12, alignItems: 'center' },
+  showAllText: { color: '#9E9E9E', fontWeight: '700' },
+});

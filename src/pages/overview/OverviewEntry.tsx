@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import { apiClientToken, appStateToken } from '@/app/tokens';
+import { useRegistry } from '@/app/UiContextProvider';
+import type { MainTab } from '@/pages/main/mainTabs';
+import { NewJobsCard } from '@/pages/overview/NewJobsCard';
+import { NextJobCard } from '@/pages/overview/NextJobCard';
+import { OverviewMenuButton } from '@/pages/overview/OverviewMenuButton';
+import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
+import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+
+export interface OverViewPageProps {
+  tenantSettings: TenantSettings;
+  account: AuthenticatedAccount;
+}
+
+// The collaborator's first tab: new job offers (when job seeking is open) and the shifts.
+export function OverViewPage({ tenantSettings, account }: OverViewPageProps) {
+  const registry = useRegistry();
+  const [endpoints] = useState(() => {
+    const apiClient = registry.get(apiClientToken);
+    const appState = registry.get(appStateToken);
+    return {
+      jobOffers: new JobOffersEndpoint(apiClient, appState),
+      enrolments: new EnrolmentEndpoint(apiClient, appState),
+      candidacies: new CandidacyEndpoint(apiClient, appState),
+    };
+  });
+  const [refresh, setRefresh] = useState(false);
+  const shown = useRef(true);
+  const remindersStarted = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!remindersStarted.current) {
+      remindersStarted.current = true;
+      if (registry.isRegistered(shiftRemindersToken)) {
+        void registry.get(shiftRemindersToken).start();
+      }
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [registry]);
+
+  const onReloaded = useCallback((reloaded: boolean) => {
+    if (reloaded && shown.current) setRefresh(false);
+  }, []);
+
+  // The spinner closes at once; each card shows its own progress.
+  const refreshView = useCallback(() => setRefresh(true), []);
+
+  return (
+    <ScrollView
+      testID="OverViewPage"
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refreshView} />}
+    >
+      {account.tenantSettings.publicAccessJobseeker === true ? (
+        <NewJobsCard
+          jobOffersEndpoint={endpoints.jobOffers}
+          candidacyEndpoint={endpoints.candidacies}
+          tenantSettings={tenantSettings}
+          refresh={refresh}
+          onReloaded={onReloaded}
+          account={account}
+        />
+      ) : null}
+      <NextJobCard
+        enrolmentEndpoint={endpoints.enrolments}
+        refresh={refresh}
+        onReloaded={onReloaded}
+        tenantSettings={tenantSettings}
+        account={account}
+      />
+    </ScrollView>
+  );
+}
+
+// The collaborator's Overview tab.
+export class OverviewEntry extends BottomNavigationBarEntry {
+  readonly icon: number;
+  readonly selectedIcon: number;
+
+  constructor(
+    tab: MainTab,
+    readonly tenantSettings: TenantSettings,
+    readonly account: AuthenticatedAccount,
+  ) {
+    super();
+    this.icon = tab.icon;
+    this.selectedIcon = tab.selectedIcon;
+  }
+
+  title(context: TabContext): string {
+    return context.translations.text('mainNavigationOverviewLabel');
+  }
+
+  buildAppBar(context: TabContext): ReactNode {
+    return <QuorinAppBar title={this.title(context)} leading={<OverviewMenuButton />} />;
+  }
+
+  build(): ReactNode {
+    return <OverViewPage tenantSettings={this.tenantSettings} account={this.account} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+});

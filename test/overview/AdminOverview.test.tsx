@@ -1,0 +1,163 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { of, Subject } from 'rxjs';
+
+import {
+  administrator,
+  OverviewWorld,
+  signedInAccount,
+  startHarness,
+  Translations,
+} from './overviewHarness';
+import type { Harness } from '../api/apiHarness';
+import { QuorinChatSettings, type AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import {
+  quorinMessengerToken,
+  type ChatChannelSummary,
+  type QuorinMessenger,
+} from '@/manager/chat/QuorinMessenger';
+import { OverviewEntry } from '@/pages/admin-overview/OverviewEntry';
+import { adminTabs } from '@/pages/main/mainTabs';
+import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+
+// Each request is real HTTPS to the fake server; a busy machine makes them slow.
+jest.setTimeout(120_000);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The chat client: connecting publishes a channel list when the test releases one.
+class ChannelMessenger implements QuorinMessenger {
+  readonly channels = new Subject<readonly ChatChannelSummary[]>();
+  connects = 0;
+
+  async connect(): Promise<void> {
+    this.connects += 1;
+  }
+
+  async disconnect(): Promise<void> {}
+
+  getChannelListObservable() {
+    return this.channels.asObservable();
+  }
+
+  getUnreadMessageCountObservable() {
+    return of(0);
+  }
+}
+
+const chatSettings = new QuorinChatSettings({
+  endpoint: 'https://chat.example.com',
+  userId: 'u-1',
+  adminUserId: 'admin-1',
+});
+
+describe('administrator overview', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+  let world: OverviewWorld;
+  let messenger: ChannelMessenger;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startHarness();
+    account = await signedInAccount(harness, administrator);
+  });
+
+  afterAll(() => harness.server.close());
+
+  beforeEach(() => {
+    world = new OverviewWorld(harness, translations);
+    messenger = new ChannelMessenger();
+    world.registry.registerSingleton(quorinMessengerToken, messenger);
+    harness.server.clearRequests();
+  });
+
+  function showTab(shown: AuthenticatedAccount) {
+    const [overview] = adminTabs();
+    const entry = new OverviewEntry(overview!, shown);
+    return world.render(<>{entry.build()}</>);
+  }
+
+  async function teamsListed() {
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
+      timeout: 30_000,
+    });
+  }
+
+  function pull() {
+    const list = screen.getByTestId('AdminOverviewPage');
+    act(() => (list.props.refreshControl.props.onRefresh as () => void)());
+  }
+
+  const teamRequests = () => world.requestLines().filter((line) => line.includes('/admin/teams'));
+
+  it.each([
+    ['chat access, no in-house administrator id', false, (a: AuthenticatedAccount) => a],
+    [
+      'an in-house administrator id, no chat access',
+      false,
+      (a: AuthenticatedAccount) =>
+        a.copyWith({ quorinChatSettings: chatSettings, permissions: [] }),
+    ],
+    [
+      'chat access and an in-house administrator id',
+      true,
+      (a: AuthenticatedAccount) => a.copyWith({ quorinChatSettings: chatSettings }),
+    ],
+  ])('%s: chat card shown %s', async (_label, chatShown, change) => {
+    showTab(change(account));
+    await teamsListed();
+    expect(screen.getByTestId('ActiveTeamsCard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('QuorinChatCardItem') !== null).toBe(chatShown);
+    // Yesterday to tomorrow: the demo teams of today and the days either side.
+    expect(screen.getByTestId('activeTeam-201')).toBeOnTheScreen();
+    expect(screen.getByTestId('activeTeam-209')).toBeOnTheScreen();
+    expect(screen.queryByTestId('activeTeam-203')).toBeNull();
+  });
+
+  it('a pull reloads both cards; the first card to report clears the flag', async () => {
+    showTab(account.copyWith({ quorinChatSettings: chatSettings }));
+    await teamsListed();
+    expect(teamRequests()).toHaveLength(1);
+    harness.server.clearRequests();
+    // The teams answer is held back, so the chat card reports first.
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/admin/teams',
+      body: { teams: [], next: null },
+      delayMs: 1500,
+    });
+
+    pull();
+    expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(true);
+    await waitFor(() => expect(messenger.connects).toBe(1));
+    act(() => messenger.channels.next([{ url: 'c-1', name: 'Gate A crew', unreadCount: 2 }]));
+
+    expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(false);
+    expect(screen.getByTestId('chatChannel-c-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('QuorinProgressIndicator')).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen(), {
+      timeout: 30_000,
+    });
+    expect(teamRequests()).toHaveLength(1);
+    expect(messenger.connects).toBe(1);
+  });
+
+  it('without the chat card the teams card clears the flag when its fetch ends', async () => {
+    showTab(account);
+    await teamsListed();
+    pull();
+    expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(true);
+    await waitFor(
+      () => expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(false),
+      { timeout: 30_000 },
+    );
+    expect(teamRequests()).toHaveLength(2);
+    expect(messenger.connects).toBe(0);
+    expect(screen.getByTestId('activeTeam-201')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,358 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
+import { enrolmentWire } from '../../test-server/routes/planningWire';
+import { withOverviewWeek } from '../../test-server/seed/overviewSeed';
+import {
+  collaborator,
+  OverviewWorld,
+  signedInAccount,
+  startHarness,
+  Translations,
+} from './overviewHarness';
+import type { Harness } from '../api/apiHarness';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { Candidacy } from '@/api/models/Candidacy';
+import { Enrolment } from '@/api/models/Enrolment';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import { NextJobCard } from '@/pages/overview/NextJobCard';
+import { OverViewPage } from '@/pages/overview/OverviewEntry';
+import { mdiIconName } from '@/widgets/icons/MdiIcon';
+import { WorkViewNew } from '@/widgets/work/WorkViewNew';
+
+const HOUR = 3_600_000;
+
+// Each request is real HTTPS to the fake server; a busy machine makes them slow.
+jest.setTimeout(120_000);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('collaborator overview', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+  let world: OverviewWorld;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startHarness();
+    account = await signedInAccount(harness, collaborator);
+  });
+
+  afterAll(() => harness.server.close());
+
+  beforeEach(() => {
+    world = new OverviewWorld(harness, translations);
+    harness.server.clearRequests();
+  });
+
+  afterEach(() => {
+    delete harness.server.data.planning;
+  });
+
+  function withSettings(patch: Partial<TenantSettings>): AuthenticatedAccount {
+    return account.copyWith({ tenantSettings: account.tenantSettings.copyWith(patch) });
+  }
+
+  function showPage(shown: AuthenticatedAccount = account) {
+    return world.render(<OverViewPage tenantSettings={shown.tenantSettings} account={shown} />);
+  }
+
+  async function loaded() {
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
+      timeout: 30_000,
+    });
+  }
+
+  function pull() {
+    const list = screen.getByTestId('OverViewPage');
+    act(() => (list.props.refreshControl.props.onRefresh as () => void)());
+  }
+
+  function tilesIn(testId: string): string[] {
+    return within(screen.getByTestId(testId))
+      .queryAllByTestId(/^(enrolmentTile|teamTile)-/)
+      .map((tile) => String(tile.props.testID));
+  }
+
+  // Planning data whose "today" is the real day, so the server's today filter agrees.
+  function plainPlanning(change: (seed: PlanningSeed) => void = () => undefined): PlanningSeed {
+    const seed = planningSeed();
+    change(seed);
+    harness.server.data.planning = seed;
+    return seed;
+  }
+
+  it.each([
+    ['missing', undefined, false],
+    ['false', false, false],
+    ['true', true, true],
+  ])(
+    'public_access_jobseeker %s: the new jobs card is shown only when true',
+    async (_label, publicAccessJobseeker, jobsCardShown) => {
+      showPage(withSettings({ publicAccessJobseeker }));
+      await loaded();
+      expect(screen.getByTestId('NextJobCard')).toBeOnTheScreen();
+      expect(screen.queryByTestId('NewJobsCard') !== null).toBe(jobsCardShown);
+      const offerCalls = world.requestLines().filter((line) => line.includes('/jobseeker'));
+      expect(offerCalls).toHaveLength(jobsCardShown ? 1 : 0);
+    },
+  );
+
+  it('asks for the three lists of confirmed enrolments, the first page of offers, and starts the reminders once', async () => {
+    const view = showPage();
+    await loaded();
+    expect(world.requestLines().sort()).toEqual(
+      [
+        'GET /api/v1/nl/jobseeker?page=1&page_items=20&order[shifts]=asc',
+        'GET /api/v1/nl/my/registrations?period=past&status=confirmed&page=1&page_items=50&order[team.shifts]=desc',
+        'GET /api/v1/nl/my/registrations?period=today&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
+        'GET /api/v1/nl/my/registrations?period=future&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
+      ].sort(),
+    );
+    view.rerender(
+      world.wrap(<OverViewPage tenantSettings={account.tenantSettings} account={account} />),
+    );
+    pull();
+    await loaded();
+    expect(world.reminderStarts).toBe(1);
+    view.unmount();
+    showPage();
+    expect(world.reminderStarts).toBe(2);
+  });
+
+  it.each([
+    ['11 hours', 11 * HOUR, true],
+    ['just under 12 hours', 12 * HOUR - 1000, true],
+    ['exactly 12 hours', 12 * HOUR, false],
+    ['13 hours', 13 * HOUR, false],
+  ])("today's tab: a shift that started %s ago shown: %s", async (_label, sinceStart, shown) => {
+    // Enrolment 301's only shift is team 201's, today from 08:00.
+    const seed = plainPlanning();
+    world.clock.set(new Date(seed.today.getTime() + 8 * HOUR + sinceStart));
+    showPage(withSettings({ publicAccessJobseeker: false }));
+    await loaded();
+    expect(screen.queryByTestId('enrolmentTile-301') !== null).toBe(shown);
+    expect(screen.queryByTestId('workView-301') !== null).toBe(shown);
+    expect(screen.queryByTestId('nextJobsEmpty') !== null).toBe(!shown);
+  });
+
+  it('the demo week: at most 3 previous and upcoming shifts and 3 offers; today all that are recent enough', async () => {
+    harness.server.data.planning = withOverviewWeek(planningSeed());
+    world.clock.set(new Date());
+    showPage();
+    await loaded();
+
+    expect(tilesIn('NewJobsCard')).toHaveLength(3);
+    const today = tilesIn('NextJobCard');
+    expect(today).toContain('enrolmentTile-324');
+    // Started 13 hours ago, so it no longer counts as today's.
+    expect(today).not.toContain('enrolmentTile-325');
+    expect(screen.getAllByTestId(/^workView-/)).toHaveLength(today.length);
+
+    for (const tab of [0, 2]) {
+      fireEvent.press(screen.getByTestId(`nextJobsTab-${tab}`));
+      expect(tilesIn('NextJobCard')).toHaveLength(3);
+      expect(screen.queryAllByTestId(/^workView-/)).toHaveLength(0);
+    }
+  });
+
+  it.each([
+    [
+      'evaluation first, the first one due',
+      { collaboratorEvaluatesEnrolment: 'stars', collaboratorEvaluateBeforeOrAfter: 'before' },
+      [false, true],
+    ],
+    [
+      'evaluation after hour registration',
+      { collaboratorEvaluatesEnrolment: 'stars', collaboratorEvaluateBeforeOrAfter: 'after' },
+      [true, true],
+    ],
+    [
+      'collaborator evaluation "none"',
+      { collaboratorEvaluatesEnrolment: 'none', collaboratorEvaluateBeforeOrAfter: 'before' },
+      [true, true],
+    ],
+    [
+      'hour registration off',
+      { hourRegistrationEnabled: false, collaboratorEvaluateBeforeOrAfter: 'before' },
+      [false, false],
+    ],
+  ])(
+    'hour-registration flag per enrolment: %s',
+    async (_label, patch: Partial<TenantSettings>, flags) => {
+      const seed = plainPlanning();
+      world.clock.set(new Date(seed.today.getTime() + 10 * HOUR));
+      const first = enrolmentWire(
+        seed,
+        seed.enrolments.find((e) => e.id === 301)!,
+      );
+      const second = { ...first, id: 310 };
+      harness.server.script({
+        method: 'GET',
+        path: '/api/v1/nl/my/registrations',
+        body: {
+          team_registrations: [{ ...first, time_for_collaborator_to_evaluate: true }, second],
+          next: null,
+        },
+        times: 3,
+      });
+      const shown = withSettings({
+        hourRegistrationEnabled: true,
+        publicAccessJobseeker: false,
+        ...patch,
+      });
+      showPage(shown);
+      await loaded();
+      const views = screen.UNSAFE_getAllByType(WorkViewNew);
+      expect(views.map((v) => [v.props.enrolment.id, v.props.hourRegistrationEnabled])).toEqual([
+        [301, flags[0]],
+        [310, flags[1]],
+      ]);
+    },
+  );
+
+  it('a reload after a failed load shows the fresh lists instead of the error', async () => {
+    const seed = plainPlanning();
+    world.clock.set(new Date(seed.today.getTime() + 10 * HOUR));
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/my/registrations',
+      status: 500,
+      body: { error: 'Internal Server Error' },
+      times: 3,
+    });
+    showPage(withSettings({ publicAccessJobseeker: false }));
+    await loaded();
+    expect(screen.getByTestId('nextJobsError')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('nextJobsTab-2'));
+    await loaded();
+    expect(screen.getByTestId('nextJobsError')).toBeOnTheScreen();
+    // The server's own text: shown as it is, for 3 s, nothing reported.
+    expect(world.shownSnackBars[0]).toEqual({
+      message: 'Internal Server Error',
+      durationMs: 3000,
+      actionLabel: undefined,
+    });
+    expect(world.errors).toEqual([]);
+
+    harness.server.clearRequests();
+    pull();
+    await loaded();
+    expect(screen.queryByTestId('nextJobsError')).toBeNull();
+    expect(tilesIn('NextJobCard')).toEqual(['enrolmentTile-301', 'enrolmentTile-303']);
+    fireEvent.press(screen.getByTestId('nextJobsTab-1'));
+    expect(tilesIn('NextJobCard')).toEqual(['enrolmentTile-301']);
+  });
+
+  it('a pull clears the flag once a card has reloaded; both cards ask again', async () => {
+    plainPlanning();
+    showPage();
+    await loaded();
+    harness.server.clearRequests();
+    pull();
+    expect(screen.UNSAFE_getByType(NextJobCard).props.refresh).toBe(true);
+    await loaded();
+    await waitFor(() => expect(screen.UNSAFE_getByType(NextJobCard).props.refresh).toBe(false), {
+      timeout: 30_000,
+    });
+    expect(world.requestLines().filter((l) => l.includes('/my/registrations'))).toHaveLength(3);
+    expect(world.requestLines().filter((l) => l.includes('/jobseeker'))).toHaveLength(1);
+  });
+
+  it.each([
+    [false, ['skip-previous', 'arrow-down', 'skip-next']],
+    [true, ['skip-next', 'arrow-down', 'skip-previous']],
+  ])('right-to-left %s: tab glyphs %j, tab order unchanged', async (isRTL, glyphs) => {
+    plainPlanning();
+    world.isRTL = isRTL;
+    showPage(withSettings({ publicAccessJobseeker: false }));
+    await loaded();
+    expect(
+      [0, 1, 2].map((tab) => screen.getByTestId(`nextJobsTabIcon-${tab}`).props.accessibilityLabel),
+    ).toEqual(glyphs);
+    expect(mdiIconName(0xf04ae)).toBe('skip-previous');
+
+    const titles: string[] = [];
+    for (const tab of [0, 1, 2]) {
+      fireEvent.press(screen.getByTestId(`nextJobsTab-${tab}`));
+      titles.push(String(screen.getByTestId('NextJobCard-title').props.children));
+      if (tab === 1) {
+        expect(screen.queryByTestId('showAllButton')).toBeNull();
+      } else {
+        fireEvent.press(screen.getByTestId('showAllButton'));
+      }
+    }
+    expect(titles).toEqual(['Previous shifts', 'Current shifts', 'Upcoming shifts']);
+    expect(world.overviewNavigator.opened).toEqual(['newEnrolment(PAST)', 'newEnrolment(FUTURE)']);
+  });
+
+  describe('a tapped job offer', () => {
+    const enrolment = (confirmed: boolean) =>
+      new Enrolment({
+        id: 77,
+        fee: 0,
+        confirmed,
+        userAllowedToCancel: true,
+        initiatedByCurrentUser: true,
+      });
+
+    it.each([
+      ['nothing', undefined, [], []],
+      ['an unconfirmed enrolment', enrolment(false), ['goToEnrolmentDetailScreen'], []],
+      [
+        'a confirmed enrolment',
+        enrolment(true),
+        [],
+        [{ message: 'Success', durationMs: 10_000, actionLabel: 'Show' }],
+      ],
+      [
+        'a candidacy',
+        new Candidacy({ id: 88 }),
+        [],
+        [{ message: 'Success', durationMs: 10_000, actionLabel: undefined }],
+      ],
+    ])('closing with %s', async (_label, result, navigations, snackBars) => {
+      plainPlanning();
+      world.overviewNavigator.offerResult = result;
+      showPage(withSettings({ publicAccessJobseeker: true }));
+      await loaded();
+      const tilesBefore = tilesIn('NewJobsCard');
+      harness.server.clearRequests();
+
+      fireEvent.press(screen.getByTestId(tilesBefore[0]!));
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+
+      expect(world.overviewNavigator.opened).toEqual([
+        `jobOffer(${tilesBefore[0]!.replace('teamTile-', '')})`,
+      ]);
+      expect(world.navigation.calls.map((call) => call.kind)).toEqual(navigations);
+      expect(world.shownSnackBars).toEqual(snackBars);
+      expect(world.requestLines()).toEqual([]);
+      expect(tilesIn('NewJobsCard')).toEqual(tilesBefore);
+    });
+
+    it("the confirmation's Show opens the enrolment made", async () => {
+      plainPlanning();
+      const made = enrolment(true);
+      world.overviewNavigator.offerResult = made;
+      showPage(withSettings({ publicAccessJobseeker: true }));
+      await loaded();
+      fireEvent.press(screen.getByTestId(tilesIn('NewJobsCard')[0]!));
+      await waitFor(() => expect(world.snackBars.current?.actionLabel).toBe('Show'));
+
+      act(() => world.snackBars.runAction());
+      expect(world.navigation.calls).toEqual([
+        expect.objectContaining({
+          kind: 'goToEnrolmentDetailScreen',
+          target: { enrolment: made },
+        }),
+      ]);
+    });
+  });
+});
