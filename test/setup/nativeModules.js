@@ -4,3 +4,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view's native module does not exist under jest; screens get FakeInAppWebView.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: 'WebView', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { withSingleSignOn } from '../../test-server';
+import type { Scenario, ScenarioContext } from '../Scenario';
+
+const collaborator = { email: 'collaborator@example.com', password: 'Collaborator-2024' };
+const festivalConnectTile = 'identityProviderTile-2';
+
+async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+}
+
+// A fresh install of a work environment with single sign-on on, up to its sign-in screen.
+async function reachSsoLogin(
+  page: Page,
+  { server, screenshot }: ScenarioContext,
+  prefix: string,
+): Promise<void> {
+  withSingleSignOn(server.data);
+  await page.goto(server.url);
+  await shown(page, 'WalkthroughScreen', 30_000);
+  await page.getByTestId('walkthroughNextButton').click();
+  await page.getByTestId('walkthroughNextButton').click();
+
+  await shown(page, 'WorkEnvironmentEntryPage');
+  await page.getByTestId('workEnvironmentUrlField').fill(server.url);
+  await page.getByTestId('checkButton').click();
+  await shown(page, 'validUrlMark');
+  await page.getByTestId('nextButton').click();
+
+  await shown(page, 'SSOLoginScreen');
+  await shown(page, festivalConnectTile);
+  await screenshot(`${prefix}-login`);
+}
+
+// The provider's own page inside the web view: pick who signs in.
+async function signInAtProvider(
+  page: Page,
+  { screenshot }: ScenarioContext,
+  prefix: string,
+  email: string,
+): Promise<void> {
+  await page.getByTestId(festivalConnectTile).click();
+  await shown(page, 'WebViewPage');
+  const provider = page.frameLocator('[data-testid="inAppWebViewFrame"]');
+  await provider.getByTestId(`providerAccount-${email}`).waitFor({ state: 'visible' });
+  await screenshot(`${prefix}-provider-page`);
+  await provider.getByTestId(`providerAccount-${email}`).click();
+}
+
+// A provider account linked to the demo collaborator signs straight in.
+export const singleSignOn: Scenario = {
+  name: 'sso-sign-in',
+  async run(page, context) {
+    await reachSsoLogin(page, context, 'sso-sign-in');
+    await signInAtProvider(page, context, 'sso-sign-in', collaborator.email);
+
+    await shown(page, 'CollaboratorMainPage');
+    await context.screenshot('sso-sign-in-collaborator-main');
+  },
+};
+
+// A provider account nobody linked: "account not found", then e-mail and password link it.
+export const singleSignOnLink: Scenario = {
+  name: 'sso-link-account',
+  async run(page, context) {
+    await reachSsoLogin(page, context, 'sso-link');
+    await signInAtProvider(page, context, 'sso-link', 'new.volunteer@example.com');
+
+    await shown(page, 'SsoAccountNotFoundScreen');
+    await page.getByText('Log in and link with Festival Connect').waitFor();
+    await context.screenshot('sso-link-account-not-found');
+    await page.getByTestId('emailField').last().fill(collaborator.email);
+    await page.getByTestId('passwordField').last().fill(collaborator.password);
+    await context.screenshot('sso-link-credentials');
+    await page.getByTestId('loginAndLinkButton').click();
+
+    await shown(page, 'CollaboratorMainPage');
+    await context.screenshot('sso-link-collaborator-main');
+    const linked = context.server.data.providerAccounts?.find(
+      (person) => person.email === 'new.volunteer@example.com',
+    );
+    if (linked?.collaboratorId !== 101) throw new Error('The provider account was not linked');
+  },
+};

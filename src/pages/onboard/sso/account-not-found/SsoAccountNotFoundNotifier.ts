@@ -1,0 +1,125 @@
+import type { Observable } from 'rxjs';
+
+import { EventNotifier } from '@/core/EventNotifier';
+import type { SsoAccountNotFoundArgument } from '@/pages/navigation/NavigationArguments';
+import { EmailAuthFlow } from '@/pages/onboard/auth/EmailAuthFlow';
+import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
+import type { SsoAccountNotFoundDomainModel } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundDomainModel';
+import type { SsoAccountNotFoundEvent } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundEvent';
+import type { SsoAccountNotFoundModelData } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundModelData';
+import { SsoAuthFlow } from '@/pages/onboard/sso/SsoAuthFlow';
+import type { SsoServices } from '@/pages/onboard/sso/SsoServices';
+import { Tenant } from '@/repository/Tenant';
+
+export class SsoAccountNotFoundNotifier extends EventNotifier<
+  SsoAccountNotFoundModelData,
+  SsoAccountNotFoundEvent
+> {
+  readonly ssoAuthFlow: SsoAuthFlow;
+  readonly emailAuthFlow: EmailAuthFlow;
+  private argument: SsoAccountNotFoundArgument | undefined;
+
+  constructor(
+    private readonly services: SsoServices,
+    private readonly domainModel: SsoAccountNotFoundDomainModel,
+  ) {
+    super(domainModel.getModelData());
+    const userAuthSetup = new UserAuthSetup(services);
+    this.emailAuthFlow = new EmailAuthFlow({
+      ...services,
+      userAuthSetup,
+      getTenant: () => this.getTenant(),
+    });
+    this.ssoAuthFlow = new SsoAuthFlow({ ...services, userAuthSetup });
+  }
+
+  get busy(): Observable<boolean> {
+    return this.ssoAuthFlow.busy;
+  }
+
+  get identityProviderName(): string {
+    return this.value.identityProviderName;
+  }
+
+  init(argument: SsoAccountNotFoundArgument): void {
+    if (this.argument !== undefined) {
+      throw new Error('The sso account not found argument is already set');
+    }
+    this.argument = argument;
+    this.domainModel.setArgument(argument);
+    this.subscribeModelData(this.domainModel, 'sso account not found', this.services.logManager);
+    this.subscribeEvents('sso account not found', this.services.logManager);
+  }
+
+  // The work environment as the server describes it now, marked selected.
+  async getTenant(): Promise<Tenant> {
+    const { apiClient, tenantManager } = this.services;
+    tenantManager.configure(this.argument?.tenantUrl ?? '');
+    const info = await apiClient.getTenantApi().getTenant();
+    return Tenant.fromTenantInfo(info).copyWith({ selected: true });
+  }
+
+  protected handleEvent(event: SsoAccountNotFoundEvent): void {
+    const { navigation, futureExtension } = this.services;
+    const argument = this.argument;
+    switch (event.eventType) {
+      case 'LoginAndLinkWithEIdPEvent':
+        if (argument === undefined) return;
+        void futureExtension.handleError(
+          this.loginAndLink(argument, event.email, event.password),
+          this.services.context,
+          'Error logging in with email and linking with eIdP',
+        );
+        return;
+      case 'CreateAccountWithProviderEvent':
+        if (argument === undefined) return;
+        void futureExtension.handleError(
+          this.ssoAuthFlow.createAccountWithEIdP(
+            argument.identityProviderId,
+            argument.eidpToken ?? '',
+          ),
+          this.services.context,
+          `Error creating account with eIdP(id: ${argument.identityProviderId})`,
+        );
+        return;
+      case 'ObscurePasswordEvent':
+        this.domainModel.add(
+          this.domainModel.getModelData().copyWith({ obscurePassword: event.obscure }),
+        );
+        return;
+      case 'GoToForgotPasswordScreenEvent':
+        navigation.goToForgotPasswordScreen();
+        return;
+      case 'HideKeyboardEvent':
+        navigation.hideKeyboard();
+        return;
+      default:
+        this.services.logManager.w(
+          `Unhandled sso account not found event type: ${(event as { eventType: string }).eventType}`,
+        );
+    }
+  }
+
+  override dispose(): void {
+    this.domainModel.dispose();
+    this.emailAuthFlow.dispose();
+    super.dispose();
+  }
+
+  // Sign-in and link run as one chain, so a second tap cannot start another.
+  private loginAndLink(
+    argument: SsoAccountNotFoundArgument,
+    email: string,
+    password: string,
+  ): Promise<void> {
+    return this.ssoAuthFlow.runExclusive(async () => {
+      const [account, tenant] = await this.emailAuthFlow.loginWithEmail(email, password);
+      await this.ssoAuthFlow.linkAccount(
+        account,
+        argument.identityProviderId,
+        argument.eidpToken ?? '',
+        tenant,
+      );
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export type SsoCreateAccountEvent =
+  | { readonly eventType: 'CreateMyAccountEvent'; readonly email: string }
+  | { readonly eventType: 'AlreadyHaveAccountEvent' };

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { UiContext } from '@/core/UiContext';
+import { useObservable } from '@/core/useObservable';
+import { ValueListenableBinder } from '@/core/ValueListenableBinder';
+import type { SsoCreateAccountArgument } from '@/pages/navigation/NavigationArguments';
+import { TenantLogo } from '@/pages/onboard/auth/widget/TenantLogo';
+import type { SsoCreateAccountNotifier } from '@/pages/onboard/sso/create-account/SsoCreateAccountNotifier';
+import { IdentityProviderTile } from '@/pages/onboard/sso/identity-provider-tile/IdentityProviderTile';
+import type { IdentityProviderTileEventHandler } from '@/pages/onboard/sso/identity-provider-tile/IdentityProviderTileEventHandler';
+import { TextBetweenDividers } from '@/pages/onboard/sso/widget/TextBetweenDividers';
+import { ActionButton } from '@/widgets/ActionButton';
+import { NavigationAppBar } from '@/widgets/NavigationAppBar';
+
+export interface SsoCreateAccountScreenProps {
+  argument: SsoCreateAccountArgument;
+  context: UiContext;
+  createNotifier: () => SsoCreateAccountNotifier;
+  createTileHandler: () => IdentityProviderTileEventHandler;
+}
+
+export function SsoCreateAccountScreen({
+  argument,
+  context,
+  createNotifier,
+  createTileHandler,
+}: SsoCreateAccountScreenProps) {
+  const [notifier] = useState(createNotifier);
+  useEffect(() => {
+    notifier.init(argument);
+    return () => notifier.dispose();
+    // The argument is fixed for the screen's life; a second init would fail.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifier]);
+  const t = context.translations;
+  const busy = useObservable(notifier.busy, false);
+
+  return (
+    <View testID="SsoCreateAccountScreen" style={styles.page}>
+      <NavigationAppBar translations={t} label="" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <ValueListenableBinder
+          listenable={notifier}
+          builder={(data) => (
+            <View>
+              <View style={styles.gap20} />
+              <TenantLogo logoUrl={data.logoUrl} />
+              <View style={styles.gap20} />
+              <Text style={styles.name}>{data.tenantName}</Text>
+              <View style={styles.gap10} />
+              <Text style={styles.thanks}>{t.text('thanksForInterest', data.tenantName)}</Text>
+              <View style={styles.gap24} />
+              <ActionButton
+                testID="createMyAccountButton"
+                label={t.text('createMyAccount')}
+                isLoading={busy}
+                onPressed={() =>
+                  notifier.add({ eventType: 'CreateMyAccountEvent', email: argument.email })
+                }
+              />
+              <View style={styles.gap10} />
+              <ActionButton
+                testID="alreadyHaveAccountButton"
+                label={t.text('alreadyHaveAccount')}
+                isOutlined
+                onPressed={() => notifier.add({ eventType: 'AlreadyHaveAccountEvent' })}
+              />
+              {data.identityProviders.length > 0 ? (
+                <TextBetweenDividers
+                  testID="OrCreateAccountWithText"
+                  text={t.text('orCreateAccountWith')}
+                />
+              ) : null}
+              {data.identityProviders.map((provider) => (
+                <View key={provider.id} style={styles.tile}>
+                  <IdentityProviderTile data={provider} createHandler={createTileHandler} />
+                </View>
+              ))}
+            </View>
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingHorizontal: 24, paddingBottom: 24 },
+  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  thanks: { color: 'rgba(0,0,0,0.54)', textAlign: 'center' },
+  tile: { marginBottom: 5 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+});
