@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../Scenario';
+
+// The build carries the fake server's address, so the server listens on a fixed port.
+const port = 8471;
+const serverUrl = `https://127.0.0.1:${port}`;
+const environments = [
+  { url: 'https://nl.planning.example.test', name: 'Planning Nederland', archived: false },
+  { url: serverUrl, name: 'Planning Belgium', description: 'Harbour Festival' },
+  { url: 'https://de.planning.example.test', name: 'Planning Deutschland' },
+];
+
+async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+}
+
+async function tileNames(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="workEnvironmentTile-"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  return ids.map((id) => String(id).replace('workEnvironmentTile-', ''));
+}
+
+function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+// A brand with three work environments of its own: the list, its search, the login options,
+// and "Next" to the e-mail login of the chosen environment.
+export const workEnvironmentList: Scenario = {
+  name: 'work-environment-list',
+  serverPort: port,
+  build: {
+    QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '',
+    QUORIN_WORK_ENVIRONMENTS: JSON.stringify(environments),
+  },
+  async run(page, { server, screenshot }) {
+    await page.goto(server.url);
+    await shown(page, 'WalkthroughScreen', 30_000);
+    await page.getByTestId('walkthroughNextButton').click();
+    await page.getByTestId('walkthroughNextButton').click();
+
+    await shown(page, 'WorkEnvironmentsScreen');
+    expectEqual(
+      await tileNames(page),
+      ['Planning Belgium', 'Planning Deutschland', 'Planning Nederland'],
+      'the listed environments',
+    );
+    await screenshot('work-environment-list');
+
+    await page.getByTestId('otherLoginOptionsButton').click();
+    await shown(page, 'LoginOptionsPage');
+    await screenshot('work-environment-list-login-options');
+    await page.getByTestId('workEnvironmentUrlOption').click();
+    await shown(page, 'WorkEnvironmentsScreen');
+
+    await page.getByTestId('workEnvironmentSearchField').fill('BELG');
+    await page
+      .getByTestId('workEnvironmentTile-Planning Deutschland')
+      .waitFor({ state: 'detached' });
+    expectEqual(await tileNames(page), ['Planning Belgium'], 'the environments found');
+    await page.getByTestId('workEnvironmentTile-Planning Belgium').click();
+    await shown(page, 'nextButton');
+    await screenshot('work-environment-list-selected');
+
+    server.clearRequests();
+    await page.getByTestId('nextButton').click();
+    await shown(page, 'EmailLoginScreen');
+    const infoCalls = server.requests().filter((request) => request.path.endsWith('/info'));
+    if (infoCalls.length === 0)
+      throw new Error('"Next" did not ask the environment for its information');
+    await screenshot('work-environment-list-email-login');
+  },
+};

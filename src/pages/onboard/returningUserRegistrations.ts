@@ -1,0 +1,126 @@
+import { FutureExtension } from '@/app/FutureExtension';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { handlerFactoryWithContext, replaceHandlerGroup } from '@/app/replaceHandlerGroup';
+import { token, type Token } from '@/app/Token';
+import {
+  apiClientToken,
+  logManagerToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/app/tokens';
+import type { UiContext } from '@/core/UiContext';
+import { tenantManagerToken } from '@/manager/TenantManager';
+import { userManagerToken } from '@/manager/UserManager';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { requireContext } from '@/pages/onboard/auth/signInRegistrations';
+import { SavedUsersDomainModel } from '@/pages/onboard/saved-users/SavedUsersDomainModel';
+import { SavedUsersNotifier } from '@/pages/onboard/saved-users/SavedUsersNotifier';
+import { SavedUserTileEventHandler } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
+import { identityProviderTileEventHandlerToken } from '@/pages/onboard/sso/ssoRegistrations';
+import { SsoAuthType } from '@/pages/onboard/sso/SsoAuthType';
+import { SingleChain } from '@/pages/onboard/SingleChain';
+import { WorkEnvironmentsDomainModel } from '@/pages/onboard/work-environments/WorkEnvironmentsDomainModel';
+import { WorkEnvironmentsNotifier } from '@/pages/onboard/work-environments/WorkEnvironmentsNotifier';
+import { WorkEnvironmentTileEventHandler } from '@/pages/onboard/work-environments/WorkEnvironmentTileEventHandler';
+
+export const savedUsersDomainModelToken = token<SavedUsersDomainModel>('SavedUsersDomainModel');
+export const savedUsersNotifierToken = token<SavedUsersNotifier>('SavedUsersNotifier');
+export const savedUserTileEventHandlerToken = token<SavedUserTileEventHandler>(
+  'SavedUserTileEventHandler',
+);
+export const workEnvironmentsDomainModelToken = token<WorkEnvironmentsDomainModel>(
+  'WorkEnvironmentsDomainModel',
+);
+export const workEnvironmentsNotifierToken = token<WorkEnvironmentsNotifier>(
+  'WorkEnvironmentsNotifier',
+);
+export const workEnvironmentTileEventHandlerToken = token<WorkEnvironmentTileEventHandler>(
+  'WorkEnvironmentTileEventHandler',
+);
+
+// Each build of a notifier below registers its tiles' handler anew, bound to that notifier's
+// domain model: tiles built afterwards change the model of the newest screen.
+function replaceFactory<T>(
+  registry: ServiceRegistry,
+  key: Token<T>,
+  build: (context: UiContext) => T,
+): void {
+  replaceHandlerGroup(registry, [
+    handlerFactoryWithContext(key, (context) => build(requireContext(context))),
+  ]);
+}
+
+// The saved accounts screen.
+export function registerSavedUsersScreen(registry: ServiceRegistry): void {
+  if (registry.isRegistered(savedUsersNotifierToken)) return;
+  const get = registry.get.bind(registry);
+  registry.registerFactory(
+    savedUsersDomainModelToken,
+    () => new SavedUsersDomainModel(get(userRepositoryToken), get(logManagerToken)),
+  );
+  registry.registerFactoryWithContext(savedUsersNotifierToken, (context) => {
+    const uiContext = requireContext(context);
+    const domainModel = get(savedUsersDomainModelToken);
+    const signInChain = new SingleChain();
+    replaceFactory(
+      registry,
+      savedUserTileEventHandlerToken,
+      (tileContext) =>
+        new SavedUserTileEventHandler({
+          domainModel,
+          tenantRepository: get(tenantRepositoryToken),
+          userRepository: get(userRepositoryToken),
+          tenantManager: get(tenantManagerToken, tileContext),
+          userManager: get(userManagerToken, tileContext),
+          navigation: get(navigationControllerToken, tileContext),
+          apiClient: get(apiClientToken),
+          logManager: get(logManagerToken),
+          futureExtension: new FutureExtension(get(logManagerToken)),
+          context: tileContext,
+          signInChain,
+          startProviderSignIn: (identityProviderId) =>
+            get(
+              identityProviderTileEventHandlerToken,
+              tileContext,
+            ).ssoAuthFlow.authenticateWithEIdP(identityProviderId, SsoAuthType.login),
+        }),
+    );
+    return new SavedUsersNotifier(
+      domainModel,
+      get(logManagerToken),
+      get(navigationControllerToken, uiContext),
+    );
+  });
+}
+
+// The brand's work-environment list.
+export function registerWorkEnvironmentsScreen(registry: ServiceRegistry): void {
+  if (registry.isRegistered(workEnvironmentsNotifierToken)) return;
+  const get = registry.get.bind(registry);
+  registry.registerFactory(
+    workEnvironmentsDomainModelToken,
+    () => new WorkEnvironmentsDomainModel(),
+  );
+  registry.registerFactoryWithContext(workEnvironmentsNotifierToken, (context) => {
+    const uiContext = requireContext(context);
+    const domainModel = get(workEnvironmentsDomainModelToken);
+    replaceFactory(
+      registry,
+      workEnvironmentTileEventHandlerToken,
+      (tileContext) =>
+        new WorkEnvironmentTileEventHandler(
+          domainModel,
+          get(navigationControllerToken, tileContext),
+          get(logManagerToken),
+        ),
+    );
+    return new WorkEnvironmentsNotifier(domainModel, {
+      navigation: get(navigationControllerToken, uiContext),
+      tenantManager: get(tenantManagerToken, uiContext),
+      apiClient: get(apiClientToken),
+      logManager: get(logManagerToken),
+      futureExtension: new FutureExtension(get(logManagerToken)),
+      context: uiContext,
+    });
+  });
+}

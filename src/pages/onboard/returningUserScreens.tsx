@@ -1,0 +1,71 @@
+import { useState } from 'react';
+
+import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
+import { FutureExtension } from '@/app/FutureExtension';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { apiClientToken, appStateToken, logManagerToken, userRepositoryToken } from '@/app/tokens';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { ForgotPasswordPage } from '@/pages/onboard/login-options/ForgotPasswordPage';
+import { LoginOptionsPage } from '@/pages/onboard/login-options/LoginOptionsPage';
+import {
+  savedUsersNotifierToken,
+  savedUserTileEventHandlerToken,
+  workEnvironmentsNotifierToken,
+  workEnvironmentTileEventHandlerToken,
+} from '@/pages/onboard/returningUserRegistrations';
+import { SavedUsersScreen } from '@/pages/onboard/saved-users/SavedUsersScreen';
+import { WorkEnvironmentsScreen } from '@/pages/onboard/work-environments/WorkEnvironmentsScreen';
+import type { WorkEnvironment } from '@/repository/Brand';
+
+// The returning-user pages with what they are built from, taken from the registry for
+// their screen.
+
+export function WorkEnvironmentsRouteScreen({
+  workEnvironments,
+}: {
+  workEnvironments: readonly WorkEnvironment[];
+}) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  return (
+    <WorkEnvironmentsScreen
+      workEnvironments={workEnvironments}
+      context={context}
+      createNotifier={() => registry.get(workEnvironmentsNotifierToken, context)}
+      createTileEventHandler={() => registry.get(workEnvironmentTileEventHandlerToken, context)}
+    />
+  );
+}
+
+export function SavedUsersRouteScreen() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  return (
+    <SavedUsersScreen
+      context={context}
+      createNotifier={() => registry.get(savedUsersNotifierToken, context)}
+      createTileEventHandler={() => registry.get(savedUserTileEventHandlerToken, context)}
+    />
+  );
+}
+
+export function LoginOptionsRouteScreen() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const [services] = useState(() => ({
+    userRepository: registry.get(userRepositoryToken),
+    navigation: registry.get(navigationControllerToken, context),
+    logManager: registry.get(logManagerToken),
+  }));
+  return <LoginOptionsPage context={context} {...services} />;
+}
+
+export function ForgotPasswordRouteScreen() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const [services] = useState(() => ({
+    loginEndpoint: new LoginEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+    futureExtension: new FutureExtension(registry.get(logManagerToken)),
+  }));
+  return <ForgotPasswordPage context={context} {...services} />;
+}
