@@ -37,8 +37,15 @@ const page = (from: number, count: number, hasNext: boolean) =>
 
 type Props = Partial<InfiniteListViewProps<string>>;
 
+// A shown snack bar's timer would outlive the test and keep the worker from exiting.
+const queues: SnackBarQueue[] = [];
+afterEach(() => {
+  act(() => queues.splice(0).forEach((queue) => queue.clear()));
+});
+
 function renderList(source: ReturnType<typeof pagedSource>, props: Props = {}) {
   const queue = new SnackBarQueue();
+  queues.push(queue);
   const ui = (extra: Props) => (
     <SnackBarHostProvider value={queue}>
       <InfiniteListView<string>

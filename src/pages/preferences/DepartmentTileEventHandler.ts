@@ -1,0 +1,20 @@
+import { EventHandler } from '@/core/EventHandler';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import type { LogManager } from '@/manager/LogManager';
+import type { PreferencesDomainModel } from '@/pages/preferences/PreferencesDomainModel';
+
+// Toggles a department.
+export class DepartmentTileEventHandler extends EventHandler<ScreenEvent> {
+  constructor(
+    readonly domainModel: PreferencesDomainModel,
+    readonly logManager: LogManager,
+  ) {
+    super();
+  }
+
+  init(): void {
+    this.subscribeTileEvents('department', this.logManager);
+  }
+
+  protected handleEvent(): void {}
+}

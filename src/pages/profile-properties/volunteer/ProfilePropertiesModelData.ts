@@ -1,0 +1,2 @@
+// The administrator's view of a volunteer's properties.
+export class ProfilePropertiesModelData {}

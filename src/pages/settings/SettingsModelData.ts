@@ -1,0 +1,2 @@
+// What the settings screen shows.
+export class SettingsModelData {}

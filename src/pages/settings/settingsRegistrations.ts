@@ -1,0 +1,57 @@
+import {
+  settingsDomainModelToken,
+  settingsIdentityProviderTileEventHandlerToken,
+  settingsNotifierToken,
+} from '@/app/profileScreenTokens';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import {
+  apiClientToken,
+  brandRepositoryToken,
+  localeManagerToken,
+  logManagerToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/app/tokens';
+import { tenantManagerToken } from '@/manager/TenantManager';
+import { userManagerToken } from '@/manager/UserManager';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { IdentityProviderTileEventHandler } from '@/pages/settings/IdentityProviderTileEventHandler';
+import { SettingsDomainModel } from '@/pages/settings/SettingsDomainModel';
+import { SettingsNotifier } from '@/pages/settings/SettingsNotifier';
+
+// The settings screen's own registrations.
+export function registerSettingsScreen(registry: ServiceRegistry): void {
+  const get = registry.get.bind(registry);
+  registry.registerFactory(
+    settingsDomainModelToken,
+    () =>
+      new SettingsDomainModel(
+        get(logManagerToken),
+        get(brandRepositoryToken),
+        get(tenantRepositoryToken),
+        get(userRepositoryToken),
+        get(localeManagerToken),
+      ),
+  );
+  registry.registerFactory(
+    settingsNotifierToken,
+    () =>
+      new SettingsNotifier(
+        get(tenantRepositoryToken),
+        get(settingsDomainModelToken),
+        get(tenantManagerToken),
+        get(logManagerToken),
+      ),
+  );
+  registry.registerFactoryWithContext(
+    settingsIdentityProviderTileEventHandlerToken,
+    (context) =>
+      new IdentityProviderTileEventHandler(
+        get(apiClientToken),
+        get(tenantManagerToken),
+        get(userManagerToken),
+        get(navigationControllerToken, context),
+        get(logManagerToken),
+      ),
+  );
+}

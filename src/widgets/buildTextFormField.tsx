@@ -1,0 +1,164 @@
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import type { UiContext } from '@/core/UiContext';
+import { useValueListenable } from '@/core/ValueListenableBinder';
+import { ValueNotifier } from '@/core/ValueNotifier';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { FIELD_ERROR_RED } from '@/widgets/QuorinTextField';
+import { cssColor } from '@/widgets/theme/Colors';
+
+// The field's text, owned by the caller; the field writes every change into it.
+export class TextController extends ValueNotifier<string> {
+  constructor(text = '') {
+    super(text);
+  }
+
+  setText(text: string): void {
+    this.value = text;
+  }
+}
+
+// Rewrites the text as it is typed or pasted.
+export type TextInputFormatter = (text: string) => string;
+
+export interface TextFormFieldOptions {
+  hint?: string;
+  error?: string | null;
+  // A Material Design Icons code point for the leading icon.
+  iconData?: number;
+  noIconSpacing?: boolean;
+  isMultiLine?: boolean;
+  isNumeric?: boolean;
+  textInputType?: KeyboardTypeOptions;
+  isObscured?: boolean;
+  isEnabled?: boolean;
+  canEnterSpaces?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  listenToTextChanged?: boolean;
+  onTextChanged?: (text: string) => void;
+  // When given, finishing the field takes the focus away from it, which closes the keyboard.
+  context?: UiContext;
+  hasPadding?: boolean;
+  isLastItem?: boolean;
+  testID?: string;
+}
+
+const LABEL_GREY = 0xffbdbdbd;
+const ICON_GREY = 0xff9e9e9e;
+const removeSpaces: TextInputFormatter = (text) => text.replace(/ /g, '');
+
+function keyboardFor(options: TextFormFieldOptions): KeyboardTypeOptions {
+  if (options.textInputType !== undefined) return options.textInputType;
+  // iOS has no number pad with a minus sign.
+  if (options.isNumeric && !options.isMultiLine) {
+    return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
+  }
+  return 'default';
+}
+
+export function TextFormField({
+  controller,
+  ...options
+}: TextFormFieldOptions & { controller: TextController }) {
+  const {
+    hint,
+    error,
+    iconData,
+    noIconSpacing = false,
+    isMultiLine = false,
+    isObscured = false,
+    isEnabled = true,
+    canEnterSpaces = true,
+    inputFormatters,
+    listenToTextChanged = true,
+    onTextChanged,
+    context,
+    hasPadding = true,
+    isLastItem = false,
+    testID = 'textFormField',
+  } = options;
+  const text = useValueListenable(controller);
+  const input = useRef<TextInput>(null);
+  // The space filter stands in for the caller's filters.
+  const formatters = canEnterSpaces ? (inputFormatters ?? []) : [removeSpaces];
+
+  // Every change of the text counts, whoever made it.
+  useEffect(() => {
+    if (!listenToTextChanged || onTextChanged === undefined) return;
+    const listener = () => onTextChanged(controller.value);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, listenToTextChanged, onTextChanged]);
+
+  const finish = () => {
+    onTextChanged?.(controller.value);
+    if (context !== undefined) input.current?.blur();
+  };
+  const showIcon = iconData !== undefined && !noIconSpacing;
+  const bottomSpace = hasPadding ? (isLastItem ? 30 : 15) : 0;
+
+  return (
+    <View style={{ marginBottom: bottomSpace }}>
+      <View style={[styles.outline, !isEnabled && styles.disabled]}>
+        {showIcon ? <MdiIcon codePoint={iconData} color={ICON_GREY} style={styles.icon} /> : null}
+        <View style={styles.body}>
+          {hint !== undefined ? <Text style={styles.label}>{`${hint} `}</Text> : null}
+          <TextInput
+            ref={input}
+            testID={testID}
+            value={text}
+            onChangeText={(typed) => {
+              controller.setText(formatters.reduce((current, format) => format(current), typed));
+            }}
+            onSubmitEditing={finish}
+            editable={isEnabled}
+            multiline={isMultiLine}
+            numberOfLines={isMultiLine ? undefined : 1}
+            returnKeyType={isMultiLine ? 'default' : 'go'}
+            submitBehavior={isMultiLine ? 'newline' : 'blurAndSubmit'}
+            keyboardType={keyboardFor(options)}
+            secureTextEntry={isObscured}
+            // Smart punctuation would change what a hidden entry contains.
+            autoCorrect={!isObscured}
+            style={styles.input}
+          />
+        </View>
+      </View>
+      {error ? (
+        <Text testID={`${testID}-error`} numberOfLines={2} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function buildTextFormField(controller: TextController, options: TextFormFieldOptions = {}) {
+  return <TextFormField controller={controller} {...options} />;
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 4,
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  disabled: { opacity: 0.5 },
+  icon: { marginRight: 12 },
+  body: { flex: 1 },
+  label: { color: cssColor(LABEL_GREY), fontSize: 16 },
+  input: { color: '#000000', fontSize: 16, padding: 0 },
+  error: { color: cssColor(FIELD_ERROR_RED), fontSize: 12, marginTop: 4, marginHorizontal: 15 },
+});
