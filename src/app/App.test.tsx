@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
+import { CustomLabel } from '@/api/models/CustomLabel';
 import { App } from '@/app/App';
+import { CustomLabelUtils } from '@/app/CustomLabelUtils';
 import { useAppLocalization } from '@/app/AppLocalization';
 import { AppDomainModel } from '@/app/AppDomainModel';
 import { AppNotifier, appNotifierToken } from '@/app/AppNotifier';
@@ -63,7 +66,13 @@ function ThemeProbe() {
   );
 }
 
-function renderApp() {
+// Stands in for a main page drawn before the work environment's labels arrive.
+function LabelProbe() {
+  const { translations } = useAppLocalization();
+  return <Text accessibilityRole="header">{translations.mainNavigationWorkLabel}</Text>;
+}
+
+function renderApp(homeScreen: ComponentType = ThemeProbe) {
   const brands = new BehaviorSubject<Brand>(brand);
   const tenants = new BehaviorSubject<Tenant | undefined>(undefined);
   const appState: { locale?: AppLocale | null } = {};
@@ -95,7 +104,7 @@ function renderApp() {
     { nl_BE: async () => new MessageCatalogue('nl_BE', () => [['okAction', 'Oké']]) },
     ['nl_BE', 'fr_BE', 'en_GB'],
   );
-  const view = render(<App registry={registry} catalogues={catalogues} homeScreen={ThemeProbe} />);
+  const view = render(<App registry={registry} catalogues={catalogues} homeScreen={homeScreen} />);
   return { view, brands, tenants, appState, apiLanguages, catalogues, logManager };
 }
 
@@ -134,6 +143,18 @@ describe('App', () => {
     expect(barColour()).toBe('rgba(171, 205, 239, 1)');
     expect(catalogues.messageLocale).toBe('fr_BE');
     expect(navigationRef.getRootState()?.key).toBe(navigatorBefore);
+  });
+
+  it('draws marked texts again when the work environment’s labels arrive or go', async () => {
+    renderApp(LabelProbe);
+    expect(await findTitle()).toHaveTextContent('&{Label.custom_keys_defaults.my_work}');
+    const labels = [
+      new CustomLabel({ key: 'custom_keys_defaults.my_work', translation: 'my shifts' }),
+    ];
+    await act(async () => CustomLabelUtils.setCustomValues(labels));
+    expect(screen.getByRole('header')).toHaveTextContent('My shifts');
+    await act(async () => CustomLabelUtils.setCustomValues([]));
+    expect(screen.getByRole('header')).toHaveTextContent('&{Label.custom_keys_defaults.my_work}');
   });
 
   it('ends following brand and work environment when it is unmounted', async () => {

@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationProvider, type AppLocalization } from '@/app/AppLocalization';
@@ -11,6 +18,7 @@ import { navigationRef, type RootStackParamList } from '@/app/rootNavigation';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
 import { buildAppTheme } from '@/app/theme/AppTheme';
 import { AppThemeProvider } from '@/app/theme/AppThemeContext';
+import { CustomLabelUtils } from '@/app/CustomLabelUtils';
 import { Translations, type AppLocale } from '@/app/Translations';
 import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
@@ -69,7 +77,10 @@ function Application({
   homeScreen: ComponentType;
 }) {
   const theme = useMemo(() => buildAppTheme(data.themeSetting), [data.themeSetting]);
-  const localization = useLoadedTranslations(data.locale, catalogues);
+  const localization = useLabelledTranslations(
+    useLoadedTranslations(data.locale, catalogues),
+    catalogues,
+  );
   const fontsLoaded = useFontsLoaded(kitFonts);
   // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
   // The toolkit's own direction stays left-to-right in every language; screens that mirror
@@ -101,6 +112,30 @@ function Application({
       </AppThemeProvider>
     </SafeAreaProvider>
   );
+}
+
+// The work environment's labels usually arrive after the first screen of a session is drawn:
+// each change of labels hands out new texts, so that every screen showing a marked text
+// draws again.
+function useLabelledTranslations(
+  loaded: AppLocalization | null,
+  catalogues: CatalogueRegistry,
+): AppLocalization | null {
+  const labels = useSyncExternalStore(CustomLabelUtils.subscribe, labelGeneration);
+  return useMemo(
+    () =>
+      loaded === null
+        ? null
+        : // Texts over the loaded catalogues, new for each change of labels.
+          { locale: loaded.locale, translations: new Translations(catalogues) },
+    // The labels are read by the texts themselves; a change only has to make new ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loaded, labels, catalogues],
+  );
+}
+
+function labelGeneration(): number {
+  return CustomLabelUtils.generation;
 }
 
 // Loads one locale at a time, in the order asked, so the last locale chosen is the one whose

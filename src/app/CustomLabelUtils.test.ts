@@ -72,6 +72,39 @@ describe('CustomLabelUtils.replaceValue', () => {
   });
 });
 
+describe('CustomLabelUtils.subscribe', () => {
+  it.each([
+    ['first labels', [], [label('team', 'crew')], 1],
+    ['another translation', [label('team', 'crew')], [label('team', 'squad')], 1],
+    ['a label without translation', [label('team', 'crew')], [label('team')], 1],
+    ['one label more', [label('team', 'crew')], [label('team', 'crew'), label('job', 'gig')], 1],
+    ['the same labels again', [label('team', 'crew')], [label('team', 'crew')], 0],
+    [
+      'a second label of a key that exists',
+      [label('team', 'crew')],
+      [label('team', 'crew'), label('team', 'x')],
+      0,
+    ],
+    ['none after none', [], null, 0],
+  ])('tells its listeners of a change, here after %s', (_case, before, after, calls) => {
+    CustomLabelUtils.setCustomValues(before);
+    const generation = CustomLabelUtils.generation;
+    const listener = jest.fn();
+    const unsubscribe = CustomLabelUtils.subscribe(listener);
+    CustomLabelUtils.setCustomValues(after);
+    unsubscribe();
+    expect(listener).toHaveBeenCalledTimes(calls);
+    expect(CustomLabelUtils.generation).toBe(generation + calls);
+  });
+
+  it('no longer tells a listener that unsubscribed', () => {
+    const listener = jest.fn();
+    CustomLabelUtils.subscribe(listener)();
+    CustomLabelUtils.setCustomValues([label('team', 'crew')]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
 describe('CustomLabelUtils.capitalize', () => {
   it.each([
     [undefined, ''],

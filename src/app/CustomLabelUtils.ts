@@ -8,6 +8,15 @@ const ANY_MARKER = /&\{[Ll]abel\.[^}]+\}/;
 // Translation by key, the first label of a key winning; missing translations are empty.
 let translations: ReadonlyMap<string, string> = new Map();
 let generation = 0;
+const listeners = new Set<() => void>();
+
+function sameLabels(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, translation] of a) {
+    if (b.get(key) !== translation) return false;
+  }
+  return true;
+}
 
 function firstCodePointLength(text: string): number {
   const codePoint = text.codePointAt(0);
@@ -23,13 +32,25 @@ export const CustomLabelUtils = {
         byKey.set(label.key, label.translation ?? '');
       }
     }
+    // Every tenant configuration sets the labels again; only a real change redraws the texts.
+    if (sameLabels(byKey, translations)) return;
     translations = byKey;
     generation += 1;
+    for (const listener of [...listeners]) listener();
   },
 
   // Grows with every change of the labels, so that texts with labels put in can be kept until then.
   get generation(): number {
     return generation;
+  },
+
+  // Texts already on the screen were drawn with the old labels: the root listens here to
+  // draw them again. Returns the unsubscribe.
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 
   replaceValue(text: string): string {

@@ -9,6 +9,7 @@ import {
 } from '@/pages/authentication/WorkEnvironmentEntryPage';
 import { classifyEntryFailure, httpsAddress } from '@/pages/authentication/workEnvironmentAddress';
 import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { FakeHostLookup, type FakeHostLookupAnswer } from '@/platform/host-lookup/FakeHostLookup';
 
 const invalidUrl = 'Please enter a valid URL';
@@ -40,7 +41,12 @@ class RecordingEntryNavigation implements WorkEnvironmentEntryNavigation {
   }
 }
 
-function renderEntry(harness: SignInHarness, hostLookup = new FakeHostLookup()) {
+function renderEntry(
+  harness: SignInHarness,
+  hostLookup = new FakeHostLookup(),
+  // None leaves the page to the build's own host.
+  reachabilityHost: string | null = 'reachability.test',
+) {
   const navigation = new RecordingEntryNavigation();
   render(
     <WorkEnvironmentEntryPage
@@ -50,7 +56,7 @@ function renderEntry(harness: SignInHarness, hostLookup = new FakeHostLookup()) 
       tenantManager={harness.session.tenantManager()}
       hostLookup={hostLookup}
       logManager={harness.reporter}
-      reachabilityHost="reachability.test"
+      reachabilityHost={reachabilityHost ?? undefined}
     />,
   );
   return { navigation, hostLookup };
@@ -166,6 +172,16 @@ describe('work-environment entry', () => {
     expect(screen.queryByTestId('nextButton')).toBeNull();
     expect(disabled('checkButton')).toBe(false);
     expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
+  });
+
+  it('probes the host the build names when the page is given none', async () => {
+    harness = await SignInHarness.start();
+    harness.server.script({ method: 'GET', path: /\/info$/, status: 503, body: 'Down' });
+    const { hostLookup } = renderEntry(harness, new FakeHostLookup(), null);
+    await check(harness.server.url);
+    expect(await screen.findByText(invalidUrl)).toBeTruthy();
+    expect(hostLookup.hosts).toEqual([getBuildSettings().reachabilityHost]);
+    expect(getBuildSettings().reachabilityHost).toBe('www.google.com');
   });
 
   it('a text with blanks inside is refused at once without a request', async () => {

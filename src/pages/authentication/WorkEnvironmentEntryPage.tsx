@@ -22,6 +22,7 @@ import {
   isHttpsSiteUrl,
 } from '@/pages/authentication/workEnvironmentAddress';
 import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import type { HostLookup } from '@/platform/host-lookup/HostLookup';
 import { GhostButton } from '@/widgets/GhostButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -30,9 +31,6 @@ import { QuorinTextField } from '@/widgets/QuorinTextField';
 
 const validGreen = 0xff3abd9f;
 const checkCircle = 0xf05e0;
-
-// A stable host whose reachability tells "offline" from "wrong address".
-export const defaultReachabilityHost = 'www.google.com';
 
 export interface SsoLoginArgument {
   readonly pushedInsideFlow: boolean;
@@ -64,7 +62,7 @@ export function WorkEnvironmentEntryPage({
   tenantManager,
   hostLookup,
   logManager,
-  reachabilityHost = defaultReachabilityHost,
+  reachabilityHost = getBuildSettings().reachabilityHost,
 }: WorkEnvironmentEntryPageProps) {
   const t = context.translations;
   const [urlText, setUrlText] = useState('https://');

@@ -11,7 +11,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
 
 const translateIcon = 0xf05ca;
-export const languageBackground = { uri: 'assets/language_background.png' };
+export const languageBackground = require('../../../assets/language_background.png') as number;
 
 export interface LanguageChoice {
   languages: Language[];

@@ -12,7 +12,8 @@ import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
 import { QuorinButton } from '@/widgets/QuorinButton';
 
 const bellIcon = 0xf009a;
-export const notificationBackground = { uri: 'assets/notification_background.png' };
+export const notificationBackground =
+  require('../../../assets/notification_background.png') as number;
 const pageCount = 2;
 
 // The platform's request for the notification permission; its answer is not used.

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
@@ -56,5 +56,26 @@ describe('OnboardingPanel', () => {
     expect(actions[action]).toHaveBeenCalledTimes(1);
     const other = action === 'onBack' ? actions.onSkip : actions.onBack;
     expect(other).not.toHaveBeenCalled();
+  });
+
+  // The badge stands over the text on every phone screen, also where the panel sits in a
+  // shorter page than the screen.
+  it.each([
+    [412, 892],
+    [360, 640],
+    [768, 1024],
+  ])('keeps the badge clear of the title on a %i×%i screen', (width, height) => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, width, height } });
+    try {
+      renderPanel(false);
+      const badge = StyleSheet.flatten(screen.getByTestId('onboarding-badge').props.style);
+      const text = StyleSheet.flatten(screen.getByTestId('onboarding-text').props.style);
+      expect(badge.top + 96).toBeLessThanOrEqual(text.top);
+      expect(text.top + text.height).toBeCloseTo(height - 50);
+      expect(badge.left + 48).toBeCloseTo(width / 2);
+    } finally {
+      Dimensions.set({ window: before });
+    }
   });
 });

@@ -40,13 +40,16 @@ export function OnboardingPanel({
   onBack,
 }: OnboardingPanelProps) {
   const { width, height } = useWindowDimensions();
-  const pictureHeight = height * 0.4;
+  // Laid out against the whole screen even where the panel's own page is shorter (the
+  // walkthrough's pager leaves the bottom to its controls): measured from its own bottom,
+  // the text would climb into the badge.
+  const lowerHeight = height * 0.45;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { height }]}>
       <Image
         source={backgroundAsset}
         resizeMode="cover"
-        style={{ position: 'absolute', top: 0, width, height: pictureHeight }}
+        style={{ position: 'absolute', top: 0, width, height: height * 0.4 }}
       />
       <View
         testID="onboarding-badge"
@@ -57,7 +60,10 @@ export function OnboardingPanel({
       >
         <SemiRoundedContainer size={BADGE_SIZE} useGradient icon={icon} />
       </View>
-      <View style={[styles.lower, { height: height * 0.45, bottom: 50 }]}>
+      <View
+        testID="onboarding-text"
+        style={[styles.lower, { top: height - 50 - lowerHeight, height: lowerHeight }]}
+      >
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
         {body !== undefined ? <View style={styles.body}>{body}</View> : null}
@@ -83,7 +89,7 @@ export function OnboardingPanel({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
   badge: { position: 'absolute', width: BADGE_SIZE, height: BADGE_SIZE },
   lower: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: '#000000' },

@@ -1,0 +1,46 @@
+import type { Scenario } from '../Scenario';
+import {
+  administrator,
+  collaborator,
+  expectTabTitles,
+  noSnaps,
+  shown,
+  signInThroughUi,
+  snapsFor,
+} from './signInSteps';
+
+// A signed-in collaborator lands on the main page with the demo work environment's tabs and
+// opens the side menu from the app bar.
+export const homeCollaborator: Scenario = {
+  name: 'home-collaborator',
+  async run(page, context) {
+    const snap = snapsFor(context, 'home-collaborator');
+    await signInThroughUi(page, context, collaborator, noSnaps);
+    await expectTabTitles(page, ['Overview', 'My work', 'Jobs', 'Agenda', 'My hours']);
+    await snap('main');
+
+    await page.getByTestId('MenuIconKey').first().click();
+    await shown(page, 'MenuPage');
+    await page.getByText(collaborator.email).first().waitFor({ timeout: 10_000 });
+    // The drawer slides in; the picture shows it once it stands.
+    await page.waitForTimeout(500);
+    await snap('side-menu');
+  },
+};
+
+// A signed-in administrator lands on the administrator main page with its five tabs.
+export const homeAdministrator: Scenario = {
+  name: 'home-administrator',
+  async run(page, context) {
+    const snap = snapsFor(context, 'home-administrator');
+    await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
+    await expectTabTitles(page, [
+      'Overview',
+      'Planning',
+      'Manage Staff',
+      'Volunteers',
+      'Scan QR Code',
+    ]);
+    await snap('main');
+  },
+};
