@@ -5,6 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const applicationId = env('QUORIN_APPLICATION_ID', 'com.lumentrovia.planning');
+const baseApplicationId = env('QUORIN_BASE_APPLICATION_ID', 'com.lumentrovia.planning');
 const displayName = env('QUORIN_DISPLAY_NAME', 'Lumentrovia Planning');
 const rollbarHost = env('QUORIN_ROLLBAR_HOST', 'https://api.rollbar.com');
 const rollbarAccessToken = env('QUORIN_ROLLBAR_ACCESS_TOKEN', '');
@@ -21,6 +22,10 @@ const planningWorkEnvironmentUrl = env(
   'QUORIN_PLANNING_WORK_ENVIRONMENT_URL',
   'https://planning.lumentrovia.com',
 );
+// Looked up when a work-environment address fails, to tell a missing connection from it.
+const reachabilityHost = env('QUORIN_REACHABILITY_HOST', 'www.google.com');
+// The brand's own list of work environments (JSON); empty keeps the single address above.
+const workEnvironmentsJson = env('QUORIN_WORK_ENVIRONMENTS', '');
 const clientApplicationId = env(
   'QUORIN_CLIENT_APPLICATION_ID',
   '00000000-0000-0000-0000-000000000000',
@@ -49,6 +54,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     applicationId,
+    baseApplicationId,
     displayName,
     rollbarHost,
     rollbarAccessToken,
@@ -59,6 +65,8 @@ const config: ExpoConfig = {
     googlePlacesAndroidKey,
     googlePlacesIosKey,
     planningWorkEnvironmentUrl,
+    reachabilityHost,
+    workEnvironmentsJson,
   },
 };
 

@@ -13,5 +13,7 @@ export interface Scenario {
   // Build settings of the web export this scenario runs against; scenarios with equal
   // settings share one export.
   build?: Record<string, string>;
+  // A fixed port for the fake server, for builds that carry its address.
+  serverPort?: number;
   run(page: Page, context: ScenarioContext): Promise<void>;
 }

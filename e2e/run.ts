@@ -40,7 +40,11 @@ async function main(): Promise<number> {
   for (const scenario of chosen) {
     const webRoot = webRoots.get(buildKey(scenario.build ?? defaultBuild)) ?? webRootBase;
     // Each scenario gets fresh server data and a fresh browser profile.
-    const server = await startTestServer({ seed: demoSeed(), webRoot });
+    const server = await startTestServer({
+      seed: demoSeed(),
+      webRoot,
+      port: scenario.serverPort,
+    });
     const browser = await launchChromium(server.spkiHash);
     const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
     const pageErrors: string[] = [];

@@ -23,6 +23,7 @@ export type {
 } from './seed/SeedData';
 export { seedAccount } from './seed/SeedData';
 export { demoSeed } from './seed/demoSeed';
+export { withSingleSignOn } from './seed/singleSignOnSeed';
 export { ensureTestCa } from './TestCa';
 
 export interface TestServerOptions {

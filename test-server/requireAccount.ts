@@ -11,16 +11,18 @@ export function requireAccount(context: ServerContext, request: FastifyRequest):
   return requireSession(context, request).account;
 }
 
+// The text of a refused token; the account check names it as the real service does.
 export function requireSession(
   context: ServerContext,
   request: FastifyRequest,
+  refusal = 'Invalid token',
 ): { account: SeedAccount; session: SeedSession } {
   const token = request.headers.token;
   if (typeof token !== 'string' || token === '') throw apiError(401, 'Missing token');
   const session = context.data.sessions.find((candidate) => candidate.token === token);
   const account =
     session && context.data.accounts.find((a) => a.collaboratorId === session.collaboratorId);
-  if (!session || !account) throw apiError(401, 'Invalid token');
+  if (!session || !account) throw apiError(401, refusal);
   return { account, session };
 }
 

@@ -65,9 +65,9 @@ import {
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
-import { registerHomeScreen } from '@/pages/home/homeRegistrations';
+import { registerScreenObjects } from '@/app/screenObjectRegistrations';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { registerSignInScreens } from '@/pages/onboard/auth/signInRegistrations';
+import { registerShiftReminders } from '@/pages/overview/reminders/registerShiftReminders';
 import { QuorinDatabase } from '@/persistence/QuorinDatabase';
 import { RxDatabase } from '@/persistence/RxDatabase';
 import { SecureStorage } from '@/persistence/SecureStorage';
@@ -301,10 +301,10 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     appNotifierToken,
     () => new AppNotifier(get(appDomainModelToken), logManager),
   );
+  registerShiftReminders(registry, { databaseOpener: platform.sqlDatabaseOpener });
 
   // The screen objects follow the services.
-  registerHomeScreen(registry);
-  registerSignInScreens(registry);
+  registerScreenObjects(registry);
 
   AuthenticatedAccount.configure({
     defaultOneSignalAppId: settings.defaultOneSignalAppId,

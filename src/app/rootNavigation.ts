@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { Period } from '@/api/models/enums/Period';
+import type { Team } from '@/api/models/Team';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
 import type {
   AccountArgument,
@@ -50,6 +52,9 @@ export type RootStackParamList = {
   Enrolments: ResultKey & AccountArgument;
   InvitationDetail: ResultKey & { invitation: Invitation };
   JobOfferDetail: ResultKey & { jobOffer: JobOffer };
+  // A job offer opened from its tile; closes with the enrolment or candidacy made there.
+  TeamJobOfferDetail: ResultKey & { team: Team };
+  NewEnrolment: ResultKey & { period: Period };
   QuorinChat: ResultKey | undefined;
   Channels: ResultKey | undefined;
   Account: ResultKey | undefined;

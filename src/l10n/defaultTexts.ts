@@ -17,6 +17,7 @@ export const defaultTexts = {
   allTeamsRepetitionLabel: 'In all &{label.activerecord.models.happenings/team.other}',
   appReviewSubText:
     'It seems that you have made your first &{label.activerecord.models.volunteers/team_registration.one} using our app. Are you enjoying the app? Let us know!',
+  attentionNotificationLabel: 'Attention',
   cancelCandidacyButtonLabel: 'Cancel &{Label.activerecord.models.volunteers/team_application.one}',
   cancelEnrolmentButtonLabel:
     'Cancel &{label.activerecord.models.volunteers/team_registration.one}',
@@ -265,6 +266,12 @@ export const defaultTemplates = {
   documentCountLabel: template<[numberOfDocuments: number]>(
     'You have {0} &{label.activerecord.models.upload.other}',
   ),
+  endOfShiftMessage: template<[workEnvironmentName: string, teamName: string]>(
+    'Hi fellow {0} member, your shift for {1} has ended. Don’t forget to clock out!',
+  ),
+  endOfShiftNoCheckinMessage: template<[workEnvironmentName: string, teamName: string]>(
+    'Hi fellow {0} member, your shift for {1} has ended.',
+  ),
   enterAuthorizationCodeGenerated: template<[workEnvironmentName: string]>(
     'Please enter authorization code that was generated in {0} to establish this link.',
   ),
@@ -300,6 +307,15 @@ export const defaultTemplates = {
     '{0} was successfully replaced with {1}',
   ),
   selectAReplacementWithNameLabel: template<[personName: string]>('Select a replacement for {0}'),
+  startOfCheckinMessage: template<[windowStart: string, windowEnd: string]>(
+    'You can now check-in from {0} to {1}.',
+  ),
+  startOfShiftHourRegistrationMessage: template<[workEnvironmentName: string, teamName: string]>(
+    "Hi fellow {0} member, your shift for {1} starts now. Don't forget to register your time!",
+  ),
+  startOfShiftNoCheckinMessage: template<[workEnvironmentName: string, teamName: string]>(
+    'Hi fellow {0} member, your shift for {1} starts now.',
+  ),
   successfulRegistrationMessage: template<[appliedFor: string]>(
     'Thank you for your application for {0}. Your application has been successfully received. You will be contacted for next steps.',
   ),

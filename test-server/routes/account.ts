@@ -26,7 +26,7 @@ export function accountRoutes(api: FastifyInstance, context: ServerContext): voi
   });
 
   api.get('/authenticated', async (request) => {
-    const { account, session } = requireSession(context, request);
+    const { account, session } = requireSession(context, request, 'Authentication Denied');
     return accountWire(context, account, session.token);
   });
 }

@@ -11,6 +11,7 @@ import { planningFileRoutes, planningRoutes } from './planning';
 import { preferenceRoutes } from './preferences';
 import { profilePropertyRoutes } from './profileProperties';
 import { pushTargetRoutes } from './pushTargets';
+import { singleSignOnApiRoutes, singleSignOnPageRoutes } from './singleSignOn';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
 
@@ -26,9 +27,15 @@ export const apiRoutes: RouteModule[] = [
   profilePropertyRoutes,
   preferenceRoutes,
   linkedEnvironmentRoutes,
+  singleSignOnApiRoutes,
   planningRoutes,
   adminPlanningRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */
-export const rootRoutes: RouteModule[] = [errorReportRoutes, chatPushRoutes, planningFileRoutes];
+export const rootRoutes: RouteModule[] = [
+  singleSignOnPageRoutes,
+  errorReportRoutes,
+  chatPushRoutes,
+  planningFileRoutes,
+];

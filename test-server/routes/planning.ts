@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiError } from '../ApiError';
 import { requireAccount } from '../requireAccount';
-import type { EnrolmentState } from '../seed/planningSeed';
+import { startOfDay, type EnrolmentState } from '../seed/planningSeed';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { pushTargetsOf } from './profileData';
@@ -34,6 +34,10 @@ const applicationStatuses = new Set([
 export const demoPdf = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
+
+function addDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+}
 
 /** The collaborator's job offers, registrations, check-ins, photos, documents, applications and invitations. */
 export function planningRoutes(api: FastifyInstance, context: ServerContext): void {
@@ -103,6 +107,12 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
         const start = teamStart(seed, team).getTime();
         if (period === 'past' || period === 'recent_past') return start < now;
         if (period === 'other') return true;
+        if (period === 'today') {
+          // Shifts that run during some part of today, such as a night shift begun yesterday.
+          const midnight = startOfDay(new Date(now));
+          const end = dayOf(seed, team.day, team.endHour).getTime();
+          return start < addDay(midnight).getTime() && end > midnight.getTime();
+        }
         return dayOf(seed, team.day + 1).getTime() > now;
       });
     const page = paged(mine, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 50));

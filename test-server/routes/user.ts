@@ -51,37 +51,19 @@ export function userRoutes(api: FastifyInstance, context: ServerContext): void {
     return { status: 'valid' };
   });
 
-  api.get('/sso_login/:providerId', async (request) => {
-    const { providerId } = request.params as { providerId: string };
-    if (wholeNumber(providerId) === null) throw apiError(404, 'Unknown identity provider');
-    return { url: `${context.url}/sso/${providerId}/start` };
-  });
-
-  api.post('/sso_create/:providerId', async (request) => {
-    const { providerId } = request.params as { providerId: string };
+  // "/sso_login", "/sso_create" and "/sso_link" live with the provider pages (singleSignOn.ts).
+  api.post('/sso_unlink/:providerId', async (request) => {
+    const account = requireAccount(context, request);
+    const providerId = wholeNumber((request.params as { providerId: string }).providerId);
     const eidpToken = query(request)['session[eidp_token]'];
-    if (typeof eidpToken !== 'string' || eidpToken === '') {
+    if (providerId === null || typeof eidpToken !== 'string' || eidpToken === '') {
       throw new ApiError(422, { errors: { base: ['The identity provider token is missing'] } });
     }
-    return { url: `${context.url}/sso/${providerId}/create` };
+    account.connectedIdentityProviders = account.connectedIdentityProviders.filter(
+      (id) => id !== providerId,
+    );
+    return { connected_identity_providers: account.connectedIdentityProviders };
   });
-
-  for (const [path, link] of [
-    ['/sso_link/:providerId', true],
-    ['/sso_unlink/:providerId', false],
-  ] as const) {
-    api.post(path, async (request) => {
-      const account = requireAccount(context, request);
-      const providerId = wholeNumber((request.params as { providerId: string }).providerId);
-      const eidpToken = query(request)['session[eidp_token]'];
-      if (providerId === null || typeof eidpToken !== 'string' || eidpToken === '') {
-        throw new ApiError(422, { errors: { base: ['The identity provider token is missing'] } });
-      }
-      const others = account.connectedIdentityProviders.filter((id) => id !== providerId);
-      account.connectedIdentityProviders = link ? [...others, providerId] : others;
-      return { connected_identity_providers: account.connectedIdentityProviders };
-    });
-  }
 
   api.get('/external_link_url', async (request) => {
     const account = requireAccount(context, request);

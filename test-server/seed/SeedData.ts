@@ -1,5 +1,6 @@
 import type { PlanningSeed } from './planningSeed';
 import type { SeedLinkableEnvironment, SeedProfile, SeedPushTargets } from './ProfileSeed';
+import type { SeedProviderAccount } from './singleSignOnSeed';
 
 /** What the fake tenant server knows. Tests read and change it while the server runs. */
 export interface SeedData {
@@ -15,6 +16,8 @@ export interface SeedData {
   linkTokens?: Record<string, number>;
   /** Projects, teams, enrolments and the rest of the planning; made on first use when absent. */
   planning?: PlanningSeed;
+  /** The people the identity providers know, for single sign-on. */
+  providerAccounts?: SeedProviderAccount[];
 }
 
 export interface SeedWorkEnvironment {

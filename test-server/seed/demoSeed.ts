@@ -1,4 +1,7 @@
+import { withOverviewWeek } from './overviewSeed';
+import { planningSeed } from './planningSeed';
 import { seedAccount, type CountryWire, type SeedData } from './SeedData';
+import { demoProviderAccounts } from './singleSignOnSeed';
 
 const countries: CountryWire[] = [
   {
@@ -141,5 +144,7 @@ export function demoSeed(): SeedData {
       }),
     ],
     sessions: [],
+    providerAccounts: demoProviderAccounts(),
+    planning: withOverviewWeek(planningSeed()),
   };
 }

@@ -130,7 +130,8 @@ describe('the account, tenant, push target and profile property calls', () => {
       'GET',
       '/sso_login/4',
       undefined,
-      '/sso/4/start',
+      // A path that the app puts after the work environment's origin.
+      expect.stringMatching(/^\/sso\/4\/start$/),
     ],
     [
       'getSsoCreateAccountUrl',
@@ -138,7 +139,7 @@ describe('the account, tenant, push target and profile property calls', () => {
       'POST',
       '/sso_create/4?session[eidp_token]=eid%20p%2B1',
       undefined,
-      '/sso/4/create',
+      expect.stringMatching(/^\/sso\/4\/create\/\w+$/),
     ],
     [
       'ssoLinkAccounts',

@@ -29,7 +29,7 @@ describe('the 401 rule', () => {
     const failure = await failureOf(harness.apiClient.getUserApi().getUser());
     await settled();
 
-    expect(failure).toBe('Invalid token');
+    expect(failure).toBe('Authentication Denied');
     expect(harness.rows).toMatchObject({ userLoggedIn: false, tenantSelected: false, pops: 1 });
   });
 
@@ -51,7 +51,7 @@ describe('the 401 rule', () => {
         h.apiClient.setToken('expired-token');
         return h.apiClient.getUserApi().getUser({ interceptUnauthorizedStatus: false });
       },
-      'Invalid token',
+      'Authentication Denied',
     ],
     [
       'a plain "/authenticate" call',

@@ -151,7 +151,7 @@ describe('account routes', () => {
     it.each([
       ['no token', {}, 'Missing token'],
       ['an empty token', { token: '' }, 'Missing token'],
-      ['an unknown token', { token: 'not-a-session' }, 'Invalid token'],
+      ['an unknown token', { token: 'not-a-session' }, 'Authentication Denied'],
     ])(
       'refuses %s with 401 and a JSON error',
       async (_case, headers: Record<string, string>, message) => {

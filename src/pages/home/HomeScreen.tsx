@@ -7,6 +7,8 @@ import { placeholderTitleKey } from '@/pages/home/routeScreens';
 import type { Screen } from '@/pages/home/Screen';
 import { EmailLoginRouteScreen, WorkEnvironmentEntryScreen } from '@/pages/home/signInScreens';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
+import { WorkEnvironmentsRouteScreen } from '@/pages/onboard/returningUserScreens';
+import { SsoLoginRouteScreen } from '@/pages/onboard/sso/ssoRouteScreens';
 import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import {
@@ -40,13 +42,13 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'WorkEnvironmentInput':
       return <WorkEnvironmentEntryScreen />;
     case 'WorkEnvironmentSelection':
-      return <PlaceholderPage titleKey={placeholderTitleKey('WorkEnvironmentList')} />;
+      return <WorkEnvironmentsRouteScreen workEnvironments={screen.workEnvironments} />;
     case 'Login':
       return (
         <EmailLoginRouteScreen argument={{ pushedInsideFlow: false, url: screen.tenantUrl }} />
       );
     case 'SSOLogin':
-      return <PlaceholderPage titleKey={placeholderTitleKey('SsoLogin')} />;
+      return <SsoLoginRouteScreen argument={{ pushedInsideFlow: false, url: screen.tenantUrl }} />;
     case 'PersonalData':
       return <PlaceholderPage titleKey={placeholderTitleKey('PersonalData')} />;
     case 'ProfileProperties':

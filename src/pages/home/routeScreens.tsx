@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
+import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
 import { LinkedWorkEnvironmentsPage } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsPage';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import {
@@ -11,6 +12,19 @@ import {
   UrlFindHelpRouteScreen,
   WorkEnvironmentEntryScreen,
 } from '@/pages/home/signInScreens';
+import { NewEnrolmentPage } from '@/pages/my-work/NewEnrolmentPage';
+import {
+  ForgotPasswordRouteScreen,
+  LoginOptionsRouteScreen,
+  SavedUsersRouteScreen,
+  WorkEnvironmentsRouteScreen,
+} from '@/pages/onboard/returningUserScreens';
+import {
+  SsoAccountNotFoundRouteScreen,
+  SsoCreateAccountRouteScreen,
+  SsoLoginRouteScreen,
+  WebViewRouteScreen,
+} from '@/pages/onboard/sso/ssoRouteScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
@@ -48,6 +62,8 @@ const placeholderTitles: Record<PushedRoute, string> = {
   Enrolments: 'enrolmentsTitle',
   InvitationDetail: 'invitationDetailPageLabel',
   JobOfferDetail: 'mainNavigationJobsLabel',
+  TeamJobOfferDetail: 'mainNavigationJobsLabel',
+  NewEnrolment: 'nextJobsCardTitleNext',
   QuorinChat: 'messagesTitleLabel',
   Channels: 'messagesTitleLabel',
   Account: 'myProfilePropertiesPageTitle',
@@ -72,11 +88,25 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 }
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
+  TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
+  NewEnrolment: ({ route }) => <NewEnrolmentPage period={route.params.period} />,
   WorkEnvironmentEntry: WorkEnvironmentEntryScreen,
   EmailLogin: ({ route }) => <EmailLoginRouteScreen argument={route.params.argument} />,
   PasswordLogin: ({ route }) => <PasswordLoginRouteScreen argument={route.params.argument} />,
   OneTimeCode: ({ route }) => <OneTimeCodeRouteScreen email={route.params.email} />,
   UrlFindHelp: UrlFindHelpRouteScreen,
+  SsoLogin: ({ route }) => <SsoLoginRouteScreen argument={route.params.argument} />,
+  SsoAccountNotFound: ({ route }) => (
+    <SsoAccountNotFoundRouteScreen argument={route.params.argument} />
+  ),
+  SsoCreateAccount: ({ route }) => <SsoCreateAccountRouteScreen argument={route.params.argument} />,
+  WebView: ({ route }) => <WebViewRouteScreen argument={route.params.argument} />,
+  WorkEnvironmentList: ({ route }) => (
+    <WorkEnvironmentsRouteScreen workEnvironments={route.params.workEnvironments} />
+  ),
+  SavedUsers: SavedUsersRouteScreen,
+  LoginOptions: LoginOptionsRouteScreen,
+  ForgotPassword: ForgotPasswordRouteScreen,
   CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
   AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
   LinkedWorkEnvironments: ({ route }) => (

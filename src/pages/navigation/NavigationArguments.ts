@@ -25,12 +25,19 @@ export interface PasswordLoginArgument {
   readonly userId: number;
 }
 
+// A provider sign-in that found no linked account.
 export interface SsoAccountNotFoundArgument {
-  [key: string]: unknown;
+  // Scheme, host and port of the work environment.
+  readonly tenantUrl: string;
+  readonly userEmail?: string;
+  readonly identityProviderId: number;
+  readonly eidpToken?: string;
 }
 
 export interface SsoCreateAccountArgument {
-  [key: string]: unknown;
+  readonly tenantUrl: string;
+  // Always a valid address.
+  readonly email: string;
 }
 
 export interface ProfilePropertiesArgument {

@@ -13,6 +13,7 @@ const VARIABLES = [
   'QUORIN_ROLLBAR_ACCESS_TOKEN',
   'QUORIN_DEFAULT_ONESIGNAL_APP_ID',
   'QUORIN_PLANNING_WORK_ENVIRONMENT_URL',
+  'QUORIN_REACHABILITY_HOST',
 ];
 
 function appConfigWith(environment: Record<string, string>): ExpoConfig {
@@ -44,11 +45,13 @@ describe('BuildSettings', () => {
       QUORIN_ROLLBAR_ACCESS_TOKEN: 'fedcba9876543210fedcba9876543210',
       // Empty is a value of its own: the build lists no work environment.
       QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '',
+      QUORIN_REACHABILITY_HOST: 'reachability.example.test',
     }).extra;
     expect(readBuildSettings(extra)).toMatchObject({
       rollbarHost: 'https://127.0.0.1:8443',
       rollbarAccessToken: 'fedcba9876543210fedcba9876543210',
       planningWorkEnvironmentUrl: '',
+      reachabilityHost: 'reachability.example.test',
     });
   });
 

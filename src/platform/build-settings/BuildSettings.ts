@@ -2,6 +2,9 @@
 // fills them from the environment; these defaults stand in when a value is missing.
 export interface BuildSettings {
   readonly applicationId: string;
+  // The maker's own app builds have application ids starting with this; only they ask for
+  // an app-store review.
+  readonly baseApplicationId: string;
   readonly displayName: string;
   // The error-reporting service's https origin.
   readonly rollbarHost: string;
@@ -19,10 +22,17 @@ export interface BuildSettings {
   readonly googlePlacesIosKey: string;
   // The brand's own planning work environment (https); empty when the build lists none.
   readonly planningWorkEnvironmentUrl: string;
+  // The brand's own list of work environments as JSON text (objects with "url", "name" and
+  // optionally "iconPath", "description", "archived"); empty keeps the single address above.
+  readonly workEnvironmentsJson: string;
+  // A stable host whose reachability tells "offline" from "wrong address" at the
+  // work-environment entry.
+  readonly reachabilityHost: string;
 }
 
 export const defaultBuildSettings: BuildSettings = {
   applicationId: 'com.lumentrovia.planning',
+  baseApplicationId: 'com.lumentrovia.planning',
   displayName: 'Lumentrovia Planning',
   rollbarHost: 'https://api.rollbar.com',
   rollbarAccessToken: '',
@@ -33,6 +43,8 @@ export const defaultBuildSettings: BuildSettings = {
   googlePlacesAndroidKey: '',
   googlePlacesIosKey: '',
   planningWorkEnvironmentUrl: 'https://planning.lumentrovia.com',
+  workEnvironmentsJson: '',
+  reachabilityHost: 'www.google.com',
 };
 
 export function readBuildSettings(extra: unknown): BuildSettings {
@@ -44,6 +56,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   };
   return {
     applicationId: text('applicationId'),
+    baseApplicationId: text('baseApplicationId'),
     displayName: text('displayName'),
     rollbarHost: text('rollbarHost'),
     rollbarAccessToken: text('rollbarAccessToken'),
@@ -54,6 +67,8 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     googlePlacesAndroidKey: text('googlePlacesAndroidKey'),
     googlePlacesIosKey: text('googlePlacesIosKey'),
     planningWorkEnvironmentUrl: text('planningWorkEnvironmentUrl'),
+    workEnvironmentsJson: text('workEnvironmentsJson'),
+    reachabilityHost: text('reachabilityHost'),
   };
 }
 

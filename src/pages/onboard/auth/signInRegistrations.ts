@@ -12,7 +12,10 @@ import {
 import type { UiContext } from '@/core/UiContext';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';
-import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import {
+  navigationControllerToken,
+  type NavigationController,
+} from '@/pages/navigation/NavigationController';
 import { LoginDomainModel } from '@/pages/onboard/auth/login/LoginDomainModel';
 import { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';
 import { PasswordLoginDomainModel } from '@/pages/onboard/auth/password-login/PasswordLoginDomainModel';
@@ -26,46 +29,64 @@ export const passwordLoginDomainModelToken = token<PasswordLoginDomainModel>(
 );
 export const passwordLoginNotifierToken = token<PasswordLoginNotifier>('PasswordLoginNotifier');
 
-function requireContext(context: UiContext | undefined): UiContext {
+export function requireContext(context: UiContext | undefined): UiContext {
   if (context === undefined) throw new Error('A sign-in screen needs a UI context');
   return context;
 }
 
-// A new notifier and domain model for each shown sign-in screen, bound to its UI context.
-export function registerSignInScreens(registry: ServiceRegistry): void {
-  if (registry.isRegistered(loginNotifierToken)) return;
+// What every sign-in notifier and tile handler is made with, bound to its screen.
+export function signInScreenServices(
+  registry: ServiceRegistry,
+  context: UiContext,
+): SignInServices & { navigation: NavigationController } {
   const get = registry.get.bind(registry);
+  return {
+    apiClient: get(apiClientToken),
+    navigation: get(navigationControllerToken, context),
+    logManager: get(logManagerToken),
+    userRepository: get(userRepositoryToken),
+    brandRepository: get(brandRepositoryToken),
+    tenantRepository: get(tenantRepositoryToken),
+    tenantManager: get(tenantManagerToken, context),
+    userManager: get(userManagerToken, context),
+    futureExtension: new FutureExtension(get(logManagerToken)),
+    clock: get(clockToken),
+    context,
+  };
+}
 
-  function services(context: UiContext): SignInServices {
-    return {
-      apiClient: get(apiClientToken),
-      navigation: get(navigationControllerToken, context),
-      logManager: get(logManagerToken),
-      userRepository: get(userRepositoryToken),
-      brandRepository: get(brandRepositoryToken),
-      tenantRepository: get(tenantRepositoryToken),
-      tenantManager: get(tenantManagerToken, context),
-      userManager: get(userManagerToken, context),
-      futureExtension: new FutureExtension(get(logManagerToken)),
-      clock: get(clockToken),
-      context,
-    };
-  }
+// The inputs of the login screens' domain models, in their order.
+export function signInDomainModelParts(registry: ServiceRegistry, context: UiContext) {
+  const get = registry.get.bind(registry);
+  return [
+    get(apiClientToken),
+    context,
+    get(brandRepositoryToken),
+    get(tenantManagerToken, context),
+    new FutureExtension(get(logManagerToken)),
+  ] as const;
+}
 
-  registry.registerFactoryWithContext(loginDomainModelToken, (context) => {
-    const uiContext = requireContext(context);
-    return new LoginDomainModel(
-      get(apiClientToken),
-      uiContext,
-      get(brandRepositoryToken),
-      get(tenantManagerToken, uiContext),
-      new FutureExtension(get(logManagerToken)),
-    );
-  });
+// A new notifier and domain model for each shown e-mail login, bound to its UI context.
+export function registerLoginScreen(registry: ServiceRegistry): void {
+  if (registry.isRegistered(loginNotifierToken)) return;
+  registry.registerFactoryWithContext(
+    loginDomainModelToken,
+    (context) => new LoginDomainModel(...signInDomainModelParts(registry, requireContext(context))),
+  );
   registry.registerFactoryWithContext(loginNotifierToken, (context) => {
     const uiContext = requireContext(context);
-    return new LoginNotifier(services(uiContext), get(loginDomainModelToken, uiContext));
+    return new LoginNotifier(
+      signInScreenServices(registry, uiContext),
+      registry.get(loginDomainModelToken, uiContext),
+    );
   });
+}
+
+// The same for the password login of a saved account.
+export function registerPasswordLoginScreen(registry: ServiceRegistry): void {
+  if (registry.isRegistered(passwordLoginNotifierToken)) return;
+  const get = registry.get.bind(registry);
   registry.registerFactoryWithContext(passwordLoginDomainModelToken, (context) => {
     const uiContext = requireContext(context);
     return new PasswordLoginDomainModel(
@@ -78,7 +99,7 @@ export function registerSignInScreens(registry: ServiceRegistry): void {
   registry.registerFactoryWithContext(passwordLoginNotifierToken, (context) => {
     const uiContext = requireContext(context);
     return new PasswordLoginNotifier(
-      services(uiContext),
+      signInScreenServices(registry, uiContext),
       get(passwordLoginDomainModelToken, uiContext),
     );
   });

@@ -1,0 +1,32 @@
+import {
+  registerProfilePropertyScreenObjects,
+  registerProfileScreenObjects,
+} from '@/app/profileScreenRegistrations';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { registerHomeScreen } from '@/pages/home/homeRegistrations';
+import {
+  registerLoginScreen,
+  registerPasswordLoginScreen,
+} from '@/pages/onboard/auth/signInRegistrations';
+import {
+  registerSavedUsersScreen,
+  registerWorkEnvironmentsScreen,
+} from '@/pages/onboard/returningUserRegistrations';
+import {
+  registerSsoAccountScreens,
+  registerSsoLoginScreen,
+} from '@/pages/onboard/sso/ssoRegistrations';
+
+// The layered screens' notifiers, domain models and tile handlers, after the services and in
+// a fixed order; each group is made once per process.
+export function registerScreenObjects(registry: ServiceRegistry): void {
+  registerHomeScreen(registry);
+  registerSsoLoginScreen(registry);
+  registerLoginScreen(registry);
+  registerSsoAccountScreens(registry);
+  registerSavedUsersScreen(registry);
+  registerPasswordLoginScreen(registry);
+  registerProfileScreenObjects(registry);
+  registerWorkEnvironmentsScreen(registry);
+  registerProfilePropertyScreenObjects(registry);
+}
