@@ -75,10 +75,12 @@ export class ApiClient {
   }
 
   // Scheme and host of the base URL, without port or path.
+  // Scheme, host and port of the work environment: a port left out would send provider
+  // pages to another server.
   getRootUrl(): string {
     try {
       const url = new URL(this.getBaseUrl());
-      return `${url.protocol}//${url.hostname}`;
+      return url.origin === 'null' ? '' : url.origin;
     } catch {
       return '';
     }

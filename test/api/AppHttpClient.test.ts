@@ -149,8 +149,8 @@ describe('AppHttpClient over HTTPS', () => {
       ]);
     });
 
-    it('gives the root URL without port or path, and an empty base without environment', () => {
-      expect(harness.apiClient.getRootUrl()).toBe('https://127.0.0.1');
+    it('gives the root URL with its port but no path, and an empty base without environment', () => {
+      expect(harness.apiClient.getRootUrl()).toBe(harness.server.url);
       harness.apiClient.setBaseUrl('');
       expect(harness.apiClient.getBaseUrl()).toBe('/api/v1/nl');
       expect(harness.apiClient.getRootUrl()).toBe('');

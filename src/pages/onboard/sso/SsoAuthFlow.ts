@@ -6,7 +6,6 @@ import type { FutureExtension } from '@/app/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
 import type { SsoTokenTriple } from '@/pages/navigation/NavigationArguments';
 import type { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
-import { ssoRootUrl } from '@/pages/onboard/sso/ssoAddresses';
 import { SsoAuthType } from '@/pages/onboard/sso/SsoAuthType';
 import { ssoChainGuard, type SsoChainGuard } from '@/pages/onboard/sso/SsoChainGuard';
 import type { SsoNavigation } from '@/pages/onboard/sso/SsoNavigation';
@@ -105,7 +104,7 @@ export class SsoAuthFlow {
   ): Promise<void> {
     const { apiClient, navigation } = this.services;
     const path = await apiClient.getUserApi().getSsoLoginUrl(identityProviderId);
-    const rootUrl = ssoRootUrl(apiClient.getBaseUrl());
+    const rootUrl = apiClient.getRootUrl();
     const triple = await navigation.goToEIdPLoginScreen(rootUrl + path);
     if (triple === undefined) return;
     await this.handleTokens(rootUrl, identityProviderId, type, triple, release);
@@ -137,7 +136,7 @@ export class SsoAuthFlow {
   private async createAccount(identityProviderId: number, eidpToken: string): Promise<void> {
     const { apiClient, navigation } = this.services;
     const path = await apiClient.getUserApi().getSsoCreateAccountUrl(identityProviderId, eidpToken);
-    const rootUrl = ssoRootUrl(apiClient.getBaseUrl());
+    const rootUrl = apiClient.getRootUrl();
     const triple = await navigation.goToEIdPCreateAccountScreen(rootUrl + path);
     const serviceToken = triple?.quorinToken;
     if (serviceToken === undefined) return;

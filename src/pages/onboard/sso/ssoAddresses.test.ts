@@ -1,8 +1,4 @@
-import {
-  classifyWebViewAddress,
-  isAllowedWebViewAddress,
-  ssoRootUrl,
-} from '@/pages/onboard/sso/ssoAddresses';
+import { classifyWebViewAddress, isAllowedWebViewAddress } from '@/pages/onboard/sso/ssoAddresses';
 
 const tenant = 'https://festival.example.org:8443';
 
@@ -63,16 +59,5 @@ describe('addresses shown in a sign-in web view', () => {
     ['', false],
   ])('navigates to %s: %s', (address, allowed) => {
     expect(isAllowedWebViewAddress(address)).toBe(allowed);
-  });
-});
-
-describe('the single sign-on root URL', () => {
-  it.each([
-    ['https://festival.example.org:8443/api/v1/en', 'https://festival.example.org:8443'],
-    ['https://festival.example.org/sub/api/v1/nl', 'https://festival.example.org'],
-    ['https://127.0.0.1:50123/api/v1/en', 'https://127.0.0.1:50123'],
-    ['/api/v1/en', ''],
-  ])('of %s is %s', (base, root) => {
-    expect(ssoRootUrl(base)).toBe(root);
   });
 });

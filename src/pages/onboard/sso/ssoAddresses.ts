@@ -18,11 +18,6 @@ export function originOf(address: string): string | null {
   return url.origin;
 }
 
-// Where provider pages start: the origin of the tenant's API address, its port included.
-export function ssoRootUrl(apiBaseUrl: string): string {
-  return originOf(apiBaseUrl) ?? '';
-}
-
 // Sign-in pages may only show https pages.
 export function isAllowedWebViewAddress(address: string): boolean {
   return parse(address)?.protocol === 'https:';
