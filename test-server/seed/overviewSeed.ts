@@ -1,42 +1,5 @@
-import type { PlanningSeed, SeedEnrolment, SeedTeam } from './planningSeed';
-
-const collaboratorId = 101;
-
-function team(id: number, name: string, day: number, startHour: number, endHour: number): SeedTeam {
-  return {
-    id,
-    projectId: 1,
-    subProjectId: 11,
-    name,
-    functionName: 'Steward',
-    day,
-    startHour,
-    endHour,
-    enrolmentType: 'direct',
-    contractTypes: ['volunteer'],
-    fee: '0.00',
-    volunteersNeeded: 4,
-    workLocation: 'Quay 4, Antwerp',
-    // The collaborator's own shifts, not offered to others.
-    published: false,
-    trashed: false,
-    repeated: false,
-  };
-}
-
-function confirmed(id: number, teamId: number): SeedEnrolment {
-  return {
-    id,
-    teamId,
-    collaboratorId,
-    state: 'confirmed',
-    contractType: 'volunteer',
-    position: null,
-    precheckinRemark: null,
-    checkedInAt: null,
-    checkedOutAt: null,
-  };
-}
+import { ownShifts } from './ownShifts';
+import type { PlanningSeed } from './planningSeed';
 
 /**
  * A full week for the demo collaborator's overview: four previous and four upcoming shifts,
@@ -46,22 +9,25 @@ function confirmed(id: number, teamId: number): SeedEnrolment {
  */
 export function withOverviewWeek(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / 3_600_000);
-  const teams: SeedTeam[] = [
-    team(220, 'Bike parking', -2, 9, 17),
-    team(221, 'Ticket scanning', -3, 10, 18),
-    team(222, 'Stage build', -4, 8, 16),
-    team(223, 'Merchandise stand', -6, 12, 20),
-    team(224, 'Night watch', 0, hour - 11, hour + 3),
-    team(225, 'Overnight crew', 0, hour - 13, hour + 1),
-    team(230, 'Evening bar', 0, hour + 1, hour + 5),
-    team(226, 'Cloakroom', 2, 14, 22),
-    team(227, 'First aid post', 4, 9, 17),
-    team(228, 'Artist transport', 5, 7, 15),
-    team(229, 'Teardown', 6, 8, 18),
-  ];
+  const { teams, enrolments } = ownShifts(
+    [
+      [220, 'Bike parking', -2, 9, 17],
+      [221, 'Ticket scanning', -3, 10, 18],
+      [222, 'Stage build', -4, 8, 16],
+      [223, 'Merchandise stand', -6, 12, 20],
+      [224, 'Night watch', 0, hour - 11, hour + 3],
+      [225, 'Overnight crew', 0, hour - 13, hour + 1],
+      [230, 'Evening bar', 0, hour + 1, hour + 5],
+      [226, 'Cloakroom', 2, 14, 22],
+      [227, 'First aid post', 4, 9, 17],
+      [228, 'Artist transport', 5, 7, 15],
+      [229, 'Teardown', 6, 8, 18],
+    ],
+    320,
+  );
   return {
     ...seed,
     teams: [...seed.teams, ...teams],
-    enrolments: [...seed.enrolments, ...teams.map((t, i) => confirmed(320 + i, t.id))],
+    enrolments: [...seed.enrolments, ...enrolments],
   };
 }

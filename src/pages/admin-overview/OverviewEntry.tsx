@@ -6,9 +6,7 @@ import { apiClientToken, appStateToken } from '@/app/tokens';
 import { useRegistry } from '@/app/UiContextProvider';
 import { OverviewPage } from '@/pages/admin-overview/OverviewPage';
 import type { MainTab } from '@/pages/main/mainTabs';
-import { OverviewMenuButton } from '@/pages/overview/OverviewMenuButton';
-import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
-import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { OverviewTabEntry } from '@/pages/overview/OverviewTabEntry';
 
 // The page with a teams endpoint of its own, made once for the page's life.
 function AdminOverviewTab({ account }: { account: AuthenticatedAccount }) {
@@ -27,25 +25,12 @@ function AdminOverviewTab({ account }: { account: AuthenticatedAccount }) {
 }
 
 // The administrator's Overview tab.
-export class OverviewEntry extends BottomNavigationBarEntry {
-  readonly icon: number;
-  readonly selectedIcon: number;
-
+export class OverviewEntry extends OverviewTabEntry {
   constructor(
     tab: MainTab,
     readonly account: AuthenticatedAccount,
   ) {
-    super();
-    this.icon = tab.icon;
-    this.selectedIcon = tab.selectedIcon;
-  }
-
-  title(context: TabContext): string {
-    return context.translations.text('mainNavigationOverviewLabel');
-  }
-
-  buildAppBar(context: TabContext): ReactNode {
-    return <QuorinAppBar title={this.title(context)} leading={<OverviewMenuButton />} />;
+    super(tab);
   }
 
   build(): ReactNode {

@@ -6,6 +6,7 @@ import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { quorinMessengerToken, type ChatChannelSummary } from '@/manager/chat/QuorinMessenger';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { CardItem } from '@/widgets/work/CardItem';
+import { usePullRefresh } from '@/widgets/work/usePullRefresh';
 
 export interface QuorinChatCardItemProps {
   refresh: boolean;
@@ -36,16 +37,8 @@ export function QuorinChatCardItem({ refresh, onReloaded, chatSettings }: Quorin
     return () => subscription.unsubscribe();
   }, [messenger]);
 
-  const firstRefresh = useRef(true);
-  useEffect(() => {
-    if (firstRefresh.current) {
-      firstRefresh.current = false;
-      return;
-    }
-    if (!refresh) return;
-    // The messenger logs a failed connection itself and still resolves.
-    void messenger.connect(latest.current.chatSettings, true);
-  }, [refresh, messenger]);
+  // The messenger logs a failed connection itself and still resolves.
+  usePullRefresh(refresh, () => void messenger.connect(latest.current.chatSettings, true));
 
   const openChat = () => {
     void registry.get(navigationControllerToken, context).goToQuorinChatScreen();

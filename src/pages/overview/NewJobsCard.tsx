@@ -21,6 +21,7 @@ import { askForAppReview as askForStoreReview } from '@/utilities/askForAppRevie
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { TeamTile } from '@/widgets/work/TeamTile';
+import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 
 const SHOWN_OFFERS = 3;
 
@@ -50,15 +51,12 @@ export function NewJobsCard({
   const [offers, setOffers] = useState<readonly Team[] | null>(null);
   const [loading, setLoading] = useState(true);
   const [, setApplied] = useState(0);
-  const shown = useRef(true);
-  const generation = useRef(0);
   const latest = useRef({ jobOffersEndpoint, onReloaded });
   useEffect(() => {
     latest.current = { jobOffersEndpoint, onReloaded };
   });
 
-  const loadJobOffers = async (startedIn: number): Promise<void> => {
-    const current = () => shown.current && generation.current === startedIn;
+  const loadJobOffers = async (current: LoadStillCurrent): Promise<void> => {
     const result = await new FutureExtension(registry.get(logManagerToken)).handleError(
       latest.current.jobOffersEndpoint.getJobOffers(1),
       context,
@@ -69,34 +67,16 @@ export function NewJobsCard({
     setLoading(false);
   };
 
-  useEffect(() => {
-    shown.current = true;
-    void loadJobOffers(generation.current);
-    return () => {
-      shown.current = false;
-    };
-    // The first load runs once, when the card is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const firstRefresh = useRef(true);
-  useEffect(() => {
-    if (firstRefresh.current) {
-      firstRefresh.current = false;
-      return;
-    }
-    if (!refresh) return;
-    const startedIn = ++generation.current;
-    // The parent's new inputs are only known once it rebuilt, so the reload starts here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setOffers(null);
-    setLoading(true);
-    void loadJobOffers(startedIn).then(() => {
-      if (shown.current && generation.current === startedIn) latest.current.onReloaded(true);
-    });
-    // Reloads only when a pull sets the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
+  const isShown = useCardLoads(refresh, {
+    first: (current) => void loadJobOffers(current),
+    reload: (current) => {
+      setOffers(null);
+      setLoading(true);
+      void loadJobOffers(current).then(() => {
+        if (current()) latest.current.onReloaded(true);
+      });
+    },
+  });
 
   // The review question greets the user by first name.
   const reviewRequester: AppReviewRequester = (reviewContext) =>
@@ -109,7 +89,7 @@ export function NewJobsCard({
 
   const onVacancyClick = async (team: Team) => {
     const result = await overviewNavigatorOf(registry).openJobOfferDetail(team);
-    if (result === undefined || !shown.current) return;
+    if (result === undefined || !isShown()) return;
     setApplied((count) => count + 1);
     await handleJobOfferApplyResult({
       account,

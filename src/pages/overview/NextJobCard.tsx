@@ -16,6 +16,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTile } from '@/widgets/work/EnrolmentTile';
+import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { WorkViewNew } from '@/widgets/work/WorkViewNew';
 
 // Which of the collaborator's confirmed enrolments a tab shows; index = tab index.
@@ -106,16 +107,12 @@ export function NextJobCard({
   const [loading, setLoading] = useState<PerType<boolean>>([true, true, true]);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [selected, setSelected] = useState(EnrolmentTimeType.current.index);
-  const shown = useRef(true);
-  // Answers of loads started before the latest reload are dropped.
-  const generation = useRef(0);
   const latest = useRef({ enrolmentEndpoint, onReloaded });
   useEffect(() => {
     latest.current = { enrolmentEndpoint, onReloaded };
   });
 
-  const load = async (type: EnrolmentTimeType, startedIn: number): Promise<void> => {
-    const current = () => shown.current && generation.current === startedIn;
+  const load = async (type: EnrolmentTimeType, current: LoadStillCurrent): Promise<void> => {
     const result = await new FutureExtension(
       registry.get(logManagerToken),
     ).handleError<EnrolmentListResult | null>(
@@ -138,45 +135,28 @@ export function NextJobCard({
     setLoading((previous) => withValue(previous, type.index, false));
   };
 
-  useEffect(() => {
-    shown.current = true;
-    const startedIn = generation.current;
-    for (const type of [
-      EnrolmentTimeType.current,
-      EnrolmentTimeType.previous,
-      EnrolmentTimeType.upcoming,
-    ]) {
-      void load(type, startedIn);
-    }
-    return () => {
-      shown.current = false;
-    };
-    // The first loads run once, when the card is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const firstRefresh = useRef(true);
-  useEffect(() => {
-    if (firstRefresh.current) {
-      firstRefresh.current = false;
-      return;
-    }
-    if (!refresh) return;
-    const startedIn = ++generation.current;
-    // The parent's new inputs are only known once it rebuilt, so the reload starts here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLists([null, null, null]);
-    setLoading([true, true, true]);
-    setErrorText(null);
-    void (async () => {
-      await load(EnrolmentTimeType.current, startedIn);
-      await load(EnrolmentTimeType.previous, startedIn);
-      await load(EnrolmentTimeType.upcoming, startedIn);
-      if (shown.current && generation.current === startedIn) latest.current.onReloaded(true);
-    })();
-    // Reloads only when a pull sets the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
+  useCardLoads(refresh, {
+    first: (current) => {
+      for (const type of [
+        EnrolmentTimeType.current,
+        EnrolmentTimeType.previous,
+        EnrolmentTimeType.upcoming,
+      ]) {
+        void load(type, current);
+      }
+    },
+    reload: (current) => {
+      setLists([null, null, null]);
+      setLoading([true, true, true]);
+      setErrorText(null);
+      void (async () => {
+        await load(EnrolmentTimeType.current, current);
+        await load(EnrolmentTimeType.previous, current);
+        await load(EnrolmentTimeType.upcoming, current);
+        if (current()) latest.current.onReloaded(true);
+      })();
+    },
+  });
 
   const type = EnrolmentTimeType.values[selected] ?? EnrolmentTimeType.current;
   const isRTL = registry.isRegistered(appStateToken) && registry.get(appStateToken).isRTL === true;

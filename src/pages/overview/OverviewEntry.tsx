@@ -11,10 +11,8 @@ import { useRegistry } from '@/app/UiContextProvider';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { NewJobsCard } from '@/pages/overview/NewJobsCard';
 import { NextJobCard } from '@/pages/overview/NextJobCard';
-import { OverviewMenuButton } from '@/pages/overview/OverviewMenuButton';
+import { OverviewTabEntry } from '@/pages/overview/OverviewTabEntry';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
-import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
-import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 
 export interface OverViewPageProps {
   tenantSettings: TenantSettings;
@@ -85,26 +83,13 @@ export function OverViewPage({ tenantSettings, account }: OverViewPageProps) {
 }
 
 // The collaborator's Overview tab.
-export class OverviewEntry extends BottomNavigationBarEntry {
-  readonly icon: number;
-  readonly selectedIcon: number;
-
+export class OverviewEntry extends OverviewTabEntry {
   constructor(
     tab: MainTab,
     readonly tenantSettings: TenantSettings,
     readonly account: AuthenticatedAccount,
   ) {
-    super();
-    this.icon = tab.icon;
-    this.selectedIcon = tab.selectedIcon;
-  }
-
-  title(context: TabContext): string {
-    return context.translations.text('mainNavigationOverviewLabel');
-  }
-
-  buildAppBar(context: TabContext): ReactNode {
-    return <QuorinAppBar title={this.title(context)} leading={<OverviewMenuButton />} />;
+    super(tab);
   }
 
   build(): ReactNode {

@@ -9,6 +9,7 @@ import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { shiftTimesText } from '@/widgets/work/shiftTimes';
+import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 
 export interface ActiveTeamsCardProps {
   teamsEndpoint: TeamsEndpoint;
@@ -24,15 +25,12 @@ export function ActiveTeamsCard({ teamsEndpoint, refresh, onReloaded }: ActiveTe
   const t = context.translations;
   const [teams, setTeams] = useState<readonly BasicTeamInfo[] | null>(null);
   const [loading, setLoading] = useState(true);
-  const shown = useRef(true);
-  const generation = useRef(0);
   const latest = useRef({ teamsEndpoint, onReloaded });
   useEffect(() => {
     latest.current = { teamsEndpoint, onReloaded };
   });
 
-  const fetchTeams = async (startedIn: number) => {
-    const current = () => shown.current && generation.current === startedIn;
+  const fetchTeams = async (current: LoadStillCurrent) => {
     const result = await new FutureExtension(registry.get(logManagerToken)).handleError(
       latest.current.teamsEndpoint.fetchTeamsForToday(),
       context,
@@ -44,30 +42,13 @@ export function ActiveTeamsCard({ teamsEndpoint, refresh, onReloaded }: ActiveTe
     latest.current.onReloaded(true);
   };
 
-  useEffect(() => {
-    shown.current = true;
-    void fetchTeams(generation.current);
-    return () => {
-      shown.current = false;
-    };
-    // The first fetch runs once, when the card is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const firstRefresh = useRef(true);
-  useEffect(() => {
-    if (firstRefresh.current) {
-      firstRefresh.current = false;
-      return;
-    }
-    if (!refresh) return;
-    // The parent's new inputs are only known once it rebuilt, so the reload starts here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    void fetchTeams(++generation.current);
-    // Fetches again only when a pull sets the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
+  useCardLoads(refresh, {
+    first: (current) => void fetchTeams(current),
+    reload: (current) => {
+      setLoading(true);
+      void fetchTeams(current);
+    },
+  });
 
   let content;
   if (loading) {

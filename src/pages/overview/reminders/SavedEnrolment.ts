@@ -1,15 +1,7 @@
 import type { SqlRow, SqlValues } from '@/persistence/SqlDatabase';
 
-export interface SavedEnrolmentFields {
-  // None until the row is inserted.
-  readonly id?: number;
-  readonly enrolmentId: number;
-  readonly checkinLat?: number;
-  readonly checkinLng?: number;
-  // Milliseconds since the epoch.
-  readonly startTime: number;
-  readonly teamName: string;
-}
+// The row's values without the methods.
+export type SavedEnrolmentFields = Omit<SavedEnrolment, 'copyWith' | 'toMap'>;
 
 function numberOrUndefined(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
@@ -22,11 +14,13 @@ function requireNumber(row: SqlRow, key: string): number {
 }
 
 // One row of saved_enrolments: an enrolment the reminders have already seen.
-export class SavedEnrolment implements SavedEnrolmentFields {
+export class SavedEnrolment {
+  // None until the row is inserted.
   readonly id?: number;
   readonly enrolmentId: number;
   readonly checkinLat?: number;
   readonly checkinLng?: number;
+  // Milliseconds since the epoch.
   readonly startTime: number;
   readonly teamName: string;
 
