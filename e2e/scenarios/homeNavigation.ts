@@ -5,6 +5,7 @@ import {
   expectTabTitles,
   noSnaps,
   shown,
+  signInAsCollaborator,
   signInThroughUi,
   snapsFor,
 } from './signInSteps';
@@ -15,8 +16,7 @@ export const homeCollaborator: Scenario = {
   name: 'home-collaborator',
   async run(page, context) {
     const snap = snapsFor(context, 'home-collaborator');
-    await signInThroughUi(page, context, collaborator, noSnaps);
-    await expectTabTitles(page, ['Overview', 'My work', 'Jobs', 'Agenda', 'My hours']);
+    await signInAsCollaborator(page, context, noSnaps);
     await snap('main');
 
     await page.getByTestId('MenuIconKey').first().click();

@@ -1,37 +1,14 @@
-import type { Page } from 'playwright-core';
-
 import type { Scenario } from '../Scenario';
-
-const account = { email: 'collaborator@example.com', password: 'Collaborator-2024' };
-
-async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-}
+import { collaborator, noSnaps, shown, signInThroughUi } from './signInSteps';
 
 // An account signed in once with remember-me comes back with one tap after signing out:
 // login options, previous accounts, the account's tile, and the main page without a password;
 // then, signed out again, the account is swiped away.
 export const savedUserOneTap: Scenario = {
   name: 'saved-user-one-tap',
-  async run(page, { server, screenshot }) {
-    await page.goto(server.url);
-    await shown(page, 'WalkthroughScreen', 30_000);
-    await page.getByTestId('walkthroughNextButton').click();
-    await page.getByTestId('walkthroughNextButton').click();
-
-    await shown(page, 'WorkEnvironmentEntryPage');
-    await page.getByTestId('workEnvironmentUrlField').fill(server.url);
-    await page.getByTestId('checkButton').click();
-    await shown(page, 'validUrlMark');
-    await page.getByTestId('nextButton').click();
-    await shown(page, 'EmailLoginScreen');
-    await page.getByTestId('emailField').fill(account.email);
-    await page.getByTestId('passwordField').fill(account.password);
-    await page.getByTestId('loginButton').click();
-    await shown(page, 'QuorinDialog');
-    await page.waitForTimeout(500);
-    await page.getByTestId('dialogConfirmButton').click();
-    await shown(page, 'CollaboratorMainPage');
+  async run(page, context) {
+    const { server, screenshot } = context;
+    await signInThroughUi(page, context, collaborator, noSnaps);
 
     await page.getByTestId('MenuIconKey').first().click();
     await shown(page, 'menuRow-logout');

@@ -1,5 +1,5 @@
 import type { Scenario } from '../Scenario';
-import { collaborator, expectTabTitles, signInThroughUi, snapsFor } from './signInSteps';
+import { signInAsCollaborator, snapsFor } from './signInSteps';
 
 // A fresh install signs in with e-mail and password: walkthrough, the work-environment
 // address of the fake server, the login and the remember-me question, then the main page
@@ -8,8 +8,7 @@ export const signIn: Scenario = {
   name: 'sign-in',
   async run(page, context) {
     const snap = snapsFor(context, 'sign-in');
-    await signInThroughUi(page, context, collaborator, snap);
-    await expectTabTitles(page, ['Overview', 'My work', 'Jobs', 'Agenda', 'My hours']);
+    await signInAsCollaborator(page, context, snap);
     await snap('collaborator-main');
   },
 };

@@ -1,11 +1,5 @@
 import type { Scenario } from '../Scenario';
-import {
-  enterWorkEnvironment,
-  passWalkthrough,
-  shown,
-  snapsFor,
-  submitEmailLogin,
-} from './signInSteps';
+import { shown, snapsFor, submitLoginThroughUi } from './signInSteps';
 
 const account = { email: 'code@example.com', password: 'Code-2024' };
 // The code the fake server expects from this account.
@@ -17,9 +11,7 @@ export const signInOneTimeCode: Scenario = {
   name: 'sign-in-one-time-code',
   async run(page, context) {
     const snap = snapsFor(context, 'sign-in-one-time-code');
-    await passWalkthrough(page, context, snap);
-    await enterWorkEnvironment(page, context, snap);
-    await submitEmailLogin(page, account, snap);
+    await submitLoginThroughUi(page, context, account, snap);
 
     await shown(page, 'OneTimeCodePage');
     const shownEmail = await page.getByTestId('codeEmail').innerText();

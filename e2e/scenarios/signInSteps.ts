@@ -81,11 +81,13 @@ export async function passWalkthrough(
   await page.getByTestId('walkthroughNextButton').click();
 }
 
-// The fake server's address, checked and continued to the e-mail login.
+// The fake server's address, checked and continued to its sign-in screen (the e-mail login
+// unless the work environment signs in otherwise).
 export async function enterWorkEnvironment(
   page: Page,
   context: ScenarioContext,
   snap: Snap,
+  signInScreen = 'EmailLoginScreen',
 ): Promise<void> {
   await shown(page, 'WorkEnvironmentEntryPage');
   await page.getByTestId('workEnvironmentUrlField').fill(context.server.url);
@@ -94,7 +96,7 @@ export async function enterWorkEnvironment(
   await shown(page, 'validUrlMark');
   await snap('work-environment-checked');
   await page.getByTestId('nextButton').click();
-  await shown(page, 'EmailLoginScreen');
+  await shown(page, signInScreen);
 }
 
 // Fills the login, presses it and answers the remember-me question with yes.
@@ -114,6 +116,19 @@ export async function submitEmailLogin(
   await page.getByTestId('dialogConfirmButton').click();
 }
 
+// A fresh install through the walkthrough and the work environment, with the e-mail login
+// submitted; what the server answers is up to the caller.
+export async function submitLoginThroughUi(
+  page: Page,
+  context: ScenarioContext,
+  account: DemoAccount,
+  snap: Snap,
+): Promise<void> {
+  await passWalkthrough(page, context, snap);
+  await enterWorkEnvironment(page, context, snap);
+  await submitEmailLogin(page, account, snap);
+}
+
 // A fresh install signed in through the screens, up to the page the account lands on.
 export async function signInThroughUi(
   page: Page,
@@ -122,9 +137,7 @@ export async function signInThroughUi(
   snap: Snap,
   landing: 'CollaboratorMainPage' | 'AdminMainPage' = 'CollaboratorMainPage',
 ): Promise<void> {
-  await passWalkthrough(page, context, snap);
-  await enterWorkEnvironment(page, context, snap);
-  await submitEmailLogin(page, account, snap);
+  await submitLoginThroughUi(page, context, account, snap);
   await shown(page, landing);
 }
 
@@ -146,4 +159,17 @@ export async function expectTabTitles(page: Page, expected: string[]): Promise<v
   if (JSON.stringify(titles) !== JSON.stringify(expected)) {
     throw new Error(`tab titles ${JSON.stringify(titles)}, expected ${JSON.stringify(expected)}`);
   }
+}
+
+// The demo work environment's tabs for a collaborator, in English.
+const collaboratorTabTitles = ['Overview', 'My work', 'Jobs', 'Agenda', 'My hours'];
+
+// A fresh install signed in as the demo collaborator, on the main page with its tabs.
+export async function signInAsCollaborator(
+  page: Page,
+  context: ScenarioContext,
+  snap: Snap,
+): Promise<void> {
+  await signInThroughUi(page, context, collaborator, snap);
+  await expectTabTitles(page, collaboratorTabTitles);
 }

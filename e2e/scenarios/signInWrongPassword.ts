@@ -1,11 +1,10 @@
 import type { Scenario } from '../Scenario';
 import {
   collaborator,
-  enterWorkEnvironment,
-  passWalkthrough,
   shown,
   snapsFor,
   submitEmailLogin,
+  submitLoginThroughUi,
 } from './signInSteps';
 
 // What the fake server answers for an unknown e-mail and password pair.
@@ -17,9 +16,12 @@ export const signInWrongPassword: Scenario = {
   name: 'sign-in-wrong-password',
   async run(page, context) {
     const snap = snapsFor(context, 'sign-in-wrong-password');
-    await passWalkthrough(page, context, snap);
-    await enterWorkEnvironment(page, context, snap);
-    await submitEmailLogin(page, { ...collaborator, password: 'Not-the-password' }, snap);
+    await submitLoginThroughUi(
+      page,
+      context,
+      { ...collaborator, password: 'Not-the-password' },
+      snap,
+    );
 
     await page.getByText(serverMessage).first().waitFor({ timeout: 15_000 });
     await snap('message');

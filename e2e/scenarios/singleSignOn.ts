@@ -2,35 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { withSingleSignOn } from '../../test-server';
 import type { Scenario, ScenarioContext } from '../Scenario';
+import { collaborator, enterWorkEnvironment, noSnaps, passWalkthrough, shown } from './signInSteps';
 
-const collaborator = { email: 'collaborator@example.com', password: 'Collaborator-2024' };
 const festivalConnectTile = 'identityProviderTile-2';
 
-async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-}
-
 // A fresh install of a work environment with single sign-on on, up to its sign-in screen.
-async function reachSsoLogin(
-  page: Page,
-  { server, screenshot }: ScenarioContext,
-  prefix: string,
-): Promise<void> {
-  withSingleSignOn(server.data);
-  await page.goto(server.url);
-  await shown(page, 'WalkthroughScreen', 30_000);
-  await page.getByTestId('walkthroughNextButton').click();
-  await page.getByTestId('walkthroughNextButton').click();
-
-  await shown(page, 'WorkEnvironmentEntryPage');
-  await page.getByTestId('workEnvironmentUrlField').fill(server.url);
-  await page.getByTestId('checkButton').click();
-  await shown(page, 'validUrlMark');
-  await page.getByTestId('nextButton').click();
-
-  await shown(page, 'SSOLoginScreen');
+async function reachSsoLogin(page: Page, context: ScenarioContext, prefix: string): Promise<void> {
+  withSingleSignOn(context.server.data);
+  await passWalkthrough(page, context, noSnaps);
+  await enterWorkEnvironment(page, context, noSnaps, 'SSOLoginScreen');
   await shown(page, festivalConnectTile);
-  await screenshot(`${prefix}-login`);
+  await context.screenshot(`${prefix}-login`);
 }
 
 // The provider's own page inside the web view: pick who signs in.

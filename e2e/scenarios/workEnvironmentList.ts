@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
+import { noSnaps, passWalkthrough, shown } from './signInSteps';
 
 // The build carries the fake server's address, so the server listens on a fixed port.
 const port = 8471;
@@ -10,10 +11,6 @@ const environments = [
   { url: serverUrl, name: 'Planning Belgium', description: 'Harbour Festival' },
   { url: 'https://de.planning.example.test', name: 'Planning Deutschland' },
 ];
-
-async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-}
 
 async function tileNames(page: Page): Promise<string[]> {
   const ids = await page
@@ -37,11 +34,9 @@ export const workEnvironmentList: Scenario = {
     QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '',
     QUORIN_WORK_ENVIRONMENTS: JSON.stringify(environments),
   },
-  async run(page, { server, screenshot }) {
-    await page.goto(server.url);
-    await shown(page, 'WalkthroughScreen', 30_000);
-    await page.getByTestId('walkthroughNextButton').click();
-    await page.getByTestId('walkthroughNextButton').click();
+  async run(page, context) {
+    const { server, screenshot } = context;
+    await passWalkthrough(page, context, noSnaps);
 
     await shown(page, 'WorkEnvironmentsScreen');
     expectEqual(

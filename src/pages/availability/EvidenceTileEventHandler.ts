@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
-import { EventHandler } from '@/core/EventHandler';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
 
 // Downloads and opens the evidence file of an availability.
-export class EvidenceTileEventHandler extends EventHandler<ScreenEvent> {
+export class EvidenceTileEventHandler extends ProfileTileEventHandler {
+  protected readonly tileKind = 'availability evidence';
+
   constructor(
     readonly httpClient: AxiosInstance,
     readonly context: UiContext,
@@ -15,10 +16,4 @@ export class EvidenceTileEventHandler extends EventHandler<ScreenEvent> {
   ) {
     super();
   }
-
-  init(): void {
-    this.subscribeTileEvents('availability evidence', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

@@ -1,14 +1,15 @@
-import { EventHandler } from '@/core/EventHandler';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { WorkEnvironmentsManager } from '@/manager/WorkEnvironmentsManager';
 import type { LinkedWorkEnvironmentsDomainModel } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsDomainModel';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
 import type { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
 
 // Links, unlinks, verifies or switches to a linked work environment.
-export class LinkedWorkEnvironmentTileEventHandler extends EventHandler<ScreenEvent> {
+export class LinkedWorkEnvironmentTileEventHandler extends ProfileTileEventHandler {
+  protected readonly tileKind = 'linked work environment';
+
   constructor(
     readonly domainModel: LinkedWorkEnvironmentsDomainModel,
     readonly workEnvironmentsRepository: WorkEnvironmentsRepository,
@@ -19,10 +20,4 @@ export class LinkedWorkEnvironmentTileEventHandler extends EventHandler<ScreenEv
   ) {
     super();
   }
-
-  init(): void {
-    this.subscribeTileEvents('linked work environment', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

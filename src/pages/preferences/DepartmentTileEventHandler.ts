@@ -1,20 +1,7 @@
-import { EventHandler } from '@/core/EventHandler';
-import type { ScreenEvent } from '@/core/ScreenEvent';
-import type { LogManager } from '@/manager/LogManager';
 import type { PreferencesDomainModel } from '@/pages/preferences/PreferencesDomainModel';
+import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
 
 // Toggles a department.
-export class DepartmentTileEventHandler extends EventHandler<ScreenEvent> {
-  constructor(
-    readonly domainModel: PreferencesDomainModel,
-    readonly logManager: LogManager,
-  ) {
-    super();
-  }
-
-  init(): void {
-    this.subscribeTileEvents('department', this.logManager);
-  }
-
-  protected handleEvent(): void {}
+export class DepartmentTileEventHandler extends ModelTileEventHandler<PreferencesDomainModel> {
+  protected readonly tileKind = 'department';
 }

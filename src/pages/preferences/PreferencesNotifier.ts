@@ -1,28 +1,25 @@
-import { EventNotifier } from '@/core/EventNotifier';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import type { PreferencesDomainModel } from '@/pages/preferences/PreferencesDomainModel';
 import type { PreferencesModelData } from '@/pages/preferences/PreferencesModelData';
+import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 import type { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
 
 // Value holder of the preferences screen.
-export class PreferencesNotifier extends EventNotifier<PreferencesModelData, ScreenEvent> {
+export class PreferencesNotifier extends ProfileScreenNotifier<
+  PreferencesModelData,
+  PreferencesDomainModel
+> {
+  protected readonly screenName = 'preferences';
+
   constructor(
-    readonly domainModel: PreferencesDomainModel,
+    domainModel: PreferencesDomainModel,
     readonly preferencesRepository: PreferencesRepository,
     readonly context: UiContext,
     readonly navigationController: NavigationController,
-    readonly logManager: LogManager,
+    logManager: LogManager,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, logManager);
   }
-
-  init(): void {
-    this.subscribeModelData(this.domainModel, 'preferences', this.logManager);
-    this.subscribeEvents('preferences', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

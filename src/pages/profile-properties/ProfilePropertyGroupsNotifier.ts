@@ -1,27 +1,21 @@
-import { EventNotifier } from '@/core/EventNotifier';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 import type { ProfilePropertyGroupsModelData } from '@/pages/profile-properties/ProfilePropertyGroupsModelData';
 
 // Value holder of the property groups screen.
-export class ProfilePropertyGroupsNotifier extends EventNotifier<
+export class ProfilePropertyGroupsNotifier extends ProfileScreenNotifier<
   ProfilePropertyGroupsModelData,
-  ScreenEvent
+  ProfilePropertyGroupsDomainModel
 > {
+  protected readonly screenName = 'profile property groups';
+
   constructor(
-    readonly domainModel: ProfilePropertyGroupsDomainModel,
+    domainModel: ProfilePropertyGroupsDomainModel,
     readonly navigationController: NavigationController,
-    readonly logManager: LogManager,
+    logManager: LogManager,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, logManager);
   }
-
-  init(): void {
-    this.subscribeModelData(this.domainModel, 'profile property groups', this.logManager);
-    this.subscribeEvents('profile property groups', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

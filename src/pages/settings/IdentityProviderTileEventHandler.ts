@@ -1,13 +1,14 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { EventHandler } from '@/core/EventHandler';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { TenantManager } from '@/manager/TenantManager';
 import type { UserManager } from '@/manager/UserManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
 
 // Links the account to an identity provider from the settings screen.
-export class IdentityProviderTileEventHandler extends EventHandler<ScreenEvent> {
+export class IdentityProviderTileEventHandler extends ProfileTileEventHandler {
+  protected readonly tileKind = 'identity provider';
+
   constructor(
     readonly apiClient: ApiClient,
     readonly tenantManager: TenantManager,
@@ -17,10 +18,4 @@ export class IdentityProviderTileEventHandler extends EventHandler<ScreenEvent> 
   ) {
     super();
   }
-
-  init(): void {
-    this.subscribeTileEvents('identity provider', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

@@ -1,26 +1,23 @@
-import { EventNotifier } from '@/core/EventNotifier';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { TenantManager } from '@/manager/TenantManager';
+import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 import type { SettingsDomainModel } from '@/pages/settings/SettingsDomainModel';
 import type { SettingsModelData } from '@/pages/settings/SettingsModelData';
 import type { TenantRepository } from '@/repository/TenantRepository';
 
 // Value holder of the settings screen.
-export class SettingsNotifier extends EventNotifier<SettingsModelData, ScreenEvent> {
+export class SettingsNotifier extends ProfileScreenNotifier<
+  SettingsModelData,
+  SettingsDomainModel
+> {
+  protected readonly screenName = 'settings';
+
   constructor(
     readonly tenantRepository: TenantRepository,
-    readonly domainModel: SettingsDomainModel,
+    domainModel: SettingsDomainModel,
     readonly tenantManager: TenantManager,
-    readonly logManager: LogManager,
+    logManager: LogManager,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, logManager);
   }
-
-  init(): void {
-    this.subscribeModelData(this.domainModel, 'settings', this.logManager);
-    this.subscribeEvents('settings', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

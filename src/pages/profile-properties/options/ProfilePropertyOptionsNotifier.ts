@@ -1,27 +1,21 @@
-import { EventNotifier } from '@/core/EventNotifier';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 import type { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/options/ProfilePropertyOptionsDomainModel';
 import type { ProfilePropertyOptionsModelData } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
 
 // Value holder of the property options screen.
-export class ProfilePropertyOptionsNotifier extends EventNotifier<
+export class ProfilePropertyOptionsNotifier extends ProfileScreenNotifier<
   ProfilePropertyOptionsModelData,
-  ScreenEvent
+  ProfilePropertyOptionsDomainModel
 > {
+  protected readonly screenName = 'profile property options';
+
   constructor(
-    readonly domainModel: ProfilePropertyOptionsDomainModel,
+    domainModel: ProfilePropertyOptionsDomainModel,
     readonly navigationController: NavigationController,
-    readonly logManager: LogManager,
+    logManager: LogManager,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, logManager);
   }
-
-  init(): void {
-    this.subscribeModelData(this.domainModel, 'profile property options', this.logManager);
-    this.subscribeEvents('profile property options', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

@@ -1,20 +1,7 @@
-import { EventHandler } from '@/core/EventHandler';
-import type { ScreenEvent } from '@/core/ScreenEvent';
-import type { LogManager } from '@/manager/LogManager';
+import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 
 // Writes the answer of a yes/no property.
-export class BooleanTileEventHandler extends EventHandler<ScreenEvent> {
-  constructor(
-    readonly domainModel: ProfilePropertyGroupsDomainModel,
-    readonly logManager: LogManager,
-  ) {
-    super();
-  }
-
-  init(): void {
-    this.subscribeTileEvents('boolean', this.logManager);
-  }
-
-  protected handleEvent(): void {}
+export class BooleanTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+  protected readonly tileKind = 'boolean';
 }

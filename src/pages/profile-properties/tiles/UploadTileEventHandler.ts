@@ -1,12 +1,13 @@
-import { EventHandler } from '@/core/EventHandler';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 
 // Picks an image for an upload property or deletes it.
-export class UploadTileEventHandler extends EventHandler<ScreenEvent> {
+export class UploadTileEventHandler extends ProfileTileEventHandler {
+  protected readonly tileKind = 'upload';
+
   constructor(
     readonly domainModel: ProfilePropertyGroupsDomainModel,
     readonly navigationController: NavigationController,
@@ -15,10 +16,4 @@ export class UploadTileEventHandler extends EventHandler<ScreenEvent> {
   ) {
     super();
   }
-
-  init(): void {
-    this.subscribeTileEvents('upload', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }

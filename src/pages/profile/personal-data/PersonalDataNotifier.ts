@@ -1,10 +1,9 @@
-import { EventNotifier } from '@/core/EventNotifier';
-import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { UserManager } from '@/manager/UserManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 import type { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
 import type { PersonalDataModelData } from '@/pages/profile/personal-data/PersonalDataModelData';
 import type { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
@@ -14,9 +13,14 @@ import type { UserRepository } from '@/repository/UserRepository';
 import type { ProfileRepository } from '@/repository/rest/ProfileRepository';
 
 // Value holder of the personal data screen.
-export class PersonalDataNotifier extends EventNotifier<PersonalDataModelData, ScreenEvent> {
+export class PersonalDataNotifier extends ProfileScreenNotifier<
+  PersonalDataModelData,
+  PersonalDataDomainModel
+> {
+  protected readonly screenName = 'personal data';
+
   constructor(
-    readonly domainModel: PersonalDataDomainModel,
+    domainModel: PersonalDataDomainModel,
     readonly tenantRepository: TenantRepository,
     readonly userRepository: UserRepository,
     readonly profileRepository: ProfileRepository,
@@ -26,15 +30,8 @@ export class PersonalDataNotifier extends EventNotifier<PersonalDataModelData, S
     readonly secureImagePicker: SecureImagePicker,
     readonly navigationController: NavigationController,
     readonly context: UiContext,
-    readonly logManager: LogManager,
+    logManager: LogManager,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, logManager);
   }
-
-  init(): void {
-    this.subscribeModelData(this.domainModel, 'personal data', this.logManager);
-    this.subscribeEvents('personal data', this.logManager);
-  }
-
-  protected handleEvent(): void {}
 }
