@@ -45,7 +45,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: applicationId, supportsTablet: false },
   android: { package: applicationId },
-  web: { bundler: 'metro', output: 'single', name: displayName },
+  web: { bundler: 'metro', output: 'single', name: displayName, favicon: './assets/logo.png' },
   plugins: [
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',

@@ -50,8 +50,17 @@ async function main(): Promise<number> {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error')
-        console.error(`[${scenario.name}] console: ${message.text()}`);
+      if (message.type() === 'error') {
+        const at = message.location().url;
+        console.error(`[${scenario.name}] console: ${message.text()}${at ? ` (${at})` : ''}`);
+      }
+    });
+    // The browser's console does not say which address failed.
+    page.on('response', (response) => {
+      if (response.status() >= 400)
+        console.error(
+          `[${scenario.name}] ${response.status()} ${new URL(response.url()).pathname}`,
+        );
     });
     const screenshot = async (name: string) => {
       await page.screenshot({ path: join(screenshotDir, `${name}.png`) });

@@ -13,8 +13,9 @@ import {
 import type { Translations } from '@/app/Translations';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 
-// The build's header picture; the lead swaps in the bundled asset.
-export const headerBackground: ImageSourcePropType = { uri: 'assets/header_background.png' };
+// The build's header picture.
+export const headerBackground: ImageSourcePropType =
+  require('../../../assets/header_background.png') as number;
 
 export interface BasePageProps {
   testID?: string;
