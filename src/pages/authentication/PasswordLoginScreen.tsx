@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -16,6 +16,7 @@ import { headerBackground } from '@/pages/authentication/BasePage';
 import { signInText } from '@/pages/authentication/signInTexts';
 import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';
 import type { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
+import { useSignInNotifier } from '@/pages/onboard/auth/useSignInNotifier';
 import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
 import { ActionButton } from '@/widgets/ActionButton';
 import { GhostButton } from '@/widgets/GhostButton';
@@ -94,14 +95,7 @@ export function PasswordLoginScreen({
   context,
   createNotifier,
 }: PasswordLoginScreenProps) {
-  // One notifier per shown screen, taken when the screen is first built.
-  const [notifier] = useState(createNotifier);
-  useEffect(() => {
-    notifier.init(argument);
-    return () => notifier.dispose();
-    // The argument is fixed for the screen's life; a second init would fail.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notifier]);
+  const notifier = useSignInNotifier(createNotifier, argument);
   return <PasswordLoginBody context={context} notifier={notifier} />;
 }
 

@@ -1,28 +1,13 @@
-import type { ApiClient } from '@/api/ApiClient';
-import type { FutureExtension } from '@/app/FutureExtension';
-import { DomainModel } from '@/core/DomainModel';
-import type { UiContext } from '@/core/UiContext';
-import type { TenantManager } from '@/manager/TenantManager';
 import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
 import { LoginModelData } from '@/pages/onboard/auth/login/LoginModelData';
-import type { BrandRepository } from '@/repository/BrandRepository';
+import {
+  TenantSignInDomainModel,
+  type TenantSignInModelParts,
+} from '@/pages/onboard/auth/TenantSignInDomainModel';
 
-export class LoginDomainModel extends DomainModel<LoginModelData> {
-  private argument: LoginArgument | undefined;
-
-  constructor(
-    private readonly apiClient: ApiClient,
-    private readonly context: UiContext,
-    private readonly brandRepository: Pick<BrandRepository, 'getCurrentBrand'>,
-    private readonly tenantManager: Pick<TenantManager, 'configure'>,
-    private readonly futureExtension: Pick<FutureExtension, 'handleError'>,
-  ) {
-    super(LoginModelData.initial);
-  }
-
-  setArgument(argument: LoginArgument): void {
-    if (this.argument !== undefined) throw new Error('The login argument is already set');
-    this.argument = argument;
+export class LoginDomainModel extends TenantSignInDomainModel<LoginModelData, LoginArgument> {
+  constructor(...parts: TenantSignInModelParts) {
+    super(LoginModelData.initial, 'login', parts);
   }
 
   refreshData(): void {

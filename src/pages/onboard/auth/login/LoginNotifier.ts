@@ -1,25 +1,29 @@
 import type { Observable } from 'rxjs';
 
-import { EventNotifier } from '@/core/EventNotifier';
 import { EmailAuthFlow } from '@/pages/onboard/auth/EmailAuthFlow';
 import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
 import type { LoginDomainModel } from '@/pages/onboard/auth/login/LoginDomainModel';
 import type { LoginModelData } from '@/pages/onboard/auth/login/LoginModelData';
 import type { LoginScreenEvent } from '@/pages/onboard/auth/login/LoginScreenEvent';
+import { SignInScreenNotifier } from '@/pages/onboard/auth/SignInScreenNotifier';
 import type { SignInServices } from '@/pages/onboard/auth/SignInServices';
 import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
 import { Tenant } from '@/repository/Tenant';
 
-export class LoginNotifier extends EventNotifier<LoginModelData, LoginScreenEvent> {
+export class LoginNotifier extends SignInScreenNotifier<
+  LoginModelData,
+  LoginScreenEvent,
+  LoginArgument,
+  LoginDomainModel
+> {
   readonly userAuthSetup: UserAuthSetup;
   readonly emailAuthFlow: EmailAuthFlow;
-  private argument: LoginArgument | undefined;
 
   constructor(
     private readonly services: SignInServices,
-    private readonly domainModel: LoginDomainModel,
+    domainModel: LoginDomainModel,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, services.logManager, 'login');
     this.userAuthSetup = new UserAuthSetup(services);
     this.emailAuthFlow = new EmailAuthFlow({
       ...services,
@@ -30,14 +34,6 @@ export class LoginNotifier extends EventNotifier<LoginModelData, LoginScreenEven
 
   get busy(): Observable<boolean> {
     return this.emailAuthFlow.busy;
-  }
-
-  init(argument: LoginArgument): void {
-    if (this.argument !== undefined) throw new Error('The login argument is already set');
-    this.argument = argument;
-    this.domainModel.setArgument(argument);
-    this.subscribeModelData(this.domainModel, 'login', this.services.logManager);
-    this.subscribeEvents('login', this.services.logManager);
   }
 
   // The screen's work environment as the server describes it now, marked selected.
@@ -73,14 +69,11 @@ export class LoginNotifier extends EventNotifier<LoginModelData, LoginScreenEven
         this.emailAuthFlow.loginWithEmailAndSetupAccount(event.email, event.password);
         return;
       default:
-        this.services.logManager.w(
-          `Unhandled login screen event type: ${(event as { eventType: string }).eventType}`,
-        );
+        this.warnUnhandledEvent(event, 'login screen');
     }
   }
 
   override dispose(): void {
-    this.domainModel.dispose();
     this.emailAuthFlow.dispose();
     super.dispose();
   }

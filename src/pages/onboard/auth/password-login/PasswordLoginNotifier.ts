@@ -1,27 +1,28 @@
 import type { Observable } from 'rxjs';
 
-import { EventNotifier } from '@/core/EventNotifier';
 import { EmailAuthFlow } from '@/pages/onboard/auth/EmailAuthFlow';
 import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';
 import type { PasswordLoginDomainModel } from '@/pages/onboard/auth/password-login/PasswordLoginDomainModel';
 import type { PasswordLoginEvent } from '@/pages/onboard/auth/password-login/PasswordLoginEvent';
 import type { PasswordLoginModelData } from '@/pages/onboard/auth/password-login/PasswordLoginModelData';
+import { SignInScreenNotifier } from '@/pages/onboard/auth/SignInScreenNotifier';
 import type { SignInServices } from '@/pages/onboard/auth/SignInServices';
 import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
 import type { Tenant } from '@/repository/Tenant';
 
-export class PasswordLoginNotifier extends EventNotifier<
+export class PasswordLoginNotifier extends SignInScreenNotifier<
   PasswordLoginModelData,
-  PasswordLoginEvent
+  PasswordLoginEvent,
+  PasswordLoginArgument,
+  PasswordLoginDomainModel
 > {
   readonly emailAuthFlow: EmailAuthFlow;
-  private argument: PasswordLoginArgument | undefined;
 
   constructor(
     private readonly services: SignInServices,
-    private readonly domainModel: PasswordLoginDomainModel,
+    domainModel: PasswordLoginDomainModel,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, services.logManager, 'password login');
     this.emailAuthFlow = new EmailAuthFlow({
       ...services,
       userAuthSetup: new UserAuthSetup(services),
@@ -31,14 +32,6 @@ export class PasswordLoginNotifier extends EventNotifier<
 
   get busy(): Observable<boolean> {
     return this.emailAuthFlow.busy;
-  }
-
-  init(argument: PasswordLoginArgument): void {
-    if (this.argument !== undefined) throw new Error('The password login argument is already set');
-    this.argument = argument;
-    this.domainModel.setArgument(argument);
-    this.subscribeModelData(this.domainModel, 'password login', this.services.logManager);
-    this.subscribeEvents('password login', this.services.logManager);
   }
 
   // The stored work environment of the saved user; no request.
@@ -62,14 +55,11 @@ export class PasswordLoginNotifier extends EventNotifier<
         this.services.navigation.goToForgotPasswordScreen();
         return;
       default:
-        this.services.logManager.w(
-          `Unhandled password login event type: ${(event as { eventType: string }).eventType}`,
-        );
+        this.warnUnhandledEvent(event);
     }
   }
 
   override dispose(): void {
-    this.domainModel.dispose();
     this.emailAuthFlow.dispose();
     super.dispose();
   }

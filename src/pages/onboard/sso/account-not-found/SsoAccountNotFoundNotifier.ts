@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { EventNotifier } from '@/core/EventNotifier';
 import type { SsoAccountNotFoundArgument } from '@/pages/navigation/NavigationArguments';
 import { EmailAuthFlow } from '@/pages/onboard/auth/EmailAuthFlow';
+import { SignInScreenNotifier } from '@/pages/onboard/auth/SignInScreenNotifier';
 import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
 import type { SsoAccountNotFoundDomainModel } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundDomainModel';
 import type { SsoAccountNotFoundEvent } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundEvent';
@@ -11,19 +11,20 @@ import { SsoAuthFlow } from '@/pages/onboard/sso/SsoAuthFlow';
 import type { SsoServices } from '@/pages/onboard/sso/SsoServices';
 import { Tenant } from '@/repository/Tenant';
 
-export class SsoAccountNotFoundNotifier extends EventNotifier<
+export class SsoAccountNotFoundNotifier extends SignInScreenNotifier<
   SsoAccountNotFoundModelData,
-  SsoAccountNotFoundEvent
+  SsoAccountNotFoundEvent,
+  SsoAccountNotFoundArgument,
+  SsoAccountNotFoundDomainModel
 > {
   readonly ssoAuthFlow: SsoAuthFlow;
   readonly emailAuthFlow: EmailAuthFlow;
-  private argument: SsoAccountNotFoundArgument | undefined;
 
   constructor(
     private readonly services: SsoServices,
-    private readonly domainModel: SsoAccountNotFoundDomainModel,
+    domainModel: SsoAccountNotFoundDomainModel,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, services.logManager, 'sso account not found');
     const userAuthSetup = new UserAuthSetup(services);
     this.emailAuthFlow = new EmailAuthFlow({
       ...services,
@@ -39,16 +40,6 @@ export class SsoAccountNotFoundNotifier extends EventNotifier<
 
   get identityProviderName(): string {
     return this.value.identityProviderName;
-  }
-
-  init(argument: SsoAccountNotFoundArgument): void {
-    if (this.argument !== undefined) {
-      throw new Error('The sso account not found argument is already set');
-    }
-    this.argument = argument;
-    this.domainModel.setArgument(argument);
-    this.subscribeModelData(this.domainModel, 'sso account not found', this.services.logManager);
-    this.subscribeEvents('sso account not found', this.services.logManager);
   }
 
   // The work environment as the server describes it now, marked selected.
@@ -94,14 +85,11 @@ export class SsoAccountNotFoundNotifier extends EventNotifier<
         navigation.hideKeyboard();
         return;
       default:
-        this.services.logManager.w(
-          `Unhandled sso account not found event type: ${(event as { eventType: string }).eventType}`,
-        );
+        this.warnUnhandledEvent(event);
     }
   }
 
   override dispose(): void {
-    this.domainModel.dispose();
     this.emailAuthFlow.dispose();
     super.dispose();
   }

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { EventNotifier } from '@/core/EventNotifier';
 import type { SsoCreateAccountArgument } from '@/pages/navigation/NavigationArguments';
+import { SignInScreenNotifier } from '@/pages/onboard/auth/SignInScreenNotifier';
 import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
 import type { SsoCreateAccountDomainModel } from '@/pages/onboard/sso/create-account/SsoCreateAccountDomainModel';
 import type { SsoCreateAccountEvent } from '@/pages/onboard/sso/create-account/SsoCreateAccountEvent';
@@ -11,18 +11,19 @@ import { SsoAuthFlow } from '@/pages/onboard/sso/SsoAuthFlow';
 import { SsoAuthType } from '@/pages/onboard/sso/SsoAuthType';
 import type { SsoServices } from '@/pages/onboard/sso/SsoServices';
 
-export class SsoCreateAccountNotifier extends EventNotifier<
+export class SsoCreateAccountNotifier extends SignInScreenNotifier<
   SsoCreateAccountModelData,
-  SsoCreateAccountEvent
+  SsoCreateAccountEvent,
+  SsoCreateAccountArgument,
+  SsoCreateAccountDomainModel
 > {
   readonly ssoAuthFlow: SsoAuthFlow;
-  private argument: SsoCreateAccountArgument | undefined;
 
   constructor(
     private readonly services: SsoServices,
-    private readonly domainModel: SsoCreateAccountDomainModel,
+    domainModel: SsoCreateAccountDomainModel,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, services.logManager, 'sso create account');
     this.ssoAuthFlow = new SsoAuthFlow({
       ...services,
       userAuthSetup: new UserAuthSetup(services),
@@ -31,16 +32,6 @@ export class SsoCreateAccountNotifier extends EventNotifier<
 
   get busy(): Observable<boolean> {
     return this.ssoAuthFlow.busy;
-  }
-
-  init(argument: SsoCreateAccountArgument): void {
-    if (this.argument !== undefined) {
-      throw new Error('The sso create account argument is already set');
-    }
-    this.argument = argument;
-    this.domainModel.setArgument(argument);
-    this.subscribeModelData(this.domainModel, 'sso create account', this.services.logManager);
-    this.subscribeEvents('sso create account', this.services.logManager);
   }
 
   protected handleEvent(event: SsoCreateAccountEvent): void {
@@ -53,15 +44,8 @@ export class SsoCreateAccountNotifier extends EventNotifier<
         navigation.pop();
         return;
       default:
-        this.services.logManager.w(
-          `Unhandled sso create account event type: ${(event as { eventType: string }).eventType}`,
-        );
+        this.warnUnhandledEvent(event);
     }
-  }
-
-  override dispose(): void {
-    this.domainModel.dispose();
-    super.dispose();
   }
 
   private createAccount(email: string): void {

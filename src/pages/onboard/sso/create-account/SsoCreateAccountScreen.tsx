@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
 import type { SsoCreateAccountArgument } from '@/pages/navigation/NavigationArguments';
+import { useSignInNotifier } from '@/pages/onboard/auth/useSignInNotifier';
 import { TenantLogo } from '@/pages/onboard/auth/widget/TenantLogo';
+import { IdentityProviderList } from '@/pages/onboard/sso/identity-provider-tile/IdentityProviderList';
 import type { SsoCreateAccountNotifier } from '@/pages/onboard/sso/create-account/SsoCreateAccountNotifier';
-import { IdentityProviderTile } from '@/pages/onboard/sso/identity-provider-tile/IdentityProviderTile';
 import type { IdentityProviderTileEventHandler } from '@/pages/onboard/sso/identity-provider-tile/IdentityProviderTileEventHandler';
-import { TextBetweenDividers } from '@/pages/onboard/sso/widget/TextBetweenDividers';
 import { ActionButton } from '@/widgets/ActionButton';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 
@@ -26,13 +25,7 @@ export function SsoCreateAccountScreen({
   createNotifier,
   createTileHandler,
 }: SsoCreateAccountScreenProps) {
-  const [notifier] = useState(createNotifier);
-  useEffect(() => {
-    notifier.init(argument);
-    return () => notifier.dispose();
-    // The argument is fixed for the screen's life; a second init would fail.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notifier]);
+  const notifier = useSignInNotifier(createNotifier, argument);
   const t = context.translations;
   const busy = useObservable(notifier.busy, false);
 
@@ -66,17 +59,12 @@ export function SsoCreateAccountScreen({
                 isOutlined
                 onPressed={() => notifier.add({ eventType: 'AlreadyHaveAccountEvent' })}
               />
-              {data.identityProviders.length > 0 ? (
-                <TextBetweenDividers
-                  testID="OrCreateAccountWithText"
-                  text={t.text('orCreateAccountWith')}
-                />
-              ) : null}
-              {data.identityProviders.map((provider) => (
-                <View key={provider.id} style={styles.tile}>
-                  <IdentityProviderTile data={provider} createHandler={createTileHandler} />
-                </View>
-              ))}
+              <IdentityProviderList
+                providers={data.identityProviders}
+                dividerTestID="OrCreateAccountWithText"
+                dividerText={t.text('orCreateAccountWith')}
+                createTileHandler={createTileHandler}
+              />
             </View>
           )}
         />
@@ -90,7 +78,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingBottom: 24 },
   name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   thanks: { color: 'rgba(0,0,0,0.54)', textAlign: 'center' },
-  tile: { marginBottom: 5 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap24: { height: 24 },

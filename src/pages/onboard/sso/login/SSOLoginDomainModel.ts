@@ -1,30 +1,18 @@
-import type { ApiClient } from '@/api/ApiClient';
-import type { FutureExtension } from '@/app/FutureExtension';
-import { DomainModel } from '@/core/DomainModel';
-import type { UiContext } from '@/core/UiContext';
-import type { TenantManager } from '@/manager/TenantManager';
 import type { SSOLoginArgument } from '@/pages/navigation/NavigationArguments';
+import {
+  TenantSignInDomainModel,
+  type TenantSignInModelParts,
+} from '@/pages/onboard/auth/TenantSignInDomainModel';
 import { IdentityProviderTileModelData } from '@/pages/onboard/sso/identity-provider-tile/IdentityProviderTileModelData';
 import { SSOLoginModelData } from '@/pages/onboard/sso/login/SSOLoginModelData';
 import { SsoAuthType } from '@/pages/onboard/sso/SsoAuthType';
-import type { BrandRepository } from '@/repository/BrandRepository';
 
-export class SSOLoginDomainModel extends DomainModel<SSOLoginModelData> {
-  private argument: SSOLoginArgument | undefined;
-
-  constructor(
-    private readonly apiClient: ApiClient,
-    private readonly context: UiContext,
-    private readonly brandRepository: Pick<BrandRepository, 'getCurrentBrand'>,
-    private readonly tenantManager: Pick<TenantManager, 'configure'>,
-    private readonly futureExtension: Pick<FutureExtension, 'handleError'>,
-  ) {
-    super(SSOLoginModelData.initial);
-  }
-
-  setArgument(argument: SSOLoginArgument): void {
-    if (this.argument !== undefined) throw new Error('The sso login argument is already set');
-    this.argument = argument;
+export class SSOLoginDomainModel extends TenantSignInDomainModel<
+  SSOLoginModelData,
+  SSOLoginArgument
+> {
+  constructor(...parts: TenantSignInModelParts) {
+    super(SSOLoginModelData.initial, 'sso login', parts);
   }
 
   refreshData(): void {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { EventNotifier } from '@/core/EventNotifier';
 import type { SSOLoginArgument } from '@/pages/navigation/NavigationArguments';
+import { SignInScreenNotifier } from '@/pages/onboard/auth/SignInScreenNotifier';
 import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
 import type { SSOLoginDomainModel } from '@/pages/onboard/sso/login/SSOLoginDomainModel';
 import type { SSOLoginEvent } from '@/pages/onboard/sso/login/SSOLoginEvent';
@@ -12,15 +12,19 @@ import { SsoAuthType } from '@/pages/onboard/sso/SsoAuthType';
 import type { SsoServices } from '@/pages/onboard/sso/SsoServices';
 import { isValidEmailNonNull } from '@/utilities/StringUtils';
 
-export class SSOLoginNotifier extends EventNotifier<SSOLoginModelData, SSOLoginEvent> {
+export class SSOLoginNotifier extends SignInScreenNotifier<
+  SSOLoginModelData,
+  SSOLoginEvent,
+  SSOLoginArgument,
+  SSOLoginDomainModel
+> {
   readonly ssoAuthFlow: SsoAuthFlow;
-  private argument: SSOLoginArgument | undefined;
 
   constructor(
     private readonly services: SsoServices,
-    private readonly domainModel: SSOLoginDomainModel,
+    domainModel: SSOLoginDomainModel,
   ) {
-    super(domainModel.getModelData());
+    super(domainModel, services.logManager, 'sso login');
     this.ssoAuthFlow = new SsoAuthFlow({
       ...services,
       userAuthSetup: new UserAuthSetup(services),
@@ -29,14 +33,6 @@ export class SSOLoginNotifier extends EventNotifier<SSOLoginModelData, SSOLoginE
 
   get busy(): Observable<boolean> {
     return this.ssoAuthFlow.busy;
-  }
-
-  init(argument: SSOLoginArgument): void {
-    if (this.argument !== undefined) throw new Error('The sso login argument is already set');
-    this.argument = argument;
-    this.domainModel.setArgument(argument);
-    this.subscribeModelData(this.domainModel, 'sso login', this.services.logManager);
-    this.subscribeEvents('sso login', this.services.logManager);
   }
 
   protected handleEvent(event: SSOLoginEvent): void {
@@ -59,15 +55,8 @@ export class SSOLoginNotifier extends EventNotifier<SSOLoginModelData, SSOLoginE
         navigation.hideKeyboard();
         return;
       default:
-        this.services.logManager.w(
-          `Unhandled sso login event type: ${(event as { eventType: string }).eventType}`,
-        );
+        this.warnUnhandledEvent(event);
     }
-  }
-
-  override dispose(): void {
-    this.domainModel.dispose();
-    super.dispose();
   }
 
   private next(email: string): void {

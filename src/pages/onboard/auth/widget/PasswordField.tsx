@@ -1,0 +1,45 @@
+import { Pressable } from 'react-native';
+
+import type { Translations } from '@/app/Translations';
+import { signInText } from '@/pages/authentication/signInTexts';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinTextField } from '@/widgets/QuorinTextField';
+
+const eye = 0xf0208;
+const eyeOff = 0xf0209;
+
+// The password field of an e-mail sign-in form, with the eye button that shows or hides it.
+export function PasswordField({
+  translations,
+  value,
+  obscure,
+  onChanged,
+  onObscureChanged,
+}: {
+  translations: Translations;
+  value: string;
+  obscure: boolean;
+  onChanged: (value: string) => void;
+  onObscureChanged: (obscure: boolean) => void;
+}) {
+  return (
+    <QuorinTextField
+      testID="passwordField"
+      value={value}
+      hint={signInText(translations, 'loginPassword')}
+      textInputAction="done"
+      obscureText={obscure}
+      onChanged={onChanged}
+      icon={
+        <Pressable
+          testID="obscurePasswordButton"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => onObscureChanged(!obscure)}
+        >
+          <MdiIcon codePoint={obscure ? eyeOff : eye} color={0xff9e9e9e} size={22} />
+        </Pressable>
+      }
+    />
+  );
+}

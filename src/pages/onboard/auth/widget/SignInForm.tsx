@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Translations } from '@/app/Translations';
+import { NavigationAppBar } from '@/widgets/NavigationAppBar';
+
+// The frame of a sign-in form: a back button (or the room one takes) over a scrolling column
+// in which a tap beside the fields hides the keyboard.
+export function SignInForm({
+  testID,
+  translations,
+  showBackButton,
+  onBackgroundPress,
+  children,
+}: {
+  testID: string;
+  translations: Translations;
+  showBackButton: boolean;
+  onBackgroundPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.page}>
+      {showBackButton ? (
+        <NavigationAppBar translations={translations} label="" />
+      ) : (
+        <View style={styles.emptyBar} />
+      )}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <Pressable accessible={false} onPress={onBackgroundPress}>
+          {children}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  emptyBar: { height: 50 },
+  list: { paddingHorizontal: 24, paddingBottom: 24 },
+});
