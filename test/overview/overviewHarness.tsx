@@ -12,7 +12,6 @@ import { apiClientToken, appStateToken, clockToken, logManagerToken } from '@/ap
 import { Translations } from '@/app/Translations';
 import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
 import type { LogManager } from '@/manager/LogManager';
-import { localTimeZone } from '@/manager/TimezoneManager';
 import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -25,9 +24,6 @@ import { SnackBarQueue } from '@/widgets/SnackBarHost';
 
 export { collaborator, administrator } from '../api/apiHarness';
 
-// The fake server lays out its demo days in this machine's zone; the app's "today" must be the
-// same day, also in the hour when Brussels has passed midnight and the machine has not.
-localTimeZone.set(Intl.DateTimeFormat().resolvedOptions().timeZone);
 
 // The pages the cards open, recorded; the offer page closes with what the test sets.
 export class RecordingOverviewNavigator implements OverviewNavigator {
