@@ -24,7 +24,6 @@ import { SnackBarQueue } from '@/widgets/SnackBarHost';
 
 export { collaborator, administrator } from '../api/apiHarness';
 
-
 // The pages the cards open, recorded; the offer page closes with what the test sets.
 export class RecordingOverviewNavigator implements OverviewNavigator {
   readonly opened: string[] = [];
