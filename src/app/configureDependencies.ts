@@ -66,6 +66,7 @@ import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { registerScreenObjects } from '@/app/screenObjectRegistrations';
+import { requireUiContext } from '@/core/UiContext';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { registerShiftReminders } from '@/pages/overview/reminders/registerShiftReminders';
 import { QuorinDatabase } from '@/persistence/QuorinDatabase';
@@ -165,8 +166,11 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   );
   registry.registerFactory(imagePickerToken, () => platform.imagePicker());
   registry.registerFactoryWithContext(secureImagePickerToken, (context) => {
-    if (context === undefined) throw new Error('SecureImagePicker needs a UI context');
-    return new SecureImagePicker(get(imagePickerToken), context, renderPermissionDialog);
+    return new SecureImagePicker(
+      get(imagePickerToken),
+      requireUiContext(context, 'SecureImagePicker'),
+      renderPermissionDialog,
+    );
   });
 
   const logManager = get(logManagerToken);

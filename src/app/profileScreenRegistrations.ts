@@ -64,7 +64,7 @@ import {
   userRepositoryToken,
   workEnvironmentsRepositoryToken,
 } from '@/app/tokens';
-import type { UiContext } from '@/core/UiContext';
+import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { userManagerToken } from '@/manager/UserManager';
 import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';
 import { EvidenceTileEventHandler as AvailabilityEvidenceTileEventHandler } from '@/pages/availability/EvidenceTileEventHandler';
@@ -115,10 +115,7 @@ import { ProfilePropertiesDomainModel as VolunteerProfilePropertiesDomainModel }
 import { ProfilePropertiesNotifier as VolunteerProfilePropertiesNotifier } from '@/pages/profile-properties/volunteer/ProfilePropertiesNotifier';
 import { registerSettingsScreen } from '@/pages/settings/settingsRegistrations';
 
-function requireContext(context: UiContext | undefined, what: string): UiContext {
-  if (context === undefined) throw new Error(`${what} needs a UI context`);
-  return context;
-}
+const requireContext = requireUiContext;
 
 // The volunteer properties, linked work environments, verification, preferences, settings
 // and availability evidence screen objects.

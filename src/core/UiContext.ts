@@ -32,3 +32,9 @@ export interface UiContext {
   readonly translations: Translations;
   isMounted(): boolean;
 }
+
+// A registry lookup that builds on a screen's context fails loudly without one.
+export function requireUiContext(context: UiContext | undefined, what: string): UiContext {
+  if (context === undefined) throw new Error(`${what} needs a UI context`);
+  return context;
+}

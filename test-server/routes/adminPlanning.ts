@@ -20,6 +20,7 @@ import {
   dayOf,
   enrolmentWire,
   findTeam,
+  requireTeam,
   findVolunteer,
   paged,
   planningOf,
@@ -81,11 +82,6 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     requireAdmin(context, request);
     return planningOf(context);
   };
-  const team = (seed: PlanningSeed, id: number) => {
-    const found = findTeam(seed, id);
-    if (!found) throw apiError(404, 'Team not found');
-    return found;
-  };
   const enrolmentOf = (seed: PlanningSeed, id: number) => {
     const found = seed.enrolments.find((e) => e.id === id);
     if (!found) throw apiError(404, 'Registration not found');
@@ -141,11 +137,11 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
   });
   api.get('/admin/teams/:id', async (request) => {
     const seed = admin(request);
-    return teamWire(seed, team(seed, idParam(request)));
+    return teamWire(seed, requireTeam(seed, idParam(request)));
   });
   api.get('/admin/teams/:id/edit_information', async (request) => {
     const seed = admin(request);
-    team(seed, idParam(request));
+    requireTeam(seed, idParam(request));
     return {
       legal_entities: [{ id: 1, name: 'Harbour Festival vzw', value: 'hf' }],
       collar_types: [
@@ -165,7 +161,7 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
   });
   api.patch('/admin/teams/:id', async (request) => {
     const seed = admin(request);
-    const found = team(seed, idParam(request));
+    const found = requireTeam(seed, idParam(request));
     const body = jsonObject(bodyOf(request).team) ?? {};
     if (body.name !== undefined && (typeof body.name !== 'string' || body.name.trim() === '')) {
       return { errors: { name: ["can't be blank"] } };
@@ -177,7 +173,7 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
   api.get('/admin/teams/:id/suggestions', async (request) => {
     const seed = admin(request);
     const id = idParam(request);
-    team(seed, id);
+    requireTeam(seed, id);
     const enrolled = new Set(
       seed.enrolments.filter((e) => e.teamId === id).map((e) => e.collaboratorId),
     );
@@ -278,7 +274,7 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
   api.post('/admin/team_registrations', async (request) => {
     const seed = admin(request);
     const record = jsonObject(bodyOf(request).volunteers_team_registration) ?? {};
-    const target = team(seed, Number(record.team_id));
+    const target = requireTeam(seed, Number(record.team_id));
     const volunteer = findVolunteer(seed, Number(record.volunteer_id));
     if (!volunteer) return { errors: { volunteer_id: ['is unknown'] } };
     const validate = one(queryOf(request), 'validate');

@@ -12,6 +12,7 @@ import {
   dayOf,
   enrolmentWire,
   findTeam,
+  requireTeam,
   invitationWire,
   jobOfferWire,
   paged,
@@ -122,8 +123,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
   api.post('/registrations/:teamId', async (request) => {
     const account = requireAccount(context, request);
     const seed = planningOf(context);
-    const team = findTeam(seed, idParam(request, 'teamId'));
-    if (!team) throw apiError(404, 'Team not found');
+    const team = requireTeam(seed, idParam(request, 'teamId'));
     const record = jsonObject(bodyOf(request).volunteers_team_registration) ?? {};
     const contractType =
       one(queryOf(request), 'contract_type') ?? team.contractTypes[0] ?? 'volunteer';
@@ -304,8 +304,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
   api.post('/my/applications/:teamId', async (request) => {
     const account = requireAccount(context, request);
     const seed = planningOf(context);
-    const team = findTeam(seed, idParam(request, 'teamId'));
-    if (!team) throw apiError(404, 'Team not found');
+    const team = requireTeam(seed, idParam(request, 'teamId'));
     const record = jsonObject(bodyOf(request).volunteers_team_application) ?? {};
     if (
       seed.candidacies.some(

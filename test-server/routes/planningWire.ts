@@ -1,3 +1,4 @@
+import { apiError } from '../ApiError';
 import type { ServerContext } from '../ServerContext';
 import {
   planningSeed,
@@ -36,6 +37,12 @@ export function dayOf(seed: PlanningSeed, day: number, hour = 0): Date {
 
 export function findTeam(seed: PlanningSeed, id: number): SeedTeam | undefined {
   return seed.teams.find((team) => team.id === id);
+}
+
+export function requireTeam(seed: PlanningSeed, id: number): SeedTeam {
+  const found = findTeam(seed, id);
+  if (!found) throw apiError(404, 'Team not found');
+  return found;
 }
 
 export function teamStart(seed: PlanningSeed, team: SeedTeam): Date {

@@ -8,7 +8,7 @@ import {
   tenantRepositoryToken,
   userRepositoryToken,
 } from '@/app/tokens';
-import type { UiContext } from '@/core/UiContext';
+import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';
 import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
@@ -20,8 +20,7 @@ export const homeDomainModelToken = token<HomeDomainModel>('HomeDomainModel');
 export const homeNotifierToken = token<HomeNotifier>('HomeNotifier');
 
 function requireContext(context: UiContext | undefined): UiContext {
-  if (context === undefined) throw new Error('The home screen needs a UI context');
-  return context;
+  return requireUiContext(context, 'The home screen');
 }
 
 // A new notifier and domain model for each home screen, bound to its UI context.

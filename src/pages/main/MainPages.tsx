@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useAppLocalization } from '@/app/AppLocalization';
@@ -12,6 +12,7 @@ import { OverviewEntry } from '@/pages/overview/OverviewEntry';
 import { FilterManager } from '@/utilities/FilterManager';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
+import { CountBadge } from '@/widgets/CountBadge';
 import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';
 
 // The enrolment filter as the work tab's right-hand drawer.
@@ -25,12 +26,7 @@ function WorkFilterDrawer() {
 
 // The account's count of team-registration updates; nothing below 1.
 function TeamUpdateBadge({ count }: { count: number }) {
-  if (count < 1) return null;
-  return (
-    <View testID="teamUpdateBadge" style={styles.badge}>
-      <Text style={styles.badgeText}>{count}</Text>
-    </View>
-  );
+  return <CountBadge testID="teamUpdateBadge" count={count} style={styles.badge} />;
 }
 
 function entryFor(
@@ -95,16 +91,5 @@ export function AdminMainPage({ account }: { account: AuthenticatedAccount }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    left: 8,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  badge: { position: 'absolute', top: -6, left: 8 },
 });

@@ -16,6 +16,7 @@ import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 import { launchURL } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
+import { CountBadge } from '@/widgets/CountBadge';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { UserRole } from '@/repository/UserRole';
@@ -180,10 +181,8 @@ export function MenuPage() {
                 {item.title(t)}
               </Text>
               {item.id === 'liveView' ? <LiveMenuCount /> : null}
-              {item.showsUnreadBadge && unreadCount > 0 ? (
-                <View testID="unreadBadge" style={styles.badge}>
-                  <Text style={styles.badgeText}>{unreadCount}</Text>
-                </View>
+              {item.showsUnreadBadge ? (
+                <CountBadge testID="unreadBadge" count={unreadCount} />
               ) : null}
             </Pressable>
           )}
@@ -206,13 +205,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 16 },
   rowTitle: { flex: 1, fontSize: 16, color: '#616161' },
   live: { color: '#EE5454' },
-  badge: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
 });

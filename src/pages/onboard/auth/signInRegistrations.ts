@@ -9,7 +9,7 @@ import {
   tenantRepositoryToken,
   userRepositoryToken,
 } from '@/app/tokens';
-import type { UiContext } from '@/core/UiContext';
+import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';
 import {
@@ -30,8 +30,7 @@ export const passwordLoginDomainModelToken = token<PasswordLoginDomainModel>(
 export const passwordLoginNotifierToken = token<PasswordLoginNotifier>('PasswordLoginNotifier');
 
 export function requireContext(context: UiContext | undefined): UiContext {
-  if (context === undefined) throw new Error('A sign-in screen needs a UI context');
-  return context;
+  return requireUiContext(context, 'A sign-in screen');
 }
 
 // What every sign-in notifier and tile handler is made with, bound to its screen.
