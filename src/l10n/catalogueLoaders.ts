@@ -30,5 +30,7 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   nl_BE: async () => (require('@/l10n/messages_nl_BE') as CatalogueFile).messages,
   nl_NL: async () => (require('@/l10n/messages_nl_NL') as CatalogueFile).messages,
   en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
+  fr_FR: async () => (require('@/l10n/messages_fr_FR') as CatalogueFile).messages,
+  fr_BE: async () => (require('@/l10n/messages_fr_BE') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

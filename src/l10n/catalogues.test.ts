@@ -4,6 +4,8 @@ import { Translations } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
 import * as british from '@/l10n/messages_en_GB';
+import * as belgianFrench from '@/l10n/messages_fr_BE';
+import * as french from '@/l10n/messages_fr_FR';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
@@ -12,6 +14,8 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['en_GB', british.messages],
   ['nl_NL', dutch.messages],
   ['nl_BE', belgian.messages],
+  ['fr_FR', french.messages],
+  ['fr_BE', belgianFrench.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -54,6 +58,8 @@ describe('catalogue layout', () => {
     expect(keys.indexOf('accountsInfoMessage')).toBe(keys.indexOf('accountSubTitleLabel') + 1);
     expect([...dutch.messages.messages.keys()]).toEqual(keys);
     expect([...belgian.messages.messages.keys()]).toEqual(keys);
+    expect([...french.messages.messages.keys()]).toEqual(keys);
+    expect([...belgianFrench.messages.messages.keys()]).toEqual(keys);
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
@@ -74,6 +80,7 @@ describe('catalogue layout', () => {
   it.each([
     ['en_GB', british],
     ['nl_NL', dutch],
+    ['fr_FR', french],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -140,7 +147,9 @@ describe('catalogue layout', () => {
     const brand = getBuildSettings().displayName;
     expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
     expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
+    // The French text names the product twice, the others three times.
+    const mentions = catalogue.localeName.startsWith('fr') ? 2 : 3;
+    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(mentions + 1);
     for (const [key, entry] of catalogue.messages) {
       const shown =
         typeof entry === 'string'
@@ -167,6 +176,17 @@ describe('memberLabel', () => {
     ['nl_NL', 100, 'Leden'],
     ['nl_BE', 1, 'Lid'],
     ['nl_BE', 7, 'Leden'],
+    ['fr_FR', 0, 'Membres'],
+    ['fr_FR', 1, 'Membre'],
+    ['fr_FR', 1.0, 'Membre'],
+    ['fr_FR', 2, 'Membres'],
+    ['fr_FR', 3, 'Membres'],
+    ['fr_FR', 100, 'Membres'],
+    ['fr_FR', -4, 'Membres'],
+    ['fr_FR', 1_000_000, 'Membres'],
+    ['fr_BE', 0, 'Membres'],
+    ['fr_BE', 1, 'Membre'],
+    ['fr_BE', 2, 'Membres'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -336,6 +356,16 @@ describe('catalogues through the loader', () => {
       'nl',
       'BE',
       'We kunnen uw verzoek niet verwerken, probeer het later opnieuw. Als het probleem aanhoudt, probeer voorlopig de website te gebruiken.',
+    ],
+    [
+      'fr',
+      'FR',
+      "Nous ne pouvons procéder à votre requête, merci de réessayer ultérieurement. Si le problème persiste, essayez d'utiliser provisoirement le site web.",
+    ],
+    [
+      'fr',
+      'BE',
+      "Nous ne pouvons procéder à votre requête, merci de réessayer ultérieurement. Si le problème persiste, essayer d'utiliser provisoirement le site web.",
     ],
     // English for the United States has no catalogue and shows the in-code default.
     ['en', 'US', 'We could not process your request, try again later'],
