@@ -32,5 +32,6 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
   fr_FR: async () => (require('@/l10n/messages_fr_FR') as CatalogueFile).messages,
   fr_BE: async () => (require('@/l10n/messages_fr_BE') as CatalogueFile).messages,
+  de_DE: async () => (require('@/l10n/messages_de_DE') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

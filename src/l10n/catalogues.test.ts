@@ -3,6 +3,7 @@ import { CustomLabelUtils } from '@/app/CustomLabelUtils';
 import { Translations } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
+import * as german from '@/l10n/messages_de_DE';
 import * as british from '@/l10n/messages_en_GB';
 import * as belgianFrench from '@/l10n/messages_fr_BE';
 import * as french from '@/l10n/messages_fr_FR';
@@ -16,6 +17,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['nl_BE', belgian.messages],
   ['fr_FR', french.messages],
   ['fr_BE', belgianFrench.messages],
+  ['de_DE', german.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -60,6 +62,7 @@ describe('catalogue layout', () => {
     expect([...belgian.messages.messages.keys()]).toEqual(keys);
     expect([...french.messages.messages.keys()]).toEqual(keys);
     expect([...belgianFrench.messages.messages.keys()]).toEqual(keys);
+    expect([...german.messages.messages.keys()]).toEqual(keys);
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
@@ -81,6 +84,7 @@ describe('catalogue layout', () => {
     ['en_GB', british],
     ['nl_NL', dutch],
     ['fr_FR', french],
+    ['de_DE', german],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -187,6 +191,11 @@ describe('memberLabel', () => {
     ['fr_BE', 0, 'Membres'],
     ['fr_BE', 1, 'Membre'],
     ['fr_BE', 2, 'Membres'],
+    ['de_DE', 0, 'Mitglieder'],
+    ['de_DE', 1, 'Mitglieder'],
+    ['de_DE', 2, 'Mitglieder'],
+    ['de_DE', 5, 'Mitglieder'],
+    ['de_DE', -3, 'Mitglieder'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -366,6 +375,11 @@ describe('catalogues through the loader', () => {
       'fr',
       'BE',
       "Nous ne pouvons procéder à votre requête, merci de réessayer ultérieurement. Si le problème persiste, essayer d'utiliser provisoirement le site web.",
+    ],
+    [
+      'de',
+      'DE',
+      'Wir konnten Ihre Anfrage nicht bearbeiten. Versuchen Sie es später erneut. Sollte der Fehler weiterhin bestehen, bitten wir um entsprechenden Hinweis an den Support und verweisen darauf zwischenzeitlich den Browser zu nutzen.',
     ],
     // English for the United States has no catalogue and shows the in-code default.
     ['en', 'US', 'We could not process your request, try again later'],
