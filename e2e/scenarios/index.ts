@@ -3,6 +3,7 @@ import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
+import { signInFrench, signInGerman } from './signInFrenchGerman';
 import { signInOneTimeCode } from './signInOneTimeCode';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
@@ -14,6 +15,8 @@ export const scenarios: Scenario[] = [
   firstScreen,
   signIn,
   signInDutch,
+  signInFrench,
+  signInGerman,
   signInOneTimeCode,
   signInWrongPassword,
   homeCollaborator,
