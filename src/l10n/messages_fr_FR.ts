@@ -798,7 +798,7 @@ export function frenchEntries(): (readonly [string, MessageEntry])[] {
     ['howUrlLooksLabel', 'À quoi ressemble un URL?'],
     [
       'howUrlLooksSubText',
-      "L'URL contient 3 sections divisées par un '.' et doit être comme l'exemple ci-dessous :\nQuelquechose.Quelquechose.com.\nExemple : https://test.siteweb.com",
+      "L'URL contient 3 sections divisées par un '.' et doit être comme l'exemple ci-dessous :\nquelquechose.quelquechose.com.\nExemple : https://test.siteweb.com",
     ],
     ['ibanNumberLabel', 'Numéro IBAN'],
     ['iceMenuItemLabel', "Personne de contact en cas d'urgence (ECU)"],
