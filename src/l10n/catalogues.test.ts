@@ -4,6 +4,7 @@ import { Translations } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
 import * as british from '@/l10n/messages_en_GB';
+import * as spanish from '@/l10n/messages_es_ES';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
@@ -12,6 +13,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['en_GB', british.messages],
   ['nl_NL', dutch.messages],
   ['nl_BE', belgian.messages],
+  ['es_ES', spanish.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -54,6 +56,7 @@ describe('catalogue layout', () => {
     expect(keys.indexOf('accountsInfoMessage')).toBe(keys.indexOf('accountSubTitleLabel') + 1);
     expect([...dutch.messages.messages.keys()]).toEqual(keys);
     expect([...belgian.messages.messages.keys()]).toEqual(keys);
+    expect([...spanish.messages.messages.keys()]).toEqual(keys);
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
@@ -74,6 +77,7 @@ describe('catalogue layout', () => {
   it.each([
     ['en_GB', british],
     ['nl_NL', dutch],
+    ['es_ES', spanish],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -136,11 +140,15 @@ describe('catalogue layout', () => {
     }
   });
 
-  it.each(catalogues)('%s names the product by the brand name', (_, catalogue) => {
+  it.each(catalogues)('%s names the product by the brand name', (localeName, catalogue) => {
     const brand = getBuildSettings().displayName;
+    // Portuguese and Italian name the product twice in this text, the others three times.
+    const mentions: Record<string, number> = { pt_PT: 2, it_IT: 2 };
     expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
     expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
+    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(
+      (mentions[localeName] ?? 3) + 1,
+    );
     for (const [key, entry] of catalogue.messages) {
       const shown =
         typeof entry === 'string'
@@ -167,6 +175,10 @@ describe('memberLabel', () => {
     ['nl_NL', 100, 'Leden'],
     ['nl_BE', 1, 'Lid'],
     ['nl_BE', 7, 'Leden'],
+    ['es_ES', 0, 'Miembros'],
+    ['es_ES', 1, 'Miembro'],
+    ['es_ES', 2, 'Miembros'],
+    ['es_ES', 21, 'Miembros'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -265,6 +277,81 @@ describe('catalogue texts', () => {
       [],
       'Zoek alle &{label.activerecord.models.volunteers/volunteer.other} op naam',
     ],
+    ['es_ES', 'importantLabel', [], 'Importante '],
+    [
+      'es_ES',
+      'editWorkedHoursSubPageTitle',
+      [],
+      'Siempre puede cambiar manualmente sus horas trabajadas después de terminar su turno.\n\n',
+    ],
+    ['es_ES', 'busLabel', [], 'Calle (2.ª línea)'],
+    ['es_ES', 'somethingWentWrong', [], 'Ups! ¡Algo salió mal!'],
+    ['es_ES', 'checkedInLabel', [], 'Entrada'],
+    ['es_ES', 'checkinLabel', [], 'Entrada'],
+    ['es_ES', 'approvedByLabel', [], 'Aprobrado por'],
+    [
+      'es_ES',
+      'invalidCertificateErrorMessage',
+      [],
+      "No pudimos conectarnos a la URL que indicó. Consejo: pruebe a cambiar 'https://' por 'http://' (o viceversa) al comienzo de la URL.",
+    ],
+    [
+      'es_ES',
+      'resentCodeTitleLabel',
+      [],
+      'El correo electrónico puede tardar en llegarle.\n¿No ha recibido ninguno?',
+    ],
+    [
+      'es_ES',
+      'updateRepeatingMessage',
+      [],
+      'Esta disponibilidad es parte de un período repitiendo. ¿Quiere: ',
+    ],
+    [
+      'es_ES',
+      'overlappingCandidaciesRejectedMessage',
+      [],
+      'Las &{label.activerecord.models.volunteers/team_application.other} superpuestas se rechazarán automáticamente al aceptar esta. Las &{label.activerecord.models.volunteers/team_application.other} de los &{label.activerecord.models.happenings/team.other} globales no se verán afectadas.',
+    ],
+    ['es_ES', 'teamLabel', [], '&{Label.activerecord.models.happenings/team.one}'],
+    [
+      'es_ES',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Comunícate con nuestro equipo de éxito del cliente con esta referencia de error: ref-1',
+    ],
+    [
+      'es_ES',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      '¡Hola &{label.activerecord.models.volunteers/volunteer.one} de Acme! No olvide registrar su salida al final de su turno!',
+    ],
+    [
+      'es_ES',
+      'startOfShiftHourRegistrationMessage',
+      ['Acme', 'Bar team'],
+      'Hola &{label.activerecord.models.volunteers/volunteer.one} de Acme, tu turno por Bar team comienza ahora.\n¡No te olvides de registrar tus horas!',
+    ],
+    [
+      'es_ES',
+      'cancelCollaboratorEnrolmentLabel',
+      ['Ana'],
+      'Cancelar la &{label.activerecord.models.volunteers/team_registration.one} de Ana ',
+    ],
+    [
+      'es_ES',
+      'replacementConfirmMessageWithName',
+      ['Ana', 'Luis'],
+      'Está a punte de reemplazar Ana con Luis',
+    ],
+    [
+      'es_ES',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Ana Pérez'],
+      'Hola: \n\nSe le ha invitado a unirse a la red de trabajo/empleo de Acme. Se trata de un sitio estupendo para encontrar su próxima gran oportunidad, donde puede gestionar su propio tiempo.\n\n¡Nos vemos allí! \nAna Pérez',
+    ],
+    ['es_ES', 'collaboratorAgeLabel', [-3], '-3 años'],
+    ['es_ES', 'documentCountLabel', [1000], 'Tiene 1000 &{label.activerecord.models.upload.other}'],
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, key, ...values)).toBe(expected);
@@ -339,6 +426,11 @@ describe('catalogues through the loader', () => {
     ],
     // English for the United States has no catalogue and shows the in-code default.
     ['en', 'US', 'We could not process your request, try again later'],
+    [
+      'es',
+      'ES',
+      'Algo salió mal. Inténtalo de nuevo dentro de unos momentos. Si el problema persiste, actualiza la app a la última versión o usa el sitio web por ahora.',
+    ],
   ])('%s_%s shows its catalogue text', async (languageCode, countryCode, expected) => {
     const t = await load(languageCode, countryCode);
     expect(t.generalServerErrorMessage).toBe(expected);
