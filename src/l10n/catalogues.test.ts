@@ -7,6 +7,7 @@ import * as british from '@/l10n/messages_en_GB';
 import * as spanish from '@/l10n/messages_es_ES';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
+import * as portuguese from '@/l10n/messages_pt_PT';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 
 const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
@@ -14,6 +15,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['nl_NL', dutch.messages],
   ['nl_BE', belgian.messages],
   ['es_ES', spanish.messages],
+  ['pt_PT', portuguese.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -57,6 +59,7 @@ describe('catalogue layout', () => {
     expect([...dutch.messages.messages.keys()]).toEqual(keys);
     expect([...belgian.messages.messages.keys()]).toEqual(keys);
     expect([...spanish.messages.messages.keys()]).toEqual(keys);
+    expect([...portuguese.messages.messages.keys()]).toEqual(keys);
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
@@ -78,6 +81,7 @@ describe('catalogue layout', () => {
     ['en_GB', british],
     ['nl_NL', dutch],
     ['es_ES', spanish],
+    ['pt_PT', portuguese],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -179,6 +183,11 @@ describe('memberLabel', () => {
     ['es_ES', 1, 'Miembro'],
     ['es_ES', 2, 'Miembros'],
     ['es_ES', 21, 'Miembros'],
+    // Portuguese keeps the English words for the member count.
+    ['pt_PT', 0, 'Members'],
+    ['pt_PT', 1, 'Member'],
+    ['pt_PT', 2, 'Members'],
+    ['pt_PT', 1000, 'Members'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -352,6 +361,70 @@ describe('catalogue texts', () => {
     ],
     ['es_ES', 'collaboratorAgeLabel', [-3], '-3 años'],
     ['es_ES', 'documentCountLabel', [1000], 'Tiene 1000 &{label.activerecord.models.upload.other}'],
+    ['pt_PT', 'menuLogoutAction', [], 'Terminar sessão '],
+    [
+      'pt_PT',
+      'adminUpdatedReportedHours',
+      [],
+      'O Administrador atualizou as suas horas informadas. ',
+    ],
+    [
+      'pt_PT',
+      'checkinSelfieMessage',
+      [],
+      'Uma última coisa que deve fazer antes de fazer check-in: tire uma selfie para confirmar a sua localização exata.\n\n',
+    ],
+    ['pt_PT', 'noConnectionError', [], 'Parece estar offline. Tente mais tarde..'],
+    [
+      'pt_PT',
+      'invalidCertificateErrorMessage',
+      [],
+      'Não foi possível conectar-se ao URL que inseriu. Dica: tente alterar \u201chttps://\u201c para \u201chttp://\u201c (ou vice-versa) no início do URL.',
+    ],
+    [
+      'pt_PT',
+      'thisAndFollowingNTeamsRepetitionLabel',
+      [],
+      'Neste &{label.activerecord.models.happenings/team.one} e no seguinte ___ &{label.activerecord.models.happenings/team.other}',
+    ],
+    ['pt_PT', 'activeFilterMessage', [], 'Existem 2 filtros ativos'],
+    ['pt_PT', 'backAction', [], 'Anterior'],
+    ['pt_PT', 'pastPeriodLabel', [], 'Anterior'],
+    ['pt_PT', 'previousLabel', [], 'Anterior'],
+    ['pt_PT', 'checkinLabel', [], 'Check-in'],
+    ['pt_PT', 'checkoutLabel', [], 'Check out'],
+    ['pt_PT', 'streetLabel', [], 'Rua + n.º'],
+    [
+      'pt_PT',
+      'noProjectsMessage',
+      [],
+      'Nenhum &{label.activerecord.models.happenings/team/invite.other} encontrado',
+    ],
+    ['pt_PT', 'acceptedJobsLabel', [], '&{label.custom_keys_defaults.jobs} aceites'],
+    [
+      'pt_PT',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Entre em contacto com a nossa equipa de sucesso do cliente com esta referência de erro: ref-1',
+    ],
+    [
+      'pt_PT',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Ana Silva'],
+      'Olá,\n\nEstá convidado a juntar-se à rede de empregos/empregos da Acme; um ótimo lugar para encontrar a sua próxima oportunidade, onde pode gerir o seu próprio tempo.\n\nVejomo-nos lá!\nAna Silva',
+    ],
+    [
+      'pt_PT',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Olá &{label.activerecord.models.volunteers/volunteer.one} de Acme, não se esqueça de fazer check-out no final do seu turno!',
+    ],
+    [
+      'pt_PT',
+      'startOfCheckinMessage',
+      ['09:00', '09:30'],
+      'O check-in agora está disponível entre 09:00 e 09:30',
+    ],
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, key, ...values)).toBe(expected);
@@ -430,6 +503,11 @@ describe('catalogues through the loader', () => {
       'es',
       'ES',
       'Algo salió mal. Inténtalo de nuevo dentro de unos momentos. Si el problema persiste, actualiza la app a la última versión o usa el sitio web por ahora.',
+    ],
+    [
+      'pt',
+      'PT',
+      'Ocorreu um erro. Tente novamente dentro de alguns instantes. Se o problema persistir, tente usar o site agora.',
     ],
   ])('%s_%s shows its catalogue text', async (languageCode, countryCode, expected) => {
     const t = await load(languageCode, countryCode);
