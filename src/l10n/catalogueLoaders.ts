@@ -32,5 +32,6 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
   es_ES: async () => (require('@/l10n/messages_es_ES') as CatalogueFile).messages,
   pt_PT: async () => (require('@/l10n/messages_pt_PT') as CatalogueFile).messages,
+  it_IT: async () => (require('@/l10n/messages_it_IT') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -5,6 +5,7 @@ import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
 import * as british from '@/l10n/messages_en_GB';
 import * as spanish from '@/l10n/messages_es_ES';
+import * as italian from '@/l10n/messages_it_IT';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
 import * as portuguese from '@/l10n/messages_pt_PT';
@@ -16,6 +17,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['nl_BE', belgian.messages],
   ['es_ES', spanish.messages],
   ['pt_PT', portuguese.messages],
+  ['it_IT', italian.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -60,6 +62,7 @@ describe('catalogue layout', () => {
     expect([...belgian.messages.messages.keys()]).toEqual(keys);
     expect([...spanish.messages.messages.keys()]).toEqual(keys);
     expect([...portuguese.messages.messages.keys()]).toEqual(keys);
+    expect([...italian.messages.messages.keys()]).toEqual(keys);
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
@@ -82,6 +85,7 @@ describe('catalogue layout', () => {
     ['nl_NL', dutch],
     ['es_ES', spanish],
     ['pt_PT', portuguese],
+    ['it_IT', italian],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -188,6 +192,13 @@ describe('memberLabel', () => {
     ['pt_PT', 1, 'Member'],
     ['pt_PT', 2, 'Members'],
     ['pt_PT', 1000, 'Members'],
+    ['it_IT', 0, 'Membri'],
+    ['it_IT', 1, 'Membro'],
+    ['it_IT', 2, 'Membri'],
+    ['it_IT', -1, 'Membri'],
+    ['es_ES', -1, 'Miembros'],
+    ['pt_PT', -1, 'Members'],
+    ['es_ES', 1_000_000, 'Miembros'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -425,6 +436,55 @@ describe('catalogue texts', () => {
       ['09:00', '09:30'],
       'O check-in agora está disponível entre 09:00 e 09:30',
     ],
+    [
+      'it_IT',
+      'editWorkedHoursSubPageTitle',
+      [],
+      'Potrai sempre modificare manualmente le ore lavorate una volta terminato il turno. ',
+    ],
+    [
+      'it_IT',
+      'appReviewSubText',
+      [],
+      "Cosa ne pensi dell'applicazione? Faccelo sapere con una breve recensione.\n\n",
+    ],
+    [
+      'it_IT',
+      'invalidCertificateErrorMessage',
+      [],
+      'Non siamo riusciti a connetterci all\'URL che hai inserito. Suggerimento: prova a cambiare "https://" in "http://" (o viceversa) all\'inizio dell\'URL.',
+    ],
+    ['it_IT', 'busLabel', [], 'Via (2° riga)'],
+    ['it_IT', 'acceptedLabelShort', [], 'A'],
+    ['it_IT', 'pendingLabelShort', [], 'IAR'],
+    ['it_IT', 'checkedInLabel', [], 'Ingresso registrato'],
+    ['it_IT', 'checkedOutLabel', [], 'Uscito'],
+    ['it_IT', 'teamLabel', [], '&{Label.activerecord.models.happenings/team.one}'],
+    [
+      'it_IT',
+      'teamMembersLabel',
+      [],
+      'Membri del &{Label.activerecord.models.happenings/team.one}',
+    ],
+    [
+      'it_IT',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Contatta il team Customer Success con questo codice errore: ref-1',
+    ],
+    [
+      'it_IT',
+      'unknownError',
+      ['ref-2'],
+      'Si è verificato un errore sconosciuto. Contatta il team Customer Success con questo codice errore:\n\nref-2',
+    ],
+    [
+      'it_IT',
+      'replacementSuccessMessageWithName',
+      ['Anna', 'Luca'],
+      'Anna è stato sostituito con successo da Luca',
+    ],
+    ['it_IT', 'nextXAvailabilitiesLabel', ['3'], 'Incide su questa e le prossime 3 disponibilità'],
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, key, ...values)).toBe(expected);
@@ -508,6 +568,11 @@ describe('catalogues through the loader', () => {
       'pt',
       'PT',
       'Ocorreu um erro. Tente novamente dentro de alguns instantes. Se o problema persistir, tente usar o site agora.',
+    ],
+    [
+      'it',
+      'IT',
+      "Qualcosa è andato storto. Riprova tra qualche istante. Se il problema persiste, aggiorna l'app all'ultima versione oppure usa per ora il sito web.",
     ],
   ])('%s_%s shows its catalogue text', async (languageCode, countryCode, expected) => {
     const t = await load(languageCode, countryCode);
