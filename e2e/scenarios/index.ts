@@ -1,6 +1,11 @@
 import type { Scenario } from '../Scenario';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
+import {
+  mainPageItalian,
+  mainPagePortuguese,
+  mainPageSpanish,
+} from './mainPageInSpanishPortugueseItalian';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInOneTimeCode } from './signInOneTimeCode';
@@ -14,6 +19,9 @@ export const scenarios: Scenario[] = [
   firstScreen,
   signIn,
   signInDutch,
+  mainPageSpanish,
+  mainPagePortuguese,
+  mainPageItalian,
   signInOneTimeCode,
   signInWrongPassword,
   homeCollaborator,
