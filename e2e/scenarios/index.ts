@@ -1,6 +1,11 @@
 import type { Scenario } from '../Scenario';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
+import {
+  mainPageItalian,
+  mainPagePortuguese,
+  mainPageSpanish,
+} from './mainPageInSpanishPortugueseItalian';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
@@ -17,6 +22,9 @@ export const scenarios: Scenario[] = [
   signInDutch,
   signInFrench,
   signInGerman,
+  mainPageSpanish,
+  mainPagePortuguese,
+  mainPageItalian,
   signInOneTimeCode,
   signInWrongPassword,
   homeCollaborator,

@@ -33,5 +33,8 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   fr_FR: async () => (require('@/l10n/messages_fr_FR') as CatalogueFile).messages,
   fr_BE: async () => (require('@/l10n/messages_fr_BE') as CatalogueFile).messages,
   de_DE: async () => (require('@/l10n/messages_de_DE') as CatalogueFile).messages,
+  es_ES: async () => (require('@/l10n/messages_es_ES') as CatalogueFile).messages,
+  pt_PT: async () => (require('@/l10n/messages_pt_PT') as CatalogueFile).messages,
+  it_IT: async () => (require('@/l10n/messages_it_IT') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -7,8 +7,11 @@ import * as german from '@/l10n/messages_de_DE';
 import * as british from '@/l10n/messages_en_GB';
 import * as belgianFrench from '@/l10n/messages_fr_BE';
 import * as french from '@/l10n/messages_fr_FR';
+import * as spanish from '@/l10n/messages_es_ES';
+import * as italian from '@/l10n/messages_it_IT';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
+import * as portuguese from '@/l10n/messages_pt_PT';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 
 const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
@@ -18,6 +21,9 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['fr_FR', french.messages],
   ['fr_BE', belgianFrench.messages],
   ['de_DE', german.messages],
+  ['es_ES', spanish.messages],
+  ['pt_PT', portuguese.messages],
+  ['it_IT', italian.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -63,6 +69,9 @@ describe('catalogue layout', () => {
     expect([...french.messages.messages.keys()]).toEqual(keys);
     expect([...belgianFrench.messages.messages.keys()]).toEqual(keys);
     expect([...german.messages.messages.keys()]).toEqual(keys);
+    expect([...spanish.messages.messages.keys()]).toEqual(keys);
+    expect([...portuguese.messages.messages.keys()]).toEqual(keys);
+    expect([...italian.messages.messages.keys()]).toEqual(keys);
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
@@ -85,6 +94,9 @@ describe('catalogue layout', () => {
     ['nl_NL', dutch],
     ['fr_FR', french],
     ['de_DE', german],
+    ['es_ES', spanish],
+    ['pt_PT', portuguese],
+    ['it_IT', italian],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -147,13 +159,15 @@ describe('catalogue layout', () => {
     }
   });
 
-  it.each(catalogues)('%s names the product by the brand name', (_, catalogue) => {
+  it.each(catalogues)('%s names the product by the brand name', (localeName, catalogue) => {
     const brand = getBuildSettings().displayName;
+    // French, Portuguese and Italian name the product twice in this text, the others three times.
+    const mentions: Record<string, number> = { fr_FR: 2, fr_BE: 2, pt_PT: 2, it_IT: 2 };
     expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
     expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
-    // The French text names the product twice, the others three times.
-    const mentions = catalogue.localeName.startsWith('fr') ? 2 : 3;
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(mentions + 1);
+    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(
+      (mentions[localeName] ?? 3) + 1,
+    );
     for (const [key, entry] of catalogue.messages) {
       const shown =
         typeof entry === 'string'
@@ -196,6 +210,22 @@ describe('memberLabel', () => {
     ['de_DE', 2, 'Mitglieder'],
     ['de_DE', 5, 'Mitglieder'],
     ['de_DE', -3, 'Mitglieder'],
+    ['es_ES', 0, 'Miembros'],
+    ['es_ES', 1, 'Miembro'],
+    ['es_ES', 2, 'Miembros'],
+    ['es_ES', 21, 'Miembros'],
+    // Portuguese keeps the English words for the member count.
+    ['pt_PT', 0, 'Members'],
+    ['pt_PT', 1, 'Member'],
+    ['pt_PT', 2, 'Members'],
+    ['pt_PT', 1000, 'Members'],
+    ['it_IT', 0, 'Membri'],
+    ['it_IT', 1, 'Membro'],
+    ['it_IT', 2, 'Membri'],
+    ['it_IT', -1, 'Membri'],
+    ['es_ES', -1, 'Miembros'],
+    ['pt_PT', -1, 'Members'],
+    ['es_ES', 1_000_000, 'Miembros'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -294,6 +324,194 @@ describe('catalogue texts', () => {
       [],
       'Zoek alle &{label.activerecord.models.volunteers/volunteer.other} op naam',
     ],
+    ['es_ES', 'importantLabel', [], 'Importante '],
+    [
+      'es_ES',
+      'editWorkedHoursSubPageTitle',
+      [],
+      'Siempre puede cambiar manualmente sus horas trabajadas después de terminar su turno.\n\n',
+    ],
+    ['es_ES', 'busLabel', [], 'Calle (2.ª línea)'],
+    ['es_ES', 'somethingWentWrong', [], 'Ups! ¡Algo salió mal!'],
+    ['es_ES', 'checkedInLabel', [], 'Entrada'],
+    ['es_ES', 'checkinLabel', [], 'Entrada'],
+    ['es_ES', 'approvedByLabel', [], 'Aprobrado por'],
+    [
+      'es_ES',
+      'invalidCertificateErrorMessage',
+      [],
+      "No pudimos conectarnos a la URL que indicó. Consejo: pruebe a cambiar 'https://' por 'http://' (o viceversa) al comienzo de la URL.",
+    ],
+    [
+      'es_ES',
+      'resentCodeTitleLabel',
+      [],
+      'El correo electrónico puede tardar en llegarle.\n¿No ha recibido ninguno?',
+    ],
+    [
+      'es_ES',
+      'updateRepeatingMessage',
+      [],
+      'Esta disponibilidad es parte de un período repitiendo. ¿Quiere: ',
+    ],
+    [
+      'es_ES',
+      'overlappingCandidaciesRejectedMessage',
+      [],
+      'Las &{label.activerecord.models.volunteers/team_application.other} superpuestas se rechazarán automáticamente al aceptar esta. Las &{label.activerecord.models.volunteers/team_application.other} de los &{label.activerecord.models.happenings/team.other} globales no se verán afectadas.',
+    ],
+    ['es_ES', 'teamLabel', [], '&{Label.activerecord.models.happenings/team.one}'],
+    [
+      'es_ES',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Comunícate con nuestro equipo de éxito del cliente con esta referencia de error: ref-1',
+    ],
+    [
+      'es_ES',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      '¡Hola &{label.activerecord.models.volunteers/volunteer.one} de Acme! No olvide registrar su salida al final de su turno!',
+    ],
+    [
+      'es_ES',
+      'startOfShiftHourRegistrationMessage',
+      ['Acme', 'Bar team'],
+      'Hola &{label.activerecord.models.volunteers/volunteer.one} de Acme, tu turno por Bar team comienza ahora.\n¡No te olvides de registrar tus horas!',
+    ],
+    [
+      'es_ES',
+      'cancelCollaboratorEnrolmentLabel',
+      ['Ana'],
+      'Cancelar la &{label.activerecord.models.volunteers/team_registration.one} de Ana ',
+    ],
+    [
+      'es_ES',
+      'replacementConfirmMessageWithName',
+      ['Ana', 'Luis'],
+      'Está a punte de reemplazar Ana con Luis',
+    ],
+    [
+      'es_ES',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Ana Pérez'],
+      'Hola: \n\nSe le ha invitado a unirse a la red de trabajo/empleo de Acme. Se trata de un sitio estupendo para encontrar su próxima gran oportunidad, donde puede gestionar su propio tiempo.\n\n¡Nos vemos allí! \nAna Pérez',
+    ],
+    ['es_ES', 'collaboratorAgeLabel', [-3], '-3 años'],
+    ['es_ES', 'documentCountLabel', [1000], 'Tiene 1000 &{label.activerecord.models.upload.other}'],
+    ['pt_PT', 'menuLogoutAction', [], 'Terminar sessão '],
+    [
+      'pt_PT',
+      'adminUpdatedReportedHours',
+      [],
+      'O Administrador atualizou as suas horas informadas. ',
+    ],
+    [
+      'pt_PT',
+      'checkinSelfieMessage',
+      [],
+      'Uma última coisa que deve fazer antes de fazer check-in: tire uma selfie para confirmar a sua localização exata.\n\n',
+    ],
+    ['pt_PT', 'noConnectionError', [], 'Parece estar offline. Tente mais tarde..'],
+    [
+      'pt_PT',
+      'invalidCertificateErrorMessage',
+      [],
+      'Não foi possível conectar-se ao URL que inseriu. Dica: tente alterar \u201chttps://\u201c para \u201chttp://\u201c (ou vice-versa) no início do URL.',
+    ],
+    [
+      'pt_PT',
+      'thisAndFollowingNTeamsRepetitionLabel',
+      [],
+      'Neste &{label.activerecord.models.happenings/team.one} e no seguinte ___ &{label.activerecord.models.happenings/team.other}',
+    ],
+    ['pt_PT', 'activeFilterMessage', [], 'Existem 2 filtros ativos'],
+    ['pt_PT', 'backAction', [], 'Anterior'],
+    ['pt_PT', 'pastPeriodLabel', [], 'Anterior'],
+    ['pt_PT', 'previousLabel', [], 'Anterior'],
+    ['pt_PT', 'checkinLabel', [], 'Check-in'],
+    ['pt_PT', 'checkoutLabel', [], 'Check out'],
+    ['pt_PT', 'streetLabel', [], 'Rua + n.º'],
+    [
+      'pt_PT',
+      'noProjectsMessage',
+      [],
+      'Nenhum &{label.activerecord.models.happenings/team/invite.other} encontrado',
+    ],
+    ['pt_PT', 'acceptedJobsLabel', [], '&{label.custom_keys_defaults.jobs} aceites'],
+    [
+      'pt_PT',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Entre em contacto com a nossa equipa de sucesso do cliente com esta referência de erro: ref-1',
+    ],
+    [
+      'pt_PT',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Ana Silva'],
+      'Olá,\n\nEstá convidado a juntar-se à rede de empregos/empregos da Acme; um ótimo lugar para encontrar a sua próxima oportunidade, onde pode gerir o seu próprio tempo.\n\nVejomo-nos lá!\nAna Silva',
+    ],
+    [
+      'pt_PT',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Olá &{label.activerecord.models.volunteers/volunteer.one} de Acme, não se esqueça de fazer check-out no final do seu turno!',
+    ],
+    [
+      'pt_PT',
+      'startOfCheckinMessage',
+      ['09:00', '09:30'],
+      'O check-in agora está disponível entre 09:00 e 09:30',
+    ],
+    [
+      'it_IT',
+      'editWorkedHoursSubPageTitle',
+      [],
+      'Potrai sempre modificare manualmente le ore lavorate una volta terminato il turno. ',
+    ],
+    [
+      'it_IT',
+      'appReviewSubText',
+      [],
+      "Cosa ne pensi dell'applicazione? Faccelo sapere con una breve recensione.\n\n",
+    ],
+    [
+      'it_IT',
+      'invalidCertificateErrorMessage',
+      [],
+      'Non siamo riusciti a connetterci all\'URL che hai inserito. Suggerimento: prova a cambiare "https://" in "http://" (o viceversa) all\'inizio dell\'URL.',
+    ],
+    ['it_IT', 'busLabel', [], 'Via (2° riga)'],
+    ['it_IT', 'acceptedLabelShort', [], 'A'],
+    ['it_IT', 'pendingLabelShort', [], 'IAR'],
+    ['it_IT', 'checkedInLabel', [], 'Ingresso registrato'],
+    ['it_IT', 'checkedOutLabel', [], 'Uscito'],
+    ['it_IT', 'teamLabel', [], '&{Label.activerecord.models.happenings/team.one}'],
+    [
+      'it_IT',
+      'teamMembersLabel',
+      [],
+      'Membri del &{Label.activerecord.models.happenings/team.one}',
+    ],
+    [
+      'it_IT',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Contatta il team Customer Success con questo codice errore: ref-1',
+    ],
+    [
+      'it_IT',
+      'unknownError',
+      ['ref-2'],
+      'Si è verificato un errore sconosciuto. Contatta il team Customer Success con questo codice errore:\n\nref-2',
+    ],
+    [
+      'it_IT',
+      'replacementSuccessMessageWithName',
+      ['Anna', 'Luca'],
+      'Anna è stato sostituito con successo da Luca',
+    ],
+    ['it_IT', 'nextXAvailabilitiesLabel', ['3'], 'Incide su questa e le prossime 3 disponibilità'],
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, key, ...values)).toBe(expected);
@@ -383,6 +601,21 @@ describe('catalogues through the loader', () => {
     ],
     // English for the United States has no catalogue and shows the in-code default.
     ['en', 'US', 'We could not process your request, try again later'],
+    [
+      'es',
+      'ES',
+      'Algo salió mal. Inténtalo de nuevo dentro de unos momentos. Si el problema persiste, actualiza la app a la última versión o usa el sitio web por ahora.',
+    ],
+    [
+      'pt',
+      'PT',
+      'Ocorreu um erro. Tente novamente dentro de alguns instantes. Se o problema persistir, tente usar o site agora.',
+    ],
+    [
+      'it',
+      'IT',
+      "Qualcosa è andato storto. Riprova tra qualche istante. Se il problema persiste, aggiorna l'app all'ultima versione oppure usa per ora il sito web.",
+    ],
   ])('%s_%s shows its catalogue text', async (languageCode, countryCode, expected) => {
     const t = await load(languageCode, countryCode);
     expect(t.generalServerErrorMessage).toBe(expected);

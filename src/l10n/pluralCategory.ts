@@ -15,12 +15,13 @@ export function pluralCategory(languageCode: string, count: number): PluralCateg
     case 'zh':
       return 'other';
     case 'fr':
-    case 'pt':
       if (n === 0 || n === 1) return 'one';
       return isMillionMultiple(n) ? 'many' : 'other';
     case 'es':
     case 'it':
-      if (n === 1) return 'one';
+    case 'pt':
+      // Only the count 1 itself is singular here (European Portuguese too): -1 is plural.
+      if (count === 1) return 'one';
       return isMillionMultiple(n) ? 'many' : 'other';
     case 'pl':
       if (n === 1) return 'one';
