@@ -30,5 +30,6 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   nl_BE: async () => (require('@/l10n/messages_nl_BE') as CatalogueFile).messages,
   nl_NL: async () => (require('@/l10n/messages_nl_NL') as CatalogueFile).messages,
   en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
+  ar_SA: async () => (require('@/l10n/messages_ar_SA') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,6 +3,7 @@ import { CustomLabelUtils } from '@/app/CustomLabelUtils';
 import { Translations } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
+import * as arabic from '@/l10n/messages_ar_SA';
 import * as british from '@/l10n/messages_en_GB';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
@@ -12,6 +13,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['en_GB', british.messages],
   ['nl_NL', dutch.messages],
   ['nl_BE', belgian.messages],
+  ['ar_SA', arabic.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -25,6 +27,34 @@ const TWO_VALUE_KEYS = [
   'startOfShiftHourRegistrationMessage',
   'startOfShiftNoCheckinMessage',
 ];
+
+// The Arabic catalogue alone lacks keys; in Arabic these show their English default.
+const ARABIC_MISSING_KEYS = (
+  'accountConnectedWith accountNotFound addressCountryLabel alreadyHaveAccount authenticationLabel ' +
+  'authenticationSubLabel bankAccount certificateError checkFields checkPropertyMessage ' +
+  'completeCandidacy completeInformationLabel connect connectAccountToLogin connectWithEIDPAccounts ' +
+  'connectionError connectionTimeout contractTypesContractual contractTypesInterim contractTypesIntern ' +
+  'contractTypesVolunteer couldNotFindAccount createAccount createAccountWith createMyAccount disconnect ' +
+  'emergencyContactPerson enterPassword evidence expirationDateLabel forLabel loginAndLinkWith ' +
+  'mustBeGreaterOrEqualTo mustBeInteger mustBeLessOrEqualTo noPersonalDataFoundMessage ' +
+  'noPropertyGroupFoundMessage noPropertyGroupsFoundMessage numberShouldBeHigherThanZeroMessage ' +
+  'openSettings orCreateAccountWith orLoginWith permissionDenied permissionRequired ' +
+  'personToContactInEmergency personalDataRequiredMessage personalDataUpdateSuccess ' +
+  'pieceOfEvidenceLabel premiums profilePicture profilePictureRequiredMessage profileProperties ' +
+  'profileProperty provideRequiredInformation rememberMeDialogTitle requestCancelled requestTimeout ' +
+  'responseTimeout search selectProfilePicture selectWorkplaceCountry serverError socialStatus ' +
+  'socialStatutesCareerPause socialStatutesDisabledEntrepreneur socialStatutesEarlyRetired ' +
+  'socialStatutesEntrepreneur socialStatutesFlexijobs socialStatutesFunctionary ' +
+  'socialStatutesIncapacitated socialStatutesLivingWager socialStatutesRetired socialStatutesStudent ' +
+  'socialStatutesUnemployed socialStatutesUnemployedWaitingPeriod socialStatutesUnknown ' +
+  'socialStatutesWorkStudent socialStatutesWorkingClass socialStatutesWorkingClassBlueCollar team ' +
+  'teamApplications teamRegistrations teams thanksForInterest undoCandidacy unknownError ' +
+  'unknownNetworkError volunteer volunteers workEnvironment'
+).split(' ');
+
+function lackedKeys(catalogue: MessageCatalogue): readonly string[] {
+  return catalogue.localeName === 'ar_SA' ? ARABIC_MISSING_KEYS : [];
+}
 
 const MARKER = /&\{([Ll])abel\.([^}]+)\}/g;
 
@@ -54,12 +84,21 @@ describe('catalogue layout', () => {
     expect(keys.indexOf('accountsInfoMessage')).toBe(keys.indexOf('accountSubTitleLabel') + 1);
     expect([...dutch.messages.messages.keys()]).toEqual(keys);
     expect([...belgian.messages.messages.keys()]).toEqual(keys);
+    expect(ARABIC_MISSING_KEYS).toHaveLength(90);
+    for (const [, catalogue] of catalogues) {
+      const lacked = lackedKeys(catalogue);
+      expect([...catalogue.messages.keys()]).toEqual(keys.filter((key) => !lacked.includes(key)));
+    }
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
     const entries = [...catalogue.messages.values()];
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(948);
-    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(50);
+    const lacked = lackedKeys(catalogue).map((key) => british.messages.messages.get(key));
+    const lackedTexts = lacked.filter((entry) => typeof entry === 'string').length;
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(948 - lackedTexts);
+    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(
+      50 - (lacked.length - lackedTexts),
+    );
     expect(entries.filter((entry) => entry instanceof PluralEntry)).toHaveLength(1);
     expect(catalogue.messages.get('memberLabel')).toBeInstanceOf(PluralEntry);
   });
@@ -74,6 +113,7 @@ describe('catalogue layout', () => {
   it.each([
     ['en_GB', british],
     ['nl_NL', dutch],
+    ['ar_SA', arabic],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -139,8 +179,10 @@ describe('catalogue layout', () => {
   it.each(catalogues)('%s names the product by the brand name', (_, catalogue) => {
     const brand = getBuildSettings().displayName;
     expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
-    expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
+    if (catalogue.messages.has('couldNotFindAccount')) {
+      expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
+      expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
+    }
     for (const [key, entry] of catalogue.messages) {
       const shown =
         typeof entry === 'string'
@@ -167,6 +209,12 @@ describe('memberLabel', () => {
     ['nl_NL', 100, 'Leden'],
     ['nl_BE', 1, 'Lid'],
     ['nl_BE', 7, 'Leden'],
+    ['ar_SA', 0, 'عضو\n'],
+    ['ar_SA', 1, 'عضو\n'],
+    ['ar_SA', 2, 'عضو\n'],
+    ['ar_SA', 3, 'عضو\n'],
+    ['ar_SA', 11, 'عضو\n'],
+    ['ar_SA', 100, 'عضو\n'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -265,12 +313,47 @@ describe('catalogue texts', () => {
       [],
       'Zoek alle &{label.activerecord.models.volunteers/volunteer.other} op naam',
     ],
+    [
+      'ar_SA',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'يرجى الإتصال بعميلنا  "فريق النجاح "مع مرجع الخطأ هذا: ref-1',
+    ],
+    [
+      'ar_SA',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'مرحبا &{label.activerecord.models.volunteers/volunteer.one} Acme, لا تنسى تسجيل الخروج عند انتهاء نوبة عملك!',
+    ],
+    ['ar_SA', 'collaboratorAgeLabel', [34], '34 سنة'],
+    ['ar_SA', 'addUnplannedCostMessage', ['نفقة'], 'إضافة نفقة غير مخطط له'],
+    [
+      'ar_SA',
+      'cancelCollaboratorEnrolmentLabel',
+      ['Ann'],
+      'إلغاء &{label.activerecord.models.volunteers/team_registration.one} الخاص بـAnn',
+    ],
+    [
+      'ar_SA',
+      'startOfCheckinMessage',
+      ['09:00:00', '09:30:00'],
+      'يتوفر تسجيل الدخول الآن بين 09:00:00 إلى 09:30:00',
+    ],
+    ['ar_SA', 'replacementSuccessMessageWithName', ['Ann', 'Bob'], 'تم استبدال Ann بــBob بنجاح '],
+    ['ar_SA', 'activeFilterMessage', [], 'هناك2 من  المصفيات  نشطة\n'],
+    ['ar_SA', 'pendingLabelShort', [], 'WFR'],
+    ['ar_SA', 'rejectedLabelShort', [], 'مرفوضة'],
+    ['ar_SA', 'withdrawnLabelShort', [], 'مسحوب'],
+    ['ar_SA', 'openWazeAction', [], 'open waze'],
+    // Trailing white space trimmed: the label ends at its colon.
+    ['ar_SA', 'payrollStatusLabel', [], 'حالة الموافقة على الرواتب:'],
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, key, ...values)).toBe(expected);
   });
 
   it.each(catalogues)('%s shows the one value of couldNotFindAccount twice', (_, catalogue) => {
+    if (!catalogue.messages.has('couldNotFindAccount')) return;
     expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
   });
 
@@ -374,5 +457,52 @@ describe('catalogues through the loader', () => {
     const englishTexts = await load('en', 'GB');
     expect(englishTexts.text('putAsBackupAction')).toBe('Submit a kandidatuur for the queue');
     expect(englishTexts.text('nextJobsCardTitle')).toBe('Current shifts');
+  });
+});
+
+describe('Arabic through the loader', () => {
+  const load = () =>
+    Translations.load({ languageCode: 'ar', countryCode: 'SA' }, new CatalogueRegistry(), true);
+
+  it('shows the English default, with its values, for the keys the Arabic catalogue lacks', async () => {
+    const t = await load();
+    expect(t.unknownError('ref-7')).toBe(
+      'An unknown error occurred. Please contact our Customer Success team with this error reference:\n\nref-7',
+    );
+    expect(t.checkFields('Name, City')).toBe('Please check the following fields: Name, City');
+    expect(t.text('requestCancelled')).toBe(
+      'Request to the server was cancelled. Please try again.',
+    );
+    expect(t.text('team')).toBe('&{Label.activerecord.models.happenings/team.one}');
+    // No in-code default: the English catalogue's text.
+    expect(t.text('accountNotFound')).toBe('Account not found');
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({
+        key: 'activerecord.models.happenings/team.one',
+        translation: 'shift team',
+      }),
+    ]);
+    expect(t.text('team')).toBe('Shift team');
+    // Keys it holds stay Arabic.
+    expect(t.text('absenceLabel')).toBe('الغياب');
+  });
+
+  it('keeps the right-to-left marks of primaryDepartment around the tenant label', async () => {
+    const t = await load();
+    expect(t.text('primaryDepartment')).toBe(
+      '\u200f&{label.activerecord.models.tenant/department.one} \u200fالأساسي',
+    );
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.tenant/department.one', translation: 'Service' }),
+    ]);
+    expect(t.text('primaryDepartment')).toBe('\u200fservice \u200fالأساسي');
+  });
+
+  it('capitalises the premium label of noCostsReportedMessage, unlike the English text', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.tenant/premium.other', translation: 'bonuses' }),
+    ]);
+    const t = await load();
+    expect(t.text('noCostsReportedMessage')).toBe('لم يتم الإبلاغ عن أي Bonuses');
   });
 });
