@@ -31,5 +31,6 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   nl_NL: async () => (require('@/l10n/messages_nl_NL') as CatalogueFile).messages,
   en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
   ar_SA: async () => (require('@/l10n/messages_ar_SA') as CatalogueFile).messages,
+  zh_HK: async () => (require('@/l10n/messages_zh_HK') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

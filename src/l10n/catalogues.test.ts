@@ -7,6 +7,7 @@ import * as arabic from '@/l10n/messages_ar_SA';
 import * as british from '@/l10n/messages_en_GB';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
+import * as chinese from '@/l10n/messages_zh_HK';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 
 const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
@@ -14,6 +15,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['nl_NL', dutch.messages],
   ['nl_BE', belgian.messages],
   ['ar_SA', arabic.messages],
+  ['zh_HK', chinese.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -114,6 +116,7 @@ describe('catalogue layout', () => {
     ['en_GB', british],
     ['nl_NL', dutch],
     ['ar_SA', arabic],
+    ['zh_HK', chinese],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -215,6 +218,12 @@ describe('memberLabel', () => {
     ['ar_SA', 3, 'عضو\n'],
     ['ar_SA', 11, 'عضو\n'],
     ['ar_SA', 100, 'عضو\n'],
+    ['zh_HK', 0, '成員'],
+    ['zh_HK', 1, '成員'],
+    ['zh_HK', 2, '成員'],
+    ['zh_HK', 5, '成員'],
+    ['zh_HK', 100, '成員'],
+    ['zh_HK', 1.5, '成員'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -347,6 +356,50 @@ describe('catalogue texts', () => {
     ['ar_SA', 'openWazeAction', [], 'open waze'],
     // Trailing white space trimmed: the label ends at its colon.
     ['ar_SA', 'payrollStatusLabel', [], 'حالة الموافقة على الرواتب:'],
+    [
+      'zh_HK',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      '請聯繫我們的客戶成功團隊並提供以下錯誤代碼：ref-1',
+    ],
+    [
+      'zh_HK',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      '您好！Acme的&{label.activerecord.models.volunteers/volunteer.one}, 請於值班完成後登記離開！',
+    ],
+    [
+      'zh_HK',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Ann Lee'],
+      '您好，\n\n誠邀您加入Acme的工作/就業網絡；在這裡，您可以尋找新的工作機會，還可以管理自己的時間。\n\n期待您的加入！\nAnn Lee',
+    ],
+    [
+      'zh_HK',
+      'unknownError',
+      ['ref-2'],
+      '發生未知錯誤。請聯絡我們的客戶成功團隊，並附上錯誤參考：\n\nref-2',
+    ],
+    ['zh_HK', 'uploadedAt', ['01/02/2026 10:00'], '上傳於： 01/02/2026 10:00'],
+    ['zh_HK', 'uploadedBy', ['Ann Lee'], '上傳自：Ann Lee'],
+    ['zh_HK', 'youCantRespondThroughChannel', ['Bar'], '您無法通過 Bar 渠道回复'],
+    [
+      'zh_HK',
+      'costsNoFoundMessage',
+      [],
+      '找不到&{label.activerecord.models.tenant/premium.other} ',
+    ],
+    ['zh_HK', 'profileOfLabel', [], '____的個人檔案'],
+    ['zh_HK', 'lateForLabel', [], '____遲到'],
+    ['zh_HK', 'noConnectionError', [], '您看似離線了，請重試……'],
+    ['zh_HK', 'loginURL', [], 'URL'],
+    ['zh_HK', 'textButtonLabel', [], 'SMS'],
+    [
+      'zh_HK',
+      'teamCompensationLabel',
+      [],
+      '&{Label.activerecord.models.happenings/team.one}&{label.activerecord.models.happenings/team/compensation.one}',
+    ],
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, key, ...values)).toBe(expected);
@@ -504,5 +557,33 @@ describe('Arabic through the loader', () => {
     ]);
     const t = await load();
     expect(t.text('noCostsReportedMessage')).toBe('لم يتم الإبلاغ عن أي Bonuses');
+  });
+});
+
+describe('Chinese through the loader', () => {
+  const load = () =>
+    Translations.load({ languageCode: 'zh', countryCode: 'HK' }, new CatalogueRegistry(), true);
+
+  it('puts Latin tenant labels in with the capitalisation of each marker', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'crews' }),
+      new CustomLabel({ key: 'activerecord.models.tenant/premium.other', translation: 'Bonuses' }),
+    ]);
+    const t = await load();
+    expect(t.text('noActiveTeamsFoundMessage')).toBe('找不到有效的Crews');
+    expect(t.text('overlappingCandidaciesRejectedMessage')).toContain('全局crews上的');
+    expect(t.text('thisAndFollowingTeamsRepetitionLabel')).toBe('在這crews和下列的crews');
+    expect(t.text('noCostsReportedMessage')).toBe('沒有已上報的bonuses ');
+  });
+
+  it('holds no empty text and no invisible characters', () => {
+    for (const [key, entry] of chinese.messages.messages) {
+      if (typeof entry !== 'string') continue;
+      expect([key, entry.length > 0, /[\u200b-\u200f\u00a0\u2060\ufeff]/.test(entry)]).toEqual([
+        key,
+        true,
+        false,
+      ]);
+    }
   });
 });
