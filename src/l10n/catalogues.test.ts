@@ -7,6 +7,7 @@ import * as arabic from '@/l10n/messages_ar_SA';
 import * as british from '@/l10n/messages_en_GB';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
+import * as polish from '@/l10n/messages_pl_PL';
 import * as chinese from '@/l10n/messages_zh_HK';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 
@@ -16,6 +17,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['nl_BE', belgian.messages],
   ['ar_SA', arabic.messages],
   ['zh_HK', chinese.messages],
+  ['pl_PL', polish.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -117,6 +119,7 @@ describe('catalogue layout', () => {
     ['nl_NL', dutch],
     ['ar_SA', arabic],
     ['zh_HK', chinese],
+    ['pl_PL', polish],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -224,6 +227,14 @@ describe('memberLabel', () => {
     ['zh_HK', 5, '成員'],
     ['zh_HK', 100, '成員'],
     ['zh_HK', 1.5, '成員'],
+    ['pl_PL', 0, 'członków'],
+    ['pl_PL', 1, 'członek'],
+    ['pl_PL', 2, 'członków'],
+    ['pl_PL', 3, 'członków'],
+    ['pl_PL', 5, 'członków'],
+    ['pl_PL', 12, 'członków'],
+    ['pl_PL', 22, 'członków'],
+    ['pl_PL', 101, 'członków'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -394,6 +405,60 @@ describe('catalogue texts', () => {
     ['zh_HK', 'noConnectionError', [], '您看似離線了，請重試……'],
     ['zh_HK', 'loginURL', [], 'URL'],
     ['zh_HK', 'textButtonLabel', [], 'SMS'],
+    [
+      'pl_PL',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Skontaktuj się z naszym zespołem ds. obsługi klienta, podając ten numer błędu: ref-1',
+    ],
+    [
+      'pl_PL',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Cześć, &{label.activerecord.models.volunteers/volunteer.one} z firmy Acme! Nie zapomnij zarejestrować zakończenia czasu pracy na końcu zmiany!',
+    ],
+    [
+      'pl_PL',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Anna Nowak'],
+      'Witaj,\n\nzapraszam do dołączenia do sieci ofert pracy/zatrudnienia Acme. Jest to świetne miejsce na znalezienie kolejnej możliwości zawodowej, w którym możesz samodzielnie zarządzać swoim czasem.\n\nDo zobaczenia!\nAnna Nowak',
+    ],
+    [
+      'pl_PL',
+      'unknownError',
+      ['ref-2'],
+      'Wystąpił nieznany błąd. Skontaktuj się z naszym zespołem ds. obsługi klienta, podając ten numer błędu:\n\nref-2',
+    ],
+    ['pl_PL', 'collaboratorAgeLabel', [22], '22 lat(a)'],
+    ['pl_PL', 'collaboratorAgeLabel', [1], '1 lat(a)'],
+    [
+      'pl_PL',
+      'replacementConfirmMessageWithName',
+      ['Ann', 'Bob'],
+      'Nazwa Ann zostanie zastąpiona nazwą Bob',
+    ],
+    [
+      'pl_PL',
+      'startOfCheckinMessage',
+      ['09:00:00', '09:30:00'],
+      'Rejestracja rozpoczęcia pracy jest teraz możliwa między 09:00:00 a 09:30:00',
+    ],
+    ['pl_PL', 'notifyMeForWorkLabel', [], 'Powiadom mnie, kiedy wyjść do pracy\n'],
+    ['pl_PL', 'digitsLeftLabel', [], '\u2013 pozostało cyfr'],
+    ['pl_PL', 'completeConfirmed', [], 'Gotowe \u2013 potwierdzone'],
+    ['pl_PL', 'acceptedLabelShort', [], 'A'],
+    ['pl_PL', 'backupLabelShort', [], 'B'],
+    ['pl_PL', 'pendingLabelShort', [], 'WFR'],
+    ['pl_PL', 'rejectedLabelShort', [], 'R'],
+    ['pl_PL', 'withdrawnLabelShort', [], 'W'],
+    ['pl_PL', 'okAction', [], 'OK'],
+    ['pl_PL', 'lateForLabel', [], 'spóźnienie:'],
+    [
+      'pl_PL',
+      'invalidCertificateErrorMessage',
+      [],
+      'Nie udało się połączyć z wprowadzonym adresem URL. Wskazówka: spróbuj zmienić \u201ehttps://\u201d na \u201ehttp://\u201d (lub odwrotnie) na początku adresu URL.',
+    ],
     [
       'zh_HK',
       'teamCompensationLabel',
@@ -585,5 +650,32 @@ describe('Chinese through the loader', () => {
         false,
       ]);
     }
+  });
+});
+
+describe('Polish texts', () => {
+  it('neither begins nor ends with a space, also with values put in', () => {
+    for (const [key, entry] of polish.messages.messages) {
+      const shown =
+        typeof entry === 'string'
+          ? entry
+          : entry instanceof PluralEntry
+            ? entry.choose(5, 'pl')
+            : entry('Acme', 'Bar team');
+      expect([key, shown.startsWith(' '), shown.endsWith(' ')]).toEqual([key, false, false]);
+    }
+  });
+
+  it('begins globalTeamsFilterLabel with the tenant label in lower case', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'Ekipy' }),
+    ]);
+    const t = await Translations.load(
+      { languageCode: 'pl', countryCode: 'PL' },
+      new CatalogueRegistry(),
+      true,
+    );
+    expect(t.text('globalTeamsFilterLabel')).toBe('ekipy globalne');
+    expect(t.memberLabel(1)).toBe('członek');
   });
 });
