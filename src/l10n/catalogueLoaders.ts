@@ -33,5 +33,6 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   ar_SA: async () => (require('@/l10n/messages_ar_SA') as CatalogueFile).messages,
   zh_HK: async () => (require('@/l10n/messages_zh_HK') as CatalogueFile).messages,
   pl_PL: async () => (require('@/l10n/messages_pl_PL') as CatalogueFile).messages,
+  uk_UA: async () => (require('@/l10n/messages_uk_UA') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

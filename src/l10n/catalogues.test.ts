@@ -8,6 +8,7 @@ import * as british from '@/l10n/messages_en_GB';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
 import * as polish from '@/l10n/messages_pl_PL';
+import * as ukrainian from '@/l10n/messages_uk_UA';
 import * as chinese from '@/l10n/messages_zh_HK';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 
@@ -18,6 +19,7 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['ar_SA', arabic.messages],
   ['zh_HK', chinese.messages],
   ['pl_PL', polish.messages],
+  ['uk_UA', ukrainian.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -120,6 +122,7 @@ describe('catalogue layout', () => {
     ['ar_SA', arabic],
     ['zh_HK', chinese],
     ['pl_PL', polish],
+    ['uk_UA', ukrainian],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -235,6 +238,19 @@ describe('memberLabel', () => {
     ['pl_PL', 12, 'członków'],
     ['pl_PL', 22, 'członków'],
     ['pl_PL', 101, 'członków'],
+    ['uk_UA', 0, 'Учасників'],
+    ['uk_UA', 1, 'Учасник'],
+    ['uk_UA', 2, 'Учасники'],
+    ['uk_UA', 3, 'Учасники'],
+    ['uk_UA', 5, 'Учасників'],
+    ['uk_UA', 11, 'Учасників'],
+    ['uk_UA', 14, 'Учасників'],
+    ['uk_UA', 21, 'Учасник'],
+    ['uk_UA', 22, 'Учасники'],
+    ['uk_UA', 25, 'Учасників'],
+    ['uk_UA', 101, 'Учасник'],
+    ['uk_UA', 111, 'Учасників'],
+    ['uk_UA', 1.5, 'Учасники'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -460,6 +476,41 @@ describe('catalogue texts', () => {
       'Nie udało się połączyć z wprowadzonym adresem URL. Wskazówka: spróbuj zmienić \u201ehttps://\u201d na \u201ehttp://\u201d (lub odwrotnie) na początku adresu URL.',
     ],
     [
+      'uk_UA',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Будь ласка, зв\u2019яжіться з нашою командою підтримки клієнтів із цим посиланням на помилку: ref-1',
+    ],
+    [
+      'uk_UA',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Привіт, &{label.activerecord.models.volunteers/volunteer.one}, Acme, не забудьте скасувати реєстрацію в кінці вашої зміни!',
+    ],
+    [
+      'uk_UA',
+      'defaultInviteFriendMessage',
+      ['Acme', ''],
+      'Привіт,\n\nВас запрошують приєднатися до мережі роботи/працевлаштування Acme; чудове місце, щоб знайти наступну можливість, де ви можете керувати своїм часом.\n\nПобачимось там!\n',
+    ],
+    ['uk_UA', 'uploadedAt', ['01/02/2026 10:00'], 'Завантажено: 01/02/2026 10:00'],
+    ['uk_UA', 'uploadedBy', ['01/02/2026 10:00'], 'Завантажено: 01/02/2026 10:00'],
+    ['uk_UA', 'collaboratorAgeLabel', [34], '34 років'],
+    ['uk_UA', 'requestCancelled', [], 'Запит на сервер було скасовано. Повторіть спробу. '],
+    ['uk_UA', 'notifyMeForWorkLabel', [], 'Повідомте мене, коли виходити на роботу'],
+    ['uk_UA', 'payrollStatusLabel', [], 'Статус затвердження платіжної відомості:'],
+    ['uk_UA', 'unlink', [], 'Від\u2019єднати'],
+    ['uk_UA', 'streetLabel', [], 'Вулиця + \u2116'],
+    ['uk_UA', 'okAction', [], 'ОК'],
+    ['uk_UA', 'textButtonLabel', [], 'СМС'],
+    ['uk_UA', 'completeUnconfirmed', [], 'Завершено \u2013 Непідтверджено'],
+    [
+      'uk_UA',
+      'invalidCertificateErrorMessage',
+      [],
+      'Не вдалося підключитися до URL-адреси, яку ви ввели. Порада: спробуйте змінити \u00abhttps://\u00bb на \u00abhttp://\u00bb (або навпаки) на початку URL-адреси.',
+    ],
+    [
       'zh_HK',
       'teamCompensationLabel',
       [],
@@ -677,5 +728,22 @@ describe('Polish texts', () => {
     );
     expect(t.text('globalTeamsFilterLabel')).toBe('ekipy globalne');
     expect(t.memberLabel(1)).toBe('członek');
+  });
+});
+
+describe('Ukrainian through the loader', () => {
+  it('opens noTeamsFoundMessage with the tenant label capitalised and ends teamMembersLabel with it in lower case', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'бригади' }),
+      new CustomLabel({ key: 'activerecord.models.happenings/team.one', translation: 'Бригади' }),
+    ]);
+    const t = await Translations.load(
+      { languageCode: 'uk', countryCode: 'UA' },
+      new CatalogueRegistry(),
+      true,
+    );
+    expect(t.text('noTeamsFoundMessage')).toBe('Бригади не знайдено');
+    expect(t.text('teamMembersLabel')).toBe('Члени бригади');
+    expect(t.memberLabel(21)).toBe('Учасник');
   });
 });
