@@ -1,6 +1,7 @@
 import type { Scenario } from '../Scenario';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
+import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInOneTimeCode } from './signInOneTimeCode';
@@ -18,6 +19,8 @@ export const scenarios: Scenario[] = [
   signInWrongPassword,
   homeCollaborator,
   homeAdministrator,
+  mainPageArabic,
+  mainPageChinese,
   workEnvironmentList,
   savedUserOneTap,
   singleSignOn,
