@@ -6,6 +6,7 @@ import {
   mainPagePortuguese,
   mainPageSpanish,
 } from './mainPageInSpanishPortugueseItalian';
+import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
@@ -29,6 +30,8 @@ export const scenarios: Scenario[] = [
   signInWrongPassword,
   homeCollaborator,
   homeAdministrator,
+  mainPageArabic,
+  mainPageChinese,
   workEnvironmentList,
   savedUserOneTap,
   singleSignOn,

@@ -29,6 +29,7 @@ describe('MessageCatalogue', () => {
     ['uk_UA', 21, 'one form'],
     ['uk_UA', 11, 'many form'],
     ['uk_UA', 23, 'other form'],
+    ['uk_UA', 1.5, 'other form'],
     ['zh_HK', 5, 'other form'],
     ['ar_SA', 3, 'other form'],
     ['ar_SA', 11, 'many form'],

@@ -36,5 +36,9 @@ export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, Cata
   es_ES: async () => (require('@/l10n/messages_es_ES') as CatalogueFile).messages,
   pt_PT: async () => (require('@/l10n/messages_pt_PT') as CatalogueFile).messages,
   it_IT: async () => (require('@/l10n/messages_it_IT') as CatalogueFile).messages,
+  ar_SA: async () => (require('@/l10n/messages_ar_SA') as CatalogueFile).messages,
+  zh_HK: async () => (require('@/l10n/messages_zh_HK') as CatalogueFile).messages,
+  pl_PL: async () => (require('@/l10n/messages_pl_PL') as CatalogueFile).messages,
+  uk_UA: async () => (require('@/l10n/messages_uk_UA') as CatalogueFile).messages,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

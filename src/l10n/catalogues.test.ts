@@ -4,6 +4,7 @@ import { Translations } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
 import * as german from '@/l10n/messages_de_DE';
+import * as arabic from '@/l10n/messages_ar_SA';
 import * as british from '@/l10n/messages_en_GB';
 import * as belgianFrench from '@/l10n/messages_fr_BE';
 import * as french from '@/l10n/messages_fr_FR';
@@ -12,6 +13,9 @@ import * as italian from '@/l10n/messages_it_IT';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
 import * as portuguese from '@/l10n/messages_pt_PT';
+import * as polish from '@/l10n/messages_pl_PL';
+import * as ukrainian from '@/l10n/messages_uk_UA';
+import * as chinese from '@/l10n/messages_zh_HK';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 
 const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
@@ -24,6 +28,10 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['es_ES', spanish.messages],
   ['pt_PT', portuguese.messages],
   ['it_IT', italian.messages],
+  ['ar_SA', arabic.messages],
+  ['zh_HK', chinese.messages],
+  ['pl_PL', polish.messages],
+  ['uk_UA', ukrainian.messages],
 ];
 
 const TWO_VALUE_KEYS = [
@@ -37,6 +45,34 @@ const TWO_VALUE_KEYS = [
   'startOfShiftHourRegistrationMessage',
   'startOfShiftNoCheckinMessage',
 ];
+
+// The Arabic catalogue alone lacks keys; in Arabic these show their English default.
+const ARABIC_MISSING_KEYS = (
+  'accountConnectedWith accountNotFound addressCountryLabel alreadyHaveAccount authenticationLabel ' +
+  'authenticationSubLabel bankAccount certificateError checkFields checkPropertyMessage ' +
+  'completeCandidacy completeInformationLabel connect connectAccountToLogin connectWithEIDPAccounts ' +
+  'connectionError connectionTimeout contractTypesContractual contractTypesInterim contractTypesIntern ' +
+  'contractTypesVolunteer couldNotFindAccount createAccount createAccountWith createMyAccount disconnect ' +
+  'emergencyContactPerson enterPassword evidence expirationDateLabel forLabel loginAndLinkWith ' +
+  'mustBeGreaterOrEqualTo mustBeInteger mustBeLessOrEqualTo noPersonalDataFoundMessage ' +
+  'noPropertyGroupFoundMessage noPropertyGroupsFoundMessage numberShouldBeHigherThanZeroMessage ' +
+  'openSettings orCreateAccountWith orLoginWith permissionDenied permissionRequired ' +
+  'personToContactInEmergency personalDataRequiredMessage personalDataUpdateSuccess ' +
+  'pieceOfEvidenceLabel premiums profilePicture profilePictureRequiredMessage profileProperties ' +
+  'profileProperty provideRequiredInformation rememberMeDialogTitle requestCancelled requestTimeout ' +
+  'responseTimeout search selectProfilePicture selectWorkplaceCountry serverError socialStatus ' +
+  'socialStatutesCareerPause socialStatutesDisabledEntrepreneur socialStatutesEarlyRetired ' +
+  'socialStatutesEntrepreneur socialStatutesFlexijobs socialStatutesFunctionary ' +
+  'socialStatutesIncapacitated socialStatutesLivingWager socialStatutesRetired socialStatutesStudent ' +
+  'socialStatutesUnemployed socialStatutesUnemployedWaitingPeriod socialStatutesUnknown ' +
+  'socialStatutesWorkStudent socialStatutesWorkingClass socialStatutesWorkingClassBlueCollar team ' +
+  'teamApplications teamRegistrations teams thanksForInterest undoCandidacy unknownError ' +
+  'unknownNetworkError volunteer volunteers workEnvironment'
+).split(' ');
+
+function lackedKeys(catalogue: MessageCatalogue): readonly string[] {
+  return catalogue.localeName === 'ar_SA' ? ARABIC_MISSING_KEYS : [];
+}
 
 const MARKER = /&\{([Ll])abel\.([^}]+)\}/g;
 
@@ -66,18 +102,21 @@ describe('catalogue layout', () => {
     expect(keys.indexOf('accountsInfoMessage')).toBe(keys.indexOf('accountSubTitleLabel') + 1);
     expect([...dutch.messages.messages.keys()]).toEqual(keys);
     expect([...belgian.messages.messages.keys()]).toEqual(keys);
-    expect([...french.messages.messages.keys()]).toEqual(keys);
-    expect([...belgianFrench.messages.messages.keys()]).toEqual(keys);
-    expect([...german.messages.messages.keys()]).toEqual(keys);
-    expect([...spanish.messages.messages.keys()]).toEqual(keys);
-    expect([...portuguese.messages.messages.keys()]).toEqual(keys);
-    expect([...italian.messages.messages.keys()]).toEqual(keys);
+    expect(ARABIC_MISSING_KEYS).toHaveLength(90);
+    for (const [, catalogue] of catalogues) {
+      const lacked = lackedKeys(catalogue);
+      expect([...catalogue.messages.keys()]).toEqual(keys.filter((key) => !lacked.includes(key)));
+    }
   });
 
   it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
     const entries = [...catalogue.messages.values()];
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(948);
-    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(50);
+    const lacked = lackedKeys(catalogue).map((key) => british.messages.messages.get(key));
+    const lackedTexts = lacked.filter((entry) => typeof entry === 'string').length;
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(948 - lackedTexts);
+    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(
+      50 - (lacked.length - lackedTexts),
+    );
     expect(entries.filter((entry) => entry instanceof PluralEntry)).toHaveLength(1);
     expect(catalogue.messages.get('memberLabel')).toBeInstanceOf(PluralEntry);
   });
@@ -97,6 +136,10 @@ describe('catalogue layout', () => {
     ['es_ES', spanish],
     ['pt_PT', portuguese],
     ['it_IT', italian],
+    ['ar_SA', arabic],
+    ['zh_HK', chinese],
+    ['pl_PL', polish],
+    ['uk_UA', ukrainian],
   ] as const)('%s numbers its functions by key order', (_, module) => {
     const functionKeys = keys.filter(
       (key) => typeof british.messages.messages.get(key) !== 'string',
@@ -164,10 +207,12 @@ describe('catalogue layout', () => {
     // French, Portuguese and Italian name the product twice in this text, the others three times.
     const mentions: Record<string, number> = { fr_FR: 2, fr_BE: 2, pt_PT: 2, it_IT: 2 };
     expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
-    expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(
-      (mentions[localeName] ?? 3) + 1,
-    );
+    if (catalogue.messages.has('couldNotFindAccount')) {
+      expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
+      expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(
+        (mentions[localeName] ?? 3) + 1,
+      );
+    }
     for (const [key, entry] of catalogue.messages) {
       const shown =
         typeof entry === 'string'
@@ -226,6 +271,39 @@ describe('memberLabel', () => {
     ['es_ES', -1, 'Miembros'],
     ['pt_PT', -1, 'Members'],
     ['es_ES', 1_000_000, 'Miembros'],
+    ['ar_SA', 0, 'عضو\n'],
+    ['ar_SA', 1, 'عضو\n'],
+    ['ar_SA', 2, 'عضو\n'],
+    ['ar_SA', 3, 'عضو\n'],
+    ['ar_SA', 11, 'عضو\n'],
+    ['ar_SA', 100, 'عضو\n'],
+    ['zh_HK', 0, '成員'],
+    ['zh_HK', 1, '成員'],
+    ['zh_HK', 2, '成員'],
+    ['zh_HK', 5, '成員'],
+    ['zh_HK', 100, '成員'],
+    ['zh_HK', 1.5, '成員'],
+    ['pl_PL', 0, 'członków'],
+    ['pl_PL', 1, 'członek'],
+    ['pl_PL', 2, 'członków'],
+    ['pl_PL', 3, 'członków'],
+    ['pl_PL', 5, 'członków'],
+    ['pl_PL', 12, 'członków'],
+    ['pl_PL', 22, 'członków'],
+    ['pl_PL', 101, 'członków'],
+    ['uk_UA', 0, 'Учасників'],
+    ['uk_UA', 1, 'Учасник'],
+    ['uk_UA', 2, 'Учасники'],
+    ['uk_UA', 3, 'Учасники'],
+    ['uk_UA', 5, 'Учасників'],
+    ['uk_UA', 11, 'Учасників'],
+    ['uk_UA', 14, 'Учасників'],
+    ['uk_UA', 21, 'Учасник'],
+    ['uk_UA', 22, 'Учасники'],
+    ['uk_UA', 25, 'Учасників'],
+    ['uk_UA', 101, 'Учасник'],
+    ['uk_UA', 111, 'Учасників'],
+    ['uk_UA', 1.5, 'Учасники'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
@@ -512,12 +590,180 @@ describe('catalogue texts', () => {
       'Anna è stato sostituito con successo da Luca',
     ],
     ['it_IT', 'nextXAvailabilitiesLabel', ['3'], 'Incide su questa e le prossime 3 disponibilità'],
+    [
+      'ar_SA',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'يرجى الإتصال بعميلنا  "فريق النجاح "مع مرجع الخطأ هذا: ref-1',
+    ],
+    [
+      'ar_SA',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'مرحبا &{label.activerecord.models.volunteers/volunteer.one} Acme, لا تنسى تسجيل الخروج عند انتهاء نوبة عملك!',
+    ],
+    ['ar_SA', 'collaboratorAgeLabel', [34], '34 سنة'],
+    ['ar_SA', 'addUnplannedCostMessage', ['نفقة'], 'إضافة نفقة غير مخطط له'],
+    [
+      'ar_SA',
+      'cancelCollaboratorEnrolmentLabel',
+      ['Ann'],
+      'إلغاء &{label.activerecord.models.volunteers/team_registration.one} الخاص بـAnn',
+    ],
+    [
+      'ar_SA',
+      'startOfCheckinMessage',
+      ['09:00:00', '09:30:00'],
+      'يتوفر تسجيل الدخول الآن بين 09:00:00 إلى 09:30:00',
+    ],
+    ['ar_SA', 'replacementSuccessMessageWithName', ['Ann', 'Bob'], 'تم استبدال Ann بــBob بنجاح '],
+    ['ar_SA', 'activeFilterMessage', [], 'هناك2 من  المصفيات  نشطة\n'],
+    ['ar_SA', 'pendingLabelShort', [], 'WFR'],
+    ['ar_SA', 'rejectedLabelShort', [], 'مرفوضة'],
+    ['ar_SA', 'withdrawnLabelShort', [], 'مسحوب'],
+    ['ar_SA', 'openWazeAction', [], 'open waze'],
+    // Trailing white space trimmed: the label ends at its colon.
+    ['ar_SA', 'payrollStatusLabel', [], 'حالة الموافقة على الرواتب:'],
+    [
+      'zh_HK',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      '請聯繫我們的客戶成功團隊並提供以下錯誤代碼：ref-1',
+    ],
+    [
+      'zh_HK',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      '您好！Acme的&{label.activerecord.models.volunteers/volunteer.one}, 請於值班完成後登記離開！',
+    ],
+    [
+      'zh_HK',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Ann Lee'],
+      '您好，\n\n誠邀您加入Acme的工作/就業網絡；在這裡，您可以尋找新的工作機會，還可以管理自己的時間。\n\n期待您的加入！\nAnn Lee',
+    ],
+    [
+      'zh_HK',
+      'unknownError',
+      ['ref-2'],
+      '發生未知錯誤。請聯絡我們的客戶成功團隊，並附上錯誤參考：\n\nref-2',
+    ],
+    ['zh_HK', 'uploadedAt', ['01/02/2026 10:00'], '上傳於： 01/02/2026 10:00'],
+    ['zh_HK', 'uploadedBy', ['Ann Lee'], '上傳自：Ann Lee'],
+    ['zh_HK', 'youCantRespondThroughChannel', ['Bar'], '您無法通過 Bar 渠道回复'],
+    [
+      'zh_HK',
+      'costsNoFoundMessage',
+      [],
+      '找不到&{label.activerecord.models.tenant/premium.other} ',
+    ],
+    ['zh_HK', 'profileOfLabel', [], '____的個人檔案'],
+    ['zh_HK', 'lateForLabel', [], '____遲到'],
+    ['zh_HK', 'noConnectionError', [], '您看似離線了，請重試……'],
+    ['zh_HK', 'loginURL', [], 'URL'],
+    ['zh_HK', 'textButtonLabel', [], 'SMS'],
+    [
+      'pl_PL',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Skontaktuj się z naszym zespołem ds. obsługi klienta, podając ten numer błędu: ref-1',
+    ],
+    [
+      'pl_PL',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Cześć, &{label.activerecord.models.volunteers/volunteer.one} z firmy Acme! Nie zapomnij zarejestrować zakończenia czasu pracy na końcu zmiany!',
+    ],
+    [
+      'pl_PL',
+      'defaultInviteFriendMessage',
+      ['Acme', 'Anna Nowak'],
+      'Witaj,\n\nzapraszam do dołączenia do sieci ofert pracy/zatrudnienia Acme. Jest to świetne miejsce na znalezienie kolejnej możliwości zawodowej, w którym możesz samodzielnie zarządzać swoim czasem.\n\nDo zobaczenia!\nAnna Nowak',
+    ],
+    [
+      'pl_PL',
+      'unknownError',
+      ['ref-2'],
+      'Wystąpił nieznany błąd. Skontaktuj się z naszym zespołem ds. obsługi klienta, podając ten numer błędu:\n\nref-2',
+    ],
+    ['pl_PL', 'collaboratorAgeLabel', [22], '22 lat(a)'],
+    ['pl_PL', 'collaboratorAgeLabel', [1], '1 lat(a)'],
+    [
+      'pl_PL',
+      'replacementConfirmMessageWithName',
+      ['Ann', 'Bob'],
+      'Nazwa Ann zostanie zastąpiona nazwą Bob',
+    ],
+    [
+      'pl_PL',
+      'startOfCheckinMessage',
+      ['09:00:00', '09:30:00'],
+      'Rejestracja rozpoczęcia pracy jest teraz możliwa między 09:00:00 a 09:30:00',
+    ],
+    ['pl_PL', 'notifyMeForWorkLabel', [], 'Powiadom mnie, kiedy wyjść do pracy\n'],
+    ['pl_PL', 'digitsLeftLabel', [], '\u2013 pozostało cyfr'],
+    ['pl_PL', 'completeConfirmed', [], 'Gotowe \u2013 potwierdzone'],
+    ['pl_PL', 'acceptedLabelShort', [], 'A'],
+    ['pl_PL', 'backupLabelShort', [], 'B'],
+    ['pl_PL', 'pendingLabelShort', [], 'WFR'],
+    ['pl_PL', 'rejectedLabelShort', [], 'R'],
+    ['pl_PL', 'withdrawnLabelShort', [], 'W'],
+    ['pl_PL', 'okAction', [], 'OK'],
+    ['pl_PL', 'lateForLabel', [], 'spóźnienie:'],
+    [
+      'pl_PL',
+      'invalidCertificateErrorMessage',
+      [],
+      'Nie udało się połączyć z wprowadzonym adresem URL. Wskazówka: spróbuj zmienić \u201ehttps://\u201d na \u201ehttp://\u201d (lub odwrotnie) na początku adresu URL.',
+    ],
+    [
+      'uk_UA',
+      'contactSupport',
+      ['Server error', 'ref-1'],
+      'Будь ласка, зв\u2019яжіться з нашою командою підтримки клієнтів із цим посиланням на помилку: ref-1',
+    ],
+    [
+      'uk_UA',
+      'endOfShiftMessage',
+      ['Acme', 'Bar team'],
+      'Привіт, &{label.activerecord.models.volunteers/volunteer.one}, Acme, не забудьте скасувати реєстрацію в кінці вашої зміни!',
+    ],
+    [
+      'uk_UA',
+      'defaultInviteFriendMessage',
+      ['Acme', ''],
+      'Привіт,\n\nВас запрошують приєднатися до мережі роботи/працевлаштування Acme; чудове місце, щоб знайти наступну можливість, де ви можете керувати своїм часом.\n\nПобачимось там!\n',
+    ],
+    ['uk_UA', 'uploadedAt', ['01/02/2026 10:00'], 'Завантажено: 01/02/2026 10:00'],
+    ['uk_UA', 'uploadedBy', ['01/02/2026 10:00'], 'Завантажено: 01/02/2026 10:00'],
+    ['uk_UA', 'collaboratorAgeLabel', [34], '34 років'],
+    ['uk_UA', 'requestCancelled', [], 'Запит на сервер було скасовано. Повторіть спробу. '],
+    ['uk_UA', 'notifyMeForWorkLabel', [], 'Повідомте мене, коли виходити на роботу'],
+    ['uk_UA', 'payrollStatusLabel', [], 'Статус затвердження платіжної відомості:'],
+    ['uk_UA', 'unlink', [], 'Від\u2019єднати'],
+    ['uk_UA', 'streetLabel', [], 'Вулиця + \u2116'],
+    ['uk_UA', 'okAction', [], 'ОК'],
+    ['uk_UA', 'textButtonLabel', [], 'СМС'],
+    ['uk_UA', 'completeUnconfirmed', [], 'Завершено \u2013 Непідтверджено'],
+    [
+      'uk_UA',
+      'invalidCertificateErrorMessage',
+      [],
+      'Не вдалося підключитися до URL-адреси, яку ви ввели. Порада: спробуйте змінити \u00abhttps://\u00bb на \u00abhttp://\u00bb (або навпаки) на початку URL-адреси.',
+    ],
+    [
+      'zh_HK',
+      'teamCompensationLabel',
+      [],
+      '&{Label.activerecord.models.happenings/team.one}&{label.activerecord.models.happenings/team/compensation.one}',
+    ],
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogues.find(([name]) => name === localeName)![1];
     expect(text(catalogue, key, ...values)).toBe(expected);
   });
 
   it.each(catalogues)('%s shows the one value of couldNotFindAccount twice', (_, catalogue) => {
+    if (!catalogue.messages.has('couldNotFindAccount')) return;
     expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
   });
 
@@ -651,5 +897,124 @@ describe('catalogues through the loader', () => {
     const englishTexts = await load('en', 'GB');
     expect(englishTexts.text('putAsBackupAction')).toBe('Submit a kandidatuur for the queue');
     expect(englishTexts.text('nextJobsCardTitle')).toBe('Current shifts');
+  });
+});
+
+describe('Arabic through the loader', () => {
+  const load = () =>
+    Translations.load({ languageCode: 'ar', countryCode: 'SA' }, new CatalogueRegistry(), true);
+
+  it('shows the English default, with its values, for the keys the Arabic catalogue lacks', async () => {
+    const t = await load();
+    expect(t.unknownError('ref-7')).toBe(
+      'An unknown error occurred. Please contact our Customer Success team with this error reference:\n\nref-7',
+    );
+    expect(t.checkFields('Name, City')).toBe('Please check the following fields: Name, City');
+    expect(t.text('requestCancelled')).toBe(
+      'Request to the server was cancelled. Please try again.',
+    );
+    expect(t.text('team')).toBe('&{Label.activerecord.models.happenings/team.one}');
+    // No in-code default: the English catalogue's text.
+    expect(t.text('accountNotFound')).toBe('Account not found');
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({
+        key: 'activerecord.models.happenings/team.one',
+        translation: 'shift team',
+      }),
+    ]);
+    expect(t.text('team')).toBe('Shift team');
+    // Keys it holds stay Arabic.
+    expect(t.text('absenceLabel')).toBe('الغياب');
+  });
+
+  it('keeps the right-to-left marks of primaryDepartment around the tenant label', async () => {
+    const t = await load();
+    expect(t.text('primaryDepartment')).toBe(
+      '\u200f&{label.activerecord.models.tenant/department.one} \u200fالأساسي',
+    );
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.tenant/department.one', translation: 'Service' }),
+    ]);
+    expect(t.text('primaryDepartment')).toBe('\u200fservice \u200fالأساسي');
+  });
+
+  it('capitalises the premium label of noCostsReportedMessage, unlike the English text', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.tenant/premium.other', translation: 'bonuses' }),
+    ]);
+    const t = await load();
+    expect(t.text('noCostsReportedMessage')).toBe('لم يتم الإبلاغ عن أي Bonuses');
+  });
+});
+
+describe('Chinese through the loader', () => {
+  const load = () =>
+    Translations.load({ languageCode: 'zh', countryCode: 'HK' }, new CatalogueRegistry(), true);
+
+  it('puts Latin tenant labels in with the capitalisation of each marker', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'crews' }),
+      new CustomLabel({ key: 'activerecord.models.tenant/premium.other', translation: 'Bonuses' }),
+    ]);
+    const t = await load();
+    expect(t.text('noActiveTeamsFoundMessage')).toBe('找不到有效的Crews');
+    expect(t.text('overlappingCandidaciesRejectedMessage')).toContain('全局crews上的');
+    expect(t.text('thisAndFollowingTeamsRepetitionLabel')).toBe('在這crews和下列的crews');
+    expect(t.text('noCostsReportedMessage')).toBe('沒有已上報的bonuses ');
+  });
+
+  it('holds no empty text and no invisible characters', () => {
+    for (const [key, entry] of chinese.messages.messages) {
+      if (typeof entry !== 'string') continue;
+      expect([key, entry.length > 0, /[\u200b-\u200f\u00a0\u2060\ufeff]/.test(entry)]).toEqual([
+        key,
+        true,
+        false,
+      ]);
+    }
+  });
+});
+
+describe('Polish texts', () => {
+  it('neither begins nor ends with a space, also with values put in', () => {
+    for (const [key, entry] of polish.messages.messages) {
+      const shown =
+        typeof entry === 'string'
+          ? entry
+          : entry instanceof PluralEntry
+            ? entry.choose(5, 'pl')
+            : entry('Acme', 'Bar team');
+      expect([key, shown.startsWith(' '), shown.endsWith(' ')]).toEqual([key, false, false]);
+    }
+  });
+
+  it('begins globalTeamsFilterLabel with the tenant label in lower case', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'Ekipy' }),
+    ]);
+    const t = await Translations.load(
+      { languageCode: 'pl', countryCode: 'PL' },
+      new CatalogueRegistry(),
+      true,
+    );
+    expect(t.text('globalTeamsFilterLabel')).toBe('ekipy globalne');
+    expect(t.memberLabel(1)).toBe('członek');
+  });
+});
+
+describe('Ukrainian through the loader', () => {
+  it('opens noTeamsFoundMessage with the tenant label capitalised and ends teamMembersLabel with it in lower case', async () => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'бригади' }),
+      new CustomLabel({ key: 'activerecord.models.happenings/team.one', translation: 'Бригади' }),
+    ]);
+    const t = await Translations.load(
+      { languageCode: 'uk', countryCode: 'UA' },
+      new CatalogueRegistry(),
+      true,
+    );
+    expect(t.text('noTeamsFoundMessage')).toBe('Бригади не знайдено');
+    expect(t.text('teamMembersLabel')).toBe('Члени бригади');
+    expect(t.memberLabel(21)).toBe('Учасник');
   });
 });
