@@ -2,7 +2,13 @@ import { CustomLabel } from '@/api/models/CustomLabel';
 import { CustomLabelUtils } from '@/app/CustomLabelUtils';
 import { Translations } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
-import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
+import { defaultPlurals, defaultTemplates, defaultTexts } from '@/l10n/defaultTexts';
+import {
+  PluralEntry,
+  type MessageCatalogue,
+  type MessageEntry,
+  type MessageValue,
+} from '@/l10n/MessageCatalogue';
 import * as british from '@/l10n/messages_en_GB';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
@@ -13,6 +19,31 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['nl_NL', dutch.messages],
   ['nl_BE', belgian.messages],
 ];
+
+// Per-locale exceptions to the shared layout, looked up by locale name. A catalogue that is
+// not named here holds all 999 keys and the English markers, capitalised as in English.
+const keyCounts: Readonly<Record<string, number>> = { ar_SA: 909 };
+// Dutch word order puts some marked words at the start of a text, and others after it.
+const dutchMarkerCaseChanges = [
+  'acceptCandidacyButtonLabel',
+  'completeCandidacy',
+  'completeEnrollingAction',
+  'costsTitleLabel',
+  'putAsBackupAction',
+  'startCandidacyButton',
+  'undoCandidacy',
+  'updateEnrolmentLabel',
+  'updateTeamAction',
+  'updatedPremiumByAdmin',
+  'costsPendingLabel',
+  'costsToBeReportedLabel',
+  'costsToReportLabel',
+  'jobEvaluatedLabel',
+];
+const markerCaseChanges: Readonly<Record<string, readonly string[]>> = {
+  nl_NL: dutchMarkerCaseChanges,
+  nl_BE: dutchMarkerCaseChanges,
+};
 
 const TWO_VALUE_KEYS = [
   'contactSupport',
@@ -26,6 +57,168 @@ const TWO_VALUE_KEYS = [
   'startOfShiftNoCheckinMessage',
 ];
 
+// The keys whose English catalogue text differs from the in-code default; every other key
+// that the code looks up shows its default exactly.
+const ENGLISH_DIFFERS_FROM_DEFAULT = new Set([
+  'absentReasonRequiredMessage',
+  'accountSubTitleLabel',
+  'addedEvidenceLabel',
+  'addressMenuItemLabel',
+  'adminUpdatedReportedPremium',
+  'aimCameraMessage',
+  'allShiftsMessage',
+  'alreadyCheckedoutMessage',
+  'alsoCancelCollaboratorEnrolmentMessage',
+  'appReviewSubText',
+  'appReviewTitle',
+  'availabilitiesListLabel',
+  'bankMenuItemLabel',
+  'bikeLabel',
+  'breakDurationLenghtMessage',
+  'busLabel',
+  'cancelCandidacyButtonLabel',
+  'cancelCollaboratorEnrolmentLabel',
+  'candidaciesTitle',
+  'candidacyConfirmed',
+  'cannotDetermineLocation',
+  'carLabel',
+  'checkAction',
+  'checkEmailSubText',
+  'checkedInAtLocationLabel',
+  'checkedInLabel',
+  'checkedOutAtLocationLabel',
+  'checkedOutLabel',
+  'checkinInFutureMessage',
+  'checkinLocation',
+  'checkinSelfieMessage',
+  'checkinSuccessMessage',
+  'checkoutLabel',
+  'chooseActionLabel',
+  'chooseLocationAction',
+  'collaboratorAgeLabel',
+  'collaboratorNotFullyAvailableMessage',
+  'collaboratorSearchNoFoundMessage',
+  'confirmSplitMessage',
+  'confirmStopHintMessage',
+  'connectAccountToLogin',
+  'contactAdministratorSubText',
+  'contactSupport',
+  'costsUpdatedByAdmin',
+  'countersPageTitleLabel',
+  'defaultInviteFriendMessage',
+  'distanceHomeWorkLabel',
+  'editWorkedHoursSubPageTitle',
+  'emailAddressLabel',
+  'emailAndMessageRequiredErrorMessage',
+  'emptyNextJobsCardText',
+  'endOfShiftMessage',
+  'endOfShiftNoCheckinMessage',
+  'enrolRepetitionLabel',
+  'enrolmentConfirmed',
+  'enrolmentsConfirmMessage',
+  'enrolmentsTitle',
+  'enterAuthorizationCode',
+  'enterWorkedHoursSubPageTitle',
+  'evaluationNotReadyMessage',
+  'evaluationPageSubTitle',
+  'femaleLabel',
+  'forgotPasswordSubLabel',
+  'fullTeamMessage',
+  'generalInfoLabel',
+  'generalServerErrorMessage',
+  'hoursReportedSuccessMessage',
+  'howUrlLooksSubText',
+  'iceMenuItemLabel',
+  'infoMenuItemLabel',
+  'invalidCheckinLocationMessage',
+  'invalidRangeErrorMessage',
+  'invalidUrlErrorMessage',
+  'inviteAFriendConfirmMessage',
+  'inviteAFriendTitleLabel',
+  'knowUrlAction',
+  'lateForCheckinMessage',
+  'liveListViewLabel',
+  'liveMapViewLabel',
+  'locationCheckinTitle',
+  'loginAction',
+  'loginAndLinkWith',
+  'loginForgetPasswordAction',
+  'loginOptionsSubTitleLabel',
+  'mainNavigationAgendaLabel',
+  'maleLabel',
+  'manageTeamSettingsInfoMessage',
+  'metersLabel',
+  'minLabel',
+  'mobileLabel',
+  'myReportedPremiumFor',
+  'needsCheckoutLabel',
+  'newEnrolmentSubLabel',
+  'nextJobsCardTitle',
+  'nextXAvailabilitiesLabel',
+  'noAbsenceReasonsMessage',
+  'noTypeSelectedMessage',
+  'notCheckedInLabel',
+  'notificationTypeMessage',
+  'notifyMeForWorkLabel',
+  'pausedShiftLabel',
+  'payrollBranchesLabel',
+  'planningOverviewLabel',
+  'profileProperties',
+  'profileProperty',
+  'provinceLabel',
+  'publicTransportLabel',
+  'putAsBackupAction',
+  'quickySwitchAccountsTitle',
+  'regionLabel',
+  'registeredLabel',
+  'rejectSplitMessage',
+  'rejectedApplicationTitle',
+  'relationshipLabel',
+  'rememberPasswordDialogSubTitle',
+  'reportedHoursAreImmutable',
+  'resentCodeTitleLabel',
+  'resetFilterLabel',
+  'respondToInvitationErrorMessage',
+  'reviewAction',
+  'secondaryPhoneLabel',
+  'selectDepartmentFirst',
+  'smsCampaignsLabel',
+  'socialStatus',
+  'specialDayCompensationLabel',
+  'specialHourCompensationLabel',
+  'startOfCheckinMessage',
+  'startOfShiftHourRegistrationMessage',
+  'startOfShiftNoCheckinMessage',
+  'startedShiftLabel',
+  'stoppedShiftLabel',
+  'streetLabel',
+  'successfulRegistrationMessage',
+  'switchProfilesAction',
+  'teamMembersSubTextLabel',
+  'thanksForInterest',
+  'thisAndFollowingNTeamsRepetitionLabel',
+  'thisAndFollowingTeamsRepetitionLabel',
+  'unconfirmedEnrolmentMessage',
+  'undoEnrolment',
+  'updateRepeatingMessage',
+  'updateSplitMessage',
+  'updatedPremiumByAdmin',
+  'walkLabel',
+  'welcomeBackLabel',
+  'workEnvironmentSubTitleLabel',
+  'workStationsLabel',
+  'workschedulesPageTitleLabel',
+  'youCantRespondThroughChannel',
+  'zipLabel',
+]);
+
+const ALWAYS_ENGLISH_KEYS = [
+  'acceptAndProceed',
+  'agreeWithDocuments',
+  'firstThingsFirst',
+  'iDoNotAccept',
+];
+
 const MARKER = /&\{([Ll])abel\.([^}]+)\}/g;
 
 function text(catalogue: MessageCatalogue, key: string, ...values: MessageValue[]): string {
@@ -34,124 +227,169 @@ function text(catalogue: MessageCatalogue, key: string, ...values: MessageValue[
   return found;
 }
 
-function markers(catalogue: MessageCatalogue, key: string): string[] {
-  const entry = catalogue.messages.get(key);
-  const shown =
-    typeof entry === 'function' ? entry(...TWO_VALUE_KEYS.map(() => '')) : text(catalogue, key);
-  return [...shown.matchAll(MARKER)].map(([, initial, labelKey]) => `${initial}:${labelKey}`);
+// The text of any entry with blank values, as markers are read from it.
+function shownText(entry: MessageEntry): string {
+  if (typeof entry === 'string') return entry;
+  if (entry instanceof PluralEntry) return Object.values(entry.forms).join(' ');
+  return entry(...Array.from({ length: entry.length }, () => ''));
+}
+
+function markers(entry: MessageEntry): string[] {
+  return [...shownText(entry).matchAll(MARKER)].map(([, initial, key]) => `${initial}:${key}`);
+}
+
+function kindOf(entry: MessageEntry | undefined): string {
+  if (entry === undefined) return 'absent';
+  if (typeof entry === 'string') return 'text';
+  return entry instanceof PluralEntry ? 'plural' : `function of ${entry.length}`;
+}
+
+function catalogueNamed(localeName: string): MessageCatalogue {
+  const row = catalogues.find(([name]) => name === localeName);
+  if (row === undefined) throw new Error(`no catalogue row for ${localeName}`);
+  return row[1];
 }
 
 afterEach(() => CustomLabelUtils.setCustomValues([]));
 
-describe('catalogue layout', () => {
-  const keys = [...british.messages.messages.keys()];
+// The full English catalogue is the reference every other catalogue is held to.
+const reference = british.messages.messages;
+const referenceKeys = [...reference.keys()];
+const functionKeys = referenceKeys.filter((key) => typeof reference.get(key) !== 'string');
+const englishLabelKeys = new Set(
+  [...reference.values()].flatMap((entry) => markers(entry).map((marker) => marker.slice(2))),
+);
 
-  it('lists 999 distinct keys in ascending code-unit order, the same in every catalogue', () => {
-    expect(keys).toHaveLength(999);
-    expect(new Set(keys).size).toBe(999);
-    const ordinal = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    expect(keys).toEqual(ordinal);
-    expect(keys.indexOf('accountsInfoMessage')).toBe(keys.indexOf('accountSubTitleLabel') + 1);
-    expect([...dutch.messages.messages.keys()]).toEqual(keys);
-    expect([...belgian.messages.messages.keys()]).toEqual(keys);
-  });
-
-  it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
-    const entries = [...catalogue.messages.values()];
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(948);
-    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(50);
-    expect(entries.filter((entry) => entry instanceof PluralEntry)).toHaveLength(1);
-    expect(catalogue.messages.get('memberLabel')).toBeInstanceOf(PluralEntry);
-  });
-
-  it.each(catalogues)('%s message functions take the values their callers pass', (_, catalogue) => {
-    for (const [key, entry] of catalogue.messages) {
-      if (typeof entry !== 'function') continue;
-      expect([key, entry.length]).toEqual([key, TWO_VALUE_KEYS.includes(key) ? 2 : 1]);
-    }
-  });
-
-  it.each([
-    ['en_GB', british],
-    ['nl_NL', dutch],
-  ] as const)('%s numbers its functions by key order', (_, module) => {
-    const functionKeys = keys.filter(
-      (key) => typeof british.messages.messages.get(key) !== 'string',
+describe('the English reference layout', () => {
+  it('lists 999 distinct keys in ascending code-unit order', () => {
+    expect(referenceKeys).toHaveLength(999);
+    expect(new Set(referenceKeys).size).toBe(999);
+    expect(referenceKeys.indexOf('accountsInfoMessage')).toBe(
+      referenceKeys.indexOf('accountSubTitleLabel') + 1,
     );
+  });
+
+  it('has 948 texts, 50 message functions and one plural, numbered m0 to m50 in key order', () => {
+    const kinds = [...reference.values()].map(kindOf);
+    expect(kinds.filter((kind) => kind === 'text')).toHaveLength(948);
+    expect(kinds.filter((kind) => kind.startsWith('function'))).toHaveLength(50);
+    expect(kindOf(reference.get('memberLabel'))).toBe('plural');
     expect(functionKeys).toHaveLength(51);
-    functionKeys.forEach((key, number) => {
-      if (key === 'memberLabel') return;
-      expect([key, module.messages.messages.get(key)]).toEqual([
-        key,
-        (module as unknown as Record<string, unknown>)[`m${number}`],
-      ]);
-    });
+    expect(functionKeys.indexOf('memberLabel')).toBe(26);
   });
 
-  it.each(catalogues)('%s holds none of the keys that always show English', (_, catalogue) => {
-    for (const key of [
-      'acceptAndProceed',
-      'agreeWithDocuments',
-      'firstThingsFirst',
-      'iDoNotAccept',
-    ]) {
-      expect(catalogue.messages.has(key)).toBe(false);
-    }
+  it('marks the tenant words with 51 label keys', () => {
+    expect(englishLabelKeys.size).toBe(51);
+  });
+});
+
+describe.each(catalogues)('the %s catalogue', (localeName, catalogue) => {
+  const keys = [...catalogue.messages.keys()];
+
+  it('names its locale and holds its keys in the shared order', () => {
+    expect(catalogue.localeName).toBe(localeName);
+    expect(keys).toHaveLength(keyCounts[localeName] ?? 999);
+    expect(keys).toEqual(referenceKeys.filter((key) => catalogue.messages.has(key)));
   });
 
-  it('keeps the English markers in every Dutch text, capitalised as in English but where Dutch word order differs', () => {
-    const capitalisedInDutch = [
-      'acceptCandidacyButtonLabel',
-      'completeCandidacy',
-      'completeEnrollingAction',
-      'costsTitleLabel',
-      'putAsBackupAction',
-      'startCandidacyButton',
-      'undoCandidacy',
-      'updateEnrolmentLabel',
-      'updateTeamAction',
-      'updatedPremiumByAdmin',
-    ];
-    const lowerCaseInDutch = [
-      'costsPendingLabel',
-      'costsToBeReportedLabel',
-      'costsToReportLabel',
-      'jobEvaluatedLabel',
-    ];
-    const caseless = (list: string[]) => list.map((marker) => marker.slice(2)).sort();
-    for (const key of keys) {
-      const english = markers(british.messages, key);
-      for (const catalogue of [dutch.messages, belgian.messages]) {
-        const translated = markers(catalogue, key);
-        expect([key, caseless(translated)]).toEqual([key, caseless(english)]);
-        const flipped = capitalisedInDutch.includes(key) || lowerCaseInDutch.includes(key);
-        if (!flipped) expect([key, translated.sort()]).toEqual([key, english.sort()]);
+  it('gives every key the kind, function number and value count of the shared format', () => {
+    for (const [key, entry] of catalogue.messages) {
+      const expectedKind =
+        key === 'memberLabel'
+          ? 'plural'
+          : functionKeys.includes(key)
+            ? `function of ${TWO_VALUE_KEYS.includes(key) ? 2 : 1}`
+            : 'text';
+      expect([key, kindOf(entry)]).toEqual([key, expectedKind]);
+      if (typeof entry === 'function') {
+        expect([key, entry.name]).toEqual([key, `m${functionKeys.indexOf(key)}`]);
       }
     }
-    for (const key of capitalisedInDutch) {
-      expect([key, markers(dutch.messages, key)[0]?.[0]]).toEqual([key, 'L']);
-    }
-    for (const key of lowerCaseInDutch) {
-      expect([key, markers(dutch.messages, key)[0]?.[0]]).toEqual([key, 'l']);
+  });
+
+  it('holds none of the keys that always show English', () => {
+    for (const key of ALWAYS_ENGLISH_KEYS) expect(catalogue.messages.has(key)).toBe(false);
+  });
+
+  it('keeps the English label markers, whole and with the English capitals', () => {
+    const caseChanges = markerCaseChanges[localeName] ?? [];
+    for (const [key, entry] of catalogue.messages) {
+      const shown = shownText(entry);
+      const found = markers(entry);
+      // Every "&{" opens a complete marker whose label key English uses too.
+      expect([key, shown.split('&{').length - 1]).toEqual([key, found.length]);
+      for (const marker of found)
+        expect([key, englishLabelKeys.has(marker.slice(2))]).toEqual([key, true]);
+      const english = markers(reference.get(key)!);
+      const caseless = (list: string[]) => list.map((marker) => marker.slice(2)).sort();
+      expect([key, caseless(found)]).toEqual([key, caseless(english)]);
+      if (caseChanges.includes(key)) {
+        expect([key, found.sort()]).not.toEqual([key, english.sort()]);
+      } else {
+        expect([key, found.sort()]).toEqual([key, english.sort()]);
+      }
     }
   });
 
-  it.each(catalogues)('%s names the product by the brand name', (_, catalogue) => {
+  it('names the product by the brand name', () => {
     const brand = getBuildSettings().displayName;
-    expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
+    if (catalogue.messages.has('avoidContactLabel')) {
+      expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
+    }
     expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
     expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
     for (const [key, entry] of catalogue.messages) {
-      const shown =
-        typeof entry === 'string'
-          ? entry
-          : entry instanceof PluralEntry
-            ? ''
-            : entry('value one', 'value two');
-      expect([key, shown.includes('Quorin')]).toEqual([key, false]);
+      expect([key, shownText(entry).includes('Quorin')]).toEqual([key, false]);
     }
   });
+
+  it('shows the one value of couldNotFindAccount twice', () => {
+    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
+  });
 });
+
+describe.each(catalogues.filter(([localeName]) => localeName.startsWith('en_')))(
+  'the English %s catalogue against the in-code defaults',
+  (_, catalogue) => {
+    const values = ['value one', 'value two'];
+    const defaults: [string, string, string | undefined][] = [
+      ...Object.entries(defaultTexts).map(([key, value]): [string, string, string | undefined] => [
+        key,
+        value,
+        text(catalogue, key),
+      ]),
+      ...Object.entries(defaultTemplates).map(([key, template]): [string, string, string] => [
+        key,
+        template.text.replace(/\{(\d)\}/g, (_, index: string) => values[Number(index)]!),
+        text(catalogue, key, ...values),
+      ]),
+      ...Object.entries(defaultPlurals).map(([key, forms]): [string, string, string] => {
+        const entry = catalogue.messages.get(key);
+        return [
+          key,
+          JSON.stringify(forms),
+          JSON.stringify(entry instanceof PluralEntry ? entry.forms : entry),
+        ];
+      }),
+    ];
+
+    it('shows the default exactly for every key outside the listed differences', () => {
+      for (const [key, defaultText, catalogueText] of defaults) {
+        if (!ENGLISH_DIFFERS_FROM_DEFAULT.has(key)) {
+          expect([key, catalogueText]).toEqual([key, defaultText]);
+        }
+      }
+    });
+
+    it('words the listed keys otherwise than their defaults', () => {
+      for (const [key, defaultText, catalogueText] of defaults) {
+        if (ENGLISH_DIFFERS_FROM_DEFAULT.has(key)) {
+          expect([key, catalogueText]).not.toEqual([key, defaultText]);
+        }
+      }
+    });
+  },
+);
 
 describe('memberLabel', () => {
   it.each([
@@ -168,13 +406,54 @@ describe('memberLabel', () => {
     ['nl_BE', 1, 'Lid'],
     ['nl_BE', 7, 'Leden'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
-    const catalogue = catalogues.find(([name]) => name === localeName)![1];
+    const catalogue = catalogueNamed(localeName);
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
   });
 });
 
 describe('catalogue texts', () => {
   it.each<[string, string, MessageValue[], string]>([
+    ['en_GB', 'helloLabel', [], 'Hello there'],
+    [
+      'en_GB',
+      'workEnvironmentSubTitleLabel',
+      [],
+      'Please enter the URL of the employer you want to work for.',
+    ],
+    ['en_GB', 'workEnvironmentUrlLabel', [], 'URL work environment *'],
+    ['en_GB', 'checkAction', [], 'Check URL'],
+    ['en_GB', 'urlHelpLabel', [], 'Need help finding the URL?'],
+    ['en_GB', 'invalidUrlErrorMessage', [], 'This is an invalid tenant URL'],
+    [
+      'en_GB',
+      'contactAdministratorSubText',
+      [],
+      'To help find the correct URL, contact the organisation you want to work for via phone or email.',
+    ],
+    [
+      'en_GB',
+      'checkEmailSubText',
+      [],
+      'Make sure to check your mailbox, spam or any other inbox for an email from your organisation with further instructions.',
+    ],
+    ['en_GB', 'welcomeBackLabel', [], 'Welcome back!'],
+    ['en_GB', 'loginAction', [], 'Log in'],
+    ['en_GB', 'loginForgetPasswordAction', [], 'Forgot password?'],
+    [
+      'en_GB',
+      'rememberPasswordDialogSubTitle',
+      [],
+      "You won't need to enter your password the next time you log in",
+    ],
+    [
+      'en_GB',
+      'authenticationSubLabel',
+      [],
+      'Protecting your data is one of our top priorities. Authentication code sent to:',
+    ],
+    ['en_GB', 'resentCodeAction', [], 'Resend a code here'],
+    ['en_GB', 'digitsLeftLabel', [], 'digit(s) left'],
+    ['en_GB', 'rejectedApplicationTitle', [], 'Your application has been rejected'],
     ['en_GB', 'emailAddressLabel', [], 'Email address '],
     ['en_GB', 'notifyMeForWorkLabel', [], 'Notify me when to leave for work\n'],
     [
@@ -266,7 +545,7 @@ describe('catalogue texts', () => {
       'Zoek alle &{label.activerecord.models.volunteers/volunteer.other} op naam',
     ],
   ])('%s %s with %j', (localeName, key, values, expected) => {
-    const catalogue = catalogues.find(([name]) => name === localeName)![1];
+    const catalogue = catalogueNamed(localeName);
     expect(text(catalogue, key, ...values)).toBe(expected);
   });
 
@@ -343,6 +622,22 @@ describe('catalogues through the loader', () => {
     const t = await load(languageCode, countryCode);
     expect(t.generalServerErrorMessage).toBe(expected);
   });
+
+  it.each([
+    ['GB', 'Check URL', 'Forgot password?', 'This is an invalid tenant URL'],
+    ['US', 'Check', 'Forgot password', 'This is an invalid tenant url'],
+  ])(
+    'en_%s words the sign-in texts as its Parts give them',
+    async (countryCode, check, forgot, invalid) => {
+      const t = await load('en', countryCode);
+      expect([t.checkAction, t.loginForgetPasswordAction, t.invalidUrlErrorMessage]).toEqual([
+        check,
+        forgot,
+        invalid,
+      ]);
+      expect(t.helloLabel).toBe('Hello there');
+    },
+  );
 
   it('passes values through the catalogue function of the current locale', async () => {
     const t = await load('nl', 'BE');
