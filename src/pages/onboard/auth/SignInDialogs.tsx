@@ -1,8 +1,8 @@
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
-import { htmlToPlainText } from '@/pages/onboard/auth/widget/htmlToPlainText';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { ServerHtml } from '@/widgets/ServerHtml';
 
 // The dialogs of the sign-in road, for the navigation controller to show on its context.
 type DialogContext = Pick<UiContext, 'dialogs' | 'translations'>;
@@ -63,7 +63,7 @@ export function showIntroductionDialog(context: DialogContext, html: string): Pr
         onConfirm={() => close()}
         content={
           <ScrollView>
-            <Text style={styles.introduction}>{htmlToPlainText(html)}</Text>
+            <ServerHtml html={html} baseStyle={styles.introduction} />
           </ScrollView>
         }
       />
