@@ -3,6 +3,7 @@ import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
+import { signInEnglishTexts } from './signInEnglishTexts';
 import { signInOneTimeCode } from './signInOneTimeCode';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
@@ -22,4 +23,5 @@ export const scenarios: Scenario[] = [
   savedUserOneTap,
   singleSignOn,
   singleSignOnLink,
+  signInEnglishTexts,
 ];
