@@ -71,7 +71,7 @@ export const signInEnglishTexts: Scenario = {
       .getByTestId('HelloText')
       .first()
       .evaluate((greeting) =>
-        [...greeting.children].map((part) => getComputedStyle(part).fontWeight),
+        Array.from(greeting.children).map((part) => getComputedStyle(part).fontWeight),
       );
     if (weights[0] !== '700' || weights[1] === '700') {
       throw new Error(`the greeting's weights are ${JSON.stringify(weights)}`);

@@ -454,6 +454,19 @@ describe('catalogue texts', () => {
     ['en_GB', 'resentCodeAction', [], 'Resend a code here'],
     ['en_GB', 'digitsLeftLabel', [], 'digit(s) left'],
     ['en_GB', 'rejectedApplicationTitle', [], 'Your application has been rejected'],
+    [
+      'en_GB',
+      'loginOptionsSubTitleLabel',
+      [],
+      'Please select the most convenient way for you to log in to the app',
+    ],
+    ['en_GB', 'knowUrlAction', [], 'I know the URL that I need to log in to'],
+    [
+      'en_GB',
+      'forgotPasswordSubLabel',
+      [],
+      'Please enter your email address or phone number to search for your account.',
+    ],
     ['en_GB', 'emailAddressLabel', [], 'Email address '],
     ['en_GB', 'notifyMeForWorkLabel', [], 'Notify me when to leave for work\n'],
     [

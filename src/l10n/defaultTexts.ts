@@ -235,6 +235,9 @@ export const defaultTexts = {
   rejectedApplicationTitle: 'Your application is rejected',
   rejectedApplicationMessage: 'You will not be able to access the portal',
   understandAction: 'I understand',
+  loginOptionsSubTitleLabel: 'Please select the most convenient way for you to login to the app',
+  knowUrlAction: 'I know the URL that I need to log in',
+  forgotPasswordSubLabel: 'Please enter your email or phone number to search for your account.',
   languageLabel: 'Language',
   languageSubLabel:
     'Select your preferred default language. You can also adjust this in the app settings',

@@ -724,7 +724,10 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
     ['forLabel', 'For'],
     ['forXTimesLabel', 'for x times'],
     ['forgotPasswordAction', 'Forgot?'],
-    ['forgotPasswordSubLabel', 'Enter your email address or phone number to find your account.'],
+    [
+      'forgotPasswordSubLabel',
+      'Please enter your email address or phone number to search for your account.',
+    ],
     ['fullLabel', 'Full'],
     ['fullTeamMessage', 'This &{label.activerecord.models.happenings/team.one} is complete.'],
     [
@@ -800,7 +803,7 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
     ['jobLabel', '&{Label.custom_keys_defaults.job}'],
     ['jobOfferApplyPageLabel', '&{Label.custom_keys_defaults.job} offer'],
     ['jobsMatchmakerLabel', '&{Label.custom_keys_defaults.jobs} for you'],
-    ['knowUrlAction', 'I know the URL I need to log in'],
+    ['knowUrlAction', 'I know the URL that I need to log in to'],
     ['languageLabel', 'Language'],
     [
       'languageSubLabel',
@@ -855,7 +858,10 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
     ['loginForgetPasswordAction', 'Forgot password?'],
     ['loginHistoryLabel', 'Login history'],
     ['loginLoadingMessage', 'Logging in...'],
-    ['loginOptionsSubTitleLabel', 'Please choose the easiest way for you to log in to the app'],
+    [
+      'loginOptionsSubTitleLabel',
+      'Please select the most convenient way for you to log in to the app',
+    ],
     ['loginOptionsTitleLabel', 'Login options'],
     ['loginPassword', 'Password'],
     ['loginPasswordIsRequired', 'Password is required'],
