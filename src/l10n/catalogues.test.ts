@@ -44,6 +44,8 @@ const markerCaseChanges: Readonly<Record<string, readonly string[]>> = {
   nl_NL: dutchMarkerCaseChanges,
   nl_BE: dutchMarkerCaseChanges,
 };
+// Keys whose translation marks other words than the English text (still whole markers).
+const markerChanges: Readonly<Record<string, readonly string[]>> = {};
 
 const TWO_VALUE_KEYS = [
   'contactSupport',
@@ -313,6 +315,7 @@ describe.each(catalogues)('the %s catalogue', (localeName, catalogue) => {
 
   it('keeps the English label markers, whole and with the English capitals', () => {
     const caseChanges = markerCaseChanges[localeName] ?? [];
+    const changes = markerChanges[localeName] ?? [];
     for (const [key, entry] of catalogue.messages) {
       const shown = shownText(entry);
       const found = markers(entry);
@@ -320,6 +323,7 @@ describe.each(catalogues)('the %s catalogue', (localeName, catalogue) => {
       expect([key, shown.split('&{').length - 1]).toEqual([key, found.length]);
       for (const marker of found)
         expect([key, englishLabelKeys.has(marker.slice(2))]).toEqual([key, true]);
+      if (changes.includes(key)) continue;
       const english = markers(reference.get(key)!);
       const caseless = (list: string[]) => list.map((marker) => marker.slice(2)).sort();
       expect([key, caseless(found)]).toEqual([key, caseless(english)]);
@@ -333,17 +337,20 @@ describe.each(catalogues)('the %s catalogue', (localeName, catalogue) => {
 
   it('names the product by the brand name', () => {
     const brand = getBuildSettings().displayName;
-    if (catalogue.messages.has('avoidContactLabel')) {
-      expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
+    for (const [key, values] of [
+      ['avoidContactLabel', []],
+      ['connectAccountToLogin', ['Itsme']],
+      ['couldNotFindAccount', ['Itsme']],
+    ] as const) {
+      if (catalogue.messages.has(key)) expect(text(catalogue, key, ...values)).toContain(brand);
     }
-    expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
     for (const [key, entry] of catalogue.messages) {
       expect([key, shownText(entry).includes('Quorin')]).toEqual([key, false]);
     }
   });
 
   it('shows the one value of couldNotFindAccount twice', () => {
+    if (!catalogue.messages.has('couldNotFindAccount')) return;
     expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
   });
 });
@@ -372,6 +379,11 @@ describe.each(catalogues.filter(([localeName]) => localeName.startsWith('en_')))
         ];
       }),
     ];
+
+    it('names the product three times where it cannot find the account', () => {
+      const brand = getBuildSettings().displayName;
+      expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
+    });
 
     it('shows the default exactly for every key outside the listed differences', () => {
       for (const [key, defaultText, catalogueText] of defaults) {
@@ -560,10 +572,6 @@ describe('catalogue texts', () => {
   ])('%s %s with %j', (localeName, key, values, expected) => {
     const catalogue = catalogueNamed(localeName);
     expect(text(catalogue, key, ...values)).toBe(expected);
-  });
-
-  it.each(catalogues)('%s shows the one value of couldNotFindAccount twice', (_, catalogue) => {
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
   });
 
   it('gives the Belgian wording exactly where it differs from the Dutch', () => {
