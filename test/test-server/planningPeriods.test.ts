@@ -97,10 +97,16 @@ describe('planning lists by period and order', () => {
     ['/jobseeker?order[shifts]=desc', 'teams', 'collaborator-token'],
     ['/admin/teams?order[shifts]=desc', 'teams', 'admin-token'],
     ['/admin/team_applications?order[team.shifts]=asc', 'applications', 'admin-token'],
+    ['/admin/worked_hours?order[shift.start]=desc', 'worked_hours', 'admin-token'],
+    ['/admin/worked_hours?order[shift.start]=asc', 'worked_hours', 'admin-token'],
   ])('orders %s as asked', async (path, root, token) => {
-    const items = await list<{ team?: Listed['team']; shifts?: Shift[] }>(path, root, token);
+    const items = await list<{ team?: Listed['team']; shifts?: Shift[]; shift?: Shift }>(
+      path,
+      root,
+      token,
+    );
     const starts = items.map((item) =>
-      time((item.team?.shifts ?? item.shifts ?? [])[0]!.start_datetime),
+      time((item.shift ?? (item.team?.shifts ?? item.shifts ?? [])[0])!.start_datetime),
     );
 
     expect(items.length).toBeGreaterThan(1);
