@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 
 import { demoSeed, startTestServer } from '../test-server';
+import { defaultProfile } from '../test-server/seed/ProfileSeed';
 import { expoExport } from './expoExport';
 
 // Builds the web app and serves it with the fake tenant server and its demo data.
@@ -22,8 +23,12 @@ async function main(): Promise<void> {
   console.log(`Work environment address: ${server.url}`);
   console.log('Demo accounts:');
   for (const account of seed.accounts) {
+    // The fake server sends no e-mail, so the one-time code of a code account is shown here.
+    const oneTimeCode = account.otpRequired
+      ? `  (one-time code ${(seed.profiles?.[account.collaboratorId] ?? defaultProfile(account)).otpCode})`
+      : '';
     console.log(
-      `  ${account.isAdmin ? 'administrator' : 'collaborator '}  ${account.email} / ${account.password}`,
+      `  ${account.isAdmin ? 'administrator' : 'collaborator '}  ${account.email} / ${account.password}${oneTimeCode}`,
     );
   }
   console.log('');

@@ -3,6 +3,7 @@ import {
   administrator,
   collaborator,
   expectTabTitles,
+  expectTabTitlesWhole,
   noSnaps,
   shown,
   signInAsCollaborator,
@@ -28,7 +29,8 @@ export const homeCollaborator: Scenario = {
   },
 };
 
-// A signed-in administrator lands on the administrator main page with its five tabs.
+// A signed-in administrator lands on the administrator main page with its five tabs, each
+// title whole on a 412-px wide phone.
 export const homeAdministrator: Scenario = {
   name: 'home-administrator',
   async run(page, context) {
@@ -41,6 +43,7 @@ export const homeAdministrator: Scenario = {
       'Volunteers',
       'Scan QR Code',
     ]);
+    await expectTabTitlesWhole(page);
     await snap('main');
   },
 };

@@ -9,10 +9,12 @@ import {
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
+import { signInEnglishTexts } from './signInEnglishTexts';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
 import { signInOneTimeCode } from './signInOneTimeCode';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
+import { upcomingShifts } from './upcomingShifts';
 import { savedUserOneTap } from './savedUserOneTap';
 import { workEnvironmentList } from './workEnvironmentList';
 
@@ -36,4 +38,6 @@ export const scenarios: Scenario[] = [
   savedUserOneTap,
   singleSignOn,
   singleSignOnLink,
+  signInEnglishTexts,
+  upcomingShifts,
 ];

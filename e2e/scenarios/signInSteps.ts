@@ -161,6 +161,19 @@ export async function expectTabTitles(page: Page, expected: string[]): Promise<v
   }
 }
 
+// Every bottom-bar title shows whole at the page's width: none is cut with an ellipsis.
+export async function expectTabTitlesWhole(page: Page): Promise<void> {
+  const cut = await page
+    .getByTestId('bottomNavigationBar')
+    .locator('[data-testid$="BottomNavInput"]')
+    .evaluateAll((titles) =>
+      titles
+        .filter((title) => title.scrollWidth > title.clientWidth)
+        .map((title) => title.textContent ?? ''),
+    );
+  if (cut.length > 0) throw new Error(`tab titles cut at this width: ${JSON.stringify(cut)}`);
+}
+
 // The demo work environment's tabs for a collaborator, in English.
 const collaboratorTabTitles = ['Overview', 'My work', 'Jobs', 'Agenda', 'My hours'];
 

@@ -62,7 +62,7 @@ describe('Translations without catalogue', () => {
     expect(t.collaboratorAgeLabel(34)).toBe('34yo');
     expect(t.totalEnrolmentsNeeded(12)).toBe('Total: 12');
     expect(t.fullTeamMessage).toBe(
-      'This &{label.activerecord.models.happenings/team.one} is complete.',
+      'This &{label.activerecord.models.happenings/team.one} is already full. But you can still apply as a',
     );
     expect(t.couldNotFindAccount('Itsme')).toBe(
       'We could not find an existing Lumentrovia Planning account linked to your Itsme account. If you already have a Lumentrovia Planning account, please fill in your credentials so we can link your Lumentrovia Planning account to your Itsme account.',

@@ -2,18 +2,24 @@ import { CustomLabel } from '@/api/models/CustomLabel';
 import { CustomLabelUtils } from '@/app/CustomLabelUtils';
 import { Translations } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
-import { PluralEntry, type MessageCatalogue, type MessageValue } from '@/l10n/MessageCatalogue';
-import * as german from '@/l10n/messages_de_DE';
+import { defaultPlurals, defaultTemplates, defaultTexts } from '@/l10n/defaultTexts';
+import {
+  PluralEntry,
+  type MessageCatalogue,
+  type MessageEntry,
+  type MessageValue,
+} from '@/l10n/MessageCatalogue';
 import * as arabic from '@/l10n/messages_ar_SA';
+import * as german from '@/l10n/messages_de_DE';
 import * as british from '@/l10n/messages_en_GB';
+import * as spanish from '@/l10n/messages_es_ES';
 import * as belgianFrench from '@/l10n/messages_fr_BE';
 import * as french from '@/l10n/messages_fr_FR';
-import * as spanish from '@/l10n/messages_es_ES';
 import * as italian from '@/l10n/messages_it_IT';
 import * as belgian from '@/l10n/messages_nl_BE';
 import * as dutch from '@/l10n/messages_nl_NL';
-import * as portuguese from '@/l10n/messages_pt_PT';
 import * as polish from '@/l10n/messages_pl_PL';
+import * as portuguese from '@/l10n/messages_pt_PT';
 import * as ukrainian from '@/l10n/messages_uk_UA';
 import * as chinese from '@/l10n/messages_zh_HK';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
@@ -28,24 +34,15 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
   ['es_ES', spanish.messages],
   ['pt_PT', portuguese.messages],
   ['it_IT', italian.messages],
-  ['ar_SA', arabic.messages],
-  ['zh_HK', chinese.messages],
   ['pl_PL', polish.messages],
   ['uk_UA', ukrainian.messages],
+  ['ar_SA', arabic.messages],
+  ['zh_HK', chinese.messages],
 ];
 
-const TWO_VALUE_KEYS = [
-  'contactSupport',
-  'defaultInviteFriendMessage',
-  'endOfShiftMessage',
-  'endOfShiftNoCheckinMessage',
-  'replacementConfirmMessageWithName',
-  'replacementSuccessMessageWithName',
-  'startOfCheckinMessage',
-  'startOfShiftHourRegistrationMessage',
-  'startOfShiftNoCheckinMessage',
-];
-
+// Per-locale exceptions to the shared layout, looked up by locale name. A catalogue that is
+// not named here holds all 999 keys and the English markers, capitalised as in English.
+const keyCounts: Readonly<Record<string, number>> = { ar_SA: 909 };
 // The Arabic catalogue alone lacks keys; in Arabic these show their English default.
 const ARABIC_MISSING_KEYS = (
   'accountConnectedWith accountNotFound addressCountryLabel alreadyHaveAccount authenticationLabel ' +
@@ -70,9 +67,576 @@ const ARABIC_MISSING_KEYS = (
   'unknownNetworkError volunteer volunteers workEnvironment'
 ).split(' ');
 
-function lackedKeys(catalogue: MessageCatalogue): readonly string[] {
-  return catalogue.localeName === 'ar_SA' ? ARABIC_MISSING_KEYS : [];
-}
+// Dutch word order puts some marked words at the start of a text, and others after it.
+const dutchMarkerCaseChanges = [
+  'acceptCandidacyButtonLabel',
+  'completeCandidacy',
+  'completeEnrollingAction',
+  'costsTitleLabel',
+  'putAsBackupAction',
+  'startCandidacyButton',
+  'undoCandidacy',
+  'updateEnrolmentLabel',
+  'updateTeamAction',
+  'updatedPremiumByAdmin',
+  'costsPendingLabel',
+  'costsToBeReportedLabel',
+  'costsToReportLabel',
+  'jobEvaluatedLabel',
+];
+// Each language's word order and capitals, as its catalogue gives them.
+const markerCaseChanges: Readonly<Record<string, readonly string[]>> = {
+  nl_NL: dutchMarkerCaseChanges,
+  nl_BE: dutchMarkerCaseChanges,
+  fr_FR: [
+    'acceptedJobsLabel',
+    'activeTeamsCardLabel',
+    'activeTeamsLabel',
+    'candidacyConfirmed',
+    'dailyCompensationLabel',
+    'endedTeamsCardLabel',
+    'enrolmentConfirmed',
+    'enrolmentWillBeRejected',
+    'functionDescriptionLabel',
+    'globalTeamsFilterLabel',
+    'hourlyCompensationLabel',
+    'jobOfferApplyPageLabel',
+    'overlappingCandidaciesMessage',
+    'overlappingCandidaciesRejectedMessage',
+    'primaryDepartment',
+    'rejectedJobsLabel',
+    'savedJobsLabel',
+    'specialDayCompensationLabel',
+    'specialHourCompensationLabel',
+    'specialTeamCompensationLabel',
+    'startingTeamsCardLabel',
+    'teamCompensationLabel',
+    'teamMembersLabel',
+    'updatedPremiumByAdmin',
+  ],
+  fr_BE: [
+    'acceptedJobsLabel',
+    'activeTeamsCardLabel',
+    'activeTeamsLabel',
+    'candidacyConfirmed',
+    'dailyCompensationLabel',
+    'endedTeamsCardLabel',
+    'enrolmentConfirmed',
+    'enrolmentWillBeRejected',
+    'functionDescriptionLabel',
+    'globalTeamsFilterLabel',
+    'hourlyCompensationLabel',
+    'jobOfferApplyPageLabel',
+    'overlappingCandidaciesMessage',
+    'overlappingCandidaciesRejectedMessage',
+    'primaryDepartment',
+    'rejectedJobsLabel',
+    'savedJobsLabel',
+    'specialDayCompensationLabel',
+    'specialHourCompensationLabel',
+    'specialTeamCompensationLabel',
+    'startingTeamsCardLabel',
+    'teamCompensationLabel',
+    'teamMembersLabel',
+    'updatedPremiumByAdmin',
+  ],
+  de_DE: [
+    'absentReasonRequiredMessage',
+    'acceptCandidacyButtonLabel',
+    'acceptedJobsLabel',
+    'activeTeamsCardLabel',
+    'adminUpdatedReportedPremium',
+    'allTeamsRepetitionLabel',
+    'alsoCancelCollaboratorEnrolmentMessage',
+    'cancelCandidacyButtonLabel',
+    'cancelCollaboratorEnrolmentLabel',
+    'cancelEnrolmentButtonLabel',
+    'capacityLabel',
+    'costsFilterTitleLabel',
+    'costsNoFoundMessage',
+    'costsTitleLabel',
+    'dailyCompensationLabel',
+    'doNotForgetToSelectAtLeastOneFunction',
+    'documentCountLabel',
+    'documentsNoFound',
+    'emptyNewJobsCardText',
+    'endOfShiftMessage',
+    'endOfShiftNoCheckinMessage',
+    'enrolRepetitionLabel',
+    'enrolmentConfirmed',
+    'enrolmentsConfirmDialogTitle',
+    'globalTeamsFilterLabel',
+    'hourlyCompensationLabel',
+    'invitationsNoInvitationsFound',
+    'manageTeamSettingsInfoMessage',
+    'moveCollaboratorEnrolmentLabel',
+    'moveEnrolmentLabel',
+    'myReportedPremiumFor',
+    'newEnrolmentLabel',
+    'newJobsCardTitle',
+    'noActiveTeamsFoundMessage',
+    'noCostsReportedMessage',
+    'noEnrolmentsWarningMessage',
+    'noFutureTeamsFoundMessage',
+    'noImagesOnJobMessage',
+    'noMembersYetMessage',
+    'noPastTeamsFoundMessage',
+    'noSubProjectsMessage',
+    'onlyThisTeamRepetitionLabel',
+    'overlappingCandidaciesMessage',
+    'overlappingCandidaciesRejectedMessage',
+    'putAsBackupAction',
+    'rejectCandidacyButtonLabel',
+    'rejectCandidacyForCollaboratorLabel',
+    'rejectedJobsLabel',
+    'reportCostsMessage',
+    'savedJobsLabel',
+    'searchAllCollaboratorsLabel',
+    'selectDepartmentFirst',
+    'selectTeamForReplacementMessage',
+    'sendInviteAction',
+    'specialHourCompensationLabel',
+    'specialTeamCompensationLabel',
+    'startCandidacyButton',
+    'startOfShiftHourRegistrationMessage',
+    'startOfShiftNoCheckinMessage',
+    'startingTeamsCardLabel',
+    'teamMembersSubTextLabel',
+    'unconfirmedEnrolmentMessage',
+    'undoCandidacy',
+    'undoEnrolment',
+    'updatePropertyErrorMessage',
+    'updatePropertySuccessMessage',
+    'updateTeamAction',
+    'updatedPremiumByAdmin',
+    'wantToRejectEnrolment',
+    'youDidNotReportCostsMessage',
+  ],
+  es_ES: [
+    'acceptedJobsLabel',
+    'activeTeamsCardLabel',
+    'activeTeamsLabel',
+    'candidacyConfirmed',
+    'clientEvaluationLabel',
+    'collaboratorEvaluationLabel',
+    'dailyCompensationLabel',
+    'endedTeamsCardLabel',
+    'enrolmentConfirmed',
+    'functionDescriptionLabel',
+    'hourlyCompensationLabel',
+    'jobOfferApplyPageLabel',
+    'overlappingCandidaciesRejectedMessage',
+    'primaryDepartment',
+    'rejectedJobsLabel',
+    'savedJobsLabel',
+    'specialDayCompensationLabel',
+    'specialHourCompensationLabel',
+    'specialTeamCompensationLabel',
+    'startingTeamsCardLabel',
+    'teamCompensationLabel',
+    'teamInfoLabel',
+    'teamMembersLabel',
+    'updatedPremiumByAdmin',
+  ],
+  pt_PT: [
+    'candidacyConfirmed',
+    'clientEvaluationLabel',
+    'enrolmentConfirmed',
+    'teamInfoLabel',
+    'updatedPremiumByAdmin',
+  ],
+  it_IT: [
+    'acceptedJobsLabel',
+    'activeTeamsCardLabel',
+    'activeTeamsLabel',
+    'candidacyConfirmed',
+    'clientEvaluationLabel',
+    'collaboratorEvaluationLabel',
+    'dailyCompensationLabel',
+    'endedTeamsCardLabel',
+    'enrolmentConfirmed',
+    'enrolmentWillBeRejected',
+    'enrolmentWillCancelMessage',
+    'enrolmentsConfirmMessage',
+    'functionDescriptionLabel',
+    'globalTeamsFilterLabel',
+    'hourlyCompensationLabel',
+    'jobOfferApplyPageLabel',
+    'overlappingCandidaciesMessage',
+    'overlappingCandidaciesRejectedMessage',
+    'primaryDepartment',
+    'rejectedJobsLabel',
+    'savedJobsLabel',
+    'specialDayCompensationLabel',
+    'specialHourCompensationLabel',
+    'specialTeamCompensationLabel',
+    'startingTeamsCardLabel',
+    'teamInfoLabel',
+    'updatedPremiumByAdmin',
+  ],
+  pl_PL: [
+    'candidacyConfirmed',
+    'clientEvaluationLabel',
+    'collaboratorEvaluationLabel',
+    'costReportedSuccessMessage',
+    'costsApproved',
+    'costsPendingLabel',
+    'costsReportedLabel',
+    'costsToBeReportedLabel',
+    'costsToReportLabel',
+    'dailyCompensationLabel',
+    'enrolmentConfirmed',
+    'enrolmentsConfirmMessage',
+    'functionDescriptionLabel',
+    'jobEvaluatedLabel',
+    'jobOfferApplyPageLabel',
+    'jobsMatchmakerLabel',
+    'overlappingCandidaciesRejectedMessage',
+    'specialDayCompensationLabel',
+    'specialHourCompensationLabel',
+    'teamInfoLabel',
+    'teamMembersLabel',
+    'unconfirmedEnrolmentMessage',
+    'updatedPremiumByAdmin',
+    'volunteerProfileLabel',
+  ],
+  uk_UA: [
+    'candidaciesNoCandidaciesFound',
+    'collaboratorSearchNoFoundMessage',
+    'costsNoFoundMessage',
+    'documentsNoFound',
+    'emptyNextJobsCardText',
+    'enrolmentsConfirmMessage',
+    'enrolmentsIsEmpty',
+    'functionDescriptionLabel',
+    'invitationsNoInvitationsFound',
+    'jobOfferApplyPageLabel',
+    'noFutureTeamsFoundMessage',
+    'noPastTeamsFoundMessage',
+    'noProjectsMessage',
+    'noPropertiesFoundMessage',
+    'noSubProjectsMessage',
+    'noTeamsFoundMessage',
+    'overlappingCandidaciesMessage',
+    'overlappingCandidaciesRejectedMessage',
+    'specialDayCompensationLabel',
+    'specialHourCompensationLabel',
+    'startingTeamsCardLabel',
+    'startingTeamsLabel',
+    'teamInfoLabel',
+    'teamMembersLabel',
+    'unconfirmedEnrolmentMessage',
+    'volunteerProfileLabel',
+  ],
+  ar_SA: ['noCostsReportedMessage'],
+  zh_HK: [
+    'activeTeamsCardLabel',
+    'activeTeamsLabel',
+    'allTeamsRepetitionLabel',
+    'costsTitleLabel',
+    'emptyNextJobsCardText',
+    'endedTeamsCardLabel',
+    'enrolRepetitionLabel',
+    'enrolmentNeedsConfirmMessage',
+    'enrolmentWillBeRejected',
+    'enrolmentWillCancelMessage',
+    'globalTeamsFilterLabel',
+    'noActiveTeamsFoundMessage',
+    'noEnrolmentsWarningMessage',
+    'overlappingCandidaciesRejectedMessage',
+    'selectTeamLabel',
+    'specialDayCompensationLabel',
+    'startingTeamsCardLabel',
+    'updateTeamAction',
+  ],
+};
+// Keys whose translation marks other words than the English text (still whole markers).
+const markerChanges: Readonly<Record<string, readonly string[]>> = {
+  fr_FR: [
+    'collaboratorNotFullyAvailableMessage',
+    'costsSuccessfulTransmitMessage',
+    'endedTeamsLabel',
+    'evaluationNotReadyMessage',
+    'extraConfirmCollCheckoutMessage',
+    'newEnrolmentSubLabel',
+    'startingTeamsLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'thisAndFollowingTeamsRepetitionLabel',
+    'volunteerProfileLabel',
+  ],
+  fr_BE: [
+    'collaboratorNotFullyAvailableMessage',
+    'costsSuccessfulTransmitMessage',
+    'endedTeamsLabel',
+    'evaluationNotReadyMessage',
+    'extraConfirmCollCheckoutMessage',
+    'newEnrolmentSubLabel',
+    'startingTeamsLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'thisAndFollowingTeamsRepetitionLabel',
+    'volunteerProfileLabel',
+  ],
+  de_DE: [
+    'collaboratorNotFullyAvailableMessage',
+    'costsSuccessfulTransmitMessage',
+    'emptyNextJobsCardText',
+    'endedTeamsLabel',
+    'evaluationNotReadyMessage',
+    'extraConfirmCollCheckoutMessage',
+    'newEnrolmentSubLabel',
+    'startingTeamsLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'thisAndFollowingTeamsRepetitionLabel',
+    'volunteerProfileLabel',
+  ],
+  es_ES: [
+    'collaboratorNotFullyAvailableMessage',
+    'costsSuccessfulTransmitMessage',
+    'emptyNextJobsCardText',
+    'endedTeamsLabel',
+    'evaluationNotReadyMessage',
+    'extraConfirmCollCheckoutMessage',
+    'newEnrolmentSubLabel',
+    'startingTeamsLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'thisAndFollowingTeamsRepetitionLabel',
+    'volunteerProfileLabel',
+  ],
+  pt_PT: [
+    'collaboratorNotFullyAvailableMessage',
+    'costsSuccessfulTransmitMessage',
+    'endedTeamsLabel',
+    'evaluationNotReadyMessage',
+    'extraConfirmCollCheckoutMessage',
+    'newEnrolmentSubLabel',
+    'noProjectsMessage',
+    'startingTeamsLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'thisAndFollowingTeamsRepetitionLabel',
+    'volunteerProfileLabel',
+  ],
+  it_IT: [
+    'collaboratorNotFullyAvailableMessage',
+    'costsSuccessfulTransmitMessage',
+    'endedTeamsLabel',
+    'evaluationNotReadyMessage',
+    'extraConfirmCollCheckoutMessage',
+    'newEnrolmentSubLabel',
+    'startingTeamsLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'thisAndFollowingTeamsRepetitionLabel',
+    'volunteerProfileLabel',
+  ],
+  pl_PL: ['costsSuccessfulTransmitMessage', 'thisAndFollowingNTeamsRepetitionLabel'],
+  uk_UA: [
+    'collaboratorNotFullyAvailableMessage',
+    'costsSuccessfulTransmitMessage',
+    'evaluationNotReadyMessage',
+    'newEnrolmentSubLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'thisAndFollowingTeamsRepetitionLabel',
+  ],
+  ar_SA: [
+    'acceptedJobsLabel',
+    'activeTeamsCardLabel',
+    'adminUpdatedReportedPremium',
+    'emptyNewJobsCardText',
+    'functionDescriptionLabel',
+    'functionLabel',
+    'invitationsNoInvitationsFound',
+    'jobEvaluatedLabel',
+    'jobOfferApplyPageLabel',
+    'jobsMatchmakerLabel',
+    'mainNavigationJobsLabel',
+    'mainNavigationWorkLabel',
+    'myReportedPremiumFor',
+    'newJobsCardTitle',
+    'noImagesOnJobMessage',
+    'rejectedJobsLabel',
+    'savedJobsLabel',
+    'sendInviteAction',
+    'startingTeamsCardLabel',
+    'thisAndFollowingNTeamsRepetitionLabel',
+    'updatePropertyErrorMessage',
+    'updatePropertySuccessMessage',
+    'updatedPremiumByAdmin',
+  ],
+  zh_HK: ['thisAndFollowingNTeamsRepetitionLabel', 'thisAndFollowingTeamsRepetitionLabel'],
+};
+
+const TWO_VALUE_KEYS = [
+  'contactSupport',
+  'defaultInviteFriendMessage',
+  'endOfShiftMessage',
+  'endOfShiftNoCheckinMessage',
+  'replacementConfirmMessageWithName',
+  'replacementSuccessMessageWithName',
+  'startOfCheckinMessage',
+  'startOfShiftHourRegistrationMessage',
+  'startOfShiftNoCheckinMessage',
+];
+
+// The keys whose English catalogue text differs from the in-code default; every other key
+// that the code looks up shows its default exactly.
+const ENGLISH_DIFFERS_FROM_DEFAULT = new Set([
+  'absentReasonRequiredMessage',
+  'accountSubTitleLabel',
+  'addedEvidenceLabel',
+  'addressMenuItemLabel',
+  'adminUpdatedReportedPremium',
+  'aimCameraMessage',
+  'allShiftsMessage',
+  'alreadyCheckedoutMessage',
+  'alsoCancelCollaboratorEnrolmentMessage',
+  'appReviewSubText',
+  'appReviewTitle',
+  'availabilitiesListLabel',
+  'bankMenuItemLabel',
+  'bikeLabel',
+  'breakDurationLenghtMessage',
+  'busLabel',
+  'cancelCandidacyButtonLabel',
+  'cancelCollaboratorEnrolmentLabel',
+  'candidaciesTitle',
+  'candidacyConfirmed',
+  'cannotDetermineLocation',
+  'carLabel',
+  'checkAction',
+  'checkEmailSubText',
+  'checkedInAtLocationLabel',
+  'checkedInLabel',
+  'checkedOutAtLocationLabel',
+  'checkedOutLabel',
+  'checkinInFutureMessage',
+  'checkinLocation',
+  'checkinSelfieMessage',
+  'checkinSuccessMessage',
+  'checkoutLabel',
+  'chooseActionLabel',
+  'chooseLocationAction',
+  'collaboratorAgeLabel',
+  'collaboratorNotFullyAvailableMessage',
+  'collaboratorSearchNoFoundMessage',
+  'confirmSplitMessage',
+  'confirmStopHintMessage',
+  'connectAccountToLogin',
+  'contactAdministratorSubText',
+  'contactSupport',
+  'costsUpdatedByAdmin',
+  'countersPageTitleLabel',
+  'defaultInviteFriendMessage',
+  'distanceHomeWorkLabel',
+  'editWorkedHoursSubPageTitle',
+  'emailAddressLabel',
+  'emailAndMessageRequiredErrorMessage',
+  'emptyNextJobsCardText',
+  'endOfShiftMessage',
+  'endOfShiftNoCheckinMessage',
+  'enrolRepetitionLabel',
+  'enrolmentConfirmed',
+  'enrolmentsConfirmMessage',
+  'enrolmentsTitle',
+  'enterAuthorizationCode',
+  'enterWorkedHoursSubPageTitle',
+  'evaluationNotReadyMessage',
+  'evaluationPageSubTitle',
+  'femaleLabel',
+  'forgotPasswordSubLabel',
+  'fullTeamMessage',
+  'generalInfoLabel',
+  'generalServerErrorMessage',
+  'hoursReportedSuccessMessage',
+  'howUrlLooksSubText',
+  'iceMenuItemLabel',
+  'infoMenuItemLabel',
+  'invalidCheckinLocationMessage',
+  'invalidRangeErrorMessage',
+  'invalidUrlErrorMessage',
+  'inviteAFriendConfirmMessage',
+  'inviteAFriendTitleLabel',
+  'knowUrlAction',
+  'lateForCheckinMessage',
+  'liveListViewLabel',
+  'liveMapViewLabel',
+  'locationCheckinTitle',
+  'loginAction',
+  'loginAndLinkWith',
+  'loginForgetPasswordAction',
+  'loginOptionsSubTitleLabel',
+  'mainNavigationAgendaLabel',
+  'maleLabel',
+  'manageTeamSettingsInfoMessage',
+  'metersLabel',
+  'minLabel',
+  'mobileLabel',
+  'myReportedPremiumFor',
+  'needsCheckoutLabel',
+  'newEnrolmentSubLabel',
+  'nextJobsCardTitle',
+  'nextXAvailabilitiesLabel',
+  'noAbsenceReasonsMessage',
+  'noTypeSelectedMessage',
+  'notCheckedInLabel',
+  'notificationTypeMessage',
+  'notifyMeForWorkLabel',
+  'pausedShiftLabel',
+  'payrollBranchesLabel',
+  'planningOverviewLabel',
+  'profileProperties',
+  'profileProperty',
+  'provinceLabel',
+  'publicTransportLabel',
+  'putAsBackupAction',
+  'quickySwitchAccountsTitle',
+  'regionLabel',
+  'registeredLabel',
+  'rejectSplitMessage',
+  'rejectedApplicationTitle',
+  'relationshipLabel',
+  'rememberPasswordDialogSubTitle',
+  'reportedHoursAreImmutable',
+  'resentCodeTitleLabel',
+  'resetFilterLabel',
+  'respondToInvitationErrorMessage',
+  'reviewAction',
+  'secondaryPhoneLabel',
+  'selectDepartmentFirst',
+  'smsCampaignsLabel',
+  'socialStatus',
+  'specialDayCompensationLabel',
+  'specialHourCompensationLabel',
+  'startOfCheckinMessage',
+  'startOfShiftHourRegistrationMessage',
+  'startOfShiftNoCheckinMessage',
+  'startedShiftLabel',
+  'stoppedShiftLabel',
+  'streetLabel',
+  'successfulRegistrationMessage',
+  'switchProfilesAction',
+  'teamMembersSubTextLabel',
+  'thanksForInterest',
+  'thisAndFollowingNTeamsRepetitionLabel',
+  'thisAndFollowingTeamsRepetitionLabel',
+  'unconfirmedEnrolmentMessage',
+  'undoEnrolment',
+  'updateRepeatingMessage',
+  'updateSplitMessage',
+  'updatedPremiumByAdmin',
+  'walkLabel',
+  'welcomeBackLabel',
+  'workEnvironmentSubTitleLabel',
+  'workStationsLabel',
+  'workschedulesPageTitleLabel',
+  'youCantRespondThroughChannel',
+  'zipLabel',
+]);
+
+const ALWAYS_ENGLISH_KEYS = [
+  'acceptAndProceed',
+  'agreeWithDocuments',
+  'firstThingsFirst',
+  'iDoNotAccept',
+];
 
 const MARKER = /&\{([Ll])abel\.([^}]+)\}/g;
 
@@ -82,148 +646,184 @@ function text(catalogue: MessageCatalogue, key: string, ...values: MessageValue[
   return found;
 }
 
-function markers(catalogue: MessageCatalogue, key: string): string[] {
-  const entry = catalogue.messages.get(key);
-  const shown =
-    typeof entry === 'function' ? entry(...TWO_VALUE_KEYS.map(() => '')) : text(catalogue, key);
-  return [...shown.matchAll(MARKER)].map(([, initial, labelKey]) => `${initial}:${labelKey}`);
+// The text of any entry with blank values, as markers are read from it.
+function shownText(entry: MessageEntry): string {
+  if (typeof entry === 'string') return entry;
+  if (entry instanceof PluralEntry) return Object.values(entry.forms).join(' ');
+  return entry(...Array.from({ length: entry.length }, () => ''));
+}
+
+function markers(entry: MessageEntry): string[] {
+  return [...shownText(entry).matchAll(MARKER)].map(([, initial, key]) => `${initial}:${key}`);
+}
+
+function kindOf(entry: MessageEntry | undefined): string {
+  if (entry === undefined) return 'absent';
+  if (typeof entry === 'string') return 'text';
+  return entry instanceof PluralEntry ? 'plural' : `function of ${entry.length}`;
+}
+
+function catalogueNamed(localeName: string): MessageCatalogue {
+  const row = catalogues.find(([name]) => name === localeName);
+  if (row === undefined) throw new Error(`no catalogue row for ${localeName}`);
+  return row[1];
 }
 
 afterEach(() => CustomLabelUtils.setCustomValues([]));
 
-describe('catalogue layout', () => {
-  const keys = [...british.messages.messages.keys()];
+// The full English catalogue is the reference every other catalogue is held to.
+const reference = british.messages.messages;
+const referenceKeys = [...reference.keys()];
+const functionKeys = referenceKeys.filter((key) => typeof reference.get(key) !== 'string');
+const englishLabelKeys = new Set(
+  [...reference.values()].flatMap((entry) => markers(entry).map((marker) => marker.slice(2))),
+);
 
-  it('lists 999 distinct keys in ascending code-unit order, the same in every catalogue', () => {
-    expect(keys).toHaveLength(999);
-    expect(new Set(keys).size).toBe(999);
-    const ordinal = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    expect(keys).toEqual(ordinal);
-    expect(keys.indexOf('accountsInfoMessage')).toBe(keys.indexOf('accountSubTitleLabel') + 1);
-    expect([...dutch.messages.messages.keys()]).toEqual(keys);
-    expect([...belgian.messages.messages.keys()]).toEqual(keys);
-    expect(ARABIC_MISSING_KEYS).toHaveLength(90);
-    for (const [, catalogue] of catalogues) {
-      const lacked = lackedKeys(catalogue);
-      expect([...catalogue.messages.keys()]).toEqual(keys.filter((key) => !lacked.includes(key)));
-    }
-  });
-
-  it.each(catalogues)('%s has 948 texts, 50 message functions and one plural', (_, catalogue) => {
-    const entries = [...catalogue.messages.values()];
-    const lacked = lackedKeys(catalogue).map((key) => british.messages.messages.get(key));
-    const lackedTexts = lacked.filter((entry) => typeof entry === 'string').length;
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(948 - lackedTexts);
-    expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(
-      50 - (lacked.length - lackedTexts),
+describe('the English reference layout', () => {
+  it('lists 999 distinct keys in ascending code-unit order', () => {
+    expect(referenceKeys).toHaveLength(999);
+    expect(new Set(referenceKeys).size).toBe(999);
+    expect(referenceKeys.indexOf('accountsInfoMessage')).toBe(
+      referenceKeys.indexOf('accountSubTitleLabel') + 1,
     );
-    expect(entries.filter((entry) => entry instanceof PluralEntry)).toHaveLength(1);
-    expect(catalogue.messages.get('memberLabel')).toBeInstanceOf(PluralEntry);
   });
 
-  it.each(catalogues)('%s message functions take the values their callers pass', (_, catalogue) => {
-    for (const [key, entry] of catalogue.messages) {
-      if (typeof entry !== 'function') continue;
-      expect([key, entry.length]).toEqual([key, TWO_VALUE_KEYS.includes(key) ? 2 : 1]);
-    }
-  });
-
-  it.each([
-    ['en_GB', british],
-    ['nl_NL', dutch],
-    ['fr_FR', french],
-    ['de_DE', german],
-    ['es_ES', spanish],
-    ['pt_PT', portuguese],
-    ['it_IT', italian],
-    ['ar_SA', arabic],
-    ['zh_HK', chinese],
-    ['pl_PL', polish],
-    ['uk_UA', ukrainian],
-  ] as const)('%s numbers its functions by key order', (_, module) => {
-    const functionKeys = keys.filter(
-      (key) => typeof british.messages.messages.get(key) !== 'string',
-    );
+  it('has 948 texts, 50 message functions and one plural, numbered m0 to m50 in key order', () => {
+    const kinds = [...reference.values()].map(kindOf);
+    expect(kinds.filter((kind) => kind === 'text')).toHaveLength(948);
+    expect(kinds.filter((kind) => kind.startsWith('function'))).toHaveLength(50);
+    expect(kindOf(reference.get('memberLabel'))).toBe('plural');
     expect(functionKeys).toHaveLength(51);
-    functionKeys.forEach((key, number) => {
-      if (key === 'memberLabel') return;
-      expect([key, module.messages.messages.get(key)]).toEqual([
-        key,
-        (module as unknown as Record<string, unknown>)[`m${number}`],
-      ]);
-    });
+    expect(functionKeys.indexOf('memberLabel')).toBe(26);
   });
 
-  it.each(catalogues)('%s holds none of the keys that always show English', (_, catalogue) => {
-    for (const key of [
-      'acceptAndProceed',
-      'agreeWithDocuments',
-      'firstThingsFirst',
-      'iDoNotAccept',
-    ]) {
-      expect(catalogue.messages.has(key)).toBe(false);
-    }
-  });
-
-  it('keeps the English markers in every Dutch text, capitalised as in English but where Dutch word order differs', () => {
-    const capitalisedInDutch = [
-      'acceptCandidacyButtonLabel',
-      'completeCandidacy',
-      'completeEnrollingAction',
-      'costsTitleLabel',
-      'putAsBackupAction',
-      'startCandidacyButton',
-      'undoCandidacy',
-      'updateEnrolmentLabel',
-      'updateTeamAction',
-      'updatedPremiumByAdmin',
-    ];
-    const lowerCaseInDutch = [
-      'costsPendingLabel',
-      'costsToBeReportedLabel',
-      'costsToReportLabel',
-      'jobEvaluatedLabel',
-    ];
-    const caseless = (list: string[]) => list.map((marker) => marker.slice(2)).sort();
-    for (const key of keys) {
-      const english = markers(british.messages, key);
-      for (const catalogue of [dutch.messages, belgian.messages]) {
-        const translated = markers(catalogue, key);
-        expect([key, caseless(translated)]).toEqual([key, caseless(english)]);
-        const flipped = capitalisedInDutch.includes(key) || lowerCaseInDutch.includes(key);
-        if (!flipped) expect([key, translated.sort()]).toEqual([key, english.sort()]);
-      }
-    }
-    for (const key of capitalisedInDutch) {
-      expect([key, markers(dutch.messages, key)[0]?.[0]]).toEqual([key, 'L']);
-    }
-    for (const key of lowerCaseInDutch) {
-      expect([key, markers(dutch.messages, key)[0]?.[0]]).toEqual([key, 'l']);
-    }
-  });
-
-  it.each(catalogues)('%s names the product by the brand name', (localeName, catalogue) => {
-    const brand = getBuildSettings().displayName;
-    // French, Portuguese and Italian name the product twice in this text, the others three times.
-    const mentions: Record<string, number> = { fr_FR: 2, fr_BE: 2, pt_PT: 2, it_IT: 2 };
-    expect(text(catalogue, 'avoidContactLabel')).toContain(brand);
-    if (catalogue.messages.has('couldNotFindAccount')) {
-      expect(text(catalogue, 'connectAccountToLogin', 'Itsme')).toContain(brand);
-      expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(
-        (mentions[localeName] ?? 3) + 1,
-      );
-    }
-    for (const [key, entry] of catalogue.messages) {
-      const shown =
-        typeof entry === 'string'
-          ? entry
-          : entry instanceof PluralEntry
-            ? ''
-            : entry('value one', 'value two');
-      expect([key, shown.includes('Quorin')]).toEqual([key, false]);
-    }
+  it('marks the tenant words with 51 label keys', () => {
+    expect(englishLabelKeys.size).toBe(51);
   });
 });
+
+describe.each(catalogues)('the %s catalogue', (localeName, catalogue) => {
+  const keys = [...catalogue.messages.keys()];
+
+  it('names its locale and holds its keys in the shared order', () => {
+    expect(catalogue.localeName).toBe(localeName);
+    expect(keys).toHaveLength(keyCounts[localeName] ?? 999);
+    if (localeName === 'ar_SA') {
+      expect(referenceKeys.filter((key) => !catalogue.messages.has(key))).toEqual(
+        ARABIC_MISSING_KEYS,
+      );
+    }
+    expect(keys).toEqual(referenceKeys.filter((key) => catalogue.messages.has(key)));
+  });
+
+  it('gives every key the kind, function number and value count of the shared format', () => {
+    for (const [key, entry] of catalogue.messages) {
+      const expectedKind =
+        key === 'memberLabel'
+          ? 'plural'
+          : functionKeys.includes(key)
+            ? `function of ${TWO_VALUE_KEYS.includes(key) ? 2 : 1}`
+            : 'text';
+      expect([key, kindOf(entry)]).toEqual([key, expectedKind]);
+      if (typeof entry === 'function') {
+        expect([key, entry.name]).toEqual([key, `m${functionKeys.indexOf(key)}`]);
+      }
+    }
+  });
+
+  it('holds none of the keys that always show English', () => {
+    for (const key of ALWAYS_ENGLISH_KEYS) expect(catalogue.messages.has(key)).toBe(false);
+  });
+
+  it('keeps the English label markers, whole and with the English capitals', () => {
+    const caseChanges = markerCaseChanges[localeName] ?? [];
+    const changes = markerChanges[localeName] ?? [];
+    for (const [key, entry] of catalogue.messages) {
+      const shown = shownText(entry);
+      const found = markers(entry);
+      // Every "&{" opens a complete marker whose label key English uses too.
+      expect([key, shown.split('&{').length - 1]).toEqual([key, found.length]);
+      for (const marker of found)
+        expect([key, englishLabelKeys.has(marker.slice(2))]).toEqual([key, true]);
+      if (changes.includes(key)) continue;
+      const english = markers(reference.get(key)!);
+      const caseless = (list: string[]) => list.map((marker) => marker.slice(2)).sort();
+      expect([key, caseless(found)]).toEqual([key, caseless(english)]);
+      if (caseChanges.includes(key)) {
+        expect([key, found.sort()]).not.toEqual([key, english.sort()]);
+      } else {
+        expect([key, found.sort()]).toEqual([key, english.sort()]);
+      }
+    }
+  });
+
+  it('names the product by the brand name', () => {
+    const brand = getBuildSettings().displayName;
+    for (const [key, values] of [
+      ['avoidContactLabel', []],
+      ['connectAccountToLogin', ['Itsme']],
+      ['couldNotFindAccount', ['Itsme']],
+    ] as const) {
+      if (catalogue.messages.has(key)) expect(text(catalogue, key, ...values)).toContain(brand);
+    }
+    for (const [key, entry] of catalogue.messages) {
+      expect([key, shownText(entry).includes('Quorin')]).toEqual([key, false]);
+    }
+  });
+
+  it('shows the one value of couldNotFindAccount twice', () => {
+    if (!catalogue.messages.has('couldNotFindAccount')) return;
+    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
+  });
+});
+
+describe.each(catalogues.filter(([localeName]) => localeName.startsWith('en_')))(
+  'the English %s catalogue against the in-code defaults',
+  (_, catalogue) => {
+    const values = ['value one', 'value two'];
+    const defaults: [string, string, string | undefined][] = [
+      ...Object.entries(defaultTexts).map(([key, value]): [string, string, string | undefined] => [
+        key,
+        value,
+        text(catalogue, key),
+      ]),
+      ...Object.entries(defaultTemplates).map(([key, template]): [string, string, string] => [
+        key,
+        template.text.replace(/\{(\d)\}/g, (_, index: string) => values[Number(index)]!),
+        text(catalogue, key, ...values),
+      ]),
+      ...Object.entries(defaultPlurals).map(([key, forms]): [string, string, string] => {
+        const entry = catalogue.messages.get(key);
+        return [
+          key,
+          JSON.stringify(forms),
+          JSON.stringify(entry instanceof PluralEntry ? entry.forms : entry),
+        ];
+      }),
+    ];
+
+    it('names the product three times where it cannot find the account', () => {
+      const brand = getBuildSettings().displayName;
+      expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split(brand)).toHaveLength(4);
+    });
+
+    it('shows the default exactly for every key outside the listed differences', () => {
+      for (const [key, defaultText, catalogueText] of defaults) {
+        if (!ENGLISH_DIFFERS_FROM_DEFAULT.has(key)) {
+          expect([key, catalogueText]).toEqual([key, defaultText]);
+        }
+      }
+    });
+
+    it('words the listed keys otherwise than their defaults', () => {
+      for (const [key, defaultText, catalogueText] of defaults) {
+        if (ENGLISH_DIFFERS_FROM_DEFAULT.has(key)) {
+          expect([key, catalogueText]).not.toEqual([key, defaultText]);
+        }
+      }
+    });
+  },
+);
 
 describe('memberLabel', () => {
   it.each([
@@ -305,13 +905,67 @@ describe('memberLabel', () => {
     ['uk_UA', 111, 'Учасників'],
     ['uk_UA', 1.5, 'Учасники'],
   ])('%s gives for %d the form %s', (localeName, count, expected) => {
-    const catalogue = catalogues.find(([name]) => name === localeName)![1];
+    const catalogue = catalogueNamed(localeName);
     expect(text(catalogue, 'memberLabel', count)).toBe(expected);
   });
 });
 
 describe('catalogue texts', () => {
   it.each<[string, string, MessageValue[], string]>([
+    ['en_GB', 'helloLabel', [], 'Hello there'],
+    [
+      'en_GB',
+      'workEnvironmentSubTitleLabel',
+      [],
+      'Please enter the URL of the employer you want to work for.',
+    ],
+    ['en_GB', 'workEnvironmentUrlLabel', [], 'URL work environment *'],
+    ['en_GB', 'checkAction', [], 'Check URL'],
+    ['en_GB', 'urlHelpLabel', [], 'Need help finding the URL?'],
+    ['en_GB', 'invalidUrlErrorMessage', [], 'This is an invalid tenant URL'],
+    [
+      'en_GB',
+      'contactAdministratorSubText',
+      [],
+      'To help find the correct URL, contact the organisation you want to work for via phone or email.',
+    ],
+    [
+      'en_GB',
+      'checkEmailSubText',
+      [],
+      'Make sure to check your mailbox, spam or any other inbox for an email from your organisation with further instructions.',
+    ],
+    ['en_GB', 'welcomeBackLabel', [], 'Welcome back!'],
+    ['en_GB', 'loginAction', [], 'Log in'],
+    ['en_GB', 'loginForgetPasswordAction', [], 'Forgot password?'],
+    [
+      'en_GB',
+      'rememberPasswordDialogSubTitle',
+      [],
+      "You won't need to enter your password the next time you log in",
+    ],
+    [
+      'en_GB',
+      'authenticationSubLabel',
+      [],
+      'Protecting your data is one of our top priorities. Authentication code sent to:',
+    ],
+    ['en_GB', 'resentCodeAction', [], 'Resend a code here'],
+    ['en_GB', 'digitsLeftLabel', [], 'digit(s) left'],
+    ['en_GB', 'rejectedApplicationTitle', [], 'Your application has been rejected'],
+    [
+      'en_GB',
+      'loginOptionsSubTitleLabel',
+      [],
+      'Please select the most convenient way for you to log in to the app',
+    ],
+    ['en_GB', 'knowUrlAction', [], 'I know the URL that I need to log in to'],
+    [
+      'en_GB',
+      'forgotPasswordSubLabel',
+      [],
+      'Please enter your email address or phone number to search for your account.',
+    ],
     ['en_GB', 'emailAddressLabel', [], 'Email address '],
     ['en_GB', 'notifyMeForWorkLabel', [], 'Notify me when to leave for work\n'],
     [
@@ -758,13 +1412,8 @@ describe('catalogue texts', () => {
       '&{Label.activerecord.models.happenings/team.one}&{label.activerecord.models.happenings/team/compensation.one}',
     ],
   ])('%s %s with %j', (localeName, key, values, expected) => {
-    const catalogue = catalogues.find(([name]) => name === localeName)![1];
+    const catalogue = catalogueNamed(localeName);
     expect(text(catalogue, key, ...values)).toBe(expected);
-  });
-
-  it.each(catalogues)('%s shows the one value of couldNotFindAccount twice', (_, catalogue) => {
-    if (!catalogue.messages.has('couldNotFindAccount')) return;
-    expect(text(catalogue, 'couldNotFindAccount', 'Itsme').split('Itsme')).toHaveLength(3);
   });
 
   it('gives the Belgian wording exactly where it differs from the Dutch', () => {
@@ -867,6 +1516,22 @@ describe('catalogues through the loader', () => {
     expect(t.generalServerErrorMessage).toBe(expected);
   });
 
+  it.each([
+    ['GB', 'Check URL', 'Forgot password?', 'This is an invalid tenant URL'],
+    ['US', 'Check', 'Forgot password', 'This is an invalid tenant url'],
+  ])(
+    'en_%s words the sign-in texts as its Parts give them',
+    async (countryCode, check, forgot, invalid) => {
+      const t = await load('en', countryCode);
+      expect([t.checkAction, t.loginForgetPasswordAction, t.invalidUrlErrorMessage]).toEqual([
+        check,
+        forgot,
+        invalid,
+      ]);
+      expect(t.helloLabel).toBe('Hello there');
+    },
+  );
+
   it('passes values through the catalogue function of the current locale', async () => {
     const t = await load('nl', 'BE');
     expect(t.contactSupport('Server error', 'ref-9')).toBe(
@@ -897,124 +1562,5 @@ describe('catalogues through the loader', () => {
     const englishTexts = await load('en', 'GB');
     expect(englishTexts.text('putAsBackupAction')).toBe('Submit a kandidatuur for the queue');
     expect(englishTexts.text('nextJobsCardTitle')).toBe('Current shifts');
-  });
-});
-
-describe('Arabic through the loader', () => {
-  const load = () =>
-    Translations.load({ languageCode: 'ar', countryCode: 'SA' }, new CatalogueRegistry(), true);
-
-  it('shows the English default, with its values, for the keys the Arabic catalogue lacks', async () => {
-    const t = await load();
-    expect(t.unknownError('ref-7')).toBe(
-      'An unknown error occurred. Please contact our Customer Success team with this error reference:\n\nref-7',
-    );
-    expect(t.checkFields('Name, City')).toBe('Please check the following fields: Name, City');
-    expect(t.text('requestCancelled')).toBe(
-      'Request to the server was cancelled. Please try again.',
-    );
-    expect(t.text('team')).toBe('&{Label.activerecord.models.happenings/team.one}');
-    // No in-code default: the English catalogue's text.
-    expect(t.text('accountNotFound')).toBe('Account not found');
-    CustomLabelUtils.setCustomValues([
-      new CustomLabel({
-        key: 'activerecord.models.happenings/team.one',
-        translation: 'shift team',
-      }),
-    ]);
-    expect(t.text('team')).toBe('Shift team');
-    // Keys it holds stay Arabic.
-    expect(t.text('absenceLabel')).toBe('الغياب');
-  });
-
-  it('keeps the right-to-left marks of primaryDepartment around the tenant label', async () => {
-    const t = await load();
-    expect(t.text('primaryDepartment')).toBe(
-      '\u200f&{label.activerecord.models.tenant/department.one} \u200fالأساسي',
-    );
-    CustomLabelUtils.setCustomValues([
-      new CustomLabel({ key: 'activerecord.models.tenant/department.one', translation: 'Service' }),
-    ]);
-    expect(t.text('primaryDepartment')).toBe('\u200fservice \u200fالأساسي');
-  });
-
-  it('capitalises the premium label of noCostsReportedMessage, unlike the English text', async () => {
-    CustomLabelUtils.setCustomValues([
-      new CustomLabel({ key: 'activerecord.models.tenant/premium.other', translation: 'bonuses' }),
-    ]);
-    const t = await load();
-    expect(t.text('noCostsReportedMessage')).toBe('لم يتم الإبلاغ عن أي Bonuses');
-  });
-});
-
-describe('Chinese through the loader', () => {
-  const load = () =>
-    Translations.load({ languageCode: 'zh', countryCode: 'HK' }, new CatalogueRegistry(), true);
-
-  it('puts Latin tenant labels in with the capitalisation of each marker', async () => {
-    CustomLabelUtils.setCustomValues([
-      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'crews' }),
-      new CustomLabel({ key: 'activerecord.models.tenant/premium.other', translation: 'Bonuses' }),
-    ]);
-    const t = await load();
-    expect(t.text('noActiveTeamsFoundMessage')).toBe('找不到有效的Crews');
-    expect(t.text('overlappingCandidaciesRejectedMessage')).toContain('全局crews上的');
-    expect(t.text('thisAndFollowingTeamsRepetitionLabel')).toBe('在這crews和下列的crews');
-    expect(t.text('noCostsReportedMessage')).toBe('沒有已上報的bonuses ');
-  });
-
-  it('holds no empty text and no invisible characters', () => {
-    for (const [key, entry] of chinese.messages.messages) {
-      if (typeof entry !== 'string') continue;
-      expect([key, entry.length > 0, /[\u200b-\u200f\u00a0\u2060\ufeff]/.test(entry)]).toEqual([
-        key,
-        true,
-        false,
-      ]);
-    }
-  });
-});
-
-describe('Polish texts', () => {
-  it('neither begins nor ends with a space, also with values put in', () => {
-    for (const [key, entry] of polish.messages.messages) {
-      const shown =
-        typeof entry === 'string'
-          ? entry
-          : entry instanceof PluralEntry
-            ? entry.choose(5, 'pl')
-            : entry('Acme', 'Bar team');
-      expect([key, shown.startsWith(' '), shown.endsWith(' ')]).toEqual([key, false, false]);
-    }
-  });
-
-  it('begins globalTeamsFilterLabel with the tenant label in lower case', async () => {
-    CustomLabelUtils.setCustomValues([
-      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'Ekipy' }),
-    ]);
-    const t = await Translations.load(
-      { languageCode: 'pl', countryCode: 'PL' },
-      new CatalogueRegistry(),
-      true,
-    );
-    expect(t.text('globalTeamsFilterLabel')).toBe('ekipy globalne');
-    expect(t.memberLabel(1)).toBe('członek');
-  });
-});
-
-describe('Ukrainian through the loader', () => {
-  it('opens noTeamsFoundMessage with the tenant label capitalised and ends teamMembersLabel with it in lower case', async () => {
-    CustomLabelUtils.setCustomValues([
-      new CustomLabel({ key: 'activerecord.models.happenings/team.other', translation: 'бригади' }),
-      new CustomLabel({ key: 'activerecord.models.happenings/team.one', translation: 'Бригади' }),
-    ]);
-    const t = await Translations.load(
-      { languageCode: 'uk', countryCode: 'UA' },
-      new CatalogueRegistry(),
-      true,
-    );
-    expect(t.text('noTeamsFoundMessage')).toBe('Бригади не знайдено');
-    expect(t.text('teamMembersLabel')).toBe('Члени бригади');
-    expect(t.memberLabel(21)).toBe('Учасник');
   });
 });

@@ -9,10 +9,12 @@ export interface UrlOpener {
 
 // Links opened outside the app; other schemes (javascript:, file:, intent:, ...) are refused.
 const launchableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+// Links that come in server data (HTML, messages, custom fields) open only as web pages.
+export const webSchemes = ['http:', 'https:'];
 
-function hasLaunchableScheme(url: string): boolean {
+function hasScheme(url: string, schemes: readonly string[]): boolean {
   const lower = url.trim().toLowerCase();
-  return launchableSchemes.some((scheme) => lower.startsWith(scheme));
+  return schemes.some((scheme) => lower.startsWith(scheme));
 }
 
 // Query strings can carry codes and tokens; console lines show the URL without them.
@@ -21,9 +23,13 @@ export function withoutQuery(url: string): string {
   return end < 0 ? url : url.slice(0, end);
 }
 
-export async function launchURL(url: string, opener: UrlOpener = Linking): Promise<void> {
+export async function launchURL(
+  url: string,
+  opener: UrlOpener = Linking,
+  schemes: readonly string[] = launchableSchemes,
+): Promise<void> {
   try {
-    if (hasLaunchableScheme(url) && (await opener.canOpenURL(url))) {
+    if (hasScheme(url, schemes) && (await opener.canOpenURL(url))) {
       await opener.openURL(url);
     } else {
       console.info(`Could not launch ${withoutQuery(url)}`);

@@ -1,25 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BarButtonsObserver } from '@/utilities/observers/BarButtonsObserver';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
-
-export interface BarButtonListener {
-  onShowBarButton(): void;
-}
-
-export interface BarButtonListenerRegistry {
-  // Returns the unsubscribe the button calls when it goes.
-  addBarButtonListener(listener: BarButtonListener): () => void;
-}
 
 export interface AddBarButtonProps {
   visible: boolean;
   onPressed?: () => void;
-  observer?: BarButtonListenerRegistry;
 }
 
-// An add button that a page can show again through the bar-buttons observer.
-export function AddBarButton({ visible, onPressed, observer }: AddBarButtonProps) {
+// An add button that a page can show again through the bar-buttons observer; it listens
+// while it is on screen.
+export function AddBarButton({ visible, onPressed }: AddBarButtonProps) {
   const [shown, setShown] = useState(visible);
   // A rebuild with another value from the parent wins over what the observer said.
   const [previousVisible, setPreviousVisible] = useState(visible);
@@ -28,8 +20,8 @@ export function AddBarButton({ visible, onPressed, observer }: AddBarButtonProps
     setShown(visible);
   }
   useEffect(
-    () => observer?.addBarButtonListener({ onShowBarButton: () => setShown(true) }),
-    [observer],
+    () => BarButtonsObserver.addBarButtonListener({ onShowBarButton: () => setShown(true) }),
+    [],
   );
   if (!shown) return <View testID="addBarButtonHidden" />;
   return (

@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddBarButton, type BarButtonListener } from '@/widgets/AddBarButton';
+import { BarButtonsObserver } from '@/utilities/observers/BarButtonsObserver';
+import { AddBarButton } from '@/widgets/AddBarButton';
 import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { JobSearchButton, type JobSearchListener } from '@/widgets/JobSearchButton';
 
 describe('AddBarButton', () => {
+  afterEach(() => BarButtonsObserver.resetForTests());
+
   it('is shown by the observer and hidden again by its parent', () => {
-    const listeners: BarButtonListener[] = [];
-    const observer = {
-      addBarButtonListener: (l: BarButtonListener) => (listeners.push(l), () => {}),
-    };
-    const view = render(<AddBarButton visible={false} observer={observer} />);
+    const view = render(<AddBarButton visible={false} />);
     expect(screen.queryByTestId('addBarButton')).toBeNull();
-    act(() => listeners[0]!.onShowBarButton());
+    act(() => BarButtonsObserver.showBarButtons());
     expect(screen.getByTestId('addBarButton')).toBeTruthy();
-    view.rerender(<AddBarButton visible observer={observer} />);
-    view.rerender(<AddBarButton visible={false} observer={observer} />);
+    view.rerender(<AddBarButton visible />);
+    view.rerender(<AddBarButton visible={false} />);
     expect(screen.queryByTestId('addBarButton')).toBeNull();
   });
 });

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  CollaboratorDialog,
-  type ContactCardElementType,
-  type ContactCardInfo,
-} from '@/widgets/CollaboratorDialog';
+import { GridItem } from '@/api/models/WorkSchedule';
+import { CollaboratorDialog } from '@/widgets/CollaboratorDialog';
 
 const translations = {
   text: (key: string) =>
@@ -12,31 +9,23 @@ const translations = {
       confirmedStatusLabel: 'Confirmed',
       unconfirmedStatusLabel: 'Unconfirmed',
       rejectedLabel: 'Rejected',
+      managerLabel: 'Supervisor',
     })[key] ?? key,
 };
 
-const type = (value: string, label: string): ContactCardElementType => ({
-  value,
-  icon: 0xf0236,
-  label: () => label,
-});
-
-function card(infos: ContactCardInfo[], openUrl = jest.fn()) {
-  render(
-    <CollaboratorDialog
-      gridItem={{ name: 'Anna de Vries', photoUrl: null, lines: [infos] }}
-      translations={translations}
-      openUrl={openUrl}
-    />,
-  );
+// One card of a work-schedule cell as the server sends it.
+function card(infos: Record<string, unknown>[], openUrl = jest.fn()) {
+  const gridItem = GridItem.fromJson({ name: 'Anna de Vries', photo_url: null, lines: [infos] });
+  render(<CollaboratorDialog gridItem={gridItem} translations={translations} openUrl={openUrl} />);
   return openUrl;
 }
 
 describe('CollaboratorDialog', () => {
   it('shows only the avatar and name for a cell holding just the name', () => {
-    card([{ value: 'Anna de Vries', type: type('collaborator_name', 'Name'), contactInfo: null }]);
+    card([{ name: 'Anna de Vries', type: 'collaborator_name' }]);
     expect(screen.getByText('AV')).toBeTruthy();
-    expect(screen.queryByText('Name')).toBeNull();
+    expect(screen.getAllByText('Anna de Vries')).toHaveLength(1);
+    expect(screen.queryByText('Collaborator')).toBeNull();
   });
 
   it.each([
@@ -45,14 +34,14 @@ describe('CollaboratorDialog', () => {
     ['unconfirmed', 'Unconfirmed'],
     ['Confirmed', 'Confirmed'],
   ])('shows the status %p with its own label %p', (value, label) => {
-    card([{ value, type: type('enrolment_status', 'Status'), contactInfo: null }]);
+    card([{ name: value, type: 'enrolment_status' }]);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('shows markup-free values and skips infos without a value', () => {
     card([
-      { value: '<b>Main stage</b>', type: type('work_station', 'Workstations'), contactInfo: null },
-      { value: null, type: type('position', 'Position'), contactInfo: null },
+      { name: '<b>Main stage</b>', type: 'work_station' },
+      { name: null, type: 'position' },
     ]);
     expect(screen.getByText('Main stage')).toBeTruthy();
     expect(screen.queryByText('Position')).toBeNull();
@@ -61,9 +50,9 @@ describe('CollaboratorDialog', () => {
   it('enables only the supervisor contact buttons it has data for', () => {
     const openUrl = card([
       {
-        value: 'Bob',
-        type: type('supervisor', 'Supervisor'),
-        contactInfo: { name: 'Bob', email: 'bob@example.com', phone: '+3212345' },
+        name: 'Bob',
+        type: 'supervisor',
+        contact_info: { name: 'Bob', email: 'bob@example.com', phone: '+3212345' },
       },
     ]);
     fireEvent.press(screen.getByTestId('ContactViewEmailButton'));

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/api/models/enums/Status';
-import type { SimpleContactDataFields } from '@/api/models/SimpleContactData';
+import { GridElementType } from '@/api/models/enums/GridElementType';
+import { SimpleContactData } from '@/api/models/SimpleContactData';
+import type { GridItem } from '@/api/models/WorkSchedule';
 import type { MessageLookup } from '@/core/UiContext';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { useDialogClose } from '@/widgets/DialogPresenter';
@@ -9,47 +11,20 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { CloseBadge } from '@/widgets/QuorinDialog';
 import { QuorinIconButton } from '@/widgets/QuorinIconButton';
+import { parseHtmlString } from '@/utilities/screenHelpers';
 import { cssColor } from '@/widgets/theme/Colors';
 
-// The parts of a work-schedule cell the card shows.
-export interface ContactCardElementType {
-  readonly value: string;
-  readonly icon: number | null;
-  label(translations: MessageLookup): string;
-}
-
-export interface ContactCardInfo {
-  value: string | null;
-  type: ContactCardElementType | null;
-  contactInfo: SimpleContactDataFields | null;
-}
-
-export interface ContactCardItem {
-  name: string | null;
-  photoUrl: string | null;
-  lines: readonly (readonly ContactCardInfo[])[];
-}
-
 export interface CollaboratorDialogProps {
-  gridItem: ContactCardItem;
+  gridItem: GridItem;
   height?: number;
   translations: MessageLookup;
   // Opens mailto:, tel: and sms: links outside the app.
   openUrl: (url: string) => void;
 }
 
-// Server texts may carry markup; the card shows their words only.
-function plainText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .trim();
-}
-
 function statusLabel(text: string, translations: MessageLookup): string {
   const status = Status.values.find((value) => value.toString() === text);
-  return status ? status.toTranslatedString(translations) : plainText(text);
+  return status ? status.toTranslatedString(translations) : parseHtmlString(text);
 }
 
 export function CollaboratorDialog({
@@ -62,20 +37,20 @@ export function CollaboratorDialog({
   const { token } = useNetworkImageSession();
   const lines: React.ReactElement[] = [];
   gridItem.lines.forEach((line, lineIndex) =>
-    line.forEach((info, infoIndex) => {
-      if (!info.value) return;
+    line.infos.forEach((info, infoIndex) => {
+      if (!info.name) return;
       const type = info.type;
-      if (type?.value === 'collaborator_name') return;
+      if (type === GridElementType.COLLABORATOR_NAME) return;
       const key = `${lineIndex}-${infoIndex}`;
-      const label = type ? type.label(translations) : '';
-      if (type?.value === 'supervisor') {
-        const contact = info.contactInfo ?? {};
+      const label = type ? type.toTranslatedString(translations) : '';
+      if (type === GridElementType.SUPERVISOR) {
+        const contact = info.contactInfo ?? new SimpleContactData({});
         const { email, phone, mobile } = contact;
         lines.push(
           <View key={key} testID="supervisorContact" style={styles.supervisor}>
             <InfoLine
               label={label}
-              value={contact.name ?? plainText(info.value)}
+              value={contact.name ?? parseHtmlString(info.name)}
               icon={type.icon}
             />
             <View style={styles.contactRow}>
@@ -100,9 +75,9 @@ export function CollaboratorDialog({
         return;
       }
       const value =
-        type?.value === 'enrolment_status'
-          ? statusLabel(info.value, translations)
-          : plainText(info.value);
+        type === GridElementType.ENROLMENT_STATUS
+          ? statusLabel(info.name, translations)
+          : parseHtmlString(info.name);
       lines.push(<InfoLine key={key} label={label} value={value} icon={type?.icon ?? null} />);
     }),
   );

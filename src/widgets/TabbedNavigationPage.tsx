@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { flexDirection: 'row', elevation: 5 },
   item: { flex: 1, alignItems: 'center' },
-  itemContent: { width: 82, padding: 8, alignItems: 'center' },
+  // The title may use the box's whole width, so that two-word titles fit five items at 412 px.
+  itemContent: { width: 82, paddingVertical: 8, alignItems: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute' },
   title: { marginTop: 4, fontSize: 12 },

@@ -98,9 +98,20 @@ export function TextFormField({
     return () => controller.removeListener(listener);
   }, [controller, listenToTextChanged, onTextChanged]);
 
+  // The text last reported by a submission, so that the end of that same edit is not
+  // reported twice.
+  const submitted = useRef<string | null>(null);
   const finish = () => {
+    submitted.current = controller.value;
     onTextChanged?.(controller.value);
     if (context !== undefined) input.current?.blur();
+  };
+  // Leaving the field ends the edit too; without per-keystroke reports it is reported then.
+  const endEditing = () => {
+    if (!listenToTextChanged && submitted.current !== controller.value) {
+      onTextChanged?.(controller.value);
+    }
+    submitted.current = null;
   };
   const showIcon = iconData !== undefined && !noIconSpacing;
   const bottomSpace = hasPadding ? (isLastItem ? 30 : 15) : 0;
@@ -119,6 +130,7 @@ export function TextFormField({
               controller.setText(formatters.reduce((current, format) => format(current), typed));
             }}
             onSubmitEditing={finish}
+            onEndEditing={endEditing}
             editable={isEnabled}
             multiline={isMultiLine}
             numberOfLines={isMultiLine ? undefined : 1}

@@ -7,24 +7,26 @@ import { jsonObject } from './jsonObject';
 import {
   all,
   bodyOf,
-  dayMonthYear,
+  filterDay,
   idParam,
   intOf,
   one,
+  orderOf,
   queryOf,
   requireAdmin,
 } from './planningQuery';
 import {
   basicTeamWire,
+  byTeamStart,
   candidacyWire,
   dayOf,
   enrolmentWire,
   findTeam,
   requireTeam,
   findVolunteer,
+  inPeriod,
   paged,
   planningOf,
-  teamStart,
   teamWire,
   volunteerWire,
   wireDate,
@@ -65,14 +67,29 @@ const planningFilters = {
   ],
 };
 
-function inWindow(seed: PlanningSeed, team: SeedTeam, from?: Date, to?: Date): boolean {
-  const start = dayOf(seed, team.day).getTime();
-  return (!from || start >= from.getTime()) && (!to || start <= to.getTime());
+/** The teams that a filter's "[period]" and its start and end days let through; all without them. */
+function periodFilter(
+  seed: PlanningSeed,
+  request: FastifyRequest,
+  keyWord: string,
+): (team: SeedTeam | undefined) => boolean {
+  const query = queryOf(request);
+  const period = one(query, `${keyWord}[period]`);
+  const range = {
+    from: filterDay(one(query, `${keyWord}[period_start_at]`)),
+    to: filterDay(one(query, `${keyWord}[period_end_at]`)),
+  };
+  if (period === undefined && range.from === undefined && range.to === undefined) {
+    return (team) => team !== undefined;
+  }
+  const now = new Date();
+  return (team) => team !== undefined && inPeriod(seed, team, period ?? 'other', now, range);
 }
 
 function teamsPage(seed: PlanningSeed, request: FastifyRequest, teams: SeedTeam[]) {
   const query = queryOf(request);
-  const page = paged(teams, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 50));
+  const ordered = byTeamStart(seed, teams, (team) => team, orderOf(query, 'shifts'));
+  const page = paged(ordered, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 50));
   return { teams: page.items.map((team) => basicTeamWire(seed, team)), next: page.next };
 }
 
@@ -90,33 +107,33 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
 
   api.get('/admin/teams', async (request) => {
     const seed = admin(request);
-    const query = queryOf(request);
-    const from = dayMonthYear(one(query, 'team_filter[period_start_at]'));
-    const to = dayMonthYear(one(query, 'team_filter[period_end_at]'));
-    const trashed = all(query, 'team_filter[trashed][]');
-    const teams = seed.teams
-      .filter((t) => !trashed.includes('false') || !t.trashed)
-      .filter((t) => inWindow(seed, t, from, to))
-      .sort((a, b) => teamStart(seed, a).getTime() - teamStart(seed, b).getTime());
-    return teamsPage(seed, request, teams);
+    const trashed = all(queryOf(request), 'team_filter[trashed][]');
+    const inPeriodAsked = periodFilter(seed, request, 'team_filter');
+    return teamsPage(
+      seed,
+      request,
+      seed.teams.filter((t) => (!trashed.includes('false') || !t.trashed) && inPeriodAsked(t)),
+    );
   });
   api.get('/admin/teams/filters', async (request) => (admin(request), planningFilters));
   api.get('/admin/projects/:id/teams', async (request) => {
     const seed = admin(request);
     const id = idParam(request);
+    const inPeriodAsked = periodFilter(seed, request, 'filter');
     return teamsPage(
       seed,
       request,
-      seed.teams.filter((t) => t.projectId === id && !t.trashed),
+      seed.teams.filter((t) => t.projectId === id && !t.trashed && inPeriodAsked(t)),
     );
   });
   api.get('/admin/clusters/:id/teams', async (request) => {
     const seed = admin(request);
     const id = idParam(request);
+    const inPeriodAsked = periodFilter(seed, request, 'filter');
     return teamsPage(
       seed,
       request,
-      seed.teams.filter((t) => t.subProjectId === id && !t.trashed),
+      seed.teams.filter((t) => t.subProjectId === id && !t.trashed && inPeriodAsked(t)),
     );
   });
   api.get('/admin/teams/:id/search', async (request) => {
@@ -253,10 +270,12 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const query = queryOf(request);
     const project = one(query, 'team_registrations_filter[project_id]');
     const cluster = one(query, 'team_registrations_filter[cluster_id]');
+    const inPeriodAsked = periodFilter(seed, request, 'team_registrations_filter');
     const list = seed.enrolments.filter((e) => {
       const t = findTeam(seed, e.teamId);
       return (
-        t &&
+        t !== undefined &&
+        inPeriodAsked(t) &&
         (!project || String(t.projectId) === project) &&
         (!cluster || String(t.subProjectId) === cluster)
       );
@@ -340,10 +359,17 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const query = queryOf(request);
     const statuses = all(query, 'team_applications_filter[statuses][]');
     const teams = all(query, 'team_applications_filter[teams][]');
-    const list = seed.candidacies.filter(
-      (c) =>
-        (statuses.length === 0 || statuses.includes(c.status)) &&
-        (teams.length === 0 || teams.includes(String(c.teamId))),
+    const inPeriodAsked = periodFilter(seed, request, 'team_applications_filter');
+    const list = byTeamStart(
+      seed,
+      seed.candidacies.filter(
+        (c) =>
+          (statuses.length === 0 || statuses.includes(c.status)) &&
+          (teams.length === 0 || teams.includes(String(c.teamId))) &&
+          inPeriodAsked(findTeam(seed, c.teamId)),
+      ),
+      (c) => findTeam(seed, c.teamId),
+      orderOf(query, 'team.shifts'),
     );
     return { applications: list.map((c) => candidacyWire(seed, c)) };
   });
@@ -408,13 +434,17 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
   api.get('/admin/worked_hours', async (request) => {
     const seed = admin(request);
     const query = queryOf(request);
-    const from = dayMonthYear(one(query, 'team_filter[period_start_at]'));
-    const to = dayMonthYear(one(query, 'team_filter[period_end_at]'));
-    const list = seed.workedHours.filter((h) => {
+    const inPeriodAsked = periodFilter(seed, request, 'team_filter');
+    const teamOf = (h: (typeof seed.workedHours)[number]) => {
       const e = seed.enrolments.find((x) => x.id === h.enrolmentId);
-      const t = e && findTeam(seed, e.teamId);
-      return t !== undefined && inWindow(seed, t, from, to);
-    });
+      return e && findTeam(seed, e.teamId);
+    };
+    const list = byTeamStart(
+      seed,
+      seed.workedHours.filter((h) => inPeriodAsked(teamOf(h))),
+      teamOf,
+      orderOf(query, 'shift.start'),
+    );
     const page = paged(list, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 100));
     return {
       worked_hours: page.items.map((h) => workedHoursWire(seed, h)).filter(Boolean),

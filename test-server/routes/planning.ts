@@ -2,22 +2,23 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiError } from '../ApiError';
 import { requireAccount } from '../requireAccount';
-import { startOfDay, type EnrolmentState } from '../seed/planningSeed';
+import type { EnrolmentState } from '../seed/planningSeed';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { pushTargetsOf } from './profileData';
-import { all, bodyOf, idParam, intOf, one, queryOf } from './planningQuery';
+import { all, bodyOf, filterDay, idParam, intOf, one, orderOf, queryOf } from './planningQuery';
 import {
+  byTeamStart,
   candidacyWire,
   dayOf,
   enrolmentWire,
   findTeam,
+  inPeriod,
   requireTeam,
   invitationWire,
   jobOfferWire,
   paged,
   planningOf,
-  teamStart,
   teamWire,
   wireDateTime,
 } from './planningWire';
@@ -36,10 +37,6 @@ export const demoPdf = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-function addDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-}
-
 /** The collaborator's job offers, registrations, check-ins, photos, documents, applications and invitations. */
 export function planningRoutes(api: FastifyInstance, context: ServerContext): void {
   answerPushTargetsFromPlanning(context);
@@ -50,11 +47,15 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const query = queryOf(request);
     const functions = all(query, 'filter[functions][]');
     const search = one(query, 'filter[freesearch]')?.toLowerCase();
-    const offers = seed.teams
-      .filter((team) => team.published && !team.trashed && team.day >= 0)
-      .filter((team) => functions.length === 0 || functions.includes(String(team.id % 7)))
-      .filter((team) => !search || team.name.toLowerCase().includes(search))
-      .sort((a, b) => teamStart(seed, a).getTime() - teamStart(seed, b).getTime());
+    const offers = byTeamStart(
+      seed,
+      seed.teams
+        .filter((team) => team.published && !team.trashed && team.day >= 0)
+        .filter((team) => functions.length === 0 || functions.includes(String(team.id % 7)))
+        .filter((team) => !search || team.name.toLowerCase().includes(search)),
+      (team) => team,
+      orderOf(query, 'shifts'),
+    );
     const page = paged(offers, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 20));
     return { teams: page.items.map((team) => teamWire(seed, team)), next: page.next };
   });
@@ -98,24 +99,20 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const query = queryOf(request);
     const status = one(query, 'status') ?? 'occupying';
     const period = one(query, 'period') ?? 'future';
-    const now = Date.now();
-    const mine = seed.enrolments
-      .filter((e) => e.collaboratorId === account.collaboratorId)
-      .filter((e) => status === 'occupying' || e.state === (status as EnrolmentState))
-      .filter((e) => {
-        const team = findTeam(seed, e.teamId);
-        if (!team) return false;
-        const start = teamStart(seed, team).getTime();
-        if (period === 'past' || period === 'recent_past') return start < now;
-        if (period === 'other') return true;
-        if (period === 'today') {
-          // Shifts that run during some part of today, such as a night shift begun yesterday.
-          const midnight = startOfDay(new Date(now));
-          const end = dayOf(seed, team.day, team.endHour).getTime();
-          return start < addDay(midnight).getTime() && end > midnight.getTime();
-        }
-        return dayOf(seed, team.day + 1).getTime() > now;
-      });
+    const now = new Date();
+    const range = { from: filterDay(one(query, 'start_at')), to: filterDay(one(query, 'end_at')) };
+    const mine = byTeamStart(
+      seed,
+      seed.enrolments
+        .filter((e) => e.collaboratorId === account.collaboratorId)
+        .filter((e) => status === 'occupying' || e.state === (status as EnrolmentState))
+        .filter((e) => {
+          const team = findTeam(seed, e.teamId);
+          return team !== undefined && inPeriod(seed, team, period, now, range);
+        }),
+      (e) => findTeam(seed, e.teamId),
+      orderOf(query, 'team.shifts'),
+    );
     const page = paged(mine, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 50));
     return { team_registrations: page.items.map((e) => enrolmentWire(seed, e)), next: page.next };
   });
@@ -294,9 +291,14 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const statuses = all(query, 'team_applications_filter[statuses][]').filter((s) =>
       applicationStatuses.has(s),
     );
-    const mine = seed.candidacies
-      .filter((c) => c.collaboratorId === account.collaboratorId)
-      .filter((c) => statuses.length === 0 || statuses.includes(c.status));
+    const mine = byTeamStart(
+      seed,
+      seed.candidacies
+        .filter((c) => c.collaboratorId === account.collaboratorId)
+        .filter((c) => statuses.length === 0 || statuses.includes(c.status)),
+      (c) => findTeam(seed, c.teamId),
+      orderOf(query, 'team.shifts'),
+    );
     const page = paged(mine, intOf(one(query, 'page'), 1), 25);
     return { applications: page.items.map((c) => candidacyWire(seed, c)), next: page.next };
   });
@@ -363,9 +365,19 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
           : expired
             ? 'expired_before_reply'
             : 'waiting_for_reply';
-    const mine = seed.invitations
-      .filter((i) => i.collaboratorId === account.collaboratorId)
-      .filter((i) => statuses.length === 0 || statuses.includes(statusOf(i.accepted, i.expired)));
+    const range = { from: filterDay(one(query, 'start_at')), to: filterDay(one(query, 'end_at')) };
+    const mine = byTeamStart(
+      seed,
+      seed.invitations
+        .filter((i) => i.collaboratorId === account.collaboratorId)
+        .filter((i) => statuses.length === 0 || statuses.includes(statusOf(i.accepted, i.expired)))
+        .filter((i) => {
+          const team = findTeam(seed, i.teamId);
+          return team === undefined || inPeriod(seed, team, 'other', new Date(), range);
+        }),
+      (i) => findTeam(seed, i.teamId),
+      orderOf(query, 'team.shifts'),
+    );
     const page = paged(mine, intOf(one(query, 'page'), 1), 25);
     return { invites: page.items.map((i) => invitationWire(seed, i)), next: page.next };
   });

@@ -39,6 +39,18 @@ export function dayMonthYear(text: string | undefined): Date | undefined {
   return match ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : undefined;
 }
 
+/** The day of a filter date in any of the client's forms: "dd/MM/yyyy", "yyyy-MM-dd", or that with a time. */
+export function filterDay(text: string | undefined): Date | undefined {
+  const match = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/.exec(text);
+  if (match) return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dayMonthYear(text);
+}
+
+/** The direction of an "order[...]" parameter: "asc", "desc", or undefined when absent. */
+export function orderOf(query: Query, key: string): string | undefined {
+  return one(query, `order[${key}]`);
+}
+
 export function requireAdmin(context: ServerContext, request: FastifyRequest): SeedAccount {
   const account = requireAccount(context, request);
   if (!account.isAdmin) throw apiError(403, 'You are not allowed to do this');

@@ -49,6 +49,63 @@ export function teamStart(seed: PlanningSeed, team: SeedTeam): Date {
   return dayOf(seed, team.day, team.startHour);
 }
 
+export function teamEnd(seed: PlanningSeed, team: SeedTeam): Date {
+  return dayOf(seed, team.day, team.endHour);
+}
+
+const DAY_MS = 86_400_000;
+const MONTH_MS = 30 * DAY_MS;
+
+/**
+ * Whether a team's shift lies in a list period as a tenant reads it: a past shift has ended and
+ * a future one has not, so a running shift is future and never both; today's shifts run during
+ * some part of today; "other" keeps the shifts that overlap the given days.
+ */
+export function inPeriod(
+  seed: PlanningSeed,
+  team: SeedTeam,
+  period: string | undefined,
+  now: Date,
+  range: { from?: Date; to?: Date } = {},
+): boolean {
+  const start = teamStart(seed, team).getTime();
+  const end = teamEnd(seed, team).getTime();
+  const at = now.getTime();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  switch (period) {
+    case 'past':
+      return end <= at;
+    case 'recent_past':
+      return end <= at && end > at - MONTH_MS;
+    case 'today':
+      return start < midnight + DAY_MS && end > midnight;
+    case 'near_future':
+      return end > at && start < at + MONTH_MS;
+    case 'other': {
+      const after = range.from === undefined || end > range.from.getTime();
+      const before = range.to === undefined || start < range.to.getTime() + DAY_MS;
+      return after && before;
+    }
+    default:
+      return end > at;
+  }
+}
+
+/** Items in the order of their team's first shift; "desc" latest first. Ties keep their order. */
+export function byTeamStart<T>(
+  seed: PlanningSeed,
+  items: readonly T[],
+  teamOf: (item: T) => SeedTeam | undefined,
+  direction: string | undefined,
+): T[] {
+  const startOf = (item: T) => {
+    const team = teamOf(item);
+    return team ? teamStart(seed, team).getTime() : 0;
+  };
+  const sign = direction === 'desc' ? -1 : 1;
+  return [...items].sort((a, b) => sign * (startOf(a) - startOf(b)));
+}
+
 function shiftsOf(seed: PlanningSeed, team: SeedTeam): Wire[] {
   return [
     {

@@ -500,7 +500,8 @@ describe('PlanningEndpoint', () => {
           new PlanningFilterSelection({ candidacyStatuses: [CandidacyStatus.REJECTED] }),
         )
       ).items?.map((c) => c.id),
-    ).toEqual([501, 503, 505]);
+      // In the order of their teams' shifts.
+    ).toEqual([501, 505, 503]);
   });
 
   it.each([

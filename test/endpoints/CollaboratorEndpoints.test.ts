@@ -192,7 +192,8 @@ describe('EnrolmentEndpoint', () => {
       `GET ${api}/my/registrations?period=other&status=occupying&page=1` +
         '&start_at=2024-03-01T00%3A00%3A000&end_at=2024-03-07T23%3A59%3A000',
     ]);
-    expect(result.items?.length).toBeGreaterThan(0);
+    // The demo shifts lie around today, outside that week.
+    expect(result.items).toEqual([]);
     expect(result.hasNext).toBe(false);
   });
 

@@ -46,9 +46,9 @@ describe('one-time code page', () => {
   });
 
   it.each([
-    ['', '6 digits left', true],
-    ['4', '5 digits left', true],
-    ['48291', '1 digits left', true],
+    ['', '6 digit(s) left', true],
+    ['4', '5 digit(s) left', true],
+    ['48291', '1 digit(s) left', true],
     ['482913', 'Confirm code', false],
   ])('with %j entered the button reads %j (disabled %s)', (code, label, disabled) => {
     fireEvent.changeText(screen.getByTestId('codeInput'), code);

@@ -12,8 +12,8 @@ import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { FakeHostLookup, type FakeHostLookupAnswer } from '@/platform/host-lookup/FakeHostLookup';
 
-const invalidUrl = 'Please enter a valid URL';
-const noInternet = 'No internet connection';
+const invalidUrl = 'This is an invalid tenant URL';
+const noInternet = 'We are unable to connect to the internet. Try again later.';
 
 class RecordingEntryNavigation implements WorkEnvironmentEntryNavigation {
   readonly calls: { kind: string; argument?: LoginArgument | SsoLoginArgument }[] = [];

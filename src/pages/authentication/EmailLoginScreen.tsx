@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
-import { signInText } from '@/pages/authentication/signInTexts';
 import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
 import type { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';
 import { useSignInNotifier } from '@/pages/onboard/auth/useSignInNotifier';
@@ -94,7 +93,7 @@ function EmailLoginBody({
       <View style={styles.gap20} />
       <ActionButton
         testID="loginButton"
-        label={signInText(t, 'loginAction')}
+        label={t.loginAction}
         isLoading={busy}
         onPressed={
           canLogin
@@ -111,7 +110,7 @@ function EmailLoginBody({
               <NoAccountPrompt
                 translations={t}
                 buttonTestID="createAccountButton"
-                buttonLabel={signInText(t, 'createAccount')}
+                buttonLabel={t.createAccount}
                 onPressed={() => notifier.add({ eventType: 'GoToCreateAccountScreenEvent' })}
               />
             </View>

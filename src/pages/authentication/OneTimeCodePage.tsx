@@ -13,7 +13,6 @@ import type { ApiClient } from '@/api/ApiClient';
 import type { FutureExtension } from '@/app/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
 import { CodeCellsInput } from '@/pages/authentication/CodeCellsInput';
-import { signInText } from '@/pages/authentication/signInTexts';
 import { SemiRoundedContainer } from '@/widgets/GhostButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
@@ -78,9 +77,7 @@ export function OneTimeCodePage({
 
   const missing = codeLength - code.length;
   const label =
-    code.length > codeLength - 1
-      ? signInText(t, 'confirmCodeAction')
-      : `${missing} ${signInText(t, 'digitsLeftLabel')}`;
+    code.length > codeLength - 1 ? t.confirmCodeAction : `${missing} ${t.digitsLeftLabel}`;
   const grey = { color: '#808c9a', fontSize: small ? 14 : 18, textAlign: 'center' as const };
 
   return (
@@ -88,7 +85,7 @@ export function OneTimeCodePage({
       <NavigationAppBar
         translations={t}
         backIconType="close"
-        label={signInText(t, 'dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => close()}
       />
       <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
@@ -102,10 +99,10 @@ export function OneTimeCodePage({
             />
             <View style={{ height: small ? 24 : 36 }} />
             <Text style={[styles.title, { fontSize: small ? 24 : 36 }]}>
-              {`${signInText(t, 'accountLabel')} `}
-              <Text style={styles.bold}>{signInText(t, 'authenticationLabel').toLowerCase()}</Text>
+              {`${t.accountLabel} `}
+              <Text style={styles.bold}>{t.authenticationLabel.toLowerCase()}</Text>
             </Text>
-            <Text style={grey}>{signInText(t, 'authenticationSubLabel')}</Text>
+            <Text style={grey}>{t.authenticationSubLabel}</Text>
             <Text testID="codeEmail" style={grey}>
               {email}
             </Text>
@@ -119,14 +116,14 @@ export function OneTimeCodePage({
             />
             <View style={{ height: small ? 16 : 36 }} />
             <Text style={[styles.resend, { fontSize: small ? 14 : 16 }]}>
-              {`${signInText(t, 'resentCodeTitleLabel')} `}
+              {`${t.resentCodeTitleLabel} `}
               <Text
                 testID="resendCodeLink"
                 accessibilityRole="link"
                 style={styles.resendLink}
                 onPress={() => void resendCode()}
               >
-                {signInText(t, 'resentCodeAction')}
+                {t.resentCodeAction}
               </Text>
             </Text>
           </ScrollView>

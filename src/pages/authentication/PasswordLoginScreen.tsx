@@ -13,7 +13,6 @@ import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
 import { headerBackground } from '@/pages/authentication/BasePage';
-import { signInText } from '@/pages/authentication/signInTexts';
 import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';
 import type { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
 import { useSignInNotifier } from '@/pages/onboard/auth/useSignInNotifier';
@@ -123,7 +122,7 @@ function PasswordLoginBody({
             <SavedUser
               photoUrl={data.userPhoto}
               name={data.userName}
-              welcome={signInText(t, 'welcomeBackLabel')}
+              welcome={t.welcomeBackLabel}
             />
           )}
         />
@@ -149,7 +148,7 @@ function PasswordLoginBody({
             <QuorinTextField
               testID="passwordField"
               value={password}
-              hint={signInText(t, 'loginPassword')}
+              hint={t.loginPassword}
               obscureText={data.obscurePassword}
               onChanged={setPassword}
               icon={
@@ -173,14 +172,14 @@ function PasswordLoginBody({
         <View style={styles.gap36} />
         <ActionButton
           testID="loginButton"
-          label={signInText(t, 'loginAction')}
+          label={t.loginAction}
           isLoading={busy}
           onPressed={() => notifier.add({ eventType: 'LoginEvent', password })}
         />
         <View style={styles.gap16} />
         <GhostButton
           testID="forgotPasswordButton"
-          label={signInText(t, 'loginForgetPasswordAction')}
+          label={t.loginForgetPasswordAction}
           onPressed={() => notifier.add({ eventType: 'GoToForgotPasswordScreenEvent' })}
         />
       </ScrollView>

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
-import { signInText, type SignInTextKey } from '@/pages/authentication/signInTexts';
+import type { TextKey, Translations } from '@/app/Translations';
 import { SemiRoundedContainer } from '@/widgets/GhostButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useGoBack } from '@/widgets/useGoBack';
 
 const arrowLeft = 0xf004d;
-const items: { icon: number; title: SignInTextKey; text: SignInTextKey }[] = [
+const items: { icon: number; title: TextKey; text: string }[] = [
   { icon: 0xf0004, title: 'contactAdministratorLabel', text: 'contactAdministratorSubText' },
   { icon: 0xf01ee, title: 'checkEmailLabel', text: 'checkEmailSubText' },
   { icon: 0xf0337, title: 'howUrlLooksLabel', text: 'howUrlLooksSubText' },
@@ -43,15 +42,15 @@ export function UrlFindHelpPage({ translations }: { translations: Translations }
         <Pressable testID="backButton" accessibilityRole="button" onPress={goBack}>
           <MdiIcon codePoint={arrowLeft} color={0xff43454e} />
         </Pressable>
-        <Text style={styles.barTitle}>{signInText(translations, 'urlHelpLabel')}</Text>
+        <Text style={styles.barTitle}>{translations.urlHelpLabel}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {items.map((item) => (
           <HelpItem
             key={item.title}
             icon={item.icon}
-            title={signInText(translations, item.title)}
-            text={signInText(translations, item.text)}
+            title={translations.text(item.title)}
+            text={translations.text(item.text)}
           />
         ))}
       </ScrollView>

@@ -15,7 +15,6 @@ import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';
 import { BasePage } from '@/pages/authentication/BasePage';
-import { signInText } from '@/pages/authentication/signInTexts';
 import {
   classifyEntryFailure,
   httpsAddress,
@@ -86,7 +85,7 @@ export function WorkEnvironmentEntryPage({
     if (loadingRef.current) return;
     const address = httpsAddress(urlText);
     if (address === null) {
-      setErrorText(signInText(t, 'invalidUrlErrorMessage'));
+      setErrorText(t.invalidUrlErrorMessage);
       return;
     }
     loadingRef.current = true;
@@ -112,13 +111,13 @@ export function WorkEnvironmentEntryPage({
     }
     if (info !== null) {
       // The server names a site that is not https: never sign in there.
-      setErrorText(signInText(t, 'invalidUrlErrorMessage'));
+      setErrorText(t.invalidUrlErrorMessage);
       return;
     }
     const failure = await classifyEntryFailure(hostLookup, reachabilityHost);
     if (!context.isMounted()) return;
-    if (failure.kind === 'invalidUrl') setErrorText(signInText(t, 'invalidUrlErrorMessage'));
-    else if (failure.kind === 'noInternet') setErrorText(signInText(t, 'noInternetErrorMessage'));
+    if (failure.kind === 'invalidUrl') setErrorText(t.invalidUrlErrorMessage);
+    else if (failure.kind === 'noInternet') setErrorText(t.noInternetErrorMessage);
     else logManager.e('Error getting tenant', errorLogContext(failure.error));
   }
 
@@ -148,7 +147,7 @@ export function WorkEnvironmentEntryPage({
   const body = (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-        <Text style={styles.label}>{signInText(t, 'workEnvironmentUrlLabel')}</Text>
+        <Text style={styles.label}>{t.workEnvironmentUrlLabel}</Text>
         <QuorinTextField
           testID="workEnvironmentUrlField"
           inputRef={inputRef}
@@ -166,14 +165,14 @@ export function WorkEnvironmentEntryPage({
         {!valid ? (
           <QuorinButton
             testID="checkButton"
-            label={signInText(t, 'checkAction')}
+            label={t.checkAction}
             onPressed={checkEnabled && !loading ? () => void validateUrl() : undefined}
           />
         ) : null}
         <View style={styles.gap24} />
         <GhostButton
           testID="otherLoginOptionsButton"
-          label={signInText(t, 'otherLoginOptionsLabel')}
+          label={t.otherLoginOptionsLabel}
           onPressed={() => guarded(() => navigation.goToLoginOptionsScreen())}
         />
         <View style={styles.gap16} />
@@ -182,7 +181,7 @@ export function WorkEnvironmentEntryPage({
           accessibilityRole="button"
           onPress={() => guarded(() => navigation.goToUrlFindHelpScreen())}
         >
-          <Text style={styles.help}>{signInText(t, 'urlHelpLabel')}</Text>
+          <Text style={styles.help}>{t.urlHelpLabel}</Text>
         </Pressable>
       </Pressable>
     </ScrollView>
@@ -192,14 +191,14 @@ export function WorkEnvironmentEntryPage({
     <BasePage
       testID="WorkEnvironmentEntryPage"
       translations={t}
-      title={signInText(t, 'workEnvironmentTitleLabel')}
-      subtitle={signInText(t, 'workEnvironmentSubTitleLabel')}
+      title={t.workEnvironmentTitleLabel}
+      subtitle={t.workEnvironmentSubTitleLabel}
       body={body}
       bottom={
         valid ? (
           <QuorinButton
             testID="nextButton"
-            label={signInText(t, 'nextLabel')}
+            label={t.nextLabel}
             onPressed={navigating ? undefined : next}
           />
         ) : undefined

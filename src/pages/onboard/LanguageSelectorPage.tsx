@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UiContext } from '@/core/UiContext';
 import { Language, LanguageLocale } from '@/manager/LanguageLocale';
 import type { LocaleBrand, LocaleManager } from '@/manager/LocaleManager';
-import { signInText } from '@/pages/authentication/signInTexts';
 import type { Brand } from '@/repository/Brand';
 import type { BrandRepository } from '@/repository/BrandRepository';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -72,8 +71,8 @@ export function LanguageSelectorPage({
       context={context}
       backgroundAsset={languageBackground}
       icon={<MdiIcon codePoint={translateIcon} size={48} color={0xffffffff} />}
-      title={signInText(t, 'languageLabel')}
-      description={signInText(t, 'languageSubLabel')}
+      title={t.languageLabel}
+      description={t.languageSubLabel}
       body={
         <FlatList
           horizontal

@@ -3,7 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import type { LocaleManager } from '@/manager/LocaleManager';
-import { signInText } from '@/pages/authentication/signInTexts';
 import { LanguageSelectorPage } from '@/pages/onboard/LanguageSelectorPage';
 import type { BrandRepository } from '@/repository/BrandRepository';
 import type { Preferences } from '@/persistence/preferences/Preferences';
@@ -79,8 +78,8 @@ export function WalkthroughScreen({
             context={context}
             backgroundAsset={notificationBackground}
             icon={<MdiIcon codePoint={bellIcon} size={48} color={0xffffffff} />}
-            title={signInText(t, 'notificationsLabel')}
-            description={signInText(t, 'notificationPermissionsSubLabel')}
+            title={t.notificationsLabel}
+            description={t.notificationPermissionsSubLabel}
             skippable
             onSkip={() => void handleNextPage({ hasSkipped: true })}
             onBack={handlePreviousPage}
@@ -100,7 +99,7 @@ export function WalkthroughScreen({
         <View style={styles.button}>
           <QuorinButton
             testID="walkthroughNextButton"
-            label={signInText(t, 'nextLabel')}
+            label={t.nextLabel}
             onPressed={() => void handleNextPage()}
           />
         </View>

@@ -1,7 +1,8 @@
 import { ListenerList } from '@/utilities/observers/ListenerList';
-import type { BarButtonListener } from '@/widgets/AddBarButton';
 
-export type { BarButtonListener };
+export interface BarButtonListener {
+  onShowBarButton(): void;
+}
 
 const listeners = new ListenerList<BarButtonListener>();
 

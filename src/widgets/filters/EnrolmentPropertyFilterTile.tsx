@@ -1,13 +1,13 @@
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { EnrolmentPropertyFilter } from '@/api/models/Filter';
 import type { UiContext } from '@/core/UiContext';
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
-import { numericFieldStyle } from '@/widgets/filters/TextFieldFlexRange';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
@@ -120,8 +120,11 @@ export function EnrolmentPropertyFilterTile({
     setCurrent(filter);
   }
   const [switchOn, setSwitchOn] = useState(filter.booleanSelected ?? false);
-  const [firstText, setFirstText] = useState('');
-  const [secondText, setSecondText] = useState('');
+  // The two text fields' controllers: the free text or the lower bound, and the upper bound.
+  const [first] = useState(() => new TextController(''));
+  const [second] = useState(() => new TextController(''));
+  const setFirstText = (text: string) => first.setText(text);
+  const setSecondText = (text: string) => second.setText(text);
   const change = (patch: Partial<EnrolmentPropertyFilter>, report = true) => {
     const next = current.copyWith(patch);
     setCurrent(next);
@@ -156,43 +159,36 @@ export function EnrolmentPropertyFilterTile({
         </View>
         {type === 'freetext' ? (
           <View style={styles.freeText}>
-            <TextInput
-              testID={`${testID}-text`}
-              style={numericFieldStyle}
-              value={firstText}
-              onChangeText={setFirstText}
-              onSubmitEditing={() => change({ changed: true, freeTextMatch: firstText })}
-              onEndEditing={() => change({ changed: true, freeTextMatch: firstText })}
-            />
+            {buildTextFormField(first, {
+              listenToTextChanged: false,
+              hasPadding: false,
+              onTextChanged: (text) => change({ changed: true, freeTextMatch: text }),
+              testID: `${testID}-text`,
+            })}
           </View>
         ) : null}
       </View>
     );
   } else if (type === 'numeric') {
-    const submitLower = () =>
-      change({ changed: true, numericMinimalValue: parseWholeNumber(firstText) });
-    const submitUpper = () =>
-      change({ changed: true, numericMaximalValue: parseWholeNumber(secondText) });
+    const bound = (
+      controller: TextController,
+      key: 'numericMinimalValue' | 'numericMaximalValue',
+      suffix: string,
+    ) => (
+      <View style={styles.numericField}>
+        {buildTextFormField(controller, {
+          isNumeric: true,
+          listenToTextChanged: false,
+          hasPadding: false,
+          onTextChanged: (text) => change({ changed: true, [key]: parseWholeNumber(text) }),
+          testID: `${testID}-${suffix}`,
+        })}
+      </View>
+    );
     content = (
       <View style={styles.numericRow}>
-        <TextInput
-          testID={`${testID}-min`}
-          style={numericFieldStyle}
-          keyboardType="numbers-and-punctuation"
-          value={firstText}
-          onChangeText={setFirstText}
-          onSubmitEditing={submitLower}
-          onEndEditing={submitLower}
-        />
-        <TextInput
-          testID={`${testID}-max`}
-          style={numericFieldStyle}
-          keyboardType="numbers-and-punctuation"
-          value={secondText}
-          onChangeText={setSecondText}
-          onSubmitEditing={submitUpper}
-          onEndEditing={submitUpper}
-        />
+        {bound(first, 'numericMinimalValue', 'min')}
+        {bound(second, 'numericMaximalValue', 'max')}
       </View>
     );
   } else if (isPickerType(type)) {
@@ -271,5 +267,6 @@ const styles = StyleSheet.create({
   switchText: { fontSize: 16 },
   freeText: { paddingHorizontal: 20, paddingTop: 10, flexDirection: 'row' },
   numericRow: { flexDirection: 'row', paddingHorizontal: 20, gap: 10 },
+  numericField: { flex: 1 },
   pickerRow: { paddingHorizontal: 20, marginBottom: 10 },
 });

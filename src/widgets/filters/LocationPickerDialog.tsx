@@ -5,7 +5,7 @@ import { Geo } from '@/api/models/Geo';
 import type { UiContext } from '@/core/UiContext';
 import type { PlaceMapController } from '@/platform/maps/PlaceMapTypes';
 import type { PlacePrediction } from '@/platform/places/PlacesService';
-import { locationErrorMessage } from '@/widgets/filters/locationErrorMessage';
+import { locationErrorMessage } from '@/utilities/locationErrorMessage';
 import { useLocationPickerServices } from '@/widgets/filters/LocationPickerServices';
 import { PlaceSearchOverlay } from '@/widgets/filters/PlaceSearchOverlay';
 import { ActionButton } from '@/widgets/ActionButton';

@@ -1,5 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 
 export interface SearchBoxProps {
   text?: string | null;
@@ -9,33 +11,24 @@ export interface SearchBoxProps {
 
 // A free-text field that reports its text when the user submits or leaves it.
 export function SearchBox({ text, onChanged, testID = 'search-box' }: SearchBoxProps) {
-  const [value, setValue] = useState(text ?? '');
-  const [previousText, setPreviousText] = useState(text);
-  if (previousText !== text) {
-    setPreviousText(text);
-    setValue(text ?? '');
-  }
+  const [controller] = useState(() => new TextController(text ?? ''));
+  // A new text from the owner replaces what is in the field.
+  const previousText = useRef(text);
+  useEffect(() => {
+    if (previousText.current === text) return;
+    previousText.current = text;
+    controller.setText(text ?? '');
+  }, [controller, text]);
   return (
-    <TextInput
-      testID={testID}
-      style={styles.field}
-      value={value}
-      returnKeyType="search"
-      onChangeText={setValue}
-      onSubmitEditing={() => onChanged?.(value)}
-      onEndEditing={() => onChanged?.(value)}
-    />
+    <View style={styles.box}>
+      {buildTextFormField(controller, {
+        listenToTextChanged: false,
+        hasPadding: false,
+        onTextChanged: onChanged,
+        testID,
+      })}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: '#9e9e9e',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontSize: 16,
-  },
-});
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });

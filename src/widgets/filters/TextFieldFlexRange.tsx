@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 
 export interface TextFieldFlexRangeProps {
   fromText?: string | null;
@@ -18,47 +20,31 @@ export function TextFieldFlexRange({
   testID = 'flex-range',
 }: TextFieldFlexRangeProps) {
   // Later rebuilds by the owner do not change the texts.
-  const [from, setFrom] = useState(fromText ?? '');
-  const [to, setTo] = useState(toText ?? '');
+  const [from] = useState(() => new TextController(fromText ?? ''));
+  const [to] = useState(() => new TextController(toText ?? ''));
   return (
     <View style={styles.row}>
-      <TextInput
-        testID={`${testID}-from`}
-        style={styles.field}
-        keyboardType="numbers-and-punctuation"
-        value={from}
-        onChangeText={(text) => {
-          setFrom(text);
-          onFromChanged?.(text);
-        }}
-        onSubmitEditing={() => onFromChanged?.(from)}
-      />
-      <TextInput
-        testID={`${testID}-to`}
-        style={styles.field}
-        keyboardType="numbers-and-punctuation"
-        value={to}
-        onChangeText={(text) => {
-          setTo(text);
-          onToChanged?.(text);
-        }}
-        onSubmitEditing={() => onToChanged?.(to)}
-      />
+      <View style={styles.field}>
+        {buildTextFormField(from, {
+          isNumeric: true,
+          hasPadding: false,
+          onTextChanged: onFromChanged,
+          testID: `${testID}-from`,
+        })}
+      </View>
+      <View style={styles.field}>
+        {buildTextFormField(to, {
+          isNumeric: true,
+          hasPadding: false,
+          onTextChanged: onToChanged,
+          testID: `${testID}-to`,
+        })}
+      </View>
     </View>
   );
 }
 
-export const numericFieldStyle = {
-  flex: 1,
-  minHeight: 48,
-  borderWidth: 1,
-  borderColor: '#9e9e9e',
-  borderRadius: 4,
-  paddingHorizontal: 12,
-  fontSize: 16,
-} as const;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20, gap: 10 },
-  field: numericFieldStyle,
+  field: { flex: 1 },
 });

@@ -1,9 +1,8 @@
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
-import { signInText } from '@/pages/authentication/signInTexts';
-import { htmlToPlainText } from '@/pages/onboard/auth/widget/htmlToPlainText';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { ServerHtml } from '@/widgets/ServerHtml';
 
 // The dialogs of the sign-in road, for the navigation controller to show on its context.
 type DialogContext = Pick<UiContext, 'dialogs' | 'translations'>;
@@ -12,10 +11,10 @@ export function showRememberMeDialog(context: DialogContext): Promise<boolean | 
   const t = context.translations;
   return context.dialogs.showDialog<boolean>((close) => (
     <QuorinDialog
-      title={signInText(t, 'rememberMeDialogTitle')}
-      subtitle={signInText(t, 'rememberPasswordDialogSubTitle')}
-      confirmLabel={signInText(t, 'yesAction')}
-      cancelLabel={signInText(t, 'noAction')}
+      title={t.rememberMeDialogTitle}
+      subtitle={t.rememberPasswordDialogSubTitle}
+      confirmLabel={t.yesAction}
+      cancelLabel={t.noAction}
       showCancel
       onConfirm={() => close(true)}
       onCancel={() => close(false)}
@@ -35,7 +34,7 @@ function showApplicationDialog(
         heading="✋"
         title={title}
         subtitle={message}
-        confirmLabel={signInText(t, 'understandAction')}
+        confirmLabel={t.understandAction}
         cancelLabel=""
         onConfirm={() => close()}
       />
@@ -45,20 +44,12 @@ function showApplicationDialog(
 
 export function showPendingApplicationDialog(context: DialogContext): Promise<void> {
   const t = context.translations;
-  return showApplicationDialog(
-    context,
-    signInText(t, 'pendingApplicationTitle'),
-    signInText(t, 'pendingApplicationMessage'),
-  );
+  return showApplicationDialog(context, t.pendingApplicationTitle, t.pendingApplicationMessage);
 }
 
 export function showRejectedApplicationDialog(context: DialogContext): Promise<void> {
   const t = context.translations;
-  return showApplicationDialog(
-    context,
-    signInText(t, 'rejectedApplicationTitle'),
-    signInText(t, 'rejectedApplicationMessage'),
-  );
+  return showApplicationDialog(context, t.rejectedApplicationTitle, t.rejectedApplicationMessage);
 }
 
 export function showIntroductionDialog(context: DialogContext, html: string): Promise<void> {
@@ -67,12 +58,12 @@ export function showIntroductionDialog(context: DialogContext, html: string): Pr
     .showDialog<void>((close) => (
       <QuorinDialog
         title=""
-        confirmLabel={signInText(t, 'dialogCloseAction')}
+        confirmLabel={t.dialogCloseAction}
         cancelLabel=""
         onConfirm={() => close()}
         content={
           <ScrollView>
-            <Text style={styles.introduction}>{htmlToPlainText(html)}</Text>
+            <ServerHtml html={html} baseStyle={styles.introduction} />
           </ScrollView>
         }
       />

@@ -12,7 +12,6 @@ import {
 import type { UiContext } from '@/core/UiContext';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { headerBackground } from '@/pages/authentication/BasePage';
-import { signInText } from '@/pages/authentication/signInTexts';
 import { SavedUserTile } from '@/pages/onboard/saved-users/SavedUserTile';
 import type { SavedUserTileEventHandler } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
 import type { SavedUsersNotifier } from '@/pages/onboard/saved-users/SavedUsersNotifier';
@@ -60,7 +59,7 @@ export function SavedUsersScreen({
           />
         </View>
         <Text testID="WelcomeBackText" style={styles.welcome}>
-          {signInText(t, 'welcomeBackLabel')}
+          {t.welcomeBackLabel}
         </Text>
         <Text testID="ProfileNameText" style={styles.name}>
           {notifier.userName}

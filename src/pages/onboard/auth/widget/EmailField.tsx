@@ -1,5 +1,4 @@
 import type { Translations } from '@/app/Translations';
-import { signInText } from '@/pages/authentication/signInTexts';
 import { EmailMark } from '@/pages/onboard/sso/widget/EmailMark';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 
@@ -21,7 +20,7 @@ export function EmailField({
     <QuorinTextField
       testID="emailField"
       value={value}
-      hint={signInText(translations, 'emailAddressLabel')}
+      hint={translations.text('emailAddressLabel')}
       keyboardType="email-address"
       textInputAction="next"
       enabled={enabled}

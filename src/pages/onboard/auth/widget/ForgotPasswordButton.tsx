@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Translations } from '@/app/Translations';
-import { signInText } from '@/pages/authentication/signInTexts';
 
 export function ForgotPasswordButton({
   translations,
@@ -17,7 +16,7 @@ export function ForgotPasswordButton({
       onPress={onPressed}
       style={styles.button}
     >
-      <Text style={styles.label}>{signInText(translations, 'loginForgetPasswordAction')}</Text>
+      <Text style={styles.label}>{translations.loginForgetPasswordAction}</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Translations } from '@/app/Translations';
 import { HelloText, helloParts } from '@/pages/onboard/auth/widget/HelloText';
-import { htmlToPlainText } from '@/pages/onboard/auth/widget/htmlToPlainText';
 
 describe('greeting', () => {
   it.each([
@@ -21,16 +20,5 @@ describe('greeting', () => {
     }[];
     expect(bold?.props.style).toMatchObject({ fontWeight: 'bold' });
     expect(regular?.props.style).toMatchObject({ fontWeight: 'normal' });
-  });
-});
-
-describe('introduction as text', () => {
-  it.each([
-    ['<p>Welcome</p><p>to us</p>', 'Welcome\nto us'],
-    ['a<script>alert(1)</script>b', 'ab'],
-    ['<b onclick="x()">Fish &amp; chips</b>&#33;', 'Fish & chips!'],
-    ['&#99999999; stays', '&#99999999; stays'],
-  ])('%j shows as %j', (html, text) => {
-    expect(htmlToPlainText(html)).toBe(text);
   });
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Translations } from '@/app/Translations';
-import { signInText } from '@/pages/authentication/signInTexts';
 
 // The first word in bold and the last in normal weight; words between them are not shown.
 export function helloParts(greeting: string): { bold: string; regular: string | null } {
@@ -11,7 +10,7 @@ export function helloParts(greeting: string): { bold: string; regular: string | 
 }
 
 export function HelloText({ translations }: { translations: Translations }) {
-  const { bold, regular } = helloParts(signInText(translations, 'helloLabel'));
+  const { bold, regular } = helloParts(translations.helloLabel);
   return (
     <Text testID="HelloText" style={styles.text}>
       <Text style={styles.bold}>{bold}</Text>

@@ -1,12 +1,19 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { htmlToPlainText } from '@/pages/onboard/auth/widget/htmlToPlainText';
+import { ServerHtml } from '@/widgets/ServerHtml';
 
 // Only the beginning shows in the low box; the information button opens it whole.
 export function IntroductionText({ text }: { text: string }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
   return (
-    <ScrollView testID="IntroductionText" style={styles.box} nestedScrollEnabled>
-      <Text>{htmlToPlainText(text)}</Text>
+    <ScrollView
+      testID="IntroductionText"
+      style={styles.box}
+      nestedScrollEnabled
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <ServerHtml html={text} contentWidth={width} />
     </ScrollView>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translations } from '@/app/Translations';
-import { signInText } from '@/pages/authentication/signInTexts';
 import { ActionButton } from '@/widgets/ActionButton';
 
 // The offer under a sign-in form to make an account instead.
@@ -20,7 +19,7 @@ export function NoAccountPrompt({
 }) {
   return (
     <>
-      <Text style={styles.noAccount}>{signInText(translations, 'noAccountMessage')}</Text>
+      <Text style={styles.noAccount}>{translations.noAccountMessage}</Text>
       <View style={styles.gap10} />
       <ActionButton
         testID={buttonTestID}

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
 import type { Translations } from '@/app/Translations';
-import { signInText } from '@/pages/authentication/signInTexts';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 
@@ -26,7 +25,7 @@ export function PasswordField({
     <QuorinTextField
       testID="passwordField"
       value={value}
-      hint={signInText(translations, 'loginPassword')}
+      hint={translations.loginPassword}
       textInputAction="done"
       obscureText={obscure}
       onChanged={onChanged}

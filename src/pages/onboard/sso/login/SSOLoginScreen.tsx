@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
-import { signInText } from '@/pages/authentication/signInTexts';
 import type { SSOLoginArgument } from '@/pages/navigation/NavigationArguments';
 import { useSignInNotifier } from '@/pages/onboard/auth/useSignInNotifier';
 import { EmailField } from '@/pages/onboard/auth/widget/EmailField';
@@ -61,7 +60,7 @@ export function SSOLoginScreen({
               <View style={styles.gap20} />
               <ActionButton
                 testID="nextButton"
-                label={signInText(t, 'nextLabel')}
+                label={t.nextLabel}
                 isLoading={busy}
                 onPressed={() => notifier.add({ eventType: 'NextEvent', email })}
               />
@@ -71,7 +70,7 @@ export function SSOLoginScreen({
                   <NoAccountPrompt
                     translations={t}
                     buttonTestID="createAccountButton"
-                    buttonLabel={signInText(t, 'createAccount')}
+                    buttonLabel={t.createAccount}
                     onPressed={() =>
                       notifier.add({ eventType: 'GoToSsoCreateAccountScreenEvent', email })
                     }

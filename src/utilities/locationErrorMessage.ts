@@ -1,16 +1,16 @@
-import type { Translations } from '@/app/Translations';
-import type { ErrorLogger } from '@/core/ErrorLogger';
-import { errorLogContext } from '@/core/ErrorLogger';
+import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
+import type { MessageLookup } from '@/core/UiContext';
 import {
   LocationDataException,
   LocationPermissionException,
   LocationServiceException,
 } from '@/manager/LocationException';
 
-// The user's text for a failed location read; an unexpected failure is logged first.
+// The user's text for a failed location reading, by its cause; only an unexpected failure is
+// reported, before its text is given.
 export function locationErrorMessage(
   error: unknown,
-  translations: Translations,
+  translations: MessageLookup,
   logger: ErrorLogger | null,
 ): string {
   if (error instanceof LocationServiceException) {

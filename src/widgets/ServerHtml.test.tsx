@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { UrlOpener } from '@/utilities/UrlUtils';
+import { isTenantPicture, ServerHtml } from '@/widgets/ServerHtml';
+
+const tenant = 'https://harbour.example.org';
+
+class RecordingOpener implements UrlOpener {
+  readonly opened: string[] = [];
+  async canOpenURL(): Promise<boolean> {
+    return true;
+  }
+  async openURL(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+function show(html: string, opener = new RecordingOpener()) {
+  render(<ServerHtml html={html} tenantOrigin={tenant} contentWidth={300} opener={opener} />);
+  return opener;
+}
+
+function pictureAddresses(): string[] {
+  return screen
+    .queryAllByTestId('html-picture')
+    .map((picture) => (picture.props.source as { uri: string }).uri);
+}
+
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('server HTML', () => {
+  it('shows the text with its markup and leaves scripts, styles and frames out', () => {
+    show(
+      '<p>Welcome to <b onclick="steal()">the festival</b></p>' +
+        '<script>alert("x")</script><style>p { color: red }</style>' +
+        '<iframe src="https://elsewhere.example/">framed</iframe><form><input value="typed"></form>',
+    );
+
+    expect(screen.getByText('the festival').props.style).toContainEqual(
+      expect.objectContaining({ fontWeight: 'bold' }),
+    );
+    const drawn = JSON.stringify(screen.toJSON());
+    for (const left of ['alert', 'color: red', 'framed', 'typed', 'steal', 'onclick']) {
+      expect([left, drawn.includes(left)]).toEqual([left, false]);
+    }
+  });
+
+  it("shows only the work environment's own pictures, over https", () => {
+    show(
+      '<img src="/uploads/logo.png" alt="Logo">' +
+        `<img src="${tenant}/uploads/map.png" width="600" height="300">` +
+        '<img src="https://tracker.example/pixel.gif">' +
+        '<img src="http://harbour.example.org/plain.png">' +
+        '<img src="https://harbour.example.org:8443/other-port.png">' +
+        '<img srcset="https://tracker.example/big.png 2x" src="javascript:alert(1)">',
+    );
+
+    expect(pictureAddresses()).toEqual([`${tenant}/uploads/logo.png`, `${tenant}/uploads/map.png`]);
+    const map = screen.getAllByTestId('html-picture')[1]!;
+    expect(map.props.style).toEqual({ width: 300, height: 150 });
+  });
+
+  it.each([
+    ['https://tickets.example/buy', 'https://tickets.example/buy'],
+    ['/help', `${tenant}/help`],
+    ['javascript:alert(1)', null],
+    ['mailto:desk@harbour.example.org', null],
+    ['intent://scan#Intent;end', null],
+  ])('opens the link %j only as a web page', async (href, opened) => {
+    const opener = show(`<p><a href="${href}">the link</a></p>`);
+
+    await act(async () => fireEvent.press(screen.getByText('the link')));
+
+    expect(opener.opened).toEqual(opened === null ? [] : [opened]);
+  });
+});
+
+describe('isTenantPicture', () => {
+  it.each([
+    [`${tenant}/a.png`, tenant, true],
+    ['https://harbour.example.org.evil.example/a.png', tenant, false],
+    ['http://harbour.example.org/a.png', 'http://harbour.example.org', false],
+    [`${tenant}/a.png`, '', false],
+    ['not a url', tenant, false],
+  ])('%s from %j: %p', (url, origin, allowed) => {
+    expect(isTenantPicture(url, origin)).toBe(allowed);
+  });
+});
