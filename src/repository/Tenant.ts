@@ -4,6 +4,15 @@ import type { TenantInfo } from '@/api/models/TenantInfo';
 import { TenantSettings } from '@/api/models/TenantSettings';
 import type { SqlRow, SqlValues } from '@/persistence/SqlDatabase';
 import { optionalInt, optionalText, requireColumnText, rowFlag } from '@/repository/RowReader';
+import { workEnvironmentOrigin } from '@/utilities/WorkEnvironmentAddress';
+
+// A server answered for a work environment that lives at another origin.
+export class WorkEnvironmentIdentityError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WorkEnvironmentIdentityError';
+  }
+}
 
 export interface TenantFields {
   localId?: number;
@@ -18,10 +27,18 @@ export interface TenantFields {
 
 // A work environment the app has connected to, as kept in the tenants table.
 export class Tenant extends ValueRecord<TenantFields>() {
-  static fromTenantInfo(info: TenantInfo): Tenant {
+  // The address is the checked origin of the declared site; given the origin that answered,
+  // a site elsewhere is refused, so that no server speaks for another work environment.
+  static fromTenantInfo(info: TenantInfo, answeredBy?: string): Tenant {
+    const url = workEnvironmentOrigin(info.siteUrl);
+    if (answeredBy !== undefined && workEnvironmentOrigin(answeredBy) !== url) {
+      throw new WorkEnvironmentIdentityError(
+        `The work environment at ${workEnvironmentOrigin(answeredBy)} declares the site ${url}`,
+      );
+    }
     return new Tenant({
       cloudId: info.externalUuid ?? '',
-      url: info.siteUrl ?? '',
+      url,
       name: info.tenantName,
       logoUrl: info.logoUrl,
       selected: false,
