@@ -54,6 +54,26 @@ describe('the profile and sign-in endpoints', () => {
   });
 
   it.each([
+    ['getMyUser', (e: MyProfileEndpoint) => e.getMyUser(), 'GET', '/api/v1/nl/my/user'],
+    ['getMyProfile', (e: MyProfileEndpoint) => e.getMyProfile(), 'GET', '/api/v1/nl/my/profile'],
+    [
+      'deleteProfilePicture',
+      (e: MyProfileEndpoint) => e.deleteProfilePicture(),
+      'PATCH',
+      '/api/v1/nl/my/profile',
+    ],
+  ])(
+    '%s reports a 503 without reason phrase or body as an error',
+    async (_n, call, method, path) => {
+      harness.server.script({ method, path, status: 503, statusMessage: ' ' });
+
+      const result = await call(endpoint);
+
+      expect(result).toMatchObject({ error: 'Request failed with status 503', hasError: true });
+    },
+  );
+
+  it.each([
     [
       'a body that is not JSON',
       { body: 'oops', headers: { 'content-type': 'text/plain' } },
