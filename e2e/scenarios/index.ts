@@ -1,4 +1,5 @@
 import type { Scenario } from '../Scenario';
+import { credentialRedirects } from './credentialRedirects';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { signIn } from './signIn';
@@ -22,4 +23,5 @@ export const scenarios: Scenario[] = [
   savedUserOneTap,
   singleSignOn,
   singleSignOnLink,
+  credentialRedirects,
 ];
