@@ -8,6 +8,7 @@ import { signInOneTimeCode } from './signInOneTimeCode';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { savedUserOneTap } from './savedUserOneTap';
+import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 
 // The main road of each finished feature, in the order they run.
@@ -24,4 +25,5 @@ export const scenarios: Scenario[] = [
   singleSignOn,
   singleSignOnLink,
   credentialRedirects,
+  workEnvironmentEntryFailures,
 ];
