@@ -83,11 +83,7 @@ describe('SecretMasking.maskText', () => {
       'session%5Botp_secret_key%5D=***',
     ],
     ['plain text', 'Not found', 'Not found'],
-    [
-      'a bearer credential',
-      'sent Bearer eyJhbGci.x-1 twice',
-      'sent Bearer *** twice',
-    ],
+    ['a bearer credential', 'sent Bearer eyJhbGci.x-1 twice', 'sent Bearer *** twice'],
     ['a token credential', 'header Token 3f9c2a7b1e failed', 'header Token *** failed'],
     [
       'prose about tokens',
