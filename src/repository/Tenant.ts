@@ -27,10 +27,11 @@ export interface TenantFields {
 
 // A work environment the app has connected to, as kept in the tenants table.
 export class Tenant extends ValueRecord<TenantFields>() {
-  // The address is the checked origin of the declared site; given the origin that answered,
-  // a site elsewhere is refused, so that no server speaks for another work environment.
+  // The address is the checked origin of the declared site (of the origin that answered, when
+  // the answer declares none); a site elsewhere than the origin that answered is refused, so
+  // that no server speaks for another work environment.
   static fromTenantInfo(info: TenantInfo, answeredBy?: string): Tenant {
-    const url = workEnvironmentOrigin(info.siteUrl);
+    const url = workEnvironmentOrigin(info.siteUrl ?? answeredBy);
     if (answeredBy !== undefined && workEnvironmentOrigin(answeredBy) !== url) {
       throw new WorkEnvironmentIdentityError(
         `The work environment at ${workEnvironmentOrigin(answeredBy)} declares the site ${url}`,
