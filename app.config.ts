@@ -44,13 +44,15 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: applicationId, supportsTablet: false },
-  android: { package: applicationId },
+  // Backups off: the files need keys from the key store, which a backup cannot restore.
+  android: { package: applicationId, allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: displayName, favicon: './assets/logo.png' },
   plugins: [
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     './plugins/withTrustedCertificate',
+    './plugins/withCredentialRedirectRule',
   ],
   extra: {
     applicationId,

@@ -4,6 +4,8 @@ import type { TestServer } from '../test-server';
 
 export interface ScenarioContext {
   server: TestServer;
+  // A second organisation's server, for scenarios that ask for one.
+  otherServer?: TestServer;
   // Saves the page as e2e/screenshots/<name>.png.
   screenshot(name: string): Promise<void>;
 }
@@ -15,5 +17,7 @@ export interface Scenario {
   build?: Record<string, string>;
   // A fixed port for the fake server, for builds that carry its address.
   serverPort?: number;
+  // Starts a second fake server beside the first, trusted by the browser as well.
+  otherServer?: boolean;
   run(page: Page, context: ScenarioContext): Promise<void>;
 }

@@ -22,6 +22,7 @@ export function findChromium(): string {
 }
 
 // The fake server's certificate is trusted by its public key, so certificate checks stay on.
+// Several servers are trusted with their hashes joined by commas.
 export function launchChromium(spkiHash: string): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

@@ -45,7 +45,10 @@ async function main(): Promise<number> {
       webRoot,
       port: scenario.serverPort,
     });
-    const browser = await launchChromium(server.spkiHash);
+    const otherServer = scenario.otherServer ? await startTestServer() : undefined;
+    const browser = await launchChromium(
+      [server.spkiHash, ...(otherServer ? [otherServer.spkiHash] : [])].join(','),
+    );
     const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -66,7 +69,7 @@ async function main(): Promise<number> {
       await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
     };
     try {
-      await scenario.run(page, { server, screenshot });
+      await scenario.run(page, { server, otherServer, screenshot });
       if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);
       console.log(`ok   ${scenario.name}`);
     } catch (error) {
@@ -78,6 +81,7 @@ async function main(): Promise<number> {
     } finally {
       await browser.close();
       await server.close();
+      await otherServer?.close();
     }
   }
   console.log(failures === 0 ? 'e2e: all scenarios passed' : `e2e: ${failures} scenario(s) failed`);

@@ -3,6 +3,8 @@ export interface ScriptedAnswer {
   /** The exact path without its query, or a pattern tested against that path. */
   path: string | RegExp;
   status?: number;
+  /** The reason phrase; " " gives a blank one, as an HTTP/2 answer carries none. */
+  statusMessage?: string;
   /** A text or Buffer is sent as it is; anything else as JSON. */
   body?: unknown;
   headers?: Record<string, string>;

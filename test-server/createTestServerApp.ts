@@ -117,6 +117,7 @@ async function answerWithScript(
     headers['content-type'] = 'application/json; charset=utf-8';
   }
   reply.code(answer.status ?? 200).headers(headers);
+  if (answer.statusMessage !== undefined) reply.raw.statusMessage = answer.statusMessage;
   if (answer.body === undefined) return reply.send();
   const { body } = answer;
   return reply.send(

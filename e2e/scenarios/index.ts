@@ -1,4 +1,5 @@
 import type { Scenario } from '../Scenario';
+import { credentialRedirects } from './credentialRedirects';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import {
@@ -16,6 +17,7 @@ import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
 import { savedUserOneTap } from './savedUserOneTap';
+import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 
 // The main road of each finished feature, in the order they run.
@@ -40,4 +42,6 @@ export const scenarios: Scenario[] = [
   singleSignOnLink,
   signInEnglishTexts,
   upcomingShifts,
+  credentialRedirects,
+  workEnvironmentEntryFailures,
 ];

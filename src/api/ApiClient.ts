@@ -8,6 +8,7 @@ import { JobOfferApi } from '@/api/endpoints/JobOfferApi';
 import { ProfilePropertyApi } from '@/api/endpoints/ProfilePropertyApi';
 import { TenantApi } from '@/api/endpoints/TenantApi';
 import { UserApi, type UserApiEnvironment } from '@/api/endpoints/UserApi';
+import { httpsOriginOf } from '@/utilities/WorkEnvironmentAddress';
 
 export interface ApiRequestOptions<
   A extends AnswerType = AnswerType,
@@ -74,16 +75,10 @@ export class ApiClient {
     return this.http.getBaseUrl();
   }
 
-  // Scheme and host of the base URL, without port or path.
   // Scheme, host and port of the work environment: a port left out would send provider
   // pages to another server.
   getRootUrl(): string {
-    try {
-      const url = new URL(this.getBaseUrl());
-      return url.origin === 'null' ? '' : url.origin;
-    } catch {
-      return '';
-    }
+    return httpsOriginOf(this.getBaseUrl()) ?? '';
   }
 
   getTenantApi(): TenantApi {

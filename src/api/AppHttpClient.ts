@@ -9,11 +9,18 @@ import {
 } from 'axios';
 
 import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
+import {
+  credentialHeaderNames,
+  isSafeToRepeat,
+  RedirectRefusedError,
+} from '@/api/CredentialRedirects';
 import { attachTrace } from '@/api/FailureTrace';
 import { joinQuery, type QueryParam } from '@/api/QueryBuilder';
 import { requestTrace } from '@/api/RequestOptionsExtension';
 import { responseError, responseTrace, UnknownApiError } from '@/api/ResponseExtension';
+import { transportRules } from '@/api/transportRules';
 import { withoutQuery } from '@/utilities/UrlUtils';
+import { httpsOriginOf, isSameHttpsOrigin } from '@/utilities/WorkEnvironmentAddress';
 
 export interface HttpRequestOptions<A extends AnswerType = AnswerType> {
   answerType?: A;
@@ -36,25 +43,23 @@ export interface ResponseInterceptor {
   onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown>;
 }
 
-// Headers that identify the app or the user: never sent to another origin, nor after a
-// redirect to one.
-const credentialHeaders = ['token', 'application-id', 'application-secret'];
+const credentialHeaders = [...credentialHeaderNames];
 const maxRedirects = 5;
-
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-}
 
 function removeHeaders(headers: Record<string, unknown> | undefined, names: string[]): void {
   if (!headers) return;
   for (const name of Object.keys(headers)) {
     if (names.includes(name.toLowerCase())) delete headers[name];
   }
+}
+
+// Where the answer came from, when the stack says so: the browser's and the phone's
+// XMLHttpRequest, or the Node adapter after its own redirects.
+function answeredUrl(response: AxiosResponse<unknown>): string | undefined {
+  const request = response.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const url = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 // A nested query map becomes bracketed keys: { link: { lwe_id: 3 } } gives link[lwe_id]=3.
@@ -101,10 +106,14 @@ export class AppHttpClient {
       validateStatus: () => true,
       maxRedirects,
       timeout: 0,
-      // The body reaches _request untouched; the answer type decides how it is decoded.
+      // Bodies leave as _request made them (a text, or null for none) and answers reach it
+      // untouched; the answer type decides how they are decoded.
+      transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
+      adapter: transportRules.adapter,
     });
     this.http.interceptors.request.use((config) => this.withCredentials(config));
+    this.http.interceptors.response.use((response) => this.markTenantAnswer(response));
     this.http.interceptors.response.use((response) => interceptor.onResponse(response));
   }
 
@@ -164,16 +173,17 @@ export class AppHttpClient {
   }
 
   private isTenantOrigin(url: string): boolean {
-    const tenant = originOf(this.getBaseUrl());
-    return tenant !== null && originOf(url) === tenant;
+    return isSameHttpsOrigin(url, httpsOriginOf(this.getBaseUrl()));
   }
 
   private withCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const url = this.http.getUri(config);
-    if (config.sendCredentials !== false && this.isTenantOrigin(url)) {
+    config.carriesCredentials = config.sendCredentials !== false && this.isTenantOrigin(url);
+    if (config.carriesCredentials) {
       config.headers.set('application-id', this.credentials.applicationId);
       config.headers.set('application-secret', this.credentials.applicationSecret);
       if (this.token !== null) config.headers.set('token', this.token);
+      if (transportRules.stopRedirectsWithCredentials) config.maxRedirects = 0;
     } else {
       for (const name of credentialHeaders) config.headers.delete(name);
     }
@@ -181,11 +191,26 @@ export class AppHttpClient {
     config.beforeRedirect = (options) => {
       const location = typeof options.href === 'string' ? options.href : '';
       config.redirects?.push(withoutQuery(location));
-      if (config.sendCredentials === false || !this.isTenantOrigin(location)) {
+      // Once the request has left the tenant it goes on without credentials, also back there.
+      if (!this.isTenantOrigin(location)) config.leftTenantOrigin = true;
+      if (!config.carriesCredentials || config.leftTenantOrigin === true) {
         removeHeaders(options.headers as Record<string, unknown> | undefined, credentialHeaders);
       }
     };
     return config;
+  }
+
+  // Only the tenant's own answer to a call that carried its credentials speaks for the
+  // session: the 401 rule reads this mark.
+  private markTenantAnswer(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+    const { config } = response;
+    const from = answeredUrl(response);
+    config.tenantAnswer =
+      config.carriesCredentials === true &&
+      config.leftTenantOrigin !== true &&
+      response.status !== 0 &&
+      (from === undefined || this.isTenantOrigin(from));
+    return response;
   }
 
   private async request<A extends AnswerType>(
@@ -203,7 +228,9 @@ export class AppHttpClient {
     const config: AxiosRequestConfig = {
       method,
       url: joinQuery(path, flattenQuery(queryParameters ?? {})),
-      data: data === undefined || typeof data === 'string' ? data : JSON.stringify(data),
+      // No data is null rather than undefined: axios drops "content-type" from a request whose
+      // data is undefined, and every request carries it.
+      data: data === undefined ? null : typeof data === 'string' ? data : JSON.stringify(data),
       responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
       signal,
       extra: { ...this.extra, ...options?.extra },
@@ -219,6 +246,17 @@ export class AppHttpClient {
     } catch (error: unknown) {
       if (isAxiosError(error)) throw attachTrace(error, requestTrace(error.config ?? config));
       throw error;
+    }
+    if (response.status === 0 && response.config.carriesCredentials === true) {
+      // The browser stopped a redirect without telling where it leads: a read goes again
+      // without credentials; anything else is never sent twice.
+      if (!isSafeToRepeat(method)) {
+        throw attachTrace(new RedirectRefusedError(method), requestTrace(response.config));
+      }
+      return this.request(method, path, {
+        ...parts,
+        options: { ...options, sendCredentials: false },
+      });
     }
     return this.answer(response, answerType, options?.acceptAnyStatus === true) as AxiosResponse<
       AnswerData[A]

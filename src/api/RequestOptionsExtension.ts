@@ -17,6 +17,12 @@ declare module 'axios' {
     sendCredentials?: boolean;
     // Locations followed on the way to the answer.
     redirects?: string[];
+    // Set by the client: the request went to the tenant's origin with its credentials.
+    carriesCredentials?: boolean;
+    // A redirect took the request away from the tenant's origin.
+    leftTenantOrigin?: boolean;
+    // The answer is the tenant's own to a credentialed call.
+    tenantAnswer?: boolean;
   }
 }
 

@@ -38,6 +38,14 @@ export function responseError(status: number, body: unknown): unknown {
   return new UnknownApiError();
 }
 
+// The reason phrase of a refusal; HTTP/2 carries none, and an empty text would read as no
+// error at all.
+export function reasonPhrase(response: { status: number; statusText: string }): string {
+  return response.statusText.trim() !== ''
+    ? response.statusText
+    : `Request failed with status ${response.status}`;
+}
+
 export function hasError(response: AxiosResponse<unknown>): boolean {
   try {
     return responseError(response.status, response.data) !== undefined;

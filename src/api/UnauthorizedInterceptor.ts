@@ -26,6 +26,8 @@ export interface UnauthorizedInterceptorDependencies {
 
 // A 401 on any call but sign-in (and calls that opt out) means the token is no longer valid:
 // the user is signed out, the tenant unselected and the app returns to its first screen.
+// Only the tenant's own answer to a call that carried its credentials counts: a 401 from the
+// chat server or a storage host says nothing about the tenant's token.
 export class UnauthorizedInterceptor implements ResponseInterceptor {
   constructor(private readonly dependencies: UnauthorizedInterceptorDependencies) {}
 
@@ -34,6 +36,7 @@ export class UnauthorizedInterceptor implements ResponseInterceptor {
     const watched = config.extra?.intercept_unauthorized_status;
     if (
       response.status === 401 &&
+      config.tenantAnswer === true &&
       config.callerPath !== '/authenticate' &&
       (watched === true || watched === undefined)
     ) {

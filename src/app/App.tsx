@@ -19,6 +19,7 @@ import type { ServiceRegistry } from '@/app/ServiceRegistry';
 import { buildAppTheme } from '@/app/theme/AppTheme';
 import { AppThemeProvider } from '@/app/theme/AppThemeContext';
 import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { ImageSessionProvider } from '@/app/ImageSessionProvider';
 import { Translations, type AppLocale } from '@/app/Translations';
 import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
@@ -92,20 +93,22 @@ function Application({
         <WidgetThemeProvider theme={theme.widgetTheme}>
           <AppLocalizationProvider value={localization}>
             <UiContextProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme.navigationTheme}
-                direction="ltr"
-                // Openers of pages that left without a value get undefined.
-                onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
-              >
-                <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Home" component={homeScreen} />
-                  {routeScreens.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <ImageSessionProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme.navigationTheme}
+                  direction="ltr"
+                  // Openers of pages that left without a value get undefined.
+                  onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
+                >
+                  <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Home" component={homeScreen} />
+                    {routeScreens.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ImageSessionProvider>
             </UiContextProvider>
           </AppLocalizationProvider>
         </WidgetThemeProvider>

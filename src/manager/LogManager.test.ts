@@ -153,7 +153,7 @@ describe('LogManager reports', () => {
       log: (logManager: LogManager) => logManager.w('Slow answer', { error: 'took 9 s' }),
       expected: {
         level: 'warning',
-        platform: 'ios',
+        platform: 'web',
         message: ' Slow answer',
         telemetryBody: { message: 'took 9 s', stack: null },
         uuid: null,

@@ -5,6 +5,7 @@ import { token } from '@/app/Token';
 import type { UserManager } from '@/manager/UserManager';
 import { Tenant } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';
+import { workEnvironmentOrigin } from '@/utilities/WorkEnvironmentAddress';
 
 // Where the error reports name the work environment.
 export interface ReportEnvironment {
@@ -25,20 +26,24 @@ export class TenantManager {
     private readonly appState: TenantUrlHolder,
   ) {}
 
+  // Every road to a work environment comes through here: an address that is not an https
+  // origin fails before anything is set, so no request (and no password) goes there.
   configure(url: string, { customLabels = [] }: { customLabels?: readonly CustomLabel[] } = {}) {
-    this.apiClient.setBaseUrl(url);
-    this.logManager.environment = url;
+    const origin = workEnvironmentOrigin(url);
+    this.apiClient.setBaseUrl(origin);
+    this.logManager.environment = origin;
     CustomLabelUtils.setCustomValues(customLabels);
-    this.appState.tenantUrl = url;
+    this.appState.tenantUrl = origin;
   }
 
   async sync(): Promise<number> {
     const tenant = await this.tenantRepository.getCurrentTenant();
     if (tenant === undefined) return 0;
-    this.apiClient.setBaseUrl(tenant.url);
+    const origin = workEnvironmentOrigin(tenant.url);
+    this.apiClient.setBaseUrl(origin);
     const info = await this.apiClient.getTenantApi().getTenant();
     return this.tenantRepository.upsertTenant(
-      Tenant.fromTenantInfo(info).copyWith({ selected: true }),
+      Tenant.fromTenantInfo(info, origin).copyWith({ selected: true }),
     );
   }
 

@@ -12,6 +12,10 @@ import { User } from '@/repository/User';
 import type { UserRepository } from '@/repository/UserRepository';
 import { CalendarDate } from '@/utilities/CalendarDate';
 import { launchURL, withoutQuery } from '@/utilities/UrlUtils';
+import {
+  InvalidWorkEnvironmentAddressError,
+  isWorkEnvironmentAddress,
+} from '@/utilities/WorkEnvironmentAddress';
 
 export interface SwitchTarget {
   entityType: EntityType;
@@ -63,9 +67,11 @@ export class WorkEnvironmentsManager {
   }: SwitchTarget): Promise<void> {
     const userApi = this.apiClient.getUserApi();
     if (entityType === EntityTypes.linkedEnvironment) {
-      // The new environment receives a sign-in token: only over https.
-      if (!hasScheme(url, ['https:'])) {
-        throw new Error(`Linked work environment needs an https address: ${withoutQuery(url)}`);
+      // The new environment receives a sign-in token: only at a work environment address.
+      if (!isWorkEnvironmentAddress(url)) {
+        throw new InvalidWorkEnvironmentAddressError(
+          `Linked work environment needs an https origin: ${withoutQuery(url)}`,
+        );
       }
       const linkToken = await userApi.getLinkedEnvironmentToken(linkId, loginId, lweId);
       await this.linkedSignIn(linkToken, url);
@@ -102,7 +108,9 @@ export class WorkEnvironmentsManager {
             this.apiClient.getUserApi().ssoTokenLogin(brand.name, linkToken, expiryDate),
           ),
       ]);
-      const tenant = Tenant.fromTenantInfo(info).copyWith({ selected: true });
+      const tenant = Tenant.fromTenantInfo(info, this.apiClient.getRootUrl()).copyWith({
+        selected: true,
+      });
       await this.tenantRepository.upsertTenant(tenant);
       await this.userRepository.upsertUser(
         User.fromAccount(account, undefined, false, tenant.cloudId).copyWith({ loggedIn: true }),

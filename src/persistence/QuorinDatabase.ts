@@ -1,10 +1,12 @@
 import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import {
   joinDatabasePath,
+  SqlDatabaseDamagedError,
   SqlDatabaseKeyError,
   type SqlDatabase,
   type SqlDatabaseOpener,
   type SqlOpenOptions,
+  type SqlTransaction,
 } from '@/persistence/SqlDatabase';
 import type { SecureStorage } from '@/persistence/SecureStorage';
 import { CreateHelper } from '@/persistence/schema/CreateHelper';
@@ -15,10 +17,44 @@ export const DATABASE_FILE_NAME = 'quorin_encrypted.db';
 export interface QuorinDatabaseOptions {
   readonly opener: SqlDatabaseOpener;
   readonly secureStorage: SecureStorage;
-  // Hears once of a database that had to be made afresh.
+  // Hears once of a database that had to be made afresh, and once of damage met later.
   readonly logger: ErrorLogger;
   readonly createHelper?: CreateHelper;
   readonly upgradeHelper?: UpgradeHelper;
+}
+
+// A file that cannot serve: opened without its key, or damaged (truncated, a malformed page).
+function isUnusableFile(error: unknown): boolean {
+  return error instanceof SqlDatabaseKeyError || error instanceof SqlDatabaseDamagedError;
+}
+
+// Passes every call on; the first damage it sees is reported, later ones only fail their call.
+// The next start finds the damage in its check and makes the file afresh.
+function reportingDamageOnce(database: SqlDatabase, logger: ErrorLogger): SqlDatabase {
+  let reported = false;
+  async function watched<T>(call: Promise<T>): Promise<T> {
+    try {
+      return await call;
+    } catch (error) {
+      if (error instanceof SqlDatabaseDamagedError && !reported) {
+        reported = true;
+        logger.e('The encrypted database is damaged', errorLogContext(error));
+      }
+      throw error;
+    }
+  }
+  return {
+    path: database.path,
+    execute: (sql, args) => watched(database.execute(sql, args)),
+    rawQuery: (sql, args) => watched(database.rawQuery(sql, args)),
+    query: (table, options) => watched(database.query(table, options)),
+    insert: (table, values) => watched(database.insert(table, values)),
+    update: (table, values, where) => watched(database.update(table, values, where)),
+    delete: (table, where) => watched(database.delete(table, where)),
+    transaction: <T>(action: (transaction: SqlTransaction) => Promise<T>) =>
+      watched(database.transaction(action)),
+    close: () => database.close(),
+  };
 }
 
 // The encrypted main database: brands, tenants and users.
@@ -51,18 +87,36 @@ export class QuorinDatabase {
       onUpgrade: (database, oldVersion, newVersion) =>
         this.upgradeHelper.upgrade(database, oldVersion, newVersion),
     };
+    let database: SqlDatabase;
     try {
-      return await this.opener.open(path, options);
+      database = await this.openChecked(path, options);
     } catch (error) {
-      if (!(error instanceof SqlDatabaseKeyError)) throw error;
-      // The key store lost or replaced the key. Everything in the file comes back from the
-      // server at the next sign-in, so start afresh rather than leave the app unable to start.
+      if (!isUnusableFile(error)) throw error;
+      // The key store lost the key, or the file is damaged. Everything in it comes back from
+      // the server at the next sign-in, so start afresh rather than leave the app unable to
+      // start.
       this.logger.e(
         'Error opening the encrypted database, creating it afresh',
         errorLogContext(error),
       );
       await this.opener.deleteDatabase(path);
-      return this.opener.open(path, options);
+      database = await this.opener.open(path, options);
     }
+    return reportingDamageOnce(database, this.logger);
+  }
+
+  // A damaged page may lie where opening does not read: the quick check reads them all (the
+  // file holds a few rows only).
+  private async openChecked(path: string, options: SqlOpenOptions): Promise<SqlDatabase> {
+    const database = await this.opener.open(path, options);
+    try {
+      const rows = await database.rawQuery('PRAGMA quick_check');
+      const result = rows.map((row) => String(Object.values(row)[0])).join('; ');
+      if (result !== 'ok') throw new SqlDatabaseDamagedError(`The quick check found: ${result}`);
+    } catch (error) {
+      await database.close().catch(() => undefined);
+      throw error;
+    }
+    return database;
   }
 }

@@ -108,6 +108,14 @@ export class SqlDatabaseKeyError extends SqlDatabaseError {
   }
 }
 
+/** The file is damaged: truncated, a malformed page or header. */
+export class SqlDatabaseDamagedError extends SqlDatabaseError {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'SqlDatabaseDamagedError';
+  }
+}
+
 /** Joins the databases directory and a file name into a database path. */
 export function joinDatabasePath(directory: string, fileName: string): string {
   return `${directory.replace(/\/+$/, '')}/${fileName.replace(/^\/+/, '')}`;

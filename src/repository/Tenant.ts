@@ -4,6 +4,15 @@ import type { TenantInfo } from '@/api/models/TenantInfo';
 import { TenantSettings } from '@/api/models/TenantSettings';
 import type { SqlRow, SqlValues } from '@/persistence/SqlDatabase';
 import { optionalInt, optionalText, requireColumnText, rowFlag } from '@/repository/RowReader';
+import { workEnvironmentOrigin } from '@/utilities/WorkEnvironmentAddress';
+
+// A server answered for a work environment that lives at another origin.
+export class WorkEnvironmentIdentityError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WorkEnvironmentIdentityError';
+  }
+}
 
 export interface TenantFields {
   localId?: number;
@@ -18,10 +27,19 @@ export interface TenantFields {
 
 // A work environment the app has connected to, as kept in the tenants table.
 export class Tenant extends ValueRecord<TenantFields>() {
-  static fromTenantInfo(info: TenantInfo): Tenant {
+  // The address is the checked origin of the declared site (of the origin that answered, when
+  // the answer declares none); a site elsewhere than the origin that answered is refused, so
+  // that no server speaks for another work environment.
+  static fromTenantInfo(info: TenantInfo, answeredBy?: string): Tenant {
+    const url = workEnvironmentOrigin(info.siteUrl ?? answeredBy);
+    if (answeredBy !== undefined && workEnvironmentOrigin(answeredBy) !== url) {
+      throw new WorkEnvironmentIdentityError(
+        `The work environment at ${workEnvironmentOrigin(answeredBy)} declares the site ${url}`,
+      );
+    }
     return new Tenant({
       cloudId: info.externalUuid ?? '',
-      url: info.siteUrl ?? '',
+      url,
       name: info.tenantName,
       logoUrl: info.logoUrl,
       selected: false,

@@ -4,8 +4,9 @@ import type { NestedRow } from '@/persistence/DottedKeyMapper';
 import type { RxDatabase } from '@/persistence/RxDatabase';
 import type { WarningLogger } from '@/persistence/WarningLogger';
 import { checkJsonObject, readRows } from '@/repository/StoredRows';
-import { Tenant } from '@/repository/Tenant';
+import { Tenant, WorkEnvironmentIdentityError } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';
+import { httpsOriginOf } from '@/utilities/WorkEnvironmentAddress';
 
 const TABLE = 'tenants';
 const CURRENT_TENANT_SQL = 'SELECT * FROM tenants WHERE selected = ?';
@@ -23,8 +24,18 @@ export class TenantRepositoryImpl implements TenantRepository {
   ) {}
 
   // One transaction: a failure after the unselect must not leave no tenant selected.
+  // A stored work environment keeps its origin: an answer that declares its id from
+  // elsewhere must not re-point it, or its saved accounts would sign in there.
   upsertTenant(tenant: Tenant): Promise<number> {
     return this.database.transaction(async (transaction) => {
+      const stored = await transaction.query(TABLE, 'cloud_id = ?', [tenant.cloudId]);
+      const storedUrl = stored[0]?.url;
+      const origin = httpsOriginOf(tenant.url);
+      if (stored.length > 0 && (origin === null || httpsOriginOf(String(storedUrl)) !== origin)) {
+        throw new WorkEnvironmentIdentityError(
+          `Work environment ${tenant.cloudId} is known at another address than ${tenant.url}`,
+        );
+      }
       if (tenant.selected) await transaction.update(TABLE, { selected: 0 });
       const values = tenant.toMap();
       const changed = await transaction.update(TABLE, values, {

@@ -113,6 +113,60 @@ describe('AppHttpClient over HTTPS', () => {
     });
 
     it.each([
+      [
+        'the newer stack',
+        (h: Harness) => h.apiClient.post('/my/user', { a: 1 }, undefined, { answerType: 'text' }),
+      ],
+      [
+        'the older stack',
+        (h: Harness) =>
+          new MyProfileEndpoint(h.apiClient, appState).stopAccount('blocking-token-1'),
+      ],
+    ])('sends a redirected POST once to each origin (%s)', async (_stack, call) => {
+      harness.server.script({
+        method: 'POST',
+        path: /\/my\/(user|profile\/stop_account)$/,
+        status: 307,
+        headers: { location: `${other.url}/elsewhere` },
+      });
+
+      await call(harness).catch(() => undefined);
+
+      expect(onlyRequest(harness.server).headers.token).toBe(token);
+      const redirected = onlyRequest(other);
+      expect(redirected).toMatchObject({ method: 'POST', path: '/elsewhere' });
+      for (const name of ['token', 'application-id', 'application-secret']) {
+        expect(redirected.headers).not.toHaveProperty(name);
+      }
+    });
+
+    it.each([
+      ['the newer stack', (h: Harness) => h.apiClient.get('/my/user', { answerType: 'text' })],
+      ['the older stack', (h: Harness) => new MyProfileEndpoint(h.apiClient, appState).getMyUser()],
+    ])('keeps the credentials off once a redirect has left the tenant (%s)', async (_s, call) => {
+      harness.server.script({
+        method: 'GET',
+        path: '/api/v1/nl/my/user',
+        status: 302,
+        headers: { location: `${other.url}/bounce` },
+      });
+      other.script({
+        method: 'GET',
+        path: '/bounce',
+        status: 302,
+        headers: { location: `${harness.server.url}/api/v1/nl/info` },
+      });
+
+      await call(harness).catch(() => undefined);
+
+      const [first, back] = harness.server.requests();
+      expect(first?.headers.token).toBe(token);
+      expect(back?.path).toBe('/api/v1/nl/info');
+      expect(back?.headers).not.toHaveProperty('token');
+      expect(back?.headers).not.toHaveProperty('application-secret');
+    });
+
+    it.each([
       ['the newer stack', (h: Harness) => h.apiClient.get('/my/user', { answerType: 'text' })],
       ['the older stack', (h: Harness) => new MyProfileEndpoint(h.apiClient, appState).getMyUser()],
     ])('keeps the token on a redirect within the tenant (%s)', async (_stack, call) => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ScriptedAnswer } from '../../test-server';
 import { appState, onlyRequest, signIn, startHarness, type Harness } from './apiHarness';
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
@@ -36,22 +37,34 @@ describe('the profile and sign-in endpoints', () => {
     expect(profile.profile?.blockingToken).toBe('blk-101-7f3a9c');
   });
 
-  it.each([
-    ['getMyUser', (e: MyProfileEndpoint) => e.getMyUser(), 'GET', '/api/v1/nl/my/user'],
-    ['getMyProfile', (e: MyProfileEndpoint) => e.getMyProfile(), 'GET', '/api/v1/nl/my/profile'],
+  const resultCalls: [string, (e: MyProfileEndpoint) => Promise<unknown>, string, string][] = [
+    ['getMyUser', (e) => e.getMyUser(), 'GET', '/api/v1/nl/my/user'],
+    ['getMyProfile', (e) => e.getMyProfile(), 'GET', '/api/v1/nl/my/profile'],
+    ['deleteProfilePicture', (e) => e.deleteProfilePicture(), 'PATCH', '/api/v1/nl/my/profile'],
+  ];
+  const refusals: [string, Partial<ScriptedAnswer>, string][] = [
     [
-      'deleteProfilePicture',
-      (e: MyProfileEndpoint) => e.deleteProfilePicture(),
-      'PATCH',
-      '/api/v1/nl/my/profile',
+      'with the server text',
+      { status: 500, body: { error: 'Try again later' } },
+      'Try again later',
     ],
-  ])('%s reports a refusal with the server text', async (_name, call, method, path) => {
-    harness.server.script({ method, path, status: 500, body: { error: 'Try again later' } });
+    // HTTP/2 answers carry no reason phrase at all.
+    [
+      'without reason phrase or body',
+      { status: 503, statusMessage: ' ' },
+      'Request failed with status 503',
+    ],
+  ];
+  it.each(resultCalls.flatMap((call) => refusals.map((refusal) => [...call, ...refusal] as const)))(
+    '%s reports a refusal %s as an error',
+    async (_name, call, method, path, _case, answer, error) => {
+      harness.server.script({ method, path, ...answer });
 
-    const result = await call(endpoint);
+      const result = await call(endpoint);
 
-    expect(result).toMatchObject({ error: 'Try again later', hasError: true });
-  });
+      expect(result).toMatchObject({ error, hasError: true });
+    },
+  );
 
   it.each([
     [

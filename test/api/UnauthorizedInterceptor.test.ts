@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { startTestServer, type TestServer } from '../../test-server';
 import { collaborator, settled, signIn, startHarness, type Harness } from './apiHarness';
 import { CalendarDate } from '@/utilities/CalendarDate';
 
@@ -74,6 +75,47 @@ describe('the 401 rule', () => {
     expect(failure).toBe(text ?? 'Refused');
     expect(harness.rows).toMatchObject({ userLoggedIn: true, tenantSelected: true, pops: 0 });
     expect(harness.rows.signOuts).toBe(0);
+  });
+
+  describe('answers from elsewhere', () => {
+    let other: TestServer;
+    beforeEach(async () => {
+      other = await startTestServer();
+    });
+    afterEach(() => other.close());
+
+    it.each([
+      [
+        "the chat server's push call",
+        (h: Harness, url: string) =>
+          h.apiClient.post(`${url}/api/push`, { user: 1 }, undefined, { sendCredentials: false }),
+      ],
+      [
+        'a storage host serving a file',
+        (h: Harness, url: string) => h.apiClient.get(`${url}/files/call-sheet.pdf`),
+      ],
+      [
+        'a tenant call redirected to another origin',
+        (h: Harness, url: string) => {
+          h.server.script({
+            method: 'GET',
+            path: '/api/v1/nl/my/user',
+            status: 302,
+            headers: { location: `${url}/files/call-sheet.pdf` },
+          });
+          return h.apiClient.get('/my/user', { answerType: 'text' });
+        },
+      ],
+    ])('a 401 from %s leaves the user signed in', async (_case, call) => {
+      other.script({ method: 'GET', path: /.*/, status: 401, body: { error: 'No' }, times: 5 });
+      other.script({ method: 'POST', path: /.*/, status: 401, body: { error: 'No' }, times: 5 });
+
+      await failureOf(call(harness, other.url));
+      await settled();
+
+      expect(other.requests()).toHaveLength(1);
+      expect(harness.rows).toMatchObject({ userLoggedIn: true, tenantSelected: true, pops: 0 });
+    });
   });
 
   it('runs one sign-out chain per 401 when several arrive together', async () => {

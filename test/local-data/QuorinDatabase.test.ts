@@ -1,12 +1,16 @@
 import Database from 'better-sqlite3-multiple-ciphers';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
-import { DATABASE_FILE_NAME } from '@/persistence/QuorinDatabase';
-import { DB_PASSWORD_KEY } from '@/persistence/SecureStorage';
-import { joinDatabasePath } from '@/persistence/SqlDatabase';
+import { DATABASE_FILE_NAME, QuorinDatabase } from '@/persistence/QuorinDatabase';
+import { DB_PASSWORD_KEY, SecureStorage } from '@/persistence/SecureStorage';
+import {
+  joinDatabasePath,
+  SqlDatabaseDamagedError,
+  type SqlDatabaseOpener,
+} from '@/persistence/SqlDatabase';
 import { CreateHelper } from '@/persistence/schema/CreateHelper';
 
-import { LocalDataFixture } from './LocalDataFixture';
+import { LocalDataFixture, nodeRandomBytes } from './LocalDataFixture';
 
 const BRANDS_DDL =
   'CREATE TABLE brands (id TEXT PRIMARY KEY, name TEXT NOT NULL, setting TEXT NOT NULL, selected INTEGER DEFAULT 0 NOT NULL, selected_language_code TEXT)';
@@ -146,5 +150,88 @@ describe('a lost key', () => {
     const later = await fixture.openDatabase();
     expect(await later.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'acme' }]);
     expect(fixture.logger.entries).toEqual([]);
+  });
+});
+
+describe('a damaged file', () => {
+  const pageSize = 4096;
+
+  async function storedFile(): Promise<void> {
+    const database = await fixture.openDatabase();
+    for (const cloudId of ['acme', 'globex', 'initech']) {
+      await database.insert('tenants', tenantRow(cloudId));
+      await database.insert('users', userRow(7, cloudId));
+    }
+    await fixture.closeAll();
+    fixture.logger.entries.length = 0;
+  }
+
+  it.each<[string, (file: Buffer) => Buffer, number]>([
+    ['truncated', (file) => file.subarray(0, Math.floor(file.length / 2) + 100), 1],
+    [
+      'with a zeroed page',
+      (file) =>
+        Buffer.concat([
+          file.subarray(0, 2 * pageSize),
+          Buffer.alloc(pageSize),
+          file.subarray(3 * pageSize),
+        ]),
+      1,
+    ],
+    [
+      'with a garbage header',
+      (file) => Buffer.concat([Buffer.alloc(100, 0x5a), file.subarray(100)]),
+      1,
+    ],
+    // SQLite takes an empty file for a new database: nothing to report.
+    ['empty', () => Buffer.alloc(0), 0],
+  ])('%s gives a working database and %d report', async (_case, damage, reports) => {
+    await storedFile();
+    writeFileSync(path, damage(readFileSync(path)));
+
+    const fresh = await fixture.openDatabase();
+    await fresh.insert('tenants', tenantRow('hooli'));
+    expect(await fresh.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'hooli' }]);
+    expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(Array(reports).fill('e'));
+
+    await fixture.closeAll();
+    const again = await fixture.openDatabase();
+    expect(await again.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'hooli' }]);
+    expect(fixture.logger.entries).toHaveLength(reports);
+  });
+
+  it('met after opening, is reported once and fails each call', async () => {
+    // Damage under a running app cannot be made on a file SQLite has already read and cached:
+    // the driver's failure is played by the opened handle.
+    const real = fixture.opener;
+    const opener: SqlDatabaseOpener = {
+      databasesPath: () => real.databasesPath(),
+      deleteDatabase: (file) => real.deleteDatabase(file),
+      open: async (file, options) => {
+        const database = await real.open(file, options);
+        return {
+          ...database,
+          path: database.path,
+          close: () => database.close(),
+          rawQuery: async (sql, args) => {
+            if (sql.startsWith('PRAGMA')) return database.rawQuery(sql, args);
+            throw new SqlDatabaseDamagedError('database disk image is malformed');
+          },
+        };
+      },
+    };
+    const database = await new QuorinDatabase({
+      opener,
+      secureStorage: new SecureStorage(fixture.keyStore, nodeRandomBytes),
+      logger: fixture.logger,
+    }).open();
+
+    for (let i = 0; i < 3; i += 1) {
+      await expect(database.rawQuery('SELECT * FROM users')).rejects.toThrow(/malformed/);
+    }
+    expect(fixture.logger.entries.map((entry) => [entry.level, entry.message])).toEqual([
+      ['e', 'The encrypted database is damaged'],
+    ]);
+    await database.close();
   });
 });

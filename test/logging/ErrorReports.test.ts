@@ -131,6 +131,16 @@ describe('error reports to the error-reporting service', () => {
         },
       },
     },
+    {
+      device: 'web',
+      deviceInfo: { platform: 'web', model: 'Chrome', systemVersion: '131', machine: null },
+      client: {
+        code_version: '241',
+        name_version: '2.4.1-rc.2',
+        version_code: '241',
+        version_name: '2.4.1-rc.2',
+      },
+    },
   ] as const)(
     'posts the golden item from an $device device, with the person and environment of the moment',
     async ({ device, deviceInfo, client }) => {

@@ -129,12 +129,17 @@ describe('switching work environments', () => {
     expect(harness.apiClient.getBaseUrl()).toBe(`${other.url}/api/v1/en`);
   });
 
-  it('refuses a linked environment that is not https, before any request', async () => {
-    const plain = other.url.replace('https:', 'http:');
+  it.each([
+    ['not https', (url: string) => url.replace('https:', 'http:')],
+    ['with a path', (url: string) => `${url}/other`],
+    ['with user info', (url: string) => url.replace('https://', 'https://someone@')],
+  ])('refuses a linked environment %s, before any request', async (_case, address) => {
+    const refused = address(other.url);
 
-    await expect(manager().switchWorkEnvironment(linked(plain))).rejects.toThrow(
-      `Linked work environment needs an https address: ${plain}`,
+    await expect(manager().switchWorkEnvironment(linked(refused))).rejects.toThrow(
+      `Linked work environment needs an https origin: ${refused}`,
     );
+    expect(other.requests()).toEqual([]);
 
     expect(harness.server.requests()).toEqual([]);
     expect((await harness.repositories.tenants.getCurrentTenant())?.cloudId).toBe(

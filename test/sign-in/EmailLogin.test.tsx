@@ -104,6 +104,23 @@ describe('e-mail login screen', () => {
     expect(harness.apiClient.getToken()).toBeNull();
   });
 
+  it.each([
+    ['is plain http', (url: string) => url.replace('https:', 'http:')],
+    ['has no host', () => 'https://'],
+    ['has a path', (url: string) => `${url}/festival`],
+  ])('an environment whose site address %s gets no password', async (_case, siteUrl) => {
+    harness.server.data.workEnvironment.siteUrl = siteUrl(harness.server.url);
+    renderLogin(harness);
+    await typeCredentials(accounts.collaborator.email, accounts.collaborator.password);
+    fireEvent.press(screen.getByTestId('loginButton'));
+
+    await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(1));
+    expect(harness.authenticateBodies()).toEqual([]);
+    // The client never pointed at the refused address.
+    expect(harness.apiClient.getBaseUrl()).toBe(`${harness.server.url}/api/v1/en`);
+    expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
+  });
+
   it('an answer without a token is refused and nothing is stored', async () => {
     renderLogin(harness);
     await typeCredentials(accounts.collaborator.email, accounts.collaborator.password);

@@ -77,8 +77,11 @@ describe('one-time code page', () => {
     expect(harness.count('POST', '/validateotp')).toBe(1);
   });
 
-  it('each tap on resend asks for one code and shows the server status', async () => {
-    fireEvent.press(screen.getByTestId('resendCodeLink'));
+  it('taps on resend while a code is asked for send nothing more; a later tap asks again', async () => {
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('resendCodeLink'));
+    await waitFor(() => expect(harness.snackBarTexts()).toEqual(['sent']));
+    expect(harness.count('POST', '/createotp')).toBe(1);
+
     fireEvent.press(screen.getByTestId('resendCodeLink'));
     await waitFor(() => expect(harness.snackBarTexts()).toEqual(['sent', 'sent']));
     expect(harness.ui.snackBarsShown.map((request) => request.kind)).toEqual(['info', 'info']);

@@ -137,6 +137,24 @@ describe('saved users', () => {
     expect(harness.apiRequests()).toEqual(['GET /authenticated', 'GET /authenticated']);
   });
 
+  it('an account stored with a plain http address sends its token nowhere', async () => {
+    const user = await harness.saveUser(tenant, { rememberMe: true });
+    // A row an older build stored before addresses were checked.
+    await harness.repositories.rx.update(
+      'tenants',
+      { url: tenant.url.replace('https:', 'http:') },
+      { where: 'cloud_id = ?', whereArgs: [tenant.cloudId] },
+    );
+    renderScreen(harness);
+    fireEvent.press(await screen.findByTestId(tileId(tenant.cloudId, user.cloudId)));
+
+    await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(1));
+    expect(harness.apiRequests()).toEqual([]);
+    expect(harness.apiClient.getBaseUrl()).not.toMatch(/^http:/);
+    expect(harness.apiClient.getToken()).toBeNull();
+    expect(harness.navigation.kinds).not.toContain('popUntilHome');
+  });
+
   it('a tap on an account removed meanwhile shows a snack bar and goes nowhere', async () => {
     const user = await harness.saveUser(tenant, { rememberMe: false });
     renderScreen(harness);

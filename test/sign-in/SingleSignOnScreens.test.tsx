@@ -103,6 +103,23 @@ describe('the single sign-on login screen', () => {
     }
   });
 
+  it('"Next" while its e-mail login is open stacks no second one', async () => {
+    harness = await start(routingProviders);
+    let closeLogin!: () => void;
+    harness.navigation.loginScreenOpen = new Promise((resolve) => (closeLogin = resolve));
+    renderScreen();
+    await screen.findByTestId('identityProviderTile-6');
+
+    await next('robin@elsewhere.test');
+    await next('robin@elsewhere.test');
+    expect(harness.navigation.loginScreens).toHaveLength(1);
+
+    closeLogin();
+    await settled();
+    await next('robin@elsewhere.test');
+    expect(harness.navigation.loginScreens).toHaveLength(2);
+  });
+
   it('an address that is not valid goes nowhere and marks the field until it is valid', async () => {
     harness = await start();
     renderScreen();

@@ -7,7 +7,7 @@ import {
   type SsoLoginArgument,
   type WorkEnvironmentEntryNavigation,
 } from '@/pages/authentication/WorkEnvironmentEntryPage';
-import { classifyEntryFailure, httpsAddress } from '@/pages/authentication/workEnvironmentAddress';
+import { classifyEntryFailure } from '@/pages/authentication/workEnvironmentAddress';
 import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { FakeHostLookup, type FakeHostLookupAnswer } from '@/platform/host-lookup/FakeHostLookup';
@@ -76,17 +76,6 @@ function disabled(testID: string): boolean {
 }
 
 describe('work-environment address', () => {
-  it.each<[string, string | null]>([
-    ['  http://festival.test  ', 'https://festival.test'],
-    ['https://festival.test:8443/path?q=1#top', 'https://festival.test:8443/path?q=1#top'],
-    ['festival.test', 'https:festival.test'],
-    ['https://festival .test', null],
-    ['https://festival.test/<script>', null],
-    ['1http://festival.test', null],
-  ])('%j is checked as %j', (typed, expected) => {
-    expect(httpsAddress(typed)).toBe(expected);
-  });
-
   it.each<[FakeHostLookupAnswer, string]>([
     [{ kind: 'online' }, 'invalidUrl'],
     [{ kind: 'noAddress' }, 'noInternet'],
@@ -156,9 +145,7 @@ describe('work-environment entry', () => {
   });
 
   it.each<[string, (url: string) => string, FakeHostLookupAnswer, string]>([
-    ['a path the server does not know', (url) => `${url}/festival`, { kind: 'online' }, invalidUrl],
     ['an error answer while offline', (url) => url, { kind: 'socketError' }, noInternet],
-    ['no scheme', (url) => url.slice('https://'.length), { kind: 'online' }, invalidUrl],
     ['a port nobody listens on', () => 'https://127.0.0.1:1', { kind: 'online' }, invalidUrl],
   ])('%s shows its message and offers no Next', async (_case, address, answer, message) => {
     harness = await SignInHarness.start();
@@ -184,13 +171,26 @@ describe('work-environment entry', () => {
     expect(getBuildSettings().reachabilityHost).toBe('www.google.com');
   });
 
-  it('a text with blanks inside is refused at once without a request', async () => {
+  it.each([
+    ['blanks inside', () => 'https://harbour festival.test'],
+    ['no host', () => 'https://'],
+    ['a path', (url: string) => `${url}/festival`],
+    ['user info', (url: string) => url.replace('https://', 'https://someone@')],
+  ])('an address with %s is refused at once without a request', async (_case, address) => {
     harness = await SignInHarness.start();
     const { hostLookup } = renderEntry(harness);
-    await check('https://harbour festival.test');
+    await check(address(harness.server.url));
     expect(screen.getByText(invalidUrl)).toBeTruthy();
     expect(harness.server.requests()).toEqual([]);
     expect(hostLookup.hosts).toEqual([]);
+  });
+
+  it('an address typed as host and port is checked over https', async () => {
+    harness = await SignInHarness.start();
+    renderEntry(harness);
+    await check(harness.server.url.slice('https://'.length));
+    expect(await screen.findByTestId('nextButton')).toBeTruthy();
+    expect(harness.server.requests().map((request) => request.path)).toEqual(['/api/v1/en/info']);
   });
 
   it('an environment whose site address is not https cannot be continued to', async () => {

@@ -132,6 +132,17 @@ describe('work-environment list', () => {
     ]);
   });
 
+  it.each([
+    ['plain http', (url: string) => url.replace('https:', 'http:')],
+    ['with user info', (url: string) => url.replace('https://', 'https://someone@')],
+  ])('an environment listed %s is refused before any request', async (_case, address) => {
+    renderScreen(harness, [environment('Harbour Festival', { url: address(harness.server.url) })]);
+    fireEvent.press(await screen.findByTestId('nextButton'));
+    await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(1));
+    expect(harness.server.requests()).toEqual([]);
+    expect(harness.navigation.calls).toEqual([]);
+  });
+
   it('a failed tenant request shows a snack bar and stays', async () => {
     harness.server.script({
       method: 'GET',

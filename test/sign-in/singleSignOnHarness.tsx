@@ -113,9 +113,12 @@ export class RecordingSsoNavigation extends RecordingSignInNavigation implements
     this.calls.push('ssoCreateAccountScreen');
     this.createAccountScreens.push(argument);
   }
+  // While set, a pushed e-mail login stays open until the promise settles.
+  loginScreenOpen: Promise<void> | null = null;
   async goToLoginScreen(argument: LoginArgument): Promise<void> {
     this.calls.push('loginScreen');
     this.loginScreens.push(argument);
+    await this.loginScreenOpen;
   }
   pop(): void {
     this.calls.push('pop');

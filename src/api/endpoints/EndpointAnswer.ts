@@ -4,14 +4,14 @@ import { decodeObject } from '@/api/AnswerDecoding';
 import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import type { JsonMap } from '@/api/models/json/JsonReader';
-import { responseError } from '@/api/ResponseExtension';
+import { reasonPhrase, responseError } from '@/api/ResponseExtension';
 
 // The text form of a failure, as the result classes carry it.
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// A plain-stack answer, read once: its status, reason phrase and body text.
+// A plain-stack answer, read once: its status, reason phrase (never empty) and body text.
 export interface PlainAnswer {
   readonly status: number;
   readonly statusText: string;
@@ -20,7 +20,11 @@ export interface PlainAnswer {
 
 export async function readAnswer(request: Promise<Response>): Promise<PlainAnswer> {
   const response = await request;
-  return { status: response.status, statusText: response.statusText, text: await response.text() };
+  return {
+    status: response.status,
+    statusText: reasonPhrase(response),
+    text: await response.text(),
+  };
 }
 
 export function isOk(answer: PlainAnswer): boolean {

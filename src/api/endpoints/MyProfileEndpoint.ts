@@ -7,6 +7,7 @@ import type { SendPicture } from '@/api/endpoints/SendPicture';
 import { isJsonMap } from '@/api/models/json/JsonReader';
 import { MyProfile } from '@/api/models/MyProfile';
 import { User } from '@/api/models/User';
+import { reasonPhrase } from '@/api/ResponseExtension';
 import { serverErrorText } from '@/api/TenantFetch';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
@@ -58,7 +59,7 @@ export class MyProfileEndpoint extends BaseEndpoint {
       account_deletion_request: { current_password: currentPassword },
     });
     await response.body?.cancel();
-    if (response.status !== 200) throw response.statusText;
+    if (response.status !== 200) throw reasonPhrase(response);
   }
 
   async getMyProfile(): Promise<MyProfileResponseResult> {

@@ -71,7 +71,8 @@ export class RollbarApi {
       access_token: this.settings.accessToken,
       data: {
         environment,
-        platform: platform === 'android' ? 'android' : 'ios',
+        // The web build says so: a report from a browser is no iPhone's.
+        platform,
         framework: 'react-native',
         language: 'typescript',
         level: telemetryList[0]?.level.name ?? 'error',

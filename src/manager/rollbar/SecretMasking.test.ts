@@ -21,6 +21,12 @@ describe('SecretMasking.maskValue', () => {
     'national_identification_nl',
     'file',
     'file_data',
+    'accessToken',
+    'sessionToken',
+    'otpSecretKey',
+    'authorizationCode',
+    'nationalRegistrationNumber',
+    'x-auth-token',
   ])('masks %s at any depth, in maps inside lists too', (key) => {
     const body = { [key]: 'secret', user: { [key]: 'secret', list: [{ [key]: 'secret' }] } };
     expect(SecretMasking.maskValue(body)).toEqual({
@@ -29,7 +35,7 @@ describe('SecretMasking.maskValue', () => {
     });
   });
 
-  it.each(['name', 'file_name', 'code', 'language_code', 'profile_picture', 'id'])(
+  it.each(['name', 'file_name', 'fileName', 'code', 'languageCode', 'profile_picture', 'id'])(
     'keeps %s',
     (key) => {
       expect(SecretMasking.maskValue({ [key]: 'kept' })).toEqual({ [key]: 'kept' });
@@ -77,6 +83,20 @@ describe('SecretMasking.maskText', () => {
       'session%5Botp_secret_key%5D=***',
     ],
     ['plain text', 'Not found', 'Not found'],
+    ['a bearer credential', 'sent Bearer eyJhbGci.x-1 twice', 'sent Bearer *** twice'],
+    ['a token credential', 'header Token 3f9c2a7b1e failed', 'header Token *** failed'],
+    [
+      'prose about tokens',
+      'Token cannot be null; Basic information',
+      'Token cannot be null; Basic information',
+    ],
+    ['a token after a colon', 'refused token: abc123, retry', 'refused token: ***, retry'],
+    [
+      'a camelCase key after a colon',
+      'accessToken:abc sessionToken = x',
+      'accessToken:*** sessionToken = x',
+    ],
+    ['an address after a colon', 'at https://h.example.org/a', 'at https://h.example.org/a'],
   ])('%s', (_case, text, expected) => {
     expect(SecretMasking.maskText(text)).toBe(expected);
   });

@@ -26,10 +26,14 @@ const SENSITIVE_PARTS = [
   'national_identification',
 ];
 
-// A bracketed query key counts by its last part: session[otp_secret_key] is otp_secret_key.
+// A bracketed query key counts by its last part: session[otp_secret_key] is otp_secret_key;
+// camelCase and hyphens read as underscores: accessToken and access-token are access_token.
 function lastKeyPart(key: string): string {
-  const parts = key.toLowerCase().split('[');
-  return (parts[parts.length - 1] ?? '').replace(/\]+$/, '');
+  const parts = key
+    .replace(/([a-z\d])([A-Z])/g, '$1_$2')
+    .toLowerCase()
+    .split('[');
+  return (parts[parts.length - 1] ?? '').replace(/\]+$/, '').replace(/-/g, '_');
 }
 
 function isSensitiveKey(key: string): boolean {
@@ -69,6 +73,13 @@ const URL_WITH_QUERY = /\b([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/
 const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 const KEY_VALUE = /([\w.%[\]-]+)=([^&\s#"'<>]*)/g;
 const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+// "token: abc", "accessToken: abc" in messages and traces.
+const COLON_PAIR = /\b([A-Za-z][\w-]*)(\s*:\s*)(?!\/\/)([^\s,;&"'}\]]+)/g;
+// Credentials in the form of an authorization header: "Bearer abc…", "Token abc1…" (a word
+// after "Token" or "Basic" counts only when it holds a digit, as credentials do and prose
+// does not).
+const SCHEME_CREDENTIAL = /\b(Bearer)\s+[\w.~+/=-]{6,}/gi;
+const TOKEN_CREDENTIAL = /\b(Token|Basic)\s+(?=[\w.~+/=-]*\d)[\w.~+/=-]{8,}/gi;
 
 function decoded(text: string): string {
   try {
@@ -98,6 +109,11 @@ function maskText(text: string): string {
     )
     .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
       isSensitiveKey(key) ? `"${key}"${colon}"${MASK}"` : pair,
+    )
+    .replace(SCHEME_CREDENTIAL, `$1 ${MASK}`)
+    .replace(TOKEN_CREDENTIAL, `$1 ${MASK}`)
+    .replace(COLON_PAIR, (pair: string, key: string, colon: string) =>
+      isSensitiveKey(key) ? `${key}${colon}${MASK}` : pair,
     );
 }
 

@@ -18,6 +18,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { QuorinButton } from '@/widgets/QuorinButton';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { useSingleRun } from '@/core/useSingleRun';
 
 export const codeLength = 6;
 const violet = 0xff6c63ff;
@@ -45,6 +46,7 @@ export function OneTimeCodePage({
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
+  const resend = useSingleRun();
 
   async function validate() {
     if (loadingRef.current || code.length !== codeLength) return;
@@ -121,7 +123,7 @@ export function OneTimeCodePage({
                 testID="resendCodeLink"
                 accessibilityRole="link"
                 style={styles.resendLink}
-                onPress={() => void resendCode()}
+                onPress={() => resend.run(resendCode)}
               >
                 {t.resentCodeAction}
               </Text>

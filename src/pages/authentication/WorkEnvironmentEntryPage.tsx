@@ -15,17 +15,18 @@ import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';
 import { BasePage } from '@/pages/authentication/BasePage';
-import {
-  classifyEntryFailure,
-  httpsAddress,
-  isHttpsSiteUrl,
-} from '@/pages/authentication/workEnvironmentAddress';
+import { classifyEntryFailure } from '@/pages/authentication/workEnvironmentAddress';
 import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import type { HostLookup } from '@/platform/host-lookup/HostLookup';
 import { GhostButton } from '@/widgets/GhostButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinButton } from '@/widgets/QuorinButton';
+import {
+  isWorkEnvironmentAddress,
+  typedWorkEnvironmentOrigin,
+  workEnvironmentOrigin,
+} from '@/utilities/WorkEnvironmentAddress';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 
 const validGreen = 0xff3abd9f;
@@ -83,7 +84,7 @@ export function WorkEnvironmentEntryPage({
 
   async function validateUrl() {
     if (loadingRef.current) return;
-    const address = httpsAddress(urlText);
+    const address = typedWorkEnvironmentOrigin(urlText);
     if (address === null) {
       setErrorText(t.invalidUrlErrorMessage);
       return;
@@ -102,15 +103,15 @@ export function WorkEnvironmentEntryPage({
     setLoading(false);
     inputRef.current?.blur();
     Keyboard.dismiss();
-    if (info !== null && isHttpsSiteUrl(info.siteUrl)) {
+    if (info !== null && isWorkEnvironmentAddress(info.siteUrl)) {
       setTenantInfo(info);
-      setUrlText(info.siteUrl);
+      setUrlText(workEnvironmentOrigin(info.siteUrl));
       setErrorText(null);
       setValid(true);
       return;
     }
     if (info !== null) {
-      // The server names a site that is not https: never sign in there.
+      // The server names a site that is no https origin: never sign in there.
       setErrorText(t.invalidUrlErrorMessage);
       return;
     }

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EntityType, type LinkedEnvironment } from '@/api/models/LinkedEnvironment';
 import { FutureExtension } from '@/app/FutureExtension';
 import { logManagerToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useSingleRun } from '@/core/useSingleRun';
 import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -26,11 +26,11 @@ export function LinkedWorkEnvironmentsPage({
   const registry = useRegistry();
   const context = useUiContext();
   const goBack = useGoBack();
-  const [switching, setSwitching] = useState(false);
+  // One switch at a time: a second tap would start a second sign-in elsewhere.
+  const { running: switching, run } = useSingleRun();
   const t = context.translations;
 
   const switchTo = async (entry: LinkedEnvironment) => {
-    setSwitching(true);
     const manager = registry.get(workEnvironmentsManagerToken, context);
     const switched = async () => {
       await manager.switchWorkEnvironment({
@@ -49,7 +49,6 @@ export function LinkedWorkEnvironmentsPage({
       context,
       'Error switching environment',
     );
-    if (context.isMounted()) setSwitching(false);
   };
 
   const section = (type: EntityType, entries: readonly LinkedEnvironment[]) => (
@@ -71,7 +70,7 @@ export function LinkedWorkEnvironmentsPage({
             <Pressable
               testID={`linkedEnvironment-${entry.id}`}
               disabled={switching}
-              onPress={() => void switchTo(entry)}
+              onPress={() => run(() => switchTo(entry))}
               style={styles.row}
             >
               <MdiIcon codePoint={0xf0614} color={0xff9e9e9e} />

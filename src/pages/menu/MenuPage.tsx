@@ -15,6 +15,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 import { launchURL } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
+import { useSingleRun } from '@/core/useSingleRun';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { CountBadge } from '@/widgets/CountBadge';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -100,6 +101,7 @@ export function MenuPage() {
   const isCollaborator = user?.role !== UserRole.admin;
   const otherRole = isCollaborator ? t.text('adminRoleLabel') : t.text('volunteer');
 
+  const roleSwitch = useSingleRun();
   const switchRole = async () => {
     await registry
       .get(userRepositoryToken)
@@ -148,7 +150,7 @@ export function MenuPage() {
             testID="roleSwitchButton"
             label={`${t.text('switchRolesAction')} ${otherRole.toLowerCase()}`}
             isOutlined={linkedFeature && linkedLogins.length > 0}
-            onPressed={() => void switchRole()}
+            onPressed={roleSwitch.running ? undefined : () => roleSwitch.run(switchRole)}
           />
         ) : null}
         <View style={styles.gap} />

@@ -1,5 +1,6 @@
 import {
   SqlDatabaseError,
+  SqlDatabaseDamagedError,
   SqlDatabaseKeyError,
   type SqlArguments,
   type SqlDatabase,
@@ -43,9 +44,12 @@ interface OpenFile {
   closed: boolean;
 }
 
+const damaged = /malformed|corrupt/i;
+
 function asDatabaseError(error: unknown): unknown {
   if (error instanceof SqlDatabaseError || error instanceof TypeError) return error;
   const message = error instanceof Error ? error.message : String(error);
+  if (damaged.test(message)) return new SqlDatabaseDamagedError(message, { cause: error });
   return new SqlDatabaseError(message, { cause: error });
 }
 

@@ -11,6 +11,7 @@ describe('which picture requests may carry the token', () => {
     ['a storage host', 'https://bucket.s3.amazonaws.com/a.png', false],
     ['a look-alike host', 'https://acme.example.com.evil.net/a.png', false],
     ['a relative address', '/uploads/a.png', false],
+    ['user info before another host', 'https://acme.example.com@evil.net/a.png', false],
   ])('%s: %p', (_name, url, expected) => {
     expect(isTenantOrigin(url, tenant)).toBe(expected);
   });

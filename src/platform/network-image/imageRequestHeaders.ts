@@ -1,24 +1,9 @@
-// The origin (scheme, host and port) of an absolute URL, or null when it has none.
-function originOf(url: string): { protocol: string; host: string } | null {
-  try {
-    const parsed = new URL(url);
-    return { protocol: parsed.protocol, host: parsed.host };
-  } catch {
-    return null;
-  }
-}
+import { isSameHttpsOrigin, httpsOriginOf } from '@/utilities/WorkEnvironmentAddress';
 
-// Credentials go only to the work environment's own server, and only over https.
+// Credentials go only to the work environment's own server (scheme, host and port), and only
+// over https.
 export function isTenantOrigin(url: string, tenantUrl: string | null | undefined): boolean {
-  if (!tenantUrl) return false;
-  const target = originOf(url);
-  const tenant = originOf(tenantUrl);
-  if (target === null || tenant === null) return false;
-  return (
-    target.protocol === 'https:' &&
-    tenant.protocol === 'https:' &&
-    target.host.toLowerCase() === tenant.host.toLowerCase()
-  );
+  return isSameHttpsOrigin(url, httpsOriginOf(tenantUrl));
 }
 
 const CREDENTIAL_HEADERS = new Set(['token']);

@@ -53,7 +53,10 @@ export class UserAuthSetup {
     apiClient.setToken(token);
     const account = await apiClient.getUserApi().getUser({ interceptUnauthorizedStatus: false });
     const info = await apiClient.getTenantApi().getTenant();
-    return [account, Tenant.fromTenantInfo(info).copyWith({ selected: true })];
+    return [
+      account,
+      Tenant.fromTenantInfo(info, apiClient.getRootUrl()).copyWith({ selected: true }),
+    ];
   }
 
   private async verifyAccount(user: User): Promise<boolean> {

@@ -86,9 +86,10 @@ export class SavedUserTileEventHandler extends EventHandler<SavedUserTileEvent> 
 
   private async checkAccessTokenState(user: User, tenant: Tenant): Promise<void> {
     const { tenantManager, userManager, apiClient, futureExtension, context } = this.services;
-    tenantManager.configure(tenant.url);
-    userManager.configure(user);
     try {
+      // A stored address that is no https origin fails here, before the token is sent.
+      tenantManager.configure(tenant.url);
+      userManager.configure(user);
       await apiClient.getUserApi().getUser({ interceptUnauthorizedStatus: false });
     } catch (error: unknown) {
       // A stopped chain leaves no token behind.

@@ -41,7 +41,7 @@ export class LoginNotifier extends SignInScreenNotifier<
     const { apiClient, tenantManager } = this.services;
     tenantManager.configure(this.value.tenantUrl);
     const info = await apiClient.getTenantApi().getTenant();
-    return Tenant.fromTenantInfo(info).copyWith({ selected: true });
+    return Tenant.fromTenantInfo(info, apiClient.getRootUrl()).copyWith({ selected: true });
   }
 
   protected async handleEvent(event: LoginScreenEvent): Promise<void> {

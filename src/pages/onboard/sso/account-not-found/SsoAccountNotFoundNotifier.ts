@@ -47,7 +47,7 @@ export class SsoAccountNotFoundNotifier extends SignInScreenNotifier<
     const { apiClient, tenantManager } = this.services;
     tenantManager.configure(this.argument?.tenantUrl ?? '');
     const info = await apiClient.getTenantApi().getTenant();
-    return Tenant.fromTenantInfo(info).copyWith({ selected: true });
+    return Tenant.fromTenantInfo(info, apiClient.getRootUrl()).copyWith({ selected: true });
   }
 
   protected handleEvent(event: SsoAccountNotFoundEvent): void {

@@ -19,6 +19,7 @@ export class SSOLoginNotifier extends SignInScreenNotifier<
   SSOLoginDomainModel
 > {
   readonly ssoAuthFlow: SsoAuthFlow;
+  private loginPageOpen = false;
 
   constructor(
     private readonly services: SsoServices,
@@ -66,11 +67,14 @@ export class SSOLoginNotifier extends SignInScreenNotifier<
       this.ssoAuthFlow.authenticateWithEIdP(provider.id, SsoAuthType.login);
       return;
     }
-    void this.services.navigation.goToLoginScreen({
-      pushedInsideFlow: true,
-      url: this.value.tenantUrl,
-      email,
-    });
+    // One e-mail login on top of this screen: a second tap would stack another.
+    if (this.loginPageOpen) return;
+    this.loginPageOpen = true;
+    void this.services.navigation
+      .goToLoginScreen({ pushedInsideFlow: true, url: this.value.tenantUrl, email })
+      .finally(() => {
+        this.loginPageOpen = false;
+      });
   }
 
   private checkEmail(email: string): boolean {

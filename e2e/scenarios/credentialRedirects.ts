@@ -1,0 +1,84 @@
+import type { Scenario } from '../Scenario';
+import {
+  collaborator,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
+
+const credentialHeaders = ['token', 'application-id', 'application-secret'];
+
+async function until(check: () => boolean, what: string, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// In the browser, where fetch would carry the custom headers across a redirect: the sign-in
+// POST redirected to a second organisation is never sent there nor twice, a redirected read
+// reaches the second server without credentials, and every request carries its content type.
+export const credentialRedirects: Scenario = {
+  name: 'credential-redirects',
+  otherServer: true,
+  async run(page, context) {
+    const { server } = context;
+    const other = context.otherServer!;
+    const snap = snapsFor(context, 'credential-redirects');
+    await passWalkthrough(page, context, noSnaps);
+    await enterWorkEnvironment(page, context, noSnaps);
+
+    server.script({
+      method: 'POST',
+      path: /\/authenticate$/,
+      status: 307,
+      headers: { location: `${other.url}/api/v1/en/authenticate` },
+    });
+    server.clearRequests();
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await page.locator('[data-testid^="snackBar-"]').first().waitFor({ timeout: 15_000 });
+    await snap('sign-in-redirect-refused');
+    const posts = server.requests().filter((request) => request.path.endsWith('/authenticate'));
+    if (posts.length !== 1) throw new Error(`the sign-in reached its server ${posts.length} times`);
+    if (other.requests().length > 0) {
+      throw new Error(
+        `the second server got ${other
+          .requests()
+          .map((r) => r.path)
+          .join(', ')}`,
+      );
+    }
+
+    // A read the tenant redirects elsewhere: its second try goes without credentials.
+    server.script({
+      method: 'GET',
+      path: /\/jobseeker$/,
+      status: 302,
+      headers: { location: `${other.url}/storage/jobseeker.json` },
+      times: 2,
+    });
+    server.clearRequests();
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await shown(page, 'CollaboratorMainPage');
+    await until(() => other.requests().length > 0, 'the redirected read at the second server');
+    for (const request of other.requests()) {
+      const carried = credentialHeaders.filter((name) => name in request.headers);
+      if (carried.length > 0) {
+        throw new Error(`${request.path} at the second server carried ${carried.join(', ')}`);
+      }
+    }
+    await snap('collaborator-main');
+
+    const withoutType = server
+      .requests()
+      .filter((request) => request.headers['content-type'] !== 'application/json')
+      .map((request) => `${request.method} ${request.path}`);
+    if (withoutType.length > 0) throw new Error(`no content type on ${withoutType.join(', ')}`);
+    const bodiless = server.requests().filter((request) => request.method === 'GET');
+    if (bodiless.length === 0) throw new Error('no bodiless request was recorded');
+  },
+};

@@ -1,0 +1,29 @@
+import { useMemo, type ReactNode } from 'react';
+import { of } from 'rxjs';
+
+import { userRepositoryToken } from '@/app/tokens';
+import { useRegistry } from '@/app/UiContextProvider';
+import { useObservable } from '@/core/useObservable';
+import {
+  NetworkImageProvider,
+  useNetworkImageSession,
+} from '@/platform/network-image/NetworkImage';
+
+// Pictures follow the signed-in user: those of the work environment's own server carry the
+// user's token, every other origin gets none (the picture adapter decides per address).
+export function ImageSessionProvider({ children }: { children?: ReactNode }) {
+  const registry = useRegistry();
+  const { loader } = useNetworkImageSession();
+  const stream = useMemo(
+    () =>
+      registry.isRegistered(userRepositoryToken)
+        ? registry.get(userRepositoryToken).getCurrentUserStream()
+        : of(undefined),
+    [registry],
+  );
+  const user = useObservable(stream, undefined);
+  const tenantUrl = user?.joinedTenant?.url ?? null;
+  const token = user?.token ?? null;
+  const session = useMemo(() => ({ loader, tenantUrl, token }), [loader, tenantUrl, token]);
+  return <NetworkImageProvider session={session}>{children}</NetworkImageProvider>;
+}
