@@ -22,6 +22,23 @@ export function MenuButton() {
   );
 }
 
+const FILTER_GLYPH = 0xf0236;
+
+// Opens the main page's right-hand drawer: the tab's filter page.
+export function FilterDrawerButton() {
+  const drawers = useShellDrawers();
+  return (
+    <Pressable
+      testID="filterDrawerButton"
+      accessibilityRole="button"
+      onPress={drawers.openRightDrawer}
+      style={styles.menuButton}
+    >
+      <MdiIcon codePoint={FILTER_GLYPH} size={28} />
+    </Pressable>
+  );
+}
+
 // A main tab whose page is still to be built: its bar with the menu button and its title.
 export class MainTabEntry extends BottomNavigationBarEntry {
   readonly icon: number;
@@ -42,7 +59,13 @@ export class MainTabEntry extends BottomNavigationBarEntry {
   }
 
   buildAppBar(context: TabContext): ReactNode {
-    return <QuorinAppBar title={this.title(context)} leading={<MenuButton />} />;
+    return (
+      <QuorinAppBar
+        title={this.title(context)}
+        leading={<MenuButton />}
+        trailing={this.rightDrawer === null ? undefined : <FilterDrawerButton />}
+      />
+    );
   }
 
   build(): ReactNode {
