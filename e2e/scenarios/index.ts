@@ -8,6 +8,7 @@ import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { savedUserOneTap } from './savedUserOneTap';
 import { workEnvironmentList } from './workEnvironmentList';
+import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -22,4 +23,7 @@ export const scenarios: Scenario[] = [
   savedUserOneTap,
   singleSignOn,
   singleSignOnLink,
+  arabicMirrored,
+  browserHistory,
+  secondTab,
 ];
