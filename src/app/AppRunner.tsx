@@ -42,6 +42,8 @@ const rootListeners = new Set<() => void>();
 let errorHook: ErrorHook | null = null;
 let removeGlobalErrorHandler: (() => void) | null = null;
 let splash: AppRunnerEnvironment['splash'] = SplashScreen;
+// The facility the headless task reports back to.
+let headlessFacility: Pick<BackgroundTasks, 'finish'> | null = null;
 
 function showRoot(root: ReactElement | null): void {
   shownRoot = root;
@@ -100,6 +102,7 @@ export const AppRunner = {
   async run(brand: Brand, environment: AppRunnerEnvironment): Promise<void> {
     const { registry } = environment;
     splash = environment.splash;
+    headlessFacility = environment.backgroundTasks;
     environment.registerRoot(RootHost);
     try {
       await environment.splash.hold();
@@ -133,8 +136,11 @@ export const AppRunner = {
     return splash.release();
   },
 
-  // Started by the background-fetch facility without the interface: it finishes at once.
-  async backgroundFetchHeadlessTask(_event: HeadlessTaskEvent): Promise<void> {},
+  // Started by the background-fetch facility without the interface: it finishes at once,
+  // whether or not the time is up.
+  async backgroundFetchHeadlessTask(event: HeadlessTaskEvent): Promise<void> {
+    headlessFacility?.finish(event.taskId);
+  },
 };
 
 function reportStartFailure(registry: ServiceRegistry, error: unknown): void {
@@ -154,6 +160,7 @@ export function resetAppRunnerForTests(): void {
   removeGlobalErrorHandler?.();
   removeGlobalErrorHandler = null;
   splash = SplashScreen;
+  headlessFacility = null;
 }
 
 export { RootHost };

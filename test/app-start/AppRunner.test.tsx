@@ -255,8 +255,7 @@ describe('AppRunner.run', () => {
 
   it.each([true, false])('finishes the headless task at once (time-out %s)', async (timeout) => {
     await AppRunner.run(build(), device.environment());
-    await expect(device.backgroundTasks.fire({ taskId: 'fetch-1', timeout })).resolves.toBe(
-      undefined,
-    );
+    await device.backgroundTasks.fire({ taskId: 'fetch-1', timeout });
+    expect(device.backgroundTasks.finished).toEqual(['fetch-1']);
   });
 });
