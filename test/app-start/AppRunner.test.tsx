@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { startTestServer, type TestServer } from '../../test-server';
@@ -136,6 +136,8 @@ describe('AppRunner.run', () => {
   });
 
   afterEach(async () => {
+    // The shown root goes with the rendered host, not under it.
+    cleanup();
     resetAppRunnerForTests();
     device.dispose();
     await server.close();

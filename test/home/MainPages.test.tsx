@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { SessionHarness } from '../sessions/sessionHarness';
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -54,7 +62,9 @@ describe('main pages and side menu', () => {
     );
   });
 
+  // The page goes before the server does: answers still on their way land on nothing.
   afterEach(async () => {
+    cleanup();
     await harness.dispose();
   });
 
