@@ -7,30 +7,21 @@ import type { ReactElement } from 'react';
 
 import { startTestServer, type TestServer } from '../../test-server';
 import { nodeRandomBytes } from '../local-data/LocalDataFixture';
+import { fakePlatformServices } from './fakePlatformServices';
 import { AppRunner, resetAppRunnerForTests, type AppRunnerEnvironment } from '@/app/AppRunner';
 import { createRegistry } from '@/app/locator';
-import type { PlatformServices } from '@/app/PlatformServices';
 import { brandRepositoryToken, hostLookupToken, rxDatabaseToken } from '@/app/tokens';
-import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';
 import { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
 import {
   loginNotifierToken,
   passwordLoginNotifierToken,
 } from '@/pages/onboard/auth/signInRegistrations';
-import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
-import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
 import { defaultBuildSettings } from '@/platform/build-settings/BuildSettings';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { FakeHostLookup } from '@/platform/host-lookup/FakeHostLookup';
-import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
 import { FakeGlobalErrorEvents } from '@/platform/global-errors/FakeGlobalErrorEvents';
-import { FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
-import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
-import { FakePushService } from '@/platform/push/FakePushService';
 import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
 import { FakeTrustedCertificates } from '@/platform/trust/FakeTrustedCertificates';
 import { Brand } from '@/repository/Brand';
@@ -61,26 +52,17 @@ class Device {
   constructor(private readonly reportServer: TestServer) {}
 
   environment(): AppRunnerEnvironment & { registry: ReturnType<typeof createRegistry> } {
-    const platform: PlatformServices = {
+    const platform = fakePlatformServices({
       buildSettings: {
         ...defaultBuildSettings,
         rollbarHost: this.reportServer.url,
         rollbarAccessToken: 'report-token',
       },
-      appInfo: new FakeAppInfo(),
-      clock: new FakeClock(),
       randomBytes: nodeRandomBytes,
       secureKeyStore: () => this.keyStore,
       sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(this.directory),
       preferencesStore: async () => this.preferences,
-      localNotifications: () => new FakeLocalNotifications(),
-      deviceLocation: () => new FakeDeviceLocation(),
-      imagePicker: () => new FakeImagePicker(),
-      pushService: () => new FakePushService(),
-      hostLookup: () => new FakeHostLookup(),
-      navigationController: () => new FakeNavigationController(),
-      quorinMessenger: () => new FakeQuorinMessenger(),
-    };
+    });
     return {
       registry: createRegistry(),
       platform,

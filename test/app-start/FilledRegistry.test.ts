@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { fakePlatformServices } from './fakePlatformServices';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { createRegistry, type ServiceRegistry } from '@/app/ServiceRegistry';
@@ -22,48 +22,24 @@ import {
   unauthorizedInterceptorToken,
   userRepositoryToken,
 } from '@/app/tokens';
-import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';
-import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { SqlDatabase, SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
-import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
-import { defaultBuildSettings } from '@/platform/build-settings/BuildSettings';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { FakeHostLookup } from '@/platform/host-lookup/FakeHostLookup';
-import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
-import { FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
-import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
-import { FakePushService } from '@/platform/push/FakePushService';
-import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
 import { Brand } from '@/repository/Brand';
 import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
 
-// The app's own registrations over a real database file and fakes of what only a device has.
 function platformWith(
   opener: () => SqlDatabaseOpener,
-  preferences: () => Promise<FakePreferencesStore> = async () => new FakePreferencesStore(),
+  preferences?: () => Promise<FakePreferencesStore>,
 ): PlatformServices {
-  return {
-    buildSettings: defaultBuildSettings,
-    appInfo: new FakeAppInfo(),
-    clock: new FakeClock(),
-    randomBytes: (count) => new Uint8Array(randomBytes(count)),
-    secureKeyStore: () => new FakeSecureKeyStore(),
+  return fakePlatformServices({
     sqlDatabaseOpener: opener,
-    preferencesStore: preferences,
-    localNotifications: () => new FakeLocalNotifications(),
-    deviceLocation: () => new FakeDeviceLocation(),
-    imagePicker: () => new FakeImagePicker(),
-    pushService: () => new FakePushService(),
-    hostLookup: () => new FakeHostLookup(),
-    navigationController: () => new FakeNavigationController(),
-    quorinMessenger: () => new FakeQuorinMessenger(),
-  };
+    ...(preferences ? { preferencesStore: preferences } : {}),
+  });
 }
 
 describe('the filled service registry', () => {

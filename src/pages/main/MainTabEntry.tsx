@@ -7,19 +7,31 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 
+function DrawerButton({
+  testID,
+  glyph,
+  onPress,
+}: {
+  testID: string;
+  glyph: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.menuButton}
+    >
+      <MdiIcon codePoint={glyph} size={28} />
+    </Pressable>
+  );
+}
+
 // Opens the side menu of the main page.
 export function MenuButton() {
   const drawers = useShellDrawers();
-  return (
-    <Pressable
-      testID="MenuIconKey"
-      accessibilityRole="button"
-      onPress={drawers.openSideMenu}
-      style={styles.menuButton}
-    >
-      <MdiIcon codePoint={MdiGlyph.menu} size={28} />
-    </Pressable>
-  );
+  return <DrawerButton testID="MenuIconKey" glyph={MdiGlyph.menu} onPress={drawers.openSideMenu} />;
 }
 
 const FILTER_GLYPH = 0xf0236;
@@ -28,14 +40,11 @@ const FILTER_GLYPH = 0xf0236;
 export function FilterDrawerButton() {
   const drawers = useShellDrawers();
   return (
-    <Pressable
+    <DrawerButton
       testID="filterDrawerButton"
-      accessibilityRole="button"
+      glyph={FILTER_GLYPH}
       onPress={drawers.openRightDrawer}
-      style={styles.menuButton}
-    >
-      <MdiIcon codePoint={FILTER_GLYPH} size={28} />
-    </Pressable>
+    />
   );
 }
 
