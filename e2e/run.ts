@@ -49,7 +49,9 @@ async function main(): Promise<number> {
     const browser = await launchChromium(
       [server.spkiHash, ...(otherServer ? [otherServer.spkiHash] : [])].join(','),
     );
-    const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+    // One browser context, so that a scenario can open a second tab sharing its storage.
+    const browserContext = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await browserContext.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => {

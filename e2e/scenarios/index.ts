@@ -19,6 +19,7 @@ import { upcomingShifts } from './upcomingShifts';
 import { savedUserOneTap } from './savedUserOneTap';
 import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
+import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -44,4 +45,7 @@ export const scenarios: Scenario[] = [
   upcomingShifts,
   credentialRedirects,
   workEnvironmentEntryFailures,
+  arabicMirrored,
+  browserHistory,
+  secondTab,
 ];

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationProvider, type AppLocalization } from '@/app/AppLocalization';
@@ -23,6 +24,7 @@ import { ImageSessionProvider } from '@/app/ImageSessionProvider';
 import { Translations, type AppLocale } from '@/app/Translations';
 import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
+import { webLinking } from '@/app/webLinking';
 import { catalogueRegistry, type CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { HomeScreen } from '@/pages/home/HomeScreen';
 import { routeScreens } from '@/pages/home/routeScreens';
@@ -98,6 +100,7 @@ function Application({
                   ref={navigationRef}
                   theme={theme.navigationTheme}
                   direction="ltr"
+                  linking={Platform.OS === 'web' ? webLinking : undefined}
                   // Openers of pages that left without a value get undefined.
                   onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
                 >

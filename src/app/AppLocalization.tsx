@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { initialLocale } from '@/app/AppModelData';
 import { Translations, type AppLocale } from '@/app/Translations';
+import { isRightToLeft } from '@/manager/LanguageLocale';
 
 export interface AppLocalization {
   locale: AppLocale;
@@ -28,4 +29,23 @@ export function AppLocalizationProvider({
 // The locale the root chose and the texts loaded for it.
 export function useAppLocalization(): AppLocalization {
   return useContext(AppLocalizationContext);
+}
+
+// "nl-BE": the app's locale as date and number formatting name it.
+export function languageTag(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+export interface AppDirection {
+  // The locale the root put into the application state, never the device's.
+  locale: AppLocale;
+  languageTag: string;
+  // The application state's rule: only Arabic (Saudi Arabia) mirrors.
+  isRTL: boolean;
+}
+
+// What components that format dates or lay out sides take by default.
+export function useAppDirection(): AppDirection {
+  const { locale } = useAppLocalization();
+  return { locale, languageTag: languageTag(locale), isRTL: isRightToLeft(locale) };
 }

@@ -1,16 +1,25 @@
-import { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { App } from '@/app/App';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
+import { RenderErrorPage } from '@/app/RenderErrorPage';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
 import { appStateToken, brandRepositoryToken, logManagerToken } from '@/app/tokens';
 import type {
   BackgroundTasks,
   HeadlessTaskEvent,
 } from '@/platform/background-task/BackgroundTasks';
+import type { GlobalErrorEvents } from '@/platform/global-errors/GlobalErrorEvents';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import type { TrustedCertificates } from '@/platform/trust/TrustedCertificates';
+import { randomUuid } from '@/platform/uuid/randomUuid';
 import type { Brand } from '@/repository/Brand';
 
 // What the start-up chain reaches beyond the registry; tests hand in their own.
@@ -20,37 +29,54 @@ export interface AppRunnerEnvironment {
   trustedCertificates: TrustedCertificates;
   backgroundTasks: BackgroundTasks;
   splash: { hold(): Promise<void>; release(): Promise<void> };
+  // Errors thrown outside drawing (press handlers, timers) and unhandled rejections.
+  globalErrors: GlobalErrorEvents;
   // Hands the root host to the toolkit; the native side asks for it as soon as the bundle ran.
   registerRoot(host: () => ReactElement | null): void;
 }
 
-type ErrorHook = (error: unknown, componentStack: string | null) => void;
+type ErrorHook = (error: unknown, componentStack: string | null, reference: string) => void;
 
 let shownRoot: ReactElement | null = null;
 const rootListeners = new Set<() => void>();
 let errorHook: ErrorHook | null = null;
+let removeGlobalErrorHandler: (() => void) | null = null;
 let splash: AppRunnerEnvironment['splash'] = SplashScreen;
+// The facility the headless task reports back to.
+let headlessFacility: Pick<BackgroundTasks, 'finish'> | null = null;
 
 function showRoot(root: ReactElement | null): void {
   shownRoot = root;
   rootListeners.forEach((listener) => listener());
 }
 
-// Errors while rendering reach the hook once it is installed; before that the toolkit's own
-// presentation alone shows them.
-class ErrorHookBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+interface BoundaryState {
+  // The reference of the failure shown, none while the interface draws.
+  failure: string | null;
+  // A new value builds the interface anew, at its first screen.
+  generation: number;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+// Errors while rendering reach the hook once it is installed; before that the toolkit's own
+// presentation alone shows them. Either way the user gets a page from which to go on.
+class ErrorHookBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failure: null, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failure: randomUuid() };
   }
 
   componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
-    errorHook?.(error, info.componentStack ?? null);
+    errorHook?.(error, info.componentStack ?? null, this.state.failure ?? randomUuid());
   }
 
+  private readonly goOn = () =>
+    this.setState(({ generation }) => ({ failure: null, generation: generation + 1 }));
+
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    const { failure, generation } = this.state;
+    if (failure !== null) return <RenderErrorPage reference={failure} onGoOn={this.goOn} />;
+    return <Fragment key={generation}>{this.props.children}</Fragment>;
   }
 }
 
@@ -76,6 +102,7 @@ export const AppRunner = {
   async run(brand: Brand, environment: AppRunnerEnvironment): Promise<void> {
     const { registry } = environment;
     splash = environment.splash;
+    headlessFacility = environment.backgroundTasks;
     environment.registerRoot(RootHost);
     try {
       await environment.splash.hold();
@@ -84,13 +111,20 @@ export const AppRunner = {
       await registry.get(appStateToken).loadDefaultSettings();
       await environment.backgroundTasks.registerHeadlessTask(AppRunner.backgroundFetchHeadlessTask);
       await registry.get(brandRepositoryToken).upsertBrand(brand.copyWith({ selected: true }));
-      errorHook = (error, componentStack) => {
-        console.error(error, componentStack ?? '');
+      const report = (error: unknown, uuid: string) =>
         registry.get(logManagerToken).e(summaryOf(error), {
           error,
           stackTrace: error instanceof Error ? error.stack : undefined,
+          uuid,
         });
+      errorHook = (error, componentStack, reference) => {
+        console.error(error, componentStack ?? '');
+        report(error, reference);
       };
+      removeGlobalErrorHandler?.();
+      removeGlobalErrorHandler = environment.globalErrors.install((error) =>
+        report(error, randomUuid()),
+      );
       showRoot(<App />);
     } catch (error) {
       reportStartFailure(registry, error);
@@ -102,8 +136,11 @@ export const AppRunner = {
     return splash.release();
   },
 
-  // Started by the background-fetch facility without the interface: it finishes at once.
-  async backgroundFetchHeadlessTask(_event: HeadlessTaskEvent): Promise<void> {},
+  // Started by the background-fetch facility without the interface: it finishes at once,
+  // whether or not the time is up.
+  async backgroundFetchHeadlessTask(event: HeadlessTaskEvent): Promise<void> {
+    headlessFacility?.finish(event.taskId);
+  },
 };
 
 function reportStartFailure(registry: ServiceRegistry, error: unknown): void {
@@ -120,7 +157,10 @@ function reportStartFailure(registry: ServiceRegistry, error: unknown): void {
 export function resetAppRunnerForTests(): void {
   showRoot(null);
   errorHook = null;
+  removeGlobalErrorHandler?.();
+  removeGlobalErrorHandler = null;
   splash = SplashScreen;
+  headlessFacility = null;
 }
 
 export { RootHost };

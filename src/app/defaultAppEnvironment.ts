@@ -11,6 +11,7 @@ import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { createClock } from '@/platform/clock/createClock';
 import { createHostLookup } from '@/platform/host-lookup/createHostLookup';
 import { createImagePicker } from '@/platform/image-picker/createImagePicker';
+import { createGlobalErrorEvents } from '@/platform/global-errors/createGlobalErrorEvents';
 import { createDeviceLocation } from '@/platform/location/createDeviceLocation';
 import { createLocalNotifications } from '@/platform/notifications/createLocalNotifications';
 import { createPreferencesStore } from '@/platform/preferences-store/createPreferencesStore';
@@ -52,6 +53,7 @@ export function defaultAppEnvironment(): AppRunnerEnvironment {
     trustedCertificates: createTrustedCertificates(),
     backgroundTasks: createBackgroundTasks(),
     splash: SplashScreen,
+    globalErrors: createGlobalErrorEvents(),
     registerRoot: (host) => registerRootComponent(host),
   };
 }

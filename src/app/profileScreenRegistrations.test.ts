@@ -1,16 +1,13 @@
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { fakePlatformServices } from '../../test/app-start/fakePlatformServices';
 import { configureDependencies } from '@/app/configureDependencies';
-import type { PlatformServices } from '@/app/PlatformServices';
 import * as tokens from '@/app/profileScreenTokens';
 import { createRegistry, ServiceRegistryError, type ServiceRegistry } from '@/app/ServiceRegistry';
 import type { Token } from '@/app/Token';
 import type { UiContext } from '@/core/UiContext';
-import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
-import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { EvidenceTileEventHandler as AvailabilityEvidenceTileEventHandler } from '@/pages/availability/EvidenceTileEventHandler';
 import { LinkedWorkEnvironmentsNotifier } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsNotifier';
 import { PreferencesNotifier } from '@/pages/preferences/PreferencesNotifier';
@@ -25,16 +22,6 @@ import { IdentityProviderTileEventHandler as SettingsIdentityProviderTileEventHa
 import { SettingsNotifier } from '@/pages/settings/SettingsNotifier';
 import type { SqlDatabase, SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
-import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
-import { defaultBuildSettings } from '@/platform/build-settings/BuildSettings';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { FakeHostLookup } from '@/platform/host-lookup/FakeHostLookup';
-import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
-import { FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
-import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
-import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
-import { FakePushService } from '@/platform/push/FakePushService';
-import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
 import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
 
 const directory = mkdtempSync(join(tmpdir(), 'profile-registrations-'));
@@ -56,22 +43,7 @@ function recordingOpener(): SqlDatabaseOpener {
 
 // The app's own registrations over fakes of what only a device has.
 beforeAll(async () => {
-  const platform: PlatformServices = {
-    buildSettings: defaultBuildSettings,
-    appInfo: new FakeAppInfo(),
-    clock: new FakeClock(),
-    randomBytes: (count) => new Uint8Array(randomBytes(count)),
-    secureKeyStore: () => new FakeSecureKeyStore(),
-    sqlDatabaseOpener: recordingOpener,
-    preferencesStore: async () => new FakePreferencesStore(),
-    localNotifications: () => new FakeLocalNotifications(),
-    deviceLocation: () => new FakeDeviceLocation(),
-    imagePicker: () => new FakeImagePicker(),
-    pushService: () => new FakePushService(),
-    hostLookup: () => new FakeHostLookup(),
-    navigationController: () => new FakeNavigationController(),
-    quorinMessenger: () => new FakeQuorinMessenger(),
-  };
+  const platform = fakePlatformServices({ sqlDatabaseOpener: recordingOpener });
   registry = createRegistry();
   await configureDependencies(registry, platform);
 });

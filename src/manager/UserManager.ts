@@ -90,17 +90,20 @@ export class UserManager {
 
   async setup(user: User): Promise<void> {
     this.configure(user);
+    if (!(await this.checkAccount(user))) return;
     const account = user.account;
-    if (account.blocked) {
-      await this.signOut();
-      return;
-    }
-    if (!(await this.acceptDocuments(account.documentsToAccept))) {
-      await this.signOut();
-      return;
-    }
     await this.quorinMessenger.connect(account.quorinChatSettings, user.role === UserRole.admin);
     await this.notificationManager.init(account.oneSignalAppId);
+  }
+
+  // A blocked account, or one that refuses the documents it must accept, is signed out.
+  // Runs on every set-up, also for the session already in effect: a sync can block it.
+  // Resolves with whether the session may go on.
+  async checkAccount(user: User): Promise<boolean> {
+    const account = user.account;
+    if (!account.blocked && (await this.acceptDocuments(account.documentsToAccept))) return true;
+    await this.signOut();
+    return false;
   }
 
   async sync(): Promise<number> {

@@ -3,12 +3,26 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { AppLocalizationProvider } from '@/app/AppLocalization';
+import { Translations, type AppLocale } from '@/app/Translations';
 import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { calculateAppbarHeight, QuorinAppBar, splitSubtitle } from '@/widgets/QuorinAppBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 
 const translations = { text: (key: string) => (key === 'backAction' ? 'Back' : key) };
+
+const english: AppLocale = { languageCode: 'en', countryCode: 'GB' };
+const arabic: AppLocale = { languageCode: 'ar', countryCode: 'SA' };
+
+// The bars are given no direction: they take it from the app's locale.
+function inLocale(locale: AppLocale, ui: React.ReactElement) {
+  render(
+    <AppLocalizationProvider value={{ locale, translations: new Translations() }}>
+      {ui}
+    </AppLocalizationProvider>,
+  );
+}
 
 function withNavigation(ui: React.ReactElement) {
   const navigation = { canGoBack: () => true, goBack: jest.fn() };
@@ -68,18 +82,14 @@ describe('QuorinAppBar', () => {
   });
 
   it.each([
-    [false, 'appBarLeftEdge', 'appBarRightEdge', MdiGlyph.chevronLeft],
-    [true, 'appBarRightEdge', 'appBarLeftEdge', MdiGlyph.chevronRight],
+    [english, 'appBarLeftEdge', 'appBarRightEdge', MdiGlyph.chevronLeft],
+    [arabic, 'appBarRightEdge', 'appBarLeftEdge', MdiGlyph.chevronRight],
   ])(
-    'right-to-left %p puts back on %s and actions on %s',
-    (isRTL, backEdge, actionEdge, chevron) => {
-      render(
-        <QuorinAppBar
-          title="t"
-          showBackButton
-          actions={[<Text key="a">action</Text>]}
-          isRTL={isRTL}
-        />,
+    'in the app locale %o puts back on %s and actions on %s',
+    (locale, backEdge, actionEdge, chevron) => {
+      inLocale(
+        locale,
+        <QuorinAppBar title="t" showBackButton actions={[<Text key="a">action</Text>]} />,
       );
       const back = within(screen.getByTestId(backEdge));
       expect(back.getByTestId('backButton')).toBeTruthy();
@@ -109,20 +119,20 @@ describe.each([
   });
 
   it.each([
-    ['back', false, MdiGlyph.chevronLeft],
-    ['back', true, MdiGlyph.chevronRight],
-    ['close', false, MdiGlyph.close],
-    ['close', true, MdiGlyph.close],
-  ] as const)('draws %s in right-to-left %p as its glyph', (type, isRTL, glyph) => {
-    render(<Bar translations={translations} backIconType={type} isRTL={isRTL} />);
+    ['back', english, MdiGlyph.chevronLeft],
+    ['back', arabic, MdiGlyph.chevronRight],
+    ['close', english, MdiGlyph.close],
+    ['close', arabic, MdiGlyph.close],
+  ] as const)('draws %s in the app locale %o as its glyph', (type, locale, glyph) => {
+    inLocale(locale, <Bar translations={translations} backIconType={type} />);
     expect(within(screen.getByTestId('backButton')).getByText(glyphText(glyph))).toBeTruthy();
   });
 
   it.each([
-    [false, ['Back', 'end']],
-    [true, ['end', 'Back']],
-  ])('in right-to-left %p lays the row out as %p', (isRTL, order) => {
-    render(<Bar translations={translations} trailing={<Text>end</Text>} isRTL={isRTL} />);
+    [english, ['Back', 'end']],
+    [arabic, ['end', 'Back']],
+  ])('in the app locale %o lays the row out as %p', (locale, order) => {
+    inLocale(locale, <Bar translations={translations} trailing={<Text>end</Text>} />);
     const texts = JSON.stringify(screen.toJSON()).match(/"(Back|end)"/g);
     expect(texts).toEqual(order.map((text) => `"${text}"`));
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppDirection } from '@/app/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { BackBar } from '@/widgets/BackBar';
 import { BackButtonShape } from '@/widgets/BackButtonShape';
@@ -30,8 +31,10 @@ export function NavigationAppBar({
   onTap,
   trailing,
   darkShape = false,
-  isRTL = I18nManager.isRTL,
+  isRTL: isRTLGiven,
 }: NavigationAppBarProps) {
+  const appIsRTL = useAppDirection().isRTL;
+  const isRTL = isRTLGiven ?? appIsRTL;
   return (
     <BackBar
       testID="NavigationAppBar"
@@ -63,8 +66,10 @@ export function NavigationButton({
   backIconType,
   label,
   darkShape = false,
-  isRTL = I18nManager.isRTL,
+  isRTL: isRTLGiven,
 }: NavigationButtonProps) {
+  const appIsRTL = useAppDirection().isRTL;
+  const isRTL = isRTLGiven ?? appIsRTL;
   const gap = <View key="gap" style={styles.leadingGap} />;
   const tile = (
     <View key="tile" style={styles.tile}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDirection } from '@/app/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -16,7 +17,7 @@ export interface QuorinAppBarProps {
   actions?: readonly ReactNode[];
   trailing?: ReactNode;
   tabBar?: ReactNode;
-  // Right-to-left layout swaps the start and end controls; the locale decides by default.
+  // Right-to-left layout swaps the start and end controls; the app's locale decides by default.
   isRTL?: boolean;
 }
 
@@ -46,8 +47,10 @@ export function QuorinAppBar({
   actions,
   trailing,
   tabBar,
-  isRTL = I18nManager.isRTL,
+  isRTL: isRTLGiven,
 }: QuorinAppBarProps) {
+  const appIsRTL = useAppDirection().isRTL;
+  const isRTL = isRTLGiven ?? appIsRTL;
   const theme = useWidgetTheme();
   const goBack = useGoBack();
   const topInset = useTopInset();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppDirection } from '@/app/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { BackBar } from '@/widgets/BackBar';
 import { backIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
@@ -28,8 +29,10 @@ export function SimpleAppBar({
   onTap,
   trailing,
   backgroundColor = 0x00000000,
-  isRTL = I18nManager.isRTL,
+  isRTL: isRTLGiven,
 }: SimpleAppBarProps) {
+  const appIsRTL = useAppDirection().isRTL;
+  const isRTL = isRTLGiven ?? appIsRTL;
   return (
     <BackBar
       testID="SimpleAppBar"
@@ -55,11 +58,9 @@ export interface AppBackButtonProps {
   isRTL?: boolean;
 }
 
-export function AppBackButton({
-  backIconType,
-  label,
-  isRTL = I18nManager.isRTL,
-}: AppBackButtonProps) {
+export function AppBackButton({ backIconType, label, isRTL: isRTLGiven }: AppBackButtonProps) {
+  const appIsRTL = useAppDirection().isRTL;
+  const isRTL = isRTLGiven ?? appIsRTL;
   const gap = <View key="gap" style={styles.leadingGap} />;
   const circle = (
     <View key="circle" style={styles.circle}>

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../ServerContext';
 import { accountRoutes } from './account';
+import { accountCreationRoutes } from './accountCreation';
 import { adminPlanningRoutes } from './adminPlanning';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
@@ -35,6 +36,7 @@ export const apiRoutes: RouteModule[] = [
 /** Registered at the root: services other than the tenant API. */
 export const rootRoutes: RouteModule[] = [
   singleSignOnPageRoutes,
+  accountCreationRoutes,
   errorReportRoutes,
   chatPushRoutes,
   planningFileRoutes,

@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, apiError } from '../ApiError';
 import { openSession, requireAccount } from '../requireAccount';
 import { seedAccount, type SeedAccount } from '../seed/SeedData';
 import type { SeedProviderAccount } from '../seed/singleSignOnSeed';
 import type { ServerContext } from '../ServerContext';
+import { escapeHtml, htmlPage as page } from './htmlPage';
 
 function query(request: FastifyRequest): Record<string, unknown> {
   return (request.query ?? {}) as Record<string, unknown>;
@@ -28,20 +29,6 @@ function eidpTokenOf(request: FastifyRequest): string {
     throw new ApiError(422, { errors: { base: ['The identity provider token is missing'] } });
   }
   return token;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(reply: FastifyReply, title: string, body: string): FastifyReply {
-  return reply
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${escapeHtml(title)}</title></head>` +
-        `<body style="font-family:sans-serif;padding:16px"><h1 style="font-size:20px">${escapeHtml(title)}</h1>${body}</body></html>`,
-    );
 }
 
 /** The work environment's side of single sign-on: the address requests and linking. */

@@ -2,34 +2,26 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { startTestServer, type TestServer } from '../../test-server';
 import { nodeRandomBytes } from '../local-data/LocalDataFixture';
+import { fakePlatformServices } from './fakePlatformServices';
 import { AppRunner, resetAppRunnerForTests, type AppRunnerEnvironment } from '@/app/AppRunner';
 import { createRegistry } from '@/app/locator';
-import type { PlatformServices } from '@/app/PlatformServices';
 import { brandRepositoryToken, hostLookupToken, rxDatabaseToken } from '@/app/tokens';
-import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';
 import { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
 import {
   loginNotifierToken,
   passwordLoginNotifierToken,
 } from '@/pages/onboard/auth/signInRegistrations';
-import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
-import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
 import { defaultBuildSettings } from '@/platform/build-settings/BuildSettings';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { FakeHostLookup } from '@/platform/host-lookup/FakeHostLookup';
-import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
-import { FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
-import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
+import { FakeGlobalErrorEvents } from '@/platform/global-errors/FakeGlobalErrorEvents';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
-import { FakePushService } from '@/platform/push/FakePushService';
 import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
 import { FakeTrustedCertificates } from '@/platform/trust/FakeTrustedCertificates';
 import { Brand } from '@/repository/Brand';
@@ -53,32 +45,24 @@ class Device {
   readonly preferences = new FakePreferencesStore();
   readonly trusted = new FakeTrustedCertificates();
   readonly backgroundTasks = new FakeBackgroundTasks();
+  readonly globalErrors = new FakeGlobalErrorEvents();
   readonly splashCalls: string[] = [];
   hostShown: (() => ReactElement | null) | null = null;
 
   constructor(private readonly reportServer: TestServer) {}
 
   environment(): AppRunnerEnvironment & { registry: ReturnType<typeof createRegistry> } {
-    const platform: PlatformServices = {
+    const platform = fakePlatformServices({
       buildSettings: {
         ...defaultBuildSettings,
         rollbarHost: this.reportServer.url,
         rollbarAccessToken: 'report-token',
       },
-      appInfo: new FakeAppInfo(),
-      clock: new FakeClock(),
       randomBytes: nodeRandomBytes,
       secureKeyStore: () => this.keyStore,
       sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(this.directory),
       preferencesStore: async () => this.preferences,
-      localNotifications: () => new FakeLocalNotifications(),
-      deviceLocation: () => new FakeDeviceLocation(),
-      imagePicker: () => new FakeImagePicker(),
-      pushService: () => new FakePushService(),
-      hostLookup: () => new FakeHostLookup(),
-      navigationController: () => new FakeNavigationController(),
-      quorinMessenger: () => new FakeQuorinMessenger(),
-    };
+    });
     return {
       registry: createRegistry(),
       platform,
@@ -88,6 +72,7 @@ class Device {
         hold: async () => void this.splashCalls.push('hold'),
         release: async () => void this.splashCalls.push('release'),
       },
+      globalErrors: this.globalErrors,
       registerRoot: (host) => {
         this.hostShown = host;
       },
@@ -109,6 +94,11 @@ async function waitForReports(server: TestServer, count: number): Promise<unknow
   return server.errorItems();
 }
 
+// The reference a report carries, which the user is shown.
+function referencesOf(items: unknown[]): unknown[] {
+  return items.map((item) => (item as { data?: { uuid?: unknown } }).data?.uuid);
+}
+
 // Report bodies start with the app version (2.4.1 in the fake app information).
 function messagesOf(items: unknown[]): string[] {
   return items.map((item) => {
@@ -128,6 +118,8 @@ describe('AppRunner.run', () => {
   });
 
   afterEach(async () => {
+    // The shown root goes with the rendered host, not under it.
+    cleanup();
     resetAppRunnerForTests();
     device.dispose();
     await server.close();
@@ -175,22 +167,55 @@ describe('AppRunner.run', () => {
     expect(messagesOf(await waitForReports(server, 1))).toEqual(['2.4.1 Error running app']);
   });
 
-  it('prints an interface error and reports it with its one-line summary', async () => {
+  it('prints and reports an interface error, shows its reference and goes on at the first screen', async () => {
     mockRootFails = true;
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await AppRunner.run(build(), device.environment());
       const Host = device.hostShown!;
       render(<Host />);
-      expect(messagesOf(await waitForReports(server, 1))).toEqual(['2.4.1 Error: layout exploded']);
+      const reports = await waitForReports(server, 1);
+      expect(messagesOf(reports)).toEqual(['2.4.1 Error: layout exploded']);
       expect(printed).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'layout exploded\nwhile measuring' }),
         expect.any(String),
       );
+      const [reference] = referencesOf(reports);
+      expect(reference).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+      expect(screen.getByTestId('RenderErrorPage')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`${reference}`))).toBeTruthy();
+
+      mockRootFails = false;
+      fireEvent.press(screen.getByTestId('renderErrorGoOn'));
+      expect(screen.getByTestId('app-root')).toBeTruthy();
+      expect(screen.queryByTestId('RenderErrorPage')).toBeNull();
     } finally {
       mockRootFails = false;
       printed.mockRestore();
     }
+  });
+
+  it('reports errors nothing caught, thrown or rejected, each with a reference of its own', async () => {
+    expect(device.globalErrors.installed).toBe(false);
+    await AppRunner.run(build(), device.environment());
+    expect(device.globalErrors.installed).toBe(true);
+
+    device.globalErrors.raise(new TypeError('tap handler failed'), 'uncaught');
+    device.globalErrors.raise(new Error('request chain\nbroke'), 'unhandledRejection');
+    device.globalErrors.raise('plain text rejection', 'unhandledRejection');
+    const reports = await waitForReports(server, 3);
+    expect(messagesOf(reports).sort()).toEqual([
+      '2.4.1 Error: request chain',
+      '2.4.1 TypeError: tap handler failed',
+      '2.4.1 plain text rejection',
+    ]);
+    expect(new Set(referencesOf(reports)).size).toBe(3);
+  });
+
+  it('installs no handler for errors nothing caught when the chain stops early', async () => {
+    device.trusted.failure = new Error('The certificate asset could not be loaded');
+    await AppRunner.run(build(), device.environment());
+    expect(device.globalErrors.installed).toBe(false);
   });
 
   // A sign-in screen asks for its notifier only when it opens: a missing registration would
@@ -214,8 +239,7 @@ describe('AppRunner.run', () => {
 
   it.each([true, false])('finishes the headless task at once (time-out %s)', async (timeout) => {
     await AppRunner.run(build(), device.environment());
-    await expect(device.backgroundTasks.fire({ taskId: 'fetch-1', timeout })).resolves.toBe(
-      undefined,
-    );
+    await device.backgroundTasks.fire({ taskId: 'fetch-1', timeout });
+    expect(device.backgroundTasks.finished).toEqual(['fetch-1']);
   });
 });

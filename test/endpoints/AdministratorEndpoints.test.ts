@@ -251,6 +251,31 @@ describe('PlanningEndpoint', () => {
     expect(requestLines(harness())).toEqual([`GET ${api}${path}`]);
   });
 
+  it.each([
+    [null, false],
+    ['/admin/clusters?page=2', true],
+    [2, true],
+    [true, true],
+    [{ page: 2 }, true],
+    ['', true],
+  ])('reads "next": %p as a next page %p', async (next, hasNext) => {
+    harness().server.script({
+      method: 'GET',
+      path: `${api}/admin/clusters`,
+      body: { subprojects: [], next },
+    });
+    harness().server.script({
+      method: 'GET',
+      path: `${api}/admin/teams/3/enrolments`,
+      body: { enrolments: [], next },
+    });
+    const subProjects = await endpoint().fetchSubProjects(null);
+    const enrolments = await endpoint().getEnrolmentsForTeam(1, 3);
+
+    expect(subProjects).toMatchObject({ error: null, hasNext });
+    expect(enrolments.hasNext).toBe(hasNext);
+  });
+
   it('reads the filter options with the enrolment-property filters', async () => {
     const result = await endpoint().fetchEnrolmentsFilters();
     harness().server.script({
@@ -466,6 +491,30 @@ describe('PlanningEndpoint', () => {
       error: 'This application has already been handled',
       enrolment: null,
     });
+  });
+
+  it('reads a confirmation answer without lists as empty lists', async () => {
+    harness().server.script({
+      method: 'POST',
+      path: `${api}/admin/team_applications/501/accept`,
+      body: { needs_confirmation: false },
+    });
+    const result = await endpoint().acceptCandidacyAsAdmin(501);
+
+    expect(result).toEqual(
+      expect.objectContaining({
+        error: null,
+        needsConfirmation: false,
+        overlappingCandidacies: [],
+        rejectOverlappingCandidacies: false,
+        payrollBranches: [],
+        specialHourCompensations: [],
+        specialDayCompensations: [],
+        specialTeamCompensations: [],
+        collaboratorFullyAvailable: true,
+        enrolment: null,
+      }),
+    );
   });
 
   it('sends only the branch of a confirmation with an empty position', async () => {

@@ -10,6 +10,7 @@ import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferenc
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
 import { Brand } from '@/repository/Brand';
 import { UserRole } from '@/repository/UserRole';
+import { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 
 // Waits until no selection has come for longer than the debounce and every set-up has ended.
 async function quiet(model: HomeDomainModel, selections: Screen[]): Promise<void> {
@@ -144,6 +145,43 @@ describe('home screen selection and sessions', () => {
     expect(harness.events.filter((event) => event === 'messenger.disconnect')).toHaveLength(1);
     expect(harness.apiClient.getToken() ?? null).toBeNull();
   });
+
+  // The stored account is fine; the server's answer to the start-up sync is not.
+  const signedInAccount = () =>
+    harness.server.data.accounts.find((account) => account.email === 'collaborator@example.com')!;
+
+  it('signs a session out whose start-up sync finds the account blocked', async () => {
+    await harness.signIn();
+    signedInAccount().blocked = true;
+    await start();
+    await quiet(model, selections);
+
+    expect(await harness.repositories.users.getCurrentUser()).toBeUndefined();
+    expect(await harness.repositories.tenants.getCurrentTenant()).toBeUndefined();
+    expect(selections.at(-1)?.kind).toBe('WorkEnvironmentInput');
+  });
+
+  it.each([
+    ['declined', AcceptDocumentsDialogResult.declined(), 'WorkEnvironmentInput'],
+    ['accepted', AcceptDocumentsDialogResult.accepted([4]), 'Collaborator'],
+  ])(
+    'offers the documents the start-up sync brings; %s, the session goes on as chosen',
+    async (_answer, answer, screen) => {
+      await harness.signIn();
+      signedInAccount().documentsToAccept = [
+        { id: 4, name_i18n: { en: 'House rules' }, urls: [], must_accept_explicitly: true },
+      ];
+      harness.navigation.documentAnswer = answer;
+      await start();
+      await quiet(model, selections);
+
+      const dialogs = harness.events.filter((e) => e === 'navigation.showDocumentAcceptanceDialog');
+      expect(dialogs).toHaveLength(1);
+      expect(selections.at(-1)?.kind).toBe(screen);
+      // The session already in effect was checked again, never connected twice.
+      expect(harness.events.filter((e) => e === 'messenger.connect')).toHaveLength(1);
+    },
+  );
 
   it('a failing sync on start-up still shows the selection, with the failure in a snack bar', async () => {
     await harness.signIn();

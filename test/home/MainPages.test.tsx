@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { SessionHarness } from '../sessions/sessionHarness';
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -54,11 +62,19 @@ describe('main pages and side menu', () => {
     );
   });
 
+  // The page goes before the server does: answers still on their way land on nothing.
   afterEach(async () => {
+    cleanup();
     await harness.dispose();
   });
 
-  function page(element: React.ReactElement) {
+  function page(
+    element: React.ReactElement,
+    locale: { languageCode: string; countryCode: string } = {
+      languageCode: 'en',
+      countryCode: 'GB',
+    },
+  ) {
     const registry = createRegistry();
     registry.registerSingleton(apiClientToken, harness.apiClient);
     registry.registerSingleton(appStateToken, { packageInfo: null } as unknown as AppState);
@@ -80,9 +96,7 @@ describe('main pages and side menu', () => {
     userManager.signOut = async () => void (signOuts += 1);
     registry.registerFactoryWithContext(userManagerToken, () => userManager);
     return (
-      <AppLocalizationProvider
-        value={{ locale: { languageCode: 'en', countryCode: 'GB' }, translations }}
-      >
+      <AppLocalizationProvider value={{ locale, translations }}>
         <RegistryProvider value={registry}>
           <UiContextProvider>{element}</UiContextProvider>
         </RegistryProvider>
@@ -126,6 +140,26 @@ describe('main pages and side menu', () => {
     fireEvent.press(await screen.findByTestId('menuRow-logout'));
     expect(signOuts).toBe(1);
   });
+
+  it.each([
+    [{ languageCode: 'en', countryCode: 'GB' }, 'appBarLeftEdge', 'appBarRightEdge', 'left'],
+    [{ languageCode: 'ar', countryCode: 'SA' }, 'appBarRightEdge', 'appBarLeftEdge', 'right'],
+  ])(
+    'in %o the work tab has the menu at %s, the filter at %s, and a drawer closing on the %s',
+    async (locale, menuEdge, filterEdge, closeSide) => {
+      const account = await signedIn();
+      render(page(<CollaboratorMainPage account={account} />, locale));
+      fireEvent.press(screen.getByTestId('bottomNavItem-1'));
+
+      expect(within(screen.getByTestId(menuEdge)).getByTestId('MenuIconKey')).toBeOnTheScreen();
+      fireEvent.press(within(screen.getByTestId(filterEdge)).getByTestId('filterDrawerButton'));
+      expect(
+        within(screen.getByTestId('rightDrawer')).getByTestId('filter-title'),
+      ).toBeOnTheScreen();
+      const close = [screen.getByTestId('CloseFilterDrawerKey').props.style].flat(Infinity);
+      expect(Object.assign({}, ...close)).toHaveProperty(closeSide, 0);
+    },
+  );
 
   it('the messages row shows the total of unread messages while the menu is open', async () => {
     const plain = await harness.signIn();

@@ -234,6 +234,48 @@ describe('users', () => {
   });
 });
 
+// A write that fails after the unselect (or sign-out) step undoes that step too.
+describe.each([
+  [
+    'tenant',
+    async () => {
+      await storeTenants('harbour');
+      await repos.tenants.upsertTenant(
+        Tenant.fromTenantInfo(tenantInfo('harbour')).copyWith({ selected: true }),
+      );
+    },
+    () =>
+      repos.tenants.upsertTenant(
+        Tenant.fromTenantInfo(tenantInfo('broken')).copyWith({
+          selected: true,
+          name: null as unknown as string,
+        }),
+      ),
+    async () => (await repos.tenants.getCurrentTenant())?.cloudId,
+    'harbour',
+  ],
+  [
+    'user',
+    async () => {
+      await storeTenants('harbour');
+      await repos.users.upsertUser(user(101, 'harbour', { loggedIn: true }));
+    },
+    () =>
+      repos.users.upsertUser(
+        user(102, 'harbour', { loggedIn: true, name: null as unknown as string }),
+      ),
+    async () => (await repos.users.getCurrentUser())?.cloudId,
+    101,
+  ],
+])('a failing %s write', (_kind, storeFirst, failingWrite, current, expected) => {
+  it('rolls the unselect back, leaving the one stored before in effect', async () => {
+    await storeFirst();
+    await expect(failingWrite()).rejects.toThrow(/NOT NULL/);
+
+    expect(await current()).toBe(expected);
+  });
+});
+
 describe('rows with malformed JSON', () => {
   const BROKEN = `{"token": "${TOKEN}", "name": `;
 

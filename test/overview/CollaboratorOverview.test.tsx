@@ -61,10 +61,12 @@ describe('collaborator overview', () => {
     return world.render(<OverViewPage tenantSettings={shown.tenantSettings} account={shown} />);
   }
 
+  // The shown tab has its list; the other tabs' answers, still on their way, land inside act.
   async function loaded() {
     await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
       timeout: 30_000,
     });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   }
 
   function pull() {

@@ -10,3 +10,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'WebView', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+// Error references must differ from one report to the next, as on a device.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

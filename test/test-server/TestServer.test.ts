@@ -258,6 +258,18 @@ describe('fake tenant server with a web root', () => {
     expect(server.requests().map((request) => request.path)).toEqual(['/api/v1/en/info']);
   });
 
+  it.each(['en', 'nl'])(
+    'answers the account-creation address in %s with a page of its own, not the app',
+    async (language) => {
+      const answer = await call(server, 'GET', `/${language}/users/new`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toContain('text/html');
+      expect(answer.text).toContain('data-testid="accountCreationPage"');
+      expect(answer.text).toContain('Harbour Festival');
+      expect(answer.text).not.toContain('<div id="root">');
+    },
+  );
+
   it('refuses to start on a folder without a web build', async () => {
     await expect(startTestServer({ webRoot: folder })).rejects.toThrow('no index.html');
   });

@@ -7,7 +7,7 @@ import {
   errorsMap,
   failureText,
   readAnswer,
-  readNextPage,
+  hasNextPage,
   type PlainAnswer,
 } from '@/api/endpoints/EndpointAnswer';
 import { BaseResult } from '@/api/models/BaseResult';
@@ -176,7 +176,7 @@ export class PlanningEndpoint extends BaseEndpoint {
     const response = await this.apiClient.get(path, { answerType: 'text' });
     const map = decodeObject(response.data);
     const items = requireList(map, 'enrolments', eachRecord(Enrolment.fromJson));
-    return EnrolmentListResult.forSuccess(items, { hasNext: readNextPage(map) });
+    return EnrolmentListResult.forSuccess(items, { hasNext: hasNextPage(map) });
   }
 
   newEnrolmentAsAdmin(
@@ -353,7 +353,8 @@ export class PlanningEndpoint extends BaseEndpoint {
       (_answer, map) =>
         SubProjectListResult.forSuccess(
           requireList(map, 'subprojects', eachRecord(SubProject.fromJson)),
-          readNextPage(map),
+          // Any "next" but null says there is more, whatever its type.
+          hasNextPage(map),
         ),
       (error) => SubProjectListResult.forFailure({ error }),
     );

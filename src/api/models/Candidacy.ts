@@ -172,12 +172,14 @@ export class AcceptCandidacyResult {
     if (!hasValue(map, 'needs_confirmation')) {
       return AcceptCandidacyResult.forSuccess(false, { enrolment: Enrolment.fromJson(map) });
     }
-    const items = (key: string) => readList(map, key, eachRecord(BaseItem.fromJson));
+    // An absent list offers nothing to choose: an empty list.
+    const items = (key: string) => readList(map, key, eachRecord(BaseItem.fromJson), []);
     return AcceptCandidacyResult.forSuccess(readBool(map, 'needs_confirmation', false), {
       overlappingCandidacies: readList(
         map,
         'overlapping_applications',
         eachRecord(Candidacy.fromJson),
+        [],
       ),
       rejectOverlappingCandidacies: readBool(map, 'reject_overlapping_applications', false),
       payrollBranches: items('payroll_service_branches'),

@@ -173,7 +173,7 @@ describe('call results', () => {
       needsConfirmation: true,
       rejectOverlappingCandidacies: false,
       collaboratorFullyAvailable: true,
-      specialDayCompensations: null,
+      specialDayCompensations: [],
       enrolment: null,
     });
     expect(result.overlappingCandidacies?.[0]?.status).toBe(CandidacyStatus.PENDING);

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
+import { AppLocalizationProvider } from '@/app/AppLocalization';
+import type { AppLocale } from '@/app/Translations';
 import {
   EnrolmentFilter,
   type EnrolmentFilterHolder,
@@ -11,16 +13,29 @@ import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeU
 
 beforeAll(loadEnglishCatalogue);
 
-function setUp(held: EnrolmentFilter | null = null) {
+function setUp(
+  held: EnrolmentFilter | null = null,
+  locale: AppLocale = { languageCode: 'en', countryCode: 'GB' },
+) {
   const set: EnrolmentFilter[] = [];
   const manager: EnrolmentFilterHolder = {
     enrolmentFilter: held,
     setEnrolmentFilter: (filter) => void set.push(filter),
   };
   const onClose = jest.fn();
-  render(<FilterPage context={createFakeUiContext()} filterManager={manager} onClose={onClose} />);
+  const context = createFakeUiContext();
+  render(
+    <AppLocalizationProvider value={{ locale, translations: context.translations }}>
+      <FilterPage context={context} filterManager={manager} onClose={onClose} />
+    </AppLocalizationProvider>,
+  );
   return { set, onClose };
 }
+
+const edgeStyle = (testID: string) => {
+  const style = screen.getByTestId(testID).props.style;
+  return Object.assign({}, ...[style].flat(Infinity)) as Record<string, unknown>;
+};
 
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState.selected as boolean;
@@ -47,6 +62,18 @@ describe('FilterPage', () => {
     const { set } = setUp();
     fireEvent.press(screen.getByTestId('reset-filter'));
     expect(set).toEqual([new EnrolmentFilter(Period.FUTURE, Status.OCCUPYING)]);
+  });
+
+  it.each([
+    [{ languageCode: 'en', countryCode: 'GB' }, 'left', 'right'],
+    [{ languageCode: 'nl', countryCode: 'BE' }, 'left', 'right'],
+    [{ languageCode: 'ar', countryCode: 'SA' }, 'right', 'left'],
+  ])('in the app locale %o puts close at the %s edge and reset at the %s', (locale, start, end) => {
+    setUp(null, locale);
+    expect(edgeStyle('CloseFilterDrawerKey')).toHaveProperty(start, 0);
+    expect(edgeStyle('CloseFilterDrawerKey')).not.toHaveProperty(end);
+    expect(edgeStyle('reset-filter')).toHaveProperty(end, 5);
+    expect(edgeStyle('filter-title')).toHaveProperty(end, 20);
   });
 
   it('closes through its close button', () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
+import { useAppDirection } from '@/app/AppLocalization';
 import type { UiContext } from '@/core/UiContext';
 import {
   EnrolmentFilter,
@@ -31,6 +32,7 @@ const STATUSES: readonly { status: Status; label: string }[] = [
 export interface FilterPageProps {
   context: UiContext;
   filterManager: EnrolmentFilterHolder;
+  // The app's locale decides by default.
   isRTL?: boolean;
   // Closes the drawer.
   onClose: () => void;
@@ -38,8 +40,15 @@ export interface FilterPageProps {
 
 // The drawer that filters the collaborator's enrolments by period and status; every choice
 // applies at once.
-export function FilterPage({ context, filterManager, isRTL = false, onClose }: FilterPageProps) {
+export function FilterPage({
+  context,
+  filterManager,
+  isRTL: isRTLGiven,
+  onClose,
+}: FilterPageProps) {
   const t = context.translations;
+  const appIsRTL = useAppDirection().isRTL;
+  const isRTL = isRTLGiven ?? appIsRTL;
   const [shown, setShown] = useState(
     () => filterManager.enrolmentFilter ?? EnrolmentFilter.defaultFilter,
   );

@@ -29,7 +29,7 @@ export interface HomeDomainModelDependencies {
   logManager: ErrorLogger;
   screenSelector: ScreenSelector;
   tenantManager: Pick<TenantManager, 'configure' | 'sync' | 'tearDown'>;
-  userManager: Pick<UserManager, 'configure' | 'setup' | 'sync' | 'tearDown'>;
+  userManager: Pick<UserManager, 'configure' | 'checkAccount' | 'setup' | 'sync' | 'tearDown'>;
   context: UiContext;
   futureExtension: Pick<FutureExtension, 'handleError'>;
   // Lets the first frame be drawn; called for the first selection only.
@@ -122,9 +122,13 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
       if (changed) await userManager.tearDown();
     } else {
       tenantManager.configure(tenant.url, { customLabels: tenant.setting.customLabels ?? [] });
-      // The same session again (a sync, a language change): bring its values up to date only.
+      // The same session again (a sync, a language change): bring its values up to date and
+      // check the account again, without a second chat connection or push registration.
       if (changed) await userManager.setup(user);
-      else userManager.configure(user);
+      else {
+        userManager.configure(user);
+        await userManager.checkAccount(user);
+      }
     }
     this.sessionInEffect = identity;
   }

@@ -7,18 +7,44 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 
+function DrawerButton({
+  testID,
+  glyph,
+  onPress,
+}: {
+  testID: string;
+  glyph: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.menuButton}
+    >
+      <MdiIcon codePoint={glyph} size={28} />
+    </Pressable>
+  );
+}
+
 // Opens the side menu of the main page.
 export function MenuButton() {
   const drawers = useShellDrawers();
+  return <DrawerButton testID="MenuIconKey" glyph={MdiGlyph.menu} onPress={drawers.openSideMenu} />;
+}
+
+const FILTER_GLYPH = 0xf0236;
+
+// Opens the main page's right-hand drawer: the tab's filter page.
+export function FilterDrawerButton() {
+  const drawers = useShellDrawers();
   return (
-    <Pressable
-      testID="MenuIconKey"
-      accessibilityRole="button"
-      onPress={drawers.openSideMenu}
-      style={styles.menuButton}
-    >
-      <MdiIcon codePoint={MdiGlyph.menu} size={28} />
-    </Pressable>
+    <DrawerButton
+      testID="filterDrawerButton"
+      glyph={FILTER_GLYPH}
+      onPress={drawers.openRightDrawer}
+    />
   );
 }
 
@@ -42,7 +68,13 @@ export class MainTabEntry extends BottomNavigationBarEntry {
   }
 
   buildAppBar(context: TabContext): ReactNode {
-    return <QuorinAppBar title={this.title(context)} leading={<MenuButton />} />;
+    return (
+      <QuorinAppBar
+        title={this.title(context)}
+        leading={<MenuButton />}
+        trailing={this.rightDrawer === null ? undefined : <FilterDrawerButton />}
+      />
+    );
   }
 
   build(): ReactNode {

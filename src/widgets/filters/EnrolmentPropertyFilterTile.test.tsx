@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EnrolmentPropertyFilter } from '@/api/models/Filter';
+import { AppLocalizationProvider } from '@/app/AppLocalization';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';
@@ -11,19 +12,27 @@ beforeAll(loadEnglishCatalogue);
 const property = (json: Record<string, unknown>) =>
   EnrolmentPropertyFilter.fromJson({ id: 7, label: 'Shirt size', ...json });
 
+// The app speaks Belgian Dutch; the tile is given no locale of its own.
 function show(filter: EnrolmentPropertyFilter, picker = new FakeDatePicker()) {
   const onChanged = jest.fn();
   const onClear = jest.fn();
+  const context = createFakeUiContext();
   render(
-    <DatePickerContext.Provider value={picker}>
-      <EnrolmentPropertyFilterTile
-        context={createFakeUiContext()}
-        filter={filter}
-        onChanged={onChanged}
-        onClear={onClear}
-        locale="nl-BE"
-      />
-    </DatePickerContext.Provider>,
+    <AppLocalizationProvider
+      value={{
+        locale: { languageCode: 'nl', countryCode: 'BE' },
+        translations: context.translations,
+      }}
+    >
+      <DatePickerContext.Provider value={picker}>
+        <EnrolmentPropertyFilterTile
+          context={context}
+          filter={filter}
+          onChanged={onChanged}
+          onClear={onClear}
+        />
+      </DatePickerContext.Provider>
+    </AppLocalizationProvider>,
   );
   const reported = (): EnrolmentPropertyFilter => onChanged.mock.lastCall?.[0];
   return { onChanged, onClear, reported, picker };
@@ -176,13 +185,16 @@ describe('EnrolmentPropertyFilterTile', () => {
     expect(screen.queryByTestId('property-filter-switch')).toBeNull();
   });
 
-  it('clears every choice, then tells the owner', async () => {
+  it('clears every choice, then hands the owner the emptied record', async () => {
     const { onClear, onChanged } = show(property({ type: 'numeric' }));
     open();
     await submit('property-filter-min', '3');
     close();
     fireEvent.press(screen.getByTestId('property-filter-clear'));
     expect(onClear).toHaveBeenCalledTimes(1);
+    const cleared: EnrolmentPropertyFilter = onClear.mock.lastCall?.[0];
+    expect(cleared).toMatchObject({ id: 7, label: 'Shirt size', changed: false });
+    expect(cleared.numericMinimalValue).toBeUndefined();
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(summary()).toBeUndefined();
     expect(screen.queryByTestId('property-filter-clear')).toBeNull();

@@ -3,6 +3,7 @@ import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useAppDirection } from '@/app/AppLocalization';
 import type { EnrolmentPropertyFilter } from '@/api/models/Filter';
 import type { UiContext } from '@/core/UiContext';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
@@ -96,8 +97,9 @@ export interface EnrolmentPropertyFilterTileProps {
   context: Pick<UiContext, 'translations'>;
   filter: EnrolmentPropertyFilter;
   onChanged?: (filter: EnrolmentPropertyFilter) => void;
-  onClear?: () => void;
-  // BCP 47 name of the app's locale: option labels and picker texts follow it.
+  // Hands the owner the emptied record, which takes the place of the active one.
+  onClear?: (cleared: EnrolmentPropertyFilter) => void;
+  // BCP 47 name of the locale option labels and picker texts follow; the app's by default.
   locale?: string;
   testID?: string;
 }
@@ -109,10 +111,12 @@ export function EnrolmentPropertyFilterTile({
   filter,
   onChanged,
   onClear,
-  locale = 'en-US',
+  locale: localeGiven,
   testID = 'property-filter',
 }: EnrolmentPropertyFilterTileProps) {
   const t = context.translations;
+  const appLocale = useAppDirection().languageTag;
+  const locale = localeGiven ?? appLocale;
   const [current, setCurrent] = useState(filter);
   const [previousFilter, setPreviousFilter] = useState(filter);
   if (previousFilter !== filter) {
@@ -135,8 +139,9 @@ export function EnrolmentPropertyFilterTile({
     setSwitchOn(false);
     setFirstText('');
     setSecondText('');
-    setCurrent(current.clearValues());
-    onClear?.();
+    const cleared = current.clearValues();
+    setCurrent(cleared);
+    onClear?.(cleared);
   };
 
   const type = current.type;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Geo } from '@/api/models/Geo';
+import { useAppDirection } from '@/app/AppLocalization';
 import type { UiContext } from '@/core/UiContext';
 import type { PlaceMapController } from '@/platform/maps/PlaceMapTypes';
 import type { PlacePrediction } from '@/platform/places/PlacesService';
@@ -25,6 +26,7 @@ export interface LocationPickerDialogProps {
   apiKey: string | null;
   // Closes the dialog with the chosen position, or with nothing.
   close: (result?: Geo | null) => void;
+  // The language of the address suggestions; the app's by default.
   languageCode?: string;
 }
 
@@ -34,8 +36,10 @@ export function LocationPickerDialog({
   place: startPlace,
   apiKey,
   close,
-  languageCode = 'en',
+  languageCode: languageCodeGiven,
 }: LocationPickerDialogProps) {
+  const appLanguageCode = useAppDirection().locale.languageCode;
+  const languageCode = languageCodeGiven ?? appLanguageCode;
   const services = useLocationPickerServices();
   const places = useMemo(() => services.createPlacesService(apiKey), [services, apiKey]);
   const [place, setPlace] = useState<Geo | null>(startPlace ?? null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Geo } from '@/api/models/Geo';
+import { AppLocalizationProvider } from '@/app/AppLocalization';
 import { LocationPermissionException } from '@/manager/LocationException';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
 import { FakePlacesService } from '@/platform/places/FakePlacesService';
@@ -35,11 +36,19 @@ function setUp({ place, location }: { place?: Geo; location?: Promise<never> | G
     logger: { e: jest.fn() },
   };
   const onChanged = jest.fn();
+  // The app speaks Dutch; the picker is given no language of its own.
   render(
-    <LocationPickerServicesContext.Provider value={services}>
-      <LocationPickerWithRadius context={context} place={place} onChanged={onChanged} />
-      <context.DialogOutlet />
-    </LocationPickerServicesContext.Provider>,
+    <AppLocalizationProvider
+      value={{
+        locale: { languageCode: 'nl', countryCode: 'NL' },
+        translations: context.translations,
+      }}
+    >
+      <LocationPickerServicesContext.Provider value={services}>
+        <LocationPickerWithRadius context={context} place={place} onChanged={onChanged} />
+        <context.DialogOutlet />
+      </LocationPickerServicesContext.Provider>
+    </AppLocalizationProvider>,
   );
   return { context, places, map, services, onChanged };
 }
@@ -89,7 +98,7 @@ describe('LocationPickerWithRadius', () => {
       fireEvent.changeText(screen.getByTestId('place-search-input'), 'Antwerp');
     });
     expect(places.searches[0]?.options).toEqual({
-      language: 'en',
+      language: 'nl',
       countries: ['be', 'nl', 'fr', 'de'],
     });
     await press('place-prediction-be-antwerp');

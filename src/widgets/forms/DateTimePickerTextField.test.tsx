@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizationProvider } from '@/app/AppLocalization';
+import { Translations } from '@/app/Translations';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import {
@@ -108,6 +110,28 @@ describe('DateTimePickerTextField', () => {
     rerender({ date: null, isDate: true, enabled: true });
     expect(text('date-time-picker')).toBe('');
   });
+
+  it.each([
+    { languageCode: 'nl', countryCode: 'BE', shown: '5/3/2024' },
+    { languageCode: 'en', countryCode: 'US', shown: '3/5/2024' },
+    {
+      languageCode: 'ar',
+      countryCode: 'SA',
+      shown: new Intl.DateTimeFormat('ar-SA').format(march5),
+    },
+  ])(
+    'given no locale, writes the date as the app locale $languageCode $countryCode does',
+    ({ languageCode, countryCode, shown }) => {
+      render(
+        <AppLocalizationProvider
+          value={{ locale: { languageCode, countryCode }, translations: new Translations() }}
+        >
+          <DateTimePickerTextField date={march5} isDate />
+        </AppLocalizationProvider>,
+      );
+      expect(text('date-time-picker')).toBe(shown);
+    },
+  );
 
   it('shows the current day when created without a value', () => {
     show(new FakeDatePicker(), { isDate: true });

@@ -2,6 +2,7 @@ import { addDays } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDirection } from '@/app/AppLocalization';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -28,7 +29,7 @@ export interface DateTimePickerTextFieldProps {
   suffixIcon?: ReactNode;
   showPickerIcons?: boolean;
   use24HourFormat?: boolean;
-  // BCP 47 name of the app's locale, for the "yMd" and "jm" forms.
+  // BCP 47 name of the locale for the "yMd" and "jm" forms; the app's locale by default.
   locale?: string;
   testID?: string;
 }
@@ -71,9 +72,11 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     suffixIcon,
     showPickerIcons = false,
     use24HourFormat = false,
-    locale = 'en-US',
+    locale: localeGiven,
     testID = 'date-time-picker',
   } = props;
+  const appLocale = useAppDirection().languageTag;
+  const locale = localeGiven ?? appLocale;
   const picker = useDatePicker();
   const [value, setValue] = useState<Date | null>(() => date ?? new Date());
   const [previousDate, setPreviousDate] = useState(date);

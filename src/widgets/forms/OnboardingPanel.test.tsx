@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
@@ -75,7 +75,8 @@ describe('OnboardingPanel', () => {
       expect(text.top + text.height).toBeCloseTo(height - 50);
       expect(badge.left + 48).toBeCloseTo(width / 2);
     } finally {
-      Dimensions.set({ window: before });
+      // The panel follows the window; restoring it is an update of the shown panel.
+      act(() => Dimensions.set({ window: before }));
     }
   });
 });

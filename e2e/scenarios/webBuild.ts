@@ -1,0 +1,125 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Scenario } from '../Scenario';
+import {
+  collaborator,
+  englishWalkthrough,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  signInAsCollaborator,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
+
+async function centreX(locator: Locator): Promise<number> {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('element has no box on the page');
+  return found.x + found.width / 2;
+}
+
+async function expectOnSide(page: Page, testId: string, side: 'left' | 'right'): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const x = await centreX(page.getByTestId(testId).first());
+  if (side === 'left' ? x > width / 2 : x < width / 2) {
+    throw new Error(`${testId} stands at x ${x} of ${width}, expected on the ${side}`);
+  }
+}
+
+// Arabic chosen on the walkthrough, on a browser that stays left-to-right: the app's own
+// bars and the enrolment filter drawer are mirrored, the page itself is not.
+export const arabicMirrored: Scenario = {
+  name: 'arabic-mirrored',
+  async run(page, context) {
+    const snap = snapsFor(context, 'arabic-mirrored');
+    context.server.data.workEnvironment.languages.push('ar');
+    await passWalkthrough(page, context, snap, {
+      onLanguagePage: async () => {
+        await page.getByTestId('languageTile-ar').click();
+        return englishWalkthrough;
+      },
+    });
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await shown(page, 'CollaboratorMainPage');
+    const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
+    if (direction !== 'ltr') throw new Error(`the browser's direction is ${direction}`);
+
+    await expectOnSide(page, 'MenuIconKey', 'right');
+    await snap('overview');
+    await page.getByTestId('bottomNavItem-1').click();
+    await expectOnSide(page, 'MenuIconKey', 'right');
+    await expectOnSide(page, 'filterDrawerButton', 'left');
+    await snap('work');
+    await page.getByTestId('filterDrawerButton').click();
+    await shown(page, 'rightDrawer');
+    await page.waitForTimeout(500);
+    await expectOnSide(page, 'CloseFilterDrawerKey', 'right');
+    await expectOnSide(page, 'reset-filter', 'left');
+    await snap('filter-drawer');
+  },
+};
+
+// The browser's Back and Forward move between the app's pages and never leave the app.
+export const browserHistory: Scenario = {
+  name: 'browser-history',
+  async run(page, context) {
+    const snap = snapsFor(context, 'browser-history');
+    await passWalkthrough(page, context, noSnaps);
+    await shown(page, 'WorkEnvironmentEntryPage');
+    await page.getByTestId('urlHelpButton').click();
+    await shown(page, 'UrlFindHelpPage');
+    await snap('help-page');
+
+    await page.goBack();
+    await shown(page, 'WorkEnvironmentEntryPage');
+    await page.getByTestId('UrlFindHelpPage').waitFor({ state: 'detached', timeout: 10_000 });
+    if (new URL(page.url()).origin !== new URL(context.server.url).origin) {
+      throw new Error(`Back left the app for ${page.url()}`);
+    }
+    await snap('after-back');
+
+    await page.goForward();
+    await shown(page, 'UrlFindHelpPage');
+    await snap('after-forward');
+
+    // The page's own back control and the browser's history stay in step.
+    await page.getByTestId('backButton').first().click();
+    await shown(page, 'WorkEnvironmentEntryPage');
+    await page.getByTestId('urlHelpButton').click();
+    await shown(page, 'UrlFindHelpPage');
+    await page.goBack();
+    await shown(page, 'WorkEnvironmentEntryPage');
+  },
+};
+
+// A second tab of the app starts and works beside the first, and the account-creation page
+// of the work environment opens in the app's frame.
+export const secondTab: Scenario = {
+  name: 'second-tab',
+  async run(page, context) {
+    const snap = snapsFor(context, 'second-tab');
+    await signInAsCollaborator(page, context, noSnaps);
+
+    const second = await page.context().newPage();
+    try {
+      await second.goto(context.server.url);
+      // The walkthrough was done in the first tab; the sign-in lives in that tab's memory.
+      await shown(second, 'WorkEnvironmentEntryPage', 30_000);
+      await enterWorkEnvironment(second, context, noSnaps);
+      await second.getByTestId('createAccountButton').click();
+      const frame = second.frameLocator('[data-testid="inAppWebViewFrame"]');
+      await frame.getByTestId('accountCreationPage').waitFor({ timeout: 15_000 });
+      await second.screenshot({ path: 'e2e/screenshots/second-tab-account-creation.png' });
+    } finally {
+      await second.close();
+    }
+
+    // The first tab still works.
+    await page.getByTestId('MenuIconKey').first().click();
+    await shown(page, 'MenuPage');
+    await page.getByText(collaborator.email).first().waitFor({ timeout: 10_000 });
+    await snap('first-tab-after');
+  },
+};
