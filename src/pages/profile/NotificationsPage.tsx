@@ -8,7 +8,7 @@ import { apiClientToken, appStateToken, locationManagerToken, logManagerToken } 
 import { FutureExtension } from '@/app/FutureExtension';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { useGoBack } from '@/widgets/useGoBack';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { routeAccountNavigator, type AccountNavigator } from '@/pages/profile/AccountNavigator';
 import { ProfileHeader } from '@/pages/profile/ProfileHeader';
 import { offeredReminders } from '@/pages/profile/reminders';
@@ -16,6 +16,7 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { buildMenuItem } from '@/widgets/buildMenuItem';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { useGoBack } from '@/widgets/useGoBack';
 
 const BELL_ICON = 0xf009a;
 
@@ -73,7 +74,7 @@ export function NotificationsPage({
     saving.current = false;
     if (!context.isMounted()) return;
     setBusy(false);
-    goBack();
+    registry.get(navigationControllerToken, context).pop();
   };
 
   return (
