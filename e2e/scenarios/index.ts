@@ -1,6 +1,7 @@
 import type { Scenario } from '../Scenario';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
+import { myProfile } from './myProfile';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
@@ -25,4 +26,5 @@ export const scenarios: Scenario[] = [
   savedUserOneTap,
   singleSignOn,
   singleSignOnLink,
+  myProfile,
 ];
