@@ -79,7 +79,11 @@ describe('login data', () => {
 
   it('accepts the sign-in check\'s addresses, "+" and "-" included', async () => {
     await openPage(harness);
-    type('emailField', 'robin+planning@harbour-festival.example');
+    // Blanks cannot be typed into the fields.
+    type('emailField', 'robin+planning @harbour-festival.example');
+    expect(screen.getByTestId('emailField').props.value).toBe(
+      'robin+planning@harbour-festival.example',
+    );
     save();
     await screen.findByText('Success');
   });

@@ -369,8 +369,11 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
   const readonlyPicture = profile?.readonlyProfilePicture === true;
   const canDeletePicture =
     profile !== null && !readonlyPicture && (profile.profilePicture ?? '') !== '';
+  // Without a stored name, the one the server gave.
   const displayName =
-    storedUser?.name ?? `${wireUser?.otherNames ?? ''} ${wireUser?.familyName ?? ''}`;
+    storedUser?.name !== undefined && storedUser.name !== ''
+      ? storedUser.name
+      : `${wireUser?.otherNames ?? ''} ${wireUser?.familyName ?? ''}`;
 
   const form = () => (
     <ScrollView
@@ -380,7 +383,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
     >
       <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
         <Text testID="loginDataName" style={styles.name}>
-          {storedUser?.name ? storedUser.name : displayName}
+          {displayName}
         </Text>
         <Text style={styles.grey}>{t.text('profileLoginDataSubTitleLabel')}</Text>
         <View style={styles.pictureRow}>
