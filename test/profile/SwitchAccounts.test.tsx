@@ -82,6 +82,18 @@ describe('switch accounts', () => {
     expect((await harness.repositories.users.getCurrentUser())?.email).toBe(administrator.email);
   });
 
+  it('writes the selection and the sign-in together or not at all', async () => {
+    const { tenants, users } = harness.repositories;
+    await tenants.upsertTenant(
+      harness.tenant.copyWith({ cloudId: 'other-environment', selected: false }),
+    );
+    await expect(users.switchAccount('other-environment', 999)).rejects.toThrow(
+      'User cannot be null',
+    );
+    expect((await tenants.getCurrentTenant())?.cloudId).toBe(harness.tenant.cloudId);
+    expect((await users.getCurrentUser())?.email).toBe(administrator.email);
+  });
+
   it('shows the empty state without stored accounts', async () => {
     await harness.repositories.users.deleteUser(101, harness.tenant.cloudId);
     await harness.repositories.users.deleteUser(201, harness.tenant.cloudId);
