@@ -10,6 +10,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { routeAccountNavigator, type AccountNavigator } from '@/pages/profile/AccountNavigator';
 import { accountMenuEntries, type AccountMenuEntry } from '@/pages/profile/accountMenu';
 import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import { shownPictureAddress } from '@/pages/profile/profilePicture';
 import type { Tenant } from '@/repository/Tenant';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { buildMenuItem } from '@/widgets/buildMenuItem';
@@ -103,7 +104,7 @@ export function AccountPage({ endpoint, navigator = routeAccountNavigator }: Acc
     }
   };
 
-  const picture = profile?.profilePicture ?? user?.photoUrl ?? '';
+  const picture = shownPictureAddress(profile?.profilePicture, user?.photoUrl);
 
   return (
     <View testID="AccountPage" style={styles.page}>

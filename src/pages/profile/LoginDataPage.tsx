@@ -16,7 +16,7 @@ import { useAppState } from '@/pages/home/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import { firstMessage } from '@/pages/profile/fieldMessages';
-import { pictureForUpload } from '@/pages/profile/profilePicture';
+import { pictureForUpload, shownPictureAddress } from '@/pages/profile/profilePicture';
 import { isValidEmailNonNull } from '@/utilities/StringUtils';
 import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
 import { ActionButton } from '@/widgets/ActionButton';
@@ -365,7 +365,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
     </View>
   );
 
-  const pictureAddress = profile?.profilePicture ?? storedUser?.photoUrl ?? '';
+  const pictureAddress = shownPictureAddress(profile?.profilePicture, storedUser?.photoUrl);
   const readonlyPicture = profile?.readonlyProfilePicture === true;
   const canDeletePicture =
     profile !== null && !readonlyPicture && (profile.profilePicture ?? '') !== '';

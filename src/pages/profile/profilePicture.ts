@@ -20,3 +20,12 @@ export async function pictureForUpload(picked: PickedImage): Promise<SendPicture
   const { filename, extension } = pictureNameAndExtension(picturePath(picked));
   return new SendPicture(await readFileAsBase64(picked.uri), filename, extension);
 }
+
+// The profile's picture when it has one, else the photo stored with the signed-in user.
+export function shownPictureAddress(
+  profilePicture: string | undefined,
+  storedPhotoUrl: string | undefined,
+): string {
+  if (profilePicture !== undefined && profilePicture !== '') return profilePicture;
+  return storedPhotoUrl ?? '';
+}
