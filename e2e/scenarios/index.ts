@@ -8,6 +8,7 @@ import {
   mainPageSpanish,
 } from './mainPageInSpanishPortugueseItalian';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
+import { myProfile } from './myProfile';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -48,4 +49,5 @@ export const scenarios: Scenario[] = [
   arabicMirrored,
   browserHistory,
   secondTab,
+  myProfile,
 ];

@@ -3,6 +3,8 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import type { Period } from '@/api/models/enums/Period';
 import type { Team } from '@/api/models/Team';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
+import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
+import type { Reminder } from '@/pages/profile/reminders';
 import type {
   AccountArgument,
   EnrolmentDetailTarget,
@@ -58,6 +60,10 @@ export type RootStackParamList = {
   QuorinChat: ResultKey | undefined;
   Channels: ResultKey | undefined;
   Account: ResultKey | undefined;
+  LoginData: ResultKey & { argument: LoginDataArgument };
+  SwitchAccounts: ResultKey | undefined;
+  Notifications: ResultKey & AccountArgument;
+  NotificationsUpdate: ResultKey & { reminder: Reminder };
   WorkSchedules: ResultKey | undefined;
   Documents: ResultKey | undefined;
   Counters: ResultKey | undefined;

@@ -3,7 +3,11 @@ import {
   LocationPermissionException,
   LocationServiceException,
 } from '@/manager/LocationException';
-import type { DeviceLocation, DevicePosition } from '@/platform/location/DeviceLocation';
+import type {
+  DeviceLocation,
+  DevicePosition,
+  LocationPermissionState,
+} from '@/platform/location/DeviceLocation';
 
 export {
   LocationDataException,
@@ -23,6 +27,11 @@ export interface CurrentLocation extends DevicePosition {
 // It neither logs nor shows anything: the caller turns failures into its own message.
 export class LocationManager {
   constructor(private readonly device: DeviceLocation) {}
+
+  // Asks once for the permission (the travel reminders need it); the answer is the caller's.
+  requestPermission(): Promise<LocationPermissionState> {
+    return this.device.requestPermission();
+  }
 
   async getCurrentLocation(): Promise<CurrentLocation> {
     if (!(await this.device.isServiceEnabled())) {

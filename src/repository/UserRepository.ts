@@ -10,6 +10,11 @@ export interface UserRepository {
   upsertUser(user: User): Promise<number>;
   /** Makes that account the only logged-in one. Result: rows changed. */
   signIn(tenantCloudId: string, userCloudId: number): Promise<number>;
+  /**
+   * Selects the work environment and makes that account the only logged-in one, in one
+   * transaction: a failure leaves both tables as they were. Result: user rows signed in.
+   */
+  switchAccount(tenantCloudId: string, userCloudId: number): Promise<number>;
   /** Clears the logged-in flag on every saved account. Result: rows changed. */
   signOut(): Promise<number>;
   updateRoleForCurrentUser(role: UserRole): Promise<number>;

@@ -57,6 +57,32 @@ export class UserRepositoryImpl implements UserRepository {
     });
   }
 
+  switchAccount(tenantCloudId: string, userCloudId: number): Promise<number> {
+    return this.database.transaction(async (transaction) => {
+      await transaction.update('tenants', { selected: 0 });
+      await transaction.update(
+        'tenants',
+        { selected: 1 },
+        {
+          where: 'cloud_id = ?',
+          whereArgs: [tenantCloudId],
+        },
+      );
+      await transaction.update(TABLE, { logged_in: 0 });
+      const signedIn = await transaction.update(
+        TABLE,
+        { logged_in: 1 },
+        {
+          where: ACCOUNT_WHERE,
+          whereArgs: [userCloudId, tenantCloudId],
+        },
+      );
+      // A vanished row must not leave nobody signed in.
+      if (signedIn === 0) throw new Error('User cannot be null');
+      return signedIn;
+    });
+  }
+
   signOut(): Promise<number> {
     return this.database.update(TABLE, { logged_in: 0 });
   }

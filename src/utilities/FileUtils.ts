@@ -17,3 +17,26 @@ export function getFileExtension(path: string): string {
 export function joinPath(directory: string, name: string): string {
   return `${directory.replace(/\/+$/, '')}/${name}`;
 }
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// Standard, padded Base64.
+export function bytesToBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i]!;
+    const b = bytes[i + 1];
+    const c = bytes[i + 2];
+    const chunk = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64_ALPHABET[(chunk >> 18) & 63]! + BASE64_ALPHABET[(chunk >> 12) & 63]!;
+    out += b === undefined ? '=' : BASE64_ALPHABET[(chunk >> 6) & 63]!;
+    out += c === undefined ? '=' : BASE64_ALPHABET[chunk & 63]!;
+  }
+  return out;
+}
+
+// The content of a local file, picked picture or data address, as Base64.
+export async function readFileAsBase64(uri: string): Promise<string> {
+  const response = await fetch(uri);
+  return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+}

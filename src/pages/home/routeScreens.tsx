@@ -26,6 +26,11 @@ import {
   WebViewRouteScreen,
 } from '@/pages/onboard/sso/ssoRouteScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { AccountRouteScreen } from '@/pages/profile/AccountRouteScreen';
+import { LoginDataPage } from '@/pages/profile/LoginDataPage';
+import { NotificationsPage } from '@/pages/profile/NotificationsPage';
+import { ReminderUpdatePage } from '@/pages/profile/NotificationsUpdatePage';
+import { SwitchAccountsPage } from '@/pages/profile/SwitchAccountsPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -67,6 +72,10 @@ const placeholderTitles: Record<PushedRoute, string> = {
   QuorinChat: 'messagesTitleLabel',
   Channels: 'messagesTitleLabel',
   Account: 'myProfilePropertiesPageTitle',
+  LoginData: 'loginDataMenuItemLabel',
+  SwitchAccounts: 'switchProfilesAction',
+  Notifications: 'notificationsLabel',
+  NotificationsUpdate: 'notificationsLabel',
   WorkSchedules: 'planningOverviewLabel',
   Documents: 'documentsTitleLabel',
   Counters: 'countersMenuLabel',
@@ -109,6 +118,11 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ForgotPassword: ForgotPasswordRouteScreen,
   CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
   AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
+  Account: AccountRouteScreen,
+  LoginData: ({ route }) => <LoginDataPage argument={route.params.argument} />,
+  SwitchAccounts: SwitchAccountsPage,
+  Notifications: ({ route }) => <NotificationsPage account={route.params.account} />,
+  NotificationsUpdate: ({ route }) => <ReminderUpdatePage reminder={route.params.reminder} />,
   LinkedWorkEnvironments: ({ route }) => (
     <LinkedWorkEnvironmentsPage
       linkedLogins={route.params.linkedLogins}

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+import { propertyClearAllTileEventHandlerToken } from '@/app/profileScreenTokens';
+import { useRegistry } from '@/app/UiContextProvider';
+import { ClearAllOptionsEvent } from '@/pages/profile-properties/tiles/ClearAllTileEvent';
+import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
+
+// The large multi-select tile's "Clear all": its own handler, made when the tile is.
+export function ClearAllTile({ propertyId }: { propertyId: number }) {
+  const registry = useRegistry();
+  const [handler] = useState(() => registry.get(propertyClearAllTileEventHandlerToken));
+  useEffect(() => {
+    handler.init();
+    return () => void handler.dispose();
+  }, [handler]);
+  return (
+    <ClearAllButton
+      testID={`clearAllTile-${propertyId}`}
+      onTap={() => handler.add(new ClearAllOptionsEvent(propertyId))}
+    />
+  );
+}

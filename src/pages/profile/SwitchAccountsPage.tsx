@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  apiClientToken,
+  logManagerToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/app/tokens';
+import { FutureExtension } from '@/app/FutureExtension';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { errorLogContext } from '@/core/ErrorLogger';
+import { tenantManagerToken } from '@/manager/TenantManager';
+import { userManagerToken } from '@/manager/UserManager';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
+import { AUTHENTICATION_DENIED } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
+import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import type { User } from '@/repository/User';
+import { AvatarWidget } from '@/widgets/AvatarWidget';
+import { EmptyList } from '@/widgets/EmptyList';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
+import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { useGoBack } from '@/widgets/useGoBack';
+
+const GREY = 0xff9e9e9e;
+const LINK_ICON = 0xf0339;
+const MAIL_ICON = 0xf01f0;
+
+function hostOf(url: string | undefined): string {
+  if (url === undefined) return '';
+  try {
+    return new URL(url).host;
+  } catch {
+    return url;
+  }
+}
+
+// Every account that signed in on this device, in every work environment; a tap switches
+// to it once the server still accepts its stored token.
+export function SwitchAccountsPage() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const goBack = useGoBack();
+  const [users, setUsers] = useState<readonly User[]>([]);
+  const switching = useRef(false);
+  const t = context.translations;
+
+  useEffect(() => {
+    let shown = true;
+    registry
+      .get(userRepositoryToken)
+      .getUsers()
+      .then((stored) => {
+        if (shown) setUsers(stored);
+      })
+      .catch((error: unknown) =>
+        registry.get(logManagerToken).e('Error getting saved users', errorLogContext(error)),
+      );
+    return () => {
+      shown = false;
+    };
+  }, [registry]);
+
+  const switchTo = async (user: User) => {
+    const tenant = user.joinedTenant;
+    if (tenant === undefined || switching.current) return;
+    switching.current = true;
+    try {
+      await checkAndSwitch(user, tenant.url);
+    } finally {
+      switching.current = false;
+    }
+  };
+
+  const checkAndSwitch = async (user: User, url: string) => {
+    const apiClient = registry.get(apiClientToken);
+    const tenantManager = registry.get(tenantManagerToken, context);
+    const userManager = registry.get(userManagerToken, context);
+    const navigation = registry.get(navigationControllerToken, context);
+    const futureExtension = new FutureExtension(registry.get(logManagerToken));
+    const [currentTenant, currentUser] = await Promise.all([
+      registry.get(tenantRepositoryToken).getCurrentTenant(),
+      registry.get(userRepositoryToken).getCurrentUser(),
+    ]);
+    // A refused check or a failed write leaves the current session as it was.
+    const restore = () => {
+      if (currentTenant !== undefined && currentUser !== undefined) {
+        tenantManager.configure(currentTenant.url);
+        userManager.configure(currentUser);
+      } else {
+        apiClient.setToken(null);
+      }
+    };
+    tenantManager.configure(url);
+    userManager.configure(user);
+    try {
+      await apiClient.getUserApi().getUser({ interceptUnauthorizedStatus: false });
+    } catch (error: unknown) {
+      restore();
+      if (error === AUTHENTICATION_DENIED) {
+        await navigation.goToLoginScreen({ pushedInsideFlow: true, url, email: user.email });
+        return;
+      }
+      await futureExtension.handleError(
+        Promise.reject(error),
+        context,
+        'Error checking saved user',
+      );
+      return;
+    }
+    const switched = await futureExtension.handleError(
+      registry.get(userRepositoryToken).switchAccount(user.tenantCloudId, user.cloudId),
+      context,
+      `Error switching to saved user. Tenant(id: ${user.tenantCloudId}), User(id: ${user.cloudId})`,
+    );
+    if (switched === null || switched === undefined) {
+      restore();
+      return;
+    }
+    await navigation.popUntilHome();
+  };
+
+  const row = ({ item: user }: { item: User }) => {
+    const tenant = user.joinedTenant;
+    const logo =
+      tenant?.logoUrl !== undefined && tenant.logoUrl !== ''
+        ? new URLImageReference(null, tenant.logoUrl)
+        : new AssetImageReference(appLogo);
+    return (
+      <Pressable
+        testID={`switchAccount-${user.tenantCloudId}-${user.cloudId}`}
+        accessibilityRole="button"
+        onPress={() => void switchTo(user)}
+        style={styles.row}
+      >
+        <ThumbnailImage reference={logo} width={50} height={50} radius={4} />
+        <View style={styles.rowText}>
+          <Text style={styles.tenantName}>{tenant?.name ?? ''}</Text>
+          <View style={styles.line}>
+            <AvatarWidget
+              imageUrl={user.photoUrl ?? ''}
+              name={user.name}
+              size={25}
+              initialsFontSize={6}
+              isSquared
+              hasBorder
+            />
+            <Text style={styles.userName}>{user.name}</Text>
+          </View>
+          <View style={styles.line}>
+            <MdiIcon codePoint={LINK_ICON} size={16} color={GREY} />
+            <Text style={styles.light} numberOfLines={1} ellipsizeMode="tail">
+              {hostOf(tenant?.url)}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <MdiIcon codePoint={MAIL_ICON} size={16} color={GREY} />
+            <Text style={styles.light} numberOfLines={1} ellipsizeMode="tail">
+              {user.email}
+            </Text>
+          </View>
+        </View>
+        {user.loggedIn ? <Text style={styles.loggedIn}>{t.text('loggedInLabel')}</Text> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="SwitchAccountsPage" style={styles.page}>
+      <SimpleAppBar translations={t} onTap={goBack} />
+      <ProfileHeader
+        title={t.text('myProfilePropertiesPageTitle')}
+        subtitle={t.text('quickySwitchAccountsTitle')}
+      />
+      {users.length === 0 ? (
+        <EmptyList message={t.text('profilesNoProfilesFound')} />
+      ) : (
+        <FlatList
+          data={users}
+          keyExtractor={(user) => `${user.tenantCloudId}-${user.cloudId}`}
+          renderItem={row}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  rowText: { flex: 1, gap: 4 },
+  tenantName: { fontWeight: 'bold', fontSize: 16, color: '#000000' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  userName: { color: '#757575', fontWeight: 'bold' },
+  light: { color: '#9e9e9e', flexShrink: 1 },
+  loggedIn: { color: '#2e7d32', fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
+});
