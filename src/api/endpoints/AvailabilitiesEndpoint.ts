@@ -332,7 +332,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     );
   }
 
-  fetchNewAvailabilitiesForAdmin(collaboratorId: Id): Promise<NewAvailabilityListResult> {
+  async fetchNewAvailabilitiesForAdmin(collaboratorId: Id): Promise<NewAvailabilityListResult> {
     const id = pathId(collaboratorId, 'collaborator id');
     const today = this.now();
     const path = joinQuery(`/admin/collaborators/${id}/availabilities2`, [
@@ -344,7 +344,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     );
   }
 
-  createNewAvailability(
+  async createNewAvailability(
     availability: NewAvailability,
   ): Promise<CreateOrUpdateNewAvailabilityResult> {
     return this.availabilityAnswer(
@@ -357,7 +357,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     );
   }
 
-  updateNewAvailability(
+  async updateNewAvailability(
     availability: NewAvailability,
   ): Promise<CreateOrUpdateNewAvailabilityResult> {
     const id = pathId(availability.id ?? '', 'availability id');
@@ -370,7 +370,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     );
   }
 
-  createNewAvailabilityAsAdmin(
+  async createNewAvailabilityAsAdmin(
     availability: NewAvailability,
     collaboratorId: Id,
   ): Promise<CreateOrUpdateNewAvailabilityResult> {
@@ -385,7 +385,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
   }
 
   // The administrator's body, as the create sends it, so the payroll code is kept.
-  updateNewAvailabilityAsAdmin(
+  async updateNewAvailabilityAsAdmin(
     availability: NewAvailability,
     collaboratorId: Id,
   ): Promise<CreateOrUpdateNewAvailabilityResult> {
@@ -399,14 +399,14 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     );
   }
 
-  deleteNewAvailability(availabilityId: Id): Promise<AxiosResponse<string>> {
+  async deleteNewAvailability(availabilityId: Id): Promise<AxiosResponse<string>> {
     return this.apiClient.delete(
       `/my/availabilities2/${pathId(availabilityId, 'availability id')}`,
       { answerType: 'text' },
     );
   }
 
-  deleteNewAvailabilityAsAdmin(
+  async deleteNewAvailabilityAsAdmin(
     availabilityId: Id,
     collaboratorId: Id,
   ): Promise<AxiosResponse<string>> {
@@ -415,7 +415,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     });
   }
 
-  acceptAvailabilityAsAdmin(
+  async acceptAvailabilityAsAdmin(
     availabilityId: Id,
     collaboratorId: Id,
   ): Promise<AxiosResponse<string>> {
@@ -428,7 +428,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
   }
 
   // The remark the administrator entered travels as the reason the server reports back.
-  rejectAvailabilityAsAdmin(
+  async rejectAvailabilityAsAdmin(
     availabilityId: Id,
     collaboratorId: Id,
     { reason }: { reason?: string | null } = {},
