@@ -21,7 +21,12 @@ const reported = {
 };
 
 function withShift(map: Record<string, unknown>): WorkedHoursWithShift {
-  return WorkedHoursWithShift.fromJson({ id: 5, shift, team: { name: 'Bar', shifts: [shift] }, ...map });
+  return WorkedHoursWithShift.fromJson({
+    id: 5,
+    shift,
+    team: { name: 'Bar', shifts: [shift] },
+    ...map,
+  });
 }
 
 const H = ShiftStatus;
@@ -149,8 +154,10 @@ describe('the working state of an administrator row', () => {
     new WorkedHoursForShift({
       workedHours: WorkedHours.fromJson(hours),
       enrolment: undefined as never,
-      shift: WorkedHoursWithShift.fromJson({ shift: { ...shift, start_datetime: start }, team: { shifts: [] } })
-        .shift,
+      shift: WorkedHoursWithShift.fromJson({
+        shift: { ...shift, start_datetime: start },
+        team: { shifts: [] },
+      }).shift,
     });
 
   it.each([
