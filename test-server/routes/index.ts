@@ -4,6 +4,7 @@ import type { ServerContext } from '../ServerContext';
 import { accountRoutes } from './account';
 import { accountCreationRoutes } from './accountCreation';
 import { adminPlanningRoutes } from './adminPlanning';
+import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
@@ -15,6 +16,7 @@ import { pushTargetRoutes } from './pushTargets';
 import { singleSignOnApiRoutes, singleSignOnPageRoutes } from './singleSignOn';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
+import { workdayRoutes } from './workday';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -31,6 +33,8 @@ export const apiRoutes: RouteModule[] = [
   singleSignOnApiRoutes,
   planningRoutes,
   adminPlanningRoutes,
+  workdayRoutes,
+  availabilityRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */

@@ -224,7 +224,20 @@ export function enrolmentWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wir
     collaborator: volunteer ? volunteerWire(volunteer) : null,
     admin_remark: enrolment.precheckinRemark,
     qr_code: `E-${enrolment.id}`,
+    worked_hours: enrolmentWorkedHoursWire(seed, enrolment),
   };
+}
+
+/** The administrator's side of an enrolment's worked hours, as the enrolment carries them. */
+function enrolmentWorkedHoursWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wire[] {
+  return seed.workedHours
+    .filter((hours) => hours.enrolmentId === enrolment.id)
+    .map((hours) => ({
+      id: hours.id,
+      other_starts_at: hours.otherStartsAt ? wireDateTime(hours.otherStartsAt) : null,
+      other_ends_at: hours.otherEndsAt ? wireDateTime(hours.otherEndsAt) : null,
+      other_absent: hours.otherAbsent,
+    }));
 }
 
 export function candidacyWire(seed: PlanningSeed, candidacy: SeedCandidacy): Wire {

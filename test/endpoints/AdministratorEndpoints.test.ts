@@ -600,7 +600,7 @@ describe('ManageTeamsEndpoint', () => {
 
     expect(requestLines(harness())).toEqual([
       `GET ${api}/admin/worked_hours?team_filter[period]=other&team_filter[period_start_at]=01%2F03%2F2024` +
-        '&team_filter[period_end_at]=01%2F03%2F2024&team_filter[happenings][]=1&team_filter[work_locations][]=Quay%204' +
+        '&team_filter[period_end_at]=01%2F03%2F2024&team_filter[happenings][]=1&team_filter[work_locations][]=quay%204' +
         '&team_filter[time_period]=other&team_filter[time_period_start_at]=2024-03-01T00%3A00%3A00' +
         '&team_filter[time_period_end_at]=2024-03-01T23%3A59%3A59&page=2&page_items=100&order[shift.start]=asc',
     ]);

@@ -1,5 +1,3 @@
-import { Blip } from '@/api/models/Blip';
-import { Enrolment } from '@/api/models/Enrolment';
 import { Filter, WorkStation } from '@/api/models/Filter';
 import {
   eachText,
@@ -7,81 +5,26 @@ import {
   readInt,
   readList,
   readText,
-  requireObject,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
-import { Shift } from '@/api/models/Shift';
-import { WorkedHours, type OtherWorkedHours } from '@/api/models/WorkedHours';
+import { formatWireSeconds } from '@/api/models/json/WireDates';
+import type { OtherWorkedHours } from '@/api/models/WorkedHours';
+import { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
 import { queryFragment } from '@/api/models/queryFragment';
 import type { QueryParam } from '@/api/QueryBuilder';
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-function wireSeconds(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`
-  );
-}
-
 // "yyyy-MM-ddTHH:mm:ss", whatever the display locale.
 export function formatSecondsDateTime(date: Date): string {
-  return wireSeconds(date);
-}
-
-// "yyyy-MM-ddTHH:mm:ss.S": tenths of a second.
-function wireTenths(date: Date): string {
-  return `${wireSeconds(date)}.${Math.floor(date.getMilliseconds() / 100)}`;
-}
-
-// "Hm": hours and minutes, neither padded.
-function hoursAndMinutes(durationMs: number): string {
-  const minutes = Math.floor(durationMs / 60000);
-  return `${Math.floor(minutes / 60)}${minutes % 60}`;
+  return formatWireSeconds(date);
 }
 
 // The administrator's change of one worked-hours record, as the server reads it.
 export function otherWorkedHoursJson(hours: OtherWorkedHours): Record<string, unknown> {
-  const json: Record<string, unknown> = {};
-  if (hours.otherStartsAt) json['other_starts_at'] = wireSeconds(hours.otherStartsAt);
-  if (hours.otherEndsAt) json['other_ends_at'] = wireTenths(hours.otherEndsAt);
-  if (hours.otherBreakDuration !== undefined) {
-    json['other_break_duration'] = hoursAndMinutes(hours.otherBreakDuration);
-  }
-  if (hours.otherCurrentBreakStartedAt) {
-    json['other_current_break_started_at'] = wireTenths(hours.otherCurrentBreakStartedAt);
-  }
-  if (hours.otherRemark) json['other_remark'] = hours.otherRemark;
-  if (hours.stateChange) json['state_change'] = hours.stateChange;
-  json['other_absent'] = hours.otherAbsent;
-  if (hours.otherAbsent && hours.otherAbsenceReasonId) {
-    json['other_absence_reason_id'] = hours.otherAbsenceReasonId;
-  }
-  return json;
+  return hours.toJson();
 }
 
-export interface WorkedHoursForShiftFields {
-  workedHours: WorkedHours;
-  enrolment: Enrolment;
-  shift: Shift;
-  blip?: Blip;
-}
-
-// The worked hours of one collaborator on one shift, with the enrolment and its check-in.
-export class WorkedHoursForShift extends ValueRecord<WorkedHoursForShiftFields>() {
-  static fromJson(map: JsonMap): WorkedHoursForShift {
-    const enrolment = Enrolment.fromJson(requireObject(map, 'enrolment'));
-    return new WorkedHoursForShift({
-      workedHours: WorkedHours.fromJson(map),
-      enrolment,
-      shift: Shift.fromJson(requireObject(map, 'shift')),
-      blip: enrolment.blip,
-    });
-  }
-}
+export { WorkedHoursForShift };
 
 export class WorkedHoursForShiftListResult {
   private constructor(
@@ -112,29 +55,44 @@ export interface TeamFilterSelectionFields {
   projects?: readonly Filter[];
   subProjects?: readonly Filter[];
   functions?: readonly Filter[];
+  workLocations?: readonly string[];
+  workLocationFullAddresses?: readonly WorkStation[];
+  checkinLocations?: readonly WorkStation[];
+  checkinLocationFullAddresses?: readonly WorkStation[];
   managers?: readonly Filter[];
   clients?: readonly Filter[];
   organisations?: readonly Filter[];
-  workLocations?: readonly string[];
-  checkinLocations?: readonly string[];
 }
 
-// The manage-staff filter.
+// The administrator's choice in the staff-management filter; an absent list and an empty
+// one both mean no restriction.
 export class TeamFilterSelection extends ValueRecord<TeamFilterSelectionFields>() {
+  // Every parameter preceded by "&"; the short location lists win over the full addresses.
   toJsonString(): string {
     const params: QueryParam[] = [];
-    const ids = (list: readonly Filter[] | undefined, key: string) =>
-      (list ?? []).forEach((item) => params.push([`team_filter[${key}][]`, item.id]));
-    const texts = (list: readonly string[] | undefined, key: string) =>
-      (list ?? []).forEach((item) => params.push([`team_filter[${key}][]`, item]));
-    ids(this.projects, 'happenings');
-    ids(this.subProjects, 'clusters');
-    ids(this.functions, 'functions');
-    ids(this.managers, 'managers');
-    ids(this.clients, 'clients');
-    ids(this.organisations, 'organisations');
-    texts(this.workLocations, 'work_locations');
-    texts(this.checkinLocations, 'checkin_locations');
+    const add = (key: string, values: readonly (string | number | undefined)[]) =>
+      values.forEach((value) => params.push([`team_filter[${key}][]`, value]));
+    const ids = (list: readonly { id?: number }[] | undefined) => (list ?? []).map((i) => i.id);
+    add('happenings', ids(this.projects));
+    add('clusters', ids(this.subProjects));
+    add('functions', ids(this.functions));
+    add('managers', ids(this.managers));
+    add('clients', ids(this.clients));
+    add('organisations', ids(this.organisations));
+    const workLocations = this.workLocations ?? [];
+    add(
+      'work_locations',
+      workLocations.length > 0
+        ? workLocations.map((location) => location.toLowerCase())
+        : ids(this.workLocationFullAddresses),
+    );
+    const checkinLocations = this.checkinLocations ?? [];
+    add(
+      'checkin_locations',
+      checkinLocations.length > 0
+        ? checkinLocations.map((location) => location.label?.toLowerCase())
+        : ids(this.checkinLocationFullAddresses),
+    );
     return queryFragment(params);
   }
 }
@@ -198,7 +156,7 @@ export class TeamFiltersResult {
 export interface AbsenceReasonFields {
   id?: number;
   description?: string;
-  trashed?: boolean;
+  trashed: boolean;
 }
 
 export class AbsenceReason extends ValueRecord<AbsenceReasonFields>() {
@@ -206,7 +164,7 @@ export class AbsenceReason extends ValueRecord<AbsenceReasonFields>() {
     return new AbsenceReason({
       id: readInt(map, 'id'),
       description: readText(map, 'description'),
-      trashed: readBool(map, 'trashed'),
+      trashed: readBool(map, 'trashed', false),
     });
   }
 }

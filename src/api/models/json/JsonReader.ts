@@ -181,8 +181,16 @@ export function readValue(map: JsonMap, key: string): unknown {
   return value === null ? undefined : value;
 }
 
+// A text that is present but does not match its date, time or duration pattern.
+export class WirePatternError extends JsonFormatError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WirePatternError';
+  }
+}
+
 function invalid(expected: string, key: string): JsonFormatError {
-  return new JsonFormatError(`Expected ${expected} under "${key}"`);
+  return new WirePatternError(`Expected ${expected} under "${key}"`);
 }
 
 const WIRE_DATE_TIME = 'a date-time "yyyy-MM-ddTHH:mm:ss"';
@@ -304,4 +312,22 @@ export function requireDuration(map: JsonMap, key: string): number {
   const duration = readDuration(map, key);
   if (duration === undefined) throw missing(key);
   return duration;
+}
+
+// A decimal that may come as a JSON number or as text; text that is no number gives none,
+// any other JSON type fails the record.
+export function readLenientDecimal(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    throw wrongType(key, 'a decimal number', value);
+  }
+  return decimalOf(value);
+}
+
+// Any JSON value as text: numbers as written, texts unchanged; none when absent or null.
+export function readAsText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }

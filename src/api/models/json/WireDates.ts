@@ -140,3 +140,28 @@ export function formatDuration(durationMs: number): string {
   const minutes = Math.floor((withinDay % HOUR_MS) / MINUTE_MS);
   return `${pad(hours, 2)}:${pad(minutes, 2)}`;
 }
+
+// "yyyy-MM-ddTHH:mm:ss": local clock time without a zone.
+export function formatWireSeconds(date: Date): string {
+  return `${formatWireDate(date)}T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
+}
+
+// "yyyy-MM-ddTHH:mm:ss.S": with tenths of a second.
+export function formatWireTenths(date: Date): string {
+  return `${formatWireSeconds(date)}.${Math.floor(date.getMilliseconds() / 100)}`;
+}
+
+// "yyyy-MM-d": the day without a leading zero.
+export function formatWireDateShortDay(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${date.getDate()}`;
+}
+
+// "H:mm" or "HH:mm" as an hour and a minute; undefined when it is no time of day.
+export function parseHourMinute(text: string): { hour: number; minute: number } | undefined {
+  const colon = text.length - 3;
+  if ((colon !== 1 && colon !== 2) || text.charCodeAt(colon) !== COLON) return undefined;
+  const hour = digitsAt(text, 0, colon);
+  const minute = digitsAt(text, colon + 1, colon + 3);
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return undefined;
+  return { hour, minute };
+}

@@ -1,0 +1,485 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ApiError, apiError } from '../ApiError';
+import { requireAccount } from '../requireAccount';
+import type { Wire } from '../seed/planningSeed';
+import type { SeedAccount } from '../seed/SeedData';
+import {
+  newAvailabilityWire,
+  type SeedNewAvailability,
+  type SeedOldAvailability,
+  type WorkdaySeed,
+} from '../seed/workdaySeed';
+import type { ServerContext } from '../ServerContext';
+import { jsonObject } from './jsonObject';
+import {
+  bodyOf,
+  dayMonthYear,
+  idParam,
+  one,
+  queryOf,
+  requireAdmin,
+  type Query,
+} from './planningQuery';
+import { dayOf, planningOf, wireDate } from './planningWire';
+import { workdayOf } from './workday';
+
+function isoDay(text: string | undefined): Date | undefined {
+  const match = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{1,2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+}
+
+function requireRange(query: Query): { start: Date; end: Date } {
+  const start = isoDay(one(query, 'start'));
+  const end = isoDay(one(query, 'end'));
+  if (!start || !end) throw apiError(400, 'start and end must be dates (yyyy-MM-dd)');
+  return { start, end };
+}
+
+function overlaps(start: Date, end: Date, from: Date, to: Date): boolean {
+  return start.getTime() <= to.getTime() && end.getTime() >= from.getTime();
+}
+
+function oldWire(availability: SeedOldAvailability): Wire {
+  return {
+    id: availability.id,
+    start: `${wireDate(availability.start)}T00:00:00.000Z`,
+    end: `${wireDate(availability.end)}T00:00:00.000Z`,
+    repetition_schedule_id: availability.repeatId,
+    window_id: availability.windowId,
+    title: availability.available ? 'Available' : 'Not available',
+    start_time: availability.startTime,
+    end_time: availability.endTime,
+    unavailable_reason_id: availability.reasonId,
+    comment: availability.comment,
+    allDay: availability.allDay,
+    available: availability.available,
+  };
+}
+
+function oldList(context: ServerContext, collaboratorId: number, query: Query): Wire {
+  const seed = workdayOf(context);
+  const { start, end } = requireRange(query);
+  const planning = planningOf(context);
+  const activities = planning.enrolments
+    .filter((e) => e.collaboratorId === collaboratorId && e.state === 'confirmed')
+    .flatMap((e) => planning.teams.filter((t) => t.id === e.teamId))
+    .filter((team) => overlaps(dayOf(planning, team.day), dayOf(planning, team.day), start, end))
+    .map((team) => ({
+      title: team.name,
+      start: wireDate(dayOf(planning, team.day)),
+      end: wireDate(dayOf(planning, team.day)),
+    }));
+  return {
+    periods: seed.oldAvailabilities
+      .filter((a) => a.collaboratorId === collaboratorId && overlaps(a.start, a.end, start, end))
+      .map(oldWire),
+    activities,
+    requested_periods: [
+      {
+        start: `${wireDate(dayOf(planning, 7))}T00:00:00.000Z`,
+        end: `${wireDate(dayOf(planning, 13))}T23:59:00.000Z`,
+      },
+    ],
+    availability_windows: seed.windows,
+    allow_all_days_to_be_entered: true,
+  };
+}
+
+const periodKey = (name: string) => `volunteers_availability_period[${name}]`;
+
+function invalid(message: string): ApiError {
+  return new ApiError(422, { errors: { base: [message] } });
+}
+
+function fromQuery(
+  seed: WorkdaySeed,
+  account: SeedAccount,
+  query: Query,
+  existing?: SeedOldAvailability,
+): SeedOldAvailability {
+  const start = isoDay(one(query, periodKey('start_date')));
+  const end = isoDay(one(query, periodKey('end_date')));
+  if (!start || !end) throw invalid('Start and end date are required');
+  if (end.getTime() < start.getTime()) throw invalid('The end date lies before the start date');
+  const allDay = one(query, periodKey('allday')) !== 'false';
+  const time = (key: string, fallback: string) => {
+    const text = one(query, periodKey(key));
+    if (allDay) return fallback;
+    if (!text || !/^\d{1,2}:\d{2}$/.test(text)) throw invalid(`${key} is not a time`);
+    return text;
+  };
+  const available = one(query, periodKey('available')) === 'true';
+  const reason = one(query, periodKey('unavailable_reason_id'));
+  const window = one(query, periodKey('window_id'));
+  return {
+    id: existing?.id ?? seed.nextId++,
+    collaboratorId: account.collaboratorId,
+    start,
+    end,
+    available,
+    allDay,
+    startTime: time('start_time', '0:00'),
+    endTime: time('end_time', '23:59'),
+    comment: one(query, periodKey('comment')) ?? null,
+    reasonId: !available && reason ? Number(reason) : null,
+    windowId: window ? Number(window) : null,
+    repeatId:
+      one(query, periodKey('use_repetition_schedule')) === '1'
+        ? (existing?.repeatId ?? seed.nextId++)
+        : null,
+  };
+}
+
+function mineOf(seed: WorkdaySeed, collaboratorId: number): SeedNewAvailability[] {
+  return seed.newAvailabilities.filter((a) => a.collaboratorId === collaboratorId);
+}
+
+function dateOf(wire: Wire, key: string): Date {
+  return isoDay(String(wire[key])) ?? new Date(NaN);
+}
+
+function minutesOf(text: unknown): number {
+  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(text) : null;
+  return match ? Number(match[1]) * 60 + Number(match[2]) : 0;
+}
+
+// The same days, and a whole day, the same day part or free times that cross.
+function conflictsWith(a: Wire, b: Wire): boolean {
+  if (
+    !overlaps(
+      dateOf(a, 'start_date'),
+      dateOf(a, 'end_date'),
+      dateOf(b, 'start_date'),
+      dateOf(b, 'end_date'),
+    )
+  ) {
+    return false;
+  }
+  if (a['whole_day'] === true || b['whole_day'] === true) return true;
+  if (a['day_part_id'] !== null && b['day_part_id'] !== null)
+    return a['day_part_id'] === b['day_part_id'];
+  const [aStart, aEnd, bStart, bEnd] = [
+    a['start_time'],
+    a['end_time'],
+    b['start_time'],
+    b['end_time'],
+  ].map(minutesOf) as [number, number, number, number];
+  return aStart < bEnd && bStart < aEnd;
+}
+
+function newFromBody(
+  seed: WorkdaySeed,
+  record: Record<string, unknown>,
+  isAdmin: boolean,
+  id: number,
+): Wire {
+  const typeId = record[isAdmin ? 'availability_type_id' : 'tenant_availability_type_id'];
+  const type = seed.availabilityTypes.find((t) => t['id'] === typeId);
+  if (!type) throw invalid('Choose a type of availability');
+  const start = dayMonthYear(
+    typeof record['starts_at'] === 'string' ? record['starts_at'] : undefined,
+  );
+  const end =
+    dayMonthYear(typeof record['ends_at'] === 'string' ? record['ends_at'] : undefined) ?? start;
+  if (!start || !end) throw invalid('The start date is required (dd/MM/yyyy)');
+  if (end.getTime() < start.getTime()) throw invalid('The end date lies before the start date');
+  const dayPartId = typeof record['day_part_id'] === 'number' ? record['day_part_id'] : null;
+  const wholeDay = record['whole_day'] === true;
+  const startTime = typeof record['start_time'] === 'string' ? record['start_time'] : undefined;
+  const endTime = typeof record['end_time'] === 'string' ? record['end_time'] : undefined;
+  if (
+    !wholeDay &&
+    dayPartId === null &&
+    (!startTime || !endTime || minutesOf(endTime) <= minutesOf(startTime))
+  ) {
+    throw new ApiError(422, { errors: { end_time: ['must lie after the start time'] } });
+  }
+  return newAvailabilityWire(id, {
+    typeId: Number(typeId),
+    dayPartId,
+    start,
+    end,
+    startTime,
+    endTime,
+    wholeDay,
+    period: typeof record['period'] === 'string' ? record['period'] : null,
+    remark:
+      typeof record['remark_by_collaborator'] === 'string'
+        ? record['remark_by_collaborator']
+        : null,
+    status: type['requires_approval'] === true ? 'pending' : 'normal',
+    payrollCodeId:
+      isAdmin && typeof record['payroll_code_id'] === 'number' ? record['payroll_code_id'] : null,
+  });
+}
+
+// Creates or replaces the collaborator's availability unless others overlap it; overlapping
+// ones are answered as conflicts, unless the old entries are to be kept beside it.
+function saveNew(
+  seed: WorkdaySeed,
+  collaboratorId: number,
+  record: Record<string, unknown>,
+  isAdmin: boolean,
+  existingId?: number,
+): Wire {
+  const wire = newFromBody(seed, record, isAdmin, existingId ?? seed.nextId++);
+  const others = mineOf(seed, collaboratorId).filter((a) => a.wire['id'] !== existingId);
+  const conflicts = others.filter((a) => conflictsWith(a.wire, wire));
+  if (conflicts.length > 0 && record['split_and_keep_old_entry'] !== true) {
+    return { conflicts: conflicts.map((a) => a.wire) };
+  }
+  const stored = seed.newAvailabilities.find((a) => a.wire['id'] === existingId);
+  if (stored) stored.wire = wire;
+  else seed.newAvailabilities.push({ collaboratorId, wire });
+  return wire;
+}
+
+function requireNew(seed: WorkdaySeed, collaboratorId: number, id: number): SeedNewAvailability {
+  const found = mineOf(seed, collaboratorId).find((a) => a.wire['id'] === id);
+  if (!found) throw apiError(404, 'Availability not found');
+  return found;
+}
+
+function bodyRecord(request: FastifyRequest, key: string): Record<string, unknown> {
+  const record = jsonObject(bodyOf(request)[key]);
+  if (!record) throw invalid(`${key} is missing`);
+  return record;
+}
+
+function newList(context: ServerContext, collaboratorId: number, query: Query): Wire {
+  const { start, end } = requireRange(query);
+  const planning = planningOf(context);
+  return {
+    availabilities: mineOf(workdayOf(context), collaboratorId)
+      .map((a) => a.wire)
+      .filter((wire) => overlaps(dateOf(wire, 'start_date'), dateOf(wire, 'end_date'), start, end)),
+    requested_periods: [
+      [`${wireDate(dayOf(planning, 7))}T00:00:00Z`, `${wireDate(dayOf(planning, 13))}T23:59:00Z`],
+    ],
+    request_for: ['free', 'day_part'],
+  };
+}
+
+/** Availabilities of the older and the newer kind, for the collaborator and for administrators. */
+export function availabilityRoutes(api: FastifyInstance, context: ServerContext): void {
+  api.get('/my/availabilities', async (request) => {
+    const account = requireAccount(context, request);
+    return oldList(context, account.collaboratorId, queryOf(request));
+  });
+
+  api.get('/admin/collaborators/:id/availabilities', async (request) => {
+    requireAdmin(context, request);
+    return oldList(context, idParam(request), queryOf(request));
+  });
+
+  api.get('/my/availabilities/absence_reasons', async (request) => {
+    requireAccount(context, request);
+    return { absence_reasons: planningOf(context).absenceReasons };
+  });
+
+  api.post('/my/availabilities', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = workdayOf(context);
+    const availability = fromQuery(seed, account, queryOf(request));
+    seed.oldAvailabilities.push(availability);
+    return { id: availability.id };
+  });
+
+  api.patch('/my/availabilities/:id', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = workdayOf(context);
+    const index = seed.oldAvailabilities.findIndex(
+      (a) => a.id === idParam(request) && a.collaboratorId === account.collaboratorId,
+    );
+    const existing = seed.oldAvailabilities[index];
+    if (!existing) throw apiError(404, 'Availability not found');
+    seed.oldAvailabilities[index] = fromQuery(seed, account, queryOf(request), existing);
+    return { id: existing.id };
+  });
+
+  api.post('/my/availabilities/batch', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = workdayOf(context);
+    const batch = bodyRecord(request, 'volunteers_availability_period_batch');
+    const date = isoDay(typeof batch['date'] === 'string' ? batch['date'] : undefined);
+    const entries = jsonObject(batch['availability_periods_attributes']);
+    if (!date || !entries) throw invalid('A date and the availabilities are required');
+    let lastId = 0;
+    for (const entry of Object.values(entries).map(jsonObject)) {
+      if (!entry) throw invalid('Every availability must be an object');
+      const existing = seed.oldAvailabilities.find((a) => a.id === entry['id']);
+      const window = entry['window_id'];
+      const stored: SeedOldAvailability = {
+        id: existing?.id ?? seed.nextId++,
+        collaboratorId: account.collaboratorId,
+        start: date,
+        end:
+          isoDay(
+            typeof entry['repeating_end_date'] === 'string'
+              ? entry['repeating_end_date']
+              : undefined,
+          ) ?? date,
+        available: entry['available'] === 'true',
+        allDay: false,
+        startTime: '0:00',
+        endTime: '23:59',
+        comment: typeof entry['comment'] === 'string' ? entry['comment'] : null,
+        reasonId:
+          typeof entry['unavailable_reason_id'] === 'string'
+            ? Number(entry['unavailable_reason_id'])
+            : null,
+        windowId: typeof window === 'string' ? Number(window) : null,
+        repeatId:
+          entry['use_repetition_schedule'] === true ? seed.nextId++ : (existing?.repeatId ?? null),
+      };
+      const windowWire = seed.windows.find((w) => w['id'] === stored.windowId);
+      if (windowWire) {
+        stored.startTime = String(windowWire['start_time']).replace(/^0/, '');
+        stored.endTime = String(windowWire['end_time']).replace(/^0/, '');
+      }
+      if (existing) Object.assign(existing, stored);
+      else seed.oldAvailabilities.push(stored);
+      lastId = stored.id;
+    }
+    return { id: lastId };
+  });
+
+  api.get('/my/availabilities2/day_parts', async (request) => {
+    requireAccount(context, request);
+    return { day_parts: workdayOf(context).dayParts };
+  });
+
+  api.get('/my/availabilities2/types', async (request) => {
+    requireAccount(context, request);
+    return {
+      availability_types: workdayOf(context).availabilityTypes.filter(
+        (t) => t['allow_entry_by_collaborator'] === true,
+      ),
+    };
+  });
+
+  api.get('/my/availabilities2/all_types', async (request) => {
+    requireAccount(context, request);
+    return { availability_types: workdayOf(context).availabilityTypes };
+  });
+
+  api.get('/my/availabilities2/relevant_counters', async (request) => {
+    requireAccount(context, request);
+    const query = queryOf(request);
+    const start = dayMonthYear(one(query, 'volunteers_availability[starts_at]'));
+    const end = dayMonthYear(one(query, 'volunteers_availability[ends_at]')) ?? start;
+    if (
+      one(query, 'volunteers_availability[tenant_availability_type_id]') !== '2' ||
+      !start ||
+      !end
+    ) {
+      return { counters: [] };
+    }
+    const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1;
+    return {
+      counters: [
+        {
+          name: 'Vacation days',
+          manual_value: '20',
+          automatic_value: 20 - days,
+          target_value: 20,
+          events: [],
+        },
+      ],
+    };
+  });
+
+  api.get('/my/availabilities2', async (request) => {
+    const account = requireAccount(context, request);
+    return newList(context, account.collaboratorId, queryOf(request));
+  });
+
+  api.post('/my/availabilities2', async (request) => {
+    const account = requireAccount(context, request);
+    return saveNew(
+      workdayOf(context),
+      account.collaboratorId,
+      bodyRecord(request, 'volunteers_availability'),
+      false,
+    );
+  });
+
+  api.patch('/my/availabilities2/:id', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = workdayOf(context);
+    const id = requireNew(seed, account.collaboratorId, idParam(request)).wire['id'] as number;
+    return saveNew(
+      seed,
+      account.collaboratorId,
+      bodyRecord(request, 'volunteers_availability'),
+      false,
+      id,
+    );
+  });
+
+  api.delete('/my/availabilities2/:id', async (request) => {
+    const account = requireAccount(context, request);
+    const seed = workdayOf(context);
+    const found = requireNew(seed, account.collaboratorId, idParam(request));
+    seed.newAvailabilities = seed.newAvailabilities.filter((a) => a !== found);
+    return { message: 'Availability removed' };
+  });
+
+  const collaboratorParam = (request: FastifyRequest) => idParam(request, 'collaboratorId');
+
+  api.get('/admin/collaborators/:collaboratorId/availabilities2', async (request) => {
+    requireAdmin(context, request);
+    const query = queryOf(request);
+    return {
+      availabilities: newList(context, collaboratorParam(request), query)['availabilities'],
+    };
+  });
+
+  api.post('/admin/collaborators/:collaboratorId/availabilities2', async (request) => {
+    requireAdmin(context, request);
+    return saveNew(
+      workdayOf(context),
+      collaboratorParam(request),
+      bodyRecord(request, 'availability'),
+      true,
+    );
+  });
+
+  api.patch('/admin/collaborators/:collaboratorId/availabilities2/:id', async (request) => {
+    requireAdmin(context, request);
+    const seed = workdayOf(context);
+    const collaboratorId = collaboratorParam(request);
+    const id = requireNew(seed, collaboratorId, idParam(request)).wire['id'] as number;
+    return saveNew(seed, collaboratorId, bodyRecord(request, 'availability'), true, id);
+  });
+
+  api.delete('/admin/collaborators/:collaboratorId/availabilities2/:id', async (request) => {
+    requireAdmin(context, request);
+    const seed = workdayOf(context);
+    const found = requireNew(seed, collaboratorParam(request), idParam(request));
+    seed.newAvailabilities = seed.newAvailabilities.filter((a) => a !== found);
+    return { message: 'Availability removed' };
+  });
+
+  api.post('/admin/collaborators/:collaboratorId/availabilities2/:id/accept', async (request) => {
+    const admin = requireAdmin(context, request);
+    const found = requireNew(workdayOf(context), collaboratorParam(request), idParam(request));
+    found.wire = { ...found.wire, status: 'normal', is_approved: true, responded_by: admin.name };
+    return found.wire;
+  });
+
+  api.post('/admin/collaborators/:collaboratorId/availabilities2/:id/reject', async (request) => {
+    const admin = requireAdmin(context, request);
+    const found = requireNew(workdayOf(context), collaboratorParam(request), idParam(request));
+    const reason = bodyOf(request)['admin_reject_reason'];
+    found.wire = {
+      ...found.wire,
+      status: 'rejected',
+      is_approved: false,
+      responded_by: admin.name,
+      admin_reject_reason: typeof reason === 'string' ? reason : null,
+    };
+    return found.wire;
+  });
+}
