@@ -7,6 +7,8 @@ function isMillionMultiple(n: number): boolean {
 }
 
 export function pluralCategory(languageCode: string, count: number): PluralCategory {
+  // French counts 1.5 as singular too: its rule reads only the whole part.
+  if (languageCode.toLowerCase() === 'fr' && Math.abs(count) < 2) return 'one';
   if (!Number.isInteger(count)) return 'other';
   const n = Math.abs(count);
   const lastDigit = n % 10;
