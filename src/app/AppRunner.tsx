@@ -4,6 +4,7 @@ import { App } from '@/app/App';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { markStartup } from '@/app/startupMarks';
 import { appStateToken, brandRepositoryToken, logManagerToken } from '@/app/tokens';
 import type {
   BackgroundTasks,
@@ -74,12 +75,14 @@ function summaryOf(error: unknown): string {
 // ends it, the launch screen stays and the failure is reported once.
 export const AppRunner = {
   async run(brand: Brand, environment: AppRunnerEnvironment): Promise<void> {
+    markStartup('script');
     const { registry } = environment;
     splash = environment.splash;
     environment.registerRoot(RootHost);
     try {
       await environment.splash.hold();
       await configureDependencies(registry, environment.platform);
+      markStartup('dependencies');
       await environment.trustedCertificates.addCertificateAsset();
       await registry.get(appStateToken).loadDefaultSettings();
       await environment.backgroundTasks.registerHeadlessTask(AppRunner.backgroundFetchHeadlessTask);
@@ -92,6 +95,7 @@ export const AppRunner = {
         });
       };
       showRoot(<App />);
+      markStartup('root');
     } catch (error) {
       reportStartFailure(registry, error);
     }

@@ -21,14 +21,10 @@ export type CatalogueLocaleName = (typeof catalogueLocaleNames)[number];
 
 export type CatalogueLoader = () => Promise<MessageCatalogue>;
 
-type CatalogueFile = { readonly messages: MessageCatalogue };
-
-// Each catalogue file is read only when its locale is first loaded. A plain require keeps it
-// lazy under Metro and Jest alike (Jest runs without dynamic import).
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each catalogue file is read only when its locale is first loaded; on the web it is a chunk
+// of its own, fetched then (Jest's Babel set-up turns the import into a require).
 export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, CatalogueLoader>>> = {
-  nl_BE: async () => (require('@/l10n/messages_nl_BE') as CatalogueFile).messages,
-  nl_NL: async () => (require('@/l10n/messages_nl_NL') as CatalogueFile).messages,
-  en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
+  nl_BE: async () => (await import('@/l10n/messages_nl_BE')).messages,
+  nl_NL: async () => (await import('@/l10n/messages_nl_NL')).messages,
+  en_GB: async () => (await import('@/l10n/messages_en_GB')).messages,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

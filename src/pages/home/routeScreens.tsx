@@ -2,29 +2,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
-import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
-import { LinkedWorkEnvironmentsPage } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsPage';
-import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import {
+  AdminMainPage,
+  CollaboratorMainPage,
   EmailLoginRouteScreen,
+  ForgotPasswordRouteScreen,
+  JobOfferDetailPage,
+  LinkedWorkEnvironmentsPage,
+  LoginOptionsRouteScreen,
+  NewEnrolmentPage,
   OneTimeCodeRouteScreen,
   PasswordLoginRouteScreen,
-  UrlFindHelpRouteScreen,
-  WorkEnvironmentEntryScreen,
-} from '@/pages/home/signInScreens';
-import { NewEnrolmentPage } from '@/pages/my-work/NewEnrolmentPage';
-import {
-  ForgotPasswordRouteScreen,
-  LoginOptionsRouteScreen,
   SavedUsersRouteScreen,
-  WorkEnvironmentsRouteScreen,
-} from '@/pages/onboard/returningUserScreens';
-import {
   SsoAccountNotFoundRouteScreen,
   SsoCreateAccountRouteScreen,
   SsoLoginRouteScreen,
+  UrlFindHelpRouteScreen,
   WebViewRouteScreen,
-} from '@/pages/onboard/sso/ssoRouteScreens';
+  WorkEnvironmentEntryScreen,
+  WorkEnvironmentsRouteScreen,
+} from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
