@@ -4,8 +4,15 @@ import { App } from '@/app/App';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { Translations } from '@/app/Translations';
 import { markStartup } from '@/app/startupMarks';
-import { appStateToken, brandRepositoryToken, logManagerToken } from '@/app/tokens';
+import {
+  appStateToken,
+  brandRepositoryToken,
+  logManagerToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/app/tokens';
 import type {
   BackgroundTasks,
   HeadlessTaskEvent,
@@ -76,6 +83,7 @@ function summaryOf(error: unknown): string {
 export const AppRunner = {
   async run(brand: Brand, environment: AppRunnerEnvironment): Promise<void> {
     markStartup('script');
+    Translations.preload();
     const { registry } = environment;
     splash = environment.splash;
     environment.registerRoot(RootHost);
@@ -87,6 +95,7 @@ export const AppRunner = {
       await registry.get(appStateToken).loadDefaultSettings();
       await environment.backgroundTasks.registerHeadlessTask(AppRunner.backgroundFetchHeadlessTask);
       await registry.get(brandRepositoryToken).upsertBrand(brand.copyWith({ selected: true }));
+      startFirstScreenReads(registry);
       errorHook = (error, componentStack) => {
         console.error(error, componentStack ?? '');
         registry.get(logManagerToken).e(summaryOf(error), {
@@ -109,6 +118,14 @@ export const AppRunner = {
   // Started by the background-fetch facility without the interface: it finishes at once.
   async backgroundFetchHeadlessTask(_event: HeadlessTaskEvent): Promise<void> {},
 };
+
+// The root and the home screen first read the current brand, tenant and user: their queries
+// start now, so that the rows are there when the screens listen.
+function startFirstScreenReads(registry: ServiceRegistry): void {
+  registry.get(brandRepositoryToken).getCurrentBrandStream();
+  registry.get(tenantRepositoryToken).getCurrentTenantStream();
+  registry.get(userRepositoryToken).getCurrentUserStream();
+}
 
 function reportStartFailure(registry: ServiceRegistry, error: unknown): void {
   const stackTrace = new Error('Error running app').stack;
