@@ -83,6 +83,7 @@ export const decodeEnrolments: Benchmark = {
         value: median(decodeTimes),
         unit: 'ms',
         baseline: median(parseTimes),
+        goal: 2.5,
       },
     ];
   },

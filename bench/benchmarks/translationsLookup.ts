@@ -68,6 +68,7 @@ export const translationsLookup: Benchmark = {
         value: median(lookupTimes),
         unit: 'ms',
         baseline: median(plainTimes),
+        goal: 2,
       },
     ];
   },

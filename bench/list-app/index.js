@@ -7,7 +7,7 @@ import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 // The same 5,000 rows, served in pages of 50, in the app's paged list and in a plain FlatList
 // that pages the way a bare app would; "?list=flat" picks the baseline. Both lists get the
-// same scroll-event throttle.
+// same scroll-event throttle and ask for the next page one screen before the end.
 const PAGE_SIZE = 50;
 const THROTTLE = 16;
 const ROWS = Array.from({ length: 5000 }, (_, index) => ({ id: index, label: `Row ${index}` }));
@@ -51,6 +51,7 @@ function PagedFlatList() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={loadMore}
+      onEndReachedThreshold={1}
       scrollEventThrottle={THROTTLE}
       contentContainerStyle={styles.padding}
     />
