@@ -6,6 +6,9 @@ export interface Figure {
   baseline?: number;
   // The ratio to the baseline that the figure should stay at or under.
   goal?: number;
+  // The median of the run-by-run ratios of alternating runs, when the benchmark has them: it
+  // holds up better than the ratio of the two medians when the machine's speed drifts.
+  pairedRatio?: number;
 }
 
 export interface Benchmark {
@@ -18,6 +21,10 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return Number.NaN;
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export function pairedRatio(ours: number[], baseline: number[]): number {
+  return median(ours.map((value, index) => value / baseline[index]!));
 }
 
 // Runs both sides in turn, `runs` times each, so that drift in the machine's load hits both

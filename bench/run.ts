@@ -20,12 +20,12 @@ function amount(value: number, unit: string): string {
 function describe(figure: Figure): string {
   const value = amount(figure.value, figure.unit);
   if (figure.baseline === undefined) return `  ${figure.name}: ${value}`;
-  const ratio = figure.value / figure.baseline;
+  const ratio = figure.pairedRatio ?? figure.value / figure.baseline;
   const goal =
     figure.goal === undefined
       ? ''
       : `, goal <= ${figure.goal.toFixed(2)}: ${ratio <= figure.goal ? 'met' : 'NOT met'}`;
-  return `  ${figure.name}: ${value} (baseline ${amount(figure.baseline, figure.unit)}, ratio ${ratio.toFixed(2)}${goal})`;
+  return `  ${figure.name}: ${value} (baseline ${amount(figure.baseline, figure.unit)}, ${figure.pairedRatio === undefined ? 'ratio' : 'paired ratio'} ${ratio.toFixed(2)}${goal})`;
 }
 
 async function main(): Promise<void> {

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/browser';
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
-import { alternate, median, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const LAST_ROW = 'row-4999';
@@ -84,6 +84,10 @@ export const infiniteList: Benchmark = {
         unit: 'ms',
         baseline: of(plain, 'fullScroll'),
         goal: 1.3,
+        pairedRatio: pairedRatio(
+          ours.map((t) => t.fullScroll),
+          plain.map((t) => t.fullScroll),
+        ),
       },
     ];
   },

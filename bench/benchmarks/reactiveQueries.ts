@@ -8,7 +8,7 @@ import { joinDatabasePath, type SqlArguments, type SqlDatabase } from '@/persist
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { CreateHelper } from '@/persistence/schema/CreateHelper';
 
-import { median, type Benchmark, type Figure } from '../Benchmark';
+import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const accounts = 100;
@@ -125,6 +125,7 @@ export const reactiveQueries: Benchmark = {
           unit: 'ms',
           baseline: median(direct),
           goal: 1.5,
+          pairedRatio: pairedRatio(reactive, direct),
         },
         {
           name: 're-emission latency (write to first emission)',

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/browser';
 import { expoExport, listFiles } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
-import { alternate, median, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_APP_WEB points at a web export made before (to compare two builds), instead of a new one.
@@ -143,6 +143,10 @@ export const startup: Benchmark = {
         unit: 'ms',
         baseline: of(times.baseline, (t) => t.firstScreen),
         goal: 1.5,
+        pairedRatio: pairedRatio(
+          times.ours.map((t) => t.firstScreen),
+          times.baseline.map((t) => t.firstScreen),
+        ),
       },
       {
         name: `runs with another text before the first screen: ${standIns}`,
