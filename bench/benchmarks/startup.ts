@@ -1,4 +1,4 @@
-import { rmSync, statSync } from 'node:fs';
+import { readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -46,7 +46,13 @@ const watchFrames = (wanted: string) => `(() => {
   requestAnimationFrame(step);
 })()`;
 
-const readTimes = `(() => {
+// The scripts that index.html itself loads: the start road's share of the bundle.
+function startScripts(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+const readTimes = (scripts: string[]) => `(() => {
   const seen = window.__startTimes;
   const mark = (name) => performance.getEntriesByName('startup:' + name)[0]?.startTime ?? NaN;
   const resources = performance.getEntriesByType('resource');
@@ -56,7 +62,7 @@ const readTimes = `(() => {
     firstText: seen.firstText,
     firstScreen: seen.firstScreen,
     standIn: seen.standIn,
-    scriptLoaded: endOf((name) => /\\.js(\\?|$)/.test(name)),
+    scriptLoaded: endOf((name) => ${JSON.stringify(scripts)}.some((src) => name.endsWith(src))),
     scriptEvaluated: mark('script'),
     fontsLoaded: endOf((name) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(name)),
     dependencies: mark('dependencies'),
@@ -64,7 +70,12 @@ const readTimes = `(() => {
   };
 })()`;
 
-async function timeStart(browser: Browser, url: string, wanted: string): Promise<StartTimes> {
+async function timeStart(
+  browser: Browser,
+  url: string,
+  wanted: string,
+  scripts: string[],
+): Promise<StartTimes> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -78,7 +89,7 @@ async function timeStart(browser: Browser, url: string, wanted: string): Promise
     );
     // Fonts still loading after the first screen count in the breakdown too.
     await page.waitForLoadState('load');
-    return (await page.evaluate(readTimes)) as StartTimes;
+    return (await page.evaluate(readTimes(scripts))) as StartTimes;
   } finally {
     await context.close();
   }
@@ -125,8 +136,8 @@ export const startup: Benchmark = {
     try {
       times = await alternate(
         runs,
-        () => timeStart(browser, appServer.url, APP_SCREEN_TEXT),
-        () => timeStart(browser, bareServer.url, BARE_SCREEN_TEXT),
+        () => timeStart(browser, appServer.url, APP_SCREEN_TEXT, startScripts(ours)),
+        () => timeStart(browser, bareServer.url, BARE_SCREEN_TEXT, startScripts(bare)),
       );
     } finally {
       await browser.close();
@@ -164,7 +175,16 @@ export const startup: Benchmark = {
       { name: '  breakdown: first text', value: app((t) => t.firstText), unit: 'ms' },
       { name: '  breakdown: fonts downloaded', value: app((t) => t.fontsLoaded), unit: 'ms' },
       {
-        name: 'web bundle',
+        name: 'web: scripts loaded by the page itself',
+        value: startScripts(ours).reduce((total, src) => total + statSync(join(ours, src)).size, 0),
+        unit: 'bytes',
+        baseline: startScripts(bare).reduce(
+          (total, src) => total + statSync(join(bare, src)).size,
+          0,
+        ),
+      },
+      {
+        name: 'web bundle (every chunk and worker)',
         value: bundleBytes(ours, '.js'),
         unit: 'bytes',
         baseline: bundleBytes(bare, '.js'),
