@@ -74,7 +74,7 @@ function initialState<T>(): ListState<T> {
 
 // The next page is asked for once less than this many screen heights are left below, so that
 // it has usually arrived before the user reaches the end.
-export const END_THRESHOLD_SCREENS = 1;
+const END_THRESHOLD_SCREENS = 1;
 
 function appendInPlace<T>(items: T[], count: number, page: readonly T[]): T[] {
   items.length = count;
