@@ -4,6 +4,11 @@ export interface Figure {
   unit: string;
   // The same figure for the baseline, when the benchmark has one.
   baseline?: number;
+  // The ratio to the baseline that the figure should stay at or under.
+  goal?: number;
+  // The median of the run-by-run ratios of alternating runs, when the benchmark has them: it
+  // holds up better than the ratio of the two medians when the machine's speed drifts.
+  pairedRatio?: number;
 }
 
 export interface Benchmark {
@@ -16,4 +21,23 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return Number.NaN;
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export function pairedRatio(ours: number[], baseline: number[]): number {
+  return median(ours.map((value, index) => value / baseline[index]!));
+}
+
+// Runs both sides in turn, `runs` times each, so that drift in the machine's load hits both
+// alike; the results come back in run order.
+export async function alternate<T>(
+  runs: number,
+  ours: () => Promise<T>,
+  baseline: () => Promise<T>,
+): Promise<{ ours: T[]; baseline: T[] }> {
+  const result: { ours: T[]; baseline: T[] } = { ours: [], baseline: [] };
+  for (let run = 0; run < runs; run += 1) {
+    result.ours.push(await ours());
+    result.baseline.push(await baseline());
+  }
+  return result;
 }

@@ -13,21 +13,27 @@ const benchmarks: Benchmark[] = [
   reactiveQueries,
 ];
 
+function amount(value: number, unit: string): string {
+  return unit === 'bytes' ? `${(value / 1024).toFixed(1)} KiB` : `${value.toFixed(1)} ${unit}`;
+}
+
 function describe(figure: Figure): string {
-  const value =
-    figure.unit === 'bytes'
-      ? `${(figure.value / 1024).toFixed(1)} KiB`
-      : `${figure.value.toFixed(1)} ${figure.unit}`;
+  const value = amount(figure.value, figure.unit);
   if (figure.baseline === undefined) return `  ${figure.name}: ${value}`;
-  const baseline =
-    figure.unit === 'bytes'
-      ? `${(figure.baseline / 1024).toFixed(1)} KiB`
-      : `${figure.baseline.toFixed(1)} ${figure.unit}`;
-  return `  ${figure.name}: ${value} (baseline ${baseline}, ratio ${(figure.value / figure.baseline).toFixed(2)})`;
+  const ratio = figure.pairedRatio ?? figure.value / figure.baseline;
+  const goal =
+    figure.goal === undefined
+      ? ''
+      : `, goal <= ${figure.goal.toFixed(2)}: ${ratio <= figure.goal ? 'met' : 'NOT met'}`;
+  return `  ${figure.name}: ${value} (baseline ${amount(figure.baseline, figure.unit)}, ${figure.pairedRatio === undefined ? 'ratio' : 'paired ratio'} ${ratio.toFixed(2)}${goal})`;
 }
 
 async function main(): Promise<void> {
+  // "npm run bench -- startup list" runs only the benchmarks whose names hold those words.
+  const only = process.argv.slice(2).map((word) => word.toLowerCase());
   for (const benchmark of benchmarks) {
+    if (only.length > 0 && !only.some((word) => benchmark.name.toLowerCase().includes(word)))
+      continue;
     console.log(benchmark.name);
     for (const figure of await benchmark.run()) console.log(describe(figure));
   }

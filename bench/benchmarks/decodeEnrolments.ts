@@ -1,6 +1,6 @@
 import { Enrolment } from '@/api/models/Enrolment';
 
-import { median, type Benchmark, type Figure } from '../Benchmark';
+import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const count = 10_000;
@@ -83,6 +83,8 @@ export const decodeEnrolments: Benchmark = {
         value: median(decodeTimes),
         unit: 'ms',
         baseline: median(parseTimes),
+        goal: 2.5,
+        pairedRatio: pairedRatio(decodeTimes, parseTimes),
       },
     ];
   },

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/browser';
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
-import { median, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const LAST_ROW = 'row-4999';
@@ -50,7 +50,7 @@ async function measure(browser: Browser, url: string): Promise<ListTimes> {
 }
 
 export const infiniteList: Benchmark = {
-  name: 'paged list of 5,000 rows against a plain FlatList (web, Chromium)',
+  name: 'paged list of 5,000 rows in pages of 50 against a paging FlatList (web, Chromium)',
   async run(): Promise<Figure[]> {
     const out = 'dist-bench-list';
     rmSync(out, { recursive: true, force: true });
@@ -58,14 +58,14 @@ export const infiniteList: Benchmark = {
 
     const server = await startTestServer({ webRoot: out });
     const browser = await launchChromium(server.spkiHash);
-    const ours: ListTimes[] = [];
-    const plain: ListTimes[] = [];
+    let ours: ListTimes[];
+    let plain: ListTimes[];
     try {
-      // Alternate the two pages so drift in the machine's load hits both alike.
-      for (let run = 0; run < runs; run += 1) {
-        ours.push(await measure(browser, `${server.url}/?list=infinite`));
-        plain.push(await measure(browser, `${server.url}/?list=flat`));
-      }
+      ({ ours, baseline: plain } = await alternate(
+        runs,
+        () => measure(browser, `${server.url}/?list=infinite`),
+        () => measure(browser, `${server.url}/?list=flat`),
+      ));
     } finally {
       await browser.close();
       await server.close();
@@ -83,6 +83,11 @@ export const infiniteList: Benchmark = {
         value: of(ours, 'fullScroll'),
         unit: 'ms',
         baseline: of(plain, 'fullScroll'),
+        goal: 1.3,
+        pairedRatio: pairedRatio(
+          ours.map((t) => t.fullScroll),
+          plain.map((t) => t.fullScroll),
+        ),
       },
     ];
   },

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3-multiple-ciphers';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,10 +8,11 @@ import { joinDatabasePath, type SqlArguments, type SqlDatabase } from '@/persist
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { CreateHelper } from '@/persistence/schema/CreateHelper';
 
-import { median, type Benchmark, type Figure } from '../Benchmark';
+import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const accounts = 100;
+const password = 'bench-password-1';
 
 interface Query {
   sql: string;
@@ -48,6 +50,23 @@ async function seed(database: SqlDatabase): Promise<void> {
   });
 }
 
+// The raw driver on the same file, each statement prepared once: the write and the 200 reads.
+function rawDriver(path: string) {
+  const raw = new Database(path);
+  raw.pragma("cipher = 'sqlcipher'");
+  raw.pragma('legacy = 4');
+  raw.key(Buffer.from(password, 'utf8'));
+  const write = raw.prepare('UPDATE users SET name = ?');
+  const reads = queries.map((query) => ({ statement: raw.prepare(query.sql), args: query.args }));
+  return {
+    writeAndReadAll(name: string) {
+      write.run(name);
+      for (const read of reads) read.statement.all(...(read.args as (string | number)[]));
+    },
+    close: () => raw.close(),
+  };
+}
+
 // One write to users that changes every observed result: each query re-runs and re-emits.
 export const reactiveQueries: Benchmark = {
   name: 'reactive queries: 200 observed, one write',
@@ -56,7 +75,7 @@ export const reactiveQueries: Benchmark = {
     const opener = NodeSqlDatabase.createOpener(directory);
     const database = await opener.open(joinDatabasePath(directory, 'bench.db'), {
       version: 1,
-      password: 'bench-password-1',
+      password,
       onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
       onCreate: (db, version) => new CreateHelper().create(db, version),
     });
@@ -76,23 +95,28 @@ export const reactiveQueries: Benchmark = {
       }
       await new Promise<void>((resolve) => (allEmitted = resolve));
 
+      const raw = rawDriver(database.path);
       const reactive: number[] = [];
       const firstEmission: number[] = [];
       const direct: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        const start = performance.now();
-        firstAt = 0;
-        const done = new Promise<void>((resolve) => (allEmitted = resolve));
-        await rx.update('users', { name: `reactive-${run}` });
-        await done;
-        const end = performance.now();
-        reactive.push(end - start);
-        firstEmission.push(firstAt - start);
+      try {
+        // Alternating runs, so that drift in the machine's load hits both alike.
+        for (let run = 0; run < runs; run += 1) {
+          const start = performance.now();
+          firstAt = 0;
+          const done = new Promise<void>((resolve) => (allEmitted = resolve));
+          await rx.update('users', { name: `reactive-${run}` });
+          await done;
+          const end = performance.now();
+          reactive.push(end - start);
+          firstEmission.push(firstAt - start);
 
-        const directStart = performance.now();
-        await database.update('users', { name: `direct-${run}` });
-        await Promise.all(queries.map((query) => database.rawQuery(query.sql, query.args)));
-        direct.push(performance.now() - directStart);
+          const directStart = performance.now();
+          raw.writeAndReadAll(`direct-${run}`);
+          direct.push(performance.now() - directStart);
+        }
+      } finally {
+        raw.close();
       }
       return [
         {
@@ -100,11 +124,8 @@ export const reactiveQueries: Benchmark = {
           value: median(reactive),
           unit: 'ms',
           baseline: median(direct),
-        },
-        {
-          name: 're-emission latency (write to last emission)',
-          value: median(reactive),
-          unit: 'ms',
+          goal: 1.5,
+          pairedRatio: pairedRatio(reactive, direct),
         },
         {
           name: 're-emission latency (write to first emission)',

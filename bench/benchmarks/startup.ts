@@ -1,38 +1,98 @@
-import { rmSync, statSync } from 'node:fs';
+import { readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/browser';
 import { expoExport, listFiles } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
-import { median, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_APP_WEB points at a web export made before (to compare two builds), instead of a new one.
+const givenAppExport = process.env.BENCH_APP_WEB;
 
-// Milliseconds from navigation start until the page shows its first text: the same signal
-// for the app, whatever its first screen is, and for the bare page.
-async function timeToFirstScreen(url: string, spkiHash: string): Promise<number[]> {
-  const times: number[] = [];
-  const browser = await launchChromium(spkiHash);
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        () =>
-          (document.getElementById('root')?.innerText.trim().length ?? 0) > 0
-            ? performance.now()
-            : null,
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
+// A new visitor's real first screen is the walkthrough, headed by its language choice.
+const APP_SCREEN_TEXT = 'Language';
+const BARE_SCREEN_TEXT = 'Bare Expo page';
+
+interface StartTimes {
+  // Navigation start to the first text of any kind, and to the real first screen's text.
+  firstText: number;
+  firstScreen: number;
+  // True when some other text was on the page before the real first screen's.
+  standIn: boolean;
+  scriptLoaded: number;
+  scriptEvaluated: number;
+  fontsLoaded: number;
+  dependencies: number;
+  rootShown: number;
+}
+
+// Watches every frame from the very start of the page: when text first shows and when the
+// wanted text does. Kept as page source text, as the runner would add helpers the page lacks.
+const watchFrames = (wanted: string) => `(() => {
+  const seen = { firstText: 0, firstScreen: 0, standIn: false };
+  window.__startTimes = seen;
+  const step = () => {
+    const text = document.body ? document.body.innerText.trim() : '';
+    if (text.length > 0 && seen.firstText === 0) {
+      seen.firstText = performance.now();
+      seen.standIn = !text.includes(${JSON.stringify(wanted)});
     }
+    if (text.includes(${JSON.stringify(wanted)})) { seen.firstScreen = performance.now(); return; }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
+
+// The scripts that index.html itself loads: the start road's share of the bundle.
+function startScripts(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+const readTimes = (scripts: string[]) => `(() => {
+  const seen = window.__startTimes;
+  const mark = (name) => performance.getEntriesByName('startup:' + name)[0]?.startTime ?? NaN;
+  const resources = performance.getEntriesByType('resource');
+  const endOf = (test) =>
+    resources.filter((entry) => test(entry.name)).reduce((end, entry) => Math.max(end, entry.responseEnd), 0);
+  return {
+    firstText: seen.firstText,
+    firstScreen: seen.firstScreen,
+    standIn: seen.standIn,
+    scriptLoaded: endOf((name) => ${JSON.stringify(scripts)}.some((src) => name.endsWith(src))),
+    scriptEvaluated: mark('script'),
+    fontsLoaded: endOf((name) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(name)),
+    dependencies: mark('dependencies'),
+    rootShown: mark('root'),
+  };
+})()`;
+
+async function timeStart(
+  browser: Browser,
+  url: string,
+  wanted: string,
+  scripts: string[],
+): Promise<StartTimes> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFrames(wanted));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __startTimes?: { firstScreen: number } }).__startTimes?.firstScreen,
+      undefined,
+      { timeout: 60_000 },
+    );
+    // Fonts still loading after the first screen count in the breakdown too.
+    await page.waitForLoadState('load');
+    return (await page.evaluate(readTimes(scripts))) as StartTimes;
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
 }
 
 function bundleBytes(dir: string, suffix: string): number {
@@ -42,44 +102,104 @@ function bundleBytes(dir: string, suffix: string): number {
   );
 }
 
+function hermesBytes(dir: string, platform: string): number {
+  return listFiles(dir, '.hbc')
+    .filter((file) => file.path.includes(`/${platform}/`))
+    .reduce((total, file) => total + file.bytes, 0);
+}
+
 export const startup: Benchmark = {
   name: 'start-up and bundle sizes',
   async run(): Promise<Figure[]> {
-    const ours = 'dist-bench-app';
+    const ours = givenAppExport ?? 'dist-bench-app';
     const bare = 'dist-bench-bare';
     const native = 'dist-bench-native';
-    for (const dir of [ours, bare, native]) rmSync(dir, { recursive: true, force: true });
-    expoExport(['web'], ours);
-    expoExport(['web'], join('..', '..', bare), join('bench', 'bare-app'));
-    expoExport(['android', 'ios'], native);
+    const bareNative = 'dist-bench-bare-native';
+    for (const dir of [bare, native, bareNative]) rmSync(dir, { recursive: true, force: true });
+    if (givenAppExport === undefined) {
+      rmSync(ours, { recursive: true, force: true });
+      // A new visitor: no work environment built in, so the walkthrough and entry come first.
+      expoExport(['web'], ours, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
+    }
+    const bareApp = join('bench', 'bare-app');
+    expoExport(['web'], join('..', '..', bare), bareApp);
+    if (!process.env.BENCH_SKIP_NATIVE) {
+      expoExport(['android', 'ios'], native);
+      expoExport(['android', 'ios'], join('..', '..', bareNative), bareApp);
+    }
 
     const appServer = await startTestServer({ webRoot: ours });
     const bareServer = await startTestServer({ webRoot: bare });
+    // One browser for both pages: it trusts both servers' keys (the flag takes a list).
+    const browser = await launchChromium(`${appServer.spkiHash},${bareServer.spkiHash}`);
+    let times: { ours: StartTimes[]; baseline: StartTimes[] };
     try {
-      const appTimes = await timeToFirstScreen(appServer.url, appServer.spkiHash);
-      const bareTimes = await timeToFirstScreen(bareServer.url, bareServer.spkiHash);
-      const hermes = listFiles(native, '.hbc');
-      const hermesOf = (platform: string) =>
-        hermes.filter((f) => f.path.includes(`/${platform}/`)).reduce((t, f) => t + f.bytes, 0);
-      return [
-        {
-          name: 'web: navigation to first screen (median)',
-          value: median(appTimes),
-          unit: 'ms',
-          baseline: median(bareTimes),
-        },
-        {
-          name: 'web bundle',
-          value: bundleBytes(ours, '.js'),
-          unit: 'bytes',
-          baseline: bundleBytes(bare, '.js'),
-        },
-        { name: 'android Hermes bundle', value: hermesOf('android'), unit: 'bytes' },
-        { name: 'ios Hermes bundle', value: hermesOf('ios'), unit: 'bytes' },
-      ];
+      times = await alternate(
+        runs,
+        () => timeStart(browser, appServer.url, APP_SCREEN_TEXT, startScripts(ours)),
+        () => timeStart(browser, bareServer.url, BARE_SCREEN_TEXT, startScripts(bare)),
+      );
     } finally {
+      await browser.close();
       await appServer.close();
       await bareServer.close();
     }
+    const of = (list: StartTimes[], read: (t: StartTimes) => number) => median(list.map(read));
+    const app = (read: (t: StartTimes) => number) => of(times.ours, read);
+    const standIns = times.ours.filter((t) => t.standIn).length;
+    const figures: Figure[] = [
+      {
+        name: 'web: navigation to the real first screen (median)',
+        value: app((t) => t.firstScreen),
+        unit: 'ms',
+        baseline: of(times.baseline, (t) => t.firstScreen),
+        goal: 1.5,
+        pairedRatio: pairedRatio(
+          times.ours.map((t) => t.firstScreen),
+          times.baseline.map((t) => t.firstScreen),
+        ),
+      },
+      {
+        name: `runs with another text before the first screen: ${standIns}`,
+        value: standIns,
+        unit: 'runs',
+      },
+      { name: '  breakdown: script downloaded', value: app((t) => t.scriptLoaded), unit: 'ms' },
+      { name: '  breakdown: script evaluated', value: app((t) => t.scriptEvaluated), unit: 'ms' },
+      {
+        name: '  breakdown: registry and database ready',
+        value: app((t) => t.dependencies),
+        unit: 'ms',
+      },
+      { name: '  breakdown: root shown', value: app((t) => t.rootShown), unit: 'ms' },
+      { name: '  breakdown: first text', value: app((t) => t.firstText), unit: 'ms' },
+      { name: '  breakdown: fonts downloaded', value: app((t) => t.fontsLoaded), unit: 'ms' },
+      {
+        name: 'web: scripts loaded by the page itself',
+        value: startScripts(ours).reduce((total, src) => total + statSync(join(ours, src)).size, 0),
+        unit: 'bytes',
+        baseline: startScripts(bare).reduce(
+          (total, src) => total + statSync(join(bare, src)).size,
+          0,
+        ),
+      },
+      {
+        name: 'web bundle (every chunk and worker)',
+        value: bundleBytes(ours, '.js'),
+        unit: 'bytes',
+        baseline: bundleBytes(bare, '.js'),
+      },
+    ];
+    if (!process.env.BENCH_SKIP_NATIVE) {
+      for (const platform of ['android', 'ios']) {
+        figures.push({
+          name: `${platform} Hermes bundle`,
+          value: hermesBytes(native, platform),
+          unit: 'bytes',
+          baseline: hermesBytes(bareNative, platform),
+        });
+      }
+    }
+    return figures;
   },
 };

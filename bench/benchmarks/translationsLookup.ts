@@ -4,7 +4,7 @@ import { Translations, type TextKey } from '@/app/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { defaultTexts } from '@/l10n/defaultTexts';
 
-import { median, type Benchmark, type Figure } from '../Benchmark';
+import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const LOOKUPS = 1_000_000;
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
@@ -68,6 +68,8 @@ export const translationsLookup: Benchmark = {
         value: median(lookupTimes),
         unit: 'ms',
         baseline: median(plainTimes),
+        goal: 2,
+        pairedRatio: pairedRatio(lookupTimes, plainTimes),
       },
     ];
   },

@@ -1,12 +1,21 @@
 import { registerRootComponent } from 'expo';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PageableResult } from '@/api/models/PageableResult';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
-// The same rows in the app's paged list and in a plain FlatList; "?list=flat" picks the
-// baseline.
+// The same 5,000 rows, served in pages of 50, in the app's paged list and in a plain FlatList
+// that pages the way a bare app would; "?list=flat" picks the baseline. Both lists get the
+// same scroll-event throttle and ask for the next page one screen before the end.
+const PAGE_SIZE = 50;
+const THROTTLE = 16;
 const ROWS = Array.from({ length: 5000 }, (_, index) => ({ id: index, label: `Row ${index}` }));
+
+function fetchPage(page) {
+  const items = ROWS.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  return Promise.resolve(PageableResult.page(items, page * PAGE_SIZE < ROWS.length));
+}
 
 function Row({ row }) {
   return (
@@ -16,27 +25,52 @@ function Row({ row }) {
   );
 }
 
-const fetchAll = () => Promise.resolve(PageableResult.page(ROWS, false));
+const keyOf = (row) => String(row.id);
+const buildRow = (row) => <Row row={row} />;
+const renderItem = ({ item }) => <Row row={item} />;
+
+function PagedFlatList() {
+  const [rows, setRows] = useState([]);
+  const next = useRef({ page: 1, hasNext: true, loading: false });
+  const loadMore = useCallback(() => {
+    const state = next.current;
+    if (state.loading || !state.hasNext) return;
+    state.loading = true;
+    void fetchPage(state.page).then((result) => {
+      state.page += 1;
+      state.hasNext = result.hasNext;
+      state.loading = false;
+      setRows((loaded) => loaded.concat(result.items));
+    });
+  }, []);
+  useEffect(loadMore, [loadMore]);
+  return (
+    <FlatList
+      testID="list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      scrollEventThrottle={THROTTLE}
+      contentContainerStyle={styles.padding}
+    />
+  );
+}
 
 function ListBench() {
   const flat = typeof window !== 'undefined' && window.location.search.includes('list=flat');
   return (
     <View style={styles.page}>
       {flat ? (
-        <FlatList
-          testID="list"
-          data={ROWS}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={({ item }) => <Row row={item} />}
-          contentContainerStyle={styles.padding}
-        />
+        <PagedFlatList />
       ) : (
         <InfiniteListView
           testID="list"
-          fetch={fetchAll}
+          fetch={fetchPage}
           emptyText="No rows"
-          keyOf={(row) => String(row.id)}
-          itemBuilder={(row) => <Row row={row} />}
+          keyOf={keyOf}
+          itemBuilder={buildRow}
         />
       )}
     </View>

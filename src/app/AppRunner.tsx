@@ -11,7 +11,15 @@ import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { RenderErrorPage } from '@/app/RenderErrorPage';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { appStateToken, brandRepositoryToken, logManagerToken } from '@/app/tokens';
+import { Translations } from '@/app/Translations';
+import { markStartup } from '@/app/startupMarks';
+import {
+  appStateToken,
+  brandRepositoryToken,
+  logManagerToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/app/tokens';
 import type {
   BackgroundTasks,
   HeadlessTaskEvent,
@@ -100,6 +108,8 @@ function summaryOf(error: unknown): string {
 // ends it, the launch screen stays and the failure is reported once.
 export const AppRunner = {
   async run(brand: Brand, environment: AppRunnerEnvironment): Promise<void> {
+    markStartup('script');
+    Translations.preload();
     const { registry } = environment;
     splash = environment.splash;
     headlessFacility = environment.backgroundTasks;
@@ -107,10 +117,12 @@ export const AppRunner = {
     try {
       await environment.splash.hold();
       await configureDependencies(registry, environment.platform);
+      markStartup('dependencies');
       await environment.trustedCertificates.addCertificateAsset();
       await registry.get(appStateToken).loadDefaultSettings();
       await environment.backgroundTasks.registerHeadlessTask(AppRunner.backgroundFetchHeadlessTask);
       await registry.get(brandRepositoryToken).upsertBrand(brand.copyWith({ selected: true }));
+      startFirstScreenReads(registry);
       const report = (error: unknown, uuid: string) =>
         registry.get(logManagerToken).e(summaryOf(error), {
           error,
@@ -126,6 +138,7 @@ export const AppRunner = {
         report(error, randomUuid()),
       );
       showRoot(<App />);
+      markStartup('root');
     } catch (error) {
       reportStartFailure(registry, error);
     }
@@ -142,6 +155,14 @@ export const AppRunner = {
     headlessFacility?.finish(event.taskId);
   },
 };
+
+// The root and the home screen first read the current brand, tenant and user: their queries
+// start now, so that the rows are there when the screens listen.
+function startFirstScreenReads(registry: ServiceRegistry): void {
+  registry.get(brandRepositoryToken).getCurrentBrandStream();
+  registry.get(tenantRepositoryToken).getCurrentTenantStream();
+  registry.get(userRepositoryToken).getCurrentUserStream();
+}
 
 function reportStartFailure(registry: ServiceRegistry, error: unknown): void {
   const stackTrace = new Error('Error running app').stack;

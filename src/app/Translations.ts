@@ -102,6 +102,12 @@ export class Translations {
     return new Translations(registry, development);
   }
 
+  // Starts reading the English catalogue that every locale falls back on, so that it is there
+  // by the time the root loads its texts.
+  static preload(registry: CatalogueRegistry = catalogueRegistry): void {
+    registry.initializeMessages(ENGLISH_CATALOGUE).catch(() => undefined);
+  }
+
   static of(context: { readonly translations: Translations }): Translations {
     return context.translations;
   }

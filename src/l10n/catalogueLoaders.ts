@@ -21,24 +21,20 @@ export type CatalogueLocaleName = (typeof catalogueLocaleNames)[number];
 
 export type CatalogueLoader = () => Promise<MessageCatalogue>;
 
-type CatalogueFile = { readonly messages: MessageCatalogue };
-
-// Each catalogue file is read only when its locale is first loaded. A plain require keeps it
-// lazy under Metro and Jest alike (Jest runs without dynamic import).
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each catalogue file is read only when its locale is first loaded; on the web it is a chunk
+// of its own, fetched then (Jest's Babel set-up turns the import into a require).
 export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, CatalogueLoader>>> = {
-  nl_BE: async () => (require('@/l10n/messages_nl_BE') as CatalogueFile).messages,
-  nl_NL: async () => (require('@/l10n/messages_nl_NL') as CatalogueFile).messages,
-  en_GB: async () => (require('@/l10n/messages_en_GB') as CatalogueFile).messages,
-  fr_FR: async () => (require('@/l10n/messages_fr_FR') as CatalogueFile).messages,
-  fr_BE: async () => (require('@/l10n/messages_fr_BE') as CatalogueFile).messages,
-  de_DE: async () => (require('@/l10n/messages_de_DE') as CatalogueFile).messages,
-  es_ES: async () => (require('@/l10n/messages_es_ES') as CatalogueFile).messages,
-  pt_PT: async () => (require('@/l10n/messages_pt_PT') as CatalogueFile).messages,
-  it_IT: async () => (require('@/l10n/messages_it_IT') as CatalogueFile).messages,
-  ar_SA: async () => (require('@/l10n/messages_ar_SA') as CatalogueFile).messages,
-  zh_HK: async () => (require('@/l10n/messages_zh_HK') as CatalogueFile).messages,
-  pl_PL: async () => (require('@/l10n/messages_pl_PL') as CatalogueFile).messages,
-  uk_UA: async () => (require('@/l10n/messages_uk_UA') as CatalogueFile).messages,
+  nl_BE: async () => (await import('@/l10n/messages_nl_BE')).messages,
+  nl_NL: async () => (await import('@/l10n/messages_nl_NL')).messages,
+  en_GB: async () => (await import('@/l10n/messages_en_GB')).messages,
+  fr_FR: async () => (await import('@/l10n/messages_fr_FR')).messages,
+  fr_BE: async () => (await import('@/l10n/messages_fr_BE')).messages,
+  de_DE: async () => (await import('@/l10n/messages_de_DE')).messages,
+  es_ES: async () => (await import('@/l10n/messages_es_ES')).messages,
+  pt_PT: async () => (await import('@/l10n/messages_pt_PT')).messages,
+  it_IT: async () => (await import('@/l10n/messages_it_IT')).messages,
+  ar_SA: async () => (await import('@/l10n/messages_ar_SA')).messages,
+  zh_HK: async () => (await import('@/l10n/messages_zh_HK')).messages,
+  pl_PL: async () => (await import('@/l10n/messages_pl_PL')).messages,
+  uk_UA: async () => (await import('@/l10n/messages_uk_UA')).messages,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -37,6 +37,24 @@ export class LocalTimeZone {
 
 export const localTimeZone = new LocalTimeZone();
 
+// Building a zone's formatter is slow (it reads the zone data), so each name is looked up once.
+const zoneLookups = new Map<string, { zone: string } | { error: unknown }>();
+
+function lookUpZone(name: string): { zone: string } | { error: unknown } {
+  let found = zoneLookups.get(name);
+  if (found === undefined) {
+    try {
+      found = {
+        zone: new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone,
+      };
+    } catch (error: unknown) {
+      found = { error };
+    }
+    zoneLookups.set(name, found);
+  }
+  return found;
+}
+
 // Sets the local zone from the signed-in account's time zone.
 export class TimezoneManager {
   constructor(
@@ -59,11 +77,9 @@ export class TimezoneManager {
 
   // The zone data's own spelling of the name, or null when it does not hold that zone.
   private getLocation(name: string): string | null {
-    try {
-      return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
-    } catch (error: unknown) {
-      this.logManager.w(`Invalid IANA Time Zone: ${name}`, { error });
-      return null;
-    }
+    const found = lookUpZone(name);
+    if ('zone' in found) return found.zone;
+    this.logManager.w(`Invalid IANA Time Zone: ${name}`, { error: found.error });
+    return null;
   }
 }

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, ReplaySubject, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, Observable, ReplaySubject } from 'rxjs';
 
 import { token } from '@/app/Token';
 import type { Mapper } from '@/api/models/permissions/Mapper';
@@ -15,9 +15,12 @@ import type {
 import { consoleWarningLogger, type WarningLogger } from '@/persistence/WarningLogger';
 
 interface CachedQuery {
+  readonly key: string;
   readonly sql: string;
   readonly args: SqlArguments;
   readonly subject: ReplaySubject<QueryResult>;
+  // Subscribers listening now; an entry that loses its last one leaves the cache.
+  listeners: number;
 }
 
 /** The reads and writes available inside `RxDatabase.transaction`. */
@@ -67,16 +70,44 @@ export class RxDatabase {
    */
   rawQueryStream(sql: string, args: SqlArguments = []): Observable<NestedRow[]> {
     const key = queryCacheKey(sql, args);
+    // The query starts at once, before anyone listens.
+    this.cachedQuery(key, sql, args);
+    return new Observable<NestedRow[]>((subscriber) => {
+      // An entry dropped since the call above is made afresh, so no listener gets stale rows.
+      const cached = this.cachedQuery(key, sql, args);
+      cached.listeners += 1;
+      const inner = cached.subject
+        .pipe(
+          distinctUntilChanged((previous, next) => previous.equals(next)),
+          map((result) => this.mapRows(result.rows)),
+        )
+        .subscribe(subscriber);
+      return () => {
+        inner.unsubscribe();
+        cached.listeners -= 1;
+        if (cached.listeners === 0) this.drop(cached);
+      };
+    });
+  }
+
+  private cachedQuery(key: string, sql: string, args: SqlArguments): CachedQuery {
     let cached = this.cache.get(key);
     if (cached === undefined) {
-      cached = { sql, args: [...args], subject: new ReplaySubject<QueryResult>(1) };
+      cached = {
+        key,
+        sql,
+        args: [...args],
+        subject: new ReplaySubject<QueryResult>(1),
+        listeners: 0,
+      };
       this.cache.set(key, cached);
       void this.updateQueryStream(cached);
     }
-    return cached.subject.pipe(
-      distinctUntilChanged((previous, next) => previous.equals(next)),
-      map((result) => this.mapRows(result.rows)),
-    );
+    return cached;
+  }
+
+  private drop(cached: CachedQuery): void {
+    if (this.cache.get(cached.key) === cached) this.cache.delete(cached.key);
   }
 
   async insert(table: string, values: SqlValues): Promise<number> {
@@ -111,14 +142,23 @@ export class RxDatabase {
   }
 
   /**
-   * Re-runs every observed query whose key mentions the table (a plain substring test).
-   * Result: settles when all re-runs have completed.
+   * Re-runs every observed query whose key mentions the table (a plain substring test). A
+   * query nobody has listened to since it was asked for is dropped instead: asking again runs
+   * it afresh. Result: settles when all re-runs have completed.
    */
   async notifyTableChange(table: string): Promise<void> {
-    const affected = [...this.cache.entries()]
-      .filter(([key]) => key.includes(table))
-      .map(([, cached]) => cached);
+    const affected: CachedQuery[] = [];
+    for (const [key, cached] of this.cache) {
+      if (!key.includes(table)) continue;
+      if (cached.listeners > 0) affected.push(cached);
+      else this.drop(cached);
+    }
     await Promise.all(affected.map((cached) => this.updateQueryStream(cached)));
+  }
+
+  /** How many queries are kept up to date (for tests and benchmarks). */
+  get observedQueryCount(): number {
+    return this.cache.size;
   }
 
   private async updateQueryStream(cached: CachedQuery): Promise<void> {

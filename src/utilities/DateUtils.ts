@@ -1,5 +1,8 @@
-import { isValid, parse, parseISO, subSeconds } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { subSeconds } from 'date-fns/subSeconds';
+import { enUS } from 'date-fns/locale/en-US';
 
 // Times of day without a date fall on this day, as the wire patterns expect.
 const epochDay = () => new Date(1970, 0, 1);

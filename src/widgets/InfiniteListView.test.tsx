@@ -84,15 +84,16 @@ describe('InfiniteListView', () => {
     expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
   });
 
-  it('loads page 2 only at the exact end, once, and appends it', async () => {
+  it('asks for page 2 once less than a screen is left below, once, and appends it', async () => {
     const source = pagedSource();
     renderList(source);
     await source.answer(0, page(1, 3, true));
 
-    scrollTo(399);
+    // 3000 of content in a 600 high view: the end is at 2400, a screen before it at 1800.
+    scrollTo(1799, 3000);
     expect(source.fetch).toHaveBeenCalledTimes(1);
-    scrollTo(400);
-    scrollTo(400);
+    scrollTo(1800, 3000);
+    scrollTo(2400, 3000);
     expect(source.fetch.mock.calls).toEqual([[1], [2]]);
     expect(screen.getByTestId('QuorinProgressIndicator')).toBeTruthy();
 
@@ -102,6 +103,22 @@ describe('InfiniteListView', () => {
     expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
     scrollTo(400);
     expect(source.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the rows it has once: a further page or a loading state draws only the new ones', async () => {
+    const source = pagedSource();
+    const drawn: string[] = [];
+    const itemBuilder = (item: string) => {
+      drawn.push(item);
+      return <Text>{item}</Text>;
+    };
+    renderList(source, { itemBuilder });
+    await source.answer(0, page(1, 2, true));
+    expect(drawn).toEqual(['item 1', 'item 2']);
+
+    scrollTo(400);
+    await source.answer(1, page(3, 2, false));
+    expect(drawn).toEqual(['item 1', 'item 2', 'item 3', 'item 4']);
   });
 
   it('drops a page that was asked for before a refresh', async () => {

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -15,6 +16,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -49,14 +51,35 @@ export interface InfiniteListViewProps<T> {
 interface ListState<T> {
   page: number;
   hasNext: boolean;
-  items: readonly T[];
+  // Pages are appended in place: `count` says how many entries of `items` this state holds,
+  // so that an update run twice appends once.
+  items: T[];
+  count: number;
   loading: boolean;
   loadingMore: boolean;
   error: string;
 }
 
 function initialState<T>(): ListState<T> {
-  return { page: 1, hasNext: false, items: [], loading: true, loadingMore: false, error: '' };
+  return {
+    page: 1,
+    hasNext: false,
+    items: [],
+    count: 0,
+    loading: true,
+    loadingMore: false,
+    error: '',
+  };
+}
+
+// The next page is asked for once less than this many screen heights are left below, so that
+// it has usually arrived before the user reaches the end.
+const END_THRESHOLD_SCREENS = 1;
+
+function appendInPlace<T>(items: T[], count: number, page: readonly T[]): T[] {
+  items.length = count;
+  for (const item of page) items.push(item);
+  return items;
 }
 
 function errorText(error: unknown): string {
@@ -65,8 +88,8 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-// A paged server list: page 1 when shown, the next page at the very end, page 1 again on a
-// pull or when the parent asks.
+// A paged server list: page 1 when shown, the next page shortly before the end, page 1 again on
+// a pull or when the parent asks.
 export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   const {
     fetch,
@@ -115,15 +138,19 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
         }
         setState((s) => {
           const error = result.error ?? '';
-          let items = s.items;
-          if (error === '' && result.items !== null) {
-            items = s.loadingMore ? [...s.items, ...result.items] : [...result.items];
+          if (error !== '' || result.items === null) {
+            return { ...s, hasNext: result.hasNext, error, loading: false, loadingMore: false };
           }
+          // A further page grows the loaded array; page 1 starts a new one.
+          const items = s.loadingMore
+            ? appendInPlace(s.items, s.count, result.items)
+            : [...result.items];
           return {
             ...s,
             hasNext: result.hasNext,
             error,
             items,
+            count: items.length,
             loading: false,
             loadingMore: false,
           };
@@ -146,7 +173,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
 
   const refreshItems = useCallback(() => {
     generation.current += 1;
-    setState((s) => ({ ...s, loading: true, loadingMore: false, page: 1, items: [] }));
+    setState((s) => ({ ...s, loading: true, loadingMore: false, page: 1, items: [], count: 0 }));
     latest.current.onRefresh?.();
     fetchItems(1);
   }, [fetchItems]);
@@ -187,32 +214,95 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     }
   });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    const s = stateRef.current;
-    if (Math.abs(contentOffset.y - maxExtent) < 0.5 && s.hasNext && !s.loadingMore) {
-      fetchMoreItems();
-    }
-  };
-
-  const topDetector = (form: 'A' | 'B') => ({
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (Platform.OS === 'ios' && event.nativeEvent.contentOffset.y <= 0 && onTop) {
-        onTop(true);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      const left = maxExtent - contentOffset.y;
+      const s = stateRef.current;
+      if (left <= layoutMeasurement.height * END_THRESHOLD_SCREENS && s.hasNext && !s.loadingMore) {
+        fetchMoreItems();
       }
     },
-    onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (Platform.OS === 'ios' || event.nativeEvent.contentOffset.y > 0) return;
-      // Form B counts only a drag that pulled the content down towards its start.
-      if (form === 'B' && !((event.nativeEvent.velocity?.y ?? 0) < 0)) return;
-      onTop?.(true);
+    [fetchMoreItems],
+  );
+
+  const detectors = useMemo(() => {
+    const topDetector = (form: 'A' | 'B') => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (Platform.OS === 'ios' && event.nativeEvent.contentOffset.y <= 0 && onTop) {
+          onTop(true);
+        }
+      },
+      onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (Platform.OS === 'ios' || event.nativeEvent.contentOffset.y > 0) return;
+        // Form B counts only a drag that pulled the content down towards its start.
+        if (form === 'B' && !((event.nativeEvent.velocity?.y ?? 0) < 0)) return;
+        onTop?.(true);
+      },
+      onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (Platform.OS === 'ios' || form === 'B' || event.nativeEvent.contentOffset.y > 0) return;
+        onTop?.(true);
+      },
+    });
+    return { A: topDetector('A'), B: topDetector('B') };
+  }, [onTop]);
+
+  // The list gets the same callbacks and elements at every render, so its rows draw again only
+  // when the items or the builders change, not when a page starts or stops loading.
+  const separator = useCallback(
+    (index: number): ReactElement | null => {
+      if (separatorBuilder) return separatorBuilder(index);
+      return showDividers ? <View testID="listDivider" style={styles.divider} /> : null;
     },
-    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (Platform.OS === 'ios' || form === 'B' || event.nativeEvent.contentOffset.y > 0) return;
-      onTop?.(true);
+    [separatorBuilder, showDividers],
+  );
+  const items = state.items;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      let built: ReactElement | null = null;
+      if (itemBuilderWithPrevious) {
+        const previous = index > 0 ? (items[index - 1] as T) : null;
+        built = itemBuilderWithPrevious(item, previous, index);
+      } else if (itemBuilder) {
+        built = itemBuilder(item, index);
+      }
+      return (
+        <Fragment>
+          {index > 0 ? separator(index - 1) : null}
+          {built}
+        </Fragment>
+      );
     },
-  });
+    [items, itemBuilder, itemBuilderWithPrevious, separator],
+  );
+  const keyExtractor = useCallback(
+    (item: T, index: number) => (keyOf ? keyOf(item, index) : String(index)),
+    [keyOf],
+  );
+  const footer = useMemo(
+    () => (
+      <Fragment>
+        {separator(state.count - 1)}
+        {state.loadingMore ? <QuorinProgressIndicator /> : null}
+      </Fragment>
+    ),
+    [separator, state.count, state.loadingMore],
+  );
+  const header = useMemo(
+    () =>
+      headerTitle !== undefined ? <Text style={styles.headerTitle}>{headerTitle}</Text> : null,
+    [headerTitle],
+  );
+  const contentStyle = useMemo(() => ({ padding }), [padding]);
+  const listDetector = headerTitle !== undefined ? detectors.B : null;
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      listDetector?.onScroll(event);
+    },
+    [onScroll, listDetector],
+  );
 
   if (state.loading) {
     return (
@@ -223,8 +313,6 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   }
 
   const withPull = headerTitle === undefined;
-  const header =
-    headerTitle !== undefined ? <Text style={styles.headerTitle}>{headerTitle}</Text> : null;
 
   if (state.error !== '') {
     return (
@@ -234,8 +322,8 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     );
   }
 
-  if (state.items.length === 0) {
-    const detector = topDetector('A');
+  if (state.count === 0) {
+    const detector = detectors.A;
     return (
       <ScrollView
         testID={testID}
@@ -263,51 +351,32 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     );
   }
 
-  const separator = (index: number): ReactElement | null => {
-    if (separatorBuilder) return separatorBuilder(index);
-    return showDividers ? <View testID="listDivider" style={styles.divider} /> : null;
-  };
-  const build = (item: T, index: number): ReactElement | null => {
-    if (itemBuilderWithPrevious) {
-      const previous = index > 0 ? (state.items[index - 1] as T) : null;
-      return itemBuilderWithPrevious(item, previous, index);
-    }
-    return itemBuilder ? itemBuilder(item, index) : null;
-  };
-  const detector = headerTitle !== undefined ? topDetector('B') : null;
-
   return (
     <FlatList
       testID={testID}
-      data={state.items}
-      keyExtractor={(item, index) => (keyOf ? keyOf(item, index) : String(index))}
-      renderItem={({ item, index }) => (
-        <Fragment>
-          {index > 0 ? separator(index - 1) : null}
-          {build(item, index)}
-        </Fragment>
-      )}
+      // The array grows in place. The footer is new for each count, which makes the list look
+      // at the array again; rows already drawn keep their elements.
+      data={items}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      {...memoizedRowRenderer}
       ListHeaderComponent={header}
-      ListFooterComponent={
-        <Fragment>
-          {separator(state.items.length - 1)}
-          {state.loadingMore ? <QuorinProgressIndicator /> : null}
-        </Fragment>
-      }
-      contentContainerStyle={{ padding }}
+      ListFooterComponent={footer}
+      contentContainerStyle={contentStyle}
       scrollEnabled={scrollable}
       alwaysBounceVertical={scrollable}
-      onScroll={(event) => {
-        onScroll(event);
-        detector?.onScroll(event);
-      }}
-      onScrollEndDrag={detector?.onScrollEndDrag}
-      onMomentumScrollEnd={detector?.onMomentumScrollEnd}
+      onScroll={onListScroll}
+      onScrollEndDrag={listDetector?.onScrollEndDrag}
+      onMomentumScrollEnd={listDetector?.onMomentumScrollEnd}
       scrollEventThrottle={16}
       {...(withPull ? { refreshing: false, onRefresh: refreshItems } : {})}
     />
   );
 }
+
+// Keeps the list's own row renderer as stable as ours. Both FlatList implementations (native
+// and web) read this prop; their typings leave it out.
+const memoizedRowRenderer = { strictMode: true } as object;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

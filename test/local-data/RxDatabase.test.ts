@@ -1,4 +1,4 @@
-import { firstValueFrom, skip, take, toArray } from 'rxjs';
+import { firstValueFrom, skip, take, toArray, type Subscription } from 'rxjs';
 
 import { DottedKeyMapper } from '@/persistence/DottedKeyMapper';
 import { queryCacheKey, RxDatabase } from '@/persistence/RxDatabase';
@@ -13,11 +13,18 @@ let fixture: LocalDataFixture;
 let database: SqlDatabase;
 let rx: RxDatabase;
 let queries: string[];
+// Listeners a test keeps for its whole length: a query nobody listens to is dropped.
+let held: Subscription[];
+
+function hold(sql: string, args?: (string | number)[]): void {
+  held.push(rx.rawQueryStream(sql, args).subscribe());
+}
 
 beforeEach(async () => {
   fixture = new LocalDataFixture();
   database = await fixture.openDatabase();
   queries = [];
+  held = [];
   const rawQuery = database.rawQuery.bind(database);
   database.rawQuery = (sql, args) => {
     queries.push(sql);
@@ -41,10 +48,14 @@ beforeEach(async () => {
   });
   queries.length = 0;
 });
-afterEach(() => fixture.dispose());
+afterEach(() => {
+  held.forEach((subscription) => subscription.unsubscribe());
+  return fixture.dispose();
+});
 
 describe('observed queries', () => {
   it('share one query per SQL text and argument text, replaying the latest rows', async () => {
+    hold('SELECT name FROM users WHERE cloud_id = ?', [1]);
     const first = await firstValueFrom(
       rx.rawQueryStream('SELECT name FROM users WHERE cloud_id = ?', [1]),
     );
@@ -95,6 +106,7 @@ describe('observed queries', () => {
 
   it('notify once per table after a transaction commits, and not at all after a rollback', async () => {
     const stream = rx.rawQueryStream('SELECT name FROM users');
+    hold('SELECT name FROM users');
     await firstValueFrom(stream);
     queries.length = 0;
     await expect(
@@ -114,6 +126,7 @@ describe('observed queries', () => {
 
   it('keep the last rows and log a warning when a re-run fails', async () => {
     const stream = rx.rawQueryStream('SELECT name FROM users');
+    hold('SELECT name FROM users');
     await firstValueFrom(stream);
     const rawQuery = database.rawQuery;
     database.rawQuery = () => Promise.reject(new Error('disk I/O error'));
@@ -123,6 +136,37 @@ describe('observed queries', () => {
     expect(fixture.logger.entries).toEqual([
       expect.objectContaining({ level: 'w', message: 'Error running observed query' }),
     ]);
+  });
+});
+
+describe('queries nobody listens to', () => {
+  it('are dropped with their last listener: writes run nothing, asking again runs afresh', async () => {
+    const stream = rx.rawQueryStream('SELECT name FROM users');
+    const first = stream.subscribe();
+    const second = stream.subscribe();
+    await firstValueFrom(stream);
+    first.unsubscribe();
+    await rx.update('users', { name: 'Bo' });
+    expect(queries).toHaveLength(2);
+    second.unsubscribe();
+    expect(rx.observedQueryCount).toBe(0);
+
+    await rx.update('users', { name: 'Cy' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queries).toHaveLength(2);
+    // The stream asked for before still works: it runs the query again, with today's rows.
+    expect(await firstValueFrom(stream)).toEqual([{ name: 'Cy' }]);
+    expect(queries).toHaveLength(3);
+  });
+
+  it('are dropped at the next write when asked for but never listened to', async () => {
+    rx.rawQueryStream('SELECT name FROM users');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queries).toHaveLength(1);
+    await rx.update('users', { name: 'Bo' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queries).toHaveLength(1);
+    expect(rx.observedQueryCount).toBe(0);
   });
 });
 

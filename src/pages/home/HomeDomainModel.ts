@@ -1,10 +1,13 @@
 import {
+  asyncScheduler,
   combineLatest,
-  debounceTime,
+  debounce,
+  defer,
   map,
+  of,
+  timer,
   type Observable,
   type SchedulerLike,
-  asyncScheduler,
 } from 'rxjs';
 
 import type { FutureExtension } from '@/app/FutureExtension';
@@ -44,6 +47,22 @@ function sessionIdentity(tenant: Tenant | undefined, user: User | undefined): st
   return `user:${tenant.cloudId}:${user.cloudId}:${user.token}`;
 }
 
+// The first combination passes at once, so that the first screen is chosen without waiting;
+// later bursts of stored changes pass only their last value, once they have settled.
+function debounceAfterFirst<T>(milliseconds: number, scheduler: SchedulerLike) {
+  return (source: Observable<T>): Observable<T> =>
+    defer(() => {
+      let first = true;
+      return source.pipe(
+        debounce(() => {
+          if (!first) return timer(milliseconds, scheduler);
+          first = false;
+          return of(0);
+        }),
+      );
+    });
+}
+
 // Follows the stored walkthrough flag, brand, tenant and user; selects the first screen and
 // keeps the tenant and user sessions in line with them.
 export class HomeDomainModel extends DomainModel<HomeModelData> {
@@ -61,7 +80,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     this.subscriptions.add(
       this.getHomeDataStream()
         .pipe(
-          debounceTime(HOME_DEBOUNCE_MS, scheduler),
+          debounceAfterFirst(HOME_DEBOUNCE_MS, scheduler),
           map((tuple, index) => ({ tuple, isFirst: index === 0 })),
         )
         .subscribe({

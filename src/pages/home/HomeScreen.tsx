@@ -5,10 +5,14 @@ import { useValueListenable } from '@/core/ValueListenableBinder';
 import { homeNotifierToken } from '@/pages/home/homeRegistrations';
 import { placeholderTitleKey } from '@/pages/home/routeScreens';
 import type { Screen } from '@/pages/home/Screen';
-import { EmailLoginRouteScreen, WorkEnvironmentEntryScreen } from '@/pages/home/signInScreens';
-import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
-import { WorkEnvironmentsRouteScreen } from '@/pages/onboard/returningUserScreens';
-import { SsoLoginRouteScreen } from '@/pages/onboard/sso/ssoRouteScreens';
+import {
+  AdminMainPage,
+  CollaboratorMainPage,
+  EmailLoginRouteScreen,
+  SsoLoginRouteScreen,
+  WorkEnvironmentEntryScreen,
+  WorkEnvironmentsRouteScreen,
+} from '@/pages/home/lazyScreens';
 import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import {
@@ -27,8 +31,8 @@ export function HomeScreen() {
     notifier.init();
     return () => notifier.dispose();
   }, [notifier]);
-  const { screen } = useValueListenable(notifier);
-  return <SelectedScreen screen={screen} />;
+  const { screen, selected } = useValueListenable(notifier);
+  return selected ? <SelectedScreen screen={screen} /> : null;
 }
 
 function SelectedScreen({ screen }: { screen: Screen }) {

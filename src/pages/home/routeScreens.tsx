@@ -2,35 +2,32 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
-import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
-import { LinkedWorkEnvironmentsPage } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsPage';
-import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import {
+  AdminMainPage,
+  CollaboratorMainPage,
   EmailLoginRouteScreen,
+  ForgotPasswordRouteScreen,
+  JobOfferDetailPage,
+  LinkedWorkEnvironmentsPage,
+  LoginOptionsRouteScreen,
+  NewEnrolmentPage,
   OneTimeCodeRouteScreen,
   PasswordLoginRouteScreen,
-  UrlFindHelpRouteScreen,
-  WorkEnvironmentEntryScreen,
-} from '@/pages/home/signInScreens';
-import { NewEnrolmentPage } from '@/pages/my-work/NewEnrolmentPage';
-import {
-  ForgotPasswordRouteScreen,
-  LoginOptionsRouteScreen,
   SavedUsersRouteScreen,
-  WorkEnvironmentsRouteScreen,
-} from '@/pages/onboard/returningUserScreens';
-import {
   SsoAccountNotFoundRouteScreen,
   SsoCreateAccountRouteScreen,
   SsoLoginRouteScreen,
+  UrlFindHelpRouteScreen,
   WebViewRouteScreen,
-} from '@/pages/onboard/sso/ssoRouteScreens';
+  WorkEnvironmentEntryScreen,
+  WorkEnvironmentsRouteScreen,
+  AccountLazyScreen,
+  LoginDataLazyPage,
+  NotificationsLazyPage,
+  ReminderUpdateLazyPage,
+  SwitchAccountsLazyPage,
+} from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
-import { AccountRouteScreen } from '@/pages/profile/AccountRouteScreen';
-import { LoginDataPage } from '@/pages/profile/LoginDataPage';
-import { NotificationsPage } from '@/pages/profile/NotificationsPage';
-import { ReminderUpdatePage } from '@/pages/profile/NotificationsUpdatePage';
-import { SwitchAccountsPage } from '@/pages/profile/SwitchAccountsPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -118,11 +115,11 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ForgotPassword: ForgotPasswordRouteScreen,
   CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
   AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
-  Account: AccountRouteScreen,
-  LoginData: ({ route }) => <LoginDataPage argument={route.params.argument} />,
-  SwitchAccounts: SwitchAccountsPage,
-  Notifications: ({ route }) => <NotificationsPage account={route.params.account} />,
-  NotificationsUpdate: ({ route }) => <ReminderUpdatePage reminder={route.params.reminder} />,
+  Account: AccountLazyScreen,
+  LoginData: ({ route }) => <LoginDataLazyPage argument={route.params.argument} />,
+  SwitchAccounts: SwitchAccountsLazyPage,
+  Notifications: ({ route }) => <NotificationsLazyPage account={route.params.account} />,
+  NotificationsUpdate: ({ route }) => <ReminderUpdateLazyPage reminder={route.params.reminder} />,
   LinkedWorkEnvironments: ({ route }) => (
     <LinkedWorkEnvironmentsPage
       linkedLogins={route.params.linkedLogins}

@@ -12,6 +12,8 @@ const mockNative = {
   directory: '',
   hasSqlCipher: true,
   statements: [] as string[],
+  // Statements prepared and not yet finalized, per connection.
+  unfinalized: 0,
 };
 
 jest.mock('expo-sqlite', () => {
@@ -52,7 +54,32 @@ jest.mock('expo-sqlite', () => {
           log(sql);
           return database.prepare(sql).all(...values(params));
         },
+        async prepareAsync(sql: string) {
+          log(sql);
+          const statement = database.prepare(sql);
+          mockNative.unfinalized += 1;
+          return {
+            async executeAsync(params: unknown[]) {
+              const reader = statement.reader;
+              const rows = reader ? statement.all(...values(params)) : [];
+              const result = reader
+                ? { changes: 0, lastInsertRowid: 0 }
+                : statement.run(...values(params));
+              return {
+                changes: result.changes,
+                lastInsertRowId: Number(result.lastInsertRowid),
+                getAllAsync: async () => rows,
+                resetAsync: async () => undefined,
+              };
+            },
+            async finalizeAsync() {
+              mockNative.unfinalized -= 1;
+            },
+          };
+        },
         async closeAsync() {
+          if (mockNative.unfinalized !== 0)
+            throw new Error('unable to close due to unfinalized statements');
           openFiles.delete(path);
           database.close();
         },
@@ -74,6 +101,7 @@ beforeEach(() => {
   mockNative.directory = join(directory, 'SQLite');
   mockNative.hasSqlCipher = true;
   mockNative.statements = [];
+  mockNative.unfinalized = 0;
   mkdirSync(mockNative.directory);
 });
 
@@ -131,6 +159,27 @@ it('keeps keyed databases off the disk when asked to, and plain ones on it', asy
   expect(existsSync(plainPath)).toBe(true);
   expect(mockNative.statements.some((sql) => sql.includes('secret'))).toBe(false);
   await Promise.all([keyed.close(), plain.close()]);
+});
+
+it('prepares each statement once per connection and finalizes them all before closing', async () => {
+  const opener = ExpoSqlDatabase.createOpener();
+  const database = await opener.open(joinDatabasePath(mockNative.directory, 'notes.db'), {
+    version: 1,
+    onCreate: (db) => db.execute(createNotes),
+  });
+  mockNative.statements = [];
+  for (const title of ['a', 'b', 'c']) {
+    await database.insert('notes', { title });
+    await database.rawQuery('SELECT title FROM notes WHERE title = ?', [title]);
+  }
+  expect(await database.rawQuery('SELECT title FROM notes WHERE title = ?', ['b'])).toEqual([
+    { title: 'b' },
+  ]);
+  expect(mockNative.statements).toEqual([
+    'INSERT INTO notes (title) VALUES (?)',
+    'SELECT title FROM notes WHERE title = ?',
+  ]);
+  await expect(database.close()).resolves.toBeUndefined();
 });
 
 it('deletes an open database file and takes a missing one as already deleted', async () => {

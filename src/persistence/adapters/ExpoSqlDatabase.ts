@@ -3,6 +3,7 @@ import {
   deleteDatabaseAsync,
   openDatabaseAsync,
   type SQLiteDatabase,
+  type SQLiteStatement,
 } from 'expo-sqlite';
 
 import { SqlDatabaseError, type SqlDatabaseOpener, type SqlRow } from '@/persistence/SqlDatabase';
@@ -26,17 +27,44 @@ function splitPath(path: string): { name: string; directory: string | undefined 
   return { name: path.slice(slash + 1), directory: path.slice(0, slash) || '/' };
 }
 
+// Statements are prepared once per connection and kept, up to this many SQL texts: each
+// preparation is a round trip to the library (in the browser, to its worker).
+const PREPARED_STATEMENT_LIMIT = 64;
+
 function expoConnection(database: SQLiteDatabase): SqlConnection {
+  const prepared = new Map<string, SQLiteStatement>();
+  // Calls arrive one at a time (see SqlConnection), so the map needs no lock.
+  const statementFor = async (sql: string): Promise<SQLiteStatement> => {
+    const found = prepared.get(sql);
+    if (found !== undefined) return found;
+    const statement = await database.prepareAsync(sql);
+    if (prepared.size >= PREPARED_STATEMENT_LIMIT) {
+      const [oldestSql, oldest] = prepared.entries().next().value as [string, SQLiteStatement];
+      prepared.delete(oldestSql);
+      await oldest.finalizeAsync();
+    }
+    prepared.set(sql, statement);
+    return statement;
+  };
   return {
     async run(sql, args) {
-      const result = await database.runAsync(sql, [...args]);
+      const statement = await statementFor(sql);
+      const result = await statement.executeAsync([...args]);
+      // A query run for its effect alone must not stay open on its first row.
+      await result.resetAsync();
       return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
     },
-    all(sql, args) {
-      return database.getAllAsync<SqlRow>(sql, [...args]);
+    async all(sql, args) {
+      const statement = await statementFor(sql);
+      const result = await statement.executeAsync<SqlRow>([...args]);
+      return result.getAllAsync();
     },
-    close() {
-      return database.closeAsync();
+    async close() {
+      const statements = [...prepared.values()];
+      prepared.clear();
+      // The library refuses to close a connection with statements still prepared.
+      await Promise.all(statements.map((statement) => statement.finalizeAsync().catch(() => {})));
+      await database.closeAsync();
     },
   };
 }

@@ -15,9 +15,25 @@ function toNodeValue(value: SqlDriverValue): NodeValue {
   return value instanceof Uint8Array ? Buffer.from(value) : value;
 }
 
+// Statements are prepared once per connection and kept, up to this many SQL texts.
+const PREPARED_STATEMENT_LIMIT = 256;
+
 function nodeConnection(database: Database.Database): SqlConnection {
+  const prepared = new Map<string, Database.Statement>();
+  const statementFor = (sql: string): Database.Statement => {
+    let statement = prepared.get(sql);
+    if (statement === undefined) {
+      statement = database.prepare(sql);
+      // The oldest text goes first; a statement left out is simply prepared again.
+      if (prepared.size >= PREPARED_STATEMENT_LIMIT) {
+        prepared.delete(prepared.keys().next().value as string);
+      }
+      prepared.set(sql, statement);
+    }
+    return statement;
+  };
   const prepare = (sql: string, args: readonly SqlDriverValue[]) => ({
-    statement: database.prepare(sql),
+    statement: statementFor(sql),
     values: args.map(toNodeValue),
   });
   return {

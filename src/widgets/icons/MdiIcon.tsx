@@ -1,4 +1,3 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { cssColor } from '@/widgets/theme/Colors';
@@ -7,13 +6,26 @@ import { cssColor } from '@/widgets/theme/Colors';
 export const MDI_FONT_FAMILY = 'material-community';
 
 // The design names Material Design Icons by code point; the font package names them by word.
-const namesByCodePoint = new Map<number, string>();
-for (const [name, codePoint] of Object.entries(glyphMap as Record<string, number>)) {
-  if (!namesByCodePoint.has(codePoint)) namesByCodePoint.set(codePoint, name);
+// The package's table is large, so it is read and turned round when the first icon is drawn.
+let namesByCodePoint: Map<number, string> | null = null;
+
+function iconNames(): Map<number, string> {
+  if (namesByCodePoint !== null) return namesByCodePoint;
+
+  const glyphMap =
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
+      string,
+      number
+    >;
+  namesByCodePoint = new Map();
+  for (const [name, codePoint] of Object.entries(glyphMap)) {
+    if (!namesByCodePoint.has(codePoint)) namesByCodePoint.set(codePoint, name);
+  }
+  return namesByCodePoint;
 }
 
 export function mdiIconName(codePoint: number): string | undefined {
-  return namesByCodePoint.get(codePoint);
+  return iconNames().get(codePoint);
 }
 
 export function glyphText(codePoint: number): string {

@@ -1,0 +1,77 @@
+import { BehaviorSubject, VirtualTimeScheduler } from 'rxjs';
+
+import { Translations } from '@/app/Translations';
+import { HomeDomainModel, HOME_DEBOUNCE_MS } from '@/pages/home/HomeDomainModel';
+import { HomeModelData } from '@/pages/home/HomeModelData';
+import { ScreenSelector } from '@/pages/home/ScreenSelector';
+import { Brand } from '@/repository/Brand';
+import type { Tenant } from '@/repository/Tenant';
+import type { User } from '@/repository/User';
+
+// Time moves only when the test says so: whatever passes before that did not wait.
+function homeModel() {
+  const scheduler = new VirtualTimeScheduler();
+  const walkThrough = new BehaviorSubject<boolean | undefined>(undefined);
+  const splash = jest.fn();
+  const model = new HomeDomainModel({
+    brandRepository: {
+      getCurrentBrandStream: () =>
+        new BehaviorSubject(new Brand({ id: 'com.example.planning', name: 'P', selected: true })),
+    },
+    tenantRepository: {
+      getCurrentTenantStream: () => new BehaviorSubject<Tenant | undefined>(undefined),
+    },
+    userRepository: {
+      getCurrentUserStream: () => new BehaviorSubject<User | undefined>(undefined),
+    },
+    preferences: { showWalkThroughStream: walkThrough },
+    logManager: { e: jest.fn() },
+    screenSelector: new ScreenSelector(),
+    tenantManager: { configure: jest.fn(), sync: jest.fn(), tearDown: jest.fn(async () => {}) },
+    userManager: {
+      configure: jest.fn(),
+      setup: jest.fn(),
+      checkAccount: jest.fn(),
+      sync: jest.fn(),
+      tearDown: jest.fn(async () => {}),
+    },
+    context: {
+      navigation: null,
+      snackBars: { showSnackBar: () => undefined },
+      dialogs: { showDialog: async () => undefined },
+      translations: new Translations(),
+      isMounted: () => true,
+    },
+    futureExtension: { handleError: (work) => work },
+    hideSplashScreen: splash,
+    scheduler,
+  });
+  const seen: HomeModelData[] = [];
+  model.getModelDataSubject().subscribe((data) => seen.push(data));
+  return { model, scheduler, walkThrough, splash, seen };
+}
+
+describe('HomeDomainModel timing', () => {
+  it('starts from model data that no screen is drawn for', () => {
+    expect(new HomeModelData().selected).toBe(false);
+    expect(new HomeModelData().copyWith({ kind: 'WalkThrough' }).selected).toBe(true);
+  });
+
+  it('chooses the first screen at once and lets the first frame be drawn', () => {
+    const { model, splash, seen } = homeModel();
+    expect(seen.map((data) => [data.screen.kind, data.selected])).toEqual([['WalkThrough', true]]);
+    expect(splash).toHaveBeenCalledTimes(1);
+    model.dispose();
+  });
+
+  it('passes only the last of a later burst, once the debounce has run out', () => {
+    const { model, scheduler, walkThrough, seen } = homeModel();
+    walkThrough.next(true);
+    walkThrough.next(false);
+    expect(seen).toHaveLength(1);
+    scheduler.flush();
+    expect(seen.map((data) => data.screen.kind)).toEqual(['WalkThrough', 'WorkEnvironmentInput']);
+    expect(scheduler.now()).toBe(HOME_DEBOUNCE_MS);
+    model.dispose();
+  });
+});

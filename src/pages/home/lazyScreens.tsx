@@ -1,0 +1,93 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+// Pages whose modules are read the first time they are shown, so that the start road carries
+// only the first screen. Nothing is drawn in a page's place while its module loads.
+function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactElement {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const signIn = () => import('@/pages/home/signInScreens');
+const returningUser = () => import('@/pages/onboard/returningUserScreens');
+const singleSignOn = () => import('@/pages/onboard/sso/ssoRouteScreens');
+const mainPages = () => import('@/pages/main/MainPages');
+
+export const WorkEnvironmentEntryScreen = lazyScreen(() =>
+  signIn().then((m) => m.WorkEnvironmentEntryScreen),
+);
+export const EmailLoginRouteScreen = lazyScreen(() =>
+  signIn().then((m) => m.EmailLoginRouteScreen),
+);
+export const PasswordLoginRouteScreen = lazyScreen(() =>
+  signIn().then((m) => m.PasswordLoginRouteScreen),
+);
+export const OneTimeCodeRouteScreen = lazyScreen(() =>
+  signIn().then((m) => m.OneTimeCodeRouteScreen),
+);
+export const UrlFindHelpRouteScreen = lazyScreen(() =>
+  signIn().then((m) => m.UrlFindHelpRouteScreen),
+);
+export const WorkEnvironmentsRouteScreen = lazyScreen(() =>
+  returningUser().then((m) => m.WorkEnvironmentsRouteScreen),
+);
+export const SavedUsersRouteScreen = lazyScreen(() =>
+  returningUser().then((m) => m.SavedUsersRouteScreen),
+);
+export const LoginOptionsRouteScreen = lazyScreen(() =>
+  returningUser().then((m) => m.LoginOptionsRouteScreen),
+);
+export const ForgotPasswordRouteScreen = lazyScreen(() =>
+  returningUser().then((m) => m.ForgotPasswordRouteScreen),
+);
+export const SsoLoginRouteScreen = lazyScreen(() =>
+  singleSignOn().then((m) => m.SsoLoginRouteScreen),
+);
+export const SsoAccountNotFoundRouteScreen = lazyScreen(() =>
+  singleSignOn().then((m) => m.SsoAccountNotFoundRouteScreen),
+);
+export const SsoCreateAccountRouteScreen = lazyScreen(() =>
+  singleSignOn().then((m) => m.SsoCreateAccountRouteScreen),
+);
+export const WebViewRouteScreen = lazyScreen(() =>
+  singleSignOn().then((m) => m.WebViewRouteScreen),
+);
+export const CollaboratorMainPage = lazyScreen(() =>
+  mainPages().then((m) => m.CollaboratorMainPage),
+);
+export const AdminMainPage = lazyScreen(() => mainPages().then((m) => m.AdminMainPage));
+export const JobOfferDetailPage = lazyScreen(() =>
+  import('@/pages/job-offers/JobOfferDetailPage').then((m) => m.JobOfferDetailPage),
+);
+export const NewEnrolmentPage = lazyScreen(() =>
+  import('@/pages/my-work/NewEnrolmentPage').then((m) => m.NewEnrolmentPage),
+);
+export const LinkedWorkEnvironmentsPage = lazyScreen(() =>
+  import('@/pages/linked-work-environments/LinkedWorkEnvironmentsPage').then(
+    (m) => m.LinkedWorkEnvironmentsPage,
+  ),
+);
+
+export const AccountLazyScreen = lazyScreen(() =>
+  import('@/pages/profile/AccountRouteScreen').then((m) => m.AccountRouteScreen),
+);
+export const LoginDataLazyPage = lazyScreen(() =>
+  import('@/pages/profile/LoginDataPage').then((m) => m.LoginDataPage),
+);
+export const SwitchAccountsLazyPage = lazyScreen(() =>
+  import('@/pages/profile/SwitchAccountsPage').then((m) => m.SwitchAccountsPage),
+);
+export const NotificationsLazyPage = lazyScreen(() =>
+  import('@/pages/profile/NotificationsPage').then((m) => m.NotificationsPage),
+);
+export const ReminderUpdateLazyPage = lazyScreen(() =>
+  import('@/pages/profile/NotificationsUpdatePage').then((m) => m.ReminderUpdatePage),
+);
