@@ -11,6 +11,7 @@ import { WorkEnvironmentsRouteScreen } from '@/pages/onboard/returningUserScreen
 import { SsoLoginRouteScreen } from '@/pages/onboard/sso/ssoRouteScreens';
 import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { PersonalDataScreen } from '@/pages/profile/personal-data/PersonalDataScreen';
 import {
   appStateToken,
   brandRepositoryToken,
@@ -50,7 +51,7 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'SSOLogin':
       return <SsoLoginRouteScreen argument={{ pushedInsideFlow: false, url: screen.tenantUrl }} />;
     case 'PersonalData':
-      return <PlaceholderPage titleKey={placeholderTitleKey('PersonalData')} />;
+      return <PersonalDataScreen argument={{ isStartScreen: true }} />;
     case 'ProfileProperties':
       return <PlaceholderPage titleKey={placeholderTitleKey('ProfileProperties')} />;
   }

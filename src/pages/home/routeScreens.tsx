@@ -26,6 +26,7 @@ import {
   WebViewRouteScreen,
 } from '@/pages/onboard/sso/ssoRouteScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { PersonalDataScreen } from '@/pages/profile/personal-data/PersonalDataScreen';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -109,6 +110,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ForgotPassword: ForgotPasswordRouteScreen,
   CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
   AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
+  PersonalData: ({ route }) => (
+    <PersonalDataScreen argument={{ isStartScreen: route.params.isStartUp }} />
+  ),
   LinkedWorkEnvironments: ({ route }) => (
     <LinkedWorkEnvironmentsPage
       linkedLogins={route.params.linkedLogins}
