@@ -6,6 +6,7 @@ import {
   mainPagePortuguese,
   mainPageSpanish,
 } from './mainPageInSpanishPortugueseItalian';
+import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
@@ -33,4 +34,5 @@ export const scenarios: Scenario[] = [
   savedUserOneTap,
   singleSignOn,
   singleSignOnLink,
+  personalDataAtSignIn,
 ];
