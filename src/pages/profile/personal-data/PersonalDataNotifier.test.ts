@@ -2,6 +2,9 @@ import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Country } from '@/api/models/Country';
 import { MyProfile } from '@/api/models/MyProfile';
 import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
+import { UploadValue } from '@/api/models/UploadValue';
+import { SecureImagePicker } from '@/manager/SecureImagePicker';
+import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
 import { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
 import {
@@ -13,6 +16,7 @@ import {
 import { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
 import { PersonalDataNotifier } from '@/pages/profile/personal-data/PersonalDataNotifier';
 import { PersonalDataOnChanged } from '@/pages/profile/personal-data/PersonalDataOnChanged';
+import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
 import type { ProfileRepository } from '@/repository/rest/ProfileRepository';
 import { UserRole } from '@/repository/UserRole';
 import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
@@ -51,10 +55,15 @@ function notifierFor(
     getProfile: () => Promise.resolve(MyProfile.fromJson(profileJson)),
     updateProfile: options.updateProfile ?? (() => Promise.reject(new Error('not expected'))),
   };
+  // No stored work environment or user: a load keeps the model data given below.
+  const nothingStored = {
+    getCurrentTenant: () => Promise.resolve(undefined),
+    getCurrentUser: () => Promise.resolve(undefined),
+  } as never;
   const model = new PersonalDataDomainModel(
     profileRepository,
-    null as never,
-    null as never,
+    nothingStored,
+    nothingStored,
     new PersonalDataModelDataMapper(),
     log,
     context,
@@ -75,8 +84,8 @@ function notifierFor(
   );
   const notifier = new PersonalDataNotifier(
     model,
-    null as never,
-    null as never,
+    nothingStored,
+    nothingStored,
     profileRepository,
     null as never,
     null as never,
@@ -193,6 +202,87 @@ describe('PersonalDataNotifier changes and save guard', () => {
     notifier.add(new UpdateProfileEvent());
     await flush();
     expect(updateProfile).not.toHaveBeenCalled();
+    notifier.dispose();
+  });
+});
+
+describe('PersonalDataOnChanged.selectProfilePicture', () => {
+  const picked = {
+    uri: 'file:///cache/photos/me.jpg',
+    width: 1200,
+    height: 900,
+    fileName: null,
+    mimeType: 'image/jpeg',
+  };
+
+  function setUp(answer: boolean | undefined, readBase64 = () => Promise.resolve('AAEC')) {
+    const { model, log } = notifierFor({ request_profile_picture: 'required' });
+    const navigation = new FakeNavigationController();
+    navigation.answer = answer;
+    const images = new FakeImagePicker();
+    images.next = picked;
+    const picker = new SecureImagePicker(images, createFakeUiContext(), () => null);
+    const onChanged = new PersonalDataOnChanged(readBase64);
+    const pictureValue = () =>
+      model
+        .getModelData()
+        .tabs[0]!.tiles.find((tile) => tile.kind === 'ProfilePictureTileModelData')?.value;
+    return {
+      run: () => onChanged.selectProfilePicture(navigation, model, picker, log),
+      images,
+      log,
+      pictureValue,
+    };
+  }
+
+  it.each([
+    ['camera', true],
+    ['gallery', false],
+  ])(
+    'takes the picture from the %s and keeps it, as base64, until it is saved',
+    async (source, answer) => {
+      const { run, images, pictureValue } = setUp(answer);
+      await run();
+      expect(images.requests.map((request) => request.source)).toEqual([source]);
+      expect(pictureValue()).toEqual(
+        new UploadValue({
+          filename: 'me.jpg',
+          file: 'AAEC',
+          extension: 'jpeg',
+          localFile: picked.uri,
+        }),
+      );
+    },
+  );
+
+  it('changes nothing when the dialog is dismissed or the file cannot be read', async () => {
+    const dismissed = setUp(undefined);
+    await dismissed.run();
+    expect(dismissed.images.requests).toEqual([]);
+    expect(dismissed.pictureValue()).toBeUndefined();
+
+    const unreadable = setUp(true, () => Promise.reject(new Error('gone')));
+    await unreadable.run();
+    expect(unreadable.pictureValue()).toBeUndefined();
+    expect(unreadable.log.messages).toEqual(['Error reading file as bytes']);
+  });
+});
+
+describe('PersonalDataNotifier save', () => {
+  it('sends one request for a double tap on Save', async () => {
+    let answer: (profile: MyProfile) => void = () => undefined;
+    const updateProfile = jest.fn(() => new Promise<MyProfile>((resolve) => (answer = resolve)));
+    const { notifier } = notifierFor({}, { updateProfile });
+    notifier.init();
+    await flush();
+    notifier.add(new UpdateProfileEvent());
+    notifier.add(new UpdateProfileEvent());
+    await flush();
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    expect(notifier.value.updatingProfile).toBe(true);
+    answer(MyProfile.fromJson({}));
+    await flush();
+    expect(notifier.value.updatingProfile).toBe(false);
     notifier.dispose();
   });
 });
