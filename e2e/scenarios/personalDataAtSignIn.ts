@@ -25,7 +25,9 @@ export const personalDataAtSignIn: Scenario = {
 
     await page.getByTestId('nationalRegistrationNumberField').pressSequentially('981103x12345');
     await expectValue(page, 'nationalRegistrationNumberField', '98.11.03-123-45');
-    await page.getByTestId('mobileField').fill('12');
+    // Typed as a user would: the field keeps the focus its tap gave it.
+    await page.getByTestId('mobileField').click();
+    await page.keyboard.type('12');
     await snap('info-filled');
 
     await page.getByTestId('personalDataTab-AddressModelData').click();
@@ -45,6 +47,7 @@ export const personalDataAtSignIn: Scenario = {
     const objection = page.getByText('is not a valid phone number', { exact: true }).first();
     await objection.waitFor();
     await objection.scrollIntoViewIfNeeded();
+    await expectValue(page, 'mobileField', '12');
     await snap('server-field-error');
 
     await page.getByTestId('mobileField').fill('+32470123456');

@@ -90,7 +90,7 @@ export function myProfileRoutes(api: FastifyInstance, context: ServerContext): v
       account.profilePicture = url;
       return profileWire(profile);
     }
-    const errors = updatePersonalData(context, account, profile.profile, body);
-    return { ...profileWire(profile), errors };
+    const { errors, refused } = updatePersonalData(context, account, profile.profile, body);
+    return { ...profileWire(profile), ...refused, errors };
   });
 }

@@ -95,15 +95,16 @@ export function missingPersonalData(context: ServerContext, profile: WireObject)
 }
 
 /**
- * Applies the flat personal-data body of PATCH "/my/profile": the fields it objects to are left
- * unchanged and come back under "errors" in the answered profile, as the tenant does.
+ * Applies the flat personal-data body of PATCH "/my/profile" and gives the answer: the stored
+ * profile, with the refused values as they were sent and the objections under "errors", as the
+ * tenant renders a record that failed its checks. Refused fields keep their stored value.
  */
 export function updatePersonalData(
   context: ServerContext,
   account: SeedAccount,
   profile: WireObject,
   body: WireObject,
-): Errors {
+): { errors: Errors; refused: WireObject } {
   const errors = validate(context, body);
   const accepted = (key: string) => !(key in errors);
   for (const key of TEXT_KEYS) {
@@ -137,5 +138,8 @@ export function updatePersonalData(
     profile.primary_address = mergeAddress(jsonObject(profile.primary_address), changes);
   }
   account.missingPersonalData = missingPersonalData(context, profile);
-  return errors;
+  const refused = Object.fromEntries(
+    TEXT_KEYS.filter((key) => key in errors && key in body).map((key) => [key, body[key]]),
+  );
+  return { errors, refused };
 }

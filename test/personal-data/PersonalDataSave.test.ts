@@ -177,7 +177,10 @@ describe('personal data against the tenant server', () => {
     notifier.add(new Events.UpdateProfileEvent());
     await until(() => tile(notifier.value, 'MobileTileModelData')?.error !== undefined);
 
-    expect(tile(notifier.value, 'MobileTileModelData')?.error).toBe('is not a valid phone number');
+    expect(tile(notifier.value, 'MobileTileModelData')).toMatchObject({
+      error: 'is not a valid phone number',
+      value: '12',
+    });
     expect(notifier.getMissingPersonalData()).toBe('Mobile phone number');
     expect(snackBarTexts()).toEqual([]);
     // Saving again sends nothing until the field is changed.

@@ -84,12 +84,12 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
             ) : null}
           </View>
         ) : (
-          <Pressable
-            style={styles.body}
-            accessible={false}
-            onPress={() => post(new HideKeyboardEvent())}
-          >
-            <View style={styles.header}>
+          <View style={styles.body}>
+            <Pressable
+              style={styles.header}
+              accessible={false}
+              onPress={() => post(new HideKeyboardEvent())}
+            >
               <Text style={styles.title}>{t.text('myProfilePropertiesPageTitle')}</Text>
               <Text style={styles.subtitle}>{t.text('personalDataPageTitle')}</Text>
               {missingText !== '' ? (
@@ -97,7 +97,7 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
                   <Text style={styles.missingText}>{t.checkFields(missingText)}</Text>
                 </View>
               ) : null}
-            </View>
+            </Pressable>
             <View style={styles.tabBar} accessibilityRole="tablist">
               {tabs.map((candidate, index) => (
                 <TabLabel
@@ -110,10 +110,11 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
               ))}
             </View>
             <View style={styles.divider} />
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.body}>
+            {/* A tap beside the fields closes the keyboard, as on the heading above. */}
+            <ScrollView keyboardShouldPersistTaps="never" style={styles.body}>
               {tab ? <TabBody key={tab.kind} tab={tab} post={post} translations={t} /> : null}
             </ScrollView>
-          </Pressable>
+          </View>
         )}
       </View>
       {button.shown ? (
