@@ -4,6 +4,7 @@ import { ApiError, apiError } from '../ApiError';
 import { requireAccount } from '../requireAccount';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
+import { updatePersonalData } from './personalData';
 import { profileOf, profileWire, userWire } from './profileData';
 
 /** The signed-in collaborator's login data, personal data, picture and account. */
@@ -89,8 +90,7 @@ export function myProfileRoutes(api: FastifyInstance, context: ServerContext): v
       account.profilePicture = url;
       return profileWire(profile);
     }
-    const { blocking_token: _ignored, ...changes } = body;
-    Object.assign(profile.profile, changes);
-    return profileWire(profile);
+    const { errors, refused } = updatePersonalData(context, account, profile.profile, body);
+    return { ...profileWire(profile), ...refused, errors };
   });
 }

@@ -1,6 +1,7 @@
 import { withOverviewWeek } from './overviewSeed';
 import { planningSeed } from './planningSeed';
 import { seedAccount, type CountryWire, type SeedData } from './SeedData';
+import { missingPersonalDataAccount, missingPersonalDataProfile } from './personalDataSeed';
 import { demoProviderAccounts } from './singleSignOnSeed';
 
 const countries: CountryWire[] = [
@@ -70,6 +71,7 @@ function demoCustomLabels(): { key: string; translation: string; language: strin
 }
 
 export function demoSeed(): SeedData {
+  const newcomer = missingPersonalDataAccount();
   return {
     workEnvironment: {
       externalUuid: '5d1c3a7e-2b4f-4c8e-9a61-0f3e8b2d7c45',
@@ -108,6 +110,8 @@ export function demoSeed(): SeedData {
         public_access_documents: true,
         cancel_team_application_by_volunteer: true,
         eidp: { enabled: false, allow_email_authentication: true, providers: [] },
+        // Nationalities whose collaborators give their national registration number.
+        primary_countries: ['BE'],
       },
     },
     accounts: [
@@ -142,7 +146,9 @@ export function demoSeed(): SeedData {
         newProfilesNeedApplication: true,
         applicationAccepted: null,
       }),
+      newcomer,
     ],
+    profiles: { [newcomer.collaboratorId]: missingPersonalDataProfile(newcomer) },
     sessions: [],
     providerAccounts: demoProviderAccounts(),
     planning: withOverviewWeek(planningSeed()),

@@ -9,6 +9,7 @@ import {
   AdminMainPage,
   CollaboratorMainPage,
   EmailLoginRouteScreen,
+  PersonalDataLazyScreen,
   SsoLoginRouteScreen,
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
@@ -54,7 +55,7 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'SSOLogin':
       return <SsoLoginRouteScreen argument={{ pushedInsideFlow: false, url: screen.tenantUrl }} />;
     case 'PersonalData':
-      return <PlaceholderPage titleKey={placeholderTitleKey('PersonalData')} />;
+      return <PersonalDataLazyScreen argument={{ isStartScreen: true }} />;
     case 'ProfileProperties':
       return <PlaceholderPage titleKey={placeholderTitleKey('ProfileProperties')} />;
   }

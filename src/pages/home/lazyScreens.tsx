@@ -91,3 +91,6 @@ export const NotificationsLazyPage = lazyScreen(() =>
 export const ReminderUpdateLazyPage = lazyScreen(() =>
   import('@/pages/profile/NotificationsUpdatePage').then((m) => m.ReminderUpdatePage),
 );
+export const PersonalDataLazyScreen = lazyScreen(() =>
+  import('@/pages/profile/personal-data/PersonalDataScreen').then((m) => m.PersonalDataScreen),
+);

@@ -22,6 +22,7 @@ import {
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
   AccountLazyScreen,
+  PersonalDataLazyScreen,
   LoginDataLazyPage,
   NotificationsLazyPage,
   ReminderUpdateLazyPage,
@@ -120,6 +121,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   SwitchAccounts: SwitchAccountsLazyPage,
   Notifications: ({ route }) => <NotificationsLazyPage account={route.params.account} />,
   NotificationsUpdate: ({ route }) => <ReminderUpdateLazyPage reminder={route.params.reminder} />,
+  PersonalData: ({ route }) => (
+    <PersonalDataLazyScreen argument={{ isStartScreen: route.params.isStartUp }} />
+  ),
   LinkedWorkEnvironments: ({ route }) => (
     <LinkedWorkEnvironmentsPage
       linkedLogins={route.params.linkedLogins}

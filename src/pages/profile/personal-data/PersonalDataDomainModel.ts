@@ -1,14 +1,23 @@
+import type { MyProfile } from '@/api/models/MyProfile';
+import { FutureExtension } from '@/app/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import { PersonalDataModelData } from '@/pages/profile/personal-data/PersonalDataModelData';
 import type { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
+import { UpdatedPersonalDataModelData } from '@/pages/profile/personal-data/UpdatedPersonalDataModelData';
+import type { Tenant } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';
+import type { User } from '@/repository/User';
 import type { UserRepository } from '@/repository/UserRepository';
 import type { ProfileRepository } from '@/repository/rest/ProfileRepository';
 
-// Loads and holds the user's personal data.
+// Loads the work environment, the signed-in user and the profile, and holds the screen's model.
 export class PersonalDataDomainModel extends DomainModel<PersonalDataModelData> {
+  // The values as the server last sent them, so that a save can clear an emptied field.
+  private savedValues: UpdatedPersonalDataModelData | undefined;
+  readonly futureExtension: FutureExtension;
+
   constructor(
     readonly profileRepository: ProfileRepository,
     readonly tenantRepository: TenantRepository,
@@ -18,7 +27,46 @@ export class PersonalDataDomainModel extends DomainModel<PersonalDataModelData> 
     readonly context: UiContext,
   ) {
     super(new PersonalDataModelData());
+    this.futureExtension = new FutureExtension(logManager);
   }
 
-  refreshData(): void {}
+  refreshData(): void {
+    void this.load();
+  }
+
+  getSavedValues(): UpdatedPersonalDataModelData | undefined {
+    return this.savedValues;
+  }
+
+  // Maps a profile the server sent, the same way for a load and for a save.
+  publishProfile(tenant: Tenant, user: User, profile: MyProfile): void {
+    const settings = tenant.setting;
+    const modelData = this.mapper.map({
+      account: user.account,
+      countries: settings.countries,
+      profile,
+      userRole: user.role,
+      volunteersCanEditAccount: settings.volunteersCanEditAccount,
+    });
+    this.savedValues = UpdatedPersonalDataModelData.fromModelData(modelData);
+    this.add(modelData);
+  }
+
+  private async load(): Promise<void> {
+    this.add(this.getModelData().copyWith({ loadingProfile: true, loadFailed: false }));
+    const loaded = await this.futureExtension.handleError(
+      (async () => {
+        const [tenant, user, profile] = await Promise.all([
+          this.tenantRepository.getCurrentTenant(),
+          this.userRepository.getCurrentUser(),
+          this.profileRepository.getProfile(),
+        ]);
+        if (tenant && user && profile) this.publishProfile(tenant, user, profile);
+        return true;
+      })(),
+      this.context,
+      'Error getting personal data',
+    );
+    this.add(this.getModelData().copyWith({ loadingProfile: false, loadFailed: loaded === null }));
+  }
 }

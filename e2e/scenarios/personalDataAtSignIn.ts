@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../Scenario';
+import { noSnaps, shown, snapsFor, submitLoginThroughUi, type DemoAccount } from './signInSteps';
+
+const newcomer: DemoAccount = { email: 'newcomer@example.com', password: 'Newcomer-2024' };
+
+async function expectValue(page: Page, testId: string, expected: string): Promise<void> {
+  const value = await page.getByTestId(testId).inputValue();
+  if (value !== expected)
+    throw new Error(`${testId} holds ${JSON.stringify(value)}, not ${expected}`);
+}
+
+// A newcomer whose personal data are missing is sent to the personal-data screen at sign-in,
+// fills the required fields (a letter typed into the national number is dropped), meets the
+// server's objection under the mobile number, corrects it, saves and reaches the main page.
+export const personalDataAtSignIn: Scenario = {
+  name: 'personal-data-at-sign-in',
+  async run(page, context) {
+    const snap = snapsFor(context, 'personal-data');
+    await submitLoginThroughUi(page, context, newcomer, noSnaps);
+    await shown(page, 'PersonalDataScreen');
+    await shown(page, 'personalDataMissingFields');
+    await snap('missing-fields');
+
+    await page.getByTestId('nationalRegistrationNumberField').pressSequentially('981103x12345');
+    await expectValue(page, 'nationalRegistrationNumberField', '98.11.03-123-45');
+    // Typed as a user would: the field keeps the focus its tap gave it.
+    await page.getByTestId('mobileField').click();
+    await page.keyboard.type('12');
+    await snap('info-filled');
+
+    await page.getByTestId('personalDataTab-AddressModelData').click();
+    await page.getByTestId('PrimaryAddressTileModelData-field').fill('Kaai 12');
+    await page.getByTestId('ZipTileModelData-field').fill('9000');
+    await page.getByTestId('CityTileModelData-field').fill('Ghent');
+    await page.getByTestId('ProvinceTileModelData-field').fill('East Flanders');
+    await page.getByTestId('addressCountryField').click();
+    await page.getByTestId('addressCountryField-entry-0').click();
+    await page.getByText('Please check the following fields', { exact: false }).waitFor({
+      state: 'hidden',
+    });
+    await snap('address-filled');
+
+    await page.getByTestId('personalDataSaveButton').click();
+    await page.getByTestId('personalDataTab-InfoModelData').click();
+    const objection = page.getByText('is not a valid phone number', { exact: true }).first();
+    await objection.waitFor();
+    await objection.scrollIntoViewIfNeeded();
+    await expectValue(page, 'mobileField', '12');
+    await snap('server-field-error');
+
+    await page.getByTestId('mobileField').fill('+32470123456');
+    await page.getByTestId('personalDataSaveButton').click();
+    await shown(page, 'CollaboratorMainPage', 20_000);
+    await snap('collaborator-main');
+  },
+};

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SessionHarness, settled } from '../sessions/sessionHarness';
+import { personalDataNotifierToken } from '@/app/profileScreenTokens';
+import { createRegistry } from '@/app/ServiceRegistry';
+import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
+import { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
+import { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
+import { PersonalDataNotifier } from '@/pages/profile/personal-data/PersonalDataNotifier';
+import { PersonalDataOnChanged } from '@/pages/profile/personal-data/PersonalDataOnChanged';
+import { PersonalDataScreen } from '@/pages/profile/personal-data/PersonalDataScreen';
+import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
+import { loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
+
+const newcomer = { email: 'newcomer@example.com', password: 'Newcomer-2024' };
+
+describe('PersonalDataScreen', () => {
+  let harness: SessionHarness;
+
+  beforeAll(loadEnglishCatalogue);
+
+  beforeEach(async () => {
+    harness = await SessionHarness.start();
+    await harness.signIn(newcomer);
+    await harness.homeSetup();
+    harness.server.clearRequests();
+  });
+
+  afterEach(async () => {
+    screen.unmount();
+    await settled();
+    await harness.dispose();
+  });
+
+  function show(isStartScreen: boolean) {
+    const registry = createRegistry();
+    registry.registerFactoryWithContext(personalDataNotifierToken, (context) => {
+      const { tenants, users } = harness.repositories;
+      const profiles = new ProfileRepositoryImpl(harness.apiClient);
+      const mapper = new PersonalDataModelDataMapper();
+      const log = new RecordingLogManager();
+      return new PersonalDataNotifier(
+        new PersonalDataDomainModel(profiles, tenants, users, mapper, log, context!),
+        tenants,
+        users,
+        profiles,
+        harness.userManager(),
+        mapper,
+        new PersonalDataOnChanged(),
+        null as never,
+        harness.navigation,
+        context!,
+        log,
+      );
+    });
+    render(
+      <RegistryProvider value={registry}>
+        <UiContextProvider>
+          <PersonalDataScreen argument={{ isStartScreen }} />
+        </UiContextProvider>
+      </RegistryProvider>,
+    );
+  }
+
+  it('as the first screen: no back bar, the missing fields named, Save shown', async () => {
+    show(true);
+    expect(await screen.findByTestId('personalDataMissingFields')).toHaveTextContent(
+      /^Please check the following fields: National registration number, Mobile phone number/,
+    );
+    expect(screen.queryByText('Back')).toBeNull();
+    expect(screen.getByText('INFO')).toBeOnTheScreen();
+    expect(screen.getByText('ICE')).toBeOnTheScreen();
+    expect(screen.getByTestId('personalDataSaveButton')).toBeOnTheScreen();
+  });
+
+  it('opened from the account page: Back closes it', async () => {
+    show(false);
+    fireEvent.press(await screen.findByText('Back'));
+    await waitFor(() => expect(harness.navigation.calls.map((call) => call.kind)).toContain('pop'));
+  });
+
+  it('after a failed load: the no-data message and a retry that loads again', async () => {
+    harness.server.script({ method: 'GET', path: '/api/v1/en/my/profile', status: 500, body: '' });
+    show(true);
+    expect(await screen.findByText('No personal data found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('personalDataSaveButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('personalDataRetryButton'));
+    expect(await screen.findByTestId('personalDataMissingFields')).toBeOnTheScreen();
+  });
+
+  it('the tab bar switches the body', async () => {
+    show(true);
+    fireEvent.press(await screen.findByText('ADDRESS'));
+    expect(await screen.findByTestId('PrimaryAddressTileModelData-field')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mobileField')).toBeNull();
+  });
+});
