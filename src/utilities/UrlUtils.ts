@@ -10,7 +10,7 @@ export interface UrlOpener {
 // Links opened outside the app; other schemes (javascript:, file:, intent:, ...) are refused.
 const launchableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 
-function hasLaunchableScheme(url: string): boolean {
+export function hasLaunchableScheme(url: string): boolean {
   const lower = url.trim().toLowerCase();
   return launchableSchemes.some((scheme) => lower.startsWith(scheme));
 }
