@@ -66,3 +66,10 @@ export function htmlLinkSpans(html: string): HtmlSpan[] {
   if (href !== undefined) spans.push({ kind: 'text', text: linkText });
   return spans;
 }
+
+// The text content of a fragment: its words without markup, character references decoded.
+export function htmlTextContent(html: string): string {
+  return htmlLinkSpans(html)
+    .map((span) => span.text)
+    .join('');
+}
