@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlaceMapController, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
 
@@ -14,6 +14,7 @@ export function MarkerList({
   markers,
   height,
   onReady,
+  onPress,
   controller = noCameraMoves,
 }: PlaceMapProps & { controller?: PlaceMapController }) {
   useEffect(() => {
@@ -21,13 +22,21 @@ export function MarkerList({
     // The map reports readiness once, as the map view does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const list = markers.map((marker) => (
+    <Text key={marker.id} testID={`map-marker-${marker.id}`} style={styles.marker}>
+      {coordinates(marker.latitude, marker.longitude)}
+    </Text>
+  ));
+  if (onPress) {
+    return (
+      <Pressable style={[styles.box, { height }]} testID="place-map" onPress={onPress}>
+        {list}
+      </Pressable>
+    );
+  }
   return (
     <View style={[styles.box, { height }]} testID="place-map">
-      {markers.map((marker) => (
-        <Text key={marker.id} testID={`map-marker-${marker.id}`} style={styles.marker}>
-          {coordinates(marker.latitude, marker.longitude)}
-        </Text>
-      ))}
+      {list}
     </View>
   );
 }

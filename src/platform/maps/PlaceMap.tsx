@@ -4,7 +4,14 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
 
 /** The Google map of the device with a marker per entry. */
-export function PlaceMap({ initialCamera, markers, height, onReady }: PlaceMapProps) {
+export function PlaceMap({
+  initialCamera,
+  markers,
+  height,
+  onReady,
+  fixed = false,
+  onPress,
+}: PlaceMapProps) {
   const map = useRef<MapView>(null);
   return (
     <MapView
@@ -14,6 +21,13 @@ export function PlaceMap({ initialCamera, markers, height, onReady }: PlaceMapPr
       mapType="standard"
       showsCompass
       toolbarEnabled
+      scrollEnabled={!fixed}
+      zoomEnabled={!fixed}
+      rotateEnabled={!fixed}
+      pitchEnabled={!fixed}
+      zoomControlEnabled={fixed}
+      showsUserLocation={false}
+      onPress={onPress}
       initialCamera={{
         center: { latitude: initialCamera.latitude, longitude: initialCamera.longitude },
         zoom: initialCamera.zoom,

@@ -20,4 +20,7 @@ export interface PlaceMapProps {
   markers: readonly MapMarker[];
   height: number;
   onReady?: (controller: PlaceMapController) => void;
+  // A map that only shows its place: no gestures, zoom buttons shown, a tap reported.
+  fixed?: boolean;
+  onPress?: () => void;
 }

@@ -1,75 +1,70 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { NetworkImage } from '@/platform/network-image/NetworkImage';
+import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
-import {
-  FileImageReference,
-  IconDataImageReference,
-  URLImageReference,
-} from '@/widgets/thumbnail/ImageReference';
-import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { cssColor } from '@/widgets/theme/Colors';
+import { GREY_400 } from '@/widgets/work/NewInfoTile';
 
-const IMAGE_ICON = 0xf02e9;
-const DELETE_RED = 0xfff44336;
-
-function referenceFor(file: string | null | undefined, url: string | null | undefined) {
-  if (url) return new URLImageReference(null, url);
-  if (file) return new FileImageReference(null, file);
-  return new IconDataImageReference(IMAGE_ICON);
-}
-
-// A 60 by 60 picture from the address, else the local file, else a default picture; with a
-// delete action, a red badge in its corner runs it.
-export function ImageContainerWidget({
-  file,
-  url,
-  onDelete,
-}: {
+export interface ImageContainerWidgetProps {
+  // A picked picture on the device.
   file?: string | null;
   url?: string | null;
-  onDelete?: () => void;
-}) {
+  onRemove?: () => void;
+}
+
+// A 60 × 60 picture thumbnail with an optional remove badge on its corner.
+export function ImageContainerWidget({ file, url, onRemove }: ImageContainerWidgetProps) {
   return (
     <View style={styles.box}>
-      <View testID="imageContainer" style={styles.picture}>
-        <ThumbnailImage reference={referenceFor(file, url)} width={60} height={60} radius={8} />
+      <View style={styles.clip}>
+        {url ? (
+          <NetworkImage testID="imageContainerUrl" url={url} withToken style={styles.fill} />
+        ) : (
+          <Image
+            testID={file ? 'imageContainerFile' : 'imageContainerAsset'}
+            source={file ? { uri: file } : appLogo}
+            resizeMode="cover"
+            style={styles.fill}
+          />
+        )}
       </View>
-      {onDelete !== undefined ? (
+      {onRemove ? (
         <Pressable
-          testID="imageContainerDelete"
+          testID="imageContainerRemove"
           accessibilityRole="button"
-          onPress={onDelete}
+          onPress={onRemove}
           style={styles.badge}
         >
-          <MdiIcon codePoint={MdiGlyph.close} size={16} color={0xffffffff} />
+          <MdiIcon codePoint={MdiGlyph.close} size={15} color={0xffffffff} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
+const shadow = (offset: number, radius: number) => ({
+  shadowColor: cssColor(GREY_400),
+  shadowOffset: { width: offset, height: offset },
+  shadowOpacity: 1,
+  shadowRadius: radius,
+  elevation: 3,
+});
+
 const styles = StyleSheet.create({
-  box: { width: 70, height: 70, justifyContent: 'flex-end' },
-  picture: {
-    width: 60,
-    height: 60,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  box: { width: 60, height: 60, borderRadius: 8, ...shadow(3, 7) },
+  clip: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: -8,
+    right: -8,
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: cssColor(DELETE_RED),
+    backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
+    ...shadow(1, 3),
   },
 });

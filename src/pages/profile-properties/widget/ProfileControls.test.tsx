@@ -81,7 +81,7 @@ describe('small profile controls', () => {
     expect(reference).toBeInstanceOf(URLImageReference);
     expect((reference as URLImageReference).url).toBe('https://files.example/proof.png');
     expect(screen.getByTestId('uploadValueName')).toHaveTextContent('proof.png');
-    fireEvent.press(screen.getByTestId('imageContainerDelete'));
+    fireEvent.press(screen.getByTestId('imageContainerRemove'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 

@@ -16,7 +16,7 @@ export function UploadedAttachment({
       <ImageContainerWidget
         file={uploadValue.localFile}
         url={uploadValue.url}
-        onDelete={onDelete}
+        onRemove={onDelete}
       />
       <UploadValueNameText fileName={uploadValue.filename} />
     </View>

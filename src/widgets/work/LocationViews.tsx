@@ -1,0 +1,201 @@
+import type { ComponentType } from 'react';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Address } from '@/api/models/Address';
+import { useAppLocalization } from '@/app/AppLocalization';
+import { useUiContext } from '@/app/UiContextProvider';
+import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
+import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
+import { isRightToLeft } from '@/manager/LanguageLocale';
+import { launchMaps, type GeoPoint, type UrlOpener } from '@/utilities/UrlUtils';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { appleMapsSearchLink, googleMapsSearchLink, wazeLink } from '@/widgets/work/mapLinks';
+import { NewInfoTile } from '@/widgets/work/NewInfoTile';
+
+const PLACE = 0xf0982;
+const CHEVRON_END = 0xf0142;
+const CHEVRON_START = 0xf0141;
+
+export interface LocationServices {
+  PlaceMap?: ComponentType<PlaceMapProps>;
+  opener?: UrlOpener;
+  isIos?: boolean;
+}
+
+function positionOf(address: Address | null | undefined): GeoPoint | undefined {
+  const geo = address?.geo;
+  return geo && typeof geo.latitude === 'number' && typeof geo.longitude === 'number'
+    ? { latitude: geo.latitude, longitude: geo.longitude }
+    : undefined;
+}
+
+// The same place: equal positions when both have one, else equal labels; a missing address
+// counts as the same place.
+export function isAtSameLocation(
+  a: Address | null | undefined,
+  b: Address | null | undefined,
+): boolean {
+  if (!a || !b) return true;
+  const first = positionOf(a);
+  const second = positionOf(b);
+  if (first && second) {
+    return first.latitude === second.latitude && first.longitude === second.longitude;
+  }
+  return a.label === b.label;
+}
+
+interface NavigationChoice {
+  labelKey: string;
+  app: string;
+  link: (geo: GeoPoint) => string;
+}
+
+const choices: NavigationChoice[] = [
+  { labelKey: 'openGoogleMapsAction', app: 'Google Maps', link: googleMapsSearchLink },
+  { labelKey: 'openWazeAction', app: 'Waze', link: wazeLink },
+  { labelKey: 'openMapsAction', app: 'Maps', link: appleMapsSearchLink },
+];
+
+export interface LocationViewProps extends LocationServices {
+  address?: Address | null;
+  title: string;
+  showMap: boolean;
+}
+
+// One place: its label, and when it has a position and maps are on, a map and the choice of
+// navigation app.
+export function LocationView({
+  address,
+  title,
+  showMap,
+  PlaceMap = DevicePlaceMap,
+  opener = Linking,
+  isIos = Platform.OS === 'ios',
+}: LocationViewProps) {
+  const { translations, locale } = useAppLocalization();
+  const context = useUiContext();
+  if (!address) return null;
+  const position = positionOf(address);
+  const navigable = position !== undefined && showMap;
+
+  const chooseNavigation = async (geo: GeoPoint) => {
+    const offered = isIos ? choices : choices.slice(0, 2);
+    const choice = await context.dialogs.showDialog<NavigationChoice>((close) => (
+      <View style={[styles.sheet, { height: isIos ? 275 : 225 }]} testID="navigationChoice">
+        <Text style={styles.sheetTitle}>{translations.text('chooseAnActionLabel')}</Text>
+        {offered.map((entry) => (
+          <Pressable key={entry.app} accessibilityRole="button" onPress={() => close(entry)}>
+            <Text style={styles.action}>{translations.text(entry.labelKey)}</Text>
+          </Pressable>
+        ))}
+        <Pressable accessibilityRole="button" onPress={() => close()}>
+          <Text style={styles.action}>{translations.text('dialogDefaultCancelButtonLabel')}</Text>
+        </Pressable>
+      </View>
+    ));
+    if (!choice) return;
+    const link = choice.link(geo);
+    if (await opener.canOpenURL(link).catch(() => false)) {
+      await opener.openURL(link);
+    } else if (context.isMounted()) {
+      showSnackBar(context, translations.cannotLaunchAppMessage(choice.app), SnackBarType.warning);
+    }
+  };
+
+  const badge = (
+    <View style={styles.badge} testID="locationNavigable">
+      <MdiIcon
+        codePoint={isRightToLeft(locale) ? CHEVRON_START : CHEVRON_END}
+        size={15}
+        color={0xffffffff}
+      />
+    </View>
+  );
+  return (
+    <View>
+      <Pressable
+        disabled={!navigable}
+        onPress={navigable ? () => void chooseNavigation(position) : undefined}
+        style={styles.sides20}
+      >
+        <NewInfoTile
+          icon={PLACE}
+          title={title}
+          value={address.label}
+          trailing={navigable ? badge : null}
+        />
+      </Pressable>
+      {navigable ? (
+        <View style={styles.map}>
+          <PlaceMap
+            initialCamera={{ ...position, zoom: 15 }}
+            markers={[{ id: 'team_location', ...position }]}
+            height={200}
+            fixed
+            onPress={() => void launchMaps(position, opener)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface NewTeamLocationViewProps extends LocationServices {
+  address?: Address | null;
+  workLocation?: Address | null;
+  showCheckinLocation: boolean;
+  showMap: boolean;
+}
+
+// The check-in place and the work place; the work place is left out when it is the same.
+export function NewTeamLocationView({
+  address,
+  workLocation,
+  showCheckinLocation,
+  showMap,
+  ...services
+}: NewTeamLocationViewProps) {
+  const { translations } = useAppLocalization();
+  if (!address && !workLocation) return null;
+  const sameAsCheckin = showCheckinLocation && isAtSameLocation(address, workLocation);
+  return (
+    <View>
+      {showCheckinLocation ? (
+        <LocationView
+          address={address}
+          title={translations.text('locationCheckinTitle')}
+          showMap={showMap}
+          {...services}
+        />
+      ) : null}
+      <View style={{ height: showCheckinLocation ? 10 : 0 }} />
+      {sameAsCheckin ? null : (
+        <LocationView
+          address={workLocation}
+          title={translations.text('locationWorkTitle')}
+          showMap={showMap}
+          {...services}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sides20: { paddingHorizontal: 20 },
+  badge: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 10,
+  },
+  map: { marginTop: 10 },
+  sheet: { paddingVertical: 10, backgroundColor: 'white' },
+  sheetTitle: { fontWeight: 'bold', marginBottom: 10, textAlign: 'center' },
+  action: { color: '#2196F3', fontSize: 18, paddingVertical: 10, textAlign: 'center' },
+});

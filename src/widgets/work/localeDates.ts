@@ -1,0 +1,27 @@
+import type { AppLocale } from '@/app/Translations';
+
+// Dates and times on screen in the user's language (never on the wire).
+function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
+  const { languageCode, countryCode } = locale;
+  try {
+    const tag = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+    return new Intl.DateTimeFormat(tag, options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en', options).format(date);
+  }
+}
+
+// The "yMEd" skeleton: weekday, day, month and year as numbers.
+export function formatWeekdayDate(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, {
+    weekday: 'short',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
+}
+
+// The "jm" skeleton: hour and minute in the language's own clock.
+export function formatHourMinute(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, { hour: 'numeric', minute: '2-digit' });
+}
