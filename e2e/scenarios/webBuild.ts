@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import type { Scenario } from '../Scenario';
 import {
   collaborator,
-  englishWalkthrough,
   enterWorkEnvironment,
   noSnaps,
   passWalkthrough,
@@ -37,7 +36,7 @@ export const arabicMirrored: Scenario = {
     await passWalkthrough(page, context, snap, {
       onLanguagePage: async () => {
         await page.getByTestId('languageTile-ar').click();
-        return englishWalkthrough;
+        return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
       },
     });
     await enterWorkEnvironment(page, context, noSnaps);
