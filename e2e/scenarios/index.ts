@@ -1,4 +1,5 @@
 import type { Scenario } from '../Scenario';
+import { chatUnreadBadge } from './chatUnreadBadge';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import {
@@ -36,4 +37,5 @@ export const scenarios: Scenario[] = [
   savedUserOneTap,
   singleSignOn,
   singleSignOnLink,
+  chatUnreadBadge,
 ];

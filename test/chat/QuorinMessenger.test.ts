@@ -195,7 +195,10 @@ describe('QuorinMessenger against the chat server', () => {
 
     it('logs a failed open, completes, and without settings only disconnects', async () => {
       await chat.messenger.connect(chat.settings({ endpoint: '127.0.0.1:1' }), false);
-      expect(chat.logged[0]).toBe('Error connecting to the web socket');
+      expect(chat.logged).toEqual(['Error connecting to the web socket']);
+      // It keeps trying while signed in, with one log line for the whole outage.
+      await until(() => chat.closes() >= 3, 'the retries');
+      expect(chat.logged).toHaveLength(1);
       await chat.messenger.connect(undefined, false);
       expect(latest(chat)).toEqual([]);
       expect(chat.totals.at(-1)).toBe(0);

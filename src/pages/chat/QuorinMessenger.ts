@@ -94,6 +94,8 @@ export class QuorinMessenger implements QuorinMessengerContract {
   private connection: Connection | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private failuresInRow = 0;
+  // One report per outage: retries while the server stays unreachable log nothing more.
+  private connectFailureLogged = false;
   private readonly reconnectDelaysMs: readonly number[];
   private readonly closeTimeoutMs: number;
   private readonly openTimeoutMs: number;
@@ -180,6 +182,7 @@ export class QuorinMessenger implements QuorinMessengerContract {
     const generation = ++this.generation;
     this.connection = null;
     this.failuresInRow = 0;
+    this.connectFailureLogged = false;
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.publish([]);
@@ -234,6 +237,7 @@ export class QuorinMessenger implements QuorinMessengerContract {
             }
             opened = true;
             this.failuresInRow = 0;
+            this.connectFailureLogged = false;
             this.socket = socket;
             this.addCommand(QuorinChatCommand.subscribe());
             settle();
@@ -288,6 +292,8 @@ export class QuorinMessenger implements QuorinMessengerContract {
   }
 
   private logConnectFailure(error: unknown): void {
+    if (this.connectFailureLogged) return;
+    this.connectFailureLogged = true;
     this.options.logManager.e('Error connecting to the web socket', errorLogContext(error));
   }
 
