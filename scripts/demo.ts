@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 
-import { demoSeed, startTestServer } from '../test-server';
+import { demoChatSeed, demoSeed, startTestServer } from '../test-server';
 import { defaultProfile } from '../test-server/seed/ProfileSeed';
 import { expoExport } from './expoExport';
 
@@ -11,7 +11,8 @@ async function main(): Promise<void> {
   // The demo brand lists no work environment of its own, so the app asks for the address.
   expoExport(['web'], webRoot, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
 
-  const seed = demoSeed();
+  // The demo accounts chat with the festival office over the server's "/cable".
+  const seed = { ...demoSeed(), chat: demoChatSeed() };
   const server = await startTestServer({
     seed,
     webRoot,

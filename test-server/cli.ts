@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { demoSeed, startTestServer } from './index';
+import { demoChatSeed, demoSeed, startTestServer } from './index';
 import { caPath } from './TestCa';
 
 const usage =
@@ -25,7 +25,8 @@ async function main(): Promise<void> {
     throw new Error(`Bad --port: ${values.port}`);
   if (values.seed !== 'demo') throw new Error(`Unknown --seed: ${values.seed} (known: demo)`);
 
-  const seed = demoSeed();
+  // The demo accounts chat with the festival office over the server's "/cable".
+  const seed = { ...demoSeed(), chat: demoChatSeed() };
   const server = await startTestServer({
     port,
     host: values.host,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { isIP } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { attachChatCable, type ChatServerControl } from './chat/chatCable';
 import { createTestServerApp } from './createTestServerApp';
 import { RequestLog, type RecordedRequest } from './RequestLog';
 import { ScriptedAnswers, type ScriptedAnswer } from './ScriptedAnswers';
@@ -25,6 +26,9 @@ export { seedAccount } from './seed/SeedData';
 export { demoSeed } from './seed/demoSeed';
 export { withSingleSignOn } from './seed/singleSignOnSeed';
 export { ensureTestCa } from './TestCa';
+export type { ChatSeed, ChatSeedChannel, ChatSeedUser } from './chat/ChatSeed';
+export { collaboratorChatUserId, demoChatSeed } from './chat/ChatSeed';
+export type { ChatServerControl, ReceivedChatFrame } from './chat/chatCable';
 
 export interface TestServerOptions {
   /** 0 (the default) picks a free port. */
@@ -52,6 +56,8 @@ export interface TestServer {
   script(answer: ScriptedAnswer): void;
   /** The items received by the error-reporting endpoint. */
   errorItems(): unknown[];
+  /** The chat socket on "/cable" (over wss, like the API). */
+  chat: ChatServerControl;
   close(): Promise<void>;
 }
 
@@ -65,6 +71,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const log = new RequestLog();
   const scripts = new ScriptedAnswers();
   const app = createTestServerApp({ context, log, scripts, certificate, webRoot });
+  const chat = attachChatCable(app.server, context);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
@@ -84,8 +91,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clearRequests: () => log.clear(),
     script: (answer) => scripts.add(answer),
     errorItems: () => [...context.errorItems],
+    chat: chat.control,
     close: async () => {
       scripts.dispose();
+      chat.close();
       await app.close();
     },
   };

@@ -1,5 +1,6 @@
 import type { Scenario } from '../Scenario';
 import { credentialRedirects } from './credentialRedirects';
+import { chatUnreadBadge } from './chatUnreadBadge';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import {
@@ -52,4 +53,5 @@ export const scenarios: Scenario[] = [
   secondTab,
   myProfile,
   personalDataAtSignIn,
+  chatUnreadBadge,
 ];

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
+import type { ErrorLogger } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';
 import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
@@ -14,6 +15,7 @@ import type { PreferencesStore } from '@/platform/preferences-store/PreferencesS
 import type { PushService } from '@/platform/push/PushService';
 import type { SecureKeyStore } from '@/platform/secure-store/SecureKeyStore';
 import type { SecureRandomBytes } from '@/platform/secure-random/secureRandomBytes';
+import type { RequestAppState } from '@/utilities/RequestUtils';
 
 // The device services the registry is filled from. Tests hand in fakes; the app uses these.
 export interface PlatformServices {
@@ -30,5 +32,8 @@ export interface PlatformServices {
   pushService(): PushService;
   hostLookup(): HostLookup;
   navigationController(context: UiContext | undefined): NavigationController;
-  quorinMessenger(apiClient: ApiClient): QuorinMessenger;
+  quorinMessenger(
+    apiClient: ApiClient,
+    services: { appState: RequestAppState; logManager: ErrorLogger },
+  ): QuorinMessenger;
 }

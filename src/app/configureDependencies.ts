@@ -206,7 +206,10 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     apiClientToken,
     new ApiClient(get(appHttpClientToken), platform.appInfo),
   );
-  registry.registerSingleton(quorinMessengerToken, platform.quorinMessenger(get(apiClientToken)));
+  registry.registerSingleton(
+    quorinMessengerToken,
+    platform.quorinMessenger(get(apiClientToken), { appState: get(appStateToken), logManager }),
+  );
   registry.registerFactory(
     workEnvironmentsRepositoryToken,
     () => new WorkEnvironmentsRepository(get(apiClientToken)),

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import type { AppRunnerEnvironment } from '@/app/AppRunner';
-import { DisconnectedMessenger } from '@/app/DisconnectedMessenger';
 import { locator } from '@/app/locator';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
 import { createAppInfo } from '@/platform/app-info/createAppInfo';
+import { createChatSocketFactory } from '@/platform/chat-socket/createChatSocketFactory';
 import { createBackgroundTasks } from '@/platform/background-task/createBackgroundTasks';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { createClock } from '@/platform/clock/createClock';
@@ -21,6 +21,7 @@ import { createSecureKeyStore } from '@/platform/secure-store/createSecureKeySto
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
 import { appStateToken } from '@/app/tokens';
+import { QuorinMessenger } from '@/pages/chat/QuorinMessenger';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 
 // The device's own services, for the app; tests build their environment from fakes.
@@ -42,7 +43,8 @@ export function defaultPlatformServices(): PlatformServices {
       new AppNavigationController(context, {
         languageCode: () => locator.get(appStateToken).locale.languageCode,
       }),
-    quorinMessenger: () => new DisconnectedMessenger(),
+    quorinMessenger: (apiClient, services) =>
+      new QuorinMessenger(apiClient, { socketFactory: createChatSocketFactory(), ...services }),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { ChatSeed } from '../chat/ChatSeed';
 import type { PlanningSeed } from './planningSeed';
 import type { SeedLinkableEnvironment, SeedProfile, SeedPushTargets } from './ProfileSeed';
 import type { SeedProviderAccount } from './singleSignOnSeed';
@@ -18,6 +19,8 @@ export interface SeedData {
   planning?: PlanningSeed;
   /** The people the identity providers know, for single sign-on. */
   providerAccounts?: SeedProviderAccount[];
+  /** The chat server's users and channels; no chat when absent. */
+  chat?: ChatSeed;
 }
 
 export interface SeedWorkEnvironment {

@@ -1,3 +1,4 @@
+import { chatAccountWire } from '../chat/chatAccountWire';
 import type { SeedAccount } from '../seed/SeedData';
 import type { ServerContext } from '../ServerContext';
 import { tenantSettingsWire } from './tenantInfoWire';
@@ -38,6 +39,7 @@ export function accountWire(
     blocked: account.blocked,
     permissions: account.permissions,
     connected_identity_providers: account.connectedIdentityProviders,
+    ...chatAccountWire(context, account),
     ...account.extra,
   };
 }

@@ -23,6 +23,11 @@ export interface QuorinMessenger {
   getUnreadMessageCountObservable(): Observable<number>;
 }
 
+// The unread total of a channel list; 0 for an empty one.
+export function totalUnreadCount(list: readonly ChatChannelSummary[]): number {
+  return list.reduce((sum, channel) => sum + Math.max(0, channel.unreadCount), 0);
+}
+
 // The channel list subject every messenger keeps, and the unread total that follows it.
 export class ChannelListSubject {
   private readonly channels = new BehaviorSubject<readonly ChatChannelSummary[]>([]);
@@ -36,9 +41,7 @@ export class ChannelListSubject {
   }
 
   unreadCountObservable(): Observable<number> {
-    return this.channels.pipe(
-      map((list) => list.reduce((sum, channel) => sum + Math.max(0, channel.unreadCount), 0)),
-    );
+    return this.channels.pipe(map(totalUnreadCount));
   }
 }
 
