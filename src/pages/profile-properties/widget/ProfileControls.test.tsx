@@ -14,8 +14,6 @@ import { SaveButton } from '@/pages/profile-properties/widget/SaveButton';
 import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
 import { UploadedAttachment } from '@/pages/profile-properties/widget/UploadedAttachment';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
-import { URLImageReference } from '@/widgets/thumbnail/ImageReference';
 
 let translations: Translations;
 beforeAll(async () => {
@@ -77,9 +75,8 @@ describe('small profile controls', () => {
     );
     // The picture loads after the first drawing.
     await act(async () => undefined);
-    const reference = screen.UNSAFE_getByType(ThumbnailImage).props.reference;
-    expect(reference).toBeInstanceOf(URLImageReference);
-    expect((reference as URLImageReference).url).toBe('https://files.example/proof.png');
+    expect(screen.getByTestId('imageContainerUrl')).toBeOnTheScreen();
+    expect(screen.queryByTestId('imageContainerFile')).toBeNull();
     expect(screen.getByTestId('uploadValueName')).toHaveTextContent('proof.png');
     fireEvent.press(screen.getByTestId('imageContainerRemove'));
     expect(onDelete).toHaveBeenCalledTimes(1);
