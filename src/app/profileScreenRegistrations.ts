@@ -272,6 +272,7 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
         get(profilePropertyGroupsModelDataMapperToken),
         get(localeManagerToken),
         requireContext(context, 'ProfilePropertyGroupsDomainModel'),
+        get(logManagerToken),
       ),
   );
   registry.registerFactoryWithContext(profilePropertyGroupsNotifierToken, (context) => {
