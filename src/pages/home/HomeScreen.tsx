@@ -11,6 +11,7 @@ import { WorkEnvironmentsRouteScreen } from '@/pages/onboard/returningUserScreen
 import { SsoLoginRouteScreen } from '@/pages/onboard/sso/ssoRouteScreens';
 import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { ProfilePropertyGroupsScreen } from '@/pages/profile-properties/ProfilePropertyGroupsScreen';
 import {
   appStateToken,
   brandRepositoryToken,
@@ -52,7 +53,7 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'PersonalData':
       return <PlaceholderPage titleKey={placeholderTitleKey('PersonalData')} />;
     case 'ProfileProperties':
-      return <PlaceholderPage titleKey={placeholderTitleKey('ProfileProperties')} />;
+      return <ProfilePropertyGroupsScreen argument={{ fromHomeScreen: true }} />;
   }
 }
 

@@ -27,6 +27,8 @@ import {
 } from '@/pages/onboard/sso/ssoRouteScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { AccountRouteScreen } from '@/pages/profile/AccountRouteScreen';
+import { ProfilePropertiesScreen } from '@/pages/profile-properties/ProfilePropertiesScreen';
+import { ProfilePropertyGroupsScreen } from '@/pages/profile-properties/ProfilePropertyGroupsScreen';
 import { LoginDataPage } from '@/pages/profile/LoginDataPage';
 import { NotificationsPage } from '@/pages/profile/NotificationsPage';
 import { ReminderUpdatePage } from '@/pages/profile/NotificationsUpdatePage';
@@ -119,6 +121,12 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
   AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
   Account: AccountRouteScreen,
+  ProfileProperties: ({ route }) => (
+    <ProfilePropertyGroupsScreen argument={{ fromHomeScreen: route.params.isStartUp }} />
+  ),
+  ProfilePropertyGroup: ({ route }) => (
+    <ProfilePropertiesScreen argument={{ groupName: String(route.params.argument.groupName) }} />
+  ),
   LoginData: ({ route }) => <LoginDataPage argument={route.params.argument} />,
   SwitchAccounts: SwitchAccountsPage,
   Notifications: ({ route }) => <NotificationsPage account={route.params.account} />,

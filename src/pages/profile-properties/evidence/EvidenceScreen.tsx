@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { evidenceNotifierToken } from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/app/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import {
   ClearTextFieldEvent,
@@ -14,6 +13,7 @@ import {
   SelectImageEvent,
 } from '@/pages/profile-properties/evidence/EvidenceEvents';
 import type { EvidenceArgument } from '@/pages/profile-properties/evidence/EvidenceModelData';
+import type { EvidenceNotifier } from '@/pages/profile-properties/evidence/EvidenceNotifier';
 import { ClearTextFieldButton } from '@/pages/profile-properties/widget/ClearTextFieldButton';
 import {
   DateTimePickerTextField,
@@ -41,15 +41,16 @@ export function shownExpirationDate(
 export function EvidenceScreen({
   argument,
   onDone,
+  newNotifier,
 }: {
   argument: EvidenceArgument;
   onDone: (result: EvidenceArgument) => void;
+  newNotifier: () => EvidenceNotifier;
 }) {
-  const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
   const [notifier] = useState(() => {
-    const created = registry.get(evidenceNotifierToken, context);
+    const created = newNotifier();
     created.init(argument, { translations: t, onDone });
     return created;
   });
