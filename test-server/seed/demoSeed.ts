@@ -1,5 +1,6 @@
 import { withOverviewWeek } from './overviewSeed';
 import { planningSeed } from './planningSeed';
+import { missingPropertiesProfile } from './profilePropertiesSeed';
 import { seedAccount, type CountryWire, type SeedData } from './SeedData';
 import { demoProviderAccounts } from './singleSignOnSeed';
 
@@ -70,6 +71,14 @@ function demoCustomLabels(): { key: string; translation: string; language: strin
 }
 
 export function demoSeed(): SeedData {
+  // Sent to the profile properties at sign-in until the required ones are answered.
+  const propertiesAccount = seedAccount({
+    collaboratorId: 104,
+    name: 'Jo Wouters',
+    email: 'properties@example.com',
+    password: 'Properties-2024',
+    missingProfileProperty: true,
+  });
   return {
     workEnvironment: {
       externalUuid: '5d1c3a7e-2b4f-4c8e-9a61-0f3e8b2d7c45',
@@ -142,7 +151,9 @@ export function demoSeed(): SeedData {
         newProfilesNeedApplication: true,
         applicationAccepted: null,
       }),
+      propertiesAccount,
     ],
+    profiles: { [propertiesAccount.collaboratorId]: missingPropertiesProfile(propertiesAccount) },
     sessions: [],
     providerAccounts: demoProviderAccounts(),
     planning: withOverviewWeek(planningSeed()),
