@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AccountHarness } from '../profile/accountHarness';
 import { registerProfilePropertyScreenObjects } from '@/app/profileScreenRegistrations';
@@ -39,7 +39,9 @@ let openings = 0;
 
 function Stack() {
   const [group, setGroup] = useState<string | undefined>();
-  showGroup = setGroup;
+  useEffect(() => {
+    showGroup = setGroup;
+  }, []);
   return (
     <>
       <ProfilePropertyGroupsScreen argument={{ fromHomeScreen: true }} />
