@@ -24,17 +24,20 @@ import { DragHandle } from '@/pages/profile-properties/widget/DragHandle';
 import { UploadButton } from '@/pages/profile-properties/widget/UploadButton';
 import { UploadedAttachment } from '@/pages/profile-properties/widget/UploadedAttachment';
 import { TextInputField } from '@/widgets/TextInputField';
+import { cssColor } from '@/widgets/theme/Colors';
 
 const DAY_MS = 86_400_000;
+const RED = 0xfff0676e;
 
-// A reached or past date shows tomorrow, so the picker opens on a date still to come; the
-// stored date stays until the user picks another.
-export function shownExpirationDate(
-  date: Date | undefined,
-  now: number = Date.now(),
-): Date | undefined {
-  if (date === undefined) return undefined;
-  return date.getTime() <= now ? new Date(now + DAY_MS) : date;
+// A reached or past date stays shown (in red), but the picker opens on tomorrow, the first
+// date that is not an error.
+function isReached(date: Date | undefined, now: number = Date.now()): boolean {
+  return date !== undefined && date.getTime() <= now;
+}
+
+function tomorrow(now: number = Date.now()): Date {
+  const next = new Date(now + DAY_MS);
+  return new Date(next.getFullYear(), next.getMonth(), next.getDate());
 }
 
 // The bottom sheet that completes a property's piece of evidence, expiration date and remark.
@@ -89,7 +92,9 @@ export function EvidenceScreen({
             <Text style={styles.label}>{t.text('expirationDateLabel')}</Text>
             <DateTimePickerTextField
               testID="evidenceExpirationDate"
-              value={shownExpirationDate(model.expirationDate)}
+              value={model.expirationDate}
+              minimum={isReached(model.expirationDate) ? tomorrow() : undefined}
+              style={isReached(model.expirationDate) ? styles.reached : undefined}
               pickerType={DateTimePickerType.date}
               enabled
               onChanged={(date) => notifier.add(new OnExpirationDateChangedEvent(date))}
@@ -128,4 +133,5 @@ const styles = StyleSheet.create({
   name: { color: '#000000', fontWeight: '600' },
   block: { gap: 8 },
   label: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  reached: { color: cssColor(RED) },
 });
