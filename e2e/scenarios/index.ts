@@ -11,6 +11,7 @@ import {
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
+import { profileProperties } from './profileProperties';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -54,4 +55,5 @@ export const scenarios: Scenario[] = [
   myProfile,
   personalDataAtSignIn,
   chatUnreadBadge,
+  profileProperties,
 ];

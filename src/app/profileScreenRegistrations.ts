@@ -272,6 +272,7 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
         get(profilePropertyGroupsModelDataMapperToken),
         get(localeManagerToken),
         requireContext(context, 'ProfilePropertyGroupsDomainModel'),
+        get(logManagerToken),
       ),
   );
   registry.registerFactoryWithContext(profilePropertyGroupsNotifierToken, (context) => {
@@ -295,6 +296,19 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
       ) =>
       () =>
         new build(domainModel, navigation, boundContext, logManager);
+    const newEvidenceNotifier = () => get(evidenceNotifierToken, boundContext);
+    const extraInfo =
+      <T>(
+        build: new (
+          model: typeof domainModel,
+          nav: typeof navigation,
+          ui: UiContext,
+          log: typeof logManager,
+          evidence: typeof newEvidenceNotifier,
+        ) => T,
+      ) =>
+      () =>
+        new build(domainModel, navigation, boundContext, logManager, newEvidenceNotifier);
     replaceHandlerGroup(registry, [
       handlerFactory(
         myProfilePropertiesNotifierToken,
@@ -348,10 +362,13 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
       ),
       handlerFactory(
         propertyEvidenceTileEventHandlerToken,
-        opening(PropertyEvidenceTileEventHandler),
+        extraInfo(PropertyEvidenceTileEventHandler),
       ),
-      handlerFactory(remarkTileEventHandlerToken, opening(RemarkTileEventHandler)),
-      handlerFactory(expirationDateTileEventHandlerToken, opening(ExpirationDateTileEventHandler)),
+      handlerFactory(remarkTileEventHandlerToken, extraInfo(RemarkTileEventHandler)),
+      handlerFactory(
+        expirationDateTileEventHandlerToken,
+        extraInfo(ExpirationDateTileEventHandler),
+      ),
     ]);
     replaceHandlerGroup(registry, [
       handlerFactory(

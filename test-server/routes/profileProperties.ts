@@ -5,6 +5,7 @@ import { requireAccount } from '../requireAccount';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { profileOf } from './profileData';
+import { hasMissingProfileProperty } from '../seed/profilePropertiesSeed';
 
 /** The collaborator's profile properties in groups, and the administrator's view of them. */
 export function profilePropertyRoutes(api: FastifyInstance, context: ServerContext): void {
@@ -35,6 +36,14 @@ export function profilePropertyRoutes(api: FastifyInstance, context: ServerConte
     if (extra && 'expiration_date' in extra) {
       property.expiration_date_collaborator = extra.expiration_date;
     }
+    const evidence = jsonObject(extra?.piece_of_evidence);
+    if (evidence && typeof evidence.value === 'string') {
+      property.documented_proof_collaborator = {
+        url: `https://${request.headers.host ?? 'localhost'}/uploads/evidence-${id}.jpeg`,
+        file_name: evidence.filename,
+      };
+    }
+    account.missingProfileProperty = hasMissingProfileProperty(groups);
     return { profile_property_groups: groups };
   });
 

@@ -1,5 +1,6 @@
 import { withOverviewWeek } from './overviewSeed';
 import { planningSeed } from './planningSeed';
+import { missingPropertiesProfile } from './profilePropertiesSeed';
 import { seedAccount, type CountryWire, type SeedData } from './SeedData';
 import { missingPersonalDataAccount, missingPersonalDataProfile } from './personalDataSeed';
 import { demoProviderAccounts } from './singleSignOnSeed';
@@ -72,6 +73,14 @@ function demoCustomLabels(): { key: string; translation: string; language: strin
 
 export function demoSeed(): SeedData {
   const newcomer = missingPersonalDataAccount();
+  // Sent to the profile properties at sign-in until the required ones are answered.
+  const propertiesAccount = seedAccount({
+    collaboratorId: 105,
+    name: 'Jo Wouters',
+    email: 'properties@example.com',
+    password: 'Properties-2024',
+    missingProfileProperty: true,
+  });
   return {
     workEnvironment: {
       externalUuid: '5d1c3a7e-2b4f-4c8e-9a61-0f3e8b2d7c45',
@@ -147,8 +156,12 @@ export function demoSeed(): SeedData {
         applicationAccepted: null,
       }),
       newcomer,
+      propertiesAccount,
     ],
-    profiles: { [newcomer.collaboratorId]: missingPersonalDataProfile(newcomer) },
+    profiles: {
+      [newcomer.collaboratorId]: missingPersonalDataProfile(newcomer),
+      [propertiesAccount.collaboratorId]: missingPropertiesProfile(propertiesAccount),
+    },
     sessions: [],
     providerAccounts: demoProviderAccounts(),
     planning: withOverviewWeek(planningSeed()),

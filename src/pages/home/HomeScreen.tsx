@@ -3,19 +3,18 @@ import { useEffect, useState } from 'react';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { homeNotifierToken } from '@/pages/home/homeRegistrations';
-import { placeholderTitleKey } from '@/pages/home/routeScreens';
 import type { Screen } from '@/pages/home/Screen';
 import {
   AdminMainPage,
   CollaboratorMainPage,
   EmailLoginRouteScreen,
   PersonalDataLazyScreen,
+  ProfilePropertyGroupsLazyScreen,
   SsoLoginRouteScreen,
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
 } from '@/pages/home/lazyScreens';
 import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
-import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import {
   appStateToken,
   brandRepositoryToken,
@@ -57,7 +56,7 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'PersonalData':
       return <PersonalDataLazyScreen argument={{ isStartScreen: true }} />;
     case 'ProfileProperties':
-      return <PlaceholderPage titleKey={placeholderTitleKey('ProfileProperties')} />;
+      return <ProfilePropertyGroupsLazyScreen argument={{ fromHomeScreen: true }} />;
   }
 }
 

@@ -94,3 +94,13 @@ export const ReminderUpdateLazyPage = lazyScreen(() =>
 export const PersonalDataLazyScreen = lazyScreen(() =>
   import('@/pages/profile/personal-data/PersonalDataScreen').then((m) => m.PersonalDataScreen),
 );
+export const ProfilePropertyGroupsLazyScreen = lazyScreen(() =>
+  import('@/pages/profile-properties/ProfilePropertyGroupsScreen').then(
+    (m) => m.ProfilePropertyGroupsScreen,
+  ),
+);
+export const ProfilePropertiesLazyScreen = lazyScreen(() =>
+  import('@/pages/profile-properties/ProfilePropertiesScreen').then(
+    (m) => m.ProfilePropertiesScreen,
+  ),
+);

@@ -22,6 +22,8 @@ import {
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
   AccountLazyScreen,
+  ProfilePropertiesLazyScreen,
+  ProfilePropertyGroupsLazyScreen,
   PersonalDataLazyScreen,
   LoginDataLazyPage,
   NotificationsLazyPage,
@@ -123,6 +125,14 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   NotificationsUpdate: ({ route }) => <ReminderUpdateLazyPage reminder={route.params.reminder} />,
   PersonalData: ({ route }) => (
     <PersonalDataLazyScreen argument={{ isStartScreen: route.params.isStartUp }} />
+  ),
+  ProfileProperties: ({ route }) => (
+    <ProfilePropertyGroupsLazyScreen argument={{ fromHomeScreen: route.params.isStartUp }} />
+  ),
+  ProfilePropertyGroup: ({ route }) => (
+    <ProfilePropertiesLazyScreen
+      argument={{ groupName: String(route.params.argument.groupName) }}
+    />
   ),
   LinkedWorkEnvironments: ({ route }) => (
     <LinkedWorkEnvironmentsPage

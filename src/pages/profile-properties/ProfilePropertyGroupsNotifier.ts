@@ -1,6 +1,8 @@
+import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { CloseScreenEvent } from '@/pages/profile-properties/ProfilePropertyGroupsEvents';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 import type { ProfilePropertyGroupsModelData } from '@/pages/profile-properties/ProfilePropertyGroupsModelData';
 
@@ -17,5 +19,20 @@ export class ProfilePropertyGroupsNotifier extends ProfileScreenNotifier<
     logManager: LogManager,
   ) {
     super(domainModel, logManager);
+  }
+
+  retry(): void {
+    void this.domainModel.load();
+  }
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof CloseScreenEvent) this.navigationController.pop();
+    else this.logManager.w(`Unhandled profile property groups event type: ${event.eventType}`);
+  }
+
+  // The groups screen owns the shared model.
+  override dispose(): void {
+    super.dispose();
+    this.domainModel.dispose();
   }
 }

@@ -44,8 +44,10 @@ export function DatePickerHost({ confirmLabel, cancelLabel }: DatePickerHostProp
     setCurrent(null);
   };
 
+  // Mounted only while open, so that it lies above a dialog or sheet opened before it.
+  if (current === null) return null;
   return (
-    <Modal transparent visible={current !== null} onRequestClose={() => finish(false)}>
+    <Modal transparent visible onRequestClose={() => finish(false)}>
       <View style={styles.backdrop}>
         {current !== null && (
           <View style={styles.dialog}>

@@ -1,9 +1,34 @@
+import { UploadValue } from '@/api/models/UploadValue';
+import { errorLogContext } from '@/core/ErrorLogger';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import type { MessageLookup } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 import type { EvidenceDomainModel } from '@/pages/profile-properties/evidence/EvidenceDomainModel';
-import type { EvidenceModelData } from '@/pages/profile-properties/evidence/EvidenceModelData';
+import {
+  ClearTextFieldEvent,
+  DeleteUploadEvent,
+  DoneEvent,
+  OnExpirationDateChangedEvent,
+  OnRemarkChangedEvent,
+  RemoveFocusEvent,
+  SelectImageEvent,
+} from '@/pages/profile-properties/evidence/EvidenceEvents';
+import type {
+  EvidenceArgument,
+  EvidenceChanges,
+  EvidenceModelData,
+} from '@/pages/profile-properties/evidence/EvidenceModelData';
+import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+
+export interface EvidenceSheet {
+  translations: MessageLookup;
+  // Closes the sheet with the edited values.
+  onDone: (result: EvidenceArgument) => void;
+}
 
 // Value holder of the evidence screen.
 export class EvidenceNotifier extends ProfileScreenNotifier<
@@ -11,6 +36,7 @@ export class EvidenceNotifier extends ProfileScreenNotifier<
   EvidenceDomainModel
 > {
   protected readonly screenName = 'evidence';
+  private sheet?: EvidenceSheet;
 
   constructor(
     domainModel: EvidenceDomainModel,
@@ -19,5 +45,65 @@ export class EvidenceNotifier extends ProfileScreenNotifier<
     logManager: LogManager,
   ) {
     super(domainModel, logManager);
+  }
+
+  override init(argument?: EvidenceArgument, sheet?: EvidenceSheet): void {
+    if (argument === undefined || sheet === undefined) {
+      throw new Error('The evidence screen needs its argument');
+    }
+    this.sheet = sheet;
+    this.domainModel.setArgument(argument);
+    super.init();
+  }
+
+  protected override async handleEvent(event: ScreenEvent): Promise<void> {
+    if (event instanceof SelectImageEvent) await this.selectImage();
+    else if (event instanceof DeleteUploadEvent) this.change({ evidence: () => undefined });
+    else if (event instanceof OnExpirationDateChangedEvent) {
+      this.change({ expirationDate: () => event.date });
+    } else if (event instanceof OnRemarkChangedEvent) this.change({ remark: () => event.remark });
+    else if (event instanceof ClearTextFieldEvent) this.change({ remark: () => undefined });
+    else if (event instanceof RemoveFocusEvent) this.navigationController.hideKeyboard();
+    else if (event instanceof DoneEvent) this.sheet?.onDone(this.value.toArgument());
+    else this.logManager.w(`Unhandled evidence event type: ${event.eventType}`);
+  }
+
+  private change(changes: EvidenceChanges): void {
+    this.domainModel.add(this.domainModel.getModelData().copyWith(changes));
+  }
+
+  private async selectImage(): Promise<void> {
+    const t = this.sheet?.translations;
+    if (t === undefined) return;
+    let picked;
+    try {
+      const fromCamera = await showAndGetConfirmCancelDialogResult(
+        t.text('evidenceGalleryDialogButton'),
+        t.text('evidenceCameraDialogButton'),
+        { dialogs: { showDialog: (render) => this.navigationController.showDialog(render) } },
+        t.text('chooseActionLabel'),
+      );
+      if (fromCamera === undefined) return;
+      picked = await this.secureImagePicker.pickImage(fromCamera ? 'camera' : 'gallery');
+    } catch (error: unknown) {
+      this.logManager.e('Error selecting image', errorLogContext(error));
+      return;
+    }
+    if (!picked) return;
+    let file: string;
+    try {
+      file = await readFileAsBase64(picked.uri);
+    } catch (error: unknown) {
+      this.logManager.e('Error reading file as bytes', errorLogContext(error));
+      return;
+    }
+    const path = picked.fileName ?? picked.uri;
+    const evidence = new UploadValue({
+      filename: getFileName(path),
+      file,
+      extension: getFileExtension(path),
+      localFile: picked.uri,
+    });
+    this.change({ evidence: () => evidence });
   }
 }

@@ -1,7 +1,12 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { SelectBooleanOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
-// Writes the answer of a yes/no property.
-export class BooleanTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+export class BooleanTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'boolean';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof SelectBooleanOptionEvent) this.updateValue(event.propertyId, event.answer);
+    else this.warnUnhandled(event);
+  }
 }

@@ -1,6 +1,5 @@
-import { PropertySheetTileEventHandler } from '@/pages/profile-properties/tiles/PropertySheetTileEventHandler';
+import { ExtraInfoTileEventHandler } from '@/pages/profile-properties/tiles/ExtraInfoTileEventHandler';
 
-// Opens the evidence sheet of a property.
-export class EvidenceTileEventHandler extends PropertySheetTileEventHandler {
+export class EvidenceTileEventHandler extends ExtraInfoTileEventHandler {
   protected readonly tileKind = 'evidence';
 }

@@ -1,6 +1,5 @@
-import { PropertySheetTileEventHandler } from '@/pages/profile-properties/tiles/PropertySheetTileEventHandler';
+import { ExtraInfoTileEventHandler } from '@/pages/profile-properties/tiles/ExtraInfoTileEventHandler';
 
-// Opens the evidence sheet to edit the expiration date of a property.
-export class ExpirationDateTileEventHandler extends PropertySheetTileEventHandler {
+export class ExpirationDateTileEventHandler extends ExtraInfoTileEventHandler {
   protected readonly tileKind = 'expiration date';
 }

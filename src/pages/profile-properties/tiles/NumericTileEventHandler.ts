@@ -1,7 +1,13 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { OnNumericValueChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
-// Writes the number of a numeric property.
-export class NumericTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+export class NumericTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'numeric';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof OnNumericValueChangedEvent)
+      this.updateValue(event.propertyId, event.number);
+    else this.warnUnhandled(event);
+  }
 }

@@ -1,6 +1,5 @@
-import { PropertySheetTileEventHandler } from '@/pages/profile-properties/tiles/PropertySheetTileEventHandler';
+import { ExtraInfoTileEventHandler } from '@/pages/profile-properties/tiles/ExtraInfoTileEventHandler';
 
-// Opens the evidence sheet to edit the remark of a property.
-export class RemarkTileEventHandler extends PropertySheetTileEventHandler {
+export class RemarkTileEventHandler extends ExtraInfoTileEventHandler {
   protected readonly tileKind = 'remark';
 }

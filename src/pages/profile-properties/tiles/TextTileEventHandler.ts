@@ -1,7 +1,12 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { OnTextChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
-// Writes the text of a text property.
-export class TextTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+export class TextTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'text';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof OnTextChangedEvent) this.updateValue(event.propertyId, event.text);
+    else this.warnUnhandled(event);
+  }
 }

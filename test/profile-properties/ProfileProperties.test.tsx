@@ -1,0 +1,165 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { AccountHarness } from '../profile/accountHarness';
+import { registerProfilePropertyScreenObjects } from '@/app/profileScreenRegistrations';
+import { localeManagerToken } from '@/app/tokens';
+import { UploadValue } from '@/api/models/UploadValue';
+import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
+import type { EvidenceArgument } from '@/pages/profile-properties/evidence/EvidenceModelData';
+import { ProfilePropertiesScreen } from '@/pages/profile-properties/ProfilePropertiesScreen';
+import { ProfilePropertyGroupsScreen } from '@/pages/profile-properties/ProfilePropertyGroupsScreen';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+const propertiesAccount = { email: 'properties@example.com', password: 'Properties-2024' };
+
+async function start(): Promise<AccountHarness> {
+  const harness = await AccountHarness.start();
+  await harness.signInAs(propertiesAccount);
+  const { registry, repositories } = harness;
+  registry.registerSingleton(
+    localeManagerToken,
+    new LocaleManager(
+      { setLanguage: () => undefined },
+      harness.appState,
+      repositories.brands,
+      repositories.tenants,
+      { setLanguage: () => undefined },
+      new RelativeTimePhrases(),
+    ),
+  );
+  registerProfilePropertyScreenObjects(registry);
+  return harness;
+}
+
+// The groups screen with the properties screen pushed over it, as the navigator does.
+let showGroup: (groupName: string | undefined) => void = () => undefined;
+let openings = 0;
+
+function Stack() {
+  const [group, setGroup] = useState<string | undefined>();
+  useEffect(() => {
+    showGroup = setGroup;
+  }, []);
+  return (
+    <>
+      <ProfilePropertyGroupsScreen argument={{ fromHomeScreen: true }} />
+      {group !== undefined ? (
+        <ProfilePropertiesScreen key={openings} argument={{ groupName: group }} />
+      ) : null}
+    </>
+  );
+}
+
+async function openGroup(harness: AccountHarness, groupName: string, { first = true } = {}) {
+  if (first) harness.render(<Stack />);
+  await screen.findByTestId(`propertyGroup-${groupName}`);
+  fireEvent.press(screen.getByTestId(`propertyGroup-${groupName}`));
+  await waitFor(() =>
+    expect(harness.navigation.calls.at(-1)).toMatchObject({
+      kind: 'goToProfilePropertiesScreen',
+    }),
+  );
+  openings += 1;
+  act(() => showGroup(groupName));
+  await screen.findByTestId('ProfilePropertiesScreen');
+}
+
+function closeGroup() {
+  act(() => showGroup(undefined));
+}
+
+describe('profile properties of a collaborator with missing answers', () => {
+  let harness: AccountHarness;
+  afterEach(() => harness.dispose());
+
+  it('lists the groups in server order, counts their properties and marks the faulty ones', async () => {
+    harness = await start();
+    harness.render(<ProfilePropertyGroupsScreen argument={{ fromHomeScreen: false }} />);
+    await screen.findByTestId('propertyGroup-Certificates');
+    expect(screen.getByText('My profile')).toBeTruthy();
+    expect(screen.getAllByText(/^\(Action required\)$/)).toHaveLength(2);
+    expect(harness.apiRequests()).toEqual(['GET /my/profile_properties']);
+  });
+
+  it('answers yes with evidence and an expiration date, then saves only editable properties', async () => {
+    harness = await start();
+    await openGroup(harness, 'Certificates');
+    // Sorted by sort order: the yes/no property comes first.
+    const tiles = screen.getAllByTestId(/^propertyTile-\d+$/).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(['propertyTile-41', 'propertyTile-42']);
+
+    fireEvent.press(screen.getByTestId('propertyYes-41'));
+    await screen.findByTestId('propertyEvidence-41');
+    fireEvent.press(screen.getByTestId('profileSaveButton'));
+    expect(
+      screen.getByText(
+        'Please check the following fields: First aid certificate, Certificate number',
+      ),
+    ).toBeTruthy();
+    expect(harness.bodiesOf('PATCH', '/my/profile_properties/41')).toEqual([]);
+
+    const evidence: EvidenceArgument = {
+      profilePropertyName: 'First aid certificate',
+      remark: 'Red Cross course',
+      expirationDate: new Date(2031, 5, 30),
+      evidence: new UploadValue({ filename: 'card.jpeg', file: 'AQID', extension: 'jpeg' }),
+      remarkVisible: true,
+      expirationDateVisible: true,
+      evidenceVisible: true,
+    };
+    harness.navigation.answer = evidence;
+    fireEvent.press(screen.getByTestId('propertyEvidence-41'));
+    await screen.findByText('card.jpeg');
+    expect(screen.getByText('30/06/2031')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profileSaveButton'));
+    await waitFor(() => expect(harness.navigation.calls.at(-1)?.kind).toBe('pop'));
+    expect(harness.bodiesOf('PATCH', '/my/profile_properties/41')).toEqual([
+      {
+        collaborator_had_a_look: true,
+        extra_info: {
+          remark: 'Red Cross course',
+          expiration_date: '2031-06-30',
+          piece_of_evidence: { value: 'AQID', filename: 'card.jpeg', mime_type: 'image/jpeg' },
+        },
+        value: 'true',
+      },
+    ]);
+    expect(harness.bodiesOf('PATCH', '/my/profile_properties/42')).toEqual([
+      {
+        collaborator_had_a_look: true,
+        extra_info: { remark: null, expiration_date: null, piece_of_evidence: null },
+      },
+    ]);
+    expect(harness.navigation.calls).toContainEqual(
+      expect.objectContaining({ kind: 'showSnackBar' }),
+    );
+  });
+
+  it('back without saving restores the group; read-only properties are never sent', async () => {
+    harness = await start();
+    await openGroup(harness, 'Physical');
+    fireEvent.changeText(screen.getByTestId('propertyNumber-43'), '3.5');
+    await screen.findByText('Must be greater than or equal to 100.0');
+    fireEvent.changeText(screen.getByTestId('propertyNumber-43'), '180,0');
+    await screen.findByText('Must be an integer');
+    fireEvent.changeText(screen.getByTestId('propertyNumber-43'), '180');
+    await waitFor(() => expect(screen.queryByText('Must be an integer')).toBeNull());
+    fireEvent.press(screen.getByTestId('backButton'));
+    await waitFor(() => expect(harness.navigation.calls.at(-1)?.kind).toBe('pop'));
+    closeGroup();
+
+    // Opened again, the unsaved number is gone.
+    await openGroup(harness, 'Physical', { first: false });
+    expect(screen.getByTestId('propertyNumber-43').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('propertyNumber-43'), '180');
+    fireEvent.press(screen.getByTestId('profileSaveButton'));
+    await waitFor(() => expect(harness.navigation.calls.at(-1)?.kind).toBe('pop'));
+    expect(harness.bodiesOf('PATCH', '/my/profile_properties/43')).toEqual([
+      expect.objectContaining({ value: '180' }),
+    ]);
+    expect(harness.bodiesOf('PATCH', '/my/profile_properties/45')).toEqual([]);
+  });
+});
