@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
 import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
 import { LinkedWorkEnvironmentsPage } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsPage';
+import { LinkedWorkEnvironmentsScreen } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import {
   EmailLoginRouteScreen,
@@ -31,6 +32,7 @@ import { LoginDataPage } from '@/pages/profile/LoginDataPage';
 import { NotificationsPage } from '@/pages/profile/NotificationsPage';
 import { ReminderUpdatePage } from '@/pages/profile/NotificationsUpdatePage';
 import { SwitchAccountsPage } from '@/pages/profile/SwitchAccountsPage';
+import { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -128,6 +130,10 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
       linkedLogins={route.params.linkedLogins}
       linkedApplications={route.params.linkedApplications}
     />
+  ),
+  LinkedWorkEnvironmentsSettings: LinkedWorkEnvironmentsScreen,
+  VerifyWorkEnvironment: ({ route }) => (
+    <VerifyWorkEnvironmentScreen id={route.params.id} name={route.params.name} />
   ),
 };
 
