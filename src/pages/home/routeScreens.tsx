@@ -27,6 +27,7 @@ import {
   WebViewRouteScreen,
 } from '@/pages/onboard/sso/ssoRouteScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { PreferencesScreen } from '@/pages/preferences/PreferencesScreen';
 import { AccountRouteScreen } from '@/pages/profile/AccountRouteScreen';
 import { LoginDataPage } from '@/pages/profile/LoginDataPage';
 import { NotificationsPage } from '@/pages/profile/NotificationsPage';
@@ -132,6 +133,7 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     />
   ),
   LinkedWorkEnvironmentsSettings: LinkedWorkEnvironmentsScreen,
+  Preferences: PreferencesScreen,
   VerifyWorkEnvironment: ({ route }) => (
     <VerifyWorkEnvironmentScreen id={route.params.id} name={route.params.name} />
   ),
