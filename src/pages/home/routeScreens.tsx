@@ -33,6 +33,7 @@ import { LoginDataPage } from '@/pages/profile/LoginDataPage';
 import { NotificationsPage } from '@/pages/profile/NotificationsPage';
 import { ReminderUpdatePage } from '@/pages/profile/NotificationsUpdatePage';
 import { SwitchAccountsPage } from '@/pages/profile/SwitchAccountsPage';
+import { SettingsScreen } from '@/pages/settings/SettingsScreen';
 import { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
@@ -134,6 +135,7 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ),
   LinkedWorkEnvironmentsSettings: LinkedWorkEnvironmentsScreen,
   Preferences: PreferencesScreen,
+  Settings: SettingsScreen,
   VerifyWorkEnvironment: ({ route }) => (
     <VerifyWorkEnvironmentScreen id={route.params.id} name={route.params.name} />
   ),
