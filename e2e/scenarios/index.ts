@@ -7,6 +7,7 @@ import {
   mainPagePortuguese,
   mainPageSpanish,
 } from './mainPageInSpanishPortugueseItalian';
+import { linkedWorkEnvironmentsSettings } from './linkedWorkEnvironments';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { myProfile } from './myProfile';
 import { signIn } from './signIn';
@@ -50,4 +51,5 @@ export const scenarios: Scenario[] = [
   browserHistory,
   secondTab,
   myProfile,
+  linkedWorkEnvironmentsSettings,
 ];
