@@ -20,7 +20,7 @@ async function chooseLanguage(page: Page, name: string): Promise<void> {
   await page.getByText(name, { exact: true }).last().click();
 }
 
-// The collaborator changes the language in Settings, links a second organisation's work
+// The collaborator saves preferred departments and functions, changes the language in Settings, links a second organisation's work
 // environment, verifies the link with the code generated there and switches to it.
 export const linkedWorkEnvironmentsSettings: Scenario = {
   name: 'linked-work-environments-settings',
@@ -57,7 +57,20 @@ export const linkedWorkEnvironmentsSettings: Scenario = {
 
     await signInAsCollaborator(page, context, noSnaps);
 
-    await openAccountEntry(page, 'settings', 'SettingsScreen');
+    await openAccountEntry(page, 'preferences', 'PreferencesScreen');
+    await shown(page, 'DepartmentTile-2');
+    await page.getByTestId('DepartmentTile-2').click();
+    await page.getByTestId('preferencesTab-1').click();
+    await shown(page, 'FunctionTile-12');
+    await page.getByTestId('FunctionTile-12').click();
+    await snap('preferences-functions');
+    await page.getByTestId('savePreferencesButton').click();
+    await page.getByText('Data saved successfully.').first().waitFor();
+    await snap('preferences-saved');
+    await page.getByTestId('PreferencesScreen').getByTestId('backButton').click();
+    await shown(page, 'AccountPage');
+    await page.getByTestId('accountEntry-settings').click();
+    await shown(page, 'SettingsScreen');
     await page.getByTestId('SettingsScreen').getByText('Settings').waitFor();
     await snap('settings');
     await chooseLanguage(page, 'Nederlands');

@@ -108,7 +108,7 @@ describe('preferences', () => {
   });
 
   it('functions only: all functions, a warning and no request when none is ticked', async () => {
-    harness = await start({ apply_for_functions: true });
+    harness = await start({ collaborator_can_manage_departments: false });
     harness.render(<PreferencesScreen />);
     await screen.findByTestId('FunctionTile-12');
     expect(screen.queryByTestId('PrimaryDepartmentDropdownButton')).toBeNull();
