@@ -8,6 +8,7 @@ import {
   mainPagePortuguese,
   mainPageSpanish,
 } from './mainPageInSpanishPortugueseItalian';
+import { linkedWorkEnvironmentsSettings } from './linkedWorkEnvironments';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
@@ -56,4 +57,5 @@ export const scenarios: Scenario[] = [
   personalDataAtSignIn,
   chatUnreadBadge,
   profileProperties,
+  linkedWorkEnvironmentsSettings,
 ];

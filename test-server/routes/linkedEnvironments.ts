@@ -22,9 +22,13 @@ export function linkedEnvironmentRoutes(api: FastifyInstance, context: ServerCon
     const lweId = Number((request.query as Record<string, unknown>).lwe_id);
     const environment = context.data.linkableEnvironments?.find((e) => e.lweId === lweId);
     if (!environment) throw apiError(422, 'This work environment cannot be linked');
-    if (profile.linkedLogins.some((link) => link.lwe_id === lweId)) {
-      throw apiError(422, 'This work environment is already linked');
+    const existing = profile.linkedLogins.find((link) => link.lwe_id === lweId);
+    // A work environment offered for linking, or a failed link, asks for a code again.
+    if (existing && (existing.status === 'not_linked' || existing.status === 'failed')) {
+      existing.status = 'pending_verification';
+      return { id: existing.id, status: existing.status };
     }
+    if (existing) throw apiError(422, 'This work environment is already linked');
     const id = nextLinkId++;
     profile.linkedLogins.push({
       id,

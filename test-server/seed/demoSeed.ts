@@ -101,6 +101,8 @@ export function demoSeed(): SeedData {
         currency_sign: '€',
         allow_site_registrations: true,
         volunteers_can_edit_account: true,
+        collaborator_can_manage_departments: true,
+        apply_for_functions: true,
         max_distance_from_scan_location_in_meters: 500,
         checkin_with_qr_required: true,
         team_registration_blips_by_collaborator: true,

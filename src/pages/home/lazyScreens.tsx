@@ -104,3 +104,19 @@ export const ProfilePropertiesLazyScreen = lazyScreen(() =>
     (m) => m.ProfilePropertiesScreen,
   ),
 );
+export const SettingsLazyScreen = lazyScreen(() =>
+  import('@/pages/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+export const PreferencesLazyScreen = lazyScreen(() =>
+  import('@/pages/preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
+);
+export const LinkedWorkEnvironmentsLazyScreen = lazyScreen(() =>
+  import('@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen').then(
+    (m) => m.LinkedWorkEnvironmentsScreen,
+  ),
+);
+export const VerifyWorkEnvironmentLazyScreen = lazyScreen(() =>
+  import('@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen').then(
+    (m) => m.VerifyWorkEnvironmentScreen,
+  ),
+);

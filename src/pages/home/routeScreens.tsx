@@ -22,6 +22,10 @@ import {
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
   AccountLazyScreen,
+  LinkedWorkEnvironmentsLazyScreen,
+  PreferencesLazyScreen,
+  SettingsLazyScreen,
+  VerifyWorkEnvironmentLazyScreen,
   ProfilePropertiesLazyScreen,
   ProfilePropertyGroupsLazyScreen,
   PersonalDataLazyScreen,
@@ -139,6 +143,12 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
       linkedLogins={route.params.linkedLogins}
       linkedApplications={route.params.linkedApplications}
     />
+  ),
+  LinkedWorkEnvironmentsSettings: LinkedWorkEnvironmentsLazyScreen,
+  Preferences: PreferencesLazyScreen,
+  Settings: SettingsLazyScreen,
+  VerifyWorkEnvironment: ({ route }) => (
+    <VerifyWorkEnvironmentLazyScreen id={route.params.id} name={route.params.name} />
   ),
 };
 

@@ -2,10 +2,10 @@ import type { LinkedWorkEnvironmentsDomainModel } from '@/pages/linked-work-envi
 import type { LinkedWorkEnvironmentsModelData } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsModelData';
 import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 
-// Value holder of the linked work environments screen.
+// Value holder of the linked work environments screen; its actions start in the tiles.
 export class LinkedWorkEnvironmentsNotifier extends ProfileScreenNotifier<
   LinkedWorkEnvironmentsModelData,
   LinkedWorkEnvironmentsDomainModel
 > {
-  protected readonly screenName = 'linked work environments';
+  protected readonly screenName = 'work environments';
 }

@@ -1,12 +1,59 @@
+import { errorLogContext } from '@/core/ErrorLogger';
+import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import type { PreferencesDomainModel } from '@/pages/preferences/PreferencesDomainModel';
 import type { PreferencesModelData } from '@/pages/preferences/PreferencesModelData';
+import {
+  ChangePrimaryDepartmentEvent,
+  SavePreferencesEvent,
+} from '@/pages/preferences/PreferencesEvent';
 import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
 import type { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
+import { SnackBarType } from '@/widgets/SnackBarType';
 
-// Value holder of the preferences screen.
+export interface PreferencesUpdate {
+  primaryDepartmentId?: number;
+  departmentIds?: number[];
+  functionIds?: number[];
+}
+
+const selectedIds = (rows: readonly { id: number; selected: boolean }[]) =>
+  rows.filter((row) => row.selected).map((row) => row.id);
+
+// What Save sends, or the text key of the warning that stops it (null: log only).
+export function preferencesUpdateOf(
+  model: PreferencesModelData,
+): { update: PreferencesUpdate } | { warningKey: string | null } {
+  const departments = model.collaboratorCanManageDepartments;
+  const functions = model.applyForFunctions;
+  if (!departments && !functions) return { warningKey: null };
+  const update: PreferencesUpdate = {};
+  if (departments) {
+    update.departmentIds = selectedIds(model.departments);
+    if (model.primaryDepartment) update.primaryDepartmentId = model.primaryDepartment.id;
+  }
+  if (departments && functions) {
+    update.functionIds = selectedIds(model.filteredFunctions);
+    if (update.departmentIds!.length > 0 && update.functionIds.length === 0) {
+      return { warningKey: 'doNotForgetToSelectAtLeastOneFunction' };
+    }
+  } else if (functions) {
+    update.functionIds = selectedIds(model.functions);
+    if (update.functionIds.length === 0) return { warningKey: 'selectAtLeastOneFunction' };
+  }
+  if (
+    departments &&
+    update.primaryDepartmentId === undefined &&
+    update.departmentIds!.length === 1
+  ) {
+    update.primaryDepartmentId = update.departmentIds![0];
+  }
+  return { update };
+}
+
+// Value holder of the preferences screen: saves the choices and changes the primary department.
 export class PreferencesNotifier extends ProfileScreenNotifier<
   PreferencesModelData,
   PreferencesDomainModel
@@ -21,5 +68,56 @@ export class PreferencesNotifier extends ProfileScreenNotifier<
     logManager: LogManager,
   ) {
     super(domainModel, logManager);
+  }
+
+  protected override async handleEvent(event: ScreenEvent): Promise<void> {
+    if (event instanceof SavePreferencesEvent) {
+      await this.save();
+    } else if (event instanceof ChangePrimaryDepartmentEvent) {
+      this.domainModel.changePrimaryDepartment(event.departmentId);
+    } else {
+      this.logManager.w(`Unhandled preferences event type: ${event.eventType}`);
+    }
+  }
+
+  private async save(): Promise<void> {
+    const model = this.domainModel.getModelData();
+    if (model.updatingPreferences) return;
+    const outcome = preferencesUpdateOf(model);
+    if ('warningKey' in outcome) {
+      if (outcome.warningKey === null) {
+        this.logManager.w('Collaborator can neither manage departments nor apply for functions.');
+      } else {
+        this.navigationController.showSnackBar(
+          this.context.translations.text(outcome.warningKey),
+          SnackBarType.warning,
+        );
+      }
+      return;
+    }
+    const { primaryDepartmentId, departmentIds, functionIds } = outcome.update;
+    this.domainModel.add(model.copyWith({ updatingPreferences: true }));
+    try {
+      const list = await this.preferencesRepository.updatePreferences(
+        primaryDepartmentId,
+        departmentIds,
+        functionIds,
+      );
+      this.domainModel.add(this.domainModel.processPreferences(list));
+      this.navigationController.showSnackBar(
+        this.context.translations.text('dataSavedSuccessfully'),
+        SnackBarType.success,
+      );
+    } catch (error: unknown) {
+      this.logManager.e('Error updating preferences', errorLogContext(error));
+      this.navigationController.showSnackBar(
+        this.context.translations.text('errorSavingData'),
+        SnackBarType.error,
+      );
+    } finally {
+      this.domainModel.add(
+        this.domainModel.getModelData().copyWith({ updatingPreferences: false }),
+      );
+    }
   }
 }

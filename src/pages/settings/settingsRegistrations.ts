@@ -18,6 +18,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { IdentityProviderTileEventHandler } from '@/pages/settings/IdentityProviderTileEventHandler';
 import { SettingsDomainModel } from '@/pages/settings/SettingsDomainModel';
 import { SettingsNotifier } from '@/pages/settings/SettingsNotifier';
+import { requireUiContext } from '@/core/UiContext';
 
 // The settings screen's own registrations.
 export function registerSettingsScreen(registry: ServiceRegistry): void {
@@ -43,15 +44,15 @@ export function registerSettingsScreen(registry: ServiceRegistry): void {
         get(logManagerToken),
       ),
   );
-  registry.registerFactoryWithContext(
-    settingsIdentityProviderTileEventHandlerToken,
-    (context) =>
-      new IdentityProviderTileEventHandler(
-        get(apiClientToken),
-        get(tenantManagerToken),
-        get(userManagerToken),
-        get(navigationControllerToken, context),
-        get(logManagerToken),
-      ),
-  );
+  registry.registerFactoryWithContext(settingsIdentityProviderTileEventHandlerToken, (context) => {
+    const uiContext = requireUiContext(context, 'IdentityProviderTileEventHandler');
+    return new IdentityProviderTileEventHandler(
+      get(apiClientToken),
+      get(tenantManagerToken),
+      get(userManagerToken),
+      get(navigationControllerToken, uiContext),
+      get(logManagerToken),
+      uiContext,
+    );
+  });
 }

@@ -1,11 +1,16 @@
 import { EventNotifier } from '@/core/EventNotifier';
+import { errorLogContext } from '@/core/ErrorLogger';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { ConfirmCodeEvent } from '@/pages/profile/verify-work-environment/ConfirmCodeEvent';
 import { VerifyWorkEnvironmentModelData } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentModelData';
-import type { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
+import {
+  WorkEnvironmentVerificationError,
+  type WorkEnvironmentsRepository,
+} from '@/repository/rest/WorkEnvironmentsRepository';
 
-// Verifies a linked work environment with the code the user received.
+// Verifies a link to another work environment with the code generated there.
 export class VerifyWorkEnvironmentNotifier extends EventNotifier<
   VerifyWorkEnvironmentModelData,
   ScreenEvent
@@ -22,5 +27,33 @@ export class VerifyWorkEnvironmentNotifier extends EventNotifier<
     this.subscribeEvents('verify work environment', this.logManager);
   }
 
-  protected handleEvent(): void {}
+  protected async handleEvent(event: ScreenEvent): Promise<void> {
+    if (event instanceof ConfirmCodeEvent) {
+      await this.confirmCode(event);
+    } else {
+      this.logManager.w(`Unhandled verify work environment event type: ${event.eventType}`);
+    }
+  }
+
+  private async confirmCode({ id, code }: ConfirmCodeEvent): Promise<void> {
+    this.value = this.value.copyWith({ showProgress: true, verificationError: '' });
+    try {
+      await this.workEnvironmentsRepository.verifyWorkEnvironment(id, code);
+      this.value = this.value.copyWith({ showProgress: false });
+      this.navigationController.pop();
+    } catch (error: unknown) {
+      this.value = this.value.copyWith({ showProgress: false });
+      if (error instanceof WorkEnvironmentVerificationError) {
+        this.value = this.value.copyWith({
+          status: error.status,
+          verificationError: error.message,
+        });
+      } else {
+        this.logManager.e(
+          'Error confirming work environment verification code',
+          errorLogContext(error),
+        );
+      }
+    }
+  }
 }

@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { preferencesNotifierToken } from '@/app/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useValueListenable } from '@/core/ValueListenableBinder';
+import { FunctionList, PreferenceDepartmentsView } from '@/pages/preferences/PreferenceTiles';
+import type { PreferencesModelData } from '@/pages/preferences/PreferencesModelData';
+import { SavePreferencesEvent } from '@/pages/preferences/PreferencesEvent';
+import type { PreferencesNotifier } from '@/pages/preferences/PreferencesNotifier';
+import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import { ThinProgressBar } from '@/pages/profile/ThinProgressBar';
+import { ActionButton } from '@/widgets/ActionButton';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { useGoBack } from '@/widgets/useGoBack';
+
+function PreferenceList({
+  model,
+  notifier,
+}: {
+  model: PreferencesModelData;
+  notifier: PreferencesNotifier;
+}) {
+  const t = useUiContext().translations;
+  const [tab, setTab] = useState(0);
+  const departments = (
+    <PreferenceDepartmentsView model={model} onPrimaryChanged={(event) => notifier.add(event)} />
+  );
+  if (model.collaboratorCanManageDepartments && model.applyForFunctions) {
+    const titles = [t.text('departments'), t.text('functions')];
+    return (
+      <View style={styles.grow}>
+        <View style={styles.tabs}>
+          {titles.map((title, index) => (
+            <Pressable
+              key={title}
+              testID={`preferencesTab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => setTab(index)}
+              style={[styles.tab, tab === index && styles.selectedTab]}
+            >
+              <Text style={styles.tabTitle}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.grow}>
+          {tab === 0 ? departments : <FunctionList functions={model.filteredFunctions} />}
+        </View>
+      </View>
+    );
+  }
+  if (model.collaboratorCanManageDepartments) {
+    return (
+      <View style={styles.grow}>
+        <Text style={styles.heading}>{t.text('departments')}</Text>
+        {departments}
+      </View>
+    );
+  }
+  if (model.applyForFunctions) {
+    return (
+      <View style={styles.grow}>
+        <Text style={styles.heading}>{t.text('functions')}</Text>
+        <FunctionList functions={model.functions} />
+      </View>
+    );
+  }
+  return null;
+}
+
+// The departments, the primary department and the functions the collaborator prefers.
+export function PreferencesScreen() {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const goBack = useGoBack();
+  const [notifier] = useState(() => registry.get(preferencesNotifierToken, context));
+  useEffect(() => {
+    notifier.init();
+    return () => notifier.dispose();
+  }, [notifier]);
+  const model = useValueListenable(notifier);
+  const t = context.translations;
+  return (
+    <View testID="PreferencesScreen" style={styles.page}>
+      <SimpleAppBar translations={t} label={t.text('backAction')} onTap={goBack} />
+      <ThinProgressBar visible={model.updatingPreferences} testID="UpdatingPreferencesIndicator" />
+      <ProfileHeader title={t.text('myProfile')} subtitle={t.text('preferences')} />
+      <View style={styles.grow}>
+        <PreferenceList model={model} notifier={notifier} />
+        {model.loadingPreferences ? (
+          <View style={styles.overlay} pointerEvents="none" testID="LoadingPreferencesIndicator">
+            <QuorinProgressIndicator />
+          </View>
+        ) : null}
+      </View>
+      {model.showSaveButton ? (
+        <View style={styles.saveBar}>
+          <ActionButton
+            testID="savePreferencesButton"
+            label={t.text('saveButtonLabel')}
+            onPressed={
+              model.updatingPreferences ? undefined : () => notifier.add(new SavePreferencesEvent())
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  grow: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#bdbdbd',
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  selectedTab: { borderBottomWidth: 2, borderColor: '#000000' },
+  tabTitle: { fontSize: 16, color: '#000000' },
+  heading: { fontSize: 18, fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 8 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveBar: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#bdbdbd',
+    padding: 16,
+  },
+});
