@@ -2,6 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
+import {
+  NewAvailabilityFormScreen,
+  OverlappingAvailabilitiesScreen,
+} from '@/pages/availability/availabilityRouteScreens';
+import { RejectAvailabilityPage } from '@/pages/availability/RejectAvailabilityPage';
 import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
 import { LinkedWorkEnvironmentsPage } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsPage';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
@@ -82,6 +87,9 @@ const placeholderTitles: Record<PushedRoute, string> = {
   InviteFriend: 'inviteAFriendTitleLabel',
   LiveView: 'liveViewLabel',
   LinkedWorkEnvironments: 'linkedEnvironmentsLabel',
+  NewAvailabilityForm: 'createAvailabilityAction',
+  OverlappingAvailabilities: 'overlappingLabel',
+  RejectAvailability: 'rejectAvailabilityLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -129,6 +137,13 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
       linkedApplications={route.params.linkedApplications}
     />
   ),
+  NewAvailabilityForm: ({ route }) => (
+    <NewAvailabilityFormScreen argument={route.params.argument} />
+  ),
+  OverlappingAvailabilities: ({ route }) => (
+    <OverlappingAvailabilitiesScreen argument={route.params.argument} />
+  ),
+  RejectAvailability: RejectAvailabilityPage,
 };
 
 // Every pushed route with the page it shows.
