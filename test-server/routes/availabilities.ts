@@ -431,8 +431,19 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
   api.get('/admin/collaborators/:collaboratorId/availabilities2', async (request) => {
     requireAdmin(context, request);
     const query = queryOf(request);
+    // Planners may decide on what still waits for approval.
+    const availabilities = newList(context, collaboratorParam(request), query)[
+      'availabilities'
+    ] as Wire[];
     return {
-      availabilities: newList(context, collaboratorParam(request), query)['availabilities'],
+      availabilities: availabilities.map((wire) => ({
+        ...wire,
+        permissions: {
+          can_update: true,
+          can_delete: true,
+          can_approve: wire['status'] === 'pending',
+        },
+      })),
     };
   });
 
@@ -465,7 +476,14 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
   api.post('/admin/collaborators/:collaboratorId/availabilities2/:id/accept', async (request) => {
     const admin = requireAdmin(context, request);
     const found = requireNew(workdayOf(context), collaboratorParam(request), idParam(request));
-    found.wire = { ...found.wire, status: 'normal', is_approved: true, responded_by: admin.name };
+    found.wire = {
+      ...found.wire,
+      status: 'normal',
+      is_approved: true,
+      confirmed: true,
+      confirmed_at: new Date().toISOString(),
+      responded_by: admin.name,
+    };
     return found.wire;
   });
 
@@ -477,6 +495,8 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
       ...found.wire,
       status: 'rejected',
       is_approved: false,
+      confirmed: false,
+      confirmed_at: new Date().toISOString(),
       responded_by: admin.name,
       admin_reject_reason: typeof reason === 'string' ? reason : null,
     };
