@@ -144,8 +144,22 @@ function minutesOf(text: unknown): number {
   return match ? Number(match[1]) * 60 + Number(match[2]) : 0;
 }
 
-// The same days, and a whole day, the same day part or free times that cross.
-function conflictsWith(a: Wire, b: Wire): boolean {
+function hourMinute(value: unknown): number {
+  const time = jsonObject(value);
+  return time ? Number(time['hour']) * 60 + Number(time['minute']) : 0;
+}
+
+// Minutes of the day an availability covers: its day part's hours, else its free times.
+function minutesCovered(seed: WorkdaySeed, wire: Wire): [number, number] {
+  const part = seed.dayParts.find((p) => p['id'] === wire['day_part_id']);
+  if (wire['day_part_id'] !== null && part) {
+    return [hourMinute(part['start_time']), hourMinute(part['end_time'])];
+  }
+  return [minutesOf(wire['start_time']), minutesOf(wire['end_time'])];
+}
+
+// The same days, and a whole day, the same day part or hours that cross.
+function conflictsWith(seed: WorkdaySeed, a: Wire, b: Wire): boolean {
   if (
     !overlaps(
       dateOf(a, 'start_date'),
@@ -159,12 +173,8 @@ function conflictsWith(a: Wire, b: Wire): boolean {
   if (a['whole_day'] === true || b['whole_day'] === true) return true;
   if (a['day_part_id'] !== null && b['day_part_id'] !== null)
     return a['day_part_id'] === b['day_part_id'];
-  const [aStart, aEnd, bStart, bEnd] = [
-    a['start_time'],
-    a['end_time'],
-    b['start_time'],
-    b['end_time'],
-  ].map(minutesOf) as [number, number, number, number];
+  const [aStart, aEnd] = minutesCovered(seed, a);
+  const [bStart, bEnd] = minutesCovered(seed, b);
   return aStart < bEnd && bStart < aEnd;
 }
 
@@ -225,7 +235,7 @@ function saveNew(
 ): Wire {
   const wire = newFromBody(seed, record, isAdmin, existingId ?? seed.nextId++);
   const others = mineOf(seed, collaboratorId).filter((a) => a.wire['id'] !== existingId);
-  const conflicts = others.filter((a) => conflictsWith(a.wire, wire));
+  const conflicts = others.filter((a) => conflictsWith(seed, a.wire, wire));
   if (conflicts.length > 0 && record['split_and_keep_old_entry'] !== true) {
     return { conflicts: conflicts.map((a) => a.wire) };
   }

@@ -1,0 +1,312 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { administrator, AccountHarness } from '../profile/accountHarness';
+import { CalendarDate } from '@/utilities/CalendarDate';
+import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
+import {
+  AvailabilityInRepetition,
+  type AvailabilityType,
+  type DayPart,
+  type NewAvailability,
+} from '@/api/models/NewAvailability';
+import { CreateOrUpdateNewAvailabilityPage } from '@/pages/availability/CreateOrUpdateNewAvailabilityPage';
+import type { AvailabilityNavigator } from '@/pages/availability/AvailabilityNavigator';
+import type {
+  NewAvailabilityFormParams,
+  OverlapPageArgument,
+} from '@/pages/availability/newAvailabilityForm';
+import { OverlappingAvailabilitiesPage } from '@/pages/availability/OverlappingAvailabilitiesPage';
+
+let harness: AccountHarness;
+let endpoint: AvailabilitiesEndpoint;
+let types: readonly AvailabilityType[];
+let dayParts: readonly DayPart[];
+
+const today = new Date();
+const dayAt = (day: number) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
+
+beforeEach(async () => {
+  harness = await AccountHarness.start();
+  endpoint = new AvailabilitiesEndpoint(harness.apiClient, harness.appState);
+  types = (await endpoint.fetchAvailabilitiesTypesForAdmin()).types;
+  dayParts = (await endpoint.fetchDayParts()).dayParts;
+  harness.server.clearRequests();
+});
+
+afterEach(async () => {
+  await harness.dispose();
+});
+
+// The pages the form opens: the overlap page is the real one, shown until it pops; the
+// reject page answers with `rejectText`.
+class PageNavigator implements AvailabilityNavigator {
+  readonly opened: string[] = [];
+  rejectText: string | undefined;
+
+  async openAvailabilityForm(): Promise<boolean | undefined> {
+    return undefined;
+  }
+
+  openOverlappingAvailabilities(argument: OverlapPageArgument): Promise<boolean | undefined> {
+    this.opened.push(`overlap(${argument.conflicts.map((c) => c.id).join(',')})`);
+    return new Promise((resolve) => {
+      const view = harness.render(
+        <OverlappingAvailabilitiesPage {...argument} endpoint={endpoint} />,
+      );
+      overlap = view;
+      closeOverlap = (result) => {
+        view.unmount();
+        resolve(result as boolean | undefined);
+      };
+    });
+  }
+
+  async openRejectAvailability(): Promise<string | undefined> {
+    this.opened.push('reject');
+    return this.rejectText;
+  }
+}
+
+let overlap: ReturnType<AccountHarness['render']> | null = null;
+let closeOverlap: ((result: unknown) => void) | null = null;
+const pops: unknown[] = [];
+
+function showForm(params: Partial<NewAvailabilityFormParams>, navigator = new PageNavigator()) {
+  pops.length = 0;
+  overlap = null;
+  closeOverlap = null;
+  harness.navigation.pop = (result?: unknown) => {
+    if (closeOverlap) {
+      const close = closeOverlap;
+      closeOverlap = null;
+      close(result);
+      return;
+    }
+    pops.push(result);
+  };
+  const form = harness.render(
+    <CreateOrUpdateNewAvailabilityPage
+      availabilityTypes={types}
+      dayParts={dayParts}
+      lockingEnabled={false}
+      repetitionAllowed={false}
+      countersEnabled={false}
+      isAdmin={false}
+      endpoint={endpoint}
+      navigator={navigator}
+      {...params}
+    />,
+  );
+  return { form, navigator };
+}
+
+async function press(view: { getByTestId: (id: string) => unknown }, testID: string) {
+  await act(async () => {
+    fireEvent.press(view.getByTestId(testID) as never);
+  });
+}
+
+async function chooseType(view: ReturnType<typeof showForm>['form'], name: string) {
+  await press(view, 'availabilityTypeField');
+  await act(async () => {
+    fireEvent.press(view.getAllByText(name).at(-1)!);
+  });
+}
+
+const bodies = (method: string, path: string) => harness.bodiesOf(method, path);
+
+describe('saving against the server', () => {
+  it('meets a conflict, removes it on the overlap page and saves again', async () => {
+    const { form, navigator } = showForm({ date: dayAt(3) });
+    await chooseType(form, 'Available');
+    await act(async () => {
+      fireEvent.press(form.getByTestId('dayPartField'));
+    });
+    await act(async () => {
+      fireEvent.press(form.getAllByText('evening').at(-1)!);
+    });
+    await press(form, 'saveAvailabilityButton');
+
+    await waitFor(() => expect(harness.apiRequests().length).toBeGreaterThan(0));
+    console.log(
+      harness.apiRequests(),
+      harness.snackBarTexts(),
+      harness.errors,
+      JSON.stringify(harness.server.requests().map((r) => r.json)),
+    );
+    await waitFor(() => expect(navigator.opened).toEqual(['overlap(1303)']));
+    expect(overlap!.getByTestId('tryAgainButton')).toBeTruthy();
+    expect(overlap!.queryByTestId('overlappingWarning')).toBeNull();
+    await press(overlap!, 'conflictToggle-1303');
+    await press(overlap!, 'tryAgainButton');
+
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'POST /my/availabilities2',
+      'DELETE /my/availabilities2/1303',
+      'POST /my/availabilities2',
+    ]);
+    const [first, second] = bodies('POST', '/my/availabilities2');
+    expect(second).toEqual(first);
+    expect(first).toEqual({
+      volunteers_availability: {
+        tenant_availability_type_id: 1,
+        day_part_id: 3,
+        starts_at: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        ends_at: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        whole_day: false,
+      },
+    });
+  });
+
+  it('leaves the form open and not busy when the overlap page is closed', async () => {
+    const { form } = showForm({ date: dayAt(3) });
+    await chooseType(form, 'Available');
+    await press(form, 'dayPartField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText('evening').at(-1)!);
+    });
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(overlap).not.toBeNull());
+    await press(overlap!, 'backButton');
+    await waitFor(() => expect(form.getByTestId('saveAvailabilityButton')).toBeTruthy());
+    expect(pops).toEqual([]);
+    expect(harness.apiRequests()).toEqual(['POST /my/availabilities2']);
+  });
+
+  it('shows the field errors of a refused save under their fields', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await chooseType(form, 'Vacation');
+    harness.server.script({
+      method: 'POST',
+      path: '/api/v1/en/my/availabilities2',
+      status: 422,
+      body: { errors: { starts_at: ['lies in a closed period'] } },
+    });
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(form.getByText('lies in a closed period')).toBeTruthy());
+    expect(pops).toEqual([]);
+    expect(form.getByTestId('saveAvailabilityButton')).toBeTruthy();
+  });
+
+  it('warns without a request when no type is chosen', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await press(form, 'saveAvailabilityButton');
+    expect(harness.snackBarTexts()).toEqual([harness.text('noTypeSelectedMessage')]);
+    expect(harness.apiRequests()).toEqual([]);
+  });
+});
+
+async function storedAvailability(id: number, collaboratorId?: number): Promise<NewAvailability> {
+  const list =
+    collaboratorId === undefined
+      ? await endpoint.fetchNewAvailabilities(dayAt(60), dayAt(-60))
+      : await endpoint.fetchNewAvailabilitiesForAdmin(collaboratorId);
+  return list.availabilities.find((availability) => availability.id === id)!;
+}
+
+describe('deleting a series member', () => {
+  async function seriesMember(): Promise<NewAvailability> {
+    const base = await storedAvailability(1303);
+    harness.server.clearRequests();
+    return base.copyWith({
+      repetitionScheduleId: 77,
+      // Listed out of order: 1301, 1303, 1302 by start date.
+      otherAvailabilitiesInSameRepetition: [
+        [1302, 2],
+        [1301, 0],
+        [1303, 1],
+      ].map(([id, day]) => new AvailabilityInRepetition({ id, startDate: dayAt(day!) })),
+    });
+  }
+
+  it('deletes this and the following members one after the other and closes with true', async () => {
+    const { form } = showForm({ availability: await seriesMember() });
+    expect(form.getByText(harness.text('updateRepeatingMessage'))).toBeTruthy();
+    await press(form, 'scope-in_this_and_the_following');
+    await press(form, 'deleteAvailabilityButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'DELETE /my/availabilities2/1303',
+      'DELETE /my/availabilities2/1302',
+    ]);
+  });
+
+  it('stops at a failed delete, says so, and closes with true when some went', async () => {
+    harness.server.script({
+      method: 'DELETE',
+      path: '/api/v1/en/my/availabilities2/1303',
+      status: 500,
+      body: { error: 'Locked by payroll' },
+    });
+    const { form } = showForm({ availability: await seriesMember() });
+    await press(form, 'scope-in_all_instances');
+    await press(form, 'deleteAvailabilityButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'DELETE /my/availabilities2/1301',
+      'DELETE /my/availabilities2/1303',
+    ]);
+    expect(harness.snackBarTexts()).toEqual(['Locked by payroll']);
+  });
+});
+
+describe('the administrator', () => {
+  beforeEach(async () => {
+    const account = await harness.apiClient
+      .getUserApi()
+      .loginWithEmail(
+        'Planning',
+        administrator.email,
+        administrator.password,
+        new CalendarDate(2030, 1, 1),
+      );
+    harness.apiClient.setToken(account.token);
+    endpoint = new AvailabilitiesEndpoint(harness.apiClient, harness.appState);
+  });
+
+  it('accepts a pending availability of a collaborator', async () => {
+    const availability = await storedAvailability(1302, 101);
+    harness.server.clearRequests();
+    const { form } = showForm({ availability, isAdmin: true, collaboratorId: 101 });
+    expect(form.getByTestId('approversBanner')).toBeTruthy();
+    expect(form.getByTestId('statusBar-pending')).toBeTruthy();
+    await press(form, 'acceptButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'POST /admin/collaborators/101/availabilities2/1302/accept',
+    ]);
+  });
+
+  it('rejects with the reason, and sends nothing when the reject page gives none', async () => {
+    const availability = await storedAvailability(1302, 101);
+    harness.server.clearRequests();
+    const navigator = new PageNavigator();
+    const { form } = showForm({ availability, isAdmin: true, collaboratorId: 101 }, navigator);
+    await press(form, 'rejectButton');
+    expect(harness.apiRequests()).toEqual([]);
+    navigator.rejectText = 'Peak week';
+    await press(form, 'rejectButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(bodies('POST', '/admin/collaborators/101/availabilities2/1302/reject')).toEqual([
+      { admin_reject_reason: 'Peak week' },
+    ]);
+    const rejected = await storedAvailability(1302, 101);
+    harness.render(
+      <CreateOrUpdateNewAvailabilityPage
+        availability={rejected}
+        availabilityTypes={types}
+        dayParts={dayParts}
+        lockingEnabled={false}
+        repetitionAllowed={false}
+        countersEnabled={false}
+        isAdmin={false}
+        endpoint={endpoint}
+      />,
+    );
+    const reason = screen.getByTestId('statusBar-reason');
+    expect(within(reason).getByText(/Peak week/)).toBeTruthy();
+    expect(screen.getByTestId('statusBar-rejected')).toBeTruthy();
+  });
+});
