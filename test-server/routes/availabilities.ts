@@ -11,6 +11,7 @@ import {
   type WorkdaySeed,
 } from '../seed/workdaySeed';
 import type { ServerContext } from '../ServerContext';
+import { repeatRuleOf, seriesDays } from './availabilitySeries';
 import { jsonObject } from './jsonObject';
 import {
   bodyOf,
@@ -224,8 +225,31 @@ function newFromBody(
   });
 }
 
-// Creates or replaces the collaborator's availability unless others overlap it; overlapping
-// ones are answered as conflicts, unless the old entries are to be kept beside it.
+const isoText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+// A new series: one instance per day of the rule, each knowing the others.
+function seriesOf(seed: WorkdaySeed, first: Wire, rule: Record<string, unknown>): Wire[] {
+  const start = dateOf(first, 'start_date');
+  const length = dateOf(first, 'end_date').getTime() - start.getTime();
+  const days = seriesDays(start, String(first['period'] ?? 'repeat_daily'), rule);
+  const scheduleId = seed.nextId++;
+  const instances = days.map((day, index) => ({
+    ...first,
+    id: index === 0 ? first['id'] : seed.nextId++,
+    start_date: isoText(day),
+    end_date: isoText(new Date(day.getTime() + length)),
+    repetition_schedule_id: scheduleId,
+  }));
+  const members = instances.map((wire) => ({ id: wire.id, start_date: wire.start_date }));
+  return instances.map((wire) => ({
+    ...wire,
+    other_availabilities_in_same_repetition_as_object: members,
+  }));
+}
+
+// Creates or replaces the collaborator's availability (or a new series) unless others overlap
+// it; overlapping ones are answered as conflicts, unless the old entries are to be kept.
 function saveNew(
   seed: WorkdaySeed,
   collaboratorId: number,
@@ -234,15 +258,17 @@ function saveNew(
   existingId?: number,
 ): Wire {
   const wire = newFromBody(seed, record, isAdmin, existingId ?? seed.nextId++);
+  const rule = existingId === undefined ? repeatRuleOf(record) : null;
+  const saved = rule === null ? [wire] : seriesOf(seed, wire, rule);
   const others = mineOf(seed, collaboratorId).filter((a) => a.wire['id'] !== existingId);
-  const conflicts = others.filter((a) => conflictsWith(seed, a.wire, wire));
+  const conflicts = others.filter((a) => saved.some((one) => conflictsWith(seed, a.wire, one)));
   if (conflicts.length > 0 && record['split_and_keep_old_entry'] !== true) {
     return { conflicts: conflicts.map((a) => a.wire) };
   }
   const stored = seed.newAvailabilities.find((a) => a.wire['id'] === existingId);
   if (stored) stored.wire = wire;
-  else seed.newAvailabilities.push({ collaboratorId, wire });
-  return wire;
+  else seed.newAvailabilities.push(...saved.map((one) => ({ collaboratorId, wire: one })));
+  return saved[0] ?? wire;
 }
 
 function requireNew(seed: WorkdaySeed, collaboratorId: number, id: number): SeedNewAvailability {

@@ -175,6 +175,55 @@ describe('saving against the server', () => {
     expect(harness.apiRequests()).toEqual(['POST /my/availabilities2']);
   });
 
+  it('creates a weekly series that the server expands into its instances', async () => {
+    const start = dayAt(21);
+    const { form } = showForm({ date: start, repetitionAllowed: true });
+    await chooseType(form, 'Available');
+    await press(form, 'dayPartField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText('morning').at(-1)!);
+    });
+    await act(async () => {
+      fireEvent(form.getByTestId('repeatSwitch'), 'valueChange', true);
+    });
+    await press(form, 'periodField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText(harness.text('availabilitiesRepeatWeekLabel')).at(-1)!);
+    });
+    const weekday = ((start.getDay() + 6) % 7) + 1;
+    const other = (weekday % 7) + 1;
+    await press(form, `weekday-${other}`);
+    await press(form, 'repeatUntilField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText(harness.text('numberOfRepetitionsLabel')).at(-1)!);
+    });
+    await act(async () => {
+      fireEvent.changeText(form.getByTestId('occurrencesField'), '3');
+    });
+    expect(form.getByTestId('repeatSummary').props.children).toMatch(/for 3 times/);
+    await press(form, 'saveAvailabilityButton');
+
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(bodies('POST', '/my/availabilities2')).toEqual([
+      {
+        volunteers_availability: expect.objectContaining({
+          period: 'repeat_weekly',
+          use_repetition: true,
+          repetition_schedule_attributes: {
+            repeat_until: 'number_of_repetitions',
+            occurrences: 3,
+            weekly_repeats_on: [weekday, other],
+            repeats_every: 1,
+          },
+        }),
+      },
+    ]);
+    const list = await endpoint.fetchNewAvailabilities(dayAt(60), dayAt(0));
+    const series = list.availabilities.filter((a) => a.repetitionScheduleId !== undefined);
+    expect(series).toHaveLength(3);
+    expect(series[0]?.otherAvailabilitiesInSameRepetition).toHaveLength(3);
+  });
+
   it('shows the field errors of a refused save under their fields', async () => {
     const { form } = showForm({ date: dayAt(20) });
     await chooseType(form, 'Vacation');
