@@ -9,6 +9,7 @@ import {
 } from './mainPageInSpanishPortugueseItalian';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { myProfile } from './myProfile';
+import { newAvailability } from './newAvailability';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -50,4 +51,5 @@ export const scenarios: Scenario[] = [
   browserHistory,
   secondTab,
   myProfile,
+  newAvailability,
 ];

@@ -359,3 +359,33 @@ describe('the administrator', () => {
     expect(screen.getByTestId('statusBar-rejected')).toBeTruthy();
   });
 });
+
+describe('relevant counters', () => {
+  it('asks nothing while the counters module is off', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await chooseType(form, 'Vacation');
+    expect(harness.apiRequests()).toEqual([]);
+    expect(form.queryByTestId('relevantCounter')).toBeNull();
+  });
+
+  it('refreshes on a change of type and keeps the earlier counters when a refresh fails', async () => {
+    const { form } = showForm({ date: dayAt(20), countersEnabled: true });
+    await chooseType(form, 'Vacation');
+    await waitFor(() => expect(form.getByText('Vacation days')).toBeTruthy());
+    expect(harness.server.requests()[0]?.path).toMatch(
+      /relevant_counters\?volunteers_availability\[tenant_availability_type_id\]=2&.*whole_day\]=false$/,
+    );
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/en/my/availabilities2/relevant_counters',
+      status: 500,
+      body: { error: 'Counters are down' },
+    });
+    await chooseType(form, 'Available');
+    await waitFor(() =>
+      expect(harness.errors).toContain('Error getting counters for availability (id: null)'),
+    );
+    expect(form.getByText('Vacation days')).toBeTruthy();
+    expect(harness.snackBarTexts()).toEqual([]);
+  });
+});
