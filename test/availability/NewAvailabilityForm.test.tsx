@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { administrator, AccountHarness } from '../profile/accountHarness';
 import { CalendarDate } from '@/utilities/CalendarDate';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
+import { SimpleEvidence, UploadedBy } from '@/api/models/Evidence';
 import {
   AvailabilityInRepetition,
   type AvailabilityType,
@@ -387,5 +388,61 @@ describe('relevant counters', () => {
     );
     expect(form.getByText('Vacation days')).toBeTruthy();
     expect(harness.snackBarTexts()).toEqual([]);
+  });
+});
+
+describe('what the form shows', () => {
+  it.each([
+    ['a locked series member', { isLocked: true, repetitionScheduleId: 9 }, [] as string[], false],
+    [
+      'a collaborator availability that may not change',
+      { editable: false, destroyable: true },
+      ['deleteAvailabilityButton'],
+      false,
+    ],
+    [
+      'a changeable series member',
+      { repetitionScheduleId: 9, destroyable: true },
+      ['deleteAvailabilityButton', 'saveAvailabilityButton'],
+      true,
+    ],
+  ])('%s', async (_, fields, buttons, scopeCard) => {
+    const availability = (await storedAvailability(1303)).copyWith(fields);
+    const { form } = showForm({ availability });
+    for (const id of ['deleteAvailabilityButton', 'saveAvailabilityButton']) {
+      expect(form.queryByTestId(id) !== null).toBe(buttons.includes(id));
+    }
+    expect(form.queryByText(harness.text('updateRepeatingMessage')) !== null).toBe(scopeCard);
+  });
+
+  it('shows stored evidence with who sent it, and a picked one with its name only', async () => {
+    const availability = (await storedAvailability(1303)).copyWith({
+      evidences: [
+        new SimpleEvidence({
+          id: 5,
+          fileName: 'Doctor.pdf',
+          url: `${harness.server.url}/files/5`,
+          uploadedAt: new Date(2024, 4, 5, 9, 30),
+          uploadedBy: new UploadedBy({ firstName: 'Robin', lastName: 'Peeters' }),
+        }),
+        new SimpleEvidence({
+          fileName: 'Receipt.jpeg',
+          localFile: 'file:///receipt.jpg',
+          uploadedAt: new Date(0),
+          uploadedBy: new UploadedBy({}),
+        }),
+      ],
+    });
+    const sickLeave = types.find((candidate) => candidate.requestEvidence === true)!;
+    const { form } = showForm({
+      availability: availability.copyWith({ availabilityTypeId: sickLeave.id }),
+      isAdmin: true,
+      collaboratorId: 101,
+    });
+    expect(
+      form.getByText('Uploaded at: 05/05/2024 09:30\nUploaded by: Robin Peeters'),
+    ).toBeTruthy();
+    expect(form.getByTestId('downloadEvidence-5')).toBeTruthy();
+    expect(within(form.getByTestId('evidenceTile-new')).queryByText(/Uploaded/)).toBeNull();
   });
 });
