@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { administrator, AccountHarness } from '../profile/accountHarness';
@@ -17,6 +18,10 @@ import type {
   OverlapPageArgument,
 } from '@/pages/availability/newAvailabilityForm';
 import { OverlappingAvailabilitiesPage } from '@/pages/availability/OverlappingAvailabilitiesPage';
+import { UiContextProvider } from '@/app/UiContextProvider';
+import { TextController } from '@/widgets/buildTextFormField';
+import { DialogStack } from '@/widgets/DialogPresenter';
+import { SnackBarQueue } from '@/widgets/SnackBarHost';
 
 let harness: AccountHarness;
 let endpoint: AvailabilitiesEndpoint;
@@ -444,5 +449,82 @@ describe('what the form shows', () => {
     ).toBeTruthy();
     expect(form.getByTestId('downloadEvidence-5')).toBeTruthy();
     expect(within(form.getByTestId('evidenceTile-new')).queryByText(/Uploaded/)).toBeNull();
+  });
+});
+
+describe('adding evidence', () => {
+  const picture = {
+    uri: 'data:image/jpeg;base64,QUJD',
+    width: 10,
+    height: 10,
+    fileName: 'IMG_1.jpg',
+    mimeType: 'image/jpeg',
+  };
+
+  async function addEvidence(answers: ((stack: DialogStack) => Promise<void>)[]) {
+    const stack = new DialogStack();
+    const sickLeave = types.find((candidate) => candidate.requestEvidence === true)!;
+    pops.length = 0;
+    const form = harness.render(
+      <UiContextProvider hosts={{ snackBars: new SnackBarQueue(), dialogs: stack }}>
+        <CreateOrUpdateNewAvailabilityPage
+          availability={(await storedAvailability(1303)).copyWith({
+            availabilityTypeId: sickLeave.id,
+          })}
+          availabilityTypes={types}
+          dayParts={dayParts}
+          lockingEnabled={false}
+          repetitionAllowed={false}
+          countersEnabled={false}
+          isAdmin
+          collaboratorId={101}
+          endpoint={endpoint}
+        />
+      </UiContextProvider>,
+    );
+    await press(form, 'addEvidenceButton');
+    for (const answer of answers) {
+      await waitFor(() => expect(stack.open.length).toBe(1));
+      await act(async () => answer(stack));
+    }
+    return form;
+  }
+
+  const choose = (value: boolean | undefined) => async (stack: DialogStack) =>
+    stack.open[0]!.close(value);
+
+  it('names a gallery picture with the picture type as its extension', async () => {
+    harness.imagePicker.next = picture;
+    const form = await addEvidence([
+      choose(false),
+      async (stack) => {
+        // The name field of the dialog, as the user types into it.
+        const dialog = stack.open[0]!;
+        const shown = dialog.render(dialog.close) as ReactElement<{
+          content: ReactElement<{ controller: TextController }>;
+        }>;
+        shown.props.content.props.controller.setText('Receipt');
+        dialog.close(true);
+      },
+    ]);
+    await waitFor(() => expect(form.getByText('Receipt.jpeg')).toBeTruthy());
+    expect(harness.imagePicker.requests.map((request) => request.source)).toEqual(['gallery']);
+  });
+
+  it('takes the picture file name when no name is given', async () => {
+    harness.imagePicker.next = picture;
+    const form = await addEvidence([choose(true), choose(true)]);
+    await waitFor(() => expect(form.getByText('IMG_1.jpg')).toBeTruthy());
+  });
+
+  it.each([
+    ['the source dialog is dismissed', [choose(undefined)], picture],
+    ['the picker is cancelled', [choose(true)], null],
+    ['the name dialog is cancelled', [choose(true), choose(false)], picture],
+  ])('adds nothing when %s', async (_, answers, next) => {
+    harness.imagePicker.next = next;
+    const form = await addEvidence(answers);
+    await act(async () => undefined);
+    expect(form.queryByTestId('evidenceTile-new')).toBeNull();
   });
 });

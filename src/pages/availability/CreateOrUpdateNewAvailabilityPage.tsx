@@ -154,9 +154,10 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
   const isNew = availability.id === undefined;
   const textColor = editable ? '#000000' : cssColor(GREY);
 
-  // Counters for the period being entered; the whole-day switch as the screen shows it.
+  // Counters for the period being entered; the whole-day switch as the screen shows it. The
+  // administrator's form has no counters section, so it asks for none.
   const refreshCounters = async () => {
-    if (!props.countersEnabled) return;
+    if (!props.countersEnabled || isAdmin) return;
     const request = ++counterRequest.current;
     update((current) => ({ ...current, countersLoading: true }));
     const shown = stateRef.current;
