@@ -449,6 +449,8 @@ describe('what the form shows', () => {
     ).toBeTruthy();
     expect(form.getByTestId('downloadEvidence-5')).toBeTruthy();
     expect(within(form.getByTestId('evidenceTile-new')).queryByText(/Uploaded/)).toBeNull();
+    // The stored picture finishes loading from its address.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 });
 
