@@ -13,6 +13,7 @@ import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
+import { newAvailability } from './newAvailability';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -58,4 +59,5 @@ export const scenarios: Scenario[] = [
   chatUnreadBadge,
   profileProperties,
   linkedWorkEnvironmentsSettings,
+  newAvailability,
 ];

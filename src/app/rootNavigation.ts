@@ -3,6 +3,10 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import type { Period } from '@/api/models/enums/Period';
 import type { Team } from '@/api/models/Team';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
+import type {
+  NewAvailabilityFormParams,
+  OverlapPageArgument,
+} from '@/pages/availability/newAvailabilityForm';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type {
@@ -73,6 +77,9 @@ export type RootStackParamList = {
     linkedLogins: readonly LinkedEnvironment[];
     linkedApplications: readonly LinkedEnvironment[];
   };
+  NewAvailabilityForm: ResultKey & { argument: NewAvailabilityFormParams };
+  OverlappingAvailabilities: ResultKey & { argument: OverlapPageArgument };
+  RejectAvailability: ResultKey | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -11,6 +11,7 @@ import {
   type WorkdaySeed,
 } from '../seed/workdaySeed';
 import type { ServerContext } from '../ServerContext';
+import { repeatRuleOf, seriesDays } from './availabilitySeries';
 import { jsonObject } from './jsonObject';
 import {
   bodyOf,
@@ -144,8 +145,22 @@ function minutesOf(text: unknown): number {
   return match ? Number(match[1]) * 60 + Number(match[2]) : 0;
 }
 
-// The same days, and a whole day, the same day part or free times that cross.
-function conflictsWith(a: Wire, b: Wire): boolean {
+function hourMinute(value: unknown): number {
+  const time = jsonObject(value);
+  return time ? Number(time['hour']) * 60 + Number(time['minute']) : 0;
+}
+
+// Minutes of the day an availability covers: its day part's hours, else its free times.
+function minutesCovered(seed: WorkdaySeed, wire: Wire): [number, number] {
+  const part = seed.dayParts.find((p) => p['id'] === wire['day_part_id']);
+  if (wire['day_part_id'] !== null && part) {
+    return [hourMinute(part['start_time']), hourMinute(part['end_time'])];
+  }
+  return [minutesOf(wire['start_time']), minutesOf(wire['end_time'])];
+}
+
+// The same days, and a whole day, the same day part or hours that cross.
+function conflictsWith(seed: WorkdaySeed, a: Wire, b: Wire): boolean {
   if (
     !overlaps(
       dateOf(a, 'start_date'),
@@ -159,12 +174,8 @@ function conflictsWith(a: Wire, b: Wire): boolean {
   if (a['whole_day'] === true || b['whole_day'] === true) return true;
   if (a['day_part_id'] !== null && b['day_part_id'] !== null)
     return a['day_part_id'] === b['day_part_id'];
-  const [aStart, aEnd, bStart, bEnd] = [
-    a['start_time'],
-    a['end_time'],
-    b['start_time'],
-    b['end_time'],
-  ].map(minutesOf) as [number, number, number, number];
+  const [aStart, aEnd] = minutesCovered(seed, a);
+  const [bStart, bEnd] = minutesCovered(seed, b);
   return aStart < bEnd && bStart < aEnd;
 }
 
@@ -214,8 +225,31 @@ function newFromBody(
   });
 }
 
-// Creates or replaces the collaborator's availability unless others overlap it; overlapping
-// ones are answered as conflicts, unless the old entries are to be kept beside it.
+const isoText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+// A new series: one instance per day of the rule, each knowing the others.
+function seriesOf(seed: WorkdaySeed, first: Wire, rule: Record<string, unknown>): Wire[] {
+  const start = dateOf(first, 'start_date');
+  const length = dateOf(first, 'end_date').getTime() - start.getTime();
+  const days = seriesDays(start, String(first['period'] ?? 'repeat_daily'), rule);
+  const scheduleId = seed.nextId++;
+  const instances = days.map((day, index) => ({
+    ...first,
+    id: index === 0 ? first['id'] : seed.nextId++,
+    start_date: isoText(day),
+    end_date: isoText(new Date(day.getTime() + length)),
+    repetition_schedule_id: scheduleId,
+  }));
+  const members = instances.map((wire) => ({ id: wire.id, start_date: wire.start_date }));
+  return instances.map((wire) => ({
+    ...wire,
+    other_availabilities_in_same_repetition_as_object: members,
+  }));
+}
+
+// Creates or replaces the collaborator's availability (or a new series) unless others overlap
+// it; overlapping ones are answered as conflicts, unless the old entries are to be kept.
 function saveNew(
   seed: WorkdaySeed,
   collaboratorId: number,
@@ -224,15 +258,17 @@ function saveNew(
   existingId?: number,
 ): Wire {
   const wire = newFromBody(seed, record, isAdmin, existingId ?? seed.nextId++);
+  const rule = existingId === undefined ? repeatRuleOf(record) : null;
+  const saved = rule === null ? [wire] : seriesOf(seed, wire, rule);
   const others = mineOf(seed, collaboratorId).filter((a) => a.wire['id'] !== existingId);
-  const conflicts = others.filter((a) => conflictsWith(a.wire, wire));
+  const conflicts = others.filter((a) => saved.some((one) => conflictsWith(seed, a.wire, one)));
   if (conflicts.length > 0 && record['split_and_keep_old_entry'] !== true) {
     return { conflicts: conflicts.map((a) => a.wire) };
   }
   const stored = seed.newAvailabilities.find((a) => a.wire['id'] === existingId);
   if (stored) stored.wire = wire;
-  else seed.newAvailabilities.push({ collaboratorId, wire });
-  return wire;
+  else seed.newAvailabilities.push(...saved.map((one) => ({ collaboratorId, wire: one })));
+  return saved[0] ?? wire;
 }
 
 function requireNew(seed: WorkdaySeed, collaboratorId: number, id: number): SeedNewAvailability {
@@ -431,8 +467,19 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
   api.get('/admin/collaborators/:collaboratorId/availabilities2', async (request) => {
     requireAdmin(context, request);
     const query = queryOf(request);
+    // Planners may decide on what still waits for approval.
+    const availabilities = newList(context, collaboratorParam(request), query)[
+      'availabilities'
+    ] as Wire[];
     return {
-      availabilities: newList(context, collaboratorParam(request), query)['availabilities'],
+      availabilities: availabilities.map((wire) => ({
+        ...wire,
+        permissions: {
+          can_update: true,
+          can_delete: true,
+          can_approve: wire['status'] === 'pending',
+        },
+      })),
     };
   });
 
@@ -465,7 +512,14 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
   api.post('/admin/collaborators/:collaboratorId/availabilities2/:id/accept', async (request) => {
     const admin = requireAdmin(context, request);
     const found = requireNew(workdayOf(context), collaboratorParam(request), idParam(request));
-    found.wire = { ...found.wire, status: 'normal', is_approved: true, responded_by: admin.name };
+    found.wire = {
+      ...found.wire,
+      status: 'normal',
+      is_approved: true,
+      confirmed: true,
+      confirmed_at: new Date().toISOString(),
+      responded_by: admin.name,
+    };
     return found.wire;
   });
 
@@ -477,6 +531,8 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
       ...found.wire,
       status: 'rejected',
       is_approved: false,
+      confirmed: false,
+      confirmed_at: new Date().toISOString(),
       responded_by: admin.name,
       admin_reject_reason: typeof reason === 'string' ? reason : null,
     };

@@ -120,3 +120,13 @@ export const VerifyWorkEnvironmentLazyScreen = lazyScreen(() =>
     (m) => m.VerifyWorkEnvironmentScreen,
   ),
 );
+const availability = () => import('@/pages/availability/availabilityRouteScreens');
+export const NewAvailabilityFormLazyScreen = lazyScreen(() =>
+  availability().then((m) => m.NewAvailabilityFormScreen),
+);
+export const OverlappingAvailabilitiesLazyScreen = lazyScreen(() =>
+  availability().then((m) => m.OverlappingAvailabilitiesScreen),
+);
+export const RejectAvailabilityLazyPage = lazyScreen(() =>
+  import('@/pages/availability/RejectAvailabilityPage').then((m) => m.RejectAvailabilityPage),
+);

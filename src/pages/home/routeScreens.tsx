@@ -22,6 +22,9 @@ import {
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
   AccountLazyScreen,
+  NewAvailabilityFormLazyScreen,
+  OverlappingAvailabilitiesLazyScreen,
+  RejectAvailabilityLazyPage,
   LinkedWorkEnvironmentsLazyScreen,
   PreferencesLazyScreen,
   SettingsLazyScreen,
@@ -86,6 +89,9 @@ const placeholderTitles: Record<PushedRoute, string> = {
   InviteFriend: 'inviteAFriendTitleLabel',
   LiveView: 'liveViewLabel',
   LinkedWorkEnvironments: 'linkedEnvironmentsLabel',
+  NewAvailabilityForm: 'createAvailabilityAction',
+  OverlappingAvailabilities: 'overlappingLabel',
+  RejectAvailability: 'rejectAvailabilityLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -150,6 +156,13 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   VerifyWorkEnvironment: ({ route }) => (
     <VerifyWorkEnvironmentLazyScreen id={route.params.id} name={route.params.name} />
   ),
+  NewAvailabilityForm: ({ route }) => (
+    <NewAvailabilityFormLazyScreen argument={route.params.argument} />
+  ),
+  OverlappingAvailabilities: ({ route }) => (
+    <OverlappingAvailabilitiesLazyScreen argument={route.params.argument} />
+  ),
+  RejectAvailability: RejectAvailabilityLazyPage,
 };
 
 // Every pushed route with the page it shows.

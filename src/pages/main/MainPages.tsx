@@ -4,6 +4,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useAppLocalization } from '@/app/AppLocalization';
 import { useUiContext } from '@/app/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
+import { NewAgendaEntry } from '@/pages/availability/NewAgendaEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
@@ -48,6 +49,7 @@ function entryFor(
       ) : null,
     );
   }
+  if (tab.id === 'newAgenda') return new NewAgendaEntry(tab, account);
   return new MainTabEntry(tab);
 }
 

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../Scenario';
+import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+
+async function pick(page: Page, field: string, entry: number): Promise<void> {
+  await page.getByTestId(field).first().click();
+  await page.getByTestId(`${field}-entry-${entry}`).first().click();
+}
+
+const apiPath = (path: string) => path.replace(/^\/api\/v1\/[a-z]+/, '').split('?')[0];
+
+// The collaborator enters a weekly availability for this evening and the evening three days
+// on, meets the seeded evening on the second day, removes it on the overlap page and saves.
+export const newAvailability: Scenario = {
+  name: 'new-availability',
+  async run(page, context) {
+    const { server } = context;
+    const snap = snapsFor(context, 'new-availability');
+    Object.assign(server.data.workEnvironment.settings, {
+      availabilities_2_enabled: true,
+      allow_repetitive_availabilities: true,
+    });
+    await signInAsCollaborator(page, context, noSnaps);
+    await page.getByTestId('bottomNavItem-3').first().click();
+    await shown(page, 'newAvailabilityButton');
+    await page.getByTestId('newAvailabilityButton').first().click();
+    await shown(page, 'CreateOrUpdateNewAvailabilityPage');
+    await snap('empty-form');
+
+    await pick(page, 'availabilityTypeField', 0);
+    // Day parts by their start: morning, afternoon, evening.
+    await pick(page, 'dayPartField', 2);
+    await page.getByTestId('repeatSwitch').first().click();
+    await shown(page, 'repeatRule');
+    await pick(page, 'periodField', 1);
+    const inThreeDays = new Date();
+    inThreeDays.setDate(inThreeDays.getDate() + 3);
+    const weekday = ((inThreeDays.getDay() + 6) % 7) + 1;
+    await page.getByTestId(`weekday-${weekday}`).first().click();
+    await pick(page, 'repeatUntilField', 1);
+    await page.getByTestId('occurrencesField').first().fill('2');
+    await page.getByText('for 2 times').first().waitFor();
+    await snap('weekly-rule');
+
+    server.clearRequests();
+    await page.getByTestId('saveAvailabilityButton').first().click();
+    await shown(page, 'OverlappingAvailabilitiesPage');
+    await shown(page, 'conflict-1303');
+    await snap('overlap');
+    await page.getByTestId('conflictToggle-1303').first().click();
+    await snap('overlap-picked');
+    await page.getByTestId('tryAgainButton').first().click();
+    await shown(page, 'newAvailabilityButton');
+    await snap('saved');
+
+    const calls = server.requests().map((request) => `${request.method} ${apiPath(request.path)}`);
+    const expected = [
+      'POST /my/availabilities2',
+      'DELETE /my/availabilities2/1303',
+      'POST /my/availabilities2',
+    ];
+    if (JSON.stringify(calls) !== JSON.stringify(expected)) {
+      throw new Error(`unexpected calls: ${calls.join(', ')}`);
+    }
+    const body = server.requests()[0]?.json as Record<string, Record<string, unknown>> | undefined;
+    const rule = body?.['volunteers_availability']?.['repetition_schedule_attributes'];
+    if (JSON.stringify(rule) === undefined || !JSON.stringify(rule).includes('"occurrences":2')) {
+      throw new Error(`the rule was not sent: ${JSON.stringify(body)}`);
+    }
+  },
+};

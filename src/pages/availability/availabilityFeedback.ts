@@ -1,0 +1,33 @@
+import type { SnackBarKind, UiContext } from '@/core/UiContext';
+
+const SNACK_BAR_MS = 3000;
+
+export function showSnackBar(context: UiContext, message: string, kind: SnackBarKind): void {
+  context.snackBars.showSnackBar({ message, kind, durationMs: SNACK_BAR_MS });
+}
+
+export type FieldErrorMap = Record<string, readonly string[]>;
+
+// A refusal that carries the server's field errors (a map from field to texts).
+export function fieldErrorsOf(error: unknown): FieldErrorMap | null {
+  if (typeof error !== 'object' || error === null || error instanceof Error) return null;
+  if (Array.isArray(error)) return null;
+  const map: FieldErrorMap = {};
+  for (const [key, value] of Object.entries(error as Record<string, unknown>)) {
+    map[key] = Array.isArray(value) ? value.map(String) : [String(value)];
+  }
+  return map;
+}
+
+// The server's own text when it gave one, else the general message.
+export function failureMessage(context: UiContext, error: unknown): string {
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  const errors = fieldErrorsOf(error);
+  const base = errors?.['base']?.[0];
+  if (base) return base;
+  return context.translations.text('generalServerErrorMessage');
+}
+
+export function showFailure(context: UiContext, error: unknown): void {
+  showSnackBar(context, failureMessage(context, error), 'error');
+}

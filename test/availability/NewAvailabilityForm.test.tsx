@@ -1,0 +1,532 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { administrator, AccountHarness } from '../profile/accountHarness';
+import { CalendarDate } from '@/utilities/CalendarDate';
+import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
+import { SimpleEvidence, UploadedBy } from '@/api/models/Evidence';
+import {
+  AvailabilityInRepetition,
+  type AvailabilityType,
+  type DayPart,
+  type NewAvailability,
+} from '@/api/models/NewAvailability';
+import { CreateOrUpdateNewAvailabilityPage } from '@/pages/availability/CreateOrUpdateNewAvailabilityPage';
+import type { AvailabilityNavigator } from '@/pages/availability/AvailabilityNavigator';
+import type {
+  NewAvailabilityFormParams,
+  OverlapPageArgument,
+} from '@/pages/availability/newAvailabilityForm';
+import { OverlappingAvailabilitiesPage } from '@/pages/availability/OverlappingAvailabilitiesPage';
+import { UiContextProvider } from '@/app/UiContextProvider';
+import { TextController } from '@/widgets/buildTextFormField';
+import { DialogStack } from '@/widgets/DialogPresenter';
+import { SnackBarQueue } from '@/widgets/SnackBarHost';
+
+let harness: AccountHarness;
+let endpoint: AvailabilitiesEndpoint;
+let types: readonly AvailabilityType[];
+let dayParts: readonly DayPart[];
+
+const today = new Date();
+const dayAt = (day: number) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
+
+beforeEach(async () => {
+  harness = await AccountHarness.start();
+  endpoint = new AvailabilitiesEndpoint(harness.apiClient, harness.appState);
+  types = (await endpoint.fetchAvailabilitiesTypesForAdmin()).types;
+  dayParts = (await endpoint.fetchDayParts()).dayParts;
+  harness.server.clearRequests();
+});
+
+afterEach(async () => {
+  await harness.dispose();
+});
+
+// The pages the form opens: the overlap page is the real one, shown until it pops; the
+// reject page answers with `rejectText`.
+class PageNavigator implements AvailabilityNavigator {
+  readonly opened: string[] = [];
+  rejectText: string | undefined;
+
+  async openAvailabilityForm(): Promise<boolean | undefined> {
+    return undefined;
+  }
+
+  openOverlappingAvailabilities(argument: OverlapPageArgument): Promise<boolean | undefined> {
+    this.opened.push(`overlap(${argument.conflicts.map((c) => c.id).join(',')})`);
+    return new Promise((resolve) => {
+      const view = harness.render(
+        <OverlappingAvailabilitiesPage {...argument} endpoint={endpoint} />,
+      );
+      overlap = view;
+      closeOverlap = (result) => {
+        view.unmount();
+        resolve(result as boolean | undefined);
+      };
+    });
+  }
+
+  async openRejectAvailability(): Promise<string | undefined> {
+    this.opened.push('reject');
+    return this.rejectText;
+  }
+}
+
+let overlap: ReturnType<AccountHarness['render']> | null = null;
+let closeOverlap: ((result: unknown) => void) | null = null;
+const pops: unknown[] = [];
+
+function showForm(params: Partial<NewAvailabilityFormParams>, navigator = new PageNavigator()) {
+  pops.length = 0;
+  overlap = null;
+  closeOverlap = null;
+  harness.navigation.pop = (result?: unknown) => {
+    if (closeOverlap) {
+      const close = closeOverlap;
+      closeOverlap = null;
+      close(result);
+      return;
+    }
+    pops.push(result);
+  };
+  const form = harness.render(
+    <CreateOrUpdateNewAvailabilityPage
+      availabilityTypes={types}
+      dayParts={dayParts}
+      lockingEnabled={false}
+      repetitionAllowed={false}
+      countersEnabled={false}
+      isAdmin={false}
+      endpoint={endpoint}
+      navigator={navigator}
+      {...params}
+    />,
+  );
+  return { form, navigator };
+}
+
+async function press(view: { getByTestId: (id: string) => unknown }, testID: string) {
+  await act(async () => {
+    fireEvent.press(view.getByTestId(testID) as never);
+  });
+}
+
+async function chooseType(view: ReturnType<typeof showForm>['form'], name: string) {
+  await press(view, 'availabilityTypeField');
+  await act(async () => {
+    fireEvent.press(view.getAllByText(name).at(-1)!);
+  });
+}
+
+const bodies = (method: string, path: string) => harness.bodiesOf(method, path);
+
+describe('saving against the server', () => {
+  it('meets a conflict, removes it on the overlap page and saves again', async () => {
+    const { form, navigator } = showForm({ date: dayAt(3) });
+    await chooseType(form, 'Available');
+    await act(async () => {
+      fireEvent.press(form.getByTestId('dayPartField'));
+    });
+    await act(async () => {
+      fireEvent.press(form.getAllByText('evening').at(-1)!);
+    });
+    await press(form, 'saveAvailabilityButton');
+
+    await waitFor(() => expect(harness.apiRequests().length).toBeGreaterThan(0));
+    console.log(
+      harness.apiRequests(),
+      harness.snackBarTexts(),
+      harness.errors,
+      JSON.stringify(harness.server.requests().map((r) => r.json)),
+    );
+    await waitFor(() => expect(navigator.opened).toEqual(['overlap(1303)']));
+    expect(overlap!.getByTestId('tryAgainButton')).toBeTruthy();
+    expect(overlap!.queryByTestId('overlappingWarning')).toBeNull();
+    await press(overlap!, 'conflictToggle-1303');
+    await press(overlap!, 'tryAgainButton');
+
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'POST /my/availabilities2',
+      'DELETE /my/availabilities2/1303',
+      'POST /my/availabilities2',
+    ]);
+    const [first, second] = bodies('POST', '/my/availabilities2');
+    expect(second).toEqual(first);
+    expect(first).toEqual({
+      volunteers_availability: {
+        tenant_availability_type_id: 1,
+        day_part_id: 3,
+        starts_at: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        ends_at: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        whole_day: false,
+      },
+    });
+  });
+
+  it('leaves the form open and not busy when the overlap page is closed', async () => {
+    const { form } = showForm({ date: dayAt(3) });
+    await chooseType(form, 'Available');
+    await press(form, 'dayPartField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText('evening').at(-1)!);
+    });
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(overlap).not.toBeNull());
+    await press(overlap!, 'backButton');
+    await waitFor(() => expect(form.getByTestId('saveAvailabilityButton')).toBeTruthy());
+    expect(pops).toEqual([]);
+    expect(harness.apiRequests()).toEqual(['POST /my/availabilities2']);
+  });
+
+  it('creates a weekly series that the server expands into its instances', async () => {
+    const start = dayAt(21);
+    const { form } = showForm({ date: start, repetitionAllowed: true });
+    await chooseType(form, 'Available');
+    await press(form, 'dayPartField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText('morning').at(-1)!);
+    });
+    await act(async () => {
+      fireEvent(form.getByTestId('repeatSwitch'), 'valueChange', true);
+    });
+    await press(form, 'periodField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText(harness.text('availabilitiesRepeatWeekLabel')).at(-1)!);
+    });
+    const weekday = ((start.getDay() + 6) % 7) + 1;
+    const other = (weekday % 7) + 1;
+    await press(form, `weekday-${other}`);
+    await press(form, 'repeatUntilField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText(harness.text('numberOfRepetitionsLabel')).at(-1)!);
+    });
+    await act(async () => {
+      fireEvent.changeText(form.getByTestId('occurrencesField'), '3');
+    });
+    expect(form.getByTestId('repeatSummary').props.children).toMatch(/for 3 times/);
+    await press(form, 'saveAvailabilityButton');
+
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(bodies('POST', '/my/availabilities2')).toEqual([
+      {
+        volunteers_availability: expect.objectContaining({
+          period: 'repeat_weekly',
+          use_repetition: true,
+          repetition_schedule_attributes: {
+            repeat_until: 'number_of_repetitions',
+            occurrences: 3,
+            weekly_repeats_on: [weekday, other],
+            repeats_every: 1,
+          },
+        }),
+      },
+    ]);
+    const list = await endpoint.fetchNewAvailabilities(dayAt(60), dayAt(0));
+    const series = list.availabilities.filter((a) => a.repetitionScheduleId !== undefined);
+    expect(series).toHaveLength(3);
+    expect(series[0]?.otherAvailabilitiesInSameRepetition).toHaveLength(3);
+  });
+
+  it('shows the field errors of a refused save under their fields', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await chooseType(form, 'Vacation');
+    harness.server.script({
+      method: 'POST',
+      path: '/api/v1/en/my/availabilities2',
+      status: 422,
+      body: { errors: { starts_at: ['lies in a closed period'] } },
+    });
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(form.getByText('lies in a closed period')).toBeTruthy());
+    expect(pops).toEqual([]);
+    expect(form.getByTestId('saveAvailabilityButton')).toBeTruthy();
+  });
+
+  it('warns without a request when no type is chosen', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await press(form, 'saveAvailabilityButton');
+    expect(harness.snackBarTexts()).toEqual([harness.text('noTypeSelectedMessage')]);
+    expect(harness.apiRequests()).toEqual([]);
+  });
+});
+
+async function storedAvailability(id: number, collaboratorId?: number): Promise<NewAvailability> {
+  const list =
+    collaboratorId === undefined
+      ? await endpoint.fetchNewAvailabilities(dayAt(60), dayAt(-60))
+      : await endpoint.fetchNewAvailabilitiesForAdmin(collaboratorId);
+  return list.availabilities.find((availability) => availability.id === id)!;
+}
+
+describe('deleting a series member', () => {
+  async function seriesMember(): Promise<NewAvailability> {
+    const base = await storedAvailability(1303);
+    harness.server.clearRequests();
+    return base.copyWith({
+      repetitionScheduleId: 77,
+      // Listed out of order: 1301, 1303, 1302 by start date.
+      otherAvailabilitiesInSameRepetition: [
+        [1302, 2],
+        [1301, 0],
+        [1303, 1],
+      ].map(([id, day]) => new AvailabilityInRepetition({ id, startDate: dayAt(day!) })),
+    });
+  }
+
+  it('deletes this and the following members one after the other and closes with true', async () => {
+    const { form } = showForm({ availability: await seriesMember() });
+    expect(form.getByText(harness.text('updateRepeatingMessage'))).toBeTruthy();
+    await press(form, 'scope-in_this_and_the_following');
+    await press(form, 'deleteAvailabilityButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'DELETE /my/availabilities2/1303',
+      'DELETE /my/availabilities2/1302',
+    ]);
+  });
+
+  it('stops at a failed delete, says so, and closes with true when some went', async () => {
+    harness.server.script({
+      method: 'DELETE',
+      path: '/api/v1/en/my/availabilities2/1303',
+      status: 500,
+      body: { error: 'Locked by payroll' },
+    });
+    const { form } = showForm({ availability: await seriesMember() });
+    await press(form, 'scope-in_all_instances');
+    await press(form, 'deleteAvailabilityButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'DELETE /my/availabilities2/1301',
+      'DELETE /my/availabilities2/1303',
+    ]);
+    expect(harness.snackBarTexts()).toEqual(['Locked by payroll']);
+  });
+});
+
+describe('the administrator', () => {
+  beforeEach(async () => {
+    const account = await harness.apiClient
+      .getUserApi()
+      .loginWithEmail(
+        'Planning',
+        administrator.email,
+        administrator.password,
+        new CalendarDate(2030, 1, 1),
+      );
+    harness.apiClient.setToken(account.token);
+    endpoint = new AvailabilitiesEndpoint(harness.apiClient, harness.appState);
+  });
+
+  it('accepts a pending availability of a collaborator', async () => {
+    const availability = await storedAvailability(1302, 101);
+    harness.server.clearRequests();
+    const { form } = showForm({ availability, isAdmin: true, collaboratorId: 101 });
+    expect(form.getByTestId('approversBanner')).toBeTruthy();
+    expect(form.getByTestId('statusBar-pending')).toBeTruthy();
+    await press(form, 'acceptButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'POST /admin/collaborators/101/availabilities2/1302/accept',
+    ]);
+  });
+
+  it('rejects with the reason, and sends nothing when the reject page gives none', async () => {
+    const availability = await storedAvailability(1302, 101);
+    harness.server.clearRequests();
+    const navigator = new PageNavigator();
+    const { form } = showForm({ availability, isAdmin: true, collaboratorId: 101 }, navigator);
+    await press(form, 'rejectButton');
+    expect(harness.apiRequests()).toEqual([]);
+    navigator.rejectText = 'Peak week';
+    await press(form, 'rejectButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(bodies('POST', '/admin/collaborators/101/availabilities2/1302/reject')).toEqual([
+      { admin_reject_reason: 'Peak week' },
+    ]);
+    const rejected = await storedAvailability(1302, 101);
+    harness.render(
+      <CreateOrUpdateNewAvailabilityPage
+        availability={rejected}
+        availabilityTypes={types}
+        dayParts={dayParts}
+        lockingEnabled={false}
+        repetitionAllowed={false}
+        countersEnabled={false}
+        isAdmin={false}
+        endpoint={endpoint}
+      />,
+    );
+    const reason = screen.getByTestId('statusBar-reason');
+    expect(within(reason).getByText(/Peak week/)).toBeTruthy();
+    expect(screen.getByTestId('statusBar-rejected')).toBeTruthy();
+  });
+});
+
+describe('relevant counters', () => {
+  it('asks nothing while the counters module is off', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await chooseType(form, 'Vacation');
+    expect(harness.apiRequests()).toEqual([]);
+    expect(form.queryByTestId('relevantCounter')).toBeNull();
+  });
+
+  it('refreshes on a change of type and keeps the earlier counters when a refresh fails', async () => {
+    const { form } = showForm({ date: dayAt(20), countersEnabled: true });
+    await chooseType(form, 'Vacation');
+    await waitFor(() => expect(form.getByText('Vacation days')).toBeTruthy());
+    expect(harness.server.requests()[0]?.path).toMatch(
+      /relevant_counters\?volunteers_availability\[tenant_availability_type_id\]=2&.*whole_day\]=false$/,
+    );
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/en/my/availabilities2/relevant_counters',
+      status: 500,
+      body: { error: 'Counters are down' },
+    });
+    await chooseType(form, 'Available');
+    await waitFor(() =>
+      expect(harness.errors).toContain('Error getting counters for availability (id: null)'),
+    );
+    expect(form.getByText('Vacation days')).toBeTruthy();
+    expect(harness.snackBarTexts()).toEqual([]);
+  });
+});
+
+describe('what the form shows', () => {
+  it.each([
+    ['a locked series member', { isLocked: true, repetitionScheduleId: 9 }, [] as string[], false],
+    [
+      'a collaborator availability that may not change',
+      { editable: false, destroyable: true },
+      ['deleteAvailabilityButton'],
+      false,
+    ],
+    [
+      'a changeable series member',
+      { repetitionScheduleId: 9, destroyable: true },
+      ['deleteAvailabilityButton', 'saveAvailabilityButton'],
+      true,
+    ],
+  ])('%s', async (_, fields, buttons, scopeCard) => {
+    const availability = (await storedAvailability(1303)).copyWith(fields);
+    const { form } = showForm({ availability });
+    for (const id of ['deleteAvailabilityButton', 'saveAvailabilityButton']) {
+      expect(form.queryByTestId(id) !== null).toBe(buttons.includes(id));
+    }
+    expect(form.queryByText(harness.text('updateRepeatingMessage')) !== null).toBe(scopeCard);
+  });
+
+  it('shows stored evidence with who sent it, and a picked one with its name only', async () => {
+    const availability = (await storedAvailability(1303)).copyWith({
+      evidences: [
+        new SimpleEvidence({
+          id: 5,
+          fileName: 'Doctor.pdf',
+          url: `${harness.server.url}/files/5`,
+          uploadedAt: new Date(2024, 4, 5, 9, 30),
+          uploadedBy: new UploadedBy({ firstName: 'Robin', lastName: 'Peeters' }),
+        }),
+        new SimpleEvidence({
+          fileName: 'Receipt.jpeg',
+          localFile: 'file:///receipt.jpg',
+          uploadedAt: new Date(0),
+          uploadedBy: new UploadedBy({}),
+        }),
+      ],
+    });
+    const sickLeave = types.find((candidate) => candidate.requestEvidence === true)!;
+    const { form } = showForm({
+      availability: availability.copyWith({ availabilityTypeId: sickLeave.id }),
+      isAdmin: true,
+      collaboratorId: 101,
+    });
+    expect(
+      form.getByText('Uploaded at: 05/05/2024 09:30\nUploaded by: Robin Peeters'),
+    ).toBeTruthy();
+    expect(form.getByTestId('downloadEvidence-5')).toBeTruthy();
+    expect(within(form.getByTestId('evidenceTile-new')).queryByText(/Uploaded/)).toBeNull();
+    // The stored picture finishes loading from its address.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+});
+
+describe('adding evidence', () => {
+  const picture = {
+    uri: 'data:image/jpeg;base64,QUJD',
+    width: 10,
+    height: 10,
+    fileName: 'IMG_1.jpg',
+    mimeType: 'image/jpeg',
+  };
+
+  async function addEvidence(answers: ((stack: DialogStack) => Promise<void>)[]) {
+    const stack = new DialogStack();
+    const sickLeave = types.find((candidate) => candidate.requestEvidence === true)!;
+    pops.length = 0;
+    const form = harness.render(
+      <UiContextProvider hosts={{ snackBars: new SnackBarQueue(), dialogs: stack }}>
+        <CreateOrUpdateNewAvailabilityPage
+          availability={(await storedAvailability(1303)).copyWith({
+            availabilityTypeId: sickLeave.id,
+          })}
+          availabilityTypes={types}
+          dayParts={dayParts}
+          lockingEnabled={false}
+          repetitionAllowed={false}
+          countersEnabled={false}
+          isAdmin
+          collaboratorId={101}
+          endpoint={endpoint}
+        />
+      </UiContextProvider>,
+    );
+    await press(form, 'addEvidenceButton');
+    for (const answer of answers) {
+      await waitFor(() => expect(stack.open.length).toBe(1));
+      await act(async () => answer(stack));
+    }
+    return form;
+  }
+
+  const choose = (value: boolean | undefined) => async (stack: DialogStack) =>
+    stack.open[0]!.close(value);
+
+  it('names a gallery picture with the picture type as its extension', async () => {
+    harness.imagePicker.next = picture;
+    const form = await addEvidence([
+      choose(false),
+      async (stack) => {
+        // The name field of the dialog, as the user types into it.
+        const dialog = stack.open[0]!;
+        const shown = dialog.render(dialog.close) as ReactElement<{
+          content: ReactElement<{ controller: TextController }>;
+        }>;
+        shown.props.content.props.controller.setText('Receipt');
+        dialog.close(true);
+      },
+    ]);
+    await waitFor(() => expect(form.getByText('Receipt.jpeg')).toBeTruthy());
+    expect(harness.imagePicker.requests.map((request) => request.source)).toEqual(['gallery']);
+  });
+
+  it('takes the picture file name when no name is given', async () => {
+    harness.imagePicker.next = picture;
+    const form = await addEvidence([choose(true), choose(true)]);
+    await waitFor(() => expect(form.getByText('IMG_1.jpg')).toBeTruthy());
+  });
+
+  it.each([
+    ['the source dialog is dismissed', [choose(undefined)], picture],
+    ['the picker is cancelled', [choose(true)], null],
+    ['the name dialog is cancelled', [choose(true), choose(false)], picture],
+  ])('adds nothing when %s', async (_, answers, next) => {
+    harness.imagePicker.next = next;
+    const form = await addEvidence(answers);
+    await act(async () => undefined);
+    expect(form.queryByTestId('evidenceTile-new')).toBeNull();
+  });
+});
