@@ -94,3 +94,12 @@ export const ReminderUpdateLazyPage = lazyScreen(() =>
 export const PersonalDataLazyScreen = lazyScreen(() =>
   import('@/pages/profile/personal-data/PersonalDataScreen').then((m) => m.PersonalDataScreen),
 );
+
+const planningPages = () => import('@/pages/planning/planningRouteScreens');
+export const ProjectDetailLazyPage = lazyScreen(() =>
+  planningPages().then((m) => m.ProjectDetailPage),
+);
+export const SubProjectDetailLazyPage = lazyScreen(() =>
+  planningPages().then((m) => m.SubProjectDetailPage),
+);
+export const TeamDetailLazyPage = lazyScreen(() => planningPages().then((m) => m.TeamDetailPage));

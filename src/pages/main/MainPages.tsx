@@ -9,6 +9,7 @@ import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
+import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { FilterManager } from '@/utilities/FilterManager';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
@@ -48,6 +49,7 @@ function entryFor(
       ) : null,
     );
   }
+  if (tab.id === 'planning' && isAdmin) return new PlanningEntry(tab, account);
   return new MainTabEntry(tab);
 }
 
