@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  administrator,
+  OverviewWorld,
+  signedInAccount,
+  startHarness,
+  Translations,
+} from '../overview/overviewHarness';
+import { appState, type Harness } from '../api/apiHarness';
+import { PlanningEndpoint } from '@/api/endpoints/PlanningEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { Registration } from '@/api/models/TenantSettings';
+import { PlanningType } from '@/api/models/enums/PlanningType';
+import { adminTabs } from '@/pages/main/mainTabs';
+import { PlanningFilterDrawer } from '@/pages/planning/filters/PlanningFilterPage';
+import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';
+import { PlanningEntry } from '@/pages/planning/PlanningEntry';
+import { ProjectDetailPage } from '@/pages/planning/ProjectDetailPage';
+import { planningNavigatorToken, type PlanningNavigator } from '@/pages/planning/PlanningNavigator';
+import { TeamsPage } from '@/pages/planning/TeamsPage';
+import { planningSeed } from '../../test-server/seed/planningSeed';
+import { FilterManager } from '@/utilities/FilterManager';
+
+jest.setTimeout(120_000);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const API = '/api/v1/nl';
+
+// The detail pages opened, recorded; each closes with what the test sets.
+class RecordingPlanningNavigator implements PlanningNavigator {
+  readonly opened: string[] = [];
+  teamResult: boolean | undefined = undefined;
+
+  async openProject() {
+    this.opened.push('project');
+  }
+  async openSubProject() {
+    this.opened.push('subProject');
+  }
+  async openTeam() {
+    this.opened.push('team');
+    return this.teamResult;
+  }
+  async openEnrolment() {
+    this.opened.push('enrolment');
+    return undefined;
+  }
+  async openCandidacy() {
+    this.opened.push('candidacy');
+    return undefined;
+  }
+}
+
+describe('planning pages', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+  let world: OverviewWorld;
+  let navigator: RecordingPlanningNavigator;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startHarness();
+    account = await signedInAccount(harness, administrator);
+  });
+
+  afterAll(() => harness.server.close());
+
+  beforeEach(() => {
+    FilterManager.resetForTests();
+    delete harness.server.data.planning;
+    world = new OverviewWorld(harness, translations);
+    navigator = new RecordingPlanningNavigator();
+    world.registry.registerSingleton(planningNavigatorToken, navigator);
+    harness.server.clearRequests();
+  });
+
+  // The GET lines under the API root, without it.
+  function gets(prefix: string): string[] {
+    return harness.server
+      .requests()
+      .filter((r) => r.method === 'GET' && r.path.startsWith(`${API}${prefix}`))
+      .map((r) => r.path.slice(API.length));
+  }
+
+  async function settledLists() {
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
+      timeout: 30_000,
+    });
+  }
+
+  function showPlanningTab(shown = account) {
+    const planning = adminTabs().find((tab) => tab.id === 'planning')!;
+    const entry = new PlanningEntry(planning, shown);
+    return world.render(<>{entry.build()}</>);
+  }
+
+  it('lists the projects of the stored default filter with their count, and follows the tabs', async () => {
+    showPlanningTab();
+    await settledLists();
+    expect(gets('/admin/projects?')).toEqual([
+      '/admin/projects?filter[period]=near_future&filter[trashed][]=false',
+    ]);
+    expect(FilterManager.getPlanningFilterSelection()?.trashed).toBe(false);
+    expect(screen.getByTestId('projectsCount')).toHaveTextContent(/^2 /);
+
+    fireEvent.press(screen.getByTestId('subTab-2'));
+    await settledLists();
+    expect(FilterManager.planningType).toBe(PlanningType.TEAM);
+    expect(gets('/admin/teams')).toEqual([
+      '/admin/teams?team_filter[period]=near_future&team_filter[trashed][]=false&order[shifts]=asc&page=1&page_items=50',
+    ]);
+
+    fireEvent.press(screen.getByTestId('subTab-3'));
+    await settledLists();
+    expect(FilterManager.planningType).toBe(PlanningType.ENROLMENT);
+    expect(gets('/admin/team_registrations')).toEqual([
+      '/admin/team_registrations?team_registrations_filter[period]=near_future',
+    ]);
+  });
+
+  it('shows the candidacies tab only where "application" is a registration type', async () => {
+    const withTypes = (names: string[]) =>
+      account.copyWith({
+        tenantSettings: account.tenantSettings.copyWith({
+          enabledRegistrationTypes: Registration.parseRegistrationTypes(names),
+        }),
+      });
+    const shown = showPlanningTab(withTypes(['direct_registration', 'application']));
+    await settledLists();
+    expect(screen.getByTestId('subTab-4')).toBeOnTheScreen();
+    shown.unmount();
+    showPlanningTab(withTypes(['direct_registration']));
+    await settledLists();
+    expect(screen.getByTestId('subTab-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('subTab-4')).toBeNull();
+  });
+
+  it('an error answer is shown as an error, not as an empty list', async () => {
+    harness.server.script({ method: 'GET', path: `${API}/admin/projects`, status: 500, body: {} });
+    showPlanningTab();
+    await settledLists();
+    expect(screen.getByTestId('planningListError')).toHaveTextContent(/\S/);
+    expect(screen.queryByText('No projects found')).toBeNull();
+  });
+
+  it('the drawer writes each section, resets, and the projects list follows', async () => {
+    showPlanningTab();
+    await settledLists();
+    harness.server.clearRequests();
+    const drawer = world.render(<PlanningFilterDrawer account={account} onClose={() => {}} />);
+    await waitFor(() => expect(drawer.queryByTestId('fillStatusSection-header')).not.toBeNull());
+
+    fireEvent.press(drawer.getByTestId('fillStatusSection-header'));
+    fireEvent.press(drawer.getByTestId('fillStatusSection-option-0'));
+    await waitFor(() => expect(gets('/admin/projects?')).toHaveLength(1));
+    expect(gets('/admin/projects?')[0]).toBe(
+      '/admin/projects?filter[period]=near_future&filter[fill_status][]=complete&filter[trashed][]=false',
+    );
+
+    // Clearing the period leaves no dates and one "?".
+    fireEvent.press(drawer.getByTestId('fillStatusSection-header'));
+    fireEvent.press(drawer.getByTestId('periodSection-clear'));
+    await waitFor(() => expect(gets('/admin/projects?')).toHaveLength(2));
+    expect(gets('/admin/projects?')[1]).toBe(
+      '/admin/projects?filter[fill_status][]=complete&filter[trashed][]=false',
+    );
+
+    fireEvent.press(drawer.getByTestId('resetFilter'));
+    await waitFor(() => expect(gets('/admin/projects?')).toHaveLength(3));
+    expect(gets('/admin/projects?')[2]).toBe(
+      '/admin/projects?filter[period]=near_future&filter[trashed][]=false',
+    );
+    drawer.unmount();
+  });
+
+  it('a selection of another type leaves the projects list alone', async () => {
+    showPlanningTab();
+    await settledLists();
+    harness.server.clearRequests();
+    act(() => FilterManager.setPlanningType(PlanningType.TEAM));
+    const drawer = world.render(<PlanningFilterDrawer account={account} onClose={() => {}} />);
+    await waitFor(() => expect(drawer.queryByTestId('deletedSection-header')).not.toBeNull());
+    fireEvent.press(drawer.getByTestId('deletedSection-header'));
+    fireEvent(drawer.getByTestId('deletedSection-switch'), 'valueChange', true);
+    expect(FilterManager.getPlanningFilterSelection()?.trashed).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(gets('/admin/projects?')).toEqual([]);
+    drawer.unmount();
+  });
+
+  it("a project's page limits the nested lists and writes, then clears, the scope", async () => {
+    // The marathon has no sub-projects: its page opens on its teams, scoped to it.
+    const listed = await new PlanningEndpoint(harness.apiClient, appState).fetchProjects({});
+    const marathon = listed.items!.find((p) => p.name === 'City Marathon')!;
+    const page = world.render(<ProjectDetailPage account={account} project={marathon} />);
+    await waitFor(() => expect(gets('/admin/projects/2/teams')).toHaveLength(1), {
+      timeout: 30_000,
+    });
+    expect(FilterManager.planningType).toBe(PlanningType.TEAM);
+    expect(gets('/admin/projects/2/teams')[0]).toBe(
+      '/admin/projects/2/teams?filter[period]=near_future&filter[trashed][]=false&filter[happenings][]=2&order[shifts]=asc&page=1&page_items=50',
+    );
+    page.unmount();
+
+    // The Planning tab's own teams list clears that scope again.
+    harness.server.clearRequests();
+    world.render(<TeamsPage account={account} showTitle />);
+    await waitFor(() => expect(gets('/admin/teams')).toHaveLength(1), { timeout: 30_000 });
+    expect(gets('/admin/teams')[0]).toBe(
+      '/admin/teams?team_filter[period]=near_future&team_filter[trashed][]=false&order[shifts]=asc&page=1&page_items=50',
+    );
+    expect(FilterManager.getPlanningFilterSelection()?.projectId).toBeUndefined();
+  });
+
+  it("asks a team's enrolments 25 a page and teams 50 a page, the next page at the end", async () => {
+    const team = 201;
+    // An answer that announces a next page makes the end of the list ask for it.
+    harness.server.script({
+      method: 'GET',
+      path: `${API}/admin/teams/${team}/enrolments`,
+      body: { enrolments: [], next: 2 },
+    });
+    const enrolments = world.render(
+      <EnrolmentsPage account={account} teamId={team} showTitle={false} teamIsFull />,
+    );
+    await waitFor(() => expect(gets(`/admin/teams/${team}`)).toHaveLength(2), {
+      timeout: 30_000,
+    });
+    await settledLists();
+    scrollToEnd(enrolments.getByTestId('enrolmentsList'));
+    await waitFor(() => expect(gets(`/admin/teams/${team}`)).toHaveLength(4));
+    expect(gets(`/admin/teams/${team}`)).toEqual([
+      `/admin/teams/${team}`,
+      `/admin/teams/${team}/enrolments?page=1&page_items=25&filter[statuses][]=confirmed&filter[statuses][]=unconfirmed`,
+      `/admin/teams/${team}`,
+      `/admin/teams/${team}/enrolments?page=2&page_items=25&filter[statuses][]=confirmed&filter[statuses][]=unconfirmed`,
+    ]);
+    enrolments.unmount();
+
+    harness.server.clearRequests();
+    const seed = planningSeed();
+    harness.server.data.planning = seed;
+    harness.server.script({
+      method: 'GET',
+      path: `${API}/admin/teams`,
+      body: { teams: [], next: '2' },
+    });
+    const teams = world.render(<TeamsPage account={account} showTitle />);
+    await waitFor(() => expect(gets('/admin/teams?')).toHaveLength(1), { timeout: 30_000 });
+    await waitFor(() => expect(teams.getByText(/^No .* found$/)).toBeOnTheScreen());
+    scrollToEnd(teams.getByTestId('teamsList'));
+    await waitFor(() => expect(gets('/admin/teams?')).toHaveLength(2));
+    expect(gets('/admin/teams?')[1]).toContain('&page=2&page_items=50');
+  });
+});
+
+function scrollToEnd(list: Parameters<typeof fireEvent.scroll>[0]) {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y: 2000 },
+      contentSize: { height: 2500, width: 400 },
+      layoutMeasurement: { height: 500, width: 400 },
+    },
+  });
+}
