@@ -10,6 +10,7 @@ import {
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
+import { planningTab } from './planningTab';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -52,4 +53,5 @@ export const scenarios: Scenario[] = [
   secondTab,
   myProfile,
   personalDataAtSignIn,
+  planningTab,
 ];
