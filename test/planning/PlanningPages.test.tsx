@@ -14,6 +14,7 @@ import { Registration } from '@/api/models/TenantSettings';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import { adminTabs } from '@/pages/main/mainTabs';
 import { PlanningFilterDrawer } from '@/pages/planning/filters/PlanningFilterPage';
+import { CandidaciesPage } from '@/pages/planning/CandidaciesPage';
 import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';
 import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { ProjectDetailPage } from '@/pages/planning/ProjectDetailPage';
@@ -257,6 +258,62 @@ describe('planning pages', () => {
     scrollToEnd(teams.getByTestId('teamsList'));
     await waitFor(() => expect(gets('/admin/teams?')).toHaveLength(2));
     expect(gets('/admin/teams?')[1]).toContain('&page=2&page_items=50');
+  });
+
+  it('the candidacy and enrolment drawers start from their own defaults and write their sections', async () => {
+    world.render(<CandidaciesPage showTitle />);
+    await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(1), {
+      timeout: 30_000,
+    });
+    expect(FilterManager.planningType).toBe(PlanningType.CANDIDACY);
+    const drawer = world.render(<PlanningFilterDrawer account={account} onClose={() => {}} />);
+    await waitFor(() => expect(drawer.queryByTestId('statusSection-header')).not.toBeNull());
+    fireEvent.press(drawer.getByTestId('statusSection-header'));
+    fireEvent.press(drawer.getByTestId('statusSection-option-1'));
+    await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(2));
+    const applications = (query: string) =>
+      `/admin/team_applications?team_applications_filter[period]=near_future${query}&order[team.shifts]=asc`;
+    const pending = '&team_applications_filter[statuses][]=waiting';
+    expect(gets('/admin/team_applications?')).toEqual([
+      applications(pending),
+      applications(`${pending}&team_applications_filter[statuses][]=accepted`),
+    ]);
+
+    // Hours are written as typed, the missing bound left out.
+    fireEvent.press(drawer.getByTestId('statusSection-header'));
+    fireEvent.press(drawer.getByTestId('workedHoursSection-header'));
+    fireEvent.changeText(drawer.getByTestId('flex-range-from'), '12');
+    await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(3));
+    expect(gets('/admin/team_applications?')[2]).toBe(
+      applications(
+        `${pending}&team_applications_filter[statuses][]=accepted&team_applications_filter[hour_minimum]=12`,
+      ),
+    );
+
+    fireEvent.press(drawer.getByTestId('resetFilter'));
+    await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(4));
+    expect(gets('/admin/team_applications?')[3]).toBe(applications(pending));
+    drawer.unmount();
+
+    // The enrolments drawer opens with "Confirmed" ticked and stores nothing until a change.
+    world.render(<EnrolmentsPage account={account} showTitle teamIsFull={false} />);
+    await waitFor(() => expect(gets('/admin/team_registrations?')).toHaveLength(1), {
+      timeout: 30_000,
+    });
+    const enrolmentDrawer = world.render(
+      <PlanningFilterDrawer account={account} onClose={() => {}} />,
+    );
+    await waitFor(() =>
+      expect(enrolmentDrawer.queryByTestId('statusSection-header')).not.toBeNull(),
+    );
+    expect(FilterManager.getPlanningFilterSelection()).toBeNull();
+    fireEvent.press(enrolmentDrawer.getByTestId('statusSection-header'));
+    fireEvent.press(enrolmentDrawer.getByTestId('statusSection-option-1'));
+    await waitFor(() => expect(gets('/admin/team_registrations?')).toHaveLength(2));
+    expect(gets('/admin/team_registrations?')[1]).toBe(
+      '/admin/team_registrations?team_registrations_filter[period]=near_future&team_registrations_filter[statuses][]=confirmed&team_registrations_filter[statuses][]=unconfirmed',
+    );
+    enrolmentDrawer.unmount();
   });
 });
 
