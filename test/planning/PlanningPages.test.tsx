@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   administrator,
@@ -19,7 +19,12 @@ import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';
 import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { ProjectDetailPage } from '@/pages/planning/ProjectDetailPage';
 import { planningNavigatorToken, type PlanningNavigator } from '@/pages/planning/PlanningNavigator';
+import { TeamDetailPage, teamIsFull } from '@/pages/planning/TeamDetailPage';
 import { TeamsPage } from '@/pages/planning/TeamsPage';
+import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
+import { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
+import { Period } from '@/api/models/enums/Period';
+import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { planningSeed } from '../../test-server/seed/planningSeed';
 import { FilterManager } from '@/utilities/FilterManager';
 
@@ -314,6 +319,50 @@ describe('planning pages', () => {
       '/admin/team_registrations?team_registrations_filter[period]=near_future&team_registrations_filter[statuses][]=confirmed&team_registrations_filter[statuses][]=unconfirmed',
     );
     enrolmentDrawer.unmount();
+  });
+
+  it("a team's page shows its place, and filters only its candidacies", async () => {
+    const listed = await new TeamsEndpoint(harness.apiClient, appState).fetchTeams(
+      new PlanningFilterSelection({ period: Period.NEAR_FUTURE }),
+      1,
+    );
+    const team = listed.items!.find((t) => !t.subProject)!;
+    const page = world.render(<TeamDetailPage account={account} team={team} />);
+    await waitFor(() => expect(gets(`/admin/teams/${team.id}/enrolments?`)).toHaveLength(1), {
+      timeout: 30_000,
+    });
+    // Without a sub-project the place shows the project and the team only.
+    const place = page.getByTestId('planningPlace');
+    expect(
+      within(place)
+        .getAllByText(/\w/)
+        .map((t) => t.props.children),
+    ).toEqual([team.project, team.name]);
+    expect(page.queryByTestId('filterButton')).toBeNull();
+
+    fireEvent.press(page.getByTestId('subTab-1'));
+    await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(1));
+    expect(FilterManager.planningType).toBe(PlanningType.CANDIDACY);
+    expect(gets('/admin/team_applications?')[0]).toContain(
+      `&team_applications_filter[teams][]=${team.id}&`,
+    );
+    fireEvent.press(page.getByTestId('filterButton'));
+    await waitFor(() => expect(page.getByTestId('planningFilterTitle')).toBeOnTheScreen());
+  });
+
+  it.each([
+    [4, 0, 4, true],
+    [3, 1, 4, true],
+    [5, 1, 4, true],
+    [2, 1, 4, false],
+  ])('a team of %i registered and %i unconfirmed for %i places is full: %s', (r, u, n, full) => {
+    const team = new BasicTeamInfo({
+      shifts: [],
+      registrationCount: r,
+      unconfirmedRegistrationsCount: u,
+      registrationNeeded: n,
+    });
+    expect(teamIsFull(team)).toBe(full);
   });
 });
 
