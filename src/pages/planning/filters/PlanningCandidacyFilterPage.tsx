@@ -16,9 +16,9 @@ import {
   SwitchSection,
   toggled,
   UNTOUCHED,
+  type PlanningFilterPageProps,
   type TouchedSwitch,
 } from '@/pages/planning/filters/filterSections';
-import type { PlanningFilterPageProps } from '@/pages/planning/filters/PlanningFilterPage';
 import {
   OptionSections,
   PropertySections,

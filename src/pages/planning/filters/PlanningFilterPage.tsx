@@ -16,6 +16,7 @@ import {
   SwitchSection,
   toggled,
   UNTOUCHED,
+  type PlanningFilterPageProps,
   type TouchedSwitch,
 } from '@/pages/planning/filters/filterSections';
 import { PlanningCandidacyFilterPage } from '@/pages/planning/filters/PlanningCandidacyFilterPage';
@@ -58,11 +59,6 @@ export function offeredFillStatuses(account: AuthenticatedAccount): PlanningFill
         PlanningFillStatus.incompleteUnconfirmed,
       ]
     : [PlanningFillStatus.complete, PlanningFillStatus.incomplete];
-}
-
-export interface PlanningFilterPageProps {
-  account: AuthenticatedAccount;
-  onClose: () => void;
 }
 
 // The right-hand drawer of the planning lists: the page for the planning type on screen.

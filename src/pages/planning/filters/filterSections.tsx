@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Period } from '@/api/models/enums/Period';
 import { useAppDirection } from '@/app/AppLocalization';
 import { useUiContext } from '@/app/UiContextProvider';
@@ -10,6 +11,11 @@ import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+
+export interface PlanningFilterPageProps {
+  account: AuthenticatedAccount;
+  onClose: () => void;
+}
 
 const CLOSE_GLYPH = 0xf0156;
 const DAY_MS = 86_400_000;
