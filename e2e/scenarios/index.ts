@@ -14,6 +14,7 @@ import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
 import { newAvailability } from './newAvailability';
+import { planningTab } from './planningTab';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -60,4 +61,5 @@ export const scenarios: Scenario[] = [
   profileProperties,
   linkedWorkEnvironmentsSettings,
   newAvailability,
+  planningTab,
 ];

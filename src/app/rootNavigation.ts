@@ -1,6 +1,10 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
+import type { Candidacy } from '@/api/models/Candidacy';
+import type { Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
+import type { Project, SubProject } from '@/api/models/Project';
 import type { Team } from '@/api/models/Team';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
 import type {
@@ -73,6 +77,11 @@ export type RootStackParamList = {
   Counters: ResultKey | undefined;
   InviteFriend: ResultKey | undefined;
   LiveView: ResultKey & AccountArgument;
+  ProjectDetail: ResultKey & AccountArgument & { project: Project };
+  SubProjectDetail: ResultKey & AccountArgument & { subProject: SubProject };
+  TeamDetail: ResultKey & AccountArgument & { team: BasicTeamInfo };
+  AdminEnrolmentDetail: ResultKey & AccountArgument & { enrolment: Enrolment };
+  AdminCandidacyDetail: ResultKey & { candidacy: Candidacy };
   LinkedWorkEnvironments: ResultKey & {
     linkedLogins: readonly LinkedEnvironment[];
     linkedApplications: readonly LinkedEnvironment[];

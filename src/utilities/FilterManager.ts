@@ -96,6 +96,11 @@ export const FilterManager = {
     if (notifyListeners) planningListeners.notify((listener) => listener.updatedFilter(selection));
   },
 
+  // A list's own scope written into its type's slot, whatever type is current; nobody is told.
+  storePlanningFilter(type: PlanningType, selection: PlanningFilterSelection): void {
+    planningSlots.set(slotOf(type), selection);
+  },
+
   setPlanningType(type: PlanningType): void {
     if (type !== currentPlanningType) currentPlanningType = type;
   },
@@ -118,8 +123,20 @@ export const FilterManager = {
     volunteer.listeners.add(listener),
   addWorkScheduleFilterListener: (listener: FilterListener<WorkScheduleFilterSelection>) =>
     workSchedule.listeners.add(listener),
-  addPlanningFilterListener: (listener: FilterListener<PlanningFilterSelection>) =>
-    planningListeners.add(listener),
+  // With a type, the listener hears only selections stored while that type is current.
+  addPlanningFilterListener: (
+    listener: FilterListener<PlanningFilterSelection>,
+    type?: PlanningType,
+  ) =>
+    planningListeners.add(
+      type === undefined
+        ? listener
+        : {
+            updatedFilter: (selection) => {
+              if (currentPlanningType === type) listener.updatedFilter(selection);
+            },
+          },
+    ),
 
   // Sign-out: the selections go, the status lists are emptied in place, nobody is told.
   clearFilters(): void {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabbedPageEntry, TabContext } from '@/widgets/BottomNavigationBarEntry';
@@ -8,13 +8,21 @@ import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 export interface TabbedPageProps {
   entries: readonly TabbedPageEntry[];
   context: TabContext;
+  // Told of the tab shown, when the page starts and at every change.
+  onSelect?: (index: number) => void;
 }
 
 // Sub-tabs inside a page: a scrollable row of titles over the selected tab's page.
-export function TabbedPage({ entries, context }: TabbedPageProps) {
+export function TabbedPage({ entries, context, onSelect }: TabbedPageProps) {
   const theme = useWidgetTheme();
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, entries.length - 1);
+  const told = useRef<number | null>(null);
+  useEffect(() => {
+    if (told.current === index) return;
+    told.current = index;
+    onSelect?.(index);
+  });
   const entry = entries[index];
   if (entry === undefined) return null;
   if (entries.length < 2) return <>{entry.build(context)}</>;

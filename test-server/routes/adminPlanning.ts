@@ -4,6 +4,7 @@ import { apiError } from '../ApiError';
 import type { PlanningSeed, SeedTeam } from '../seed/planningSeed';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
+import { planningTeamFilter, unconfirmedCount } from './planningFilters';
 import {
   all,
   bodyOf,
@@ -107,12 +108,12 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
 
   api.get('/admin/teams', async (request) => {
     const seed = admin(request);
-    const trashed = all(queryOf(request), 'team_filter[trashed][]');
     const inPeriodAsked = periodFilter(seed, request, 'team_filter');
+    const chosen = planningTeamFilter(seed, request, 'team_filter');
     return teamsPage(
       seed,
       request,
-      seed.teams.filter((t) => (!trashed.includes('false') || !t.trashed) && inPeriodAsked(t)),
+      seed.teams.filter((t) => chosen(t) && inPeriodAsked(t)),
     );
   });
   api.get('/admin/teams/filters', async (request) => (admin(request), planningFilters));
@@ -123,7 +124,13 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     return teamsPage(
       seed,
       request,
-      seed.teams.filter((t) => t.projectId === id && !t.trashed && inPeriodAsked(t)),
+      seed.teams.filter(
+        (t) =>
+          t.projectId === id &&
+          !t.trashed &&
+          inPeriodAsked(t) &&
+          planningTeamFilter(seed, request, 'filter')(t),
+      ),
     );
   });
   api.get('/admin/clusters/:id/teams', async (request) => {
@@ -133,7 +140,13 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     return teamsPage(
       seed,
       request,
-      seed.teams.filter((t) => t.subProjectId === id && !t.trashed && inPeriodAsked(t)),
+      seed.teams.filter(
+        (t) =>
+          t.subProjectId === id &&
+          !t.trashed &&
+          inPeriodAsked(t) &&
+          planningTeamFilter(seed, request, 'filter')(t),
+      ),
     );
   });
   api.get('/admin/teams/:id/search', async (request) => {
@@ -213,9 +226,14 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
   api.get('/admin/projects', async (request) => {
     const seed = admin(request);
     const q = (one(queryOf(request), 'q') ?? '').toLowerCase();
+    const inPeriodAsked = periodFilter(seed, request, 'filter');
+    const chosen = planningTeamFilter(seed, request, 'filter');
+    const teamsOf = (id: number) => seed.teams.filter((t) => t.projectId === id);
     return {
       projects: seed.projects
         .filter((p) => p.name.toLowerCase().includes(q))
+        // A project is listed when one of its teams passes the filter.
+        .filter((p) => teamsOf(p.id).some((t) => inPeriodAsked(t) && chosen(t)))
         .map((p) => ({
           id: p.id,
           name: p.name,
@@ -228,6 +246,7 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
           registrations_count: seed.enrolments.filter(
             (e) => findTeam(seed, e.teamId)?.projectId === p.id,
           ).length,
+          unconfirmed_registrations_count: unconfirmedCount(seed, teamsOf(p.id)),
           subprojects_enabled: p.subprojectsEnabled,
         })),
     };

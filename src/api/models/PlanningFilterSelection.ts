@@ -2,7 +2,7 @@ import type { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import type { ContractStatus } from '@/api/models/enums/ContractStatus';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import type { CounterFilterStatus } from '@/api/models/enums/CounterFilterStatus';
-import type { Period } from '@/api/models/enums/Period';
+import { Period } from '@/api/models/enums/Period';
 import type { PlanningFillStatus } from '@/api/models/enums/PlanningFillStatus';
 import type { ReplacedStatus } from '@/api/models/enums/ReplacedStatus';
 import type { Status } from '@/api/models/enums/Status';
@@ -122,6 +122,9 @@ export class PlanningFilterSelection extends ValueRecord<PlanningFilterSelection
     };
     if (this.period) {
       params.push([`${k}[period]`, `${this.period}`]);
+    }
+    // The dates mean something only with OTHER; without a period they would stand alone.
+    if (this.period === Period.OTHER) {
       if (this.periodStartAt)
         params.push([`${k}[period_start_at]`, formatWireDate(this.periodStartAt)]);
       if (this.periodEndAt) params.push([`${k}[period_end_at]`, formatWireDate(this.periodEndAt)]);

@@ -130,3 +130,12 @@ export const OverlappingAvailabilitiesLazyScreen = lazyScreen(() =>
 export const RejectAvailabilityLazyPage = lazyScreen(() =>
   import('@/pages/availability/RejectAvailabilityPage').then((m) => m.RejectAvailabilityPage),
 );
+
+const planningPages = () => import('@/pages/planning/planningRouteScreens');
+export const ProjectDetailLazyPage = lazyScreen(() =>
+  planningPages().then((m) => m.ProjectDetailPage),
+);
+export const SubProjectDetailLazyPage = lazyScreen(() =>
+  planningPages().then((m) => m.SubProjectDetailPage),
+);
+export const TeamDetailLazyPage = lazyScreen(() => planningPages().then((m) => m.TeamDetailPage));

@@ -36,6 +36,9 @@ import {
   NotificationsLazyPage,
   ReminderUpdateLazyPage,
   SwitchAccountsLazyPage,
+  ProjectDetailLazyPage,
+  SubProjectDetailLazyPage,
+  TeamDetailLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -88,6 +91,11 @@ const placeholderTitles: Record<PushedRoute, string> = {
   Counters: 'countersMenuLabel',
   InviteFriend: 'inviteAFriendTitleLabel',
   LiveView: 'liveViewLabel',
+  ProjectDetail: 'planningLabel',
+  SubProjectDetail: 'planningLabel',
+  TeamDetail: 'planningLabel',
+  AdminEnrolmentDetail: 'enrolmentDetailPageLabel',
+  AdminCandidacyDetail: 'teamApplications',
   LinkedWorkEnvironments: 'linkedEnvironmentsLabel',
   NewAvailabilityForm: 'createAvailabilityAction',
   OverlappingAvailabilities: 'overlappingLabel',
@@ -128,6 +136,15 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ForgotPassword: ForgotPasswordRouteScreen,
   CollaboratorMain: ({ route }) => <CollaboratorMainPage account={route.params.account} />,
   AdministratorMain: ({ route }) => <AdminMainPage account={route.params.account} />,
+  ProjectDetail: ({ route }) => (
+    <ProjectDetailLazyPage account={route.params.account} project={route.params.project} />
+  ),
+  SubProjectDetail: ({ route }) => (
+    <SubProjectDetailLazyPage account={route.params.account} subProject={route.params.subProject} />
+  ),
+  TeamDetail: ({ route }) => (
+    <TeamDetailLazyPage account={route.params.account} team={route.params.team} />
+  ),
   Account: AccountLazyScreen,
   LoginData: ({ route }) => <LoginDataLazyPage argument={route.params.argument} />,
   SwitchAccounts: SwitchAccountsLazyPage,

@@ -10,6 +10,7 @@ import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
+import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { FilterManager } from '@/utilities/FilterManager';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
@@ -50,6 +51,7 @@ function entryFor(
     );
   }
   if (tab.id === 'newAgenda') return new NewAgendaEntry(tab, account);
+  if (tab.id === 'planning' && isAdmin) return new PlanningEntry(tab, account);
   return new MainTabEntry(tab);
 }
 

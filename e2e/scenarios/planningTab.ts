@@ -1,0 +1,72 @@
+import type { Scenario } from '../Scenario';
+import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+
+// The administrator opens Planning, a project, a sub-project and a team, filters the teams by
+// period and fill status, and resets the filter.
+export const planningTab: Scenario = {
+  name: 'planning-tab',
+  async run(page, context) {
+    const { server } = context;
+    const snap = snapsFor(context, 'planning-tab');
+    await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
+
+    await page.getByTestId('bottomNavItem-1').click();
+    await shown(page, 'PlanningPage');
+    await page.getByTestId('projectTile-1').waitFor();
+    await snap('projects');
+
+    await page.getByTestId('projectTile-1').click();
+    await shown(page, 'ProjectDetailPage');
+    await page.getByTestId('subProjectTile-11').waitFor();
+    await snap('project');
+
+    await page.getByTestId('subProjectTile-11').click();
+    await shown(page, 'SubProjectDetailPage');
+    await page.locator('[data-testid^="teamTile-"]').first().waitFor();
+    await snap('sub-project');
+
+    await page.locator('[data-testid^="teamTile-"]').first().click();
+    await shown(page, 'TeamDetailPage');
+    await page.waitForTimeout(500);
+    await snap('team');
+
+    // Back to the Planning tab's teams list, then its filter.
+    for (let i = 0; i < 3; i += 1) {
+      await page.locator('[data-testid="backButton"]:visible').last().click();
+      await page.waitForTimeout(300);
+    }
+    await shown(page, 'PlanningPage');
+    await page.getByTestId('subTab-2').click();
+    await shown(page, 'TeamsPage');
+    await page.locator('[data-testid^="teamTile-"]').first().waitFor();
+
+    server.clearRequests();
+    await page.getByTestId('filterDrawerButton').click();
+    await shown(page, 'PlanningFilterPage');
+    await page.getByTestId('periodSection-header').click();
+    await page.getByTestId('periodDropDown').click();
+    await page.getByTestId('periodDropDown-entry-4').click();
+    await page.getByTestId('periodSection-header').click();
+    await page.getByTestId('fillStatusSection-header').click();
+    await page.getByTestId('fillStatusSection-option-1').click();
+    await page.waitForTimeout(800);
+    await snap('filtered');
+    const last = lastTeamsRequest(server.requests());
+    if (!last.includes('team_filter[period]=future') || !last.includes('[fill_status][]=')) {
+      throw new Error(`The teams list did not follow the filter: ${last}`);
+    }
+
+    await page.getByTestId('resetFilter').click();
+    await page.waitForTimeout(800);
+    await snap('reset');
+    const reset = lastTeamsRequest(server.requests());
+    if (!reset.includes('team_filter[period]=near_future') || reset.includes('fill_status')) {
+      throw new Error(`Reset did not restore the default filter: ${reset}`);
+    }
+  },
+};
+
+function lastTeamsRequest(requests: readonly { path: string }[]): string {
+  const asked = requests.map((r) => r.path).filter((p) => p.includes('/admin/teams?'));
+  return asked[asked.length - 1] ?? '';
+}

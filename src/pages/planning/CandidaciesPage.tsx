@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Candidacy } from '@/api/models/Candidacy';
+import { PlanningType } from '@/api/models/enums/PlanningType';
+import type { PageableResult } from '@/api/models/PageableResult';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { ListTitle } from '@/pages/planning/ListTitle';
+import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
+import { AdminVolunteerTeamTile, VolunteerTile } from '@/pages/planning/planningStandIns';
+import {
+  useGeneralErrorMessage,
+  usePlanningEndpoints,
+  usePlanningList,
+  withErrorText,
+} from '@/pages/planning/usePlanningList';
+import { FilterManager } from '@/utilities/FilterManager';
+import { InfiniteListView } from '@/widgets/InfiniteListView';
+
+export interface CandidaciesPageProps {
+  projectId?: number;
+  subProjectId?: number;
+  teamId?: number;
+  showTitle: boolean;
+}
+
+// The candidacies of the planning filter, in one answer; inside a detail page only its own.
+export function CandidaciesPage({
+  projectId,
+  subProjectId,
+  teamId,
+  showTitle,
+}: CandidaciesPageProps) {
+  const t = useUiContext().translations;
+  const registry = useRegistry();
+  const { planning } = usePlanningEndpoints();
+  const list = usePlanningList(PlanningType.CANDIDACY);
+  const generalMessage = useGeneralErrorMessage();
+
+  const fetchCandidacies = useCallback(async (): Promise<PageableResult<Candidacy>> => {
+    let selection = list.selection.get();
+    if (selection) {
+      // Absent ids are written too, so an unscoped list clears a scope left by a scoped one.
+      selection = selection.copyWith({ projectId, clusterId: subProjectId, teamId });
+      list.selection.set(selection);
+      FilterManager.storePlanningFilter(PlanningType.CANDIDACY, selection);
+    }
+    const result = await planning.fetchCandidacies(selection, projectId, subProjectId, teamId);
+    return withErrorText(result, generalMessage);
+  }, [planning, projectId, subProjectId, teamId, list.selection, generalMessage]);
+
+  const open = (candidacy: Candidacy) => {
+    void planningNavigatorOf(registry)
+      .openCandidacy(candidacy)
+      .then((changed) => {
+        if (changed === true) list.reload();
+        list.takeType();
+      });
+  };
+
+  return (
+    <View testID="CandidaciesPage" style={styles.column}>
+      <ListTitle title={t.text('teamApplications')} show={showTitle} />
+      <InfiniteListView<Candidacy>
+        testID="candidaciesList"
+        fetch={fetchCandidacies}
+        refresh={false}
+        refreshKey={list.refreshKey}
+        showDividers
+        emptyText={t.text('candidaciesNoCandidaciesFound')}
+        keyOf={(candidacy, i) => String(candidacy.id ?? `i${i}`)}
+        itemBuilder={(candidacy) =>
+          teamId === undefined ? (
+            <AdminVolunteerTeamTile
+              testID={`candidacyTile-${candidacy.id ?? ''}`}
+              team={candidacy.team}
+              collaborator={candidacy.collaborator}
+              onTap={() => open(candidacy)}
+            />
+          ) : (
+            <VolunteerTile
+              testID={`candidacyTile-${candidacy.id ?? ''}`}
+              collaborator={candidacy.collaborator}
+              onTap={() => open(candidacy)}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

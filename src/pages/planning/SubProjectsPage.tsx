@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { PlanningType } from '@/api/models/enums/PlanningType';
+import type { PageableResult } from '@/api/models/PageableResult';
+import { SubProjectListResult, type SubProject } from '@/api/models/Project';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { ListTitle } from '@/pages/planning/ListTitle';
+import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
+import { SubProjectTile } from '@/pages/planning/planningStandIns';
+import {
+  useGeneralErrorMessage,
+  usePlanningEndpoints,
+  usePlanningList,
+  withErrorText,
+} from '@/pages/planning/usePlanningList';
+import { InfiniteListView } from '@/widgets/InfiniteListView';
+
+export interface SubProjectsPageProps {
+  account: AuthenticatedAccount;
+  projectId?: number;
+  showTitle: boolean;
+}
+
+// The sub-projects of the filter, page by page; inside a project's page only that project's.
+export function SubProjectsPage({ account, projectId, showTitle }: SubProjectsPageProps) {
+  const t = useUiContext().translations;
+  const registry = useRegistry();
+  const { planning } = usePlanningEndpoints();
+  const list = usePlanningList(PlanningType.SUB_PROJECT);
+  const generalMessage = useGeneralErrorMessage();
+
+  const fetchSubProjects = useCallback(
+    async (page: number): Promise<PageableResult<SubProject>> => {
+      const selection = list.selection.get();
+      const result =
+        projectId === undefined
+          ? await planning.fetchSubProjects(selection, { page })
+          : await planning.fetchSubProjectsByProject(selection, page, projectId);
+      if (result.items === null) return withErrorText(result, generalMessage);
+      return SubProjectListResult.forSuccess(
+        result.items.filter((s) => (s.name ?? '') !== ''),
+        result.hasNext,
+      );
+    },
+    [planning, projectId, list.selection, generalMessage],
+  );
+
+  const open = (subProject: SubProject) => {
+    void planningNavigatorOf(registry)
+      .openSubProject(account, subProject)
+      .then(() => list.takeType());
+  };
+
+  return (
+    <View testID="SubProjectsPage" style={styles.column}>
+      <ListTitle title={t.text('subProjectsLabel')} show={showTitle} />
+      <InfiniteListView<SubProject>
+        testID="subProjectsList"
+        fetch={fetchSubProjects}
+        refresh={false}
+        refreshKey={list.refreshKey}
+        showDividers
+        emptyText={t.text('noSubProjectsMessage')}
+        keyOf={(s, i) => String(s.id ?? `i${i}`)}
+        itemBuilder={(subProject) => (
+          <SubProjectTile subProject={subProject} onTap={() => open(subProject)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

@@ -1,0 +1,212 @@
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
+import type { ContractType } from '@/api/models/enums/ContractType';
+import { Period } from '@/api/models/enums/Period';
+import { PlanningType } from '@/api/models/enums/PlanningType';
+import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
+import { useUiContext } from '@/app/UiContextProvider';
+import type { MessageLookup } from '@/core/UiContext';
+import {
+  CheckSection,
+  FilterDrawerFrame,
+  fromStored,
+  PeriodSection,
+  SwitchSection,
+  toggled,
+  UNTOUCHED,
+  type PlanningFilterPageProps,
+  type TouchedSwitch,
+} from '@/pages/planning/filters/filterSections';
+import {
+  OptionSections,
+  PropertySections,
+  type OptionChoices,
+} from '@/pages/planning/filters/sharedSections';
+import {
+  THIRTY_DAYS_MS,
+  useNow,
+  usePlanningFilterOptions,
+} from '@/pages/planning/filters/usePlanningFilterOptions';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { FilterManager } from '@/utilities/FilterManager';
+import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
+import { TextFieldFlexRange } from '@/widgets/filters/TextFieldFlexRange';
+
+const STATUSES = [
+  CandidacyStatus.PENDING,
+  CandidacyStatus.ACCEPTED,
+  CandidacyStatus.REJECTED,
+  CandidacyStatus.WITHDRAWN,
+  CandidacyStatus.BACKUP,
+  CandidacyStatus.TEMPORARELY_ACCEPTED,
+];
+
+interface State extends OptionChoices {
+  period: Period | undefined;
+  start: Date;
+  end: Date;
+  statuses: CandidacyStatus[];
+  contractTypes: ContractType[];
+  hourMinimum: string | undefined;
+  hourMaximum: string | undefined;
+  globalTeams: TouchedSwitch;
+}
+
+function selectionOf(state: State): PlanningFilterSelection {
+  return new PlanningFilterSelection({
+    period: state.period,
+    periodStartAt: state.start,
+    periodEndAt: state.end,
+    candidacyStatuses: state.statuses,
+    enrolmentProperties: state.properties,
+    functions: state.functions,
+    workLocations: state.workStations,
+    hourMinimum: state.hourMinimum,
+    hourMaximum: state.hourMaximum,
+    clients: state.clients,
+    contractTypes: state.contractTypes,
+    globalTeams: state.globalTeams.touched ? state.globalTeams.value : undefined,
+  });
+}
+
+function opened(now: Date): State {
+  const stored =
+    FilterManager.getPlanningFilterSelection() ??
+    new PlanningFilterSelection({ period: Period.NEAR_FUTURE });
+  const other = stored.period === Period.OTHER;
+  return {
+    period: stored.period,
+    start: (other ? stored.periodStartAt : undefined) ?? new Date(now.getTime() - THIRTY_DAYS_MS),
+    end: (other ? stored.periodEndAt : undefined) ?? now,
+    statuses: stored.candidacyStatuses ? [...stored.candidacyStatuses] : [CandidacyStatus.PENDING],
+    contractTypes: [...(stored.contractTypes ?? [])],
+    functions: [...(stored.functions ?? [])],
+    workStations: [...(stored.workLocations ?? [])],
+    clients: [...(stored.clients ?? [])],
+    properties: [...(stored.enrolmentProperties ?? [])],
+    hourMinimum: stored.hourMinimum,
+    hourMaximum: stored.hourMaximum,
+    globalTeams: fromStored(stored.globalTeams),
+  };
+}
+
+// The filter of the candidacies lists. Every change is stored at once.
+export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilterPageProps) {
+  const t = useUiContext().translations;
+  const now = useNow();
+  const { planning } = usePlanningEndpoints();
+  const [state, setState] = useState(() => opened(now()));
+  const latest = useRef(state);
+  const { loading, options } = usePlanningFilterOptions(() => planning.fetchCandidaciesFilters());
+
+  const change = (patch: Partial<State>) => {
+    const next = { ...latest.current, ...patch };
+    latest.current = next;
+    setState(next);
+    FilterManager.setPlanningFilter(selectionOf(next));
+  };
+  const reset = () => {
+    const at = now();
+    change({
+      period: Period.NEAR_FUTURE,
+      start: new Date(at.getTime() - THIRTY_DAYS_MS),
+      end: at,
+      globalTeams: UNTOUCHED,
+      hourMinimum: undefined,
+      hourMaximum: undefined,
+      statuses: [CandidacyStatus.PENDING],
+      contractTypes: [],
+      functions: [],
+      workStations: [],
+      clients: [],
+      properties: [],
+    });
+  };
+  const labelled = (list: readonly { toTranslatedString(t: MessageLookup): string }[]) =>
+    list.map((item) => item.toTranslatedString(t));
+  const contractTypes = account.tenantSettings.enabledContractTypes.filter(
+    (c): c is ContractType => c !== null,
+  );
+  const hoursSet = state.hourMinimum !== undefined || state.hourMaximum !== undefined;
+
+  return (
+    <FilterDrawerFrame
+      title={PlanningType.CANDIDACY.toTranslatedString(t)}
+      loading={loading}
+      onClose={onClose}
+      onReset={reset}
+    >
+      <PeriodSection
+        choice={state}
+        now={now()}
+        onPeriod={(period) => change({ period })}
+        onStart={(start) => change({ start })}
+        onEnd={(end) => change({ end })}
+        onClear={
+          state.period !== undefined ? () => change({ period: Period.NEAR_FUTURE }) : undefined
+        }
+      />
+      <CheckSection<CandidacyStatus>
+        testID="statusSection"
+        title={t.text('filtersStatusLabel')}
+        options={STATUSES}
+        labelOf={(s) => s.toTranslatedString(t)}
+        isChosen={(s) => state.statuses.includes(s)}
+        chosenLabels={labelled(state.statuses)}
+        onToggle={(s) => change({ statuses: toggled(latest.current.statuses, s, (x) => x) })}
+      />
+      <PropertySections
+        options={options}
+        chosen={state.properties}
+        onChange={(properties) => change({ properties })}
+      />
+      <OptionSections
+        options={options}
+        chosen={state}
+        onChange={change}
+        only={['functions', 'workStations']}
+      />
+      <FilterExpansionTile
+        testID="workedHoursSection"
+        title={t.text('workedHoursLabel')}
+        icon={null}
+        summary={
+          hoursSet ? <Text>{`${state.hourMinimum ?? ''} - ${state.hourMaximum ?? ''}`}</Text> : null
+        }
+        onClear={
+          hoursSet ? () => change({ hourMinimum: undefined, hourMaximum: undefined }) : undefined
+        }
+        content={
+          <TextFieldFlexRange
+            fromText={state.hourMinimum ?? ''}
+            toText={state.hourMaximum ?? ''}
+            onFromChanged={(text) => change({ hourMinimum: text === '' ? undefined : text })}
+            onToChanged={(text) => change({ hourMaximum: text === '' ? undefined : text })}
+          />
+        }
+      />
+      <OptionSections options={options} chosen={state} onChange={change} only={['clients']} />
+      {contractTypes.length > 0 ? (
+        <CheckSection<ContractType>
+          testID="contractTypesSection"
+          title={t.text('contractTypesLabel')}
+          options={contractTypes}
+          labelOf={(c) => c.toTranslatedString(t)}
+          isChosen={(c) => state.contractTypes.includes(c)}
+          chosenLabels={labelled(state.contractTypes)}
+          onToggle={(c) =>
+            change({ contractTypes: toggled(latest.current.contractTypes, c, (x) => x) })
+          }
+        />
+      ) : null}
+      <SwitchSection
+        testID="globalTeamsSection"
+        title={t.text('globalTeamsFilterLabel')}
+        state={state.globalTeams}
+        onChange={(globalTeams) => change({ globalTeams })}
+      />
+    </FilterDrawerFrame>
+  );
+}

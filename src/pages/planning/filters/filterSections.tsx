@@ -1,0 +1,272 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { Period } from '@/api/models/enums/Period';
+import { useAppDirection } from '@/app/AppLocalization';
+import { useUiContext } from '@/app/UiContextProvider';
+import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
+import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
+import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
+import { DropDownField } from '@/widgets/forms/DropDownField';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+
+export interface PlanningFilterPageProps {
+  account: AuthenticatedAccount;
+  onClose: () => void;
+}
+
+const CLOSE_GLYPH = 0xf0156;
+const DAY_MS = 86_400_000;
+
+export const OFFERED_PERIODS: readonly Period[] = [
+  Period.OTHER,
+  Period.RECENT_PAST,
+  Period.PAST,
+  Period.NEAR_FUTURE,
+  Period.FUTURE,
+];
+
+// A chosen option appended, or removed when one with the same key is chosen already.
+export function toggled<T>(chosen: readonly T[], option: T, key: (item: T) => unknown): T[] {
+  const found = chosen.findIndex((item) => key(item) === key(option));
+  return found >= 0 ? chosen.filter((_, i) => i !== found) : [...chosen, option];
+}
+
+export function joinLabels(labels: readonly string[]): string {
+  return labels.join(', ');
+}
+
+// The drawer: title, close, "Reset filter", then the sections or the spinner while loading.
+export function FilterDrawerFrame({
+  title,
+  loading,
+  onClose,
+  onReset,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  onClose: () => void;
+  onReset: () => void;
+  children: ReactNode;
+}) {
+  const t = useUiContext().translations;
+  const { isRTL } = useAppDirection();
+  return (
+    <View testID="PlanningFilterPage" style={styles.drawer}>
+      <View style={[styles.headerRow, isRTL ? styles.reversed : null]}>
+        <Text testID="planningFilterTitle" style={styles.title}>
+          {title}
+        </Text>
+        <Pressable testID="closeFilter" accessibilityRole="button" onPress={onClose}>
+          <MdiIcon codePoint={CLOSE_GLYPH} />
+        </Pressable>
+      </View>
+      <View style={isRTL ? styles.resetRowRTL : styles.resetRow}>
+        <Pressable testID="resetFilter" accessibilityRole="button" onPress={onReset}>
+          <Text style={styles.reset}>{t.text('resetFilterLabel')}</Text>
+        </Pressable>
+      </View>
+      {loading ? <QuorinProgressIndicator /> : <ScrollView>{children}</ScrollView>}
+    </View>
+  );
+}
+
+export interface PeriodChoice {
+  period: Period | undefined;
+  start: Date;
+  end: Date;
+}
+
+// Period drop-down; with OTHER the start and end dates below it.
+export function PeriodSection({
+  choice,
+  now,
+  onPeriod,
+  onStart,
+  onEnd,
+  onClear,
+}: {
+  choice: PeriodChoice;
+  now: Date;
+  onPeriod: (period: Period) => void;
+  onStart: (date: Date) => void;
+  onEnd: (date: Date) => void;
+  onClear: (() => void) | undefined;
+}) {
+  const t = useUiContext().translations;
+  const { languageTag } = useAppDirection();
+  const short = (date: Date) => date.toLocaleDateString(languageTag);
+  const summary =
+    choice.period === undefined
+      ? ''
+      : choice.period === Period.OTHER
+        ? `${short(choice.start)} - ${short(choice.end)}`
+        : choice.period.toTranslatedString(t);
+  const first = new Date(now.getTime() - 365 * DAY_MS);
+  const last = new Date(now.getTime() + 365 * DAY_MS);
+  return (
+    <FilterExpansionTile
+      testID="periodSection"
+      title={t.text('filtersPeriodLabel')}
+      icon={null}
+      summary={summary === '' ? null : <Text testID="periodSummary">{summary}</Text>}
+      onClear={onClear}
+      content={
+        <View style={styles.content}>
+          <DropDownField<string>
+            testID="periodDropDown"
+            entries={OFFERED_PERIODS.map((period) => ({
+              value: period.value,
+              child: <Text>{period.toTranslatedString(t)}</Text>,
+            }))}
+            selected={choice.period?.value ?? null}
+            onSelected={(value) => {
+              const period = OFFERED_PERIODS.find((p) => p.value === value);
+              if (period) onPeriod(period);
+            }}
+          />
+          {choice.period === Period.OTHER ? (
+            <View style={styles.dates}>
+              <View style={styles.grow}>
+                <DateTimePickerTextField
+                  label={t.text('startDateLabel')}
+                  isDate
+                  date={choice.start}
+                  firstDate={first}
+                  lastDate={last}
+                  onChanged={onStart}
+                />
+              </View>
+              <View style={styles.grow}>
+                <DateTimePickerTextField
+                  label={t.text('endDateLabel')}
+                  isDate
+                  date={choice.end}
+                  firstDate={first}
+                  lastDate={last}
+                  onChanged={onEnd}
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+// One tick box per option; the summary lists the chosen labels in the order chosen.
+export function CheckSection<T>({
+  title,
+  testID,
+  options,
+  labelOf,
+  isChosen,
+  chosenLabels,
+  onToggle,
+}: {
+  title: string;
+  testID: string;
+  options: readonly T[];
+  labelOf: (option: T) => string;
+  isChosen: (option: T) => boolean;
+  chosenLabels: readonly string[];
+  onToggle: (option: T) => void;
+}) {
+  return (
+    <FilterExpansionTile
+      testID={testID}
+      title={title}
+      icon={null}
+      summary={chosenLabels.length > 0 ? <Text>{joinLabels(chosenLabels)}</Text> : null}
+      onClear={
+        chosenLabels.length > 0
+          ? () => {
+              for (const option of options.filter(isChosen)) onToggle(option);
+            }
+          : undefined
+      }
+      content={
+        <View style={styles.content}>
+          {options.map((option, index) => (
+            <CheckBoxWithLabel
+              key={index}
+              testID={`${testID}-option-${index}`}
+              label={labelOf(option)}
+              value={isChosen(option)}
+              onChanged={() => onToggle(option)}
+            />
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+export interface TouchedSwitch {
+  value: boolean;
+  touched: boolean;
+}
+
+export const UNTOUCHED: TouchedSwitch = { value: false, touched: false };
+
+export function fromStored(value: boolean | undefined): TouchedSwitch {
+  return value === undefined ? UNTOUCHED : { value, touched: true };
+}
+
+// A yes/no switch; its summary shows once it was switched.
+export function SwitchSection({
+  title,
+  testID,
+  state,
+  onChange,
+}: {
+  title: string;
+  testID: string;
+  state: TouchedSwitch;
+  onChange: (state: TouchedSwitch) => void;
+}) {
+  const t = useUiContext().translations;
+  const word = t.text(state.value ? 'yesLabel' : 'noLabel');
+  return (
+    <FilterExpansionTile
+      testID={testID}
+      title={title}
+      icon={null}
+      summary={state.touched ? <Text>{word}</Text> : null}
+      onClear={state.touched ? () => onChange(UNTOUCHED) : undefined}
+      content={
+        <View style={[styles.content, styles.switchRow]}>
+          <Switch
+            testID={`${testID}-switch`}
+            value={state.value}
+            onValueChange={(value) => onChange({ value, touched: true })}
+          />
+          <Text>{word}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, paddingTop: 20 },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  title: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  resetRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  resetRowRTL: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8 },
+  reset: { color: '#1E88E5' },
+  content: { paddingHorizontal: 16, paddingBottom: 8, gap: 4 },
+  dates: { flexDirection: 'row', gap: 8 },
+  grow: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

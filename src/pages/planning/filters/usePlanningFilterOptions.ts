@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import type { PlanningFilters, PlanningFiltersResult } from '@/api/models/Project';
+import { clockToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+// The options of a filter drawer, fetched when it opens; a failure is told in a snack bar and
+// leaves the sections that need no options.
+export function usePlanningFilterOptions(fetch: (() => Promise<PlanningFiltersResult>) | null): {
+  loading: boolean;
+  options: PlanningFilters | null;
+} {
+  const context = useUiContext();
+  // Asked once, when the drawer opens.
+  const [request] = useState(() => fetch?.() ?? null);
+  const [state, setState] = useState({
+    loading: request !== null,
+    options: null as PlanningFilters | null,
+  });
+  useEffect(() => {
+    if (request === null) return;
+    let open = true;
+    void request.then((result) => {
+      if (!open) return;
+      if (result.filters === null) {
+        const text = result.error || context.translations.text('generalServerErrorMessage');
+        showSnackBar(context, text, SnackBarType.error);
+      }
+      setState({ loading: false, options: result.filters });
+    });
+    return () => {
+      open = false;
+    };
+  }, [request, context]);
+  return state;
+}
+
+// "Now" from the app's clock where one is registered.
+export function useNow(): () => Date {
+  const registry = useRegistry();
+  return () => (registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date());
+}
+
+export const THIRTY_DAYS_MS = 2_592_000_000;

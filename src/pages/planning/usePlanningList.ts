@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+
+import { PlanningEndpoint } from '@/api/endpoints/PlanningEndpoint';
+import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
+import type { PlanningType } from '@/api/models/enums/PlanningType';
+import { PageableResult } from '@/api/models/PageableResult';
+import type { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
+import { apiClientToken, appStateToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { FilterManager } from '@/utilities/FilterManager';
+
+// The endpoints of the planning pages, made once for the page's life.
+export function usePlanningEndpoints(): { planning: PlanningEndpoint; teams: TeamsEndpoint } {
+  const registry = useRegistry();
+  const [endpoints] = useState(() => {
+    const apiClient = registry.get(apiClientToken);
+    const appState = registry.get(appStateToken);
+    return {
+      planning: new PlanningEndpoint(apiClient, appState),
+      teams: new TeamsEndpoint(apiClient, appState),
+    };
+  });
+  return endpoints;
+}
+
+// The selection a list fetches with; fetches outlive renders, so they read it here.
+export class HeldSelection {
+  constructor(private value: PlanningFilterSelection | null) {}
+
+  get(): PlanningFilterSelection | null {
+    return this.value;
+  }
+
+  set(value: PlanningFilterSelection | null): void {
+    this.value = value;
+  }
+}
+
+export interface PlanningList {
+  readonly selection: HeldSelection;
+  // Grows by one whenever the list must reload from page 1.
+  readonly refreshKey: number;
+  reload(): void;
+  // Makes the list's type current again, after a page it opened has closed.
+  takeType(): void;
+}
+
+// A planning list's share of the filter store: its type is made current when it starts, it
+// hears only selections of its own type while it is shown, and a new one reloads it.
+export function usePlanningList(
+  type: PlanningType,
+  prepare: (stored: PlanningFilterSelection | null) => PlanningFilterSelection | null = (s) => s,
+): PlanningList {
+  const [selection] = useState(() => {
+    FilterManager.setPlanningType(type);
+    return new HeldSelection(prepare(FilterManager.getPlanningFilterSelection()));
+  });
+  const [refreshKey, setRefreshKey] = useState(0);
+  useEffect(
+    () =>
+      FilterManager.addPlanningFilterListener(
+        {
+          updatedFilter: (chosen) => {
+            selection.set(chosen);
+            setRefreshKey((key) => key + 1);
+          },
+        },
+        type,
+      ),
+    [type, selection],
+  );
+  return {
+    selection,
+    refreshKey,
+    reload: () => setRefreshKey((key) => key + 1),
+    takeType: () => FilterManager.setPlanningType(type),
+  };
+}
+
+// A failed answer is shown as an error, never as an empty list; a refusal without a text
+// gets the general message.
+export function withErrorText<T>(
+  result: PageableResult<T>,
+  generalMessage: string,
+): PageableResult<T> {
+  if (result.items !== null) return result;
+  const error = result.error ?? '';
+  return error === '' ? PageableResult.failed<T>({ error: generalMessage }) : result;
+}
+
+export function useGeneralErrorMessage(): string {
+  return useUiContext().translations.text('generalServerErrorMessage');
+}
