@@ -3,6 +3,11 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import type { Period } from '@/api/models/enums/Period';
 import type { Team } from '@/api/models/Team';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
+import type {
+  ManualEditArgument,
+  ReportedHoursArgument,
+  ShiftDetailArgument,
+} from '@/pages/hours-and-costs/HoursNavigator';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type {
@@ -69,6 +74,9 @@ export type RootStackParamList = {
   Counters: ResultKey | undefined;
   InviteFriend: ResultKey | undefined;
   LiveView: ResultKey & AccountArgument;
+  ShiftsDetail: ResultKey & { argument: ShiftDetailArgument };
+  ManualEditHours: ResultKey & { argument: ManualEditArgument };
+  ReportedHours: ResultKey & { argument: ReportedHoursArgument };
   LinkedWorkEnvironments: ResultKey & {
     linkedLogins: readonly LinkedEnvironment[];
     linkedApplications: readonly LinkedEnvironment[];

@@ -81,6 +81,9 @@ const placeholderTitles: Record<PushedRoute, string> = {
   Counters: 'countersMenuLabel',
   InviteFriend: 'inviteAFriendTitleLabel',
   LiveView: 'liveViewLabel',
+  ShiftsDetail: 'myHoursPageTitle',
+  ManualEditHours: 'enterWorkedHoursPageTitle',
+  ReportedHours: 'myReportedHours',
   LinkedWorkEnvironments: 'linkedEnvironmentsLabel',
 };
 

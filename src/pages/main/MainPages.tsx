@@ -5,6 +5,7 @@ import { useAppLocalization } from '@/app/AppLocalization';
 import { useUiContext } from '@/app/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
+import { HoursAndCostsEntry } from '@/pages/hours-and-costs/HoursAndCostsEntry';
 import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
@@ -48,6 +49,7 @@ function entryFor(
       ) : null,
     );
   }
+  if (tab.id === 'hoursAndCosts') return new HoursAndCostsEntry(tab, account);
   return new MainTabEntry(tab);
 }
 
