@@ -12,6 +12,9 @@ import {
   UrlFindHelpRouteScreen,
   WorkEnvironmentEntryScreen,
 } from '@/pages/home/signInScreens';
+import { ManualEditHoursPage } from '@/pages/hours-and-costs/ManualEditHoursPage';
+import { ReportedHoursPage } from '@/pages/hours-and-costs/ReportedHoursPage';
+import { ShiftWorkdayStandIn } from '@/pages/hours-and-costs/ShiftWorkdayStandIn';
 import { NewEnrolmentPage } from '@/pages/my-work/NewEnrolmentPage';
 import {
   ForgotPasswordRouteScreen,
@@ -102,6 +105,9 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
   NewEnrolment: ({ route }) => <NewEnrolmentPage period={route.params.period} />,
+  ShiftsDetail: ({ route }) => <ShiftWorkdayStandIn argument={route.params.argument} />,
+  ManualEditHours: ({ route }) => <ManualEditHoursPage argument={route.params.argument} />,
+  ReportedHours: ({ route }) => <ReportedHoursPage argument={route.params.argument} />,
   WorkEnvironmentEntry: WorkEnvironmentEntryScreen,
   EmailLogin: ({ route }) => <EmailLoginRouteScreen argument={route.params.argument} />,
   PasswordLogin: ({ route }) => <PasswordLoginRouteScreen argument={route.params.argument} />,
