@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import type { PickedTime } from '@/platform/date-picker/DatePickerTypes';
 import { formatPickerDate, formatPickerTime } from '@/widgets/forms/DateTimePickerTextField';
 
@@ -7,9 +9,17 @@ const DAY_MS = 24 * 60 * 60 * SECOND_MS;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 // The picked day at the picked clock time, built from the calendar fields so that a
-// daylight-saving change on that day does not shift the hour.
-export function composeDateTime(day: Date, time: PickedTime): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute, 0, 0);
+// daylight-saving change on that day does not shift the hour. Without a zone: the device's.
+export function composeDateTime(day: Date, time: PickedTime, timeZone?: string): Date {
+  const fields = [
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.hour,
+    time.minute,
+  ] as const;
+  if (timeZone === undefined) return new Date(...fields, 0, 0);
+  return new Date(TZDate.tz(timeZone, ...fields, 0, 0).getTime());
 }
 
 // End − start − break, in milliseconds; a missing break counts as none.
