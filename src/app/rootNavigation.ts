@@ -7,7 +7,7 @@ import type {
   ManualEditArgument,
   ReportedHoursArgument,
   ShiftDetailArgument,
-} from '@/pages/hours-and-costs/HoursNavigator';
+} from '@/pages/hours-and-costs/hoursRouteArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type {
