@@ -2,6 +2,7 @@ import type { Scenario } from '../Scenario';
 import { credentialRedirects } from './credentialRedirects';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
+import { hoursAndCosts } from './hoursAndCosts';
 import {
   mainPageItalian,
   mainPagePortuguese,
@@ -44,6 +45,7 @@ export const scenarios: Scenario[] = [
   singleSignOnLink,
   signInEnglishTexts,
   upcomingShifts,
+  hoursAndCosts,
   credentialRedirects,
   workEnvironmentEntryFailures,
   arabicMirrored,
