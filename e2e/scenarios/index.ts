@@ -3,6 +3,7 @@ import { credentialRedirects } from './credentialRedirects';
 import { chatUnreadBadge } from './chatUnreadBadge';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
+import { hoursAndCosts } from './hoursAndCosts';
 import {
   mainPageItalian,
   mainPagePortuguese,
@@ -50,6 +51,7 @@ export const scenarios: Scenario[] = [
   singleSignOnLink,
   signInEnglishTexts,
   upcomingShifts,
+  hoursAndCosts,
   credentialRedirects,
   workEnvironmentEntryFailures,
   arabicMirrored,

@@ -11,6 +11,11 @@ import type {
   NewAvailabilityFormParams,
   OverlapPageArgument,
 } from '@/pages/availability/newAvailabilityForm';
+import type {
+  ManualEditArgument,
+  ReportedHoursArgument,
+  ShiftDetailArgument,
+} from '@/pages/hours-and-costs/hoursRouteArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type {
@@ -82,6 +87,9 @@ export type RootStackParamList = {
   TeamDetail: ResultKey & AccountArgument & { team: BasicTeamInfo };
   AdminEnrolmentDetail: ResultKey & AccountArgument & { enrolment: Enrolment };
   AdminCandidacyDetail: ResultKey & { candidacy: Candidacy };
+  ShiftsDetail: ResultKey & { argument: ShiftDetailArgument };
+  ManualEditHours: ResultKey & { argument: ManualEditArgument };
+  ReportedHours: ResultKey & { argument: ReportedHoursArgument };
   LinkedWorkEnvironments: ResultKey & {
     linkedLogins: readonly LinkedEnvironment[];
     linkedApplications: readonly LinkedEnvironment[];

@@ -209,6 +209,8 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
         evidenceRequired: 1,
         timeToEvaluate: true,
       }),
+      // Still to report, with evidence asked for.
+      ownHours({ id: 765, enrolmentId: 365, teamId: 221, evidenceRequired: 1 }),
       ownHours({
         id: 761,
         enrolmentId: 361,

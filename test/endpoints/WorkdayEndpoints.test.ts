@@ -52,12 +52,13 @@ describe('WorkedHoursEndpoint', () => {
     const result = await endpoint().fetchWorkedHoursWithShift(1, 'to_report');
 
     expect(result.hasNext).toBe(false);
-    expect(result.count).toBe(2);
+    expect(result.count).toBe(3);
     expect(
       result.workedHours?.map((h) => [h.team.name, h.getShiftStatusses(true, true, true)]),
     ).toEqual([
       ['Main stage crew', [H.HOURS_NOT_REPORTED]],
       ['Load-in', [H.HOURS_NOT_REPORTED, H.COSTS_NOT_REPORTED, H.EVALUATION_NOT_REPORTED]],
+      ['Sound check crew', [H.HOURS_NOT_REPORTED]],
     ]);
   });
 

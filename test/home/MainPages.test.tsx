@@ -134,7 +134,7 @@ describe('main pages and side menu', () => {
     expect(screen.getByTestId('bottomNavItem-4').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.getByTestId('mainTab-hoursAndCosts')).toBeOnTheScreen();
+    expect(screen.getByTestId('HoursAndCostsPage')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('MenuIconKey'));
     fireEvent.press(await screen.findByTestId('menuRow-logout'));

@@ -139,3 +139,12 @@ export const SubProjectDetailLazyPage = lazyScreen(() =>
   planningPages().then((m) => m.SubProjectDetailPage),
 );
 export const TeamDetailLazyPage = lazyScreen(() => planningPages().then((m) => m.TeamDetailPage));
+export const ShiftWorkdayLazyScreen = lazyScreen(() =>
+  import('@/pages/hours-and-costs/ShiftWorkdayStandIn').then((m) => m.ShiftWorkdayStandIn),
+);
+export const ManualEditHoursLazyPage = lazyScreen(() =>
+  import('@/pages/hours-and-costs/ManualEditHoursPage').then((m) => m.ManualEditHoursPage),
+);
+export const ReportedHoursLazyPage = lazyScreen(() =>
+  import('@/pages/hours-and-costs/ReportedHoursPage').then((m) => m.ReportedHoursPage),
+);

@@ -6,6 +6,7 @@ import { useUiContext } from '@/app/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { NewAgendaEntry } from '@/pages/availability/NewAgendaEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
+import { HoursAndCostsEntry } from '@/pages/hours-and-costs/HoursAndCostsEntry';
 import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
@@ -52,6 +53,7 @@ function entryFor(
   }
   if (tab.id === 'newAgenda') return new NewAgendaEntry(tab, account);
   if (tab.id === 'planning' && isAdmin) return new PlanningEntry(tab, account);
+  if (tab.id === 'hoursAndCosts') return new HoursAndCostsEntry(tab, account);
   return new MainTabEntry(tab);
 }
 

@@ -1,0 +1,354 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
+import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';
+import type { ManualEditArgument, ManualEditResult } from '@/pages/hours-and-costs/HoursNavigator';
+import { InfoTile, PickerField } from '@/pages/hours-and-costs/InfoTile';
+import { acceptsBreak, acceptsTimes } from '@/pages/hours-and-costs/manualEditRules';
+import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { useDatePicker } from '@/platform/date-picker/DatePicker';
+import type { HourRegistration } from '@/utilities/HourRegistrationProvider';
+import {
+  composeDateTime,
+  durationAsTime,
+  formatDateAndTime,
+  formatElapsed,
+  pickerRangeAround,
+  timeAsDuration,
+  workingTimeOf,
+} from '@/utilities/WorkedTime';
+import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { DropDownField } from '@/widgets/forms/DropDownField';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+const ABSENT_GLYPH = 0xf0013;
+
+interface Times {
+  start: Date;
+  end: Date;
+  breakMs: number | undefined;
+}
+
+// Sets the worked hours of one shift by hand, or the absence; writes only the device's store.
+export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument }) {
+  const { workedHours, account, readOnly, isEdit } = argument;
+  const { translations: t } = useAppLocalization();
+  const { languageTag } = useAppDirection();
+  const context = useUiContext();
+  const registry = useRegistry();
+  const picker = useDatePicker();
+  const endpoint = useWorkedHoursEndpoint();
+  const [store] = useState(() => hourRegistrationProviderOf(registry));
+  const withBreak = account.tenantSettings.hourRegistrationByVolunteerWithBreak === true;
+  const own = workedHours.collaboratorWorkedHours;
+  const shift = workedHours.shift;
+  const workedHoursId = workedHours.id ?? 0;
+
+  const [absent, setAbsent] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [reasons, setReasons] = useState<readonly AbsenceReason[]>([]);
+  const [reasonId, setReasonId] = useState<number | null>(() => {
+    const id = own.absenceReasonId;
+    return id !== undefined && /^\d+$/.test(id) ? Number(id) : null;
+  });
+  const [times, setTimes] = useState<Times>({
+    start: shift.startDateTime,
+    end: shift.endDateTime,
+    breakMs: shift.breakDuration,
+  });
+  const [workingTime, setWorkingTime] = useState(argument.workingTime);
+  const registration = useRef<HourRegistration | undefined>(undefined);
+  // Shown by the read-only view; the ref serves the writes that follow one another.
+  const [shownRegistration, setShownRegistration] = useState<HourRegistration>();
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const stored = await store.get(workedHoursId);
+      if (!shown) return;
+      if (stored === undefined || stored.state === 'start') {
+        const planned = {
+          start: shift.startDateTime,
+          end: shift.endDateTime,
+          breakMs: shift.breakDuration,
+        };
+        setTimes(planned);
+        setWorkingTime(workingTimeOf(planned.start, planned.end, planned.breakMs));
+        return;
+      }
+      registration.current = stored;
+      setShownRegistration(stored);
+      const taken = {
+        start: stored.startDate ?? shift.startDateTime,
+        end: stored.endDate ?? shift.endDateTime,
+        breakMs: withBreak ? stored.breakDuration : undefined,
+      };
+      setTimes(taken);
+      if (own.collaboratorAbsent !== true) {
+        setWorkingTime(workingTimeOf(taken.start, taken.end, taken.breakMs));
+      }
+      setAbsent(own.collaboratorAbsent === true || stored.absent === true);
+    })();
+    void endpoint.fetchAbsenceReasons().then((result) => {
+      if (!shown) return;
+      if (result.reasons !== null) {
+        setReasons(result.reasons);
+        const first = result.reasons[0];
+        if (first?.id !== undefined) setReasonId((selected) => selected ?? first.id ?? null);
+      }
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+    // Loaded once for the page's worked hours.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async (values: Times, isAbsent: boolean): Promise<HourRegistration> => {
+    if (registration.current === undefined) {
+      registration.current = await store.insert(
+        isAbsent
+          ? { workedHoursId, manuallyEdited: true }
+          : { workedHoursId, state: 'stopped', startDate: values.start, manuallyEdited: true },
+      );
+    }
+    const base = registration.current;
+    const selected = reasonId;
+    const known = reasons;
+    const reason = known.find((entry) => entry.id === selected);
+    const written: HourRegistration = isAbsent
+      ? {
+          id: base.id,
+          workedHoursId,
+          breakDuration: values.breakMs,
+          manuallyEdited: true,
+          absent: true,
+          absentReasonId: known.length > 0 && selected !== null ? String(selected) : undefined,
+          absentReason: known.length > 0 ? reason?.description : undefined,
+        }
+      : {
+          id: base.id,
+          workedHoursId,
+          state: base.state,
+          breakDuration: values.breakMs,
+          startDate: values.start,
+          endDate: values.end,
+          manuallyEdited: true,
+          absent: false,
+        };
+    registration.current = await store.update(written);
+    setShownRegistration(registration.current);
+    if (!isAbsent) setWorkingTime(workingTimeOf(values.start, values.end, values.breakMs));
+    return registration.current;
+  };
+
+  const warn = (key: string) => showSnackBar(context, t.text(key), SnackBarType.warning);
+
+  const pickDateTime = async (isStartDate: boolean) => {
+    const current = times;
+    const value = isStartDate ? current.start : current.end;
+    const day = await picker.pickDate({ initial: value, ...pickerRangeAround(value) });
+    if (day === null) return;
+    const time = await picker.pickTime({
+      hour: value.getHours(),
+      minute: value.getMinutes(),
+      use24HourFormat: false,
+    });
+    if (time === null) return;
+    const picked = composeDateTime(day, time);
+    const next = isStartDate ? { ...current, start: picked } : { ...current, end: picked };
+    let kept = current;
+    if (acceptsTimes(next.start, next.end)) {
+      kept = next;
+      setTimes(next);
+    } else {
+      warn('endTimeMessage');
+    }
+    await save(kept, false);
+  };
+
+  const pickBreak = async () => {
+    const current = times;
+    const time = await picker.pickTime({
+      ...durationAsTime(current.breakMs ?? 0),
+      use24HourFormat: true,
+    });
+    if (time === null) return;
+    const breakMs = timeAsDuration(time);
+    if (!acceptsBreak(breakMs, current.start, current.end, current.breakMs)) {
+      warn('breakDurationLenghtMessage');
+      return;
+    }
+    const next = { ...current, breakMs };
+    setTimes(next);
+    await save(next, false);
+  };
+
+  const onSave = async () => {
+    const saved = await save(times, absent);
+    const selected = reasonId;
+    const result: ManualEditResult = {
+      hourRegistration: saved,
+      absent,
+      absenceReasonId: selected === null ? undefined : String(selected),
+    };
+    registry.get(navigationControllerToken, context).pop(result);
+  };
+
+  const close = () => registry.get(navigationControllerToken, context).pop();
+  const dateTime = (value: Date) => formatDateAndTime(value, languageTag);
+
+  const timeForm = () => {
+    if (readOnly) {
+      const reg = shownRegistration;
+      const start = reg?.startDate ?? own.collaboratorStartsAt;
+      if (start === undefined) return null;
+      const end = reg?.endDate ?? own.collaboratorEndsAt;
+      return (
+        <View>
+          <InfoTile label={t.text('workedHoursStartOfShiftLabel')} value={dateTime(start)} />
+          <InfoTile
+            label={t.text('workedHoursEndOfShiftLabel')}
+            value={end === undefined ? '' : dateTime(end)}
+          />
+          {withBreak ? (
+            <InfoTile
+              label={t.text('workedHoursBreakDurationOfShiftLabel')}
+              value={formatElapsed(reg?.breakDuration ?? own.collaboratorBreakDuration ?? 0, {
+                seconds: false,
+              })}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    return (
+      <View>
+        <PickerField
+          testID="startTimeField"
+          label={t.text('workedHoursStartOfShiftLabel')}
+          value={dateTime(times.start)}
+          onTap={() => void pickDateTime(true)}
+        />
+        <PickerField
+          testID="endTimeField"
+          label={t.text('workedHoursEndOfShiftLabel')}
+          value={dateTime(times.end)}
+          onTap={() => void pickDateTime(false)}
+        />
+        {withBreak ? (
+          <PickerField
+            testID="breakDurationField"
+            label={t.text('workedHoursBreakDurationOfShiftLabel')}
+            value={formatElapsed(times.breakMs ?? 0, { seconds: false })}
+            onTap={() => void pickBreak()}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const reasonSelector = () => {
+    if (reasons.length === 0) return null;
+    if (readOnly) {
+      const reason = reasons.find((entry) => entry.id === reasonId);
+      return <InfoTile label={t.text('reasonOfAbsenceLabel')} value={reason?.description ?? ''} />;
+    }
+    return (
+      <DropDownField
+        testID="absenceReasonField"
+        entries={reasons.map((reason) => ({
+          value: reason.id ?? 0,
+          child: <Text>{reason.description ?? ''}</Text>,
+        }))}
+        selected={reasonId}
+        onSelected={setReasonId}
+      />
+    );
+  };
+
+  const showAbsence = !isEdit && (!readOnly || absent);
+  return (
+    <View testID="ManualEditHoursPage" style={styles.page}>
+      <SimpleAppBar
+        translations={t}
+        backIconType="close"
+        label={t.text('dialogCloseAction')}
+        onTap={close}
+      />
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>
+            {t.text(isEdit ? 'editWorkedHoursPageTitle' : 'enterWorkedHoursPageTitle')}
+          </Text>
+          <Text style={styles.subtitle}>
+            {t.text(isEdit ? 'editWorkedHoursSubPageTitle' : 'enterWorkedHoursSubPageTitle')}
+          </Text>
+          {absent ? null : (
+            <Text testID="workingTime" style={styles.figure}>
+              {formatElapsed(workingTime)}
+            </Text>
+          )}
+          {showAbsence ? (
+            <View style={styles.absence}>
+              <MdiIcon codePoint={ABSENT_GLYPH} size={24} />
+              <Text style={styles.absenceText}>{t.text('absentMessage')}</Text>
+              {readOnly ? null : (
+                <Switch
+                  testID="absentSwitch"
+                  value={absent}
+                  onValueChange={(value) => {
+                    setAbsent(value);
+                    if (!value) {
+                      const { start, end, breakMs } = times;
+                      setWorkingTime(workingTimeOf(start, end, breakMs));
+                    }
+                  }}
+                />
+              )}
+            </View>
+          ) : null}
+          {loading ? (
+            <View style={styles.centre}>
+              <QuorinProgressIndicator />
+            </View>
+          ) : absent ? (
+            reasonSelector()
+          ) : (
+            timeForm()
+          )}
+        </ScrollView>
+      </Pressable>
+      {readOnly ? null : (
+        <View style={styles.bottomBar}>
+          <ActionButton
+            testID="saveManualHours"
+            label={t.text('saveButtonLabel')}
+            onPressed={() => void onSave()}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#212121' },
+  subtitle: { color: '#9E9E9E', marginTop: 4, marginBottom: 12 },
+  figure: { fontSize: 40, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  absence: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  absenceText: { flex: 1 },
+  centre: { padding: 24, alignItems: 'center' },
+  bottomBar: { padding: 16 },
+});

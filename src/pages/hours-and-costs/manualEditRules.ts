@@ -1,0 +1,17 @@
+// The two rules of the manual worked-hours form; both compare instants, so a day with a
+// daylight-saving change counts its real length.
+
+// The start must lie before the end, whichever of the two is changed.
+export function acceptsTimes(start: Date, end: Date): boolean {
+  return end.getTime() > start.getTime();
+}
+
+// A new break must be shorter than the working time shown: end − start − the current break.
+export function acceptsBreak(
+  newBreakMs: number,
+  start: Date,
+  end: Date,
+  currentBreakMs: number | undefined,
+): boolean {
+  return newBreakMs < end.getTime() - start.getTime() - (currentBreakMs ?? 0);
+}

@@ -1,0 +1,14 @@
+import { useState } from 'react';
+
+import { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
+import { apiClientToken, appStateToken } from '@/app/tokens';
+import { useRegistry } from '@/app/UiContextProvider';
+
+// One endpoint object per page.
+export function useWorkedHoursEndpoint(): WorkedHoursEndpoint {
+  const registry = useRegistry();
+  const [endpoint] = useState(
+    () => new WorkedHoursEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+  );
+  return endpoint;
+}

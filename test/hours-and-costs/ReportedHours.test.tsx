@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { accountOf, startHoursHarness } from './hoursHarness';
+import type { AccountHarness } from '../profile/accountHarness';
+import { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
+import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
+import type { EvidenceWithRemark } from '@/pages/hours-and-costs/HoursNavigator';
+import { ReportedHoursPage } from '@/pages/hours-and-costs/ReportedHoursPage';
+
+jest.setTimeout(120_000);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('reported hours page', () => {
+  let harness: AccountHarness;
+  let rows: Map<number, WorkedHoursWithShift>;
+
+  beforeEach(async () => {
+    ({ harness } = await startHoursHarness());
+    const endpoint = new WorkedHoursEndpoint(harness.apiClient, harness.appState);
+    rows = new Map();
+    for (const status of ['to_report', 'reported']) {
+      const result = await endpoint.fetchWorkedHoursWithShift(1, status);
+      for (const row of result.workedHours ?? []) rows.set(row.id!, row);
+    }
+    harness.server.clearRequests();
+  });
+
+  afterEach(async () => {
+    await harness.dispose();
+  });
+
+  function open(id: number, mayReport: boolean) {
+    harness.render(
+      <ReportedHoursPage
+        argument={{
+          workedHours: rows.get(id)!,
+          hourRegistration: undefined,
+          account: accountOf(harness),
+          mayReport,
+          showStatus: true,
+        }}
+      />,
+    );
+  }
+
+  it('refuses to report while evidence is missing, then closes with the evidence and remark', async () => {
+    open(765, true);
+    fireEvent.changeText(screen.getByTestId('remarkField'), 'Stayed an hour longer');
+    fireEvent.press(screen.getByTestId('saveAndReportHours'));
+    expect(harness.snackBarTexts()).toEqual(['You are missing 1 piece(s) of evidence']);
+    expect(harness.navigation.calls).toEqual([]);
+
+    harness.imagePicker.next = {
+      uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
+      width: 10,
+      height: 10,
+      fileName: 'receipt.jpg',
+      mimeType: 'image/jpeg',
+    };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addEvidence'));
+    });
+    await waitFor(() => expect(screen.getByText('receipt.jpg')).toBeTruthy());
+    expect(harness.bodiesOf('PATCH', '/my/hours/765')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('saveAndReportHours'));
+    const call = harness.navigation.calls[0] as { kind: string; result: EvidenceWithRemark };
+    expect(call.kind).toBe('pop');
+    expect(call.result.remark).toBe('Stayed an hour longer');
+    expect(call.result.evidences.map((evidence) => evidence.fileName)).toEqual(['receipt.jpg']);
+  });
+
+  it('shows the administrator’s hours when they were changed', async () => {
+    open(763, false);
+    const mine = within(screen.getByTestId('collaboratorCard'));
+    expect(mine.queryByTestId('statusPill')).toBeNull();
+    expect(within(screen.getByTestId('adminCard')).getByText('Approved')).toBeTruthy();
+    expect(screen.queryByTestId('saveAndReportHours')).toBeNull();
+  });
+
+  it('reads an empty choice as pending', async () => {
+    open(764, false);
+    expect(within(screen.getByTestId('collaboratorCard')).getByText('Pending')).toBeTruthy();
+    expect(screen.queryByTestId('adminCard')).toBeNull();
+  });
+
+  it('shows a remark already reported read-only, also when it may report', async () => {
+    open(761, true);
+    expect(screen.getByTestId('remarkTile')).toHaveTextContent(/Stayed for the last band/);
+    expect(screen.queryByTestId('remarkField')).toBeNull();
+  });
+});
