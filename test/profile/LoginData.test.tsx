@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
@@ -251,6 +251,8 @@ describe('profile picture', () => {
     fireEvent.press(screen.getByTestId('deletePictureButton'));
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(harness.shownSnackBars).toHaveLength(1));
+    // The snack bar comes before the busy flag clears; a press before that is ignored.
+    await act(async () => {});
     expect(screen.getByTestId('deletePictureButton')).toBeTruthy();
     expect((await harness.repositories.users.getCurrentUser())?.photoUrl).toBe(
       'https://pictures.example/robin.png',
