@@ -1,10 +1,13 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Period } from '@/api/models/enums/Period';
 import type { Team } from '@/api/models/Team';
+import type { Volunteer } from '@/api/models/Volunteer';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
+import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type {
   AccountArgument,
   EnrolmentDetailTarget,
@@ -73,6 +76,10 @@ export type RootStackParamList = {
     linkedLogins: readonly LinkedEnvironment[];
     linkedApplications: readonly LinkedEnvironment[];
   };
+  ManageTeam: ResultKey & { argument: ManageTeamArgument };
+  ManageTeamSettings: ResultKey | undefined;
+  TeamDetail: ResultKey & AccountArgument & { team: BasicTeamInfo };
+  TeamMembers: ResultKey & { members: readonly Volunteer[] };
 };
 
 export type RouteName = keyof RootStackParamList;

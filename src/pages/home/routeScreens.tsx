@@ -29,6 +29,9 @@ import {
   SwitchAccountsLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { ManageTeamPage } from '@/pages/staff-management/ManageTeamPage';
+import { ManageTeamSettingsPage } from '@/pages/staff-management/ManageTeamSettingsPage';
+import { TeamMembersPage } from '@/pages/staff-management/TeamMembersPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -80,6 +83,10 @@ const placeholderTitles: Record<PushedRoute, string> = {
   InviteFriend: 'inviteAFriendTitleLabel',
   LiveView: 'liveViewLabel',
   LinkedWorkEnvironments: 'linkedEnvironmentsLabel',
+  ManageTeam: 'manageTeamPageTitle',
+  ManageTeamSettings: 'settingsLabel',
+  TeamDetail: 'teamLabel',
+  TeamMembers: 'teamMembersLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -130,6 +137,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
       linkedApplications={route.params.linkedApplications}
     />
   ),
+  ManageTeam: ({ route }) => <ManageTeamPage argument={route.params.argument} />,
+  ManageTeamSettings: ManageTeamSettingsPage,
+  TeamMembers: ({ route }) => <TeamMembersPage members={route.params.members} />,
 };
 
 // Every pushed route with the page it shows.

@@ -9,6 +9,7 @@ import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
+import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
 import { FilterManager } from '@/utilities/FilterManager';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
@@ -48,6 +49,7 @@ function entryFor(
       ) : null,
     );
   }
+  if (tab.id === 'manageTeam') return new ManageTeamEntry(tab, account);
   return new MainTabEntry(tab);
 }
 
