@@ -8,6 +8,7 @@ import {
   mainPageSpanish,
 } from './mainPageInSpanishPortugueseItalian';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
+import { manageStaff } from './manageStaff';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { signIn } from './signIn';
@@ -52,4 +53,5 @@ export const scenarios: Scenario[] = [
   secondTab,
   myProfile,
   personalDataAtSignIn,
+  manageStaff,
 ];
