@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 
 import { demoSeed, startTestServer } from './index';
+import { withDemoStaffShifts } from './seed/staffSeed';
 import { caPath } from './TestCa';
 
 const usage =
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
     throw new Error(`Bad --port: ${values.port}`);
   if (values.seed !== 'demo') throw new Error(`Unknown --seed: ${values.seed} (known: demo)`);
 
-  const seed = demoSeed();
+  const seed = withDemoStaffShifts(demoSeed());
   const server = await startTestServer({
     port,
     host: values.host,

@@ -1,7 +1,6 @@
 import { withOverviewWeek } from './overviewSeed';
 import { planningSeed } from './planningSeed';
 import { seedAccount, type CountryWire, type SeedData } from './SeedData';
-import { withStaffShifts } from './staffSeed';
 import { missingPersonalDataAccount, missingPersonalDataProfile } from './personalDataSeed';
 import { demoProviderAccounts } from './singleSignOnSeed';
 
@@ -152,6 +151,6 @@ export function demoSeed(): SeedData {
     profiles: { [newcomer.collaboratorId]: missingPersonalDataProfile(newcomer) },
     sessions: [],
     providerAccounts: demoProviderAccounts(),
-    planning: withStaffShifts(withOverviewWeek(planningSeed())),
+    planning: withOverviewWeek(planningSeed()),
   };
 }

@@ -151,3 +151,8 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = new Date()): Pla
     workedHours: [...seed.workedHours, ...workedHours],
   };
 }
+
+// The demo data with the staff shifts, for the demo and the browser runs.
+export function withDemoStaffShifts<T extends { planning?: PlanningSeed }>(data: T): T {
+  return data.planning ? { ...data, planning: withStaffShifts(data.planning) } : data;
+}

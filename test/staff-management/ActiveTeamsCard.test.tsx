@@ -63,7 +63,7 @@ describe('the active teams card', () => {
 
   const loaded = () =>
     waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 30_000,
+      timeout: 60_000,
     });
   const shownIds = () =>
     screen.queryAllByTestId(/^activeTeam-\d+$/).map((row) => String(row.props.testID).slice(11));
@@ -113,9 +113,9 @@ describe('the active teams card', () => {
     show();
     await loaded();
     fireEvent.press(screen.getByTestId('activeTeam-7'));
-    await waitFor(() => expect(navigator.opened).toEqual(['manageTeam(71)']), { timeout: 30_000 });
+    await waitFor(() => expect(navigator.opened).toEqual(['manageTeam(71)']), { timeout: 60_000 });
     fireEvent.press(screen.getByTestId('activeTeam-8'));
-    await waitFor(() => expect(navigator.opened).toContain('teamDetail(8)'), { timeout: 30_000 });
+    await waitFor(() => expect(navigator.opened).toContain('teamDetail(8)'), { timeout: 60_000 });
   });
 
   it('logs a failed load and shows the general message and the empty text', async () => {

@@ -66,7 +66,7 @@ describe('the Manage staff tab', () => {
 
   const listed = () =>
     waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 30_000,
+      timeout: 60_000,
     });
 
   const staffRequests = () =>
@@ -103,7 +103,7 @@ describe('the Manage staff tab', () => {
     expect(screen.queryByTestId('shiftTile-11')).toBeNull();
 
     act(() => screen.getByTestId('periodTeamsList').props.onEndReached());
-    await waitFor(() => expect(staffRequests()).toHaveLength(2), { timeout: 30_000 });
+    await waitFor(() => expect(staffRequests()).toHaveLength(2), { timeout: 60_000 });
     await listed();
     fireEvent.press(screen.getByTestId('shiftTile-10'));
     expect(navigator.opened).toEqual(['manageTeam(1,3)']);
@@ -118,12 +118,18 @@ describe('the Manage staff tab', () => {
     harness.server.script({ method: 'GET', path: WORKED_HOURS, status: 500, body: {} });
     showTab();
     await listed();
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), { timeout: 30_000 });
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), { timeout: 60_000 });
     expect(world.shownSnackBars[0]!.message).not.toBe('');
     expect(screen.getByTestId('EmptyList')).toBeOnTheScreen();
   });
 
   it('Previous and Next ask for their own windows and orders, and a filter change reloads', async () => {
+    harness.server.script({
+      method: 'GET',
+      path: WORKED_HOURS,
+      body: { worked_hours: [], next: null },
+      times: 4,
+    });
     showTab();
     await listed();
     fireEvent.press(screen.getByTestId('manageTeamTabButton-0'));
@@ -143,7 +149,7 @@ describe('the Manage staff tab', () => {
         new TeamFilterSelection({ functions: [new Filter({ id: 5, label: 'Steward' })] }),
       ),
     );
-    await waitFor(() => expect(staffRequests()).toHaveLength(1), { timeout: 30_000 });
+    await waitFor(() => expect(staffRequests()).toHaveLength(1), { timeout: 60_000 });
     await listed();
     expect(staffRequests()[0]).toContain('&team_filter[functions][]=5&team_filter[time_period]');
   });

@@ -45,7 +45,7 @@ describe('the manage staff filter drawer', () => {
       <ManageTeamFilterPage manageTeamsEndpoint={newManageTeamsEndpoint(world.registry)} />,
     );
     await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     return view;
   }

@@ -190,7 +190,7 @@ export function ActiveTeamsCard({
               <Pressable
                 key={each.title}
                 testID={`activeTeamsTab-${index}`}
-                accessibilityRole="tab"
+                accessibilityRole="button"
                 accessibilityState={{ selected: index === tab }}
                 onPress={() => {
                   setTab(index);

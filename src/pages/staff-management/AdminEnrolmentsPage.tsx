@@ -26,12 +26,12 @@ export function AdminEnrolmentsPage({ manageTeamsEndpoint, account }: AdminEnrol
   const tab = TABS[index] ?? TABS[1];
   return (
     <View testID="AdminEnrolmentsPage" style={styles.page}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar}>
         {TABS.map((each, i) => (
           <Pressable
             key={each.label}
             testID={`manageTeamTabButton-${i}`}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected: i === index }}
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index ? styles.selectedTab : null]}

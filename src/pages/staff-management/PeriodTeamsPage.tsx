@@ -110,24 +110,30 @@ export function PeriodTeamsPage({
     void fetchWorkedHours();
   }, [fetchWorkedHours]);
 
+  // The page starts once: a new context object must not start a second first load.
+  const starts = useRef({ fetchWorkedHours, restart });
+  useEffect(() => {
+    starts.current = { fetchWorkedHours, restart };
+  });
+
   useEffect(() => {
     const current = state.current;
     current.mounted = true;
-    // The page loads its first page as it starts; the first load sets no state before its answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchWorkedHours(false, true);
+    const { fetchWorkedHours: firstLoad } = starts.current;
+    // The first load finds the spinner already shown and sets no state before its answer.
+    void firstLoad(false, true);
     const remove = FilterManager.addTeamFilterListener({
       updatedFilter(filter) {
         if (!current.mounted) return;
         current.filter = filter as TeamFilterSelection;
-        restart();
+        starts.current.restart();
       },
     });
     return () => {
       current.mounted = false;
       remove();
     };
-  }, [fetchWorkedHours, restart]);
+  }, []);
 
   const changeSearch = (text: string) => {
     state.current.search = text;
