@@ -11,6 +11,7 @@ import {
 } from './mainPageInSpanishPortugueseItalian';
 import { linkedWorkEnvironmentsSettings } from './linkedWorkEnvironments';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
+import { manageStaff } from './manageStaff';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
@@ -64,4 +65,5 @@ export const scenarios: Scenario[] = [
   linkedWorkEnvironmentsSettings,
   newAvailability,
   planningTab,
+  manageStaff,
 ];

@@ -6,6 +6,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
 import type { Project, SubProject } from '@/api/models/Project';
 import type { Team } from '@/api/models/Team';
+import type { Volunteer } from '@/api/models/Volunteer';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
 import type {
   NewAvailabilityFormParams,
@@ -18,6 +19,7 @@ import type {
 } from '@/pages/hours-and-costs/hoursRouteArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
+import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type {
   AccountArgument,
   EnrolmentDetailTarget,
@@ -97,6 +99,9 @@ export type RootStackParamList = {
   NewAvailabilityForm: ResultKey & { argument: NewAvailabilityFormParams };
   OverlappingAvailabilities: ResultKey & { argument: OverlapPageArgument };
   RejectAvailability: ResultKey | undefined;
+  ManageTeam: ResultKey & { argument: ManageTeamArgument };
+  ManageTeamSettings: ResultKey | undefined;
+  TeamMembers: ResultKey & { members: readonly Volunteer[] };
 };
 
 export type RouteName = keyof RootStackParamList;

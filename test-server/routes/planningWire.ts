@@ -272,6 +272,9 @@ export function workedHoursWire(seed: PlanningSeed, hours: SeedWorkedHours): Wir
     other_starts_at: hours.otherStartsAt ? wireDateTime(hours.otherStartsAt) : null,
     other_ends_at: hours.otherEndsAt ? wireDateTime(hours.otherEndsAt) : null,
     other_absent: hours.otherAbsent,
+    other_current_break_started_at: hours.otherCurrentBreakStartedAt
+      ? wireDateTime(hours.otherCurrentBreakStartedAt)
+      : null,
     enrolment: enrolmentWire(seed, enrolment),
     shift: shiftsOf(seed, team)[0],
   };

@@ -87,6 +87,7 @@ export interface SeedWorkedHours {
   otherStartsAt: Date | null;
   otherEndsAt: Date | null;
   otherAbsent: boolean;
+  otherCurrentBreakStartedAt?: Date | null;
   stateChange: string | null;
 }
 

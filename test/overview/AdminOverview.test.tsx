@@ -9,6 +9,7 @@ import {
   Translations,
 } from './overviewHarness';
 import type { Harness } from '../api/apiHarness';
+import { wireTeam } from '../staff-management/teamWire';
 import { QuorinChatSettings, type AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import {
   quorinMessengerToken,
@@ -92,6 +93,16 @@ describe('administrator overview', () => {
     act(() => (list.props.refreshControl.props.onRefresh as () => void)());
   }
 
+  // One running team, whatever the time of day the test runs at.
+  function scriptTeams(times = 1) {
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/admin/teams',
+      body: { teams: [wireTeam(new Date(), 1, [[-1, 2]])], next: null },
+      times,
+    });
+  }
+
   const teamRequests = () => world.requestLines().filter((line) => line.includes('/admin/teams'));
 
   it.each([
@@ -108,14 +119,12 @@ describe('administrator overview', () => {
       (a: AuthenticatedAccount) => a.copyWith({ quorinChatSettings: chatSettings }),
     ],
   ])('%s: chat card shown %s', async (_label, chatShown, change) => {
+    scriptTeams();
     showTab(change(account));
     await teamsListed();
     expect(screen.getByTestId('ActiveTeamsCard')).toBeOnTheScreen();
     expect(screen.queryByTestId('QuorinChatCardItem') !== null).toBe(chatShown);
-    // Yesterday to tomorrow: the demo teams of today and the days either side.
-    expect(screen.getByTestId('activeTeam-201')).toBeOnTheScreen();
-    expect(screen.getByTestId('activeTeam-209')).toBeOnTheScreen();
-    expect(screen.queryByTestId('activeTeam-203')).toBeNull();
+    expect(screen.getByTestId('activeTeam-1')).toBeOnTheScreen();
   });
 
   it('a pull reloads both cards; the first card to report clears the flag', async () => {
@@ -148,6 +157,7 @@ describe('administrator overview', () => {
   });
 
   it('without the chat card the teams card clears the flag when its fetch ends', async () => {
+    scriptTeams(2);
     showTab(account);
     await teamsListed();
     pull();
@@ -158,6 +168,6 @@ describe('administrator overview', () => {
     );
     expect(teamRequests()).toHaveLength(2);
     expect(messenger.connects).toBe(0);
-    expect(screen.getByTestId('activeTeam-201')).toBeOnTheScreen();
+    expect(screen.getByTestId('activeTeam-1')).toBeOnTheScreen();
   });
 });

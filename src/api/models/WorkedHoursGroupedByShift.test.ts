@@ -91,6 +91,25 @@ describe('the issue level of a shift', () => {
       IssueStatus.CRITICAL,
     ],
     [
+      // Six registered for four places must not hide the two workers not checked in.
+      'an over-filled team has no open places to offset issues',
+      [
+        record({ checkedIn: false }, { team: { needed: 4, count: 6, completed: false } }),
+        record({ checkedIn: false }, { team: { needed: 4, count: 6, completed: false } }),
+      ],
+      IssueStatus.CRITICAL,
+    ],
+    [
+      'an over-filled team with everyone there',
+      [record(fine, { team: { needed: 4, count: 6, completed: false } })],
+      IssueStatus.NO_ISSUES,
+    ],
+    [
+      'nothing needed and nothing wrong',
+      [record(fine, { team: { needed: 0, count: 0 } })],
+      IssueStatus.NO_ISSUES,
+    ],
+    [
       'nothing needed but one issue',
       [record({ checkedIn: false }, { team: { needed: 0, count: 0 } })],
       IssueStatus.CRITICAL,

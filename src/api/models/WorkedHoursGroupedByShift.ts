@@ -17,7 +17,9 @@ export class WorkedHoursGroupedByShift {
     now = new Date(),
   }: { isCheckinEnabled?: boolean; now?: Date } = {}): IssueStatus {
     const needed = this.team.registrationNeeded ?? 0;
-    let issues = this.team.completed === false ? needed - (this.team.registrationCount ?? 0) : 0;
+    // An over-filled team has no open places, never a negative number of them.
+    let issues =
+      this.team.completed === false ? Math.max(0, needed - (this.team.registrationCount ?? 0)) : 0;
     let rest = [...this.workedHours];
     if (isCheckinEnabled) {
       issues += rest.filter((entry) => entry.blip === undefined).length;

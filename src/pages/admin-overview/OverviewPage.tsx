@@ -49,7 +49,12 @@ export function OverviewPage({
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshView} />}
     >
-      <ActiveTeamsCard teamsEndpoint={teamsEndpoint} refresh={refresh} onReloaded={onReloaded} />
+      <ActiveTeamsCard
+        teamsEndpoint={teamsEndpoint}
+        account={account}
+        refresh={refresh}
+        onReloaded={onReloaded}
+      />
       {account.isAdminQuorinChatEnabled ? (
         <View style={sendbirdSettings !== undefined ? styles.chatGap : null}>
           <QuorinChatCardItem

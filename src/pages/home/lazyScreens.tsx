@@ -148,3 +148,12 @@ export const ManualEditHoursLazyPage = lazyScreen(() =>
 export const ReportedHoursLazyPage = lazyScreen(() =>
   import('@/pages/hours-and-costs/ReportedHoursPage').then((m) => m.ReportedHoursPage),
 );
+export const ManageTeamLazyPage = lazyScreen(() =>
+  import('@/pages/staff-management/ManageTeamPage').then((m) => m.ManageTeamPage),
+);
+export const ManageTeamSettingsLazyPage = lazyScreen(() =>
+  import('@/pages/staff-management/ManageTeamSettingsPage').then((m) => m.ManageTeamSettingsPage),
+);
+export const TeamMembersLazyPage = lazyScreen(() =>
+  import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
+);

@@ -22,6 +22,9 @@ import {
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
   AccountLazyScreen,
+  ManageTeamLazyPage,
+  ManageTeamSettingsLazyPage,
+  TeamMembersLazyPage,
   ManualEditHoursLazyPage,
   ReportedHoursLazyPage,
   ShiftWorkdayLazyScreen,
@@ -106,6 +109,9 @@ const placeholderTitles: Record<PushedRoute, string> = {
   NewAvailabilityForm: 'createAvailabilityAction',
   OverlappingAvailabilities: 'overlappingLabel',
   RejectAvailability: 'rejectAvailabilityLabel',
+  ManageTeam: 'manageTeamPageTitle',
+  ManageTeamSettings: 'settingsLabel',
+  TeamMembers: 'teamMembersLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -189,6 +195,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <OverlappingAvailabilitiesLazyScreen argument={route.params.argument} />
   ),
   RejectAvailability: RejectAvailabilityLazyPage,
+  ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
+  ManageTeamSettings: ManageTeamSettingsLazyPage,
+  TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
 };
 
 // Every pushed route with the page it shows.

@@ -12,6 +12,7 @@ import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs
 import { MenuPage } from '@/pages/menu/MenuPage';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
 import { PlanningEntry } from '@/pages/planning/PlanningEntry';
+import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
 import { FilterManager } from '@/utilities/FilterManager';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
@@ -54,6 +55,7 @@ function entryFor(
   if (tab.id === 'newAgenda') return new NewAgendaEntry(tab, account);
   if (tab.id === 'planning' && isAdmin) return new PlanningEntry(tab, account);
   if (tab.id === 'hoursAndCosts') return new HoursAndCostsEntry(tab, account);
+  if (tab.id === 'manageTeam') return new ManageTeamEntry(tab, account);
   return new MainTabEntry(tab);
 }
 

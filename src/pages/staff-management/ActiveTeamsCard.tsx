@@ -1,96 +1,241 @@
+import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
-import { FutureExtension } from '@/app/FutureExtension';
+import { useAppDirection } from '@/app/AppLocalization';
 import { logManagerToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import {
+  nextTeamsAmount,
+  TEAMS_PER_PAGE,
+  teamsOfTab,
+  TeamsTab,
+} from '@/pages/staff-management/activeTeams';
+import {
+  newManageTeamsEndpoint,
+  newVolunteersEndpoint,
+} from '@/pages/staff-management/staffEndpoints';
+import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SnackBarType } from '@/widgets/SnackBarType';
 import { CardItem } from '@/widgets/work/CardItem';
-import { shiftTimesText } from '@/widgets/work/shiftTimes';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
+
+const TABS = [
+  {
+    glyph: 0xf04ae,
+    rtlGlyph: 0xf04ad,
+    title: 'endedTeamsCardLabel',
+    empty: 'noPastTeamsFoundMessage',
+  },
+  {
+    glyph: 0xf0045,
+    rtlGlyph: 0xf0045,
+    title: 'activeTeamsCardLabel',
+    empty: 'noActiveTeamsFoundMessage',
+  },
+  {
+    glyph: 0xf04ad,
+    rtlGlyph: 0xf04ae,
+    title: 'startingTeamsCardLabel',
+    empty: 'noFutureTeamsFoundMessage',
+  },
+] as const;
 
 export interface ActiveTeamsCardProps {
   teamsEndpoint: TeamsEndpoint;
+  account: AuthenticatedAccount;
   refresh: boolean;
   // Called with true each time a fetch of the teams ends.
   onReloaded: (reloaded: boolean) => void;
 }
 
-// The administrator's teams from yesterday to tomorrow: starting soon, running, just ended.
-export function ActiveTeamsCard({ teamsEndpoint, refresh, onReloaded }: ActiveTeamsCardProps) {
+// Stand-in for the shared administrator team tile until the domain tiles land.
+function TeamRow({ team, onTap }: { team: BasicTeamInfo; onTap: () => void }) {
+  const first = team.shifts[0];
+  const last = team.shifts[team.shifts.length - 1];
+  const dates =
+    first && last
+      ? `${format(first.startDateTime, 'dd/MM/yyyy')} - ${format(last.endDateTime, 'dd/MM/yyyy')}`
+      : '';
+  return (
+    <Pressable
+      testID={`activeTeam-${team.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.row}
+    >
+      <Text style={styles.name}>{team.name ?? ''}</Text>
+      <Text style={styles.line}>{dates}</Text>
+      {team.function ? <Text style={styles.line}>{team.function}</Text> : null}
+    </Pressable>
+  );
+}
+
+// The overview's teams of yesterday to tomorrow: just ended, running, starting soon.
+export function ActiveTeamsCard({
+  teamsEndpoint,
+  account,
+  refresh,
+  onReloaded,
+}: ActiveTeamsCardProps) {
   const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
-  const [teams, setTeams] = useState<readonly BasicTeamInfo[] | null>(null);
+  const { isRTL } = useAppDirection();
+  const [teams, setTeams] = useState<readonly BasicTeamInfo[]>([]);
   const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState(TeamsTab.ACTIVE);
+  const [pages, setPages] = useState(1);
   const latest = useRef({ teamsEndpoint, onReloaded });
   useEffect(() => {
     latest.current = { teamsEndpoint, onReloaded };
   });
 
+  // Each load replaces the list, so a load overtaken by a refresh lists nothing twice.
   const fetchTeams = async (current: LoadStillCurrent) => {
-    const result = await new FutureExtension(registry.get(logManagerToken)).handleError(
-      latest.current.teamsEndpoint.fetchTeamsForToday(),
-      context,
-      'Error fetching teams for today',
-    );
+    let loaded: readonly BasicTeamInfo[] = [];
+    try {
+      loaded = await latest.current.teamsEndpoint.fetchTeamsForToday();
+    } catch (error: unknown) {
+      if (!current()) return;
+      registry.get(logManagerToken).e('Error getting teams for today.', { error });
+      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+    }
     if (!current()) return;
-    setTeams(result);
+    setTeams(loaded);
     setLoading(false);
     latest.current.onReloaded(true);
   };
 
-  useCardLoads(refresh, {
+  const stillShown = useCardLoads(refresh, {
     first: (current) => void fetchTeams(current),
     reload: (current) => {
       setLoading(true);
+      setTeams([]);
       void fetchTeams(current);
     },
   });
 
+  const openTeam = async (team: BasicTeamInfo) => {
+    const navigator = staffNavigatorOf(registry);
+    const manageTeamsEndpoint = newManageTeamsEndpoint(registry);
+    const result =
+      team.id === undefined ? null : await manageTeamsEndpoint.fetchWorkedHoursForTeam(team.id);
+    if (!stillShown()) return;
+    if (result?.items && result.items.length > 0) {
+      await navigator.openManageTeam({
+        entries: [...result.items],
+        volunteersEndpoint: newVolunteersEndpoint(registry),
+        manageTeamsEndpoint: newManageTeamsEndpoint(registry),
+        enrolmentWithPositions: account.tenantSettings.enrolmentWithPositions === true,
+        account,
+      });
+    } else {
+      await navigator.openTeamDetail(account, team);
+    }
+  };
+
+  const tabTeams = teamsOfTab(teams, tab, new Date());
+  const more = nextTeamsAmount(tabTeams.length, pages);
+  const tabTexts = TABS[tab];
+
   let content;
   if (loading) {
-    content = <QuorinProgressIndicator />;
-  } else if (teams === null || teams.length === 0) {
     content = (
-      <Text testID="activeTeamsEmpty" style={styles.empty}>
-        {t.text('noActiveTeamsFoundMessage')}
-      </Text>
+      <View style={styles.area}>
+        <QuorinProgressIndicator />
+      </View>
+    );
+  } else if (tabTeams.length === 0) {
+    content = (
+      <View style={teams.length === 0 ? null : styles.area}>
+        <Text testID="activeTeamsEmpty" style={styles.empty}>
+          {t.text(tabTexts.empty)}
+        </Text>
+      </View>
     );
   } else {
     content = (
-      <View>
-        {teams.map((team, index) => (
-          <View key={team.id ?? index} testID={`activeTeam-${team.id ?? ''}`} style={styles.row}>
-            <View style={styles.texts}>
-              <Text style={styles.name}>{team.name ?? ''}</Text>
-              {team.function ? <Text style={styles.line}>{team.function}</Text> : null}
-              {team.shifts.map((shift, i) => (
-                <Text key={shift.id ?? i} style={styles.line}>
-                  {shiftTimesText(shift)}
-                </Text>
-              ))}
-            </View>
-            <Text style={styles.count}>
-              {`${team.registrationCount}/${team.registrationNeeded}`}
-            </Text>
+      <View style={styles.list}>
+        {tabTeams.slice(0, TEAMS_PER_PAGE * pages).map((team, index) => (
+          <View key={team.id ?? `i${index}`} style={index > 0 ? styles.gap : null}>
+            <TeamRow team={team} onTap={() => void openTeam(team)} />
           </View>
         ))}
       </View>
     );
   }
+
+  let moreText = '';
+  if (more >= 1) {
+    moreText = `${t.text('showActionLabel')} (${more}) ${t.text('moreTeamsLabel').toLowerCase()}`;
+  } else if (pages >= 2) {
+    moreText = t.text('dialogCloseAction');
+  }
+
   return (
-    <CardItem testID="ActiveTeamsCard" title={t.text('activeTeamsCardLabel')} content={content} />
+    <CardItem
+      testID="ActiveTeamsCard"
+      title={t.text(tabTexts.title)}
+      content={
+        <View>
+          <View style={styles.tabBar}>
+            {TABS.map((each, index) => (
+              <Pressable
+                key={each.title}
+                testID={`activeTeamsTab-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === tab }}
+                onPress={() => {
+                  setTab(index);
+                  setPages(1);
+                }}
+                style={[styles.tab, index === tab ? styles.selectedTab : null]}
+              >
+                <View style={index === TeamsTab.ACTIVE ? styles.activeGlyph : null}>
+                  <MdiIcon
+                    codePoint={isRTL ? each.rtlGlyph : each.glyph}
+                    size={26}
+                    color={index === tab ? 0xff000000 : 0xff9e9e9e}
+                  />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+          {content}
+        </View>
+      }
+      bottom={
+        <Pressable
+          testID="activeTeamsMore"
+          onPress={() => setPages(more >= 1 ? pages + 1 : 1)}
+          style={styles.more}
+        >
+          <Text style={styles.moreText}>{moreText}</Text>
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  tabBar: { height: 50, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: '#000000' },
+  activeGlyph: { marginBottom: 10 },
+  area: { height: 150, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, color: '#616161', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  texts: { flex: 1 },
+  list: { paddingVertical: 20 },
+  gap: { marginTop: 20 },
+  row: {},
   name: { fontSize: 16, fontWeight: '600', color: '#000000' },
   line: { fontSize: 14, color: '#616161' },
-  count: { fontSize: 14, fontWeight: '600', color: '#000000', marginLeft: 8 },
+  more: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD', padding: 12 },
+  moreText: { textAlign: 'center', color: '#9E9E9E', fontSize: 14, minHeight: 18 },
 });

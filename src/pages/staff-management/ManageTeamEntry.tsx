@@ -1,0 +1,90 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { useRegistry } from '@/app/UiContextProvider';
+import { FilterDrawerButton, MenuButton } from '@/pages/main/MainTabEntry';
+import type { MainTab } from '@/pages/main/mainTabs';
+import { AdminEnrolmentsPage } from '@/pages/staff-management/AdminEnrolmentsPage';
+import { ManageTeamFilterPage } from '@/pages/staff-management/ManageTeamFilterPage';
+import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
+import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+
+const SETTINGS_GLYPH = 0xf08bb;
+
+function TileSettingsButton() {
+  const registry = useRegistry();
+  return (
+    <Pressable
+      testID="tileSettingsButton"
+      accessibilityRole="button"
+      onPress={() => void staffNavigatorOf(registry).openTileRowSettings()}
+      style={styles.button}
+    >
+      <MdiIcon codePoint={SETTINGS_GLYPH} size={28} />
+    </Pressable>
+  );
+}
+
+// The body with its own endpoint, made once for the body's life.
+function ManageTeamBody({ account }: { account: AuthenticatedAccount }) {
+  const registry = useRegistry();
+  const [endpoint] = useState(() => newManageTeamsEndpoint(registry));
+  return <AdminEnrolmentsPage manageTeamsEndpoint={endpoint} account={account} />;
+}
+
+function FilterDrawer() {
+  const registry = useRegistry();
+  const [endpoint] = useState(() => newManageTeamsEndpoint(registry));
+  return <ManageTeamFilterPage manageTeamsEndpoint={endpoint} />;
+}
+
+// The administrator's Manage staff tab.
+export class ManageTeamEntry extends BottomNavigationBarEntry {
+  readonly icon: number;
+  readonly selectedIcon: number;
+
+  constructor(
+    readonly tab: MainTab,
+    readonly account: AuthenticatedAccount,
+  ) {
+    super();
+    this.icon = tab.icon;
+    this.selectedIcon = tab.selectedIcon;
+  }
+
+  title(context: TabContext): string {
+    return this.tab.title(context.translations);
+  }
+
+  buildAppBar(context: TabContext): ReactNode {
+    return (
+      <QuorinAppBar
+        title={this.title(context)}
+        leading={<MenuButton />}
+        trailing={
+          <View style={styles.actions}>
+            <FilterDrawerButton />
+            <TileSettingsButton />
+          </View>
+        }
+      />
+    );
+  }
+
+  build(): ReactNode {
+    return <ManageTeamBody account={this.account} />;
+  }
+
+  override buildRightDrawer(): ReactNode | null {
+    return <FilterDrawer />;
+  }
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row' },
+  button: { padding: 8 },
+});

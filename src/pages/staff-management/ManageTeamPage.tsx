@@ -1,0 +1,260 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
+import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
+import { WorkStatus } from '@/api/models/enums/WorkStatus';
+import { useAppDirection } from '@/app/AppLocalization';
+import { useUiContext } from '@/app/UiContextProvider';
+import { filterStaff, progressParts } from '@/pages/staff-management/shiftStaff';
+import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
+import { StaffEntryTile } from '@/pages/staff-management/StaffEntryTile';
+import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
+import { StatusChip } from '@/pages/staff-management/StatusChip';
+import { CircleIconButton } from '@/widgets/CircleIconButton';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { useGoBack } from '@/widgets/useGoBack';
+
+const SEARCH_GLYPH = 0xf0349;
+const SELECT_GLYPH = 0xf0c52;
+const ALL_GLYPH = 0xf0279;
+const CHECKIN_FILL = new Map<CheckinStatus, number>([
+  [CheckinStatus.NEEDS_CHECKIN, 0xff235d81],
+  [CheckinStatus.CHECKED_IN, 0xff46bac4],
+  [CheckinStatus.NEEDS_CHECKOUT, 0xfff6bf53],
+  [CheckinStatus.LEFT, 0xff3f3f3f],
+]);
+
+function ProgressBar({ entries }: { entries: readonly WorkedHoursForShift[] }) {
+  const t = useUiContext().translations;
+  const team = entries[0]?.enrolment.team;
+  const parts = progressParts(entries, new Date());
+  // A part whose number works out at zero takes no room.
+  const part = (flex: number) => (flex > 0 ? { flex } : { width: 0 });
+  return (
+    <View style={styles.progressRow}>
+      <View testID="progressBar" style={styles.bar}>
+        <View testID="progressRegistered" style={[styles.registered, part(parts.registered)]}>
+          <View
+            testID="progressWorking"
+            style={[styles.segment, styles.blue, part(parts.working)]}
+          />
+          <View testID="progressLate" style={[styles.segment, styles.red, part(parts.late)]} />
+          <View
+            testID="progressAbsent"
+            style={[styles.segment, styles.purple, part(parts.absent)]}
+          />
+        </View>
+        <View testID="progressMissing" style={[styles.segment, part(parts.missing)]} />
+      </View>
+      <Text testID="progressText" style={styles.progressText}>
+        {`${t.text('progressLabel')} (${team?.registrationCount ?? 0} / ${team?.registrationNeeded ?? 0})`}
+      </Text>
+    </View>
+  );
+}
+
+// One shift's staff: statuses, search and selection; it works on the opener's entries.
+export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
+  const t = useUiContext().translations;
+  const { languageTag } = useAppDirection();
+  const goBack = useGoBack();
+  const { entries, account } = argument;
+  const settings = account.tenantSettings;
+  const [searchShown, setSearchShown] = useState(false);
+  const [search, setSearch] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [workStatus, setWorkStatus] = useState<WorkStatus | null>(null);
+  const [checkinStatus, setCheckinStatus] = useState<CheckinStatus | null>(null);
+  const [statusChosen, setStatusChosen] = useState(false);
+  const [selectionMode, setSelectionMode] = useState(false);
+  const [selected, setSelected] = useState<WorkedHoursForShift[]>([]);
+
+  const first = entries[0];
+  const shift = first?.shift;
+  const allChosen = workStatus === null && checkinStatus === null;
+
+  const chooseAll = () => {
+    if (allChosen) return;
+    setWorkStatus(null);
+    setCheckinStatus(null);
+    setStatusChosen(false);
+    setSelectionMode(false);
+    setSelected([]);
+  };
+  const chooseWork = (status: WorkStatus) => {
+    setWorkStatus(workStatus === status ? null : status);
+    if (workStatus !== status) setStatusChosen(true);
+  };
+  const chooseCheckin = (status: CheckinStatus) => {
+    setCheckinStatus(checkinStatus === status ? null : status);
+    if (checkinStatus !== status) setStatusChosen(true);
+  };
+  const toggle = (entry: WorkedHoursForShift) =>
+    setSelected((list) =>
+      list.includes(entry) ? list.filter((each) => each !== entry) : [...list, entry],
+    );
+
+  const shown = filterStaff(entries, { workStatus, checkinStatus, search, now: new Date() });
+  const day = new Intl.DateTimeFormat(languageTag, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
+  const time = new Intl.DateTimeFormat(languageTag, { hour: 'numeric', minute: '2-digit' });
+  const workStatuses = [
+    ...(settings.hourRegistrationEnabledAdmin === true
+      ? [WorkStatus.WORKING, WorkStatus.BREAK, WorkStatus.STOPPED, WorkStatus.LATE]
+      : []),
+    WorkStatus.ABSENT,
+  ];
+
+  return (
+    <View testID="ManageTeamPage" style={styles.page}>
+      <SimpleAppBar
+        translations={t}
+        onTap={goBack}
+        trailing={
+          <View style={styles.actions}>
+            <CircleIconButton
+              testID="staffSearchButton"
+              isActive={searchShown}
+              onTap={() => setSearchShown(!searchShown)}
+              icon={(color) => <MdiIcon codePoint={SEARCH_GLYPH} size={22} color={color} />}
+            />
+            {statusChosen ? (
+              <View style={styles.gap}>
+                <CircleIconButton
+                  testID="staffSelectionButton"
+                  isActive={selectionMode}
+                  onTap={() => {
+                    if (selectionMode) setSelected([]);
+                    setSelectionMode(!selectionMode);
+                  }}
+                  icon={(color) => <MdiIcon codePoint={SELECT_GLYPH} size={22} color={color} />}
+                />
+              </View>
+            ) : null}
+          </View>
+        }
+      />
+      <ScrollView>
+        <View style={styles.header}>
+          <Text testID="manageTeamTitle" style={styles.title}>
+            {first?.enrolment.team?.functionName ?? ''}
+          </Text>
+          {shift ? (
+            <Text style={styles.subtitle}>
+              {`${day.format(shift.startDateTime)} ${time.format(shift.startDateTime)} - ${time.format(shift.endDateTime)}`}
+            </Text>
+          ) : null}
+        </View>
+        <ProgressBar entries={entries} />
+        {settings.checkinEnabledAdmin ? (
+          <ScrollView horizontal contentContainerStyle={styles.chips}>
+            <StatusChip
+              testID="chip-ALL"
+              label={t.text('allStatusLabel')}
+              glyph={ALL_GLYPH}
+              color={0xff000000}
+              selected={allChosen}
+              onTap={chooseAll}
+            />
+            {CheckinStatus.values.map((status) => (
+              <StatusChip
+                key={status.value}
+                testID={`chip-${status.value}`}
+                label={status.toTranslatedString(t)}
+                glyph={status.getIcon(false)}
+                color={CHECKIN_FILL.get(status) ?? status.getColor()}
+                selected={checkinStatus === status}
+                onTap={() => chooseCheckin(status)}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+        <ScrollView horizontal contentContainerStyle={styles.chips}>
+          {workStatuses.map((status) => (
+            <StatusChip
+              key={status.value}
+              testID={`chip-${status.value}`}
+              label={status.toTranslatedString(t)}
+              glyph={status.getIcon(workStatus !== status)}
+              color={status.getColor()}
+              selected={workStatus === status}
+              onTap={() => chooseWork(status)}
+            />
+          ))}
+        </ScrollView>
+        {searchShown ? (
+          <View style={styles.search}>
+            <StaffSearchField
+              testID="staffSearch"
+              text={search}
+              hint={t.text('manageTeamSearchLabel')}
+              touched={touched}
+              onChanged={setSearch}
+              onTouched={() => setTouched(true)}
+              onCleared={() => {
+                setSearch('');
+                setTouched(false);
+              }}
+            />
+          </View>
+        ) : null}
+        {shown.map((entry, index) => (
+          <View key={entry.workedHours.id ?? `i${index}`}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <StaffEntryTile
+              testID={`staffEntry-${entry.workedHours.id ?? index}`}
+              entry={entry}
+              selectionMode={selectionMode}
+              selected={selected.includes(entry)}
+              showCheckin={settings.checkinEnabledAdmin}
+              onSelect={() => toggle(entry)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {selected.length > 0 ? (
+        <View testID="staffActionBarSlot">
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 5 },
+  header: { paddingHorizontal: 20 },
+  title: { fontSize: 24, fontWeight: '700', color: '#000000' },
+  subtitle: { fontSize: 14, color: '#9E9E9E' },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 5,
+    marginBottom: 10,
+  },
+  bar: {
+    flex: 1,
+    height: 10,
+    borderRadius: 5,
+    flexDirection: 'row',
+    backgroundColor: '#BDBDBD',
+    overflow: 'hidden',
+  },
+  registered: { flexDirection: 'row', backgroundColor: '#2196F3', borderRadius: 5 },
+  segment: { height: 10, borderRadius: 5 },
+  blue: { backgroundColor: '#2196F3' },
+  red: { backgroundColor: '#EE5454', marginLeft: -8, paddingLeft: 8 },
+  purple: { backgroundColor: '#8354EF', marginLeft: -8, paddingLeft: 8 },
+  progressText: { marginLeft: 15, color: '#9E9E9E', fontSize: 13 },
+  chips: { gap: 10, paddingHorizontal: 20, paddingVertical: 5 },
+  search: { paddingHorizontal: 20 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+});

@@ -1,0 +1,49 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Volunteer } from '@/api/models/Volunteer';
+import { useUiContext } from '@/app/UiContextProvider';
+import { AvatarWidget } from '@/widgets/AvatarWidget';
+import { useGoBack } from '@/widgets/useGoBack';
+
+// The other people on a team, as the team members block already loaded them.
+export function TeamMembersPage({ members }: { members: readonly Volunteer[] }) {
+  const t = useUiContext().translations;
+  const goBack = useGoBack();
+  return (
+    <View testID="TeamMembersPage" style={styles.page}>
+      <Pressable testID="teamMembersClose" accessibilityRole="button" onPress={goBack}>
+        <Text style={styles.close}>{t.text('dialogCloseAction')}</Text>
+      </Pressable>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{t.text('teamMembersLabel')}</Text>
+        <Text testID="teamMembersCount" style={styles.light}>{`(${members.length})`}</Text>
+      </View>
+      <Text style={styles.light}>{t.text('teamMembersSubTextLabel')}</Text>
+      <FlatList
+        style={styles.list}
+        data={members}
+        keyExtractor={(member, index) => `${member.id ?? `i${index}`}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item }) => (
+          // Stand-in for the shared team member tile until the domain tiles land.
+          <View testID="teamMemberRow" style={styles.row}>
+            <AvatarWidget imageUrl={item.profilePicture} name={item.name} size={40} />
+            <Text style={styles.name}>{item.name ?? ''}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 16 },
+  close: { fontSize: 16, color: '#000000', paddingVertical: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 5 },
+  title: { fontSize: 24, fontWeight: '700', color: '#000000' },
+  light: { fontSize: 14, fontWeight: '300', color: '#9E9E9E' },
+  list: { marginTop: 20 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { fontSize: 16, color: '#000000' },
+});

@@ -1,0 +1,158 @@
+import type {
+  PlanningSeed,
+  SeedEnrolment,
+  SeedTeam,
+  SeedVolunteer,
+  SeedWorkedHours,
+} from './planningSeed';
+
+const HOUR = 3_600_000;
+
+type Worker =
+  | 'working'
+  | 'break'
+  | 'stopped'
+  | 'left'
+  | 'late'
+  | 'absent'
+  | 'notCheckedIn'
+  | 'notStarted'
+  | 'early';
+
+interface StaffShift {
+  id: number;
+  name: string;
+  functionName: string;
+  // Hours from the hour the data is made.
+  start: number;
+  end: number;
+  needed: number;
+  workers: Worker[];
+}
+
+const names = [
+  'Anouk De Smet',
+  'Bram Peeters',
+  'Charlotte Maes',
+  'Daan Jacobs',
+  'Elise Mertens',
+  'Finn Wouters',
+  'Hanne Goossens',
+  'Jonas Dubois',
+  'Lotte Hermans',
+  'Milan Claes',
+  'Nina Lambert',
+  'Ruben Aerts',
+];
+
+/**
+ * Shifts of the staff lists around the hour the data is made, so that whatever the time of day
+ * the demo shows a running, an ended and a coming shift with staff in every state.
+ */
+export function withStaffShifts(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+  const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
+  const at = (hours: number) => new Date(seed.today.getTime() + (hour + hours) * HOUR);
+  const shifts: StaffShift[] = [
+    {
+      id: 240,
+      name: 'Harbour gate',
+      functionName: 'Steward',
+      start: -3,
+      end: 5,
+      needed: 10,
+      workers: ['working', 'working', 'break', 'stopped', 'left', 'late', 'absent', 'notCheckedIn'],
+    },
+    {
+      id: 241,
+      name: 'Morning market',
+      functionName: 'Market host',
+      start: -9,
+      end: -1,
+      needed: 4,
+      workers: ['left', 'left', 'stopped', 'absent'],
+    },
+    {
+      id: 242,
+      name: 'Evening concert',
+      functionName: 'Usher',
+      start: 2,
+      end: 8,
+      needed: 6,
+      workers: ['notStarted', 'notStarted', 'early'],
+    },
+  ];
+  const volunteers: SeedVolunteer[] = names.map((name, index) => ({
+    id: 450 + index,
+    name,
+    email: `${name.split(' ')[0]!.toLowerCase()}@example.com`,
+    mobile: `+3247000${String(450 + index).padStart(4, '0')}`,
+    gender: index % 2 === 0 ? 'female' : 'male',
+    contractTypes: ['volunteer'],
+    customId: `STAFF-${450 + index}`,
+  }));
+  const teams: SeedTeam[] = [];
+  const enrolments: SeedEnrolment[] = [];
+  const workedHours: SeedWorkedHours[] = [];
+  let enrolmentId = 350;
+  let hoursId = 750;
+  for (const shift of shifts) {
+    const day = Math.floor((hour + shift.start) / 24);
+    teams.push({
+      id: shift.id,
+      projectId: 1,
+      subProjectId: 11,
+      name: shift.name,
+      functionName: shift.functionName,
+      day,
+      startHour: hour + shift.start - day * 24,
+      endHour: hour + shift.end - day * 24,
+      enrolmentType: 'direct',
+      contractTypes: ['volunteer'],
+      fee: '0.00',
+      volunteersNeeded: shift.needed,
+      workLocation: 'Quay 4, Antwerp',
+      published: true,
+      trashed: false,
+      repeated: false,
+    });
+    shift.workers.forEach((worker, index) => {
+      const started = !['late', 'notCheckedIn', 'notStarted', 'early'].includes(worker);
+      const checkedIn = worker !== 'notCheckedIn' && worker !== 'late' && worker !== 'notStarted';
+      const ended = worker === 'stopped' || worker === 'left';
+      enrolments.push({
+        id: enrolmentId,
+        teamId: shift.id,
+        collaboratorId: volunteers[(index + shift.id) % volunteers.length]!.id,
+        state: 'confirmed',
+        contractType: 'volunteer',
+        position: null,
+        precheckinRemark: null,
+        checkedInAt: checkedIn ? at(shift.start - (worker === 'early' ? 2.5 : 0)) : null,
+        checkedOutAt: worker === 'left' ? at(Math.min(shift.end, 0)) : null,
+      });
+      workedHours.push({
+        id: hoursId,
+        enrolmentId,
+        otherStartsAt: started ? at(shift.start) : null,
+        otherEndsAt: ended ? at(Math.min(shift.end, 0)) : null,
+        otherAbsent: worker === 'absent',
+        otherCurrentBreakStartedAt: worker === 'break' ? at(-0.5) : null,
+        stateChange: null,
+      });
+      enrolmentId += 1;
+      hoursId += 1;
+    });
+  }
+  return {
+    ...seed,
+    teams: [...seed.teams, ...teams],
+    enrolments: [...seed.enrolments, ...enrolments],
+    volunteers: [...seed.volunteers, ...volunteers],
+    workedHours: [...seed.workedHours, ...workedHours],
+  };
+}
+
+// The demo data with the staff shifts, for the demo and the browser runs.
+export function withDemoStaffShifts<T extends { planning?: PlanningSeed }>(data: T): T {
+  return data.planning ? { ...data, planning: withStaffShifts(data.planning) } : data;
+}

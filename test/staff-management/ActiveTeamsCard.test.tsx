@@ -1,0 +1,132 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  administrator,
+  OverviewWorld,
+  signedInAccount,
+  startHarness,
+  Translations,
+} from '../overview/overviewHarness';
+import { RecordingStaffNavigator, wireStaff } from './staffWorld';
+import { wireTeam } from './teamWire';
+import type { Harness } from '../api/apiHarness';
+import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { apiClientToken, appStateToken } from '@/app/tokens';
+import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
+
+jest.setTimeout(120_000);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const TEAMS = '/api/v1/nl/admin/teams';
+
+describe('the active teams card', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+  let world: OverviewWorld;
+  let navigator: RecordingStaffNavigator;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startHarness();
+    account = await signedInAccount(harness, administrator);
+  });
+
+  afterAll(() => harness.server.close());
+
+  beforeEach(() => {
+    world = new OverviewWorld(harness, translations);
+    navigator = new RecordingStaffNavigator();
+    world.registry.registerSingleton(staffNavigatorToken, navigator);
+  });
+
+  function show() {
+    const endpoint = new TeamsEndpoint(
+      world.registry.get(apiClientToken),
+      world.registry.get(appStateToken),
+    );
+    world.render(
+      <ActiveTeamsCard
+        teamsEndpoint={endpoint}
+        account={account}
+        refresh={false}
+        onReloaded={() => undefined}
+      />,
+    );
+  }
+
+  const loaded = () =>
+    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
+      timeout: 60_000,
+    });
+  const shownIds = () =>
+    screen.queryAllByTestId(/^activeTeam-\d+$/).map((row) => String(row.props.testID).slice(11));
+  const more = () => screen.getByTestId('activeTeamsMore');
+
+  it('pages twelve running teams five at a time, then closes back to five', async () => {
+    const now = new Date();
+    const teams = Array.from({ length: 12 }, (_, i) => wireTeam(now, i + 1, [[-1 - i * 0.1, 3]]));
+    harness.server.script({ method: 'GET', path: TEAMS, body: { teams, next: null } });
+    show();
+    await loaded();
+    // Ordered by the first shift's start: the earliest began longest ago.
+    expect(shownIds()).toEqual(['12', '11', '10', '9', '8']);
+    expect(more()).toHaveTextContent('Show (5) more');
+    fireEvent.press(more());
+    expect(more()).toHaveTextContent('Show (2) more');
+    fireEvent.press(more());
+    expect(shownIds()).toHaveLength(12);
+    expect(more()).toHaveTextContent('Close');
+    fireEvent.press(more());
+    expect(shownIds()).toHaveLength(5);
+
+    fireEvent.press(more());
+    fireEvent.press(screen.getByTestId('activeTeamsTab-2'));
+    expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('activeTeamsTab-1'));
+    expect(shownIds()).toHaveLength(5);
+  });
+
+  it('opens the staff page of a team with worked hours, else the team page', async () => {
+    const now = new Date();
+    harness.server.script({
+      method: 'GET',
+      path: TEAMS,
+      body: { teams: [wireTeam(now, 7, [[-1, 3]]), wireTeam(now, 8, [[-2, 3]])], next: null },
+    });
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/admin/7/worked_hours',
+      body: { worked_hours: [wireStaff(now, { id: 71, shiftId: 70, start: -1, end: 3 })] },
+    });
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/admin/8/worked_hours',
+      body: { worked_hours: [] },
+    });
+    show();
+    await loaded();
+    fireEvent.press(screen.getByTestId('activeTeam-7'));
+    await waitFor(() => expect(navigator.opened).toEqual(['manageTeam(71)']), { timeout: 60_000 });
+    fireEvent.press(screen.getByTestId('activeTeam-8'));
+    await waitFor(() => expect(navigator.opened).toContain('teamDetail(8)'), { timeout: 60_000 });
+  });
+
+  it('logs a failed load and shows the general message and the empty text', async () => {
+    harness.server.script({ method: 'GET', path: TEAMS, status: 500, body: {} });
+    show();
+    await loaded();
+    expect(world.errors).toEqual(['Error getting teams for today.']);
+    expect(world.shownSnackBars.map((s) => s.message)).toEqual([
+      translations.text('generalServerErrorMessage'),
+    ]);
+    expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen();
+    expect(more()).toHaveTextContent('');
+  });
+});
