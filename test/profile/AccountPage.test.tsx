@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { AccountHarness, collaborator } from './accountHarness';
@@ -51,9 +51,15 @@ describe('account page', () => {
 
   it('hands the settings and the profile to login data and keeps the profile it returns', async () => {
     harness = await AccountHarness.start();
-    harness.render(<AccountPage endpoint={harness.endpoint()} navigator={harness.navigator} />);
+    const endpoint = harness.endpoint();
+    const profileRead = jest.spyOn(endpoint, 'getMyProfile');
+    harness.render(<AccountPage endpoint={endpoint} navigator={harness.navigator} />);
     await screen.findByText('Robin Peeters');
     await waitFor(() => expect(harness.apiRequests()).toEqual(['GET /my/profile']));
+    // The page hands on the profile only once its answer is read.
+    await act(async () => {
+      await profileRead.mock.results[0]?.value;
+    });
     harness.navigator.loginDataResult = MyProfile.fromJson({
       profile_picture: 'https://pictures.example/new.png',
     });
