@@ -5,12 +5,7 @@ import {
   type MessageEntry,
   type MessageValue,
 } from '@/l10n/MessageCatalogue';
-import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
-
-// Texts that name the product show the brand's own name.
-function productName(): string {
-  return getBuildSettings().displayName;
-}
+import { productName } from '@/l10n/productName';
 
 // Italian (Italy) texts by message key, in key order.
 
