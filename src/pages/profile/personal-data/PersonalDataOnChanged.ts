@@ -13,8 +13,7 @@ import {
   ProfilePictureTileModelData,
   type TabModelData,
 } from '@/pages/profile/personal-data/PersonalDataModelData';
-import { getFileExtension, getFileName } from '@/utilities/FileUtils';
-import { readFileAsBase64 } from '@/utilities/readFileAsBase64';
+import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 
 type Text = string | undefined;
