@@ -4,7 +4,12 @@ import { apiError } from '../ApiError';
 import type { PlanningSeed, SeedTeam } from '../seed/planningSeed';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
-import { planningTeamFilter, unconfirmedCount } from './planningFilters';
+import {
+  filterChoices,
+  planningEnrolmentFilter,
+  planningTeamFilter,
+  unconfirmedCount,
+} from './planningFilters';
 import {
   all,
   bodyOf,
@@ -35,17 +40,7 @@ import {
 } from './planningWire';
 
 const planningFilters = {
-  functions: [
-    { id: 1, label: 'Steward' },
-    { id: 2, label: 'Bartender' },
-    { id: 3, label: 'Cleaner' },
-  ],
-  positions: [
-    { id: 1, label: 'Gate A' },
-    { id: 2, label: 'Gate B' },
-  ],
-  work_locations: [{ id: 1, label: 'Quay 4, Antwerp' }],
-  clients: [{ id: 1, label: 'City of Antwerp' }],
+  ...filterChoices,
   counters: [],
   payroll_integrations: [],
   enrolment_properties: [
@@ -256,7 +251,16 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const query = queryOf(request);
     const wanted =
       projectId ?? intOf(one(query, 'filter[happenings][]') ?? one(query, 'filter[project_id]'), 0);
-    const list = seed.subProjects.filter((s) => !wanted || s.projectId === wanted);
+    const name = (one(query, 'filter[name]') ?? '').toLowerCase();
+    const inPeriodAsked = periodFilter(seed, request, 'filter');
+    const chosen = planningTeamFilter(seed, request, 'filter', { byName: false });
+    // A sub-project is listed when one of its teams passes the filter.
+    const list = seed.subProjects.filter(
+      (s) =>
+        (!wanted || s.projectId === wanted) &&
+        s.name.toLowerCase().includes(name) &&
+        seed.teams.some((t) => t.subProjectId === s.id && inPeriodAsked(t) && chosen(t)),
+    );
     const page = paged(list, intOf(one(query, 'page'), 1), 25);
     return {
       subprojects: page.items.map((s) => {
@@ -290,11 +294,21 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const project = one(query, 'team_registrations_filter[project_id]');
     const cluster = one(query, 'team_registrations_filter[cluster_id]');
     const inPeriodAsked = periodFilter(seed, request, 'team_registrations_filter');
+    const teamChosen = planningTeamFilter(seed, request, 'team_registrations_filter', {
+      byName: false,
+    });
+    const enrolmentChosen = planningEnrolmentFilter(request, 'team_registrations_filter');
+    // The name of an enrolment list is the volunteer's.
+    const name = (one(query, 'team_registrations_filter[name]') ?? '').toLowerCase();
     const list = seed.enrolments.filter((e) => {
       const t = findTeam(seed, e.teamId);
       return (
         t !== undefined &&
         inPeriodAsked(t) &&
+        teamChosen(t) &&
+        enrolmentChosen(e) &&
+        (name === '' ||
+          (findVolunteer(seed, e.collaboratorId)?.name ?? '').toLowerCase().includes(name)) &&
         (!project || String(t.projectId) === project) &&
         (!cluster || String(t.subProjectId) === cluster)
       );
