@@ -55,7 +55,11 @@ describe('the check-out guard', () => {
     ['dismissing', 'dialogBarrier', false],
   ])('asks for a confirmation when the tenant wants one: %s', async (_label, button, result) => {
     const { context, clock, blip, snackBars } = await setUp(121_000);
-    const answer = ShiftCheckoutMixin.canCheckOut(blip, context, true, clock);
+    let answer: Promise<boolean> = Promise.resolve(false);
+    // The dialog is drawn as the question is asked.
+    await act(async () => {
+      answer = ShiftCheckoutMixin.canCheckOut(blip, context, true, clock);
+    });
     expect(await screen.findByText('Are you sure you want to check out?')).toBeTruthy();
     expect(screen.getByText('Yes')).toBeTruthy();
     expect(screen.getByText('No')).toBeTruthy();
