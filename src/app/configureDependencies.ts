@@ -63,6 +63,7 @@ import {
   workEnvironmentsManagerToken,
 } from '@/manager/WorkEnvironmentsManager';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { Sendbird, sendbirdToken } from '@/manager/chat/Sendbird';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { registerScreenObjects } from '@/app/screenObjectRegistrations';
@@ -74,6 +75,7 @@ import { RxDatabase } from '@/persistence/RxDatabase';
 import { SecureStorage } from '@/persistence/SecureStorage';
 import { Preferences } from '@/persistence/preferences/Preferences';
 import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
+import { createNativeChatBridge } from '@/platform/native-chat/createNativeChatBridge';
 import { pushServiceToken } from '@/platform/push/PushService';
 import { BrandRepositoryImpl } from '@/repository/BrandRepositoryImpl';
 import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
@@ -210,6 +212,8 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     quorinMessengerToken,
     platform.quorinMessenger(get(apiClientToken), { appState: get(appStateToken), logManager }),
   );
+  // One bridge to the native chat SDK for the process, made when a native chat screen opens.
+  registry.registerLazySingleton(sendbirdToken, () => new Sendbird(createNativeChatBridge()));
   registry.registerFactory(
     workEnvironmentsRepositoryToken,
     () => new WorkEnvironmentsRepository(get(apiClientToken)),

@@ -1,8 +1,10 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
+import type { GroupChannel } from '@/api/models/GroupChannel';
 import type { Period } from '@/api/models/enums/Period';
 import type { Project, SubProject } from '@/api/models/Project';
 import type { Team } from '@/api/models/Team';
@@ -73,7 +75,9 @@ export type RootStackParamList = {
   TeamJobOfferDetail: ResultKey & { team: Team };
   NewEnrolment: ResultKey & { period: Period };
   QuorinChat: ResultKey | undefined;
-  Channels: ResultKey | undefined;
+  Channels: ResultKey & { sendbirdSettings: SendbirdSettings | undefined };
+  // A native chat conversation; closes with its newest message.
+  Messages: ResultKey & { userId: string; channel: GroupChannel };
   Account: ResultKey | undefined;
   LoginData: ResultKey & { argument: LoginDataArgument };
   SwitchAccounts: ResultKey | undefined;

@@ -14,6 +14,14 @@ export class Sendbird {
   onMessageReceived: MessageReceivedCallback | null = null;
   onConnected: (() => void) | null = null;
 
+  setOnMessageReceived(callback: MessageReceivedCallback | null): void {
+    this.onMessageReceived = callback;
+  }
+
+  setOnConnected(callback: (() => void) | null): void {
+    this.onConnected = callback;
+  }
+
   constructor(private readonly bridge: NativeChatBridge) {
     bridge.setMethodCallHandler((call) => this.handleIncomingCall(call));
   }

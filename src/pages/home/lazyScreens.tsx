@@ -157,3 +157,9 @@ export const ManageTeamSettingsLazyPage = lazyScreen(() =>
 export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
 );
+export const ChannelsLazyPage = lazyScreen(() =>
+  import('@/pages/chat/ChannelsPage').then((m) => m.ChannelsPage),
+);
+export const NativeMessagesLazyPage = lazyScreen(() =>
+  import('@/pages/chat/MessagesPage').then((m) => m.MessagesPage),
+);

@@ -25,6 +25,8 @@ import {
   ManageTeamLazyPage,
   ManageTeamSettingsLazyPage,
   TeamMembersLazyPage,
+  ChannelsLazyPage,
+  NativeMessagesLazyPage,
   ManualEditHoursLazyPage,
   ReportedHoursLazyPage,
   ShiftWorkdayLazyScreen,
@@ -87,6 +89,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   NewEnrolment: 'nextJobsCardTitleNext',
   QuorinChat: 'messagesTitleLabel',
   Channels: 'messagesTitleLabel',
+  Messages: 'messagesTitleLabel',
   Account: 'myProfilePropertiesPageTitle',
   LoginData: 'loginDataMenuItemLabel',
   SwitchAccounts: 'switchProfilesAction',
@@ -198,6 +201,10 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  Channels: ({ route }) => <ChannelsLazyPage sendbirdSettings={route.params.sendbirdSettings} />,
+  Messages: ({ route }) => (
+    <NativeMessagesLazyPage userId={route.params.userId} channel={route.params.channel} />
+  ),
 };
 
 // Every pushed route with the page it shows.

@@ -74,7 +74,8 @@ export function MenuPage() {
         return;
       case 'messages':
         drawers.closeDrawers();
-        if (account?.quorinChatSettings === undefined) void pushRoute('Channels');
+        if (account?.quorinChatSettings === undefined)
+          void pushRoute('Channels', { sendbirdSettings: account?.sendbirdSettings });
         else void navigation().goToQuorinChatScreen();
         return;
       case 'liveView':

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Message } from '@/api/models/GroupChannel';
+import { AppLocalizationProvider } from '@/app/AppLocalization';
+import { Translations, type AppLocale } from '@/app/Translations';
+import { MessageTile, type MessageTileProps } from '@/widgets/chat/MessageTile';
+
+let translations: Translations;
+beforeAll(async () => {
+  translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const now = new Date();
+const daysAgo = (days: number, hour = 10) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0);
+
+function show(props: Partial<MessageTileProps>, locale: AppLocale = { languageCode: 'en' }) {
+  const message = new Message({ content: 'Hello', senderId: 'other', createdAt: daysAgo(0) });
+  render(
+    <AppLocalizationProvider value={{ locale, translations }}>
+      <MessageTile
+        message={message}
+        userId="me"
+        isFirst={false}
+        previousMessageDate={message.createdAt}
+        {...props}
+      />
+    </AppLocalizationProvider>,
+  );
+}
+
+const header = () => screen.queryByTestId('messageDayHeader')?.props.children ?? null;
+const at = (date: Date, senderId = 'other') =>
+  new Message({ content: 'Hello', senderId, createdAt: date });
+
+describe('the message tile', () => {
+  it.each([
+    ['the oldest message, same day as the one above', true, daysAgo(0), daysAgo(0, 9), 'Today'],
+    ['a message on the same day as the one above', false, daysAgo(0), daysAgo(0, 9), null],
+    ['a message from yesterday', false, daysAgo(1), daysAgo(2), 'Yesterday'],
+    ['an older message', false, new Date(2024, 2, 5, 10), new Date(2024, 2, 4), '05 March 2024'],
+  ])('heads %s', (_label, isFirst, date, previous, expected) => {
+    show({ message: at(date), isFirst, previousMessageDate: previous });
+    expect(header()).toBe(expected);
+  });
+
+  it.each([
+    ['left to right, own', 'me', { languageCode: 'en' }, 'messageBubbleRight'],
+    ['left to right, other', 'other', { languageCode: 'en' }, 'messageBubbleLeft'],
+    ['right to left, own', 'me', { languageCode: 'ar', countryCode: 'SA' }, 'messageBubbleLeft'],
+    [
+      'right to left, other',
+      'other',
+      { languageCode: 'ar', countryCode: 'SA' },
+      'messageBubbleRight',
+    ],
+  ])('puts the bubble on its side: %s', (_label, senderId, locale, testID) => {
+    show({ message: at(daysAgo(0), senderId) }, locale);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('names the sender only on other people’s in-house messages', () => {
+    const chatMessage = (userId: string) => ({
+      sender: { userId, nickname: 'Jo the lead' },
+      sentAt: daysAgo(0),
+      message: 'In-house',
+    });
+    show({ chatMessage: chatMessage('other') });
+    expect(screen.getByText('Jo the lead')).toBeOnTheScreen();
+    screen.unmount();
+    show({ chatMessage: chatMessage('me') });
+    expect(screen.queryByText('Jo the lead')).toBeNull();
+  });
+
+  it('opens a tapped link without its final full stop, and refuses user info', async () => {
+    const opened: string[] = [];
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    show({
+      message: new Message({
+        content: 'See example.org. Or https://me:pw@evil.com',
+        senderId: 'other',
+        createdAt: daysAgo(0),
+      }),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('messageLink-example.org')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('messageLink-https://me:pw@evil.com')),
+    );
+    expect(opened).toEqual(['https://example.org']);
+  });
+});
