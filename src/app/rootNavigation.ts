@@ -1,6 +1,10 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
+import type {
+  AuthenticatedAccount,
+  QuorinChatSettings,
+  SendbirdSettings,
+} from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
@@ -19,6 +23,7 @@ import type {
   ReportedHoursArgument,
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
+import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
@@ -75,6 +80,13 @@ export type RootStackParamList = {
   TeamJobOfferDetail: ResultKey & { team: Team };
   NewEnrolment: ResultKey & { period: Period };
   QuorinChat: ResultKey | undefined;
+  QuorinChatChannel: ResultKey & {
+    account: AuthenticatedAccount;
+    chatSettings: QuorinChatSettings;
+    channel: QuorinChatChannel;
+    isAdmin: boolean;
+    usesDepartmentManagement: boolean;
+  };
   Channels: ResultKey & { sendbirdSettings: SendbirdSettings | undefined };
   // A native chat conversation; closes with its newest message.
   Messages: ResultKey & { userId: string; channel: GroupChannel };

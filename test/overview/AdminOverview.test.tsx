@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { of, Subject } from 'rxjs';
+import { EMPTY, of, Subject } from 'rxjs';
 
 import {
   administrator,
@@ -11,14 +11,15 @@ import {
 import type { Harness } from '../api/apiHarness';
 import { wireTeam } from '../staff-management/teamWire';
 import { QuorinChatSettings, type AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import {
-  quorinMessengerToken,
-  type ChatChannelSummary,
-  type QuorinMessenger,
-} from '@/manager/chat/QuorinMessenger';
+import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/app/tokens';
+import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { QuorinChatChannel } from '@/pages/chat/QuorinChat';
+import type { QuorinChatClient } from '@/pages/chat/QuorinChatClient';
 import { OverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { adminTabs } from '@/pages/main/mainTabs';
 import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+import { User } from '@/repository/User';
+import { UserRole } from '@/repository/UserRole';
 
 // Each request is real HTTPS to the fake server; a busy machine makes them slow.
 jest.setTimeout(120_000);
@@ -29,9 +30,21 @@ jest.mock(
 );
 
 // The chat client: connecting publishes a channel list when the test releases one.
-class ChannelMessenger implements QuorinMessenger {
-  readonly channels = new Subject<readonly ChatChannelSummary[]>();
+class ChannelMessenger implements QuorinChatClient {
+  readonly channels = new Subject<readonly QuorinChatChannel[]>();
   connects = 0;
+
+  addCommand(): boolean {
+    return true;
+  }
+
+  getChannelsObservable() {
+    return this.channels.asObservable();
+  }
+
+  getMessagesForChannelObservable() {
+    return EMPTY;
+  }
 
   async connect(): Promise<void> {
     this.connects += 1;
@@ -73,6 +86,17 @@ describe('administrator overview', () => {
     world = new OverviewWorld(harness, translations);
     messenger = new ChannelMessenger();
     world.registry.registerSingleton(quorinMessengerToken, messenger);
+    // The stored work environment and administrator the chat card reconnects for.
+    world.registry.registerSingleton(brandRepositoryToken, {
+      getCurrentBrand: async () => ({ id: 'demo' }),
+    } as never);
+    world.registry.registerSingleton(tenantRepositoryToken, {
+      getCurrentTenant: async () => ({ setting: { usesDepartmentManagement: false } }),
+    } as never);
+    world.registry.registerSingleton(userRepositoryToken, {
+      getCurrentUser: async () =>
+        User.fromAccount(account, undefined, true, 'demo').copyWith({ role: UserRole.admin }),
+    } as never);
     harness.server.clearRequests();
   });
 
@@ -143,10 +167,14 @@ describe('administrator overview', () => {
     pull();
     expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(true);
     await waitFor(() => expect(messenger.connects).toBe(1));
-    act(() => messenger.channels.next([{ url: 'c-1', name: 'Gate A crew', unreadCount: 2 }]));
+    act(() =>
+      messenger.channels.next([
+        new QuorinChatChannel('Gate A crew', 'c-1', 'c-1', [], undefined, 2),
+      ]),
+    );
 
     expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(false);
-    expect(screen.getByTestId('chatChannel-c-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('chatChannelTile-c-1')).toBeOnTheScreen();
     expect(screen.getByTestId('QuorinProgressIndicator')).toBeOnTheScreen();
 
     await waitFor(() => expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen(), {

@@ -18,12 +18,8 @@ export interface OverviewPageProps {
 }
 
 // The administrator's first tab: today's teams and, with chat access, the chat channels.
-export function OverviewPage({
-  sendbirdSettings,
-  quorinChatSettings,
-  teamsEndpoint,
-  account,
-}: OverviewPageProps) {
+// The in-house chat card reads the chat settings of the stored user itself.
+export function OverviewPage({ sendbirdSettings, teamsEndpoint, account }: OverviewPageProps) {
   const [refresh, setRefresh] = useState(false);
   const shown = useRef(true);
 
@@ -57,11 +53,7 @@ export function OverviewPage({
       />
       {account.isAdminQuorinChatEnabled ? (
         <View style={sendbirdSettings !== undefined ? styles.chatGap : null}>
-          <QuorinChatCardItem
-            refresh={refresh}
-            onReloaded={onReloaded}
-            chatSettings={quorinChatSettings}
-          />
+          <QuorinChatCardItem refresh={refresh} onReloaded={onReloaded} />
         </View>
       ) : null}
     </ScrollView>

@@ -1,88 +1,113 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import { quorinMessengerToken, type ChatChannelSummary } from '@/manager/chat/QuorinMessenger';
+import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
+import { chatClientOf } from '@/pages/chat/QuorinChatClient';
+import { useAppState } from '@/pages/home/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { QuorinChatChannelTile } from '@/widgets/chat/QuorinChatChannelTile';
+import { EmptyList } from '@/widgets/EmptyList';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { usePullRefresh } from '@/widgets/work/usePullRefresh';
 
+import { CHAT_SPINNER_LIMIT_MS, openQuorinChatChannel } from './openQuorinChatChannel';
+
+const CARD_CHANNELS = 5;
+
 export interface QuorinChatCardItemProps {
   refresh: boolean;
-  // Called with true whenever a channel list arrives.
+  // Called with true whenever a channel list arrives, and once for each refresh request.
   onReloaded: (reloaded: boolean) => void;
-  chatSettings: QuorinChatSettings | undefined;
 }
 
-// The administrator's in-house chat channels.
-export function QuorinChatCardItem({ refresh, onReloaded, chatSettings }: QuorinChatCardItemProps) {
+// The administrator's in-house chat channels on the overview.
+export function QuorinChatCardItem({ refresh, onReloaded }: QuorinChatCardItemProps) {
   const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
-  const [messenger] = useState(() => registry.get(quorinMessengerToken));
-  const [channels, setChannels] = useState<readonly ChatChannelSummary[]>([]);
-  const latest = useRef({ onReloaded, chatSettings });
+  const { tenant, user } = useAppState();
+  const [messenger] = useState(() => chatClientOf(registry.get(quorinMessengerToken)));
+  const [channels, setChannels] = useState<readonly QuorinChatChannel[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(onReloaded);
+  const spinnerLimit = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    latest.current = { onReloaded, chatSettings };
+    latest.current = onReloaded;
   });
 
   useEffect(() => {
-    const subscription = messenger.getChannelListObservable().subscribe({
-      next: (list) => {
-        setChannels(list);
-        latest.current.onReloaded(true);
-      },
+    const subscription = messenger.getChannelsObservable().subscribe((list) => {
+      setChannels(list);
+      setLoading(false);
+      latest.current(true);
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      subscription.unsubscribe();
+      if (spinnerLimit.current !== null) clearTimeout(spinnerLimit.current);
+    };
   }, [messenger]);
 
-  // The messenger logs a failed connection itself and still resolves.
-  usePullRefresh(refresh, () => void messenger.connect(latest.current.chatSettings, true));
+  const settings = user?.account.quorinChatSettings;
+
+  // Only a request being turned on reloads; every request is answered.
+  usePullRefresh(refresh, () => {
+    if (tenant === undefined || user === undefined) {
+      latest.current(true);
+      return;
+    }
+    setLoading(true);
+    if (spinnerLimit.current !== null) clearTimeout(spinnerLimit.current);
+    spinnerLimit.current = setTimeout(() => setLoading(false), CHAT_SPINNER_LIMIT_MS);
+    // The messenger logs a failed connection itself and still resolves.
+    void messenger.connect(settings, true);
+  });
 
   const openChat = () => {
     void registry.get(navigationControllerToken, context).goToQuorinChatScreen();
   };
 
+  const content = loading ? (
+    <QuorinProgressIndicator />
+  ) : channels.length > 0 ? (
+    <View>
+      {channels.slice(0, CARD_CHANNELS).map((channel) => (
+        <View key={channel.id} style={styles.gap}>
+          <QuorinChatChannelTile
+            channel={channel}
+            userId={settings?.adminUserId}
+            onTap={() => openQuorinChatChannel(tenant, user, channel, true)}
+          />
+        </View>
+      ))}
+    </View>
+  ) : (
+    <EmptyList message={t.text('messagesNoConversationsFound')} height={200} />
+  );
+
   return (
     <CardItem
       testID="QuorinChatCardItem"
       title={t.text('messagesTitleLabel')}
-      content={
-        <View>
-          {channels.map((channel) => (
-            <Pressable
-              key={channel.url}
-              testID={`chatChannel-${channel.url}`}
-              accessibilityRole="button"
-              onPress={openChat}
-              style={styles.row}
-            >
-              <Text style={styles.name}>{channel.name}</Text>
-              {channel.unreadCount > 0 ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{channel.unreadCount}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          ))}
-        </View>
+      content={content}
+      bottom={
+        <Pressable
+          testID="quorinChatAllMessages"
+          accessibilityRole="button"
+          onPress={openChat}
+          style={styles.allRow}
+        >
+          <Text style={styles.allText}>{t.text('allMessagesLabel')}</Text>
+        </Pressable>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { flex: 1, fontSize: 16, color: '#000000' },
-  badge: {
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  gap: { marginBottom: 4 },
+  allRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+  allText: { color: '#9E9E9E', fontWeight: 'bold' },
 });

@@ -163,3 +163,9 @@ export const ChannelsLazyPage = lazyScreen(() =>
 export const NativeMessagesLazyPage = lazyScreen(() =>
   import('@/pages/chat/MessagesPage').then((m) => m.MessagesPage),
 );
+export const QuorinChatLazyPage = lazyScreen(() =>
+  import('@/pages/chat/QuorinChatPage').then((m) => m.QuorinChatPage),
+);
+export const QuorinChatChannelLazyPage = lazyScreen(() =>
+  import('@/pages/chat/QuorinChatChannelPage').then((m) => m.QuorinChatChannelPage),
+);

@@ -26,6 +26,8 @@ import {
   ManageTeamSettingsLazyPage,
   TeamMembersLazyPage,
   ChannelsLazyPage,
+  QuorinChatLazyPage,
+  QuorinChatChannelLazyPage,
   NativeMessagesLazyPage,
   ManualEditHoursLazyPage,
   ReportedHoursLazyPage,
@@ -88,6 +90,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   TeamJobOfferDetail: 'mainNavigationJobsLabel',
   NewEnrolment: 'nextJobsCardTitleNext',
   QuorinChat: 'messagesTitleLabel',
+  QuorinChatChannel: 'messagesTitleLabel',
   Channels: 'messagesTitleLabel',
   Messages: 'messagesTitleLabel',
   Account: 'myProfilePropertiesPageTitle',
@@ -201,6 +204,16 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  QuorinChat: QuorinChatLazyPage,
+  QuorinChatChannel: ({ route }) => (
+    <QuorinChatChannelLazyPage
+      account={route.params.account}
+      chatSettings={route.params.chatSettings}
+      channel={route.params.channel}
+      isAdmin={route.params.isAdmin}
+      usesDepartmentManagement={route.params.usesDepartmentManagement}
+    />
+  ),
   Channels: ({ route }) => <ChannelsLazyPage sendbirdSettings={route.params.sendbirdSettings} />,
   Messages: ({ route }) => (
     <NativeMessagesLazyPage userId={route.params.userId} channel={route.params.channel} />

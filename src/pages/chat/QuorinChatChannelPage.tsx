@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
+import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
+import { useAppDirection } from '@/app/AppLocalization';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import type { QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
+import { chatClientOf } from '@/pages/chat/QuorinChatClient';
+import { Data, DataType, QuorinChatCommand } from '@/pages/chat/QuorinChatCommand';
+import { MessageTile } from '@/widgets/chat/MessageTile';
+import { chatChannelName } from '@/widgets/chat/QuorinChatChannelTile';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { EmptyList } from '@/widgets/EmptyList';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+// The spinner of a conversation ends when its first messages arrive, at the latest after this.
+export const CONVERSATION_SPINNER_MS = 2000;
+const SEND_GLYPH = 0xf048a;
+
+export interface QuorinChatChannelPageProps {
+  account: AuthenticatedAccount;
+  chatSettings: QuorinChatSettings;
+  channel: QuorinChatChannel;
+  isAdmin: boolean;
+  usesDepartmentManagement: boolean;
+}
+
+// Who may write here: administrators, and collaborators outside department management or in
+// their primary private channel.
+export function canWriteInChannel({
+  chatSettings,
+  channel,
+  isAdmin,
+  usesDepartmentManagement,
+}: Omit<QuorinChatChannelPageProps, 'account'>): boolean {
+  const primary = chatSettings.primaryPrivateChatChannelUrl;
+  return isAdmin || !usesDepartmentManagement || primary === undefined || channel.url === primary;
+}
+
+export function hasChatWritePermission(account: AuthenticatedAccount): boolean {
+  return (
+    account.findPermission(PermissionType.chatAccess)?.accessLevels.includes(AccessLevel.create) ??
+    false
+  );
+}
+
+const messageKey = (m: QuorinChatMessage) =>
+  JSON.stringify([m.channelId, m.sentAt.getTime(), m.sender.userId, m.message]);
+
+// The history as the page keeps it: each message once, in the order it was sent.
+export function mergeMessages(
+  current: readonly QuorinChatMessage[],
+  arrived: readonly QuorinChatMessage[],
+): QuorinChatMessage[] {
+  const seen = new Set(current.map(messageKey));
+  const merged = [...current];
+  for (const message of arrived) {
+    const key = messageKey(message);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    merged.push(message);
+  }
+  // A stable sort keeps messages of the same instant in arrival order.
+  return merged.sort((a, b) => a.sentAt.getTime() - b.sentAt.getTime());
+}
+
+// One conversation of the in-house chat.
+export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
+  const { account, chatSettings, channel, isAdmin } = props;
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const { isRTL } = useAppDirection();
+  const insets = useSafeAreaInsets();
+  const [messenger] = useState(() => chatClientOf(registry.get(quorinMessengerToken)));
+  // Oldest first.
+  const [messages, setMessages] = useState<readonly QuorinChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [text, setText] = useState('');
+  const shown = useRef(true);
+
+  const userId = isAdmin ? chatSettings.adminUserId : chatSettings.userId;
+  const title = chatChannelName(channel, userId ?? '');
+  const canWrite = canWriteInChannel(props);
+  const showsInput = !isAdmin || hasChatWritePermission(account);
+
+  useEffect(() => {
+    shown.current = true;
+    const command = (type: DataType) =>
+      messenger.addCommand(QuorinChatCommand.message(new Data(type, channel.id)));
+    const subscription = messenger
+      .getMessagesForChannelObservable(channel.id)
+      .subscribe((arrived) => {
+        setMessages((current) => mergeMessages(current, arrived));
+        setLoading(false);
+        command(DataType.markAsRead);
+      });
+    command(DataType.getMessages);
+    const timer = setTimeout(() => {
+      if (shown.current) setLoading(false);
+    }, CONVERSATION_SPINNER_MS);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  }, [messenger, channel.id]);
+
+  const send = () => {
+    const typed = text;
+    if (typed === '') return;
+    const written = messenger.addCommand(
+      QuorinChatCommand.message(new Data(DataType.sendMessage, channel.id, typed)),
+    );
+    if (!written) {
+      // Not connected: the text stays to be sent again.
+      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      return;
+    }
+    setText('');
+  };
+
+  const newestFirst = [...messages].reverse();
+
+  const body = loading ? (
+    <QuorinProgressIndicator />
+  ) : messages.length === 0 ? (
+    <EmptyList message={t.text('messagesNoMessagesFound')} />
+  ) : (
+    <FlatList
+      testID="chatMessageList"
+      inverted
+      data={newestFirst}
+      keyExtractor={messageKey}
+      renderItem={({ item, index }) => (
+        <MessageTile
+          chatMessage={item}
+          userId={userId ?? ''}
+          isFirst={index === newestFirst.length - 1}
+          previousMessageDate={(newestFirst[index + 1] ?? item).sentAt}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View testID="QuorinChatChannelPage" style={styles.page}>
+      <QuorinAppBar title={title} showBackButton />
+      <View style={styles.body}>{body}</View>
+      {showsInput ? (
+        <View
+          style={[
+            styles.inputBar,
+            { marginBottom: insets.bottom + 8, flexDirection: isRTL ? 'row-reverse' : 'row' },
+          ]}
+        >
+          <TextInput
+            testID="chatMessageInput"
+            style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+            value={text}
+            onChangeText={setText}
+            editable={canWrite}
+            multiline
+            numberOfLines={1}
+            maxLength={undefined}
+            autoCorrect={false}
+            placeholder={
+              canWrite
+                ? t.text('messagesSendMessageHintText')
+                : t.text('youCantRespondThroughChannel', title)
+            }
+            onSubmitEditing={send}
+          />
+          <Pressable
+            testID="chatMessageSend"
+            accessibilityRole="button"
+            disabled={!canWrite}
+            onPress={send}
+            hitSlop={8}
+          >
+            <MdiIcon codePoint={SEND_GLYPH} size={24} color={canWrite ? 0xff43454e : 0xffbdbdbd} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  inputBar: {
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  // One line that grows to five.
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, maxHeight: 5 * 22 + 20 },
+});
