@@ -157,3 +157,12 @@ export const ManageTeamSettingsLazyPage = lazyScreen(() =>
 export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
 );
+const costPages = () => import('@/pages/costs/costRouteScreens');
+export const ReportCostsLazyPage = lazyScreen(() => costPages().then((m) => m.ReportCostsPage));
+export const CreateCostLazyPage = lazyScreen(() => costPages().then((m) => m.CreateCostPage));
+export const UpdateCostLazyPage = lazyScreen(() => costPages().then((m) => m.UpdateCostPage));
+const evaluationPages = () => import('@/pages/evaluation/evaluationRouteScreens');
+export const EvaluateShiftLazyPage = lazyScreen(() =>
+  evaluationPages().then((m) => m.EvaluateShiftPage),
+);
+export const EvaluationLazyPage = lazyScreen(() => evaluationPages().then((m) => m.EvaluationPage));

@@ -45,6 +45,11 @@ import {
   ProjectDetailLazyPage,
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
+  ReportCostsLazyPage,
+  CreateCostLazyPage,
+  UpdateCostLazyPage,
+  EvaluateShiftLazyPage,
+  EvaluationLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -112,6 +117,11 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  ReportCosts: 'costsTypeExpensePlural',
+  CreateCost: 'costsTypeExpense',
+  UpdateCost: 'costsTypeExpense',
+  EvaluateShift: 'evaluationPageTitle',
+  Evaluation: 'evaluationLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -198,6 +208,11 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  ReportCosts: ({ route }) => <ReportCostsLazyPage argument={route.params.argument} />,
+  CreateCost: ({ route }) => <CreateCostLazyPage argument={route.params.argument} />,
+  UpdateCost: ({ route }) => <UpdateCostLazyPage argument={route.params.argument} />,
+  EvaluateShift: ({ route }) => <EvaluateShiftLazyPage argument={route.params.argument} />,
+  Evaluation: ({ route }) => <EvaluationLazyPage argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.
