@@ -459,7 +459,8 @@ export function workdayRoutes(api: FastifyInstance, context: ServerContext): voi
     if (!form) throw apiError(404, 'No evaluation for this enrolment');
     const body = bodyOf(request);
     const rating = body['rating'];
-    if (rating !== undefined && (typeof rating !== 'number' || rating < 1 || rating > 5)) {
+    if (rating !== undefined && (typeof rating !== 'number' || rating < 0 || rating > 5)) {
+      // 0 is the rating of a tenant without stars.
       throw new ApiError(400, { errors: { rating: ['must be between 1 and 5'] } });
     }
     const missing = unansweredQuestions(form, body['evaluation_question_values_attributes']);
