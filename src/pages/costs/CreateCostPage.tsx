@@ -17,6 +17,7 @@ import {
   EvidenceHeading,
   FormHeader,
   formStyles,
+  useSides,
   GREEN,
   LIGHT_GREY,
 } from '@/pages/costs/costFormParts';
@@ -55,6 +56,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
   const registry = useRegistry();
   const endpoint = useCostsEndpoint();
   const sending = useSingleRun();
+  const sides = useSides();
   const [premium, setPremium] = useState<AllowedPremium>(allowedPremiums[0]!);
   const [amount] = useState(() => new TextController(allowedPremiums[0]?.defaultValue ?? ''));
   const [units] = useState(() => new TextController());
@@ -145,7 +147,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
             onSelected={(index) => choose(allowedPremiums[Number(index)] ?? premium)}
           />
           <View style={formStyles.gap} />
-          <View style={formStyles.row}>
+          <View style={[formStyles.row, sides.row]}>
             <View style={formStyles.half}>
               {buildTextFormField(amount, {
                 hint: amountLabel(premium.unit, t),

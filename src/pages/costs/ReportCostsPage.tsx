@@ -4,10 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AllowedPremium, Cost } from '@/api/models/Cost';
 import { CostType } from '@/api/models/enums/CostType';
 import { RegisteredCostStatus } from '@/api/models/WorkedHours';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { costsNavigatorOf } from '@/pages/costs/costsNavigator';
 import type { ReportCostsArgument } from '@/pages/costs/costRouteArguments';
+import { useSides } from '@/pages/costs/costFormParts';
 import { useCostsEndpoint } from '@/pages/costs/CreateCostPage';
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -20,6 +21,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 
 const PLUS_GLYPH = 0xf0415;
 const CHEVRON_GLYPH = 0xf0142;
+const CHEVRON_START = 0xf0141;
 
 // Sent and waiting, decided, to complete, or not reportable while the hours are missing.
 export function costLeading(cost: Cost): { codePoint: number; color: number } {
@@ -54,6 +56,8 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
   // Loading from the page's creation until the first answer.
   const [loading, setLoading] = useState(true);
   const navigator = costsNavigatorOf(registry);
+  const sides = useSides();
+  const { isRTL } = useAppDirection();
   const minimumEvidence = settings.allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries;
   const currencySign = settings.currencySign ?? '';
   const workedHoursId = workedHours.id ?? 0;
@@ -146,12 +150,16 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
                   testID={`costRow-${cost.id ?? index}`}
                   accessibilityRole="button"
                   onPress={() => void openCost(cost)}
-                  style={styles.row}
+                  style={[styles.row, sides.row]}
                 >
                   <MdiIcon codePoint={leading.codePoint} size={24} color={leading.color} />
-                  <Text style={styles.rowText}>{cost.premiumName ?? ''}</Text>
+                  <Text style={[styles.rowText, sides.text]}>{cost.premiumName ?? ''}</Text>
                   <View style={styles.chevron}>
-                    <MdiIcon codePoint={CHEVRON_GLYPH} size={16} color={0xffffffff} />
+                    <MdiIcon
+                      codePoint={isRTL ? CHEVRON_START : CHEVRON_GLYPH}
+                      size={16}
+                      color={0xffffffff}
+                    />
                   </View>
                 </Pressable>
               );

@@ -19,6 +19,7 @@ import {
   EvidenceHeading,
   FormHeader,
   formStyles,
+  useSides,
   GREEN,
   LIGHT_GREY,
   ORANGE,
@@ -67,6 +68,7 @@ export function ApprovedRegisteredCost({
   calculatedUnits: number | undefined;
 }) {
   const { translations: t } = useAppLocalization();
+  const sides = useSides();
   const expense = costType === CostTypes.EXPENSE;
   const premium = costType === CostTypes.PREMIUM;
   const value = calculatedValue === undefined ? '0,00' : shortestDecimal(calculatedValue);
@@ -84,11 +86,11 @@ export function ApprovedRegisteredCost({
               : ''
         }
       />
-      <View style={styles.badges}>
+      <View style={[styles.badges, sides.row]}>
         <Badge text={`${t.text('costsTotalLabel')}: ${currencySign} ${value}`} color={GREEN} />
         <Badge text={t.text('approved')} color={GREEN} />
       </View>
-      <View style={formStyles.row}>
+      <View style={[formStyles.row, sides.row]}>
         <View style={formStyles.half}>
           <InfoTile label={t.text('costsAmountLabel')} value={twoDecimals(savedValue)} />
         </View>
@@ -108,6 +110,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
   const registry = useRegistry();
   const endpoint = useCostsEndpoint();
   const sending = useSingleRun();
+  const sides = useSides();
   const [start] = useState(() => updateFormStart(cost, currencySign));
   const [amount] = useState(() => new TextController(start.amount));
   const [units] = useState(() => new TextController(start.units));
@@ -189,7 +192,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
       <Pressable style={formStyles.page} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <FormHeader title={titleOf(cost.type, t)} subtitle={cost.premiumName ?? ''} />
-          <View style={styles.badges}>
+          <View style={[styles.badges, sides.row]}>
             <Badge
               testID="totalBadge"
               text={`${t.text('costsTotalLabel')}: ${total === '' ? `${currencySign} 0,00` : total}`}
@@ -198,7 +201,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
             {statusBadge}
           </View>
           {readOnly ? (
-            <View style={formStyles.row}>
+            <View style={[formStyles.row, sides.row]}>
               <View style={formStyles.half}>
                 <InfoTile
                   testID="amountTile"
@@ -215,7 +218,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
               </View>
             </View>
           ) : (
-            <View style={formStyles.row}>
+            <View style={[formStyles.row, sides.row]}>
               <View style={formStyles.half}>
                 {buildTextFormField(amount, {
                   hint: amountLabel(cost.unit, t),
@@ -272,7 +275,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
               <Text testID="noPayMessage">{t.text('noPayMessage')}</Text>
             ) : null
           ) : (
-            <View style={styles.switchRow}>
+            <View style={[styles.switchRow, sides.row]}>
               <Text style={styles.switchLabel}>{t.text('costsRefusePayoutLabel')}</Text>
               <Switch
                 testID="dontPaySwitch"

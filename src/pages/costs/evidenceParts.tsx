@@ -9,6 +9,7 @@ import { buildTextFormField, TextController } from '@/widgets/buildTextFormField
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
+import { useSides } from '@/pages/costs/costFormParts';
 import { readFileAsBase64, getFileExtension, getFileName } from '@/utilities/FileUtils';
 import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
 
@@ -132,7 +133,7 @@ export function EvidenceGrid({
   busy?: boolean;
 }) {
   return (
-    <View testID="evidenceGrid" style={styles.grid}>
+    <View testID="evidenceGrid" style={[styles.grid, useSides().row]}>
       {entries.map((entry) => (
         <View key={entry.key} testID={`evidenceCell-${entry.key}`} style={styles.cell}>
           <ImageContainerWidget file={entry.file} url={entry.url} onRemove={entry.onRemove} />

@@ -7,6 +7,7 @@ import { UploadValue } from '@/api/models/UploadValue';
 import { logManagerToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
+import { useSides } from '@/pages/costs/costFormParts';
 import { pickPicture, PhotoButton } from '@/pages/costs/evidenceParts';
 import {
   hasStoredValue,
@@ -84,6 +85,7 @@ export function QuestionView({
   const context = useUiContext();
   const registry = useRegistry();
   const t = context.translations;
+  const sides = useSides();
   // Made the first time the question is met, so that the book keeps the order of the form.
   const [holder] = useState(() => {
     if (!book.has(question)) {
@@ -140,7 +142,7 @@ export function QuestionView({
         {name}
         <View style={styles.input}>
           {hasFile ? (
-            <View style={styles.fileRow}>
+            <View style={[styles.fileRow, sides.row]}>
               <ImageContainerWidget
                 url={fileUrl}
                 file={fileUrl === undefined ? picked?.localFile : undefined}

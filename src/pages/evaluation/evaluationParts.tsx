@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EvaluationTag } from '@/api/models/Evaluation';
+import { useSides } from '@/pages/costs/costFormParts';
 import { tagLabel, withTag, type TagChoice } from '@/pages/evaluation/evaluationAnswers';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -56,6 +57,7 @@ function TagColumn({
   editable: boolean;
   onSelected: (tags: EvaluationTag[]) => void;
 }) {
+  const sides = useSides();
   return (
     <View testID={`tags-${side}`} style={styles.column}>
       <Text style={[styles.columnHeading, { fontSize: headingSize }]}>{heading}</Text>
@@ -79,7 +81,7 @@ function TagColumn({
           testID={`selectedTag-${tag.id ?? ''}`}
           disabled={!editable}
           onPress={() => onSelected(selected.filter((entry) => entry.id !== tag.id))}
-          style={styles.tagRow}
+          style={[styles.tagRow, sides.row]}
         >
           <MdiIcon codePoint={TAG} size={16} color={0xff757575} />
           <Text style={styles.tagTitle}>{tag.title ?? ''}</Text>
@@ -111,7 +113,7 @@ export function EvaluationTagsSection({
   return (
     <View testID="tagsSection" style={styles.section}>
       <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
-      <View style={[styles.columns, { gap }]}>
+      <View style={[styles.columns, useSides().row, { gap }]}>
         <TagColumn
           side="plus"
           heading="+"
