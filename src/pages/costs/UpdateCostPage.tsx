@@ -167,9 +167,6 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
       navigation().pop(cost);
       return;
     }
-    registry
-      .get(logManagerToken)
-      .e('Failed to update a cost', errorLogContext(new Error(result.toString())));
     setServerErrors(result.errors ?? {});
     showSnackBar(context, costFailureMessage(result, t), SnackBarType.error);
   };
