@@ -1,4 +1,5 @@
 import type { Scenario } from '../Scenario';
+import { costsAndEvaluation } from './costsAndEvaluation';
 import { credentialRedirects } from './credentialRedirects';
 import { chatUnreadBadge } from './chatUnreadBadge';
 import { firstScreen } from './firstScreen';
@@ -68,4 +69,5 @@ export const scenarios: Scenario[] = [
   planningTab,
   manageStaff,
   nativeChat,
+  costsAndEvaluation,
 ];

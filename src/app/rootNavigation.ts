@@ -19,6 +19,13 @@ import type {
   OverlapPageArgument,
 } from '@/pages/availability/newAvailabilityForm';
 import type {
+  CreateCostArgument,
+  EvaluateShiftArgument,
+  EvaluationArgument,
+  ReportCostsArgument,
+  UpdateCostArgument,
+} from '@/pages/costs/costRouteArguments';
+import type {
   ManualEditArgument,
   ReportedHoursArgument,
   ShiftDetailArgument,
@@ -118,6 +125,11 @@ export type RootStackParamList = {
   ManageTeam: ResultKey & { argument: ManageTeamArgument };
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
+  ReportCosts: ResultKey & { argument: ReportCostsArgument };
+  CreateCost: ResultKey & { argument: CreateCostArgument };
+  UpdateCost: ResultKey & { argument: UpdateCostArgument };
+  EvaluateShift: ResultKey & { argument: EvaluateShiftArgument };
+  Evaluation: ResultKey & { argument: EvaluationArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -39,6 +39,11 @@ export function containsIgnoreCase(text: string, other: string): boolean {
 
 const decimalPattern = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
+// A decimal with a point, blanks around it allowed; null for anything else (a comma too).
+export function parseDecimalText(text: string): number | null {
+  return decimalPattern.test(text) ? Number(text) : null;
+}
+
 export function isNumberGreaterThanZero(text: string): boolean {
   return decimalPattern.test(text) && Number(text) > 0;
 }

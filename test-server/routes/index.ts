@@ -7,6 +7,7 @@ import { adminPlanningRoutes } from './adminPlanning';
 import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
+import { evidenceFileRoutes } from './evidenceFiles';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
 import { myProfileRoutes } from './myProfile';
 import { planningFileRoutes, planningRoutes } from './planning';
@@ -44,4 +45,5 @@ export const rootRoutes: RouteModule[] = [
   errorReportRoutes,
   chatPushRoutes,
   planningFileRoutes,
+  evidenceFileRoutes,
 ];

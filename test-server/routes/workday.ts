@@ -57,7 +57,7 @@ function costSummary(cost: SeedCost): Wire {
   };
 }
 
-function costWire(seed: WorkdaySeed, cost: SeedCost): Wire {
+function costWire(seed: WorkdaySeed, cost: SeedCost, origin: string): Wire {
   const hours = seed.ownHours.find((h) => h.id === cost.workedHourId);
   const team = hours && teamOf(seed, hours.teamId);
   return {
@@ -85,8 +85,12 @@ function costWire(seed: WorkdaySeed, cost: SeedCost): Wire {
     allocated_premium_description: null,
     shift_start_datetime: team ? dateTime(dayOf(seed.planning, team.day, team.startHour)) : null,
     shift_end_datetime: team ? dateTime(dayOf(seed.planning, team.day, team.endHour)) : null,
-    evidence_entries: [],
-    evidence_entries_required: false,
+    evidence_entries: (cost.evidence ?? []).map((e) => ({
+      id: e.id,
+      file_name: e.fileName,
+      url: `${origin}/uploads/evidence/${e.id}`,
+    })),
+    evidence_entries_required: cost.evidenceRequired ?? false,
   };
 }
 
@@ -237,6 +241,65 @@ function costAttributes(request: Parameters<typeof bodyOf>[0]): Record<string, u
   return record;
 }
 
+const PICTURE = /\.(jpeg|jpg|png)$/i;
+
+/** The cost's pictures after the sent entries: removals, kept ones and new pictures only. */
+function costEvidence(
+  seed: WorkdaySeed,
+  stored: { id: number; fileName: string }[],
+  entries: unknown,
+): { id: number; fileName: string }[] {
+  if (!Array.isArray(entries)) return stored;
+  let kept = [...stored];
+  for (const entry of entries.map(jsonObject)) {
+    if (!entry) continue;
+    if (entry['_destroy'] === true) {
+      kept = kept.filter((e) => e.id !== entry['id']);
+    } else if (typeof entry['file_data'] === 'string') {
+      const fileName = typeof entry['file_name'] === 'string' ? entry['file_name'] : '';
+      if (!PICTURE.test(fileName) || entry['file_data'] === '') {
+        throw new ApiError(422, { errors: { base: ['Only pictures can be sent as evidence'] } });
+      }
+      kept.push({ id: seed.nextId++, fileName });
+    }
+  }
+  return kept;
+}
+
+const ANSWER_KEYS = [
+  'freetext_verified',
+  'freetext_multiline_verified',
+  'numeric_verified',
+  'boolean_verified',
+  'date_verified',
+  'datetime_verified',
+  'time_verified',
+  'list_single_verified',
+  'list_multi_array_verified',
+  'upload_verified_attributes',
+];
+
+/** The required questions a sent answer list leaves empty, by id, with their message. */
+function unansweredQuestions(form: Wire, answers: unknown): Record<string, string> {
+  if (!Array.isArray(answers)) return {};
+  const missing: Record<string, string> = {};
+  for (const wrapper of (form['questions'] as Wire[] | undefined) ?? []) {
+    const question = jsonObject(wrapper['question']);
+    if (question?.['required'] !== true) continue;
+    const answer = answers
+      .map(jsonObject)
+      .find((entry) => entry?.['evaluation_question_id'] === question['id']);
+    const value = ANSWER_KEYS.map((key) => answer?.[key]).find((v) => v !== undefined);
+    const empty =
+      value === undefined ||
+      value === null ||
+      (typeof value === 'string' && value.trim() === '') ||
+      (Array.isArray(value) && value.length === 0);
+    if (empty) missing[String(question['id'])] = "can't be blank";
+  }
+  return missing;
+}
+
 function isDecimal(value: unknown): boolean {
   return value === undefined || (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value));
 }
@@ -273,7 +336,7 @@ export function workdayRoutes(api: FastifyInstance, context: ServerContext): voi
     return {
       allocated_premiums: seed.costs
         .filter((c) => c.workedHourId === hours.id)
-        .map((c) => costWire(seed, c)),
+        .map((c) => costWire(seed, c, context.url)),
     };
   });
 
@@ -326,7 +389,10 @@ export function workdayRoutes(api: FastifyInstance, context: ServerContext): voi
     ) {
       throw new ApiError(422, { errors: { base: ['This cost needs a piece of evidence'] } });
     }
+    const stored = costEvidence(seed, [], evidence);
     seed.costs.push({
+      evidence: stored,
+      evidenceRequired: premium['proof_mandatory'] === true,
       id: seed.nextId++,
       workedHourId: hours.id,
       premiumName: String(premium['name']),
@@ -358,6 +424,11 @@ export function workdayRoutes(api: FastifyInstance, context: ServerContext): voi
     ) {
       throw new ApiError(422, { errors: { collaborator_units: ['is not a number'] } });
     }
+    found.evidence = costEvidence(
+      seed,
+      found.evidence ?? [],
+      record['evidence_entries_attributes'],
+    );
     found.collaboratorConfirmed = true;
     if ('collaborator_saved_value' in record)
       found.collaboratorSavedValue = textOrNull(record['collaborator_saved_value']);
@@ -388,8 +459,13 @@ export function workdayRoutes(api: FastifyInstance, context: ServerContext): voi
     if (!form) throw apiError(404, 'No evaluation for this enrolment');
     const body = bodyOf(request);
     const rating = body['rating'];
-    if (rating !== undefined && (typeof rating !== 'number' || rating < 1 || rating > 5)) {
+    if (rating !== undefined && (typeof rating !== 'number' || rating < 0 || rating > 5)) {
+      // 0 is the rating of a tenant without stars.
       throw new ApiError(400, { errors: { rating: ['must be between 1 and 5'] } });
+    }
+    const missing = unansweredQuestions(form, body['evaluation_question_values_attributes']);
+    if (Object.keys(missing).length > 0) {
+      throw new ApiError(400, { errors: { evaluation_question_messages: [missing] } });
     }
     const saved: Wire = {
       ...form,

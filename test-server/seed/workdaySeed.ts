@@ -39,6 +39,9 @@ export interface SeedCost {
   collaboratorRemark: string | null;
   collaboratorRefusePayout: boolean | null;
   choiceMade: string | null;
+  /** The pictures sent with the cost; served under "/uploads/evidence/<id>". */
+  evidence?: { id: number; fileName: string }[];
+  evidenceRequired?: boolean;
 }
 
 export interface SeedOldAvailability {
@@ -148,7 +151,14 @@ function isoDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function question(id: number, name: string, type: string, options?: Wire[]): Wire {
+/** A question of the form; "required" is the server's own rule and is not read by the app. */
+function question(
+  id: number,
+  name: string,
+  type: string,
+  options?: Wire[],
+  required = false,
+): Wire {
   return {
     value: null,
     upload_value: null,
@@ -159,6 +169,7 @@ function question(id: number, name: string, type: string, options?: Wire[]): Wir
       question_type: type,
       numeric_unit: null,
       options: options ?? null,
+      required,
     },
   };
 }
@@ -176,11 +187,11 @@ function evaluationForm(): Wire {
         { slug: 'unclear', label: 'Unclear' },
       ]),
       question(2, 'Would you work this shift again?', 'boolean'),
-      question(3, 'Anything to add?', 'freetext_multiline'),
+      question(3, 'Anything to add?', 'freetext_multiline', undefined, true),
     ],
     possible_evaluation_tags: [
-      { id: 1, title: 'Friendly team', tag_type: 'positive' },
-      { id: 2, title: 'Long waits', tag_type: 'negative' },
+      { id: 1, title: 'Friendly team', tag_type: 'plus' },
+      { id: 2, title: 'Long waits', tag_type: 'minus' },
     ],
     evaluation_tag_ids: [],
     quick_remarks: [],

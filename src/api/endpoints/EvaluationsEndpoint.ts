@@ -23,7 +23,8 @@ export class EvaluationsEndpoint extends BaseEndpoint {
     return this.getEvaluation(enrolmentId, EvaluationType.byClient);
   }
 
-  // 200 gives the stored form, 400 its field messages; any other answer fails the call.
+  // 200 gives the stored form, 400 a refusal with its field messages; any other answer fails
+  // the call.
   async submitEvaluation(
     evaluation: Evaluation,
     evaluationType: EvaluationType,
@@ -36,7 +37,7 @@ export class EvaluationsEndpoint extends BaseEndpoint {
       return EvaluationResult.forSuccess(Evaluation.fromJson(answerObject(answer)));
     }
     if (answer.status === 400) {
-      return EvaluationResult.forFailure({ errors: errorsMap(answerObject(answer)) ?? {} });
+      return EvaluationResult.forRefusal(errorsMap(answerObject(answer)) ?? {});
     }
     throw new Error(answer.text);
   }

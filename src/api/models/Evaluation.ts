@@ -223,19 +223,26 @@ export class EvaluationResult {
     readonly error: string,
     readonly errors: JsonMap,
     readonly evaluation: Evaluation | null,
+    // The server turned the form down, with or without messages.
+    readonly refused: boolean,
   ) {
     Object.freeze(this);
   }
 
   static forSuccess(evaluation: Evaluation): EvaluationResult {
-    return new EvaluationResult('', {}, evaluation);
+    return new EvaluationResult('', {}, evaluation, false);
   }
 
   static forFailure({
     error = '',
     errors = {},
   }: { error?: string; errors?: JsonMap } = {}): EvaluationResult {
-    return new EvaluationResult(error, errors, null);
+    return new EvaluationResult(error, errors, null, false);
+  }
+
+  // A refusal is never a success, even when it carries no message.
+  static forRefusal(errors: JsonMap): EvaluationResult {
+    return new EvaluationResult('', errors, null, true);
   }
 
   get hasError(): boolean {
@@ -243,6 +250,6 @@ export class EvaluationResult {
   }
 
   get isSuccess(): boolean {
-    return !this.hasError;
+    return !this.hasError && !this.refused;
   }
 }

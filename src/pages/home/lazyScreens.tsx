@@ -169,3 +169,12 @@ export const QuorinChatLazyPage = lazyScreen(() =>
 export const QuorinChatChannelLazyPage = lazyScreen(() =>
   import('@/pages/chat/QuorinChatChannelPage').then((m) => m.QuorinChatChannelPage),
 );
+const costPages = () => import('@/pages/costs/costRouteScreens');
+export const ReportCostsLazyPage = lazyScreen(() => costPages().then((m) => m.ReportCostsPage));
+export const CreateCostLazyPage = lazyScreen(() => costPages().then((m) => m.CreateCostPage));
+export const UpdateCostLazyPage = lazyScreen(() => costPages().then((m) => m.UpdateCostPage));
+const evaluationPages = () => import('@/pages/evaluation/evaluationRouteScreens');
+export const EvaluateShiftLazyPage = lazyScreen(() =>
+  evaluationPages().then((m) => m.EvaluateShiftPage),
+);
+export const EvaluationLazyPage = lazyScreen(() => evaluationPages().then((m) => m.EvaluationPage));

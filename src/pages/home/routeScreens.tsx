@@ -49,6 +49,11 @@ import {
   ProjectDetailLazyPage,
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
+  ReportCostsLazyPage,
+  CreateCostLazyPage,
+  UpdateCostLazyPage,
+  EvaluateShiftLazyPage,
+  EvaluationLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -118,6 +123,11 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  ReportCosts: 'costsTypeExpensePlural',
+  CreateCost: 'costsTypeExpense',
+  UpdateCost: 'costsTypeExpense',
+  EvaluateShift: 'evaluationPageTitle',
+  Evaluation: 'evaluationLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -218,6 +228,11 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   Messages: ({ route }) => (
     <NativeMessagesLazyPage userId={route.params.userId} channel={route.params.channel} />
   ),
+  ReportCosts: ({ route }) => <ReportCostsLazyPage argument={route.params.argument} />,
+  CreateCost: ({ route }) => <CreateCostLazyPage argument={route.params.argument} />,
+  UpdateCost: ({ route }) => <UpdateCostLazyPage argument={route.params.argument} />,
+  EvaluateShift: ({ route }) => <EvaluateShiftLazyPage argument={route.params.argument} />,
+  Evaluation: ({ route }) => <EvaluationLazyPage argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

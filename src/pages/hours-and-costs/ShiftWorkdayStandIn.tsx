@@ -6,7 +6,9 @@ import { useAppLocalization } from '@/app/AppLocalization';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';
+import { costsNavigatorOf } from '@/pages/costs/costsNavigator';
 import { hoursNavigatorOf, type ShiftDetailArgument } from '@/pages/hours-and-costs/HoursNavigator';
+import { reportingSwitches } from '@/pages/hours-and-costs/ShiftStatusViews';
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { HourRegistration } from '@/utilities/HourRegistrationProvider';
@@ -33,6 +35,7 @@ export function ShiftWorkdayStandIn({ argument }: { argument: ShiftDetailArgumen
   const own = workedHours.collaboratorWorkedHours;
   const shift = workedHours.shift;
   const hoursEnabled = account.tenantSettings.hourRegistrationEnabled === true;
+  const switches = reportingSwitches(account.tenantSettings);
 
   useEffect(() => {
     let shown = true;
@@ -139,6 +142,30 @@ export function ShiftWorkdayStandIn({ argument }: { argument: ShiftDetailArgumen
             />
           </>
         )}
+        {switches.costs ? (
+          <ActionButton
+            testID="openCosts"
+            label={t.text('myCostsPageTitle')}
+            isOutlined
+            onPressed={() =>
+              void costsNavigatorOf(registry).openReportCosts({ workedHours, account })
+            }
+          />
+        ) : null}
+        {switches.evaluation && workedHours.enrolmentId !== undefined ? (
+          <ActionButton
+            testID="openEvaluation"
+            label={t.text('evaluateAction')}
+            isOutlined
+            onPressed={() =>
+              void costsNavigatorOf(registry).openEvaluateShift({
+                enrolmentId: workedHours.enrolmentId ?? 0,
+                mayEvaluate: workedHours.timeForCollaboratorToEvaluate,
+                account,
+              })
+            }
+          />
+        ) : null}
       </ScrollView>
     </View>
   );

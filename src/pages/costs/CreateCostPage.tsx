@@ -1,0 +1,197 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CostsEndpoint } from '@/api/endpoints/CostsEndpoint';
+import type { AllowedPremium } from '@/api/models/Cost';
+import type { Evidence } from '@/api/models/Evidence';
+import type { JsonMap } from '@/api/models/json/JsonReader';
+import { useAppLocalization } from '@/app/AppLocalization';
+import { apiClientToken, appStateToken, logManagerToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { errorLogContext } from '@/core/ErrorLogger';
+import { useSingleRun } from '@/core/useSingleRun';
+import { useValueListenable } from '@/core/ValueListenableBinder';
+import {
+  Badge,
+  BottomAction,
+  EvidenceHeading,
+  FormHeader,
+  formStyles,
+  useSides,
+  GREEN,
+  LIGHT_GREY,
+} from '@/pages/costs/costFormParts';
+import type { CreateCostArgument } from '@/pages/costs/costRouteArguments';
+import {
+  amountLabel,
+  checkNewCost,
+  costFailureMessage,
+  createFormTotal,
+  evidenceShownOnCreate,
+  newCostOf,
+  unitsError,
+} from '@/pages/costs/costRules';
+import { EvidenceGrid, pickNamedEvidence } from '@/pages/costs/evidenceParts';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { DropDownField } from '@/widgets/forms/DropDownField';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+// Made once per page over the app's client.
+export function useCostsEndpoint(): CostsEndpoint {
+  const registry = useRegistry();
+  const [endpoint] = useState(
+    () => new CostsEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+  );
+  return endpoint;
+}
+
+// Reports an unplanned expense or premium of one worked hour; closes with true once saved.
+export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
+  const { allowedPremiums, workedHoursId, minimumEvidence, currencySign } = argument;
+  const { translations: t } = useAppLocalization();
+  const context = useUiContext();
+  const registry = useRegistry();
+  const endpoint = useCostsEndpoint();
+  const sending = useSingleRun();
+  const sides = useSides();
+  const [premium, setPremium] = useState<AllowedPremium>(allowedPremiums[0]!);
+  const [amount] = useState(() => new TextController(allowedPremiums[0]?.defaultValue ?? ''));
+  const [units] = useState(() => new TextController());
+  const [remark] = useState(() => new TextController());
+  const [evidences, setEvidences] = useState<readonly Evidence[]>([]);
+  const [serverErrors, setServerErrors] = useState<JsonMap>({});
+  const amountText = useValueListenable(amount);
+  const unitsText = useValueListenable(units);
+  const type = allowedPremiums[0]?.type ?? null;
+  const typeName = type?.toTranslatedString(t) ?? '';
+  const total = createFormTotal(amountText, unitsText, currencySign);
+
+  const choose = (chosen: AllowedPremium) => {
+    setPremium(chosen);
+    amount.setText(chosen.defaultValue ?? '');
+  };
+
+  const addEvidence = async () => {
+    try {
+      const entry = await pickNamedEvidence(context, registry);
+      if (entry === undefined || !context.isMounted()) return;
+      setEvidences((current) => [...current, entry]);
+    } catch (error: unknown) {
+      registry.get(logManagerToken).e('Error reading evidence', errorLogContext(error));
+      if (context.isMounted()) {
+        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      }
+    }
+  };
+
+  const save = async () => {
+    setServerErrors({});
+    const input = {
+      amount: amount.value,
+      units: units.value,
+      evidenceCount: evidences.length,
+      premium,
+      minimumEvidence,
+    };
+    const problem = checkNewCost(input);
+    if (problem !== null) {
+      showSnackBar(context, t.text(problem.key, ...problem.values), SnackBarType.warning);
+      return;
+    }
+    const result = await endpoint.createCost(
+      newCostOf({ ...input, remark: remark.value, evidences, workedHoursId }),
+    );
+    if (!context.isMounted()) return;
+    if (result.isSuccess) {
+      registry.get(navigationControllerToken, context).pop(true);
+      return;
+    }
+    registry
+      .get(logManagerToken)
+      .e('Failed to create a cost', errorLogContext(new Error(result.toString())));
+    setServerErrors(result.errors ?? {});
+    showSnackBar(context, costFailureMessage(result, t), SnackBarType.error);
+  };
+
+  const showEvidence = evidenceShownOnCreate(premium, minimumEvidence);
+  return (
+    <View testID="CreateCostPage" style={formStyles.page}>
+      <SimpleAppBar
+        translations={t}
+        label={t.text('backAction')}
+        onTap={() => registry.get(navigationControllerToken, context).pop()}
+      />
+      <Pressable style={formStyles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+          <FormHeader
+            title={typeName}
+            subtitle={t.text('addUnplannedCostMessage', typeName.toLowerCase())}
+          >
+            <Badge
+              testID="totalBadge"
+              text={`${t.text('costsTotalLabel')} ${total === '' ? '0,00' : total}`}
+              color={total === '' ? LIGHT_GREY : GREEN}
+            />
+          </FormHeader>
+          <Text>{typeName}</Text>
+          <DropDownField
+            testID="premiumChoice"
+            entries={allowedPremiums.map((entry, index) => ({
+              value: String(index),
+              child: <Text>{entry.name ?? ''}</Text>,
+            }))}
+            selected={String(allowedPremiums.indexOf(premium))}
+            onSelected={(index) => choose(allowedPremiums[Number(index)] ?? premium)}
+          />
+          <View style={formStyles.gap} />
+          <View style={[formStyles.row, sides.row]}>
+            <View style={formStyles.half}>
+              {buildTextFormField(amount, {
+                hint: amountLabel(premium.unit, t),
+                textInputType: 'decimal-pad',
+                isEnabled: premium.defaultValue === undefined,
+                testID: 'amountField',
+              })}
+            </View>
+            <View style={formStyles.half}>
+              {buildTextFormField(units, {
+                hint: t.text('costsUnitsLabel'),
+                textInputType: 'decimal-pad',
+                error: unitsError(serverErrors),
+                testID: 'unitsField',
+              })}
+            </View>
+          </View>
+          {showEvidence ? (
+            <>
+              <EvidenceHeading label={t.text('costsEvidenceLabel')} />
+              <EvidenceGrid
+                entries={evidences.map((entry, index) => ({
+                  key: `new-${index}`,
+                  file: entry.localFile,
+                  onRemove: () => setEvidences((current) => current.filter((e) => e !== entry)),
+                }))}
+                onAdd={() => void addEvidence()}
+                busy={sending.running}
+              />
+            </>
+          ) : null}
+          {buildTextFormField(remark, {
+            hint: t.text('costsRemarkLabel'),
+            isMultiLine: true,
+            testID: 'remarkField',
+          })}
+        </ScrollView>
+      </Pressable>
+      <BottomAction
+        testID="addAndSaveCost"
+        label={`${t.text('addAndSaveAction')} ${typeName.toLowerCase()}`}
+        sending={sending.running}
+        onPressed={() => sending.run(save)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,321 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { CostType } from '@/api/models/enums/CostType';
+import { CostType as CostTypes } from '@/api/models/enums/CostType';
+import type { Evidence } from '@/api/models/Evidence';
+import type { JsonMap } from '@/api/models/json/JsonReader';
+import { RegisteredCostStatus } from '@/api/models/WorkedHours';
+import { useAppLocalization } from '@/app/AppLocalization';
+import { logManagerToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { errorLogContext } from '@/core/ErrorLogger';
+import type { MessageLookup } from '@/core/UiContext';
+import { useSingleRun } from '@/core/useSingleRun';
+import { useValueListenable } from '@/core/ValueListenableBinder';
+import {
+  Badge,
+  BottomAction,
+  EvidenceHeading,
+  FormHeader,
+  formStyles,
+  useSides,
+  GREEN,
+  LIGHT_GREY,
+  ORANGE,
+} from '@/pages/costs/costFormParts';
+import type { UpdateCostArgument } from '@/pages/costs/costRouteArguments';
+import {
+  amountLabel,
+  checkUpdatedCost,
+  costFailureMessage,
+  evidenceShownOnUpdate,
+  isPercentageFromPremium,
+  shortestDecimal,
+  twoDecimals,
+  unitsError,
+  updatedCostOf,
+  updateFormStart,
+  updateFormTotal,
+} from '@/pages/costs/costRules';
+import { useCostsEndpoint } from '@/pages/costs/CreateCostPage';
+import { EvidenceGrid, pickNamedEvidence } from '@/pages/costs/evidenceParts';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { InfoTile } from '@/pages/hours-and-costs/InfoTile';
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+function titleOf(type: CostType | null | undefined, t: MessageLookup): string {
+  if (type === CostTypes.EXPENSE) return t.text('myReportedExpenseFor');
+  if (type === CostTypes.PREMIUM) return t.text('myReportedPremiumFor');
+  return '';
+}
+
+// The administrator's figures of a cost they changed.
+export function ApprovedRegisteredCost({
+  costType,
+  currencySign,
+  calculatedValue,
+  savedValue,
+  calculatedUnits,
+}: {
+  costType: CostType | null | undefined;
+  currencySign: string;
+  calculatedValue: number | undefined;
+  savedValue: number | undefined;
+  calculatedUnits: number | undefined;
+}) {
+  const { translations: t } = useAppLocalization();
+  const sides = useSides();
+  const expense = costType === CostTypes.EXPENSE;
+  const premium = costType === CostTypes.PREMIUM;
+  const value = calculatedValue === undefined ? '0,00' : shortestDecimal(calculatedValue);
+  return (
+    <View testID="approvedRegisteredCost">
+      <FormHeader
+        title={
+          expense ? t.text('updatedExpenseByAdmin') : premium ? t.text('updatedPremiumByAdmin') : ''
+        }
+        subtitle={
+          expense
+            ? t.text('adminUpdatedReportedExpense')
+            : premium
+              ? t.text('adminUpdatedReportedPremium')
+              : ''
+        }
+      />
+      <View style={[styles.badges, sides.row]}>
+        <Badge text={`${t.text('costsTotalLabel')}: ${currencySign} ${value}`} color={GREEN} />
+        <Badge text={t.text('approved')} color={GREEN} />
+      </View>
+      <View style={[formStyles.row, sides.row]}>
+        <View style={formStyles.half}>
+          <InfoTile label={t.text('costsAmountLabel')} value={twoDecimals(savedValue)} />
+        </View>
+        <View style={formStyles.half}>
+          <InfoTile label={t.text('costsUnitsLabel')} value={twoDecimals(calculatedUnits)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// One cost of a worked hour: completed and transmitted while open, read-only once confirmed.
+export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
+  const { cost, minimumEvidence, currencySign } = argument;
+  const { translations: t } = useAppLocalization();
+  const context = useUiContext();
+  const registry = useRegistry();
+  const endpoint = useCostsEndpoint();
+  const sending = useSingleRun();
+  const sides = useSides();
+  const [start] = useState(() => updateFormStart(cost, currencySign));
+  const [amount] = useState(() => new TextController(start.amount));
+  const [units] = useState(() => new TextController(start.units));
+  const [remark] = useState(() => new TextController(cost.collaboratorRemark ?? ''));
+  const [dontPay, setDontPay] = useState(start.dontPay);
+  const [evidences, setEvidences] = useState<readonly Evidence[]>(() => cost.evidences ?? []);
+  const [serverErrors, setServerErrors] = useState<JsonMap>({});
+  const amountText = useValueListenable(amount);
+  const unitsText = useValueListenable(units);
+  const { readOnly } = start;
+  const status = cost.getRegisteredCostStatus();
+  const percentage = isPercentageFromPremium(cost);
+  const total = percentage ? start.total : updateFormTotal(amountText, unitsText, currencySign);
+  const navigation = () => registry.get(navigationControllerToken, context);
+
+  const addEvidence = async () => {
+    try {
+      const entry = await pickNamedEvidence(context, registry);
+      if (entry === undefined || !context.isMounted()) return;
+      setEvidences((current) => [...current, entry]);
+    } catch (error: unknown) {
+      registry.get(logManagerToken).e('Error reading evidence', errorLogContext(error));
+      if (context.isMounted()) {
+        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      }
+    }
+  };
+
+  const transmit = async () => {
+    const input = {
+      amount: amount.value,
+      units: units.value,
+      dontPay,
+      evidenceCount: evidences.length,
+      evidenceRequired: cost.evidenceEntriesRequired === true,
+      minimumEvidence,
+    };
+    const problem = checkUpdatedCost(input);
+    if (problem !== null) {
+      showSnackBar(context, t.text(problem.key, ...problem.values), SnackBarType.warning);
+      return;
+    }
+    const result = await endpoint.updateCost(
+      cost.id ?? 0,
+      updatedCostOf({
+        ...input,
+        remark: remark.value,
+        stored: cost.evidences ?? [],
+        evidences,
+      }),
+    );
+    if (!context.isMounted()) return;
+    if (result.isSuccess) {
+      navigation().pop(cost);
+      return;
+    }
+    setServerErrors(result.errors ?? {});
+    showSnackBar(context, costFailureMessage(result, t), SnackBarType.error);
+  };
+
+  const statusBadge =
+    readOnly && status === RegisteredCostStatus.pending ? (
+      <Badge testID="statusBadge" text={t.text('pendingLabel')} color={ORANGE} />
+    ) : readOnly && status === RegisteredCostStatus.approved ? (
+      <Badge testID="statusBadge" text={t.text('approved')} color={GREEN} />
+    ) : null;
+  const showEvidence = evidenceShownOnUpdate(cost, minimumEvidence, dontPay);
+
+  return (
+    <View testID="UpdateCostPage" style={formStyles.page}>
+      <SimpleAppBar
+        translations={t}
+        label={t.text('backAction')}
+        onTap={() => navigation().pop()}
+      />
+      <Pressable style={formStyles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+          <FormHeader title={titleOf(cost.type, t)} subtitle={cost.premiumName ?? ''} />
+          <View style={[styles.badges, sides.row]}>
+            <Badge
+              testID="totalBadge"
+              text={`${t.text('costsTotalLabel')}: ${total === '' ? `${currencySign} 0,00` : total}`}
+              color={total === '' ? LIGHT_GREY : GREEN}
+            />
+            {statusBadge}
+          </View>
+          {readOnly ? (
+            <View style={[formStyles.row, sides.row]}>
+              <View style={formStyles.half}>
+                <InfoTile
+                  testID="amountTile"
+                  label={t.text('costsAmountLabel')}
+                  value={twoDecimals(cost.collaboratorSavedValue ?? cost.allocatedPremiumValue)}
+                />
+              </View>
+              <View style={formStyles.half}>
+                <InfoTile
+                  testID="unitsTile"
+                  label={t.text('costsUnitsLabel')}
+                  value={twoDecimals(cost.collaboratorUnits ?? cost.units)}
+                />
+              </View>
+            </View>
+          ) : (
+            <View style={[formStyles.row, sides.row]}>
+              <View style={formStyles.half}>
+                {buildTextFormField(amount, {
+                  hint: amountLabel(cost.unit, t),
+                  textInputType: 'decimal-pad',
+                  isEnabled: cost.allocatedPremiumValue === undefined,
+                  testID: 'amountField',
+                })}
+              </View>
+              <View style={formStyles.half}>
+                {buildTextFormField(units, {
+                  hint: t.text('costsUnitsLabel'),
+                  textInputType: 'decimal-pad',
+                  isEnabled: cost.calculationType !== 'percentage',
+                  error: unitsError(serverErrors),
+                  testID: 'unitsField',
+                })}
+              </View>
+            </View>
+          )}
+          {showEvidence ? (
+            <>
+              <EvidenceHeading label={t.text('costsEvidenceLabel')} />
+              <EvidenceGrid
+                entries={evidences.map((entry, index) => ({
+                  key: entry.id === undefined ? `new-${index}` : String(entry.id),
+                  url: entry.url,
+                  file: entry.localFile,
+                  onRemove: readOnly
+                    ? undefined
+                    : () => setEvidences((current) => current.filter((e) => e !== entry)),
+                }))}
+                onAdd={readOnly ? undefined : () => void addEvidence()}
+                busy={sending.running}
+              />
+            </>
+          ) : null}
+          {readOnly ? (
+            remark.value !== '' ? (
+              <InfoTile
+                testID="remarkTile"
+                label={t.text('costsRemarkLabel')}
+                value={remark.value}
+              />
+            ) : null
+          ) : (
+            buildTextFormField(remark, {
+              hint: t.text('costsRemarkLabel'),
+              isMultiLine: true,
+              testID: 'remarkField',
+            })
+          )}
+          {readOnly ? (
+            dontPay ? (
+              <Text testID="noPayMessage">{t.text('noPayMessage')}</Text>
+            ) : null
+          ) : (
+            <View style={[styles.switchRow, sides.row]}>
+              <Text style={styles.switchLabel}>{t.text('costsRefusePayoutLabel')}</Text>
+              <Switch
+                testID="dontPaySwitch"
+                value={dontPay}
+                onValueChange={setDontPay}
+                trackColor={{ false: LIGHT_GREY, true: GREEN }}
+              />
+            </View>
+          )}
+          {status === RegisteredCostStatus.updatedByAdmin ? (
+            <>
+              <View style={styles.divider} />
+              <ApprovedRegisteredCost
+                costType={cost.type}
+                currencySign={currencySign}
+                calculatedValue={cost.calculatedValue}
+                savedValue={cost.savedValue}
+                calculatedUnits={cost.calculatedUnits}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </Pressable>
+      {readOnly && !sending.running ? null : (
+        <BottomAction
+          testID="transmitCost"
+          label={t.text('transmitActionLabel')}
+          sending={sending.running}
+          onPressed={() => sending.run(transmit)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badges: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
+  switchLabel: { fontSize: 16, color: '#000000' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+});

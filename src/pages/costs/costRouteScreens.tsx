@@ -1,0 +1,3 @@
+export { CreateCostPage } from '@/pages/costs/CreateCostPage';
+export { ReportCostsPage } from '@/pages/costs/ReportCostsPage';
+export { UpdateCostPage } from '@/pages/costs/UpdateCostPage';

@@ -1,0 +1,248 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
+import { Evaluation, EvaluationType } from '@/api/models/Evaluation';
+import { useAppLocalization } from '@/app/AppLocalization';
+import { apiClientToken, appStateToken, logManagerToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { errorLogContext } from '@/core/ErrorLogger';
+import { useSingleRun } from '@/core/useSingleRun';
+import { useSides } from '@/pages/costs/costFormParts';
+import type { EvaluateShiftArgument } from '@/pages/costs/costRouteArguments';
+import { answerAttributes, questionMessages } from '@/pages/evaluation/evaluationAnswers';
+import { EvaluationTagsSection, StarRating } from '@/pages/evaluation/evaluationParts';
+import { localEvaluationProviderOf } from '@/pages/evaluation/localEvaluationStore';
+import { QuestionView } from '@/pages/evaluation/QuestionView';
+import { useEvaluationForm } from '@/pages/evaluation/useEvaluationForm';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { EvaluationQuickRemarkWidget } from '@/widgets/forms/EvaluationQuickRemarkWidget';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+const GROUP_GLYPH = 0xf0756;
+
+// Made once per page over the app's client.
+export function useEvaluationsEndpoint(): EvaluationsEndpoint {
+  const registry = useRegistry();
+  const [endpoint] = useState(
+    () => new EvaluationsEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+  );
+  return endpoint;
+}
+
+// The collaborator's evaluation of one enrolment: reported (true) or skipped (false), both
+// kept on the device.
+export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgument }) {
+  const { enrolmentId, mayEvaluate, account } = argument;
+  const settings = account.tenantSettings;
+  const { translations: t } = useAppLocalization();
+  const context = useUiContext();
+  const registry = useRegistry();
+  const endpoint = useEvaluationsEndpoint();
+  const sending = useSingleRun();
+  const [evaluation, setEvaluation] = useState<Evaluation>();
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const form = useEvaluationForm(evaluation);
+  const sides = useSides();
+  const navigation = () => registry.get(navigationControllerToken, context);
+
+  useEffect(() => {
+    void endpoint.getEvaluationByCollaborator(enrolmentId).then((result) => {
+      if (result.evaluation !== null && context.isMounted()) setEvaluation(result.evaluation);
+    });
+  }, [context, endpoint, enrolmentId]);
+
+  const storeLocally = async (reported: boolean) => {
+    const store = localEvaluationProviderOf(registry);
+    await store.ensureOpen();
+    await store.insert(
+      reported
+        ? { enrolmentId, wasSkipped: false, evaluatorHadALook: true }
+        : { enrolmentId, wasSkipped: true },
+    );
+  };
+
+  const report = async () => {
+    const body = new Evaluation({
+      rating: Math.trunc(form.rating),
+      questions: [],
+      questionValues: answerAttributes(form.book),
+      ...form.byMode(settings.collaboratorEvaluatesWithPlusAndMin),
+    });
+    try {
+      const result = await endpoint.submitEvaluation(
+        body,
+        EvaluationType.byCollaborator,
+        enrolmentId,
+      );
+      if (!context.isMounted()) return;
+      if (result.isSuccess) {
+        await storeLocally(true);
+        if (context.isMounted()) navigation().pop(true);
+        return;
+      }
+      const messages = questionMessages(result.errors);
+      if (Object.keys(messages).length > 0) setFieldErrors(messages);
+      if (result.error.trim() !== '') {
+        showSnackBar(context, result.error, SnackBarType.error);
+      } else if (Object.keys(messages).length === 0) {
+        // A refusal without messages still has to say that nothing was stored.
+        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      }
+    } catch (error: unknown) {
+      registry.get(logManagerToken).e('Error submitting evaluation', errorLogContext(error));
+    }
+  };
+
+  const skip = async () => {
+    await storeLocally(false);
+    if (context.isMounted()) navigation().pop(false);
+  };
+
+  if (evaluation === undefined) {
+    return (
+      <View testID="EvaluateShiftPage" style={styles.page}>
+        <SimpleAppBar
+          translations={t}
+          backIconType="close"
+          label={t.text('dialogCloseAction')}
+          onTap={() => navigation().pop(false)}
+        />
+        <View style={styles.busy}>
+          <QuorinProgressIndicator />
+        </View>
+      </View>
+    );
+  }
+
+  const questions = evaluation.questions.filter((wrapper) => wrapper.question !== undefined);
+  const tags = form.tags;
+  const offerReport = evaluation.evaluatorHadALook !== true && mayEvaluate;
+  const required = settings.collaboratorEvaluatesEnrolment === 'required';
+
+  return (
+    <View testID="EvaluateShiftPage" style={styles.page}>
+      <SimpleAppBar
+        translations={t}
+        backIconType="close"
+        label={t.text('dialogCloseAction')}
+        onTap={() => navigation().pop()}
+      />
+      {sending.running ? (
+        <View style={styles.busy}>
+          <QuorinProgressIndicator />
+        </View>
+      ) : (
+        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={[styles.title, sides.text]}>{t.text('evaluationPageTitle')}</Text>
+            <Text style={[styles.subtitle, sides.text]}>{t.text('evaluationPageSubTitle')}</Text>
+            {settings.collaboratorEvaluatesWithStars === true ? (
+              <StarRating
+                rating={form.rating}
+                onRate={mayEvaluate ? (star) => form.setRating(star) : undefined}
+              />
+            ) : (
+              <View style={styles.gap} />
+            )}
+            {questions.length > 0 ? (
+              <View style={[styles.group, sides.row]}>
+                <MdiIcon codePoint={GROUP_GLYPH} size={20} color={0xff000000} />
+                <Text style={styles.groupText}>{questions[0]?.question?.group ?? ''}</Text>
+              </View>
+            ) : null}
+            {questions.map((wrapper) => (
+              <QuestionView
+                key={`${wrapper.question?.id ?? ''}/${wrapper.question?.questionType ?? ''}`}
+                wrapper={wrapper}
+                book={form.book}
+                mode="collaborator"
+                editable={mayEvaluate}
+                error={fieldErrors[String(wrapper.question?.id ?? '')]}
+                onChanged={form.redraw}
+              />
+            ))}
+            {tags !== null && (evaluation.possibleEvaluationTags ?? []).length > 0 ? (
+              <EvaluationTagsSection
+                heading={t.text('predefinedTagsLabel')}
+                headingColor="#9E9E9E"
+                choice={tags}
+                editable={mayEvaluate}
+                gap={10}
+                columnHeadingSize={20}
+                onChange={form.setTags}
+              />
+            ) : null}
+            {evaluation.quickRemarks !== undefined ? (
+              <EvaluationQuickRemarkWidget
+                remarks={evaluation.quickRemarks}
+                controller={form.remarks}
+                editable={mayEvaluate}
+              />
+            ) : null}
+          </ScrollView>
+        </Pressable>
+      )}
+      {offerReport ? (
+        <View style={[styles.bottomBar, sides.row]}>
+          {required ? null : (
+            <View style={styles.half}>
+              <ActionButton
+                testID="skipEvaluation"
+                label={t.text('skipEvaluationAction')}
+                isOutlined
+                onPressed={() => sending.run(skip)}
+              />
+            </View>
+          )}
+          <View style={styles.half}>
+            <ActionButton
+              testID="reportEvaluation"
+              label={t.text('reportEvaluationAction')}
+              onPressed={() => sending.run(report)}
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.closeBar}>
+          <ActionButton
+            testID="closeEvaluation"
+            label={t.text('dialogCloseAction')}
+            isOutlined
+            onPressed={() => navigation().pop()}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const evaluationStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+});
+
+const styles = StyleSheet.create({
+  ...evaluationStyles,
+  title: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  subtitle: { color: '#9E9E9E', fontSize: 15, marginTop: 4 },
+  gap: { height: 20 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  groupText: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  bottomBar: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 20,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  half: { flex: 1 },
+  closeBar: { padding: 20 },
+});

@@ -1,0 +1,2 @@
+export { EvaluateShiftPage } from '@/pages/evaluation/EvaluateShiftPage';
+export { EvaluationPage } from '@/pages/evaluation/EvaluationPage';

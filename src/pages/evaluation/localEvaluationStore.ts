@@ -1,0 +1,15 @@
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { token } from '@/app/Token';
+import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
+import { LocalEvaluationProvider } from '@/utilities/LocalEvaluationProvider';
+
+// Tests register a store over their own database; the app uses the platform's file.
+export const localEvaluationProviderToken = token<() => LocalEvaluationProvider>(
+  'LocalEvaluationProviderFactory',
+);
+
+export function localEvaluationProviderOf(registry: ServiceRegistry): LocalEvaluationProvider {
+  return registry.isRegistered(localEvaluationProviderToken)
+    ? registry.get(localEvaluationProviderToken)()
+    : new LocalEvaluationProvider(platformSqlDatabaseOpener());
+}
