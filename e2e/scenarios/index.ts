@@ -31,6 +31,7 @@ import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 import { nativeChat } from './nativeChat';
+import { inHouseChat } from './inHouseChat';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -69,5 +70,6 @@ export const scenarios: Scenario[] = [
   planningTab,
   manageStaff,
   nativeChat,
+  inHouseChat,
   costsAndEvaluation,
 ];

@@ -1,0 +1,62 @@
+import { demoChatSeed } from '../../test-server';
+import type { Scenario } from '../Scenario';
+import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+
+// The collaborator reads and writes in the in-house chat over the fake server's "/cable":
+// the channel list, a conversation with its echo, and the unread badge cleared by reading.
+export const inHouseChat: Scenario = {
+  name: 'in-house-chat',
+  async run(page, context) {
+    const snap = snapsFor(context, 'in-house-chat');
+    const conversation = page.getByTestId('chatMessageList');
+    context.server.data.chat = demoChatSeed();
+    await signInAsCollaborator(page, context, noSnaps);
+    const badge = page.getByTestId('unreadBadge').first();
+    await badge.getByText('2', { exact: true }).waitFor({ timeout: 15_000 });
+
+    await page.getByTestId('MenuIconKey').first().click();
+    await shown(page, 'menuRow-messages');
+    await page.getByTestId('menuRow-messages').click();
+    await shown(page, 'QuorinChatPage');
+    const office = page.getByTestId('chatChannelTile-chat://channels/robin-office');
+    await office.getByText('Festival office').waitFor({ timeout: 15_000 });
+    await snap('channels');
+
+    await office.click();
+    await shown(page, 'QuorinChatChannelPage');
+    await conversation.getByText('Bring your ID card, please.').waitFor({ timeout: 15_000 });
+    await snap('conversation');
+
+    await page.getByTestId('chatMessageInput').fill('I will be there at nine.');
+    await page.getByTestId('chatMessageSend').click();
+    await conversation.getByText('I will be there at nine.').waitFor({ timeout: 10_000 });
+    if ((await page.getByTestId('chatMessageInput').inputValue()) !== '') {
+      throw new Error('the sent text stayed in the field');
+    }
+    await context.server.chat.waitForSubscriptions(1);
+    context.server.chat.post('channel-robin-office', 'department-office', 'See you then!');
+    await conversation.getByText('See you then!').waitFor({ timeout: 10_000 });
+    await snap('echo');
+
+    // Another member writes in another channel: the list and the menu badge show it.
+    await page.getByTestId('backButton').first().click();
+    await shown(page, 'QuorinChatPage');
+    context.server.chat.post('channel-robin-catering', 'department-catering', 'Soup is served.');
+    const catering = page.getByTestId('chatChannelTile-chat://channels/robin-catering');
+    await catering.getByText('Soup is served.').waitFor({ timeout: 10_000 });
+    await catering.getByTestId('chatChannelUnreadDot').waitFor();
+    await snap('new-message');
+
+    await catering.click();
+    await conversation
+      .getByText('Your meal vouchers are ready at the bar.')
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('backButton').first().click();
+    await shown(page, 'QuorinChatPage');
+    if ((await catering.getByTestId('chatChannelUnreadDot').count()) !== 0) {
+      throw new Error('the read channel still shows its unread dot');
+    }
+    await page.getByTestId('quorinChatClose').click();
+    await page.getByTestId('unreadBadge').first().waitFor({ state: 'hidden', timeout: 10_000 });
+  },
+};
