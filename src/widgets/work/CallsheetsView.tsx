@@ -127,35 +127,36 @@ export function CallsheetsView({
         ) : (
           callsheets.map((callsheet, index) => (
             <View key={callsheet.id ?? index} style={styles.card}>
-              <View style={[styles.leading, { backgroundColor: cssColor(theme.secondary) }]}>
-                <MdiIcon codePoint={TEAM_ICON} color={onSecondary} />
-              </View>
-              <View style={styles.team}>
-                <TeamTile
-                  team={callsheet.team}
-                  onTap={() => undefined}
-                  textScale={0.8}
-                  markNewOffers={false}
-                  showFunctions={displayFunctions}
-                />
-              </View>
-              <Pressable
-                testID={`callsheetBlip-${callsheet.id ?? index}`}
-                accessibilityRole="button"
-                disabled={busy}
-                onPress={() => void checkinCollaborator(callsheet)}
-                style={[styles.trailing, { backgroundColor: cssColor(theme.secondary) }]}
-              >
-                {busy ? (
-                  <QuorinProgressIndicator color={onSecondary} />
-                ) : (
-                  <MdiIcon
-                    codePoint={callsheet.blip === undefined ? CHECK_IN : CHECK_OUT}
-                    size={20}
-                    color={onSecondary}
-                  />
-                )}
-              </Pressable>
+              <TeamTile
+                team={callsheet.team}
+                textScaleFactor={0.8}
+                showNewIcon={false}
+                showFunction={displayFunctions}
+                leading={
+                  <View style={[styles.leading, { backgroundColor: cssColor(theme.secondary) }]}>
+                    <MdiIcon codePoint={TEAM_ICON} color={onSecondary} />
+                  </View>
+                }
+                trailing={
+                  <Pressable
+                    testID={`callsheetBlip-${callsheet.id ?? index}`}
+                    accessibilityRole="button"
+                    disabled={busy}
+                    onPress={() => void checkinCollaborator(callsheet)}
+                    style={[styles.trailing, { backgroundColor: cssColor(theme.secondary) }]}
+                  >
+                    {busy ? (
+                      <QuorinProgressIndicator color={onSecondary} />
+                    ) : (
+                      <MdiIcon
+                        codePoint={callsheet.blip === undefined ? CHECK_IN : CHECK_OUT}
+                        size={20}
+                        color={onSecondary}
+                      />
+                    )}
+                  </Pressable>
+                }
+              />
             </View>
           ))
         )}
@@ -205,8 +206,6 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   none: { textAlign: 'center', marginVertical: 16 },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 4,
     marginVertical: 4,
@@ -223,7 +222,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  team: { flex: 1, marginHorizontal: 8 },
   trailing: { borderRadius: 4, padding: 8, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 8 },
   profile: { flexDirection: 'row', alignItems: 'center' },
