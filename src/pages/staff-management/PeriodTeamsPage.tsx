@@ -20,7 +20,7 @@ import { ShiftTile } from '@/pages/staff-management/ShiftTile';
 import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
 import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
-import { chosenRowTypes } from '@/pages/staff-management/tileRows';
+import { chosenRowTypes } from '@/widgets/work/staffTileRows';
 import { FilterManager } from '@/utilities/FilterManager';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';

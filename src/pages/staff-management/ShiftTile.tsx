@@ -5,7 +5,7 @@ import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import type { TeamTileRowType } from '@/api/models/enums/TeamTileRowType';
 import { useAppDirection } from '@/app/AppLocalization';
 import { useUiContext } from '@/app/UiContextProvider';
-import { rowText } from '@/pages/staff-management/tileRows';
+import { rowText } from '@/widgets/work/staffTileRows';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 export interface ShiftTileProps {
