@@ -32,6 +32,7 @@ import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 import { nativeChat } from './nativeChat';
 import { inHouseChat } from './inHouseChat';
+import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -72,4 +73,7 @@ export const scenarios: Scenario[] = [
   nativeChat,
   inHouseChat,
   costsAndEvaluation,
+  domainTiles,
+  domainTilesArabic,
+  collaboratorTiles,
 ];

@@ -371,7 +371,7 @@ describe('relevant counters', () => {
     const { form } = showForm({ date: dayAt(20) });
     await chooseType(form, 'Vacation');
     expect(harness.apiRequests()).toEqual([]);
-    expect(form.queryByTestId('relevantCounter')).toBeNull();
+    expect(form.queryByTestId('counterTile')).toBeNull();
   });
 
   it('refreshes on a change of type and keeps the earlier counters when a refresh fails', async () => {

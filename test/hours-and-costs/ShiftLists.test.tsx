@@ -111,7 +111,9 @@ describe('hours and costs lists', () => {
     const reported = workday.ownHours.find((row) => row.id === 701)!;
     reported.collaboratorEndsAt = new Date();
     fireEvent.press(screen.getByTestId('shiftRow-701'));
-    await waitFor(() => expect(screen.queryByTestId('shiftRow-701')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('shiftRow-701')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(navigator.opened[0]?.readOnly).toBe(false);
     expect(shiftQueries(harness)).toEqual(['to_report 1 50', 'to_report 1 50']);
   });

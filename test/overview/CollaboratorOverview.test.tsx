@@ -288,7 +288,7 @@ describe('collaborator overview', () => {
         fireEvent.press(screen.getByTestId('showAllButton'));
       }
     }
-    expect(titles).toEqual(['Previous shifts', 'Current shifts', 'Upcoming shifts']);
+    expect(titles).toEqual(['PREVIOUS SHIFTS', 'CURRENT SHIFTS', 'UPCOMING SHIFTS']);
     expect(world.overviewNavigator.opened).toEqual(['newEnrolment(PAST)', 'newEnrolment(FUTURE)']);
   });
 

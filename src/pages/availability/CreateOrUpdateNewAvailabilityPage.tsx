@@ -18,12 +18,10 @@ import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
 import {
-  AvailabilityStatusBar,
   Caption,
   FieldError,
   GREY,
   LabelledInput,
-  RelevantCounterCard,
   SelectableChip,
   SwitchRow,
   WarningCard,
@@ -82,6 +80,8 @@ import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
+import { CounterTile } from '@/widgets/work/CounterTiles';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor, foregroundOn } from '@/widgets/theme/Colors';
@@ -816,39 +816,34 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
     <View style={styles.section}>
       <Caption bold text={t.text('relevantCountersLabel')} />
       {state.relevantCounters.map((counter, index) => (
-        <RelevantCounterCard key={`${counter.name ?? ''}-${index}`} counter={counter} />
+        <CounterTile key={`${counter.name ?? ''}-${index}`} counter={counter} />
       ))}
     </View>
   ) : null;
 
   const statusBars = isConfirmingType(state) ? (
     availability.status === 'pending' ? (
-      <AvailabilityStatusBar
-        testID="statusBar-pending"
-        kind="info"
-        text={t.text('availibilityPendingPlanningApprovalLabel')}
-      />
+      <View testID="statusBar-pending">
+        {buildStatusBarForType(t.text('availibilityPendingPlanningApprovalLabel'), StatusType.info)}
+      </View>
     ) : availability.status === 'rejected' ? (
       <View style={styles.section}>
-        <AvailabilityStatusBar
-          testID="statusBar-rejected"
-          kind="error"
-          text={statusMessage(availability, false, t, locale)}
-        />
+        <View testID="statusBar-rejected">
+          {buildStatusBarForType(statusMessage(availability, false, t, locale), StatusType.error)}
+        </View>
         {availability.adminRejectReason ? (
-          <AvailabilityStatusBar
-            testID="statusBar-reason"
-            kind="info"
-            text={`${t.text('statusLabel')} ${t.text('rejectedLabel')} \n${availability.adminRejectReason}`}
-          />
+          <View testID="statusBar-reason">
+            {buildStatusBarForType(
+              `${t.text('statusLabel')} ${t.text('rejectedLabel')} \n${availability.adminRejectReason}`,
+              StatusType.info,
+            )}
+          </View>
         ) : null}
       </View>
     ) : (
-      <AvailabilityStatusBar
-        testID="statusBar-approved"
-        kind="success"
-        text={statusMessage(availability, true, t, locale)}
-      />
+      <View testID="statusBar-approved">
+        {buildStatusBarForType(statusMessage(availability, true, t, locale), StatusType.success)}
+      </View>
     )
   ) : null;
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { Counter } from '@/api/models/Counter';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
@@ -45,45 +44,6 @@ export function WarningCard({ text, children }: { text: string; children?: React
         </Text>
       </View>
       {children}
-    </View>
-  );
-}
-
-export type StatusBarKind = 'info' | 'error' | 'success';
-
-const statusColours: Record<StatusBarKind, { background: string; text: string }> = {
-  info: { background: '#D7E8FF', text: '#1C5FB8' },
-  error: { background: '#FBD4D4', text: '#B42323' },
-  success: { background: '#D6F3E0', text: '#1F7A43' },
-};
-
-// Stand-in for the shared status bar of the work detail blocks.
-export function AvailabilityStatusBar({
-  kind,
-  text,
-  testID,
-}: {
-  kind: StatusBarKind;
-  text: string;
-  testID?: string;
-}) {
-  const colours = statusColours[kind];
-  return (
-    <View testID={testID} style={[styles.statusBar, { backgroundColor: colours.background }]}>
-      <Text style={{ color: colours.text }}>{text}</Text>
-    </View>
-  );
-}
-
-// Stand-in for the shared counter card: the counter's name and its values against the target.
-export function RelevantCounterCard({ counter }: { counter: Counter }) {
-  const value = counter.automaticValue ?? counter.manualValue ?? '';
-  return (
-    <View testID="relevantCounter" style={styles.counterCard}>
-      <Text style={styles.counterName}>{counter.name ?? ''}</Text>
-      <Text style={styles.counterValue}>
-        {counter.targetValue ? `${value} / ${counter.targetValue}` : value}
-      </Text>
     </View>
   );
 }
@@ -178,19 +138,6 @@ const styles = StyleSheet.create({
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardText: { flex: 1, color: '#000000' },
-  statusBar: { borderRadius: 4, padding: 12 },
-  counterCard: {
-    borderRadius: 4,
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  counterName: { fontWeight: 'bold', fontSize: 16 },
-  counterValue: { color: '#616161' },
   inputBox: { borderWidth: 1, borderColor: '#9e9e9e', borderRadius: 4, paddingHorizontal: 12 },
   inputLabel: { fontSize: 12, color: '#757575', marginTop: 4 },
   input: { fontSize: 16, paddingVertical: 6 },

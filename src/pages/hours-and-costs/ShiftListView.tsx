@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,35 +12,7 @@ import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppLocalization } from '@/app/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { shiftTimesText } from '@/widgets/work/shiftTimes';
-
-// Stands in for the shared shift tile: the team's name and the shift's times.
-function ShiftRow({
-  row,
-  trailing,
-  onTap,
-}: {
-  row: WorkedHoursWithShift;
-  trailing: ReactNode;
-  onTap: () => void;
-}) {
-  return (
-    <Pressable
-      testID={`shiftRow-${row.id ?? ''}`}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={styles.row}
-    >
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {row.team.name ?? ''}
-        </Text>
-        <Text style={styles.rowSubtitle}>{shiftTimesText(row.shift)}</Text>
-      </View>
-      {trailing}
-    </Pressable>
-  );
-}
+import { ShiftTile } from '@/widgets/work/ShiftTiles';
 
 // The flag the workday page takes: the row's shift is its team's last.
 export function isLastShiftOfTeam(row: WorkedHoursWithShift): boolean {
@@ -110,8 +81,10 @@ export function ShiftListView(props: ShiftListViewProps) {
           if (item.kind === 'filters') return <View>{props.filterBar}</View>;
           if (item.kind === 'empty') return <EmptyList message={noShifts} />;
           return (
-            <ShiftRow
-              row={item.row}
+            <ShiftTile
+              testID={`shiftRow-${item.row.id ?? ''}`}
+              team={item.row.team}
+              shift={item.row.shift}
               trailing={props.trailingOf(item.row)}
               onTap={() => props.onTap(item.row)}
             />
@@ -152,15 +125,4 @@ const styles = StyleSheet.create({
   subtitle: { paddingHorizontal: 16, paddingBottom: 8, color: '#9E9E9E' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 16, alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  rowText: { flex: 1 },
-  rowTitle: { fontSize: 16, fontWeight: '600', color: '#212121' },
-  rowSubtitle: { color: '#757575', marginTop: 2 },
 });

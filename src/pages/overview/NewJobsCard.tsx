@@ -122,9 +122,9 @@ export function NewJobsCard({
             key={team.id ?? index}
             team={team}
             onTap={() => void onVacancyClick(team)}
-            textScale={1}
-            markNewOffers
-            showFunctions={tenantSettings.displayFunctions}
+            textScaleFactor={1}
+            showNewIcon
+            showFunction={tenantSettings.displayFunctions}
             now={now}
           />
         ))}

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Candidacy } from '@/api/models/Candidacy';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
+import { Volunteer } from '@/api/models/Volunteer';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
-import { AdminVolunteerTeamTile, VolunteerTile } from '@/pages/planning/planningStandIns';
+import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
+import { AdminVolunteerTeamTile } from '@/widgets/work/PlanningTiles';
 import {
   useGeneralErrorMessage,
   usePlanningEndpoints,
@@ -16,6 +18,9 @@ import {
 } from '@/pages/planning/usePlanningList';
 import { FilterManager } from '@/utilities/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
+
+// A row without collaborator data still shows, with an empty name.
+const noCollaborator = new Volunteer({});
 
 export interface CandidaciesPageProps {
   projectId?: number;
@@ -74,13 +79,13 @@ export function CandidaciesPage({
             <AdminVolunteerTeamTile
               testID={`candidacyTile-${candidacy.id ?? ''}`}
               team={candidacy.team}
-              collaborator={candidacy.collaborator}
+              volunteer={candidacy.collaborator}
               onTap={() => open(candidacy)}
             />
           ) : (
             <VolunteerTile
               testID={`candidacyTile-${candidacy.id ?? ''}`}
-              collaborator={candidacy.collaborator}
+              volunteer={candidacy.collaborator ?? noCollaborator}
               onTap={() => open(candidacy)}
             />
           )

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useUiContext } from '@/app/UiContextProvider';
 import { HexColor } from '@/utilities/HexColor';
 import { cssColor } from '@/widgets/theme/Colors';
+import { CapacityProgressBar } from '@/widgets/work/PlanningTiles';
 
 const BACKGROUND = cssColor(HexColor.fromHex('#e0e0e0'));
 const REGISTERED = cssColor(HexColor.fromHex('#388bff'));
@@ -108,3 +109,27 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   total: { color: '#9E9E9E' },
 });
+
+// The detailed three-part bar or the plain capacity bar, as the work environment chooses.
+export function FillState({
+  detailed,
+  registered,
+  unconfirmed,
+  needed,
+}: {
+  detailed: boolean;
+  registered: number;
+  unconfirmed: number;
+  needed: number;
+}) {
+  return detailed ? (
+    <EnrolmentProgressBar
+      registeredCount={registered}
+      unconfirmedCount={unconfirmed}
+      neededCount={needed}
+      openCount={needed - registered - unconfirmed}
+    />
+  ) : (
+    <CapacityProgressBar filled={registered} needed={needed} />
+  );
+}

@@ -7,11 +7,13 @@ import { EnrolmentListResult, type Enrolment } from '@/api/models/Enrolment';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
 import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
+import { Volunteer } from '@/api/models/Volunteer';
 import { logManagerToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
-import { AdminVolunteerTeamTile, VolunteerTile } from '@/pages/planning/planningStandIns';
+import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
+import { AdminVolunteerTeamTile } from '@/widgets/work/PlanningTiles';
 import {
   useGeneralErrorMessage,
   usePlanningEndpoints,
@@ -20,6 +22,9 @@ import {
 } from '@/pages/planning/usePlanningList';
 import { FilterManager } from '@/utilities/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
+
+// A row without collaborator data still shows, with an empty name.
+const noCollaborator = new Volunteer({});
 
 export interface EnrolmentsPageProps {
   account: AuthenticatedAccount;
@@ -121,13 +126,13 @@ export function EnrolmentsPage({
             <AdminVolunteerTeamTile
               testID={`enrolmentTile-${enrolment.id ?? ''}`}
               team={enrolment.team}
-              collaborator={enrolment.collaborator}
+              volunteer={enrolment.collaborator}
               onTap={() => open(enrolment)}
             />
           ) : (
             <VolunteerTile
               testID={`enrolmentTile-${enrolment.id ?? ''}`}
-              collaborator={enrolment.collaborator}
+              volunteer={enrolment.collaborator ?? noCollaborator}
               confirmed={enrolment.confirmed}
               onTap={() => open(enrolment)}
             />

@@ -5,7 +5,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { PlanningFilterDrawer } from '@/pages/planning/filters/PlanningFilterPage';
-import { FillState } from '@/pages/planning/planningStandIns';
+import { FillState } from '@/pages/planning/EnrolmentProgressBar';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';

@@ -8,7 +8,7 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import type { Project } from '@/api/models/Project';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
-import { ProjectTile } from '@/pages/planning/planningStandIns';
+import { ProjectTile } from '@/widgets/work/PlanningTiles';
 import {
   usePlanningEndpoints,
   usePlanningList,
@@ -87,7 +87,7 @@ export function ProjectsPage({ account }: { account: AuthenticatedAccount }) {
             <ProjectTile
               key={project.id ?? `i${index}`}
               project={project}
-              detailed={account.tenantSettings.showDetailedProgressBar}
+              showDetailedProgress={account.tenantSettings.showDetailedProgressBar}
               onTap={() => open(project)}
             />
           ))}

@@ -8,7 +8,7 @@ import { SubProjectListResult, type SubProject } from '@/api/models/Project';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
-import { SubProjectTile } from '@/pages/planning/planningStandIns';
+import { SubProjectTile } from '@/widgets/work/PlanningTiles';
 import {
   useGeneralErrorMessage,
   usePlanningEndpoints,

@@ -10,7 +10,7 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
-import { AdminTeamTile } from '@/pages/planning/planningStandIns';
+import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
 import {
   useGeneralErrorMessage,
   usePlanningEndpoints,

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { CardItem } from '@/widgets/work/CardItem';
+import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 
 const TABS = [
@@ -53,28 +53,6 @@ export interface ActiveTeamsCardProps {
   refresh: boolean;
   // Called with true each time a fetch of the teams ends.
   onReloaded: (reloaded: boolean) => void;
-}
-
-// Stand-in for the shared administrator team tile until the domain tiles land.
-function TeamRow({ team, onTap }: { team: BasicTeamInfo; onTap: () => void }) {
-  const first = team.shifts[0];
-  const last = team.shifts[team.shifts.length - 1];
-  const dates =
-    first && last
-      ? `${format(first.startDateTime, 'dd/MM/yyyy')} - ${format(last.endDateTime, 'dd/MM/yyyy')}`
-      : '';
-  return (
-    <Pressable
-      testID={`activeTeam-${team.id ?? ''}`}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={styles.row}
-    >
-      <Text style={styles.name}>{team.name ?? ''}</Text>
-      <Text style={styles.line}>{dates}</Text>
-      {team.function ? <Text style={styles.line}>{team.function}</Text> : null}
-    </Pressable>
-  );
 }
 
 // The overview's teams of yesterday to tomorrow: just ended, running, starting soon.
@@ -165,7 +143,11 @@ export function ActiveTeamsCard({
       <View style={styles.list}>
         {tabTeams.slice(0, TEAMS_PER_PAGE * pages).map((team, index) => (
           <View key={team.id ?? `i${index}`} style={index > 0 ? styles.gap : null}>
-            <TeamRow team={team} onTap={() => void openTeam(team)} />
+            <AdminTeamTile
+              testID={`activeTeam-${team.id ?? ''}`}
+              team={team}
+              onTap={() => void openTeam(team)}
+            />
           </View>
         ))}
       </View>
@@ -233,9 +215,6 @@ const styles = StyleSheet.create({
   empty: { fontSize: 14, color: '#616161', textAlign: 'center' },
   list: { paddingVertical: 20 },
   gap: { marginTop: 20 },
-  row: {},
-  name: { fontSize: 16, fontWeight: '600', color: '#000000' },
-  line: { fontSize: 14, color: '#616161' },
   more: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD', padding: 12 },
   moreText: { textAlign: 'center', color: '#9E9E9E', fontSize: 14, minHeight: 18 },
 });

@@ -10,8 +10,8 @@ import { filterStaff, progressParts } from '@/pages/staff-management/shiftStaff'
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import { StaffEntryTile } from '@/pages/staff-management/StaffEntryTile';
 import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
-import { StatusChip } from '@/pages/staff-management/StatusChip';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
+import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
@@ -153,37 +153,38 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
         <ProgressBar entries={entries} />
         {settings.checkinEnabledAdmin ? (
           <ScrollView horizontal contentContainerStyle={styles.chips}>
-            <StatusChip
+            <ShiftStatusFilter
               testID="chip-ALL"
               label={t.text('allStatusLabel')}
-              glyph={ALL_GLYPH}
+              icon={ALL_GLYPH}
               color={0xff000000}
               selected={allChosen}
-              onTap={chooseAll}
+              onChanged={chooseAll}
             />
             {CheckinStatus.values.map((status) => (
-              <StatusChip
+              <ShiftStatusFilter
                 key={status.value}
                 testID={`chip-${status.value}`}
                 label={status.toTranslatedString(t)}
-                glyph={status.getIcon(false)}
+                icon={status.getIcon(false)}
                 color={CHECKIN_FILL.get(status) ?? status.getColor()}
                 selected={checkinStatus === status}
-                onTap={() => chooseCheckin(status)}
+                onChanged={() => chooseCheckin(status)}
               />
             ))}
           </ScrollView>
         ) : null}
         <ScrollView horizontal contentContainerStyle={styles.chips}>
           {workStatuses.map((status) => (
-            <StatusChip
+            <ShiftStatusFilter
               key={status.value}
               testID={`chip-${status.value}`}
               label={status.toTranslatedString(t)}
-              glyph={status.getIcon(workStatus !== status)}
+              icon={status.getIcon(true)}
+              selectedIcon={status.getIcon(false)}
               color={status.getColor()}
               selected={workStatus === status}
-              onTap={() => chooseWork(status)}
+              onChanged={() => chooseWork(status)}
             />
           ))}
         </ScrollView>

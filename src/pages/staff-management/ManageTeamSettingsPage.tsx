@@ -5,7 +5,7 @@ import { TeamTileRowType } from '@/api/models/enums/TeamTileRowType';
 import { useAppDirection } from '@/app/AppLocalization';
 import { appStateToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import { chosenRowTypes } from '@/pages/staff-management/tileRows';
+import { chosenRowTypes } from '@/widgets/work/staffTileRows';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';

@@ -16,11 +16,11 @@ import {
   sortByShiftStart,
   type ShiftRecords,
 } from '@/pages/staff-management/periodTeams';
-import { ShiftTile } from '@/pages/staff-management/ShiftTile';
 import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
 import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
-import { chosenRowTypes } from '@/pages/staff-management/tileRows';
+import { chosenRowTypes } from '@/widgets/work/staffTileRows';
+import { TeamWithEnrolmentsTile } from '@/widgets/work/StaffTiles';
 import { FilterManager } from '@/utilities/FilterManager';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -198,12 +198,12 @@ export function PeriodTeamsPage({
           ListEmptyComponent={<EmptyList message={t.text('noTeamsFoundMessage')} height={300} />}
           ListFooterComponent={loadingMore ? <QuorinProgressIndicator /> : null}
           renderItem={({ item }) => (
-            <ShiftTile
+            <TeamWithEnrolmentsTile
               testID={`shiftTile-${item.shift.id ?? ''}`}
-              records={item.records}
+              workedHours={item.records}
               rowTypes={rowTypes}
-              showLate={settings.hourRegistrationEnabledAdmin === true}
-              showCheckins={settings.teamRegistrationBlipsByCollaborator}
+              showWorkStatus={settings.hourRegistrationEnabledAdmin === true}
+              showCheckinStatus={settings.teamRegistrationBlipsByCollaborator}
               onTap={() => openShift(item)}
             />
           )}

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Volunteer } from '@/api/models/Volunteer';
 import { useUiContext } from '@/app/UiContextProvider';
-import { AvatarWidget } from '@/widgets/AvatarWidget';
+import { TeamMemberTile } from '@/widgets/work/CollaboratorTiles';
 import { useGoBack } from '@/widgets/useGoBack';
 
 // The other people on a team, as the team members block already loaded them.
@@ -24,13 +24,7 @@ export function TeamMembersPage({ members }: { members: readonly Volunteer[] }) 
         data={members}
         keyExtractor={(member, index) => `${member.id ?? `i${index}`}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item }) => (
-          // Stand-in for the shared team member tile until the domain tiles land.
-          <View testID="teamMemberRow" style={styles.row}>
-            <AvatarWidget imageUrl={item.profilePicture} name={item.name} size={40} />
-            <Text style={styles.name}>{item.name ?? ''}</Text>
-          </View>
-        )}
+        renderItem={({ item }) => <TeamMemberTile testID="teamMemberRow" volunteer={item} />}
       />
     </View>
   );
@@ -44,6 +38,4 @@ const styles = StyleSheet.create({
   light: { fontSize: 14, fontWeight: '300', color: '#9E9E9E' },
   list: { marginTop: 20 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { fontSize: 16, color: '#000000' },
 });

@@ -2,11 +2,7 @@ import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 
-// The entry's check-in state, from its check-in record.
-export function checkinStatusOf(entry: WorkedHoursForShift): CheckinStatus {
-  if (entry.blip?.inAt === undefined) return CheckinStatus.NEEDS_CHECKIN;
-  return entry.blip.outAt === undefined ? CheckinStatus.CHECKED_IN : CheckinStatus.LEFT;
-}
+export { checkinStatusOf } from '@/widgets/work/StaffTiles';
 
 // The staff shown for the chosen statuses and search text, in the stored order. A chosen work
 // status wins over a chosen check-in status.

@@ -6,13 +6,12 @@ import { Callsheet } from '@/api/models/Callsheet';
 import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
 import { useAppLocalization } from '@/app/AppLocalization';
-import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
-import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { GREY_500, GREY_700 } from '@/widgets/work/NewInfoTile';
+import { VolunteerView } from '@/widgets/work/CollaboratorTiles';
 import { TeamTile } from '@/widgets/work/TeamTile';
 
 const TEAM_ICON = 0xf000f;
@@ -51,7 +50,6 @@ export function CallsheetsView({
 }: CallsheetsViewProps) {
   const { translations } = useAppLocalization();
   const theme = useWidgetTheme();
-  const { tenantUrl, token } = useNetworkImageSession();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const onSecondary = relativeLuminance(theme.secondary) >= 0.5 ? GREY_700 : 0xffffffff;
@@ -105,21 +103,7 @@ export function CallsheetsView({
           <MdiIcon codePoint={MdiGlyph.close} size={15} color={0xffffffff} />
         </Pressable>
       </View>
-      {collaborator ? (
-        <View style={styles.collaborator}>
-          <AvatarWidget
-            imageUrl={
-              collaborator.profilePicture
-                ? `${tenantUrl ?? ''}/${collaborator.profilePicture}`
-                : null
-            }
-            headers={{ Token: token ?? '' }}
-            name={collaborator.name}
-            size={60}
-          />
-          <Text style={styles.name}>{collaborator.name ?? ''}</Text>
-        </View>
-      ) : null}
+      {collaborator ? <VolunteerView volunteer={collaborator} /> : null}
       <Text style={styles.heading}>{translations.text('todayShiftsLabel')}</Text>
       <ScrollView style={styles.list}>
         {callsheets.length === 0 ? (
@@ -127,35 +111,36 @@ export function CallsheetsView({
         ) : (
           callsheets.map((callsheet, index) => (
             <View key={callsheet.id ?? index} style={styles.card}>
-              <View style={[styles.leading, { backgroundColor: cssColor(theme.secondary) }]}>
-                <MdiIcon codePoint={TEAM_ICON} color={onSecondary} />
-              </View>
-              <View style={styles.team}>
-                <TeamTile
-                  team={callsheet.team}
-                  onTap={() => undefined}
-                  textScale={0.8}
-                  markNewOffers={false}
-                  showFunctions={displayFunctions}
-                />
-              </View>
-              <Pressable
-                testID={`callsheetBlip-${callsheet.id ?? index}`}
-                accessibilityRole="button"
-                disabled={busy}
-                onPress={() => void checkinCollaborator(callsheet)}
-                style={[styles.trailing, { backgroundColor: cssColor(theme.secondary) }]}
-              >
-                {busy ? (
-                  <QuorinProgressIndicator color={onSecondary} />
-                ) : (
-                  <MdiIcon
-                    codePoint={callsheet.blip === undefined ? CHECK_IN : CHECK_OUT}
-                    size={20}
-                    color={onSecondary}
-                  />
-                )}
-              </Pressable>
+              <TeamTile
+                team={callsheet.team}
+                textScaleFactor={0.8}
+                showNewIcon={false}
+                showFunction={displayFunctions}
+                leading={
+                  <View style={[styles.leading, { backgroundColor: cssColor(theme.secondary) }]}>
+                    <MdiIcon codePoint={TEAM_ICON} color={onSecondary} />
+                  </View>
+                }
+                trailing={
+                  <Pressable
+                    testID={`callsheetBlip-${callsheet.id ?? index}`}
+                    accessibilityRole="button"
+                    disabled={busy}
+                    onPress={() => void checkinCollaborator(callsheet)}
+                    style={[styles.trailing, { backgroundColor: cssColor(theme.secondary) }]}
+                  >
+                    {busy ? (
+                      <QuorinProgressIndicator color={onSecondary} />
+                    ) : (
+                      <MdiIcon
+                        codePoint={callsheet.blip === undefined ? CHECK_IN : CHECK_OUT}
+                        size={20}
+                        color={onSecondary}
+                      />
+                    )}
+                  </Pressable>
+                }
+              />
             </View>
           ))
         )}
@@ -199,14 +184,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  collaborator: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  name: { marginLeft: 12, fontSize: 18 },
   heading: { fontSize: 22, fontWeight: '300', color: cssColor(GREY_500), marginVertical: 8 },
   list: { flexGrow: 0 },
   none: { textAlign: 'center', marginVertical: 16 },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 4,
     marginVertical: 4,
@@ -223,7 +204,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  team: { flex: 1, marginHorizontal: 8 },
   trailing: { borderRadius: 4, padding: 8, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 8 },
   profile: { flexDirection: 'row', alignItems: 'center' },

@@ -6,6 +6,7 @@ import { useAppLocalization } from '@/app/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { formatHourMinute, formatWeekdayDate } from '@/widgets/work/localeDates';
 import { GREY_500, NewInfoTile } from '@/widgets/work/NewInfoTile';
+import { DecoratedTabBar, tabLineDecoration } from '@/widgets/work/DecoratedTabBar';
 
 const DATE_ICON = 0xf0b66;
 const TIME_ICON = 0xf00f0;
@@ -53,20 +54,27 @@ export function MultiShiftTabWidget({ shifts, selectedShiftIndex }: MultiShiftTa
   const shift = shifts[currentIndex] ?? shifts[0];
   return (
     <View style={styles.card}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-        {shifts.map((_shift, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === currentIndex }}
-            testID={`shiftTab-${index}`}
-            onPress={() => setCurrentIndex(index)}
-            style={[styles.tab, index === currentIndex && styles.selectedTab]}
-          >
-            <Text style={styles.tabLabel}>{`${translations.text('shiftLabel')} ${index + 1}`}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <DecoratedTabBar
+        decoration={tabLineDecoration}
+        tabBar={
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+            {shifts.map((_shift, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === currentIndex }}
+                testID={`shiftTab-${index}`}
+                onPress={() => setCurrentIndex(index)}
+                style={[styles.tab, index === currentIndex && styles.selectedTab]}
+              >
+                <Text
+                  style={styles.tabLabel}
+                >{`${translations.text('shiftLabel')} ${index + 1}`}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        }
+      />
       {shift ? <SingleShiftWidget shift={shift} /> : null}
     </View>
   );
@@ -104,7 +112,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  tabs: { borderBottomWidth: 1, borderBottomColor: cssColor(0xffeeeeee), flexGrow: 0 },
+  tabs: { flexGrow: 0 },
   tab: { paddingHorizontal: 16, paddingVertical: 12 },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: cssColor(GREY_500) },
   tabLabel: { color: cssColor(GREY_500), fontSize: 16 },

@@ -13,6 +13,7 @@ import type { ServiceRegistry } from '@/app/locator';
 import { isRightToLeft } from '@/manager/LanguageLocale';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { TeamMemberTile } from '@/widgets/work/CollaboratorTiles';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 
 const MEMBERS_ICON = 0xf0b58;
@@ -74,8 +75,11 @@ export function TeamMembersPage({
       <Text style={styles.subText}>{translations.text('teamMembersSubTextLabel')}</Text>
       <ScrollView>
         {members.map((member, index) => (
-          <View key={member.id ?? index} style={index > 0 ? styles.divided : null}>
-            <Text style={styles.member}>{member.name ?? ''}</Text>
+          <View
+            key={member.id ?? index}
+            style={[styles.memberRow, index > 0 ? styles.divided : null]}
+          >
+            <TeamMemberTile volunteer={member} />
           </View>
         ))}
       </ScrollView>
@@ -180,6 +184,6 @@ const styles = StyleSheet.create({
   close: { fontSize: 16, marginBottom: 10 },
   pageTitle: { fontSize: 20, fontWeight: 'bold' },
   subText: { fontSize: 14, color: '#616161', marginVertical: 10 },
-  member: { fontSize: 16, paddingVertical: 10 },
+  memberRow: { paddingVertical: 10 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bdbdbd' },
 });

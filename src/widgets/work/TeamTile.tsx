@@ -1,83 +1,126 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/api/models/Team';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { shiftTimesText } from '@/widgets/work/shiftTimes';
+import { useAppDirection } from '@/app/AppLocalization';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { FirstShiftBadge, GREY_TEXT, useRowDirection } from '@/widgets/work/tileParts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+export const NEW_GLYPH = 0xf0394;
+export const COMPLETED_GLYPH = 0xf000f;
+
+// New while first published less than a whole day ago, or published in the future.
+export function isNewTeam(team: Team, showNewIcon: boolean, now: Date): boolean {
+  const published = team.firstPublished;
+  if (!showNewIcon || published === undefined) return false;
+  return Math.trunc((published.getTime() - now.getTime()) / DAY_MS) >= 0;
+}
+
+// The new and completed glyphs in the accent colour; null when neither applies.
+export function NewAndCompletedGlyphs({
+  isNew,
+  completed,
+  testID,
+}: {
+  isNew: boolean;
+  completed: boolean;
+  testID: string;
+}) {
+  const theme = useWidgetTheme();
+  const row = useRowDirection();
+  if (!isNew && !completed) return null;
+  return (
+    <View testID={testID} style={row}>
+      {isNew ? (
+        <MdiIcon testID={`${testID}-new`} codePoint={NEW_GLYPH} color={theme.secondary} />
+      ) : null}
+      {completed ? (
+        <MdiIcon
+          testID={`${testID}-completed`}
+          codePoint={COMPLETED_GLYPH}
+          color={theme.secondary}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 export interface TeamTileProps {
   team: Team;
-  onTap: () => void;
-  textScale: number;
-  // Marks offers first published less than a day before now.
-  markNewOffers: boolean;
-  // Shows the third line: the offer's functions.
-  showFunctions: boolean;
+  onTap?: () => void;
+  // Takes the date badge's place; a team without shifts shows neither.
+  leading?: ReactNode;
+  // Takes the place of the new and completed glyphs.
+  trailing?: ReactNode;
+  textScaleFactor?: number;
+  showNewIcon: boolean;
+  showFunction: boolean;
   now?: () => Date;
+  testID?: string;
 }
 
-export function isRecentlyPublished(team: Team, now: Date): boolean {
-  const published = team.firstPublished;
-  return published !== undefined && now.getTime() - published.getTime() < DAY_MS;
-}
-
-// A job offer: its name, its first shift and, when asked, its functions.
+// A team as a three-line list entry: project, team name and, when asked, its function.
 export function TeamTile({
   team,
   onTap,
-  textScale,
-  markNewOffers,
-  showFunctions,
+  leading,
+  trailing,
+  textScaleFactor = 1,
+  showNewIcon,
+  showFunction,
   now = () => new Date(),
+  testID = `teamTile-${team.id ?? ''}`,
 }: TeamTileProps) {
-  const { translations } = useAppLocalization();
-  const firstShift = team.shifts[0];
-  const isNew = markNewOffers && isRecentlyPublished(team, now());
+  const row = useRowDirection();
+  const { isRTL } = useAppDirection();
+  const align = isRTL ? styles.rtl : null;
+  const hasShifts = team.shifts.length > 0;
+  let leadingElement: ReactNode = null;
+  if (hasShifts) leadingElement = leading ?? <FirstShiftBadge shifts={team.shifts} />;
   return (
     <Pressable
-      testID={`teamTile-${team.id ?? ''}`}
-      accessibilityRole="button"
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
+      disabled={onTap === undefined}
       onPress={onTap}
-      style={styles.tile}
+      style={[row, styles.tile]}
     >
-      <View style={styles.row}>
-        <Text style={[styles.name, { fontSize: 16 * textScale }]}>{team.name ?? ''}</Text>
-        {isNew ? (
-          <Text testID={`teamTileNew-${team.id ?? ''}`} style={styles.newMark}>
-            {translations.text('newLabel')}
+      {leadingElement === null ? null : <View style={styles.leading}>{leadingElement}</View>}
+      <View style={styles.lines}>
+        <Text style={[styles.title, align, { fontSize: 16 * textScaleFactor }]}>
+          {team.project ?? ''}
+        </Text>
+        <Text style={[styles.name, align, { fontSize: 14 * textScaleFactor }]}>
+          {team.name ?? ''}
+        </Text>
+        {showFunction ? (
+          <Text
+            testID={`${testID}-function`}
+            style={[styles.function, align, { fontSize: 12 * textScaleFactor }]}
+          >
+            {team.functionName ?? ''}
           </Text>
         ) : null}
       </View>
-      {firstShift ? (
-        <Text style={[styles.line, { fontSize: 14 * textScale }]}>
-          {shiftTimesText(firstShift)}
-        </Text>
-      ) : null}
-      {showFunctions && team.functionName ? (
-        <Text
-          testID={`teamTileFunctions-${team.id ?? ''}`}
-          style={[styles.line, { fontSize: 14 * textScale }]}
-        >
-          {team.functionName}
-        </Text>
-      ) : null}
+      {trailing ?? (
+        <NewAndCompletedGlyphs
+          testID={`${testID}-marks`}
+          isNew={isNewTeam(team, showNewIcon, now())}
+          completed={team.completed === true}
+        />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontWeight: '600', color: '#000000' },
-  newMark: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: '#F44336',
-    color: '#FFFFFF',
-    fontSize: 12,
-  },
-  line: { color: '#616161' },
+  tile: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  leading: { paddingTop: 6 },
+  lines: { flex: 1 },
+  rtl: { textAlign: 'right' },
+  title: { fontWeight: '500', color: '#000000' },
+  name: { fontWeight: '400', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 5 },
+  function: { fontWeight: '300', color: GREY_TEXT },
 });

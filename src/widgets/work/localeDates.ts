@@ -25,3 +25,18 @@ export function formatWeekdayDate(locale: AppLocale, date: Date): string {
 export function formatHourMinute(locale: AppLocale, date: Date): string {
   return formatIn(locale, date, { hour: 'numeric', minute: '2-digit' });
 }
+
+// The "E" pattern: the abbreviated weekday name.
+export function formatShortWeekday(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, { weekday: 'short' });
+}
+
+// The "LLL" pattern: the abbreviated month name standing alone.
+export function formatShortMonth(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, { month: 'short' });
+}
+
+// The "yMd" skeleton: day, month and year as numbers.
+export function formatNumericDate(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, { year: 'numeric', month: 'numeric', day: 'numeric' });
+}

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Team } from '@/api/models/Team';
+import { useAppLocalization } from '@/app/AppLocalization';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import {
+  FirstShiftBadge,
+  GREY,
+  TileCard,
+  TileGlyph,
+  TileLine,
+  tileText,
+  useRowDirection,
+} from '@/widgets/work/tileParts';
+
+export const PRACTICAL_INFO_GLYPH = 0xf064e;
+
+export interface NewProjectTileProps {
+  team: Team;
+  // A surface of its own, for the tile standing alone at the top of a page.
+  withMaterial: boolean;
+  showFunction: boolean;
+  testID?: string;
+}
+
+function PracticalInfoDialog({ text, onClose }: { text: string; onClose: () => void }) {
+  const { translations } = useAppLocalization();
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <Pressable testID="practicalInfoOutside" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.dialog} onPress={() => undefined}>
+          <Pressable
+            testID="practicalInfoClose"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <MdiIcon codePoint={MdiGlyph.close} size={15} color={0xffffffff} />
+          </Pressable>
+          <Text style={styles.heading}>{translations.text('descriptionLabel')}</Text>
+          <ScrollView style={styles.scroll}>
+            <Text testID="practicalInfoText">{text}</Text>
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+// The team at the head of a detail page; a tap shows the project's full name.
+export function NewProjectTile({
+  team,
+  withMaterial,
+  showFunction,
+  testID = 'newProjectTile',
+}: NewProjectTileProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [infoShown, setInfoShown] = useState(false);
+  const row = useRowDirection();
+  const info = team.extraPracticalInfo ?? '';
+  return (
+    <TileCard
+      testID={testID}
+      onTap={() => setExpanded((value) => !value)}
+      style={withMaterial ? null : styles.flat}
+    >
+      <View style={[row, styles.row]}>
+        <View style={styles.badge}>
+          <FirstShiftBadge shifts={team.shifts} />
+        </View>
+        <View style={styles.lines}>
+          <TileLine
+            testID={`${testID}-project`}
+            glyph={TileGlyph.project}
+            text={team.project}
+            textStyle={tileText.title}
+            numberOfLines={expanded ? 0 : 2}
+          />
+          {team.subproject ? (
+            <TileLine
+              glyph={TileGlyph.subProject}
+              glyphColor={GREY}
+              text={team.subproject}
+              textStyle={tileText.grey14}
+              numberOfLines={2}
+            />
+          ) : null}
+          {showFunction ? (
+            <View style={styles.functionLine}>
+              <TileLine
+                glyph={TileGlyph.function}
+                glyphColor={GREY}
+                text={team.functionName}
+                textStyle={tileText.grey12}
+              />
+            </View>
+          ) : null}
+        </View>
+        {info !== '' ? (
+          <Pressable
+            testID={`${testID}-info`}
+            accessibilityRole="button"
+            onPress={() => setInfoShown(true)}
+            style={styles.infoButton}
+          >
+            <MdiIcon codePoint={PRACTICAL_INFO_GLYPH} />
+          </Pressable>
+        ) : null}
+        <View style={styles.end} />
+      </View>
+      {infoShown ? <PracticalInfoDialog text={info} onClose={() => setInfoShown(false)} /> : null}
+    </TileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  flat: { elevation: 0, shadowOpacity: 0 },
+  row: { alignItems: 'center', gap: 5 },
+  badge: { width: 75, minHeight: 75, marginHorizontal: 5 },
+  lines: { flex: 1, gap: 2 },
+  functionLine: { marginTop: 5 },
+  infoButton: { padding: 8 },
+  end: { width: 5 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    height: 425,
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 20,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#E01E5A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  scroll: { flex: 1 },
+});
