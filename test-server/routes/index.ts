@@ -7,6 +7,7 @@ import { adminPlanningRoutes } from './adminPlanning';
 import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
+import { jobOfferRoutes } from './jobOffers';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
 import { myProfileRoutes } from './myProfile';
 import { planningFileRoutes, planningRoutes } from './planning';
@@ -35,6 +36,7 @@ export const apiRoutes: RouteModule[] = [
   adminPlanningRoutes,
   workdayRoutes,
   availabilityRoutes,
+  jobOfferRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */
