@@ -102,6 +102,8 @@ export type RootStackParamList = {
   ManageTeam: ResultKey & { argument: ManageTeamArgument };
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
+  // The offers of a tapped map cluster; closes with the enrolment or candidacy made there.
+  JobTeamsResult: ResultKey & { teams: readonly Team[] };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -157,3 +157,6 @@ export const ManageTeamSettingsLazyPage = lazyScreen(() =>
 export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
 );
+export const TeamsResultLazyPage = lazyScreen(() =>
+  import('@/pages/job-offers/map/TeamsResultPage').then((m) => m.TeamsResultPage),
+);

@@ -45,6 +45,7 @@ import {
   ProjectDetailLazyPage,
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
+  TeamsResultLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -112,6 +113,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  JobTeamsResult: 'mainNavigationJobsLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -198,6 +200,7 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  JobTeamsResult: ({ route }) => <TeamsResultLazyPage teams={route.params.teams} />,
 };
 
 // Every pushed route with the page it shows.
