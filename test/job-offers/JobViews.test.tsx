@@ -6,6 +6,7 @@ import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import { ContractType } from '@/api/models/enums/ContractType';
 import { JobFilterSelection } from '@/api/models/JobFilterSelection';
+import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 import { JobOffersPage } from '@/pages/job-offers/JobOffersPage';
 import { JobTabbedPage } from '@/pages/job-offers/JobTabbedEntry';
 import { JobsMapViewPage } from '@/pages/job-offers/map/JobsMapViewPage';
@@ -105,7 +106,8 @@ describe('the job views', () => {
     fireEvent.press(await screen.findByTestId('teamTile-202'));
     await waitFor(() => expect(harness.navigator.opened).toEqual(['jobOffer(202)']));
     expect(harness.offerRequests()).toHaveLength(1);
-    harness.navigator.offerResult = true;
+    // A truth value: the detail page had something to do, nothing was applied for.
+    harness.navigator.offerResult = true as unknown as JobOfferApplyResult;
     fireEvent.press(screen.getByTestId('teamTile-202'));
     await waitFor(() => expect(harness.offerRequests()).toHaveLength(2));
   });
