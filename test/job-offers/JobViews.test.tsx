@@ -26,6 +26,7 @@ function shiftIn(days: number) {
     shift_id: 1,
     start_datetime: text(start),
     end_datetime: text(new Date(start.getTime() + 3_600_000)),
+    break_duration: '00:00',
   };
 }
 
