@@ -66,7 +66,7 @@ function DrawnMarkerList({ markers, height }: { markers: readonly MapMarker[]; h
 
 const styles = StyleSheet.create({
   drawn: { padding: 8, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: '#eeeeee', padding: 8 },
   marker: { color: '#616161', fontSize: 14 },
 });

@@ -28,7 +28,7 @@ export function MarkerPin({ marker }: { marker: MapMarker }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', direction: 'ltr' },
+  column: { alignItems: 'center' },
   pin: {
     width: 44,
     height: 44,
