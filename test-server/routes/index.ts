@@ -7,7 +7,7 @@ import { adminPlanningRoutes } from './adminPlanning';
 import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
-import { jobOfferRoutes } from './jobOffers';
+import { jobOfferRoutes, teamPictureRoutes } from './jobOffers';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
 import { myProfileRoutes } from './myProfile';
 import { planningFileRoutes, planningRoutes } from './planning';
@@ -46,4 +46,5 @@ export const rootRoutes: RouteModule[] = [
   errorReportRoutes,
   chatPushRoutes,
   planningFileRoutes,
+  teamPictureRoutes,
 ];

@@ -119,6 +119,13 @@ export function demoJobOffers(): SeedTeam[] {
   ];
 }
 
+// The work environment's own names of the contract types the offers use.
+const contractTypeLabels = ['volunteer', 'freelancer', 'interim', 'intern'].map((type) => ({
+  key: `custom_keys_defaults.contract_types.${type}`,
+  translation: type,
+  language: 'en',
+}));
+
 function withOffers(planning: PlanningSeed): PlanningSeed {
   return { ...planning, teams: [...planning.teams, ...demoJobOffers()] };
 }
@@ -127,8 +134,10 @@ function withOffers(planning: PlanningSeed): PlanningSeed {
 export function withDemoJobOffers<T extends Pick<SeedData, 'planning' | 'workEnvironment'>>(
   data: T,
 ): T {
+  const labels = (data.workEnvironment.settings['custom_labels'] as unknown[] | undefined) ?? [];
   const settings = {
     ...data.workEnvironment.settings,
+    custom_labels: [...labels, ...contractTypeLabels],
     display_functions: true,
     display_team_fees: true,
     uses_geolocation: true,
