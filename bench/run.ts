@@ -1,6 +1,7 @@
 import type { Benchmark, Figure } from './Benchmark';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { infiniteList } from './benchmarks/infiniteList';
+import { mapClusters } from './benchmarks/mapClusters';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
 import { startup } from './benchmarks/startup';
 import { translationsLookup } from './benchmarks/translationsLookup';
@@ -11,6 +12,7 @@ const benchmarks: Benchmark[] = [
   translationsLookup,
   infiniteList,
   reactiveQueries,
+  mapClusters,
 ];
 
 function amount(value: number, unit: string): string {

@@ -1,9 +1,8 @@
 import { rmSync } from 'node:fs';
 
-import { demoChatSeed, demoSeed, startTestServer } from '../test-server';
+import { startTestServer } from '../test-server';
 import { defaultProfile } from '../test-server/seed/ProfileSeed';
-import { withCostsAndEvaluation } from '../test-server/seed/costsAndEvaluationSettings';
-import { withDemoStaffShifts } from '../test-server/seed/staffSeed';
+import { demoWorld } from '../test-server/seed/demoWorld';
 import { expoExport } from './expoExport';
 
 // Builds the web app and serves it with the fake tenant server and its demo data.
@@ -14,10 +13,7 @@ async function main(): Promise<void> {
   expoExport(['web'], webRoot, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
 
   // The demo accounts chat with the festival office over the server's "/cable".
-  const seed = {
-    ...withCostsAndEvaluation(withDemoStaffShifts(demoSeed())),
-    chat: demoChatSeed(),
-  };
+  const seed = demoWorld();
   const server = await startTestServer({
     seed,
     webRoot,

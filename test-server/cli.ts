@@ -1,8 +1,7 @@
 import { parseArgs } from 'node:util';
 
-import { demoChatSeed, demoSeed, startTestServer } from './index';
-import { withNativeChatAccount } from './seed/nativeChatSeed';
-import { withDemoStaffShifts } from './seed/staffSeed';
+import { startTestServer } from './index';
+import { demoWorld } from './seed/demoWorld';
 import { caPath } from './TestCa';
 
 const usage =
@@ -28,10 +27,7 @@ async function main(): Promise<void> {
   if (values.seed !== 'demo') throw new Error(`Unknown --seed: ${values.seed} (known: demo)`);
 
   // The demo accounts chat with the festival office over the server's "/cable".
-  const seed = {
-    ...withNativeChatAccount(withDemoStaffShifts(demoSeed())),
-    chat: demoChatSeed(),
-  };
+  const seed = demoWorld();
   const server = await startTestServer({
     port,
     host: values.host,

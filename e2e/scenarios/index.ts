@@ -27,6 +27,7 @@ import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
 import { savedUserOneTap } from './savedUserOneTap';
+import { jobsTab } from './jobsTab';
 import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
@@ -76,4 +77,5 @@ export const scenarios: Scenario[] = [
   domainTiles,
   domainTilesArabic,
   collaboratorTiles,
+  jobsTab,
 ];

@@ -130,6 +130,8 @@ export type RootStackParamList = {
   UpdateCost: ResultKey & { argument: UpdateCostArgument };
   EvaluateShift: ResultKey & { argument: EvaluateShiftArgument };
   Evaluation: ResultKey & { argument: EvaluationArgument };
+  // The offers of a tapped map cluster; closes with the enrolment or candidacy made there.
+  JobTeamsResult: ResultKey & { teams: readonly Team[] };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -84,6 +84,10 @@ export const FilterManager = {
   },
 
   setJobFilter: (selection: JobFilterSelection) => job.set(selection),
+  // The job list's own search text written onto the held selection; nobody is told.
+  storeJobFilter(selection: JobFilterSelection): void {
+    job.value = selection;
+  },
   setEnrolmentFilter: (filter: EnrolmentFilter) => enrolment.set(filter),
   setCandidacyFilter: (statuses: CandidacyStatus[]) => candidacy.set(statuses),
   setInvitationFilter: (statuses: InvitationStatus[]) => invitation.set(statuses),

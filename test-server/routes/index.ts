@@ -8,6 +8,7 @@ import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
 import { evidenceFileRoutes } from './evidenceFiles';
+import { jobOfferRoutes, teamPictureRoutes } from './jobOffers';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
 import { myProfileRoutes } from './myProfile';
 import { planningFileRoutes, planningRoutes } from './planning';
@@ -36,6 +37,7 @@ export const apiRoutes: RouteModule[] = [
   adminPlanningRoutes,
   workdayRoutes,
   availabilityRoutes,
+  jobOfferRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */
@@ -46,4 +48,5 @@ export const rootRoutes: RouteModule[] = [
   chatPushRoutes,
   planningFileRoutes,
   evidenceFileRoutes,
+  teamPictureRoutes,
 ];

@@ -19,7 +19,6 @@ import {
   jobOfferWire,
   paged,
   planningOf,
-  teamWire,
   wireDateTime,
 } from './planningWire';
 
@@ -40,41 +39,6 @@ export const demoPdf = Buffer.from(
 /** The collaborator's job offers, registrations, check-ins, photos, documents, applications and invitations. */
 export function planningRoutes(api: FastifyInstance, context: ServerContext): void {
   answerPushTargetsFromPlanning(context);
-
-  api.get('/jobseeker', async (request) => {
-    requireAccount(context, request);
-    const seed = planningOf(context);
-    const query = queryOf(request);
-    const functions = all(query, 'filter[functions][]');
-    const search = one(query, 'filter[freesearch]')?.toLowerCase();
-    const offers = byTeamStart(
-      seed,
-      seed.teams
-        .filter((team) => team.published && !team.trashed && team.day >= 0)
-        .filter((team) => functions.length === 0 || functions.includes(String(team.id % 7)))
-        .filter((team) => !search || team.name.toLowerCase().includes(search)),
-      (team) => team,
-      orderOf(query, 'shifts'),
-    );
-    const page = paged(offers, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 20));
-    return { teams: page.items.map((team) => teamWire(seed, team)), next: page.next };
-  });
-
-  api.get('/jobseeker/filters', async (request) => {
-    requireAccount(context, request);
-    const seed = planningOf(context);
-    return {
-      functions: [...new Set(seed.teams.map((t) => t.functionName))].map((label, index) => ({
-        id: index + 1,
-        label,
-      })),
-      projects: seed.projects.map((p) => ({ id: p.id, label: p.name })),
-      sub_projects: seed.subProjects.map((s) => ({ id: s.id, label: s.name })),
-      work_locations: ['Quay 4, Antwerp'],
-      work_location_full_addresses: [{ id: 1, label: 'Quay 4, 2000 Antwerp' }],
-      contract_types: ['volunteer', 'freelancer', 'interim'],
-    };
-  });
 
   api.get('/jobseeker/:id/future_teams', async (request) => {
     requireAccount(context, request);

@@ -142,7 +142,12 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     checkin_location: {
       start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour - 1)),
       end_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
-      address: { id: team.id, label: team.workLocation, name: 'Check-in tent' },
+      address: {
+        id: team.id,
+        label: team.workLocation,
+        name: 'Check-in tent',
+        ...(team.geo ? { geo: team.geo } : {}),
+      },
     },
     work_location: { id: 1000 + team.id, label: team.workLocation },
     contract_type: team.contractTypes[0] ?? null,
@@ -155,6 +160,9 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     matching_contract_types: team.contractTypes,
     request_remark: team.enrolmentType === 'application' ? 'optional' : 'never',
     repersentative_images_team: [{ url: `/images/teams/${team.id}.png` }],
+    ...(team.publishedDaysAgo === undefined
+      ? {}
+      : { first_published: wireDateTime(dayOf(seed, -team.publishedDaysAgo, 12)) }),
     registration_count: registrationCount(seed, team),
     registrations_needed: team.volunteersNeeded,
     unconfirmed_registrations_count: seed.enrolments.filter(

@@ -38,6 +38,10 @@ export interface SeedTeam {
   published: boolean;
   trashed: boolean;
   repeated: boolean;
+  /** The check-in place's point, when the tenant knows it. */
+  geo?: { latitude: number; longitude: number };
+  /** Days before the server's start day that the offer was first published. */
+  publishedDaysAgo?: number;
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';

@@ -178,3 +178,6 @@ export const EvaluateShiftLazyPage = lazyScreen(() =>
   evaluationPages().then((m) => m.EvaluateShiftPage),
 );
 export const EvaluationLazyPage = lazyScreen(() => evaluationPages().then((m) => m.EvaluationPage));
+export const TeamsResultLazyPage = lazyScreen(() =>
+  import('@/pages/job-offers/map/TeamsResultPage').then((m) => m.TeamsResultPage),
+);

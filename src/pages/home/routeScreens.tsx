@@ -54,6 +54,7 @@ import {
   UpdateCostLazyPage,
   EvaluateShiftLazyPage,
   EvaluationLazyPage,
+  TeamsResultLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -128,6 +129,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   UpdateCost: 'costsTypeExpense',
   EvaluateShift: 'evaluationPageTitle',
   Evaluation: 'evaluationLabel',
+  JobTeamsResult: 'mainNavigationJobsLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -233,6 +235,7 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   UpdateCost: ({ route }) => <UpdateCostLazyPage argument={route.params.argument} />,
   EvaluateShift: ({ route }) => <EvaluateShiftLazyPage argument={route.params.argument} />,
   Evaluation: ({ route }) => <EvaluationLazyPage argument={route.params.argument} />,
+  JobTeamsResult: ({ route }) => <TeamsResultLazyPage teams={route.params.teams} />,
 };
 
 // Every pushed route with the page it shows.

@@ -7,6 +7,7 @@ import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/Over
 import { NewAgendaEntry } from '@/pages/availability/NewAgendaEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { HoursAndCostsEntry } from '@/pages/hours-and-costs/HoursAndCostsEntry';
+import { JobTabbedEntry } from '@/pages/job-offers/JobTabbedEntry';
 import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
@@ -52,6 +53,7 @@ function entryFor(
       ) : null,
     );
   }
+  if (tab.id === 'jobs' && !isAdmin) return new JobTabbedEntry(tab, account);
   if (tab.id === 'newAgenda') return new NewAgendaEntry(tab, account);
   if (tab.id === 'planning' && isAdmin) return new PlanningEntry(tab, account);
   if (tab.id === 'hoursAndCosts') return new HoursAndCostsEntry(tab, account);

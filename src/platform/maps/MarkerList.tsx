@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PlaceMapController, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
+import { MarkerPin } from '@/platform/maps/MarkerPin';
+import type { MapMarker, PlaceMapController, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
 
 const noCameraMoves: PlaceMapController = { animateCamera: () => undefined };
 
@@ -22,6 +23,8 @@ export function MarkerList({
     // The map reports readiness once, as the map view does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const drawn = markers.some((marker) => marker.lines !== undefined);
+  if (drawn) return <DrawnMarkerList markers={markers} height={height} />;
   const list = markers.map((marker) => (
     <Text key={marker.id} testID={`map-marker-${marker.id}`} style={styles.marker}>
       {coordinates(marker.latitude, marker.longitude)}
@@ -41,7 +44,29 @@ export function MarkerList({
   );
 }
 
+// Drawn markers as a scrolling row list: the pin, then where it stands; a tap presses it.
+function DrawnMarkerList({ markers, height }: { markers: readonly MapMarker[]; height: number }) {
+  return (
+    <ScrollView style={{ height }} testID="place-map" contentContainerStyle={styles.drawn}>
+      {markers.map((marker) => (
+        <Pressable
+          key={marker.id}
+          testID={`map-marker-${marker.id}`}
+          accessibilityRole="button"
+          onPress={marker.onPress}
+          style={styles.row}
+        >
+          <MarkerPin marker={marker} />
+          <Text style={styles.marker}>{coordinates(marker.latitude, marker.longitude)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  drawn: { padding: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: '#eeeeee', padding: 8 },
   marker: { color: '#616161', fontSize: 14 },
 });

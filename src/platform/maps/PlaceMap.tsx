@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { MarkerPin } from '@/platform/maps/MarkerPin';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
 
 /** The Google map of the device with a marker per entry. */
@@ -11,6 +12,7 @@ export function PlaceMap({
   onReady,
   fixed = false,
   onPress,
+  onZoomChange,
 }: PlaceMapProps) {
   const map = useRef<MapView>(null);
   return (
@@ -28,6 +30,9 @@ export function PlaceMap({
       zoomControlEnabled={fixed}
       showsUserLocation={false}
       onPress={onPress}
+      onRegionChangeComplete={(region) =>
+        onZoomChange?.(Math.log2(360 / Math.max(region.longitudeDelta, 1e-9)))
+      }
       initialCamera={{
         center: { latitude: initialCamera.latitude, longitude: initialCamera.longitude },
         zoom: initialCamera.zoom,
@@ -51,7 +56,12 @@ export function PlaceMap({
           key={marker.id}
           identifier={marker.id}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-        />
+          anchor={{ x: 0.5, y: 1 }}
+          onPress={marker.onPress}
+          tracksViewChanges={false}
+        >
+          {marker.lines ? <MarkerPin marker={marker} /> : undefined}
+        </Marker>
       ))}
     </MapView>
   );

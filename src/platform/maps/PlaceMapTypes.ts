@@ -2,6 +2,14 @@ export interface MapMarker {
   id: string;
   latitude: number;
   longitude: number;
+  // A drawn marker: its text lines (always left to right) on a pin of the colour.
+  lines?: readonly string[];
+  color?: string;
+  textColor?: string;
+  bold?: boolean;
+  onPress?: () => void;
+  // Told the zoom after every camera move.
+  onZoomChange?: (zoom: number) => void;
 }
 
 export interface MapCamera {
@@ -23,4 +31,6 @@ export interface PlaceMapProps {
   // A map that only shows its place: no gestures, zoom buttons shown, a tap reported.
   fixed?: boolean;
   onPress?: () => void;
+  // Told the zoom after every camera move.
+  onZoomChange?: (zoom: number) => void;
 }

@@ -1,0 +1,184 @@
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { apiClientToken, appStateToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { JobOffersFilterPage } from '@/pages/job-offers/JobOffersFilterPage';
+import { JobOffersPage } from '@/pages/job-offers/JobOffersPage';
+import { SwipeJobCards } from '@/pages/job-offers/swipe/SwipeJobCards';
+import { FilterDrawerButton, MainTabEntry, MenuButton } from '@/pages/main/MainTabEntry';
+import type { MainTab } from '@/pages/main/mainTabs';
+import { JobSearchObserver } from '@/utilities/observers/JobSearchObserver';
+import type { TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { JobSearchButton } from '@/widgets/JobSearchButton';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
+import { cssColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+
+const SUB_TABS = ['listLabel', 'quickLabel', 'mapViewLabel'] as const;
+
+// The map and its native module are read when the Map view is first shown.
+const JobsMapViewPage = lazy(() =>
+  import('@/pages/job-offers/map/JobsMapViewPage').then((m) => ({ default: m.JobsMapViewPage })),
+);
+
+function useEndpoints() {
+  const registry = useRegistry();
+  const [endpoints] = useState(() => {
+    const apiClient = registry.get(apiClientToken);
+    const appState = registry.get(appStateToken);
+    return {
+      jobOffers: new JobOffersEndpoint(apiClient, appState),
+      enrolments: new EnrolmentEndpoint(apiClient, appState),
+      candidacies: new CandidacyEndpoint(apiClient, appState),
+    };
+  });
+  return endpoints;
+}
+
+// The Jobs tab's body: List, Quick and Map over the same job offers and filter.
+export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
+  const t = useUiContext().translations;
+  const theme = useWidgetTheme();
+  const endpoints = useEndpoints();
+  const [shown, setShown] = useState(0);
+  const live = useRef({ shown: true, index: 0 });
+
+  const show = (index: number) => {
+    live.current.index = index;
+    setShown(index);
+    // Leaving the list hides its search.
+    if (index !== 0) JobSearchObserver.closeSearch();
+  };
+
+  useEffect(() => {
+    const page = live.current;
+    page.shown = true;
+    const remove = JobSearchObserver.addNavigationListener({
+      updatedShownMenuItem: (index) => {
+        if (page.shown && index !== page.index) show(index);
+      },
+      updatedRightDrawer: () => undefined,
+    });
+    return () => {
+      page.shown = false;
+      remove();
+    };
+  }, []);
+
+  let body: ReactNode = null;
+  if (shown === 0) {
+    body = (
+      <JobOffersPage
+        jobOffersEndpoint={endpoints.jobOffers}
+        candidacyEndpoint={endpoints.candidacies}
+        tenantSettings={account.tenantSettings}
+        account={account}
+      />
+    );
+  } else if (shown === 1) {
+    body = (
+      <SwipeJobCards
+        jobOffersEndpoint={endpoints.jobOffers}
+        enrolmentEndpoint={endpoints.enrolments}
+        candidacyEndpoint={endpoints.candidacies}
+        showFees={account.tenantSettings.displayTeamFees}
+        account={account}
+      />
+    );
+  } else if (shown === 2) {
+    body = (
+      <Suspense fallback={null}>
+        <JobsMapViewPage account={account} />
+      </Suspense>
+    );
+  }
+
+  return (
+    <View testID="JobTabbedPage" style={styles.page}>
+      <View style={styles.tabBar}>
+        {SUB_TABS.map((key, index) => (
+          <Pressable
+            key={key}
+            testID={`jobsSubTab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === shown }}
+            onPress={() => index !== shown && show(index)}
+            style={[
+              styles.tab,
+              index === shown ? { borderBottomColor: cssColor(theme.secondary) } : null,
+            ]}
+          >
+            <Text style={styles.tabText}>{t.text(key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <View key={shown} style={styles.page}>
+        {body}
+      </View>
+    </View>
+  );
+}
+
+function JobOffersFilterDrawer({ account }: { account: AuthenticatedAccount }) {
+  const drawers = useShellDrawers();
+  const endpoints = useEndpoints();
+  return (
+    <JobOffersFilterPage
+      jobOffersEndpoint={endpoints.jobOffers}
+      usesGeolocation={account.tenantSettings.usesGeolocation}
+      onClose={drawers.closeDrawers}
+    />
+  );
+}
+
+// The collaborator's Jobs tab: the search and filter controls in its bar, the job filter as
+// its right-hand drawer.
+export class JobTabbedEntry extends MainTabEntry {
+  constructor(
+    tab: MainTab,
+    readonly account: AuthenticatedAccount,
+  ) {
+    super(tab, () => <JobOffersFilterDrawer account={account} />);
+  }
+
+  override buildAppBar(context: TabContext): ReactNode {
+    return (
+      <QuorinAppBar
+        title={this.title(context)}
+        leading={<MenuButton />}
+        trailing={
+          <View style={styles.trailing}>
+            <JobSearchButton observer={JobSearchObserver} />
+            <FilterDrawerButton />
+          </View>
+        }
+      />
+    );
+  }
+
+  override build(): ReactNode {
+    return <JobTabbedPage account={this.account} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabText: { fontSize: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,13 @@
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { token } from '@/app/Token';
+import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
+import { SavedJobsProvider } from '@/utilities/SavedJobsProvider';
+
+// Tests register a store over their own database; the app uses the platform's file.
+export const savedJobsProviderToken = token<() => SavedJobsProvider>('SavedJobsProviderFactory');
+
+export function savedJobsProviderOf(registry: ServiceRegistry): SavedJobsProvider {
+  return registry.isRegistered(savedJobsProviderToken)
+    ? registry.get(savedJobsProviderToken)()
+    : new SavedJobsProvider(platformSqlDatabaseOpener());
+}

@@ -1,0 +1,401 @@
+import { format } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
+import { isCancelledRequest } from '@/api/endpoints/EndpointAnswer';
+import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import type { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Candidacy } from '@/api/models/Candidacy';
+import type { Enrolment } from '@/api/models/Enrolment';
+import { EnrolmentType, RequestRemarkOption, type Team } from '@/api/models/Team';
+import { useAppDirection } from '@/app/AppLocalization';
+import { FutureExtension } from '@/app/FutureExtension';
+import { appStateToken, logManagerToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import {
+  appReviewFor,
+  handleApplyOutcome,
+  openJobOfferDetail,
+  reportJobOffersFailure,
+} from '@/pages/job-offers/jobOfferHelper';
+import { savedJobsProviderOf } from '@/pages/job-offers/savedJobsStore';
+import {
+  decisionOf,
+  FLY_THRESHOLD,
+  type CardSwipeOrientation,
+} from '@/pages/job-offers/swipe/swapCardMotion';
+import { SwapCardStack } from '@/pages/job-offers/swipe/SwapCardStack';
+import { TeamCard } from '@/pages/job-offers/swipe/TeamCard';
+import { FilterManager } from '@/utilities/FilterManager';
+import { SavedJob } from '@/utilities/SavedJobsProvider';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { EmptyList } from '@/widgets/EmptyList';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+export const UNDO_WINDOW_MS = 4000;
+const BRING_BACK_MS = 500;
+const REJECT_RED = '#EE5353';
+const ACCEPT_GREEN = '#5AD186';
+const TINT_RED = 0xfff44336;
+const TINT_GREEN = 0xff4caf50;
+
+export interface SwipeJobCardsProps {
+  jobOffersEndpoint: JobOffersEndpoint;
+  enrolmentEndpoint: EnrolmentEndpoint;
+  candidacyEndpoint: CandidacyEndpoint;
+  showFees: boolean;
+  account: AuthenticatedAccount;
+  afterLoad?: () => void;
+  // How long an acceptance waits for Undo before it is sent.
+  undoWindowMs?: number;
+}
+
+// The end of the team's last shift, as the decisions store keeps it.
+export function savedEndDate(team: Team): string {
+  const last = team.shifts[team.shifts.length - 1];
+  return last ? format(last.endDateTime, 'dd/MM/yyyy') : '';
+}
+
+// Teams that ask something before applying: enrolment questions, a contract type to choose
+// or a remark.
+function asksQuestions(team: Team): boolean {
+  return (
+    (team.enrolmentProperties?.length ?? 0) > 0 ||
+    (team.matchingContractTypes?.length ?? 0) > 1 ||
+    team.requestRemark === RequestRemarkOption.optional ||
+    team.requestRemark === RequestRemarkOption.required
+  );
+}
+
+interface Deal {
+  cards: Team[];
+  index: number;
+  // Bumped whenever a new stack is dealt, so that a late failure knows its stack is gone.
+  dealt: number;
+}
+
+// The Quick view: the open job offers one by one; swiping accepts or rejects them and the
+// decision is kept on the device so that the offer is not dealt again.
+export function SwipeJobCards({
+  jobOffersEndpoint,
+  enrolmentEndpoint,
+  candidacyEndpoint,
+  showFees,
+  account,
+  afterLoad,
+  undoWindowMs = UNDO_WINDOW_MS,
+}: SwipeJobCardsProps) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const { isRTL } = useAppDirection();
+  const { width, height } = useWindowDimensions();
+  const [deal, setDeal] = useState<Deal>({ cards: [], index: 0, dealt: 0 });
+  const [loading, setLoading] = useState(true);
+  const [throws, setThrows] = useState({ left: false, right: false, back: false });
+  const [tint, setTint] = useState<number | null>(null);
+  const [endReached, setEndReached] = useState(false);
+  const page = useRef({
+    number: 1,
+    hasMore: false,
+    filter: FilterManager.jobFilter,
+    cancel: new AbortController(),
+    load: 0,
+    shown: true,
+    deal,
+    store: savedJobsProviderOf(registry),
+  });
+  useEffect(() => {
+    page.current.deal = deal;
+  });
+  const tenantUrl = () => registry.get(appStateToken).tenantUrl ?? '';
+
+  const loadJobOffers = async (): Promise<void> => {
+    const state = page.current;
+    const load = ++state.load;
+    const current = () => state.shown && state.load === load;
+    setLoading(true);
+    setDeal((d) => ({ cards: [], index: 0, dealt: d.dealt + 1 }));
+    try {
+      for (;;) {
+        await state.store.ensureOpen();
+        const stored = await state.store.selectAllStoredJobs(tenantUrl());
+        const result = await jobOffersEndpoint.getJobOffers(state.number, {
+          filterSelection: state.filter,
+          cancelToken: state.cancel.signal,
+        });
+        if (!current() || result.items === null) break;
+        const decided = new Set(stored.map((job) => job.teamId));
+        const kept = result.items.filter((offer) => !decided.has(offer.id ?? -1));
+        if (kept.length === 0 && result.hasNext) {
+          state.number += 1;
+          continue;
+        }
+        state.hasMore = result.hasNext;
+        setDeal((d) => ({ ...d, cards: [...d.cards, ...kept] }));
+        break;
+      }
+    } catch (error: unknown) {
+      if (current() && !isCancelledRequest(error)) {
+        reportJobOffersFailure(
+          registry,
+          context,
+          'Error getting job offers for swipe job cards',
+          error,
+        );
+      }
+    }
+    if (state.load !== load) return;
+    if (state.shown) setLoading(false);
+    afterLoad?.();
+  };
+
+  useEffect(() => {
+    const state = page.current;
+    state.shown = true;
+    const remove = FilterManager.addJobFilterListener({
+      updatedFilter: (selection) => {
+        if (!state.shown) return;
+        state.cancel.abort();
+        state.cancel = new AbortController();
+        state.filter = selection;
+        state.number = 1;
+        setEndReached(false);
+        void loadJobOffers();
+      },
+    });
+    // The first load shows its progress at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadJobOffers();
+    return () => {
+      state.shown = false;
+      state.cancel.abort();
+      remove();
+    };
+    // Loads once at start; later loads follow the filter and the last card.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveJobLocally = async (team: Team, accepted: boolean) => {
+    const job = new SavedJob(
+      team.id ?? 0,
+      accepted ? 'accepted' : 'rejected',
+      savedEndDate(team),
+      tenantUrl(),
+    );
+    try {
+      await page.current.store.insert(job);
+    } catch (error: unknown) {
+      registry.get(logManagerToken).e('Error saving swipe decision', { error });
+    }
+  };
+
+  const submitEnrol = async (team: Team): Promise<Enrolment | Candidacy | true | null> => {
+    const matching = team.matchingContractTypes ?? [];
+    const contractType = matching.length === 1 ? matching[0] : null;
+    const errors = new FutureExtension(registry.get(logManagerToken));
+    if (team.enrolmentType === EnrolmentType.direct) {
+      const result = await errors.handleError(
+        enrolmentEndpoint.startEnrolment(contractType, team.id ?? ''),
+        context,
+        'Error enrolling collaborator',
+      );
+      if (result === null) return null;
+      if (result.errors !== null) {
+        // A refusal: its messages show and the card comes back.
+        await errors.handleError(
+          Promise.reject(result.errors),
+          context,
+          'Error enrolling collaborator',
+        );
+        return null;
+      }
+      return result.enrolment ?? (result.enrolmentWrappers !== null ? true : null);
+    }
+    if (team.enrolmentType === EnrolmentType.application) {
+      const result = await errors.handleError(
+        candidacyEndpoint.startCandidacy(contractType, team.id ?? ''),
+        context,
+        'Error applying for candidacy',
+      );
+      if (result === null) return null;
+      if (result.errors !== null) {
+        await errors.handleError(
+          Promise.reject(result.errors),
+          context,
+          'Error applying for candidacy',
+        );
+        return null;
+      }
+      return result.candidacy ?? (result.candidacyWrappers !== null ? true : null);
+    }
+    return null;
+  };
+
+  // Success when something was made (or the detail page reported it).
+  const acceptJob = async (team: Team): Promise<boolean> => {
+    if (asksQuestions(team)) {
+      // The questions, contract type and remark are asked on the offer's own apply road.
+      const result = await openJobOfferDetail(registry, team);
+      if (result === undefined) return false;
+      if (typeof result !== 'boolean') {
+        void handleApplyOutcome({ registry, context, account, candidacyEndpoint, result });
+      }
+      return true;
+    }
+    let undone = false;
+    const direct = team.enrolmentType === EnrolmentType.direct;
+    showSnackBar(context, t.text(direct ? 'undoEnrolment' : 'undoCandidacy'), SnackBarType.info, {
+      durationMs: undoWindowMs,
+      actionLabel: t.text('undoAction'),
+      action: () => {
+        undone = true;
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, undoWindowMs));
+    if (undone) return false;
+    const made = await submitEnrol(team);
+    if (made === null) return false;
+    if (made !== true) {
+      void handleApplyOutcome({ registry, context, account, candidacyEndpoint, result: made });
+    }
+    return true;
+  };
+
+  const onSwipeEnded = async (orientation: CardSwipeOrientation) => {
+    const state = page.current;
+    const { cards, index, dealt } = state.deal;
+    const decided = cards[index];
+    const decision = decisionOf(orientation, isRTL);
+    if (decided !== undefined && decision === 'reject') await saveJobLocally(decided, false);
+    const next = orientation === 'recover' ? index : index + 1;
+    setThrows({ left: false, right: false, back: false });
+    setTint(null);
+    setDeal((d) => ({ ...d, index: next }));
+    if (next >= cards.length && orientation !== 'recover') {
+      if (state.hasMore) {
+        state.number += 1;
+        void loadJobOffers();
+      } else {
+        setEndReached(true);
+      }
+    }
+    if (decided === undefined || decision !== 'accept') return;
+    if (await acceptJob(decided)) {
+      await appReviewFor(registry, account)(context).catch(() => undefined);
+      await saveJobLocally(decided, true);
+      return;
+    }
+    if (!state.shown) return;
+    if (state.deal.dealt === dealt && next < cards.length) {
+      // The same stack still shows: the card comes back in front.
+      setDeal((d) => ({ ...d, index: Math.max(0, d.index - 1) }));
+      setThrows({ left: false, right: false, back: true });
+      setTimeout(() => {
+        if (state.shown) setThrows((f) => ({ ...f, back: false }));
+      }, BRING_BACK_MS);
+    } else {
+      // The stack was replaced or ended: deal the card again in front of what is there.
+      setEndReached(false);
+      setDeal((d) => ({
+        cards: [decided, ...d.cards.slice(Math.max(0, Math.min(d.index, d.cards.length)))],
+        index: 0,
+        dealt: d.dealt + 1,
+      }));
+    }
+  };
+
+  const onDragged = ({ x }: { x: number }) => {
+    let next: number | null = null;
+    if (x < -FLY_THRESHOLD) next = isRTL ? TINT_GREEN : TINT_RED;
+    else if (x > FLY_THRESHOLD) next = isRTL ? TINT_RED : TINT_GREEN;
+    setTint((current) => (current === next ? current : next));
+  };
+
+  if (loading) {
+    return (
+      <View testID="SwipeJobCards" style={styles.centre}>
+        <QuorinProgressIndicator />
+      </View>
+    );
+  }
+  const front = deal.cards[deal.index];
+  if (endReached || deal.cards.length === 0 || front === undefined) {
+    return (
+      <View testID="SwipeJobCards" style={styles.page}>
+        <EmptyList message={t.text('noTeamsFoundMessage')} />
+      </View>
+    );
+  }
+  const rejectTo = isRTL ? 'right' : 'left';
+  const acceptTo = isRTL ? 'left' : 'right';
+  const currencySign = account.tenantSettings.currencySign;
+  return (
+    <View testID="SwipeJobCards" style={styles.page}>
+      <SwapCardStack
+        key={deal.dealt}
+        cardCount={deal.cards.length}
+        cardAt={(n) => {
+          const team = deal.cards[n];
+          return team ? (
+            <TeamCard
+              team={team}
+              tint={tint}
+              showFees={showFees}
+              currencySign={currencySign}
+              onMoreInfo={() => void openJobOfferDetail(registry, team)}
+            />
+          ) : null;
+        }}
+        smallestWidth={0.9 * width}
+        largestWidth={width}
+        smallestHeight={0.65 * height}
+        largestHeight={0.7 * height}
+        bringBack={throws.back}
+        throwLeft={throws.left}
+        throwRight={throws.right}
+        onDragged={onDragged}
+        onSwipeEnded={(orientation) => void onSwipeEnded(orientation)}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          testID="rejectJobButton"
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: REJECT_RED }]}
+          onPress={() =>
+            setThrows({ left: rejectTo === 'left', right: rejectTo === 'right', back: false })
+          }
+        >
+          <Text style={styles.buttonText}>{t.text('rejectButtonLabel')}</Text>
+        </Pressable>
+        <Pressable
+          testID="acceptJobButton"
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: ACCEPT_GREEN }]}
+          onPress={() =>
+            setThrows({ left: acceptTo === 'left', right: acceptTo === 'right', back: false })
+          }
+        >
+          <Text style={styles.buttonText}>
+            {t.text(
+              front.enrolmentType === EnrolmentType.direct
+                ? 'startEnrolmentButton'
+                : 'startCandidacyButton',
+            )}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, padding: 12 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 4 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

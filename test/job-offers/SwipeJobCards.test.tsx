@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { JobsHarness } from './jobsHarness';
+import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import { SwipeJobCards } from '@/pages/job-offers/swipe/SwipeJobCards';
+import { SavedJob } from '@/utilities/SavedJobsProvider';
+
+const UNDO_MS = 150;
+
+describe('swipe job cards', () => {
+  let harness: JobsHarness;
+  beforeEach(async () => {
+    harness = await JobsHarness.start();
+  });
+  afterEach(() => harness.dispose());
+
+  const tenantUrl = () => harness.base.appState.tenantUrl!;
+
+  function show() {
+    const { apiClient, appState } = harness.base;
+    harness.base.render(
+      <SwipeJobCards
+        jobOffersEndpoint={new JobOffersEndpoint(apiClient, appState)}
+        enrolmentEndpoint={new EnrolmentEndpoint(apiClient, appState)}
+        candidacyEndpoint={new CandidacyEndpoint(apiClient, appState)}
+        showFees
+        account={harness.account}
+        undoWindowMs={UNDO_MS}
+      />,
+    );
+  }
+
+  async function decide(...teamIds: number[]) {
+    const store = harness.store();
+    await store.ensureOpen();
+    for (const id of teamIds)
+      await store.insert(new SavedJob(id, 'rejected', '01/01/2000', tenantUrl()));
+  }
+
+  const frontId = async () => {
+    const slot = await screen.findByTestId('swapCardFront');
+    return within(slot).getByTestId(/^teamCard-/).props.testID as string;
+  };
+  const stored = async () =>
+    (await harness.store().selectAllStoredJobs(tenantUrl())).map((job) => [job.teamId, job.status]);
+  const registrations = () =>
+    harness.base.apiRequests().filter((line) => line.startsWith('POST /registrations/'));
+
+  it.each([
+    ['under this work environment: left out', () => tenantUrl(), 'teamCard-202'],
+    [
+      'under another work environment: dealt again',
+      () => 'https://other.example.com',
+      'teamCard-201',
+    ],
+  ])('a decision stored %s', async (_name, endpoint, expected) => {
+    const store = harness.store();
+    await store.ensureOpen();
+    await store.insert(new SavedJob(201, 'accepted', '01/01/2000', endpoint()));
+    show();
+    expect(await frontId()).toBe(expected);
+  });
+
+  it('asks for the next page at once when every offer of a page was decided', async () => {
+    await decide(999);
+    harness.base.server.script({
+      method: 'GET',
+      path: '/api/v1/en/jobseeker',
+      body: { teams: [{ id: 999, name: 'Decided', shifts: [] }], next: '?page=2' },
+    });
+    show();
+    await screen.findByTestId('EmptyList');
+    expect(harness.offerRequests().map((line) => /page=(\d+)/.exec(line)?.[1])).toEqual(['1', '2']);
+  });
+
+  it('Reject stores the decision with the last shift end and deals the next card', async () => {
+    show();
+    expect(await frontId()).toBe('teamCard-201');
+    fireEvent.press(screen.getByTestId('rejectJobButton'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
+    const [job] = await harness.store().selectAllStoredJobs(tenantUrl());
+    expect(job?.teamId).toBe(201);
+    expect(job?.status).toBe('rejected');
+    expect(job?.endDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
+  it('Accept waits out the undo window, registers with the one contract type and stores "accepted"', async () => {
+    await decide(201, 202);
+    show();
+    expect(await frontId()).toBe('teamCard-251');
+    expect(screen.getByText('Enrol')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(() =>
+      expect(harness.base.snackBarTexts()).toContain(harness.base.text('undoEnrolment')),
+    );
+    expect(registrations()).toEqual([]);
+    await waitFor(() =>
+      expect(registrations()).toEqual(['POST /registrations/251?contract_type=volunteer']),
+    );
+    await waitFor(async () => expect(await stored()).toContainEqual([251, 'accepted']));
+  });
+
+  it('Undo in the window sends nothing, stores nothing and brings the card back', async () => {
+    await decide(201, 202);
+    show();
+    expect(await frontId()).toBe('teamCard-251');
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'));
+    act(() => harness.base.snackBars.runAction());
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, UNDO_MS * 2)));
+    expect(registrations()).toEqual([]);
+    expect(await stored()).toEqual([
+      [201, 'rejected'],
+      [202, 'rejected'],
+    ]);
+  });
+
+  it('a refused registration shows the server message, stores nothing and brings the card back', async () => {
+    show();
+    expect(await frontId()).toBe('teamCard-201');
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await waitFor(() =>
+      expect(harness.base.snackBarTexts()).toContain('You are already registered for this team'),
+    );
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
+    expect(await stored()).toEqual([]);
+  });
+
+  it('an offer that asks questions opens its own page; closed without a result, the card comes back', async () => {
+    await decide(201);
+    show();
+    expect(await frontId()).toBe('teamCard-202');
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(() => expect(harness.navigator.opened).toEqual(['jobOffer(202)']));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
+    expect(registrations()).toEqual([]);
+    expect(await stored()).toEqual([[201, 'rejected']]);
+  });
+});
