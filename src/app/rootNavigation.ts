@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
+import type { BasicTeamInfo, FutureTeam } from '@/api/models/BasicTeamInfo';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
@@ -19,6 +19,7 @@ import type {
 } from '@/pages/hours-and-costs/hoursRouteArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
+import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type {
   AccountArgument,
@@ -102,6 +103,10 @@ export type RootStackParamList = {
   ManageTeam: ResultKey & { argument: ManageTeamArgument };
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
+  EnrolmentProperties: ResultKey & { team: Team; returnPropertiesOnly: boolean };
+  RepetitiveTeams: ResultKey & { futureTeams: readonly FutureTeam[]; team: Team };
+  RepetitiveTeamsResult: ResultKey & { argument: RepetitiveTeamsResultArgument };
+  CandidacyDetail: ResultKey & AccountArgument & { candidacy: Candidacy };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -38,6 +38,11 @@ export interface SeedTeam {
   published: boolean;
   trashed: boolean;
   repeated: boolean;
+  /** The questions asked at enrolment or application, as the wire carries them. */
+  enrolmentProperties?: Wire[];
+  requestRemark?: 'never' | 'optional' | 'required';
+  /** A later repetition of that team: listed among its future teams, not among the offers. */
+  repetitionOf?: number;
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';

@@ -157,3 +157,13 @@ export const ManageTeamSettingsLazyPage = lazyScreen(() =>
 export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
 );
+const jobOfferPages = () => import('@/pages/job-offers/jobOfferRouteScreens');
+export const EnrolmentPropertiesLazyPage = lazyScreen(() =>
+  jobOfferPages().then((m) => m.EnrolmentPropertiesPage),
+);
+export const RepetitiveTeamsLazyPage = lazyScreen(() =>
+  jobOfferPages().then((m) => m.RepetitiveTeamsPage),
+);
+export const RepetitiveTeamsResultLazyPage = lazyScreen(() =>
+  jobOfferPages().then((m) => m.RepetitiveTeamsResultPage),
+);

@@ -45,6 +45,9 @@ import {
   ProjectDetailLazyPage,
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
+  EnrolmentPropertiesLazyPage,
+  RepetitiveTeamsLazyPage,
+  RepetitiveTeamsResultLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -112,6 +115,10 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  EnrolmentProperties: 'jobOfferApplyPageLabel',
+  RepetitiveTeams: 'jobLabel',
+  RepetitiveTeamsResult: 'jobLabel',
+  CandidacyDetail: 'candidacyDetailPageLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -128,6 +135,18 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
+  EnrolmentProperties: ({ route }) => (
+    <EnrolmentPropertiesLazyPage
+      team={route.params.team}
+      returnPropertiesOnly={route.params.returnPropertiesOnly}
+    />
+  ),
+  RepetitiveTeams: ({ route }) => (
+    <RepetitiveTeamsLazyPage futureTeams={route.params.futureTeams} team={route.params.team} />
+  ),
+  RepetitiveTeamsResult: ({ route }) => (
+    <RepetitiveTeamsResultLazyPage argument={route.params.argument} />
+  ),
   NewEnrolment: ({ route }) => <NewEnrolmentPage period={route.params.period} />,
   ShiftsDetail: ({ route }) => <ShiftWorkdayLazyScreen argument={route.params.argument} />,
   ManualEditHours: ({ route }) => <ManualEditHoursLazyPage argument={route.params.argument} />,
