@@ -10,6 +10,7 @@ import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import type { FutureTeam } from '@/api/models/BasicTeamInfo';
 import { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
+import { registerProfilePropertyScreenObjects } from '@/app/profileScreenRegistrations';
 import type { Translations } from '@/app/Translations';
 import {
   brandRepositoryToken,
@@ -88,6 +89,7 @@ export class JobOfferWorld extends OverviewWorld {
       w: (message: string) => world.warnings.push(message),
       i: () => undefined,
     } as unknown as LogManager);
+    registerProfilePropertyScreenObjects(this.registry);
     this.registry.unregister(navigationControllerToken);
     this.registry.registerFactoryWithContext(navigationControllerToken, (context) => {
       world.sheets.context = context;

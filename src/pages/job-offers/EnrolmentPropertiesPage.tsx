@@ -27,8 +27,8 @@ import {
   propertyOptions,
   type PropertyAnswer,
 } from '@/pages/job-offers/enrolmentProperties';
-import { appBarSubtitle } from '@/pages/job-offers/JobOfferDetailPage';
 import {
+  appBarSubtitle,
   applyButtonTestID,
   applyButtonTextKey,
   matchingContractTypes,

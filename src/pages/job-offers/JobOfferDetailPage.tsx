@@ -14,6 +14,7 @@ import { useAppState } from '@/pages/home/useAppState';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import { appJobOfferNavigator, type JobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import {
+  appBarSubtitle,
   applyButtonTestID,
   applyButtonTextKey,
   applyForJobOffer,
@@ -61,12 +62,6 @@ export function headerImages(team: Team): RepresentativeImage[] {
 // The shortest text that reads back as the fee; a whole amount keeps one decimal (12.0).
 export function feeText(fee: number): string {
   return Number.isInteger(fee) ? fee.toFixed(1) : String(fee);
-}
-
-export function appBarSubtitle(team: Team, displayFunctions: boolean): string {
-  const name = team.name ? team.name.toUpperCase() : (team.project ?? '');
-  const functionName = team.functionName;
-  return displayFunctions && functionName ? `${name} , ${functionName.toUpperCase()}` : name;
 }
 
 export interface JobOfferDetailPageProps {
@@ -205,13 +200,14 @@ export function JobOfferDetailPage({
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {current ? (
           <View testID="jobOfferHeader" style={styles.header}>
-            <NetworkImage
-              testID={`headerImage-${imageIndex}`}
-              url={`${tenantUrl}${current.url ?? ''}`}
-              withToken
-              contentFit="cover"
-              style={styles.headerImage}
-            />
+            <View testID={`headerImage-${imageIndex}`} style={styles.headerImage}>
+              <NetworkImage
+                url={`${tenantUrl}${current.url ?? ''}`}
+                withToken
+                contentFit="cover"
+                style={styles.headerImage}
+              />
+            </View>
             <View style={styles.halves}>
               <Pressable
                 testID="previousImage"
@@ -316,7 +312,7 @@ export function JobOfferDetailPage({
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bottomBar}>
+      <View testID="jobOfferBottomBar" style={styles.bottomBar}>
         {!detailLoaded || applying ? (
           <QuorinProgressIndicator />
         ) : buttonKey ? (
@@ -341,6 +337,7 @@ const styles = StyleSheet.create({
     height: '100%',
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
+    overflow: 'hidden',
   },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },

@@ -53,6 +53,13 @@ export function needsApplyDialog(team: Team): boolean {
   );
 }
 
+// The pages' subtitle: the team (or project) and, when functions are shown, the function.
+export function appBarSubtitle(team: Team, displayFunctions: boolean): string {
+  const name = team.name ? team.name.toUpperCase() : (team.project ?? '');
+  const functionName = team.functionName;
+  return displayFunctions && functionName ? `${name} , ${functionName.toUpperCase()}` : name;
+}
+
 // The apply button's text key; none without an enrolment type.
 export function applyButtonTextKey(team: Team): string | null {
   if (

@@ -18,7 +18,8 @@ import {
 } from '@/pages/job-offers/repetitiveTeams';
 
 const day = (d: number, hour = 9) => new Date(2026, 6, d, hour);
-const shift = (start: Date, end: Date) => new Shift({ startDateTime: start, endDateTime: end, destroy: false });
+const shift = (start: Date, end: Date) =>
+  new Shift({ startDateTime: start, endDateTime: end, destroy: false });
 const current = new Team({
   id: 10,
   name: 'Stage build',
