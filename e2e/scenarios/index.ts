@@ -4,6 +4,7 @@ import { chatUnreadBadge } from './chatUnreadBadge';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { hoursAndCosts } from './hoursAndCosts';
+import { jobOfferApply } from './jobOfferApply';
 import {
   mainPageItalian,
   mainPagePortuguese,
@@ -66,4 +67,5 @@ export const scenarios: Scenario[] = [
   newAvailability,
   planningTab,
   manageStaff,
+  jobOfferApply,
 ];

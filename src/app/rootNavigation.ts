@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { BasicTeamInfo, FutureTeam } from '@/api/models/BasicTeamInfo';
+import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
@@ -104,7 +104,6 @@ export type RootStackParamList = {
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
   EnrolmentProperties: ResultKey & { team: Team; returnPropertiesOnly: boolean };
-  RepetitiveTeams: ResultKey & { futureTeams: readonly FutureTeam[]; team: Team };
   RepetitiveTeamsResult: ResultKey & { argument: RepetitiveTeamsResultArgument };
   CandidacyDetail: ResultKey & AccountArgument & { candidacy: Candidacy };
 };

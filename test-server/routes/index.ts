@@ -14,6 +14,7 @@ import { preferenceRoutes } from './preferences';
 import { profilePropertyRoutes } from './profileProperties';
 import { pushTargetRoutes } from './pushTargets';
 import { singleSignOnApiRoutes, singleSignOnPageRoutes } from './singleSignOn';
+import { teamImageRoutes } from './teamImages';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
 import { workdayRoutes } from './workday';
@@ -44,4 +45,5 @@ export const rootRoutes: RouteModule[] = [
   errorReportRoutes,
   chatPushRoutes,
   planningFileRoutes,
+  teamImageRoutes,
 ];

@@ -6,8 +6,8 @@
  */
 import type { PlanningSeed, SeedTeam, Wire } from './planningSeed';
 
-const STAGE_TEAM_ID = 221;
-const HOSPITALITY_TEAM_ID = 222;
+const STAGE_TEAM_ID = 261;
+const HOSPITALITY_TEAM_ID = 262;
 
 const title = (en: string, nl: string) => ({ title_i18n: { en, nl } });
 
@@ -108,11 +108,12 @@ function team(fields: Partial<SeedTeam> & Pick<SeedTeam, 'id' | 'name' | 'day'>)
 export function withJobOffers(planning: PlanningSeed): PlanningSeed {
   const stage = team({
     id: STAGE_TEAM_ID,
-    name: 'Stage build crew',
+    name: 'Stage build night crew',
     day: 0,
-    startHour: 5,
-    endHour: 13,
+    startHour: 0,
+    endHour: 6,
     repeated: true,
+    requestRemark: 'optional',
     enrolmentProperties: demoEnrolmentProperties(),
   });
   // The next three weeks of the stage build; the last one is already full for this
@@ -120,10 +121,10 @@ export function withJobOffers(planning: PlanningSeed): PlanningSeed {
   const repetitions = [1, 2, 3].map((week) =>
     team({
       id: STAGE_TEAM_ID * 10 + week,
-      name: 'Stage build crew',
+      name: 'Stage build night crew',
       day: 7 * week,
-      startHour: 5,
-      endHour: 13,
+      startHour: 0,
+      endHour: 6,
       published: false,
       repetitionOf: STAGE_TEAM_ID,
     }),
@@ -134,8 +135,8 @@ export function withJobOffers(planning: PlanningSeed): PlanningSeed {
     subProjectId: 12,
     functionName: 'Host',
     day: 0,
-    startHour: 6,
-    endHour: 14,
+    startHour: 0,
+    endHour: 4,
     enrolmentType: 'application',
     contractTypes: ['volunteer', 'freelancer'],
     fee: '15.00',
@@ -147,7 +148,7 @@ export function withJobOffers(planning: PlanningSeed): PlanningSeed {
     enrolments: [
       ...planning.enrolments,
       {
-        id: 391,
+        id: 1391,
         teamId: STAGE_TEAM_ID * 10 + 3,
         collaboratorId: 101,
         state: 'confirmed',
@@ -159,6 +160,22 @@ export function withJobOffers(planning: PlanningSeed): PlanningSeed {
       },
     ],
   };
+}
+
+// The names of the contract types, as the organisation calls them.
+function contractTypeLabels() {
+  const names = {
+    volunteer: 'Volunteer',
+    freelancer: 'Freelancer',
+    interim: 'Interim',
+    intern: 'Intern',
+    contractual: 'Employee',
+  };
+  return Object.entries(names).map(([type, translation]) => ({
+    key: `custom_keys_defaults.contract_types.${type}`,
+    translation,
+    language: 'en',
+  }));
 }
 
 // The demo data with the job offers, for the demo and the browser runs.
@@ -174,6 +191,10 @@ export function withDemoJobOffers<
       settings: {
         ...data.workEnvironment.settings,
         repeated_teams_quick_enrol_enabled: true,
+        custom_labels: [
+          ...((data.workEnvironment.settings['custom_labels'] as unknown[] | undefined) ?? []),
+          ...contractTypeLabels(),
+        ],
       },
     },
   };

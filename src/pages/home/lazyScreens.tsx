@@ -161,9 +161,6 @@ const jobOfferPages = () => import('@/pages/job-offers/jobOfferRouteScreens');
 export const EnrolmentPropertiesLazyPage = lazyScreen(() =>
   jobOfferPages().then((m) => m.EnrolmentPropertiesPage),
 );
-export const RepetitiveTeamsLazyPage = lazyScreen(() =>
-  jobOfferPages().then((m) => m.RepetitiveTeamsPage),
-);
 export const RepetitiveTeamsResultLazyPage = lazyScreen(() =>
   jobOfferPages().then((m) => m.RepetitiveTeamsResultPage),
 );

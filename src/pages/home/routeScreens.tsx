@@ -46,7 +46,6 @@ import {
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
   EnrolmentPropertiesLazyPage,
-  RepetitiveTeamsLazyPage,
   RepetitiveTeamsResultLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
@@ -116,7 +115,6 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
   EnrolmentProperties: 'jobOfferApplyPageLabel',
-  RepetitiveTeams: 'jobLabel',
   RepetitiveTeamsResult: 'jobLabel',
   CandidacyDetail: 'candidacyDetailPageLabel',
 };
@@ -140,9 +138,6 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
       team={route.params.team}
       returnPropertiesOnly={route.params.returnPropertiesOnly}
     />
-  ),
-  RepetitiveTeams: ({ route }) => (
-    <RepetitiveTeamsLazyPage futureTeams={route.params.futureTeams} team={route.params.team} />
   ),
   RepetitiveTeamsResult: ({ route }) => (
     <RepetitiveTeamsResultLazyPage argument={route.params.argument} />

@@ -12,7 +12,10 @@ import { apiClientToken, appStateToken, logManagerToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
-import { appJobOfferNavigator, type JobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
+import {
+  createJobOfferNavigator,
+  type JobOfferNavigator,
+} from '@/pages/job-offers/JobOfferNavigator';
 import {
   appBarSubtitle,
   applyButtonTestID,
@@ -70,12 +73,10 @@ export interface JobOfferDetailPageProps {
 }
 
 // One job offer in full, with the apply button; closes with the enrolment or candidacy made.
-export function JobOfferDetailPage({
-  team,
-  navigator = appJobOfferNavigator,
-}: JobOfferDetailPageProps) {
+export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPageProps) {
   const registry = useRegistry();
   const context = useUiContext();
+  const [navigator] = useState(() => given ?? createJobOfferNavigator(context));
   const { translations: t } = useAppLocalization();
   const { locale, isRTL } = useAppDirection();
   const [images] = useState(() => headerImages(team));

@@ -19,7 +19,6 @@ import {
   THIS_AND_NEXT_N_TEAMS,
   toggleSelection,
 } from '@/pages/job-offers/repetitiveTeams';
-import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController, buildTextFormField } from '@/widgets/buildTextFormField';
 import { Checkbox } from '@/widgets/forms/Checkbox';
@@ -27,7 +26,6 @@ import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
-import { useGoBack } from '@/widgets/useGoBack';
 
 const PROJECT_ICON = 0xf0253;
 const TEAM_ICON = 0xf0849;
@@ -43,17 +41,19 @@ const OPTIONS = [
 
 // The repetitions of a team to join with it; closes with the chosen ids (never the current
 // team's) or with nothing when left.
+// Shown over whatever opened it (the apply dialog included), so it closes through onClose.
 export function RepetitiveTeamsPage({
   futureTeams,
   team,
+  onClose,
 }: {
   futureTeams: readonly FutureTeam[];
   team: Team;
+  onClose: (chosenIds?: number[]) => void;
 }) {
   const registry = useRegistry();
   const context = useUiContext();
   const { translations: t } = useAppLocalization();
-  const goBack = useGoBack();
   const { tenant } = useAppState();
   const displayFunctions = tenant?.setting.displayFunctions === true;
   const [choice] = useState(() => {
@@ -108,8 +108,7 @@ export function RepetitiveTeamsPage({
     setSelection((current) => toggleSelection(current, id));
   };
 
-  const complete = () =>
-    registry.get(navigationControllerToken, context).pop(returnedSelection(selection, team.id));
+  const complete = () => onClose(returnedSelection(selection, team.id));
 
   return (
     <View testID="RepetitiveTeamsPage" style={styles.page}>
@@ -119,7 +118,7 @@ export function RepetitiveTeamsPage({
           <Pressable
             testID="backButton"
             accessibilityRole="button"
-            onPress={goBack}
+            onPress={() => onClose()}
             style={styles.cross}
           >
             <MdiIcon codePoint={MdiGlyph.close} size={24} />
@@ -195,7 +194,7 @@ export function RepetitiveTeamsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   cross: { padding: 8 },
   list: { flex: 1 },
   listContent: { padding: 10, gap: 10 },
