@@ -149,7 +149,9 @@ describe('applying for a job offer', () => {
   });
 
   it('sends the answers and chosen repetitions, and shows the per-team results', async () => {
-    const team = await offerTeam(harness, 261);
+    const team = (await offerTeam(harness, 261)).copyWith({
+      requestRemark: RequestRemarkOption.never,
+    });
     const future = [2611, 2612, 2613].map((id) => new FutureTeam({ id }));
     const outcome = await apply(team, future, { properties: answers, repetitions: [2611, 2613] });
 
@@ -179,7 +181,9 @@ describe('applying for a job offer', () => {
     ['the properties page is left', { properties: undefined }],
     ['the repetitions page is left', { properties: answers, repetitions: undefined }],
   ])('sends nothing when %s', async (_case, steps) => {
-    const team = await offerTeam(harness, 261);
+    const team = (await offerTeam(harness, 261)).copyWith({
+      requestRemark: RequestRemarkOption.never,
+    });
     const outcome = await apply(team, [], steps);
     expect(requests()).toEqual([]);
     expect(outcome.closed).toEqual([]);
