@@ -2,10 +2,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expoExport } from '../scripts/expoExport';
-import { demoSeed, startTestServer } from '../test-server';
-import { withNativeChatAccount } from '../test-server/seed/nativeChatSeed';
-import { withDemoJobOffers } from '../test-server/seed/jobOffersSeed';
-import { withDemoStaffShifts } from '../test-server/seed/staffSeed';
+import { startTestServer } from '../test-server';
+import { browserRunSeed } from '../test-server/seed/demoWorld';
 import { launchChromium } from './browser';
 import { scenarios } from './scenarios';
 
@@ -44,7 +42,7 @@ async function main(): Promise<number> {
     const webRoot = webRoots.get(buildKey(scenario.build ?? defaultBuild)) ?? webRootBase;
     // Each scenario gets fresh server data and a fresh browser profile.
     const server = await startTestServer({
-      seed: withNativeChatAccount(withDemoJobOffers(withDemoStaffShifts(demoSeed()))),
+      seed: browserRunSeed(),
       webRoot,
       port: scenario.serverPort,
     });

@@ -5,6 +5,7 @@ import { chatUnreadBadge } from './chatUnreadBadge';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { hoursAndCosts } from './hoursAndCosts';
+import { jobOfferApply } from './jobOfferApply';
 import {
   mainPageItalian,
   mainPagePortuguese,
@@ -78,4 +79,5 @@ export const scenarios: Scenario[] = [
   domainTilesArabic,
   collaboratorTiles,
   jobsTab,
+  jobOfferApply,
 ];

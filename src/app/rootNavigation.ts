@@ -33,6 +33,7 @@ import type {
 import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
+import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type {
   AccountArgument,
@@ -132,6 +133,9 @@ export type RootStackParamList = {
   Evaluation: ResultKey & { argument: EvaluationArgument };
   // The offers of a tapped map cluster; closes with the enrolment or candidacy made there.
   JobTeamsResult: ResultKey & { teams: readonly Team[] };
+  EnrolmentProperties: ResultKey & { team: Team; returnPropertiesOnly: boolean };
+  RepetitiveTeamsResult: ResultKey & { argument: RepetitiveTeamsResultArgument };
+  CandidacyDetail: ResultKey & AccountArgument & { candidacy: Candidacy };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -16,6 +16,7 @@ import { preferenceRoutes } from './preferences';
 import { profilePropertyRoutes } from './profileProperties';
 import { pushTargetRoutes } from './pushTargets';
 import { singleSignOnApiRoutes, singleSignOnPageRoutes } from './singleSignOn';
+import { teamImageRoutes } from './teamImages';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
 import { workdayRoutes } from './workday';
@@ -49,4 +50,5 @@ export const rootRoutes: RouteModule[] = [
   planningFileRoutes,
   evidenceFileRoutes,
   teamPictureRoutes,
+  teamImageRoutes,
 ];

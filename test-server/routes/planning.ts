@@ -45,6 +45,19 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const seed = planningOf(context);
     const team = findTeam(seed, idParam(request));
     if (!team) throw apiError(404, 'Not found');
+    const project = seed.projects.find((p) => p.id === team.projectId)?.name ?? null;
+    const later = seed.teams.filter((t) => t.repetitionOf === team.id && !t.trashed);
+    if (later.length > 0) {
+      return {
+        future_teams: later.map((t) => ({
+          id: t.id,
+          name: t.name,
+          start_date: `${wireDateTime(dayOf(seed, t.day, t.startHour))}Z`,
+          function: { name: t.functionName, description: null },
+          project,
+        })),
+      };
+    }
     const repetitions = team.repeated ? [1, 2, 3] : [];
     return {
       future_teams: repetitions.map((week) => ({
@@ -88,20 +101,41 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const record = jsonObject(bodyOf(request).volunteers_team_registration) ?? {};
     const contractType =
       one(queryOf(request), 'contract_type') ?? team.contractTypes[0] ?? 'volunteer';
-    const teamIds = Array.isArray(record.selected_ids)
-      ? (record.selected_ids as number[])
-      : [team.id];
-    if (
+    const registered = (teamId: number) =>
       seed.enrolments.some(
         (e) =>
-          e.teamId === team.id &&
+          e.teamId === teamId &&
           e.collaboratorId === account.collaboratorId &&
           (e.state === 'confirmed' || e.state === 'unconfirmed'),
-      )
-    ) {
+      );
+    const answerError = refusedAnswers(team, record);
+    if (answerError) return { errors: { base: [answerError] } };
+    if (Array.isArray(record.selected_ids)) {
+      // The current team and the chosen repetitions, each answered on its own.
+      return {
+        team_registrations: repeatedTeamIds(team.id, record.selected_ids).map((teamId) => {
+          if (!findTeam(seed, teamId)) {
+            return { id: teamId, team_registration: { errors: { base: ['Team not found'] } } };
+          }
+          if (registered(teamId)) {
+            return {
+              id: teamId,
+              team_registration: {
+                errors: { base: ['You are already registered for this team'] },
+              },
+            };
+          }
+          const enrolment = newEnrolment(teamId);
+          return { id: teamId, team_registration: enrolmentWire(seed, enrolment) };
+        }),
+      };
+    }
+    if (registered(team.id)) {
       return { errors: { base: ['You are already registered for this team'] } };
     }
-    const made = teamIds.map((teamId) => {
+    return enrolmentWire(seed, newEnrolment(team.id));
+
+    function newEnrolment(teamId: number) {
       const enrolment = {
         id: seed.nextId++,
         teamId,
@@ -115,16 +149,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
       };
       seed.enrolments.push(enrolment);
       return enrolment;
-    });
-    if (Array.isArray(record.selected_ids)) {
-      return {
-        team_registrations: made.map((e) => ({
-          id: e.id,
-          team_registration: enrolmentWire(seed, e),
-        })),
-      };
     }
-    return enrolmentWire(seed, made[0]!);
   });
 
   const ownEnrolment = (request: Parameters<typeof requireAccount>[1]) => {
@@ -272,20 +297,16 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const seed = planningOf(context);
     const team = requireTeam(seed, idParam(request, 'teamId'));
     const record = jsonObject(bodyOf(request).volunteers_team_application) ?? {};
-    if (
+    const applied = (teamId: number) =>
       seed.candidacies.some(
         (c) =>
-          c.teamId === team.id &&
+          c.teamId === teamId &&
           c.collaboratorId === account.collaboratorId &&
           c.status === 'waiting',
-      )
-    ) {
-      return { errors: { base: ['You already applied for this team'] } };
-    }
-    const teamIds = Array.isArray(record.selected_ids)
-      ? (record.selected_ids as number[])
-      : [team.id];
-    const made = teamIds.map((teamId) => {
+      );
+    const answerError = refusedAnswers(team, record);
+    if (answerError) return { errors: { base: [answerError] } };
+    const newCandidacy = (teamId: number) => {
       const candidacy = {
         id: seed.nextId++,
         teamId,
@@ -294,13 +315,25 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
       };
       seed.candidacies.push(candidacy);
       return candidacy;
-    });
+    };
     if (Array.isArray(record.selected_ids)) {
       return {
-        applications: made.map((c) => ({ id: c.id, team_application: candidacyWire(seed, c) })),
+        applications: repeatedTeamIds(team.id, record.selected_ids).map((teamId) => {
+          if (!findTeam(seed, teamId)) {
+            return { id: teamId, team_application: { errors: { base: ['Team not found'] } } };
+          }
+          if (applied(teamId)) {
+            return {
+              id: teamId,
+              team_application: { errors: { base: ['You already applied for this team'] } },
+            };
+          }
+          return { id: teamId, team_application: candidacyWire(seed, newCandidacy(teamId)) };
+        }),
       };
     }
-    return candidacyWire(seed, made[0]!);
+    if (applied(team.id)) return { errors: { base: ['You already applied for this team'] } };
+    return candidacyWire(seed, newCandidacy(team.id));
   });
 
   api.delete('/my/applications/:id', async (request) => {
@@ -408,6 +441,39 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     seed.friendInvites.push({ email, body: String(invite.email_body ?? '') });
     return { errors: [] };
   });
+}
+
+// The team applied for first, then the chosen repetitions (each once).
+function repeatedTeamIds(teamId: number, selected: unknown[]): number[] {
+  const ids = [teamId, ...selected.filter((id): id is number => typeof id === 'number')];
+  return [...new Set(ids)];
+}
+
+// A tenant refuses an application whose required questions are unanswered.
+function refusedAnswers(
+  team: { enrolmentProperties?: Record<string, unknown>[] },
+  record: Record<string, unknown>,
+): string | null {
+  const answers = Array.isArray(record.enrolment_property_values_attributes)
+    ? (record.enrolment_property_values_attributes as Record<string, unknown>[])
+    : [];
+  for (const property of team.enrolmentProperties ?? []) {
+    if (property.required !== true) continue;
+    const answer = answers.find((a) => a.property_request_id === property.id);
+    const answered =
+      answer !== undefined &&
+      Object.entries(answer).some(
+        ([key, value]) =>
+          key.endsWith('_collaborator') &&
+          key !== 'comment_collaborator' &&
+          key !== 'documented_proof_collaborator' &&
+          value !== null &&
+          value !== '' &&
+          !(Array.isArray(value) && value.length === 0),
+      );
+    if (!answered) return `${String(property.name)} must be answered`;
+  }
+  return null;
 }
 
 type WireRecords = Record<string, Record<string, unknown>>;

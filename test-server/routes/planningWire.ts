@@ -158,7 +158,9 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     manager: { name: 'Jo Maes', email: 'jo.maes@example.com', mobile: '+32470999000' },
     enrolment_type: team.enrolmentType,
     matching_contract_types: team.contractTypes,
-    request_remark: team.enrolmentType === 'application' ? 'optional' : 'never',
+    request_remark:
+      team.requestRemark ?? (team.enrolmentType === 'application' ? 'optional' : 'never'),
+    ...(team.enrolmentProperties ? { enrolment_properties: team.enrolmentProperties } : {}),
     repersentative_images_team: [{ url: `/images/teams/${team.id}.png` }],
     ...(team.publishedDaysAgo === undefined
       ? {}

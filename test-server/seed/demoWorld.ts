@@ -1,16 +1,22 @@
 import { demoChatSeed } from '../chat/ChatSeed';
 import { withCostsAndEvaluation } from './costsAndEvaluationSettings';
 import { demoSeed } from './demoSeed';
+import { withDemoApplyOffers } from './jobOfferApplySeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
 import { withDemoStaffShifts } from './staffSeed';
 
-/** The demo's whole organisation: the base data with every addition the screens show. */
+/**
+ * The organisation the browser runs start from: the base data with the running and coming
+ * shifts, the job offers and the native chat account. Scenarios add what only they need.
+ */
+export function browserRunSeed() {
+  return withNativeChatAccount(
+    withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed()))),
+  );
+}
+
+/** The demo's whole organisation: every addition the screens show, and the chat server. */
 export function demoWorld() {
-  return {
-    ...withNativeChatAccount(
-      withCostsAndEvaluation(withDemoJobOffers(withDemoStaffShifts(demoSeed()))),
-    ),
-    chat: demoChatSeed(),
-  };
+  return { ...withCostsAndEvaluation(browserRunSeed()), chat: demoChatSeed() };
 }

@@ -42,6 +42,11 @@ export interface SeedTeam {
   geo?: { latitude: number; longitude: number };
   /** Days before the server's start day that the offer was first published. */
   publishedDaysAgo?: number;
+  /** The questions asked at enrolment or application, as the wire carries them. */
+  enrolmentProperties?: Wire[];
+  requestRemark?: 'never' | 'optional' | 'required';
+  /** A later repetition of that team: listed among its future teams, not among the offers. */
+  repetitionOf?: number;
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';

@@ -240,16 +240,16 @@ describe('EnrolmentEndpoint', () => {
 
     it('registers for chosen repetitions and reads their wrappers', async () => {
       const result = await endpoint().startEnrolment(ContractType.VOLUNTEER, 204, {
-        selectedIds: [204, 206],
+        selectedIds: [204, 207],
       });
 
       expect(harness().server.requests()[0]!.json).toMatchObject({
-        volunteers_team_registration: { selected_ids: [204, 206] },
+        volunteers_team_registration: { selected_ids: [204, 207] },
       });
       expect(result.enrolment).toBeNull();
       expect(result.newResult).toBeNull();
       expect(result.enrolmentWrappers?.map((w) => w.teamRegistration?.team?.id)).toEqual([
-        204, 206,
+        204, 207,
       ]);
     });
 

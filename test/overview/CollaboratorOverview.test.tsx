@@ -309,13 +309,25 @@ describe('collaborator overview', () => {
         'a confirmed enrolment',
         enrolment(true),
         [],
-        [{ message: 'Success', durationMs: 10_000, actionLabel: 'Show' }],
+        [
+          {
+            message: '&{Label.activerecord.models.volunteers/team_registration.one} submitted',
+            durationMs: 10_000,
+            actionLabel: 'Show',
+          },
+        ],
       ],
       [
         'a candidacy',
         new Candidacy({ id: 88 }),
         [],
-        [{ message: 'Success', durationMs: 10_000, actionLabel: undefined }],
+        [
+          {
+            message: '&{Label.activerecord.models.volunteers/team_application.one} submitted',
+            durationMs: 10_000,
+            actionLabel: 'Show',
+          },
+        ],
       ],
     ])('closing with %s', async (_label, result, navigations, snackBars) => {
       plainPlanning();

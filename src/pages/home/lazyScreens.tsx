@@ -181,3 +181,10 @@ export const EvaluationLazyPage = lazyScreen(() => evaluationPages().then((m) =>
 export const TeamsResultLazyPage = lazyScreen(() =>
   import('@/pages/job-offers/map/TeamsResultPage').then((m) => m.TeamsResultPage),
 );
+const jobOfferPages = () => import('@/pages/job-offers/jobOfferRouteScreens');
+export const EnrolmentPropertiesLazyPage = lazyScreen(() =>
+  jobOfferPages().then((m) => m.EnrolmentPropertiesPage),
+);
+export const RepetitiveTeamsResultLazyPage = lazyScreen(() =>
+  jobOfferPages().then((m) => m.RepetitiveTeamsResultPage),
+);

@@ -55,6 +55,8 @@ import {
   EvaluateShiftLazyPage,
   EvaluationLazyPage,
   TeamsResultLazyPage,
+  EnrolmentPropertiesLazyPage,
+  RepetitiveTeamsResultLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -130,6 +132,9 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EvaluateShift: 'evaluationPageTitle',
   Evaluation: 'evaluationLabel',
   JobTeamsResult: 'mainNavigationJobsLabel',
+  EnrolmentProperties: 'jobOfferApplyPageLabel',
+  RepetitiveTeamsResult: 'jobLabel',
+  CandidacyDetail: 'candidacyDetailPageLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -146,6 +151,15 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
+  EnrolmentProperties: ({ route }) => (
+    <EnrolmentPropertiesLazyPage
+      team={route.params.team}
+      returnPropertiesOnly={route.params.returnPropertiesOnly}
+    />
+  ),
+  RepetitiveTeamsResult: ({ route }) => (
+    <RepetitiveTeamsResultLazyPage argument={route.params.argument} />
+  ),
   NewEnrolment: ({ route }) => <NewEnrolmentPage period={route.params.period} />,
   ShiftsDetail: ({ route }) => <ShiftWorkdayLazyScreen argument={route.params.argument} />,
   ManualEditHours: ({ route }) => <ManualEditHoursLazyPage argument={route.params.argument} />,

@@ -5,6 +5,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { UiContext } from '@/core/UiContext';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
+import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -25,6 +26,8 @@ export interface JobOfferApplyResultInput {
   navigation: NavigationController;
   hasShow?: boolean;
   askForAppReview?: AppReviewRequester;
+  // Opens a candidacy's detail page; the app's route by default.
+  openCandidacy?: (account: AuthenticatedAccount, candidacy: Candidacy) => Promise<void>;
 }
 
 // After an application: an enrolment still to confirm opens at once; anything else is
@@ -36,6 +39,7 @@ export async function handleJobOfferApplyResult({
   navigation,
   hasShow = true,
   askForAppReview,
+  openCandidacy = appJobOfferNavigator.openCandidacy,
 }: JobOfferApplyResultInput): Promise<void> {
   if (!(result instanceof Candidacy) && !result.confirmed) {
     await navigation.goToEnrolmentDetailScreen(account, { enrolment: result });
@@ -48,15 +52,14 @@ export async function handleJobOfferApplyResult({
   }
   if (!context.isMounted()) return;
   const t = context.translations;
-  // Candidacies have no detail page in the app yet, so only an enrolment offers "Show".
-  const show =
-    hasShow && !(result instanceof Candidacy)
-      ? {
-          actionLabel: t.text('showActionLabel'),
-          action: () => void navigation.goToEnrolmentDetailScreen(account, { enrolment: result }),
-        }
-      : {};
-  showSnackBar(context, t.text('successLabel'), SnackBarType.success, {
+  const isCandidacy = result instanceof Candidacy;
+  const message = t.text(isCandidacy ? 'candidacyConfirmed' : 'enrolmentConfirmed');
+  const showPage = () =>
+    result instanceof Candidacy
+      ? void openCandidacy(account, result)
+      : void navigation.goToEnrolmentDetailScreen(account, { enrolment: result });
+  const show = hasShow ? { actionLabel: t.text('showActionLabel'), action: showPage } : {};
+  showSnackBar(context, message, SnackBarType.success, {
     durationMs: APPLY_SUCCESS_SNACK_BAR_MS,
     ...show,
   });

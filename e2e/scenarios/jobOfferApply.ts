@@ -1,0 +1,89 @@
+import type { Scenario } from '../Scenario';
+import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+
+// The collaborator opens a job offer from the overview, answers its questions (one through
+// the option sheet), enrols in the dialog for every repetition and sees the per-week
+// results; then applies for an offer that takes applications.
+export const jobOfferApply: Scenario = {
+  name: 'job-offer-apply',
+  async run(page, context) {
+    const { server } = context;
+    const snap = snapsFor(context, 'job-offer-apply');
+    await signInAsCollaborator(page, context, noSnaps);
+    await shown(page, 'NewJobsCard');
+
+    await page.getByTestId('teamTile-261').click();
+    await shown(page, 'JobOfferDetailPage-261');
+    await page.getByTestId('StartEnrolmentButton').waitFor();
+    await snap('detail');
+
+    await page.getByTestId('StartEnrolmentButton').click();
+    await shown(page, 'EnrolmentPropertiesPage');
+    await page.getByTestId('propertyInput-901').fill('+32 470 11 22 33');
+    await page.getByTestId('largeSelect-903').getByTestId('selectButton').click();
+    await shown(page, 'profilePropertyOptionsScreen');
+    await page.getByTestId('optionSearchField').fill('xxl');
+    await page.waitForTimeout(300);
+    await snap('option-sheet');
+    await page.getByTestId('option-xxl').click();
+    await page.getByTestId('doneButton').click();
+    await page.getByTestId('chosenOption-xxl').waitFor();
+    await snap('questions');
+    await page.locator('[data-testid="StartEnrolmentButton"]:visible').last().click();
+
+    await shown(page, 'AcceptDialogContent');
+    await page.getByTestId('remarkInput').fill('Happy to lift');
+    await snap('dialog');
+    await page.getByTestId('AcceptDialogContent').getByTestId('StartEnrolmentButton').click();
+
+    await shown(page, 'RepetitiveTeamsPage');
+    await page.getByTestId('repetitionOption-1').click();
+    await page.waitForTimeout(500);
+    await snap('repetitions');
+    server.clearRequests();
+    await page.getByTestId('completeRepetitionsButton').click();
+
+    await shown(page, 'RepetitiveTeamsResultPage');
+    await page.getByTestId('resultRefused-2613').waitFor();
+    await snap('results');
+    const sent = server.requests().find((r) => r.path.includes('/registrations/261'));
+    const body = JSON.stringify(sent?.json ?? {});
+    if (
+      !body.includes('"selected_ids":[2611,2612,2613]') ||
+      !body.includes('"list_single_collaborator":"xxl"')
+    ) {
+      throw new Error(`The repeated registration was not sent as chosen: ${body}`);
+    }
+    if ((await page.locator('[data-testid^="resultMade-"]').count()) !== 3) {
+      throw new Error('Three weeks should be made and one refused');
+    }
+
+    await page.locator('[data-testid="backButton"]:visible').last().click();
+    await shown(page, 'NewJobsCard');
+    await page.getByTestId('teamTile-262').click();
+    await shown(page, 'JobOfferDetailPage-262');
+    await page.getByTestId('StartCandidacyButton').click();
+    await shown(page, 'AcceptDialogContent');
+    const dialog = page.getByTestId('AcceptDialogContent');
+    await dialog.getByTestId('StartCandidacyButton').click();
+    await page.getByTestId('acceptDialogError').waitFor();
+    await snap('candidacy-dialog-error');
+    await dialog.getByTestId('contractType-freelancer').click();
+    server.clearRequests();
+    await dialog.getByTestId('StartCandidacyButton').click();
+    await shown(page, 'NewJobsCard');
+    // The first application asks once for a review before the confirmation shows.
+    const later = page.getByText('Maybe later', { exact: true });
+    await later.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    if (await later.isVisible()) await later.click();
+    await page.getByTestId('snackBar-success').waitFor();
+    await snap('candidacy-made');
+    const application = server.requests().find((r) => r.path.includes('/my/applications/262'));
+    if (
+      !application ||
+      !JSON.stringify(application.json).includes('"contract_type":"freelancer"')
+    ) {
+      throw new Error('The application was not sent with the chosen contract type');
+    }
+  },
+};

@@ -1,0 +1,26 @@
+import { Dimensions } from 'react-native';
+
+import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import type { UiContext } from '@/core/UiContext';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import { ProfilePropertyOptionsScreen } from '@/pages/profile-properties/options/ProfilePropertyOptionsScreen';
+
+// 0xFF48464C at 32 % opacity.
+const BARRIER_COLOR = 'rgba(72, 70, 76, 0.32)';
+
+// The option picker in a bottom sheet; the chosen options on "Done", nothing otherwise.
+export function showSelectOptionBottomSheet(
+  registry: ServiceRegistry,
+  context: UiContext,
+  argument: ProfilePropertyOptionsArgument,
+): Promise<ProfilePropertyOption[] | undefined> {
+  const { width, height } = Dimensions.get('window');
+  return registry
+    .get(navigationControllerToken, context)
+    .showBottomSheet<ProfilePropertyOption[]>(
+      (close) => <ProfilePropertyOptionsScreen argument={argument} onDone={close} />,
+      { barrierColor: BARRIER_COLOR, constraints: { maxWidth: width, maxHeight: height * 0.85 } },
+    );
+}

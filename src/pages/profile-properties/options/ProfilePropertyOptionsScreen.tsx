@@ -1,0 +1,221 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
+import {
+  optionsClearAllTileEventHandlerToken,
+  multiOptionTileEventHandlerToken,
+  profilePropertyOptionsNotifierToken,
+  selectedOptionTileEventHandlerToken,
+  singleOptionTileEventHandlerToken,
+} from '@/app/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useValueListenable } from '@/core/ValueListenableBinder';
+import {
+  ClearAllOptionsEvent,
+  ClearSearchQueryEvent,
+  DeleteOptionEvent,
+  DoneEvent,
+  RemoveFocusEvent,
+  SearchEvent,
+  SelectMultiOptionEvent,
+  SelectSingleOptionEvent,
+} from '@/pages/profile-properties/options/ProfilePropertyOptionsEvents';
+import {
+  SelectType,
+  type ProfilePropertyOptionsArgument,
+  type ProfilePropertyOptionsTileModelData,
+  type SelectedOptionTileModelData,
+  type SelectOptionTileModelData,
+} from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
+import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
+import { ClearSearchQueryButton } from '@/pages/profile-properties/widget/ClearTextFieldButton';
+import { DoneButton } from '@/pages/profile-properties/widget/DoneButton';
+import { DragHandle } from '@/pages/profile-properties/widget/DragHandle';
+import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { TextInputField } from '@/widgets/TextInputField';
+
+const SEARCH_ICON = 0xf0349;
+const RADIO_ON = 0xf043e;
+const RADIO_OFF = 0xf043d;
+const CHECKBOX_ON = 0xf0132;
+const CHECKBOX_OFF = 0xf0131;
+
+// The option picker: search, the chosen options as chips and every option grouped by its
+// first character. "Done" hands back the chosen options in the order they were chosen.
+export function ProfilePropertyOptionsScreen({
+  argument,
+  onDone,
+}: {
+  argument: ProfilePropertyOptionsArgument;
+  onDone: (options: ProfilePropertyOption[]) => void;
+}) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const [notifier] = useState(() => {
+    const created = registry.get(profilePropertyOptionsNotifierToken, context);
+    created.init(argument, onDone);
+    return created;
+  });
+  useEffect(() => () => notifier.dispose(), [notifier]);
+  const model = useValueListenable(notifier);
+  const [query, setQuery] = useState('');
+  const multi = model.selectType === SelectType.multi;
+
+  return (
+    <Pressable
+      testID="profilePropertyOptionsScreen"
+      style={styles.sheet}
+      onPress={() => notifier.add(new RemoveFocusEvent())}
+      accessible={false}
+    >
+      <DragHandle />
+      <Text testID="profilePropertyName" style={styles.title}>
+        {model.profilePropertyName}
+      </Text>
+      <View style={styles.search}>
+        <TextInputField
+          testID="optionSearchField"
+          value={query}
+          prefixIcon={SEARCH_ICON}
+          maxLines={1}
+          onChanged={(text) => {
+            setQuery(text);
+            notifier.add(new SearchEvent(text));
+          }}
+          suffix={
+            <ClearSearchQueryButton
+              testID="clearSearchQueryButton"
+              onPressed={() => {
+                if (query === '') return;
+                setQuery('');
+                notifier.add(new ClearSearchQueryEvent());
+              }}
+            />
+          }
+        />
+      </View>
+      <ScrollView style={styles.list} alwaysBounceVertical>
+        {model.selectedOptions.length > 0 ? (
+          <View style={styles.chips}>
+            {model.selectedOptions.map((option) => (
+              <OptionChip key={option.slug} option={option} />
+            ))}
+            {multi ? <ClearAllTile /> : null}
+          </View>
+        ) : null}
+        {model.optionTiles.map((tile, index) => (
+          <OptionRow key={`${tile.kind}-${tile.name}-${index}`} tile={tile} />
+        ))}
+      </ScrollView>
+      <DoneButton onPressed={() => notifier.add(new DoneEvent())} />
+    </Pressable>
+  );
+}
+
+function OptionChip({ option }: { option: SelectedOptionTileModelData }) {
+  const handler = usePropertyTileHandler(selectedOptionTileEventHandlerToken);
+  return (
+    <SelectedOptionChip
+      testID={`selectedOption-${option.slug}`}
+      label={option.name}
+      onDeleted={() => handler.add(new DeleteOptionEvent(option.slug))}
+    />
+  );
+}
+
+function ClearAllTile() {
+  const handler = usePropertyTileHandler(optionsClearAllTileEventHandlerToken);
+  return <ClearAllButton onTap={() => handler.add(new ClearAllOptionsEvent())} />;
+}
+
+function OptionRow({ tile }: { tile: ProfilePropertyOptionsTileModelData }) {
+  if (tile.kind === 'group') {
+    return (
+      <Text testID={`optionGroup-${tile.name}`} style={styles.group}>
+        {tile.name.toUpperCase()}
+      </Text>
+    );
+  }
+  if (tile.kind === 'divider') return <View style={styles.divider} />;
+  return tile.kind === 'multi' ? <MultiOptionTile row={tile} /> : <SingleOptionTile row={tile} />;
+}
+
+function SingleOptionTile({ row }: { row: SelectOptionTileModelData }) {
+  const handler = usePropertyTileHandler(singleOptionTileEventHandlerToken);
+  return (
+    <OptionLine
+      row={row}
+      icon={row.selected ? RADIO_ON : RADIO_OFF}
+      onPress={() => {
+        if (!row.selected) handler.add(new SelectSingleOptionEvent({ ...row, selected: true }));
+      }}
+    />
+  );
+}
+
+function MultiOptionTile({ row }: { row: SelectOptionTileModelData }) {
+  const handler = usePropertyTileHandler(multiOptionTileEventHandlerToken);
+  return (
+    <OptionLine
+      row={row}
+      icon={row.selected ? CHECKBOX_ON : CHECKBOX_OFF}
+      onPress={() => handler.add(new SelectMultiOptionEvent({ ...row, selected: !row.selected }))}
+    />
+  );
+}
+
+function OptionLine({
+  row,
+  icon,
+  onPress,
+}: {
+  row: SelectOptionTileModelData;
+  icon: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`option-${row.slug}`}
+      accessibilityRole={row.kind === 'multi' ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: row.selected }}
+      onPress={onPress}
+      style={styles.option}
+    >
+      <Text style={styles.optionName}>{row.name}</Text>
+      <MdiIcon codePoint={icon} size={22} color={row.selected ? 0xff1e6fa8 : 0xff757575} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, backgroundColor: '#ffffff' },
+  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16, marginBottom: 8 },
+  search: { paddingHorizontal: 16, marginBottom: 8 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  group: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: '#616161',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  optionName: { fontSize: 16, color: '#000000', flexShrink: 1 },
+});
