@@ -8,7 +8,7 @@ import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
 import { errorReportRoutes } from './errorReports';
 import { evidenceFileRoutes } from './evidenceFiles';
-import { jobOfferRoutes, teamPictureRoutes } from './jobOffers';
+import { jobOfferRoutes } from './jobOffers';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
 import { myProfileRoutes } from './myProfile';
 import { planningFileRoutes, planningRoutes } from './planning';
@@ -49,6 +49,5 @@ export const rootRoutes: RouteModule[] = [
   chatPushRoutes,
   planningFileRoutes,
   evidenceFileRoutes,
-  teamPictureRoutes,
   teamImageRoutes,
 ];

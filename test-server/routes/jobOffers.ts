@@ -120,24 +120,3 @@ export function jobOfferRoutes(api: FastifyInstance, context: ServerContext): vo
     };
   });
 }
-
-// A picture per team, so that the swipe cards show one: a gradient in the team's own hue.
-function teamPicture(id: number): string {
-  const hue = (id * 47) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="600" viewBox="0 0 400 600">' +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue},70%,55%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 60) % 360},70%,30%)"/></linearGradient></defs>` +
-    '<rect width="400" height="600" fill="url(#g)"/>' +
-    '<circle cx="300" cy="140" r="90" fill="rgba(255,255,255,0.18)"/></svg>'
-  );
-}
-
-export function teamPictureRoutes(app: FastifyInstance): void {
-  app.get('/images/teams/:file', async (request, reply) => {
-    const file = (request.params as Record<string, string>)['file'] ?? '';
-    const id = Number(/^(\d+)\.png$/.exec(file)?.[1] ?? 0);
-    return reply.type('image/svg+xml').send(teamPicture(id));
-  });
-}
