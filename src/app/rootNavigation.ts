@@ -13,7 +13,10 @@ import type {
   OverlapPageArgument,
 } from '@/pages/availability/newAvailabilityForm';
 import type {
+  AddEvidenceArgument,
+  EvaluateShiftArgument,
   ManualEditArgument,
+  ReportCostsArgument,
   ReportedHoursArgument,
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
@@ -102,6 +105,9 @@ export type RootStackParamList = {
   ManageTeam: ResultKey & { argument: ManageTeamArgument };
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
+  AddEvidence: ResultKey & { argument: AddEvidenceArgument };
+  ReportCosts: ResultKey & { argument: ReportCostsArgument };
+  EvaluateShift: ResultKey & { argument: EvaluateShiftArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -139,8 +139,8 @@ export const SubProjectDetailLazyPage = lazyScreen(() =>
   planningPages().then((m) => m.SubProjectDetailPage),
 );
 export const TeamDetailLazyPage = lazyScreen(() => planningPages().then((m) => m.TeamDetailPage));
-export const ShiftWorkdayLazyScreen = lazyScreen(() =>
-  import('@/pages/hours-and-costs/ShiftWorkdayStandIn').then((m) => m.ShiftWorkdayStandIn),
+export const ShiftsDetailLazyPage = lazyScreen(() =>
+  import('@/pages/hours-and-costs/ShiftsDetailPage').then((m) => m.ShiftsDetailPage),
 );
 export const ManualEditHoursLazyPage = lazyScreen(() =>
   import('@/pages/hours-and-costs/ManualEditHoursPage').then((m) => m.ManualEditHoursPage),
@@ -156,4 +156,7 @@ export const ManageTeamSettingsLazyPage = lazyScreen(() =>
 );
 export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
+);
+export const AddEvidenceLazyPage = lazyScreen(() =>
+  import('@/pages/hours-and-costs/AddEvidencePage').then((m) => m.AddEvidencePage),
 );

@@ -27,7 +27,8 @@ import {
   TeamMembersLazyPage,
   ManualEditHoursLazyPage,
   ReportedHoursLazyPage,
-  ShiftWorkdayLazyScreen,
+  ShiftsDetailLazyPage,
+  AddEvidenceLazyPage,
   NewAvailabilityFormLazyScreen,
   OverlappingAvailabilitiesLazyScreen,
   RejectAvailabilityLazyPage,
@@ -112,6 +113,9 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  AddEvidence: 'evidenceAddLabel',
+  ReportCosts: 'reportCostsMessage',
+  EvaluateShift: 'evaluateAction',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -129,7 +133,7 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
   NewEnrolment: ({ route }) => <NewEnrolmentPage period={route.params.period} />,
-  ShiftsDetail: ({ route }) => <ShiftWorkdayLazyScreen argument={route.params.argument} />,
+  ShiftsDetail: ({ route }) => <ShiftsDetailLazyPage argument={route.params.argument} />,
   ManualEditHours: ({ route }) => <ManualEditHoursLazyPage argument={route.params.argument} />,
   ReportedHours: ({ route }) => <ReportedHoursLazyPage argument={route.params.argument} />,
   WorkEnvironmentEntry: WorkEnvironmentEntryScreen,
@@ -198,6 +202,7 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  AddEvidence: ({ route }) => <AddEvidenceLazyPage argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

@@ -38,3 +38,19 @@ export interface ReportedHoursArgument {
   readonly mayReport: boolean;
   readonly showStatus: boolean;
 }
+
+export interface AddEvidenceArgument {
+  readonly workedHours: WorkedHoursWithShift;
+  readonly readOnly: boolean;
+}
+
+export interface ReportCostsArgument {
+  readonly workedHours: WorkedHoursWithShift;
+  readonly account: AuthenticatedAccount;
+}
+
+export interface EvaluateShiftArgument {
+  readonly enrolmentId: number;
+  readonly canEvaluate: boolean;
+  readonly account: AuthenticatedAccount;
+}
