@@ -142,7 +142,14 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     checkin_location: {
       start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour - 1)),
       end_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
-      address: { id: team.id, label: team.workLocation, name: 'Check-in tent' },
+      address: {
+        id: team.id,
+        label: team.workLocation,
+        name: 'Check-in tent',
+        ...(team.checkinPosition
+          ? { geo: team.checkinPosition, qr_code: `quorin|checkin|${team.id}|Check-in tent` }
+          : {}),
+      },
     },
     work_location: { id: 1000 + team.id, label: team.workLocation },
     contract_type: team.contractTypes[0] ?? null,
@@ -228,12 +235,22 @@ export function enrolmentWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wir
   };
 }
 
-/** The administrator's side of an enrolment's worked hours, as the enrolment carries them. */
+// The collaborator's own registration of a worked hour; the workday data gives it.
+let collaboratorSide: (seed: PlanningSeed, workedHoursId: number) => Wire = () => ({});
+
+export function setCollaboratorHoursWire(
+  side: (seed: PlanningSeed, workedHoursId: number) => Wire,
+): void {
+  collaboratorSide = side;
+}
+
+/** Both sides of an enrolment's worked hours, as the enrolment carries them. */
 function enrolmentWorkedHoursWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wire[] {
   return seed.workedHours
     .filter((hours) => hours.enrolmentId === enrolment.id)
     .map((hours) => ({
       id: hours.id,
+      ...collaboratorSide(seed, hours.id),
       other_starts_at: hours.otherStartsAt ? wireDateTime(hours.otherStartsAt) : null,
       other_ends_at: hours.otherEndsAt ? wireDateTime(hours.otherEndsAt) : null,
       other_absent: hours.otherAbsent,

@@ -38,6 +38,8 @@ export interface SeedTeam {
   published: boolean;
   trashed: boolean;
   repeated: boolean;
+  /** Where the check-in tent stands; its QR code then holds the address id. */
+  checkinPosition?: { latitude: number; longitude: number };
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';

@@ -25,8 +25,9 @@ export interface ShiftPageNavigator {
   openReportCosts(argument: ReportCostsArgument): Promise<readonly Cost[] | undefined>;
   // True once evaluated, false when skipped, undefined when closed.
   openEvaluateShift(argument: EvaluateShiftArgument): Promise<boolean | undefined>;
-  // The check-in page hands back the blip it recorded; none while that page is not there.
-  openCheckinDetail(argument: CheckinDetailArgument): Promise<Blip | undefined>;
+  // The check-in page closes with true or false after a check-in, with the blip it recorded
+  // after a check-out; with nothing when left (or while that page is not there).
+  openCheckinDetail(argument: CheckinDetailArgument): Promise<Blip | boolean | undefined>;
 }
 
 export const shiftPageNavigatorToken = token<ShiftPageNavigator>('ShiftPageNavigator');

@@ -1,6 +1,7 @@
 import { TextInput } from 'react-native';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { Blip } from '@/api/models/Blip';
 import { Geo } from '@/api/models/Geo';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
 import { locationManagerToken, logManagerToken } from '@/app/tokens';
@@ -158,7 +159,7 @@ async function redirectToCheckinDetail(workday: ShiftWorkday): Promise<void> {
     hideShiftTile: false,
     isCheckin: false,
   });
-  if (blip === undefined) return;
+  if (!(blip instanceof Blip)) return;
   workday.set({
     workedHours: workday.value.workedHours.copyWith({ blip }),
     currentStep:
