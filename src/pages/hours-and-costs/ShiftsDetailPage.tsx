@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
@@ -59,6 +59,9 @@ const SNACK = {
   warning: SnackBarType.warning,
 };
 
+const BAR_PADDING = 12;
+const BAR_GAP = 10;
+
 const BUTTON_GLYPH: Partial<Record<BottomBarButton, number>> = {
   enterHours: 0xf0dec,
   editHours: 0xf0dec,
@@ -88,6 +91,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
   const context = useUiContext();
   const registry = useRegistry();
   const theme = useWidgetTheme();
+  const { width: screenWidth } = useWindowDimensions();
   const endpoint = useWorkedHoursEndpoint();
   const sending = useSingleRun();
   const [workday] = useState(() => {
@@ -196,6 +200,9 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
   };
 
   const bar = bottomBar(facts);
+  // The buttons of a row share its width equally.
+  const inRow = bar?.direction === 'row' ? bar.buttons.length : 1;
+  const sharedWidth = (screenWidth - BAR_PADDING * 2 - BAR_GAP * (inRow - 1)) / inRow;
   const outlined = snapshot.currentStep === 2 || snapshot.state === 'stopped';
   const button = (kind: BottomBarButton): ReactNode => {
     const label = t.text(BUTTON_LABEL[kind]);
@@ -212,6 +219,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
             testID="stopShift"
             label={label}
             color={0xfff44336}
+            width={sharedWidth}
             onHoldFinished={(held) => void workday.stop(held)}
           />
         );
@@ -311,8 +319,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#BDBDBD',
-    padding: 12,
-    gap: 10,
+    padding: BAR_PADDING,
+    gap: BAR_GAP,
   },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
