@@ -2,6 +2,7 @@ import type { Benchmark, Figure } from './Benchmark';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { infiniteList } from './benchmarks/infiniteList';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
+import { shiftTick } from './benchmarks/shiftTick';
 import { startup } from './benchmarks/startup';
 import { translationsLookup } from './benchmarks/translationsLookup';
 
@@ -11,6 +12,7 @@ const benchmarks: Benchmark[] = [
   translationsLookup,
   infiniteList,
   reactiveQueries,
+  shiftTick,
 ];
 
 function amount(value: number, unit: string): string {
