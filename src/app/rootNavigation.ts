@@ -5,7 +5,7 @@ import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
 import type { Project, SubProject } from '@/api/models/Project';
-import type { Team } from '@/api/models/Team';
+import type { RepresentativeImage, Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
 import type {
@@ -108,6 +108,7 @@ export type RootStackParamList = {
   AddEvidence: ResultKey & { argument: AddEvidenceArgument };
   ReportCosts: ResultKey & { argument: ReportCostsArgument };
   EvaluateShift: ResultKey & { argument: EvaluateShiftArgument };
+  RepresentativeImages: ResultKey & { images: readonly RepresentativeImage[] };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -160,3 +160,6 @@ export const TeamMembersLazyPage = lazyScreen(() =>
 export const AddEvidenceLazyPage = lazyScreen(() =>
   import('@/pages/hours-and-costs/AddEvidencePage').then((m) => m.AddEvidencePage),
 );
+export const RepresentativeImagesLazyPage = lazyScreen(() =>
+  import('@/pages/RepresentativeImagesPage').then((m) => m.RepresentativeImagesPage),
+);

@@ -29,6 +29,7 @@ import {
   ReportedHoursLazyPage,
   ShiftsDetailLazyPage,
   AddEvidenceLazyPage,
+  RepresentativeImagesLazyPage,
   NewAvailabilityFormLazyScreen,
   OverlappingAvailabilitiesLazyScreen,
   RejectAvailabilityLazyPage,
@@ -116,6 +117,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   AddEvidence: 'evidenceAddLabel',
   ReportCosts: 'reportCostsMessage',
   EvaluateShift: 'evaluateAction',
+  RepresentativeImages: 'dialogCloseAction',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -203,6 +205,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
   AddEvidence: ({ route }) => <AddEvidenceLazyPage argument={route.params.argument} />,
+  RepresentativeImages: ({ route }) => (
+    <RepresentativeImagesLazyPage images={route.params.images} />
+  ),
 };
 
 // Every pushed route with the page it shows.
