@@ -198,7 +198,12 @@ export class ShiftWorkday {
     this.deps.show(this.t.text('generalServerErrorMessage'), 'error');
   }
 
+  private initialised = false;
+
+  // Once per page: a second set-up would add a second row and a second timeline.
   async init(userName: Promise<string | undefined>): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
     void userName.then((name) => this.set({ userName: name ?? '' })).catch(() => undefined);
     this.set({ isLoadingEvents: true });
     const { store, clock } = this.deps;
