@@ -29,7 +29,7 @@ export const hoursAndCosts: Scenario = {
     await page.getByTestId('bottomNavigationBar').getByText('My hours').click();
     await shown(page, 'HoursAndCostsPage');
     await page.getByText('To report (3)').waitFor();
-    await page.getByText('Active', { exact: true }).waitFor();
+    await page.getByTestId('hoursTab-active').getByText('Active', { exact: true }).waitFor();
     await page.getByText('Reported', { exact: true }).waitFor();
     await snap('tabs');
 
