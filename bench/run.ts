@@ -3,6 +3,7 @@ import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { infiniteList } from './benchmarks/infiniteList';
 import { mapClusters } from './benchmarks/mapClusters';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
+import { shiftTick } from './benchmarks/shiftTick';
 import { startup } from './benchmarks/startup';
 import { translationsLookup } from './benchmarks/translationsLookup';
 
@@ -13,6 +14,7 @@ const benchmarks: Benchmark[] = [
   infiniteList,
   reactiveQueries,
   mapClusters,
+  shiftTick,
 ];
 
 function amount(value: number, unit: string): string {

@@ -29,7 +29,7 @@ export const hoursAndCosts: Scenario = {
     await page.getByTestId('bottomNavigationBar').getByText('My hours').click();
     await shown(page, 'HoursAndCostsPage');
     await page.getByText('To report (3)').waitFor();
-    await page.getByText('Active', { exact: true }).waitFor();
+    await page.getByTestId('hoursTab-active').getByText('Active', { exact: true }).waitFor();
     await page.getByText('Reported', { exact: true }).waitFor();
     await snap('tabs');
 
@@ -39,7 +39,7 @@ export const hoursAndCosts: Scenario = {
     await page.getByTestId('shiftRow-765').click();
     await shown(page, 'ShiftsDetailPage');
 
-    await page.getByTestId('editWorkedHours').click();
+    await page.getByTestId('enterHoursButton').click();
     await shown(page, 'ManualEditHoursPage');
     await pickTime(page, 'startTimeField', '09:00');
     await pickTime(page, 'endTimeField', '08:00');
@@ -54,19 +54,20 @@ export const hoursAndCosts: Scenario = {
     await page.getByTestId('saveManualHours').click();
     await shown(page, 'ShiftsDetailPage');
 
-    await page.getByTestId('reportHours').click();
+    await page.getByTestId('reportHoursButton').click();
     await shown(page, 'ReportedHoursPage');
     await page.getByTestId('saveAndReportHours').click();
     await page.getByText('You are missing 1 piece(s) of evidence').waitFor();
     await snap('missing-evidence');
 
+    await page.getByTestId('upload-button').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('addEvidence').click();
+    // The gallery is the dialog's second button.
+    await page.getByTestId('dialogCancelButton').click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PIXEL });
-    await page
-      .getByTestId('evidenceSection')
-      .getByText(/\.png$/)
-      .waitFor();
+    await page.getByTestId('evidenceNameField').fill('receipt');
+    await page.getByTestId('dialogConfirmButton').click();
+    await page.getByTestId('uploadEvidence').getByTestId('evidencePicture').waitFor();
     await page.getByTestId('remarkField').fill('Stayed to close the stage');
     await snap('evidence-added');
     server.clearRequests();

@@ -35,6 +35,7 @@ import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 import { nativeChat } from './nativeChat';
 import { inHouseChat } from './inHouseChat';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
+import { shiftWorkday } from './shiftWorkday';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -80,4 +81,5 @@ export const scenarios: Scenario[] = [
   collaboratorTiles,
   jobsTab,
   jobOfferApply,
+  shiftWorkday,
 ];

@@ -11,7 +11,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { GroupChannel } from '@/api/models/GroupChannel';
 import type { Period } from '@/api/models/enums/Period';
 import type { Project, SubProject } from '@/api/models/Project';
-import type { Team } from '@/api/models/Team';
+import type { RepresentativeImage, Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
 import type {
@@ -26,6 +26,7 @@ import type {
   UpdateCostArgument,
 } from '@/pages/costs/costRouteArguments';
 import type {
+  AddEvidenceArgument,
   ManualEditArgument,
   ReportedHoursArgument,
   ShiftDetailArgument,
@@ -136,6 +137,8 @@ export type RootStackParamList = {
   EnrolmentProperties: ResultKey & { team: Team; returnPropertiesOnly: boolean };
   RepetitiveTeamsResult: ResultKey & { argument: RepetitiveTeamsResultArgument };
   CandidacyDetail: ResultKey & AccountArgument & { candidacy: Candidacy };
+  AddEvidence: ResultKey & { argument: AddEvidenceArgument };
+  RepresentativeImages: ResultKey & { images: readonly RepresentativeImage[] };
 };
 
 export type RouteName = keyof RootStackParamList;

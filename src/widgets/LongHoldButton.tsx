@@ -11,11 +11,19 @@ export interface LongHoldButtonProps {
   // True once the fill completed; false when the finger left early or the press was taken away.
   onHoldFinished: (held: boolean) => void;
   testID?: string;
+  // The screen's width less 40 unless the owner shares a row with it.
+  width?: number;
 }
 
-export function LongHoldButton({ label, color, onHoldFinished, testID }: LongHoldButtonProps) {
+export function LongHoldButton({
+  label,
+  color,
+  onHoldFinished,
+  testID,
+  width: givenWidth,
+}: LongHoldButtonProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const width = screenWidth - 40;
+  const width = givenWidth ?? screenWidth - 40;
   const [fill] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useRef(onHoldFinished);

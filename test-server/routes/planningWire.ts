@@ -146,7 +146,11 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
         id: team.id,
         label: team.workLocation,
         name: 'Check-in tent',
-        ...(team.geo ? { geo: team.geo } : {}),
+        ...(team.checkinPosition
+          ? { geo: team.checkinPosition, qr_code: `quorin|checkin|${team.id}|Check-in tent` }
+          : team.geo
+            ? { geo: team.geo }
+            : {}),
       },
     },
     work_location: { id: 1000 + team.id, label: team.workLocation },
@@ -238,12 +242,22 @@ export function enrolmentWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wir
   };
 }
 
-/** The administrator's side of an enrolment's worked hours, as the enrolment carries them. */
+// The collaborator's own registration of a worked hour; the workday data gives it.
+let collaboratorSide: (seed: PlanningSeed, workedHoursId: number) => Wire = () => ({});
+
+export function setCollaboratorHoursWire(
+  side: (seed: PlanningSeed, workedHoursId: number) => Wire,
+): void {
+  collaboratorSide = side;
+}
+
+/** Both sides of an enrolment's worked hours, as the enrolment carries them. */
 function enrolmentWorkedHoursWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wire[] {
   return seed.workedHours
     .filter((hours) => hours.enrolmentId === enrolment.id)
     .map((hours) => ({
       id: hours.id,
+      ...collaboratorSide(seed, hours.id),
       other_starts_at: hours.otherStartsAt ? wireDateTime(hours.otherStartsAt) : null,
       other_ends_at: hours.otherEndsAt ? wireDateTime(hours.otherEndsAt) : null,
       other_absent: hours.otherAbsent,

@@ -16,6 +16,7 @@ import { bodyOf, idParam, intOf, one, queryOf } from './planningQuery';
 import {
   dayOf,
   enrolmentWire,
+  setCollaboratorHoursWire,
   findTeam,
   paged,
   planningOf,
@@ -25,9 +26,7 @@ import {
 
 const byPlanning = new WeakMap<PlanningSeed, WorkdaySeed>();
 
-/** The workday data of the current planning, made on first use. */
-export function workdayOf(context: ServerContext): WorkdaySeed {
-  const planning = planningOf(context);
+function workdayOfPlanning(planning: PlanningSeed): WorkdaySeed {
   let seed = byPlanning.get(planning);
   if (!seed) {
     seed = workdaySeed(planning);
@@ -35,6 +34,26 @@ export function workdayOf(context: ServerContext): WorkdaySeed {
   }
   return seed;
 }
+
+/** The workday data of the current planning, made on first use. */
+export function workdayOf(context: ServerContext): WorkdaySeed {
+  return workdayOfPlanning(planningOf(context));
+}
+
+// An enrolment carries what the collaborator registered, as the shift list does.
+setCollaboratorHoursWire((planning, id) => {
+  const hours = workdayOfPlanning(planning).ownHours.find((h) => h.id === id);
+  if (!hours) return {};
+  return {
+    collaborator_starts_at: dateTime(hours.collaboratorStartsAt),
+    collaborator_ends_at: dateTime(hours.collaboratorEndsAt),
+    collaborator_break_duration: minutes(hours.collaboratorBreakMinutes),
+    collaborator_confirmed: hours.collaboratorEndsAt !== null || hours.collaboratorAbsent,
+    collaborator_absent: hours.collaboratorAbsent,
+    evidence_entries: evidenceWire(hours),
+    evidence_entries_required: hours.evidenceRequired,
+  };
+});
 
 function teamOf(seed: WorkdaySeed, teamId: number): SeedTeam | undefined {
   return findTeam(seed.planning, teamId) ?? seed.pastTeams.find((team) => team.id === teamId);
@@ -144,9 +163,30 @@ function isReported(hours: SeedOwnHours): boolean {
   );
 }
 
+// A worked hour of the planning that the collaborator registers for the first time joins
+// their own list.
 function requireOwnHours(seed: WorkdaySeed, id: number): SeedOwnHours {
-  const hours = seed.ownHours.find((h) => h.id === id);
-  if (!hours) throw apiError(404, 'Worked hours not found');
+  const found = seed.ownHours.find((h) => h.id === id);
+  if (found) return found;
+  const planned = seed.planning.workedHours.find((h) => h.id === id);
+  const enrolment = seed.planning.enrolments.find((e) => e.id === planned?.enrolmentId);
+  if (!planned || !enrolment) throw apiError(404, 'Worked hours not found');
+  const hours: SeedOwnHours = {
+    id,
+    enrolmentId: enrolment.id,
+    teamId: enrolment.teamId,
+    collaboratorStartsAt: null,
+    collaboratorEndsAt: null,
+    collaboratorBreakMinutes: null,
+    collaboratorAbsent: false,
+    absenceReasonId: null,
+    collaboratorRemark: null,
+    choiceMade: null,
+    evidence: [],
+    evidenceRequired: 0,
+    timeToEvaluate: false,
+  };
+  seed.ownHours.push(hours);
   return hours;
 }
 
@@ -214,7 +254,14 @@ function applyEvidence(seed: WorkdaySeed, hours: SeedOwnHours, entries: unknown)
       hours.evidence = hours.evidence.filter((e) => e.id !== entry['id']);
     } else if (typeof entry['file_data'] === 'string' && entry['file_data'] !== '') {
       const fileName = typeof entry['file_name'] === 'string' ? entry['file_name'] : 'evidence';
+      // The start of a shift sends the evidence again that the evidence page already sent.
+      if (hours.evidence.some((e) => e.fileName === fileName)) continue;
       hours.evidence.push({ id: seed.nextId++, fileName });
+    } else if (
+      typeof entry['id'] === 'number' &&
+      hours.evidence.some((e) => e.id === entry['id'])
+    ) {
+      continue;
     } else {
       throw new ApiError(422, { errors: { evidence_entries: ['file_data is missing'] } });
     }

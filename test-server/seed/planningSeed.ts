@@ -47,6 +47,8 @@ export interface SeedTeam {
   requestRemark?: 'never' | 'optional' | 'required';
   /** A later repetition of that team: listed among its future teams, not among the offers. */
   repetitionOf?: number;
+  /** Where the check-in tent stands; its QR code then holds the address id. */
+  checkinPosition?: { latitude: number; longitude: number };
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';

@@ -5,6 +5,7 @@ import type {
   SeedVolunteer,
   SeedWorkedHours,
 } from './planningSeed';
+import { withWorkdayShift } from './workdayDemoShift';
 
 const HOUR = 3_600_000;
 
@@ -154,5 +155,7 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = new Date()): Pla
 
 // The demo data with the staff shifts, for the demo and the browser runs.
 export function withDemoStaffShifts<T extends { planning?: PlanningSeed }>(data: T): T {
-  return data.planning ? { ...data, planning: withStaffShifts(data.planning) } : data;
+  return data.planning
+    ? { ...data, planning: withWorkdayShift(withStaffShifts(data.planning)) }
+    : data;
 }

@@ -18,7 +18,6 @@ import { ShiftStatus } from '@/api/models/enums/ShiftStatus';
 import { Evaluation, EvaluationType } from '@/api/models/Evaluation';
 import { Evidence } from '@/api/models/Evidence';
 import { CollaboratorWorkedHours, RegisteredStatus } from '@/api/models/WorkedHours';
-import { UnexpectedAnswerError } from '@/api/UnexpectedAnswerError';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 
 const server = signedInServerPerFile(collaborator);
@@ -220,8 +219,6 @@ describe('WorkedHoursEndpoint', () => {
       { status: 422, body: { errors: { base: ['These hours were already handled'] } } },
       'These hours were already handled',
     ],
-    ['a 201', { status: 201, body: { confirmed: true } }, UnexpectedAnswerError],
-    ['a 204', { status: 204, body: '' }, UnexpectedAnswerError],
   ])('fails the update on %s', async (_case, answer, failure) => {
     harness().server.script({ method: 'PATCH', path: `${api}/my/hours/762`, ...answer });
 
@@ -229,6 +226,21 @@ describe('WorkedHoursEndpoint', () => {
 
     if (typeof failure === 'string') expect(error).toBe(failure);
     else expect(error).toBeInstanceOf(failure);
+  });
+
+  it.each([
+    ['a 201 with the kept values', { status: 201, body: { confirmed: true } }, true],
+    // Without a body the server kept what was sent.
+    ['a 204', { status: 204, body: '' }, true],
+  ])('takes %s as a success', async (_case, answer, confirmed) => {
+    harness().server.script({ method: 'PATCH', path: `${api}/my/hours/762`, ...answer });
+
+    const result = await endpoint().updateWorkHours(
+      new CollaboratorWorkedHours({ collaboratorConfirmed: true }),
+      762,
+    );
+
+    expect(result.updateWorkedHours?.confirmed).toBe(confirmed);
   });
 
   it('fails the update of handled hours with the text of the real server', async () => {

@@ -47,6 +47,14 @@ describe('reported hours page', () => {
     );
   }
 
+  // The gallery is the cancel side of the source dialog; the name dialog confirms.
+  async function addEvidenceFromGallery(name: string) {
+    await act(async () => fireEvent.press(screen.getByTestId('upload-button')));
+    await act(async () => fireEvent.press(await screen.findByTestId('dialogCancelButton')));
+    fireEvent.changeText(await screen.findByTestId('evidenceNameField'), name);
+    await act(async () => fireEvent.press(screen.getByTestId('dialogConfirmButton')));
+  }
+
   it('refuses to report while evidence is missing, then closes with the evidence and remark', async () => {
     open(765, true);
     fireEvent.changeText(screen.getByTestId('remarkField'), 'Stayed an hour longer');
@@ -61,17 +69,15 @@ describe('reported hours page', () => {
       fileName: 'receipt.jpg',
       mimeType: 'image/jpeg',
     };
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addEvidence'));
-    });
-    await waitFor(() => expect(screen.getByText('receipt.jpg')).toBeTruthy());
+    await addEvidenceFromGallery('receipt');
+    await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1));
     expect(harness.bodiesOf('PATCH', '/my/hours/765')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('saveAndReportHours'));
     const call = harness.navigation.calls[0] as { kind: string; result: EvidenceWithRemark };
     expect(call.kind).toBe('pop');
     expect(call.result.remark).toBe('Stayed an hour longer');
-    expect(call.result.evidences.map((evidence) => evidence.fileName)).toEqual(['receipt.jpg']);
+    expect(call.result.evidences.map((evidence) => evidence.fileName)).toEqual(['receipt.jpeg']);
   });
 
   it('shows the administrator’s hours when they were changed', async () => {
@@ -90,6 +96,8 @@ describe('reported hours page', () => {
 
   it('shows a remark already reported read-only, also when it may report', async () => {
     open(761, true);
+    // Its evidence picture, loaded with the token.
+    await waitFor(() => expect(screen.getByTestId('imageContainerUrl')).toBeTruthy());
     expect(screen.getByTestId('remarkTile')).toHaveTextContent(/Stayed for the last band/);
     expect(screen.queryByTestId('remarkField')).toBeNull();
   });

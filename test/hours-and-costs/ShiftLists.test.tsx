@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   accountOf,
@@ -52,7 +52,8 @@ describe('hours and costs lists', () => {
   it('shows the three inner tabs with the count on "To report" until it is selected', async () => {
     harness.render(<HoursAndCostsPage account={accountOf(harness)} />);
     await waitFor(() => expect(screen.getByText('To report (3)')).toBeTruthy());
-    expect(screen.getByText('Active')).toBeTruthy();
+    // The active shifts below carry the same title as their tab.
+    expect(within(screen.getByTestId('hoursTab-active')).getByText('Active')).toBeTruthy();
     expect(screen.getByText('Reported')).toBeTruthy();
     expect(shiftQueries(harness)).toEqual(['to_report 1 1']);
 

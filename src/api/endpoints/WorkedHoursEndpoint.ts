@@ -203,8 +203,7 @@ export class WorkedHoursEndpoint extends BaseEndpoint {
     }
   }
 
-  // Fails as ApiClient fails, and on any 2xx other than 200; field messages come as a 200
-  // with a non-empty "errors".
+  // Fails as ApiClient fails; field messages come as a 2xx with a non-empty "errors".
   async updateWorkHours(
     collaboratorWorkedHours: CollaboratorWorkedHours,
     workedHourId: Id,
@@ -214,7 +213,18 @@ export class WorkedHoursEndpoint extends BaseEndpoint {
       { volunteers_worked_hour: collaboratorWorkedHours.toJson() },
       { answerType: 'text' },
     );
-    if (response.status !== 200) throw new UnexpectedAnswerError(response);
+    if (response.status < 200 || response.status > 299) throw new UnexpectedAnswerError(response);
+    // Any 2xx took the hours; an answer without a body kept what was sent.
+    if (typeof response.data !== 'string' || response.data.trim() === '') {
+      return UpdateWorkedHoursResult.forSuccess(
+        new UpdateWorkedHours({
+          actualStartsAt: collaboratorWorkedHours.collaboratorStartsAt,
+          actualEndsAt: collaboratorWorkedHours.collaboratorEndsAt,
+          actualBreakDuration: collaboratorWorkedHours.collaboratorBreakDuration,
+          confirmed: collaboratorWorkedHours.collaboratorConfirmed ?? false,
+        }),
+      );
+    }
     const map = decodeObject(response.data);
     const errors = errorsMap(map);
     if (errors !== undefined && Object.keys(errors).length > 0) {

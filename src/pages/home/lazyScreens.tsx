@@ -139,8 +139,8 @@ export const SubProjectDetailLazyPage = lazyScreen(() =>
   planningPages().then((m) => m.SubProjectDetailPage),
 );
 export const TeamDetailLazyPage = lazyScreen(() => planningPages().then((m) => m.TeamDetailPage));
-export const ShiftWorkdayLazyScreen = lazyScreen(() =>
-  import('@/pages/hours-and-costs/ShiftWorkdayStandIn').then((m) => m.ShiftWorkdayStandIn),
+export const ShiftsDetailLazyPage = lazyScreen(() =>
+  import('@/pages/hours-and-costs/ShiftsDetailPage').then((m) => m.ShiftsDetailPage),
 );
 export const ManualEditHoursLazyPage = lazyScreen(() =>
   import('@/pages/hours-and-costs/ManualEditHoursPage').then((m) => m.ManualEditHoursPage),
@@ -187,4 +187,10 @@ export const EnrolmentPropertiesLazyPage = lazyScreen(() =>
 );
 export const RepetitiveTeamsResultLazyPage = lazyScreen(() =>
   jobOfferPages().then((m) => m.RepetitiveTeamsResultPage),
+);
+export const AddEvidenceLazyPage = lazyScreen(() =>
+  import('@/pages/hours-and-costs/AddEvidencePage').then((m) => m.AddEvidencePage),
+);
+export const RepresentativeImagesLazyPage = lazyScreen(() =>
+  import('@/pages/RepresentativeImagesPage').then((m) => m.RepresentativeImagesPage),
 );

@@ -31,7 +31,9 @@ import {
   NativeMessagesLazyPage,
   ManualEditHoursLazyPage,
   ReportedHoursLazyPage,
-  ShiftWorkdayLazyScreen,
+  ShiftsDetailLazyPage,
+  AddEvidenceLazyPage,
+  RepresentativeImagesLazyPage,
   NewAvailabilityFormLazyScreen,
   OverlappingAvailabilitiesLazyScreen,
   RejectAvailabilityLazyPage,
@@ -135,6 +137,8 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnrolmentProperties: 'jobOfferApplyPageLabel',
   RepetitiveTeamsResult: 'jobLabel',
   CandidacyDetail: 'candidacyDetailPageLabel',
+  AddEvidence: 'evidenceAddLabel',
+  RepresentativeImages: 'dialogCloseAction',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -161,7 +165,7 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <RepetitiveTeamsResultLazyPage argument={route.params.argument} />
   ),
   NewEnrolment: ({ route }) => <NewEnrolmentPage period={route.params.period} />,
-  ShiftsDetail: ({ route }) => <ShiftWorkdayLazyScreen argument={route.params.argument} />,
+  ShiftsDetail: ({ route }) => <ShiftsDetailLazyPage argument={route.params.argument} />,
   ManualEditHours: ({ route }) => <ManualEditHoursLazyPage argument={route.params.argument} />,
   ReportedHours: ({ route }) => <ReportedHoursLazyPage argument={route.params.argument} />,
   WorkEnvironmentEntry: WorkEnvironmentEntryScreen,
@@ -250,6 +254,10 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   EvaluateShift: ({ route }) => <EvaluateShiftLazyPage argument={route.params.argument} />,
   Evaluation: ({ route }) => <EvaluationLazyPage argument={route.params.argument} />,
   JobTeamsResult: ({ route }) => <TeamsResultLazyPage teams={route.params.teams} />,
+  AddEvidence: ({ route }) => <AddEvidenceLazyPage argument={route.params.argument} />,
+  RepresentativeImages: ({ route }) => (
+    <RepresentativeImagesLazyPage images={route.params.images} />
+  ),
 };
 
 // Every pushed route with the page it shows.

@@ -6,11 +6,11 @@ import type { Evidence } from '@/api/models/Evidence';
 import { RegisteredHoursStatus } from '@/api/models/WorkedHours';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
-import { EvidenceSection } from '@/pages/hours-and-costs/EvidenceSection';
 import { InfoTile } from '@/pages/hours-and-costs/InfoTile';
 import { formatDateAndTime, formatElapsed } from '@/utilities/WorkedTime';
 import { buildTextFormField, type TextController } from '@/widgets/buildTextFormField';
 import { cssColor } from '@/widgets/theme/Colors';
+import { UploadEvidence } from '@/widgets/work/UploadEvidence';
 
 const PENDING_ORANGE = 0xffff9800;
 const APPROVED_GREEN = 0xff4caf50;
@@ -71,10 +71,11 @@ export function HourRegistrationCard(props: HourRegistrationCardProps) {
         />
       ) : null}
       {props.showEvidence && props.workedHours.id !== undefined ? (
-        <EvidenceSection
-          workedHourId={props.workedHours.id}
+        <UploadEvidence
+          workedHoursId={props.workedHours.id}
           endpoint={props.endpoint}
-          editable={props.isEditable}
+          canAdd={props.isEditable}
+          canDelete={false}
           evidences={props.evidences}
         />
       ) : null}

@@ -5,11 +5,11 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useAppLocalization } from '@/app/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
+import { ActiveShiftsPage } from '@/pages/hours-and-costs/ActiveShiftsPage';
 import { ReportedShiftsPage } from '@/pages/hours-and-costs/ReportedShiftsPage';
 import { reportingSwitches } from '@/pages/hours-and-costs/ShiftStatusViews';
 import { ToReportShiftsPage } from '@/pages/hours-and-costs/ToReportShiftsPage';
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
-import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { cssColor } from '@/widgets/theme/Colors';
 
@@ -89,7 +89,7 @@ export function HoursAndCostsPage({ account }: { account: AuthenticatedAccount }
       <View style={styles.divider} />
       <View style={styles.page}>
         {current === 'active' ? (
-          <PlaceholderPage titleKey="activeTeamsTabLabel" />
+          <ActiveShiftsPage account={account} />
         ) : current === 'toReport' ? (
           <ToReportShiftsPage account={account} onCount={setCount} />
         ) : (

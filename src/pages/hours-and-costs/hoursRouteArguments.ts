@@ -38,3 +38,11 @@ export interface ReportedHoursArgument {
   readonly mayReport: boolean;
   readonly showStatus: boolean;
 }
+
+export interface AddEvidenceArgument {
+  readonly workedHours: WorkedHoursWithShift;
+  readonly readOnly: boolean;
+}
+
+// The cost and evaluation pages' arguments, as those pages define them.
+export type { EvaluateShiftArgument, ReportCostsArgument } from '@/pages/costs/costRouteArguments';

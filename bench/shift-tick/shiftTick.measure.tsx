@@ -1,0 +1,139 @@
+// Run by bench/benchmarks/shiftTick.ts through jest: counts what the shift page draws during
+// 60 ticks of its work-time counter, against the same page re-rendered whole every second.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Profiler, useEffect, useState } from 'react';
+
+import { accountOf, startHoursHarness } from '../../test/hours-and-costs/hoursHarness';
+import { at, settingsOf, workedHoursOf } from '../../test/hours-and-costs/shiftFixtures';
+import { clockToken } from '@/app/tokens';
+import { hourRegistrationProviderToken } from '@/pages/hours-and-costs/hourRegistrationStore';
+import { ShiftsDetailPage } from '@/pages/hours-and-costs/ShiftsDetailPage';
+import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+
+jest.setTimeout(300_000);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const mockDrawn = { tile: 0, timeline: 0 };
+
+// The page's tile and timeline, counted each time they are mockDrawn.
+jest.mock('@/pages/hours-and-costs/ShiftWorkdayViews', () => {
+  const actual = jest.requireActual('@/pages/hours-and-costs/ShiftWorkdayViews');
+  const counted =
+    (name: 'tile' | 'timeline', Component: (props: object) => unknown) => (props: object) => {
+      mockDrawn[name] += 1;
+      return Component(props);
+    };
+  return {
+    ...actual,
+    ShiftTileStandIn: counted('tile', actual.ShiftTileStandIn),
+    ShiftTimeline: counted('timeline', actual.ShiftTimeline),
+  };
+});
+
+const TICKS = 60;
+
+let startTicker: () => void = () => undefined;
+
+// The baseline: the tick is held above the page, so the whole page draws every second. It
+// starts with the counter, once the timers are faked.
+function WholePageTicker({ children }: { children: (tick: number) => React.ReactNode }) {
+  const [tick, setTick] = useState(0);
+  const [active, setActive] = useState(false);
+  useEffect(() => {
+    startTicker = () => setActive(true);
+  }, []);
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setInterval(() => setTick((value) => value + 1), 1000);
+    return () => clearInterval(timer);
+  }, [active]);
+  return <>{children(tick)}</>;
+}
+
+async function measure(whole: boolean) {
+  const { harness } = await startHoursHarness();
+  const directory = mkdtempSync(join(tmpdir(), 'shift-tick-'));
+  try {
+    const opener = NodeSqlDatabase.createOpener(directory);
+    harness.registry.registerSingleton(
+      hourRegistrationProviderToken,
+      () => new HourRegistrationProvider(opener),
+    );
+    const clock = new FakeClock(at(11));
+    harness.registry.registerSingleton(clockToken, clock);
+    // On a break, so that the counter's timer starts only once the timers are faked.
+    await new HourRegistrationProvider(opener).insert({
+      workedHoursId: 765,
+      state: 'havingBreak',
+      startDate: at(9),
+      lastestBreakStart: at(10, 30),
+    });
+    const account = accountOf(harness).copyWith({
+      tenantSettings: settingsOf({
+        hour_registration_enabled: true,
+        hour_registration_by_volunteer_with_break: true,
+      }),
+    });
+    const argument = {
+      workedHours: workedHoursOf({ id: 765 }),
+      account,
+      isLastShift: true,
+      readOnly: false,
+    };
+    // A new element at every tick, so that React draws the page again.
+    const page = () => <ShiftsDetailPage argument={argument} />;
+    let commits = 0;
+    let renderMs = 0;
+    harness.render(
+      <Profiler
+        id="shiftPage"
+        onRender={(_id, _phase, actualDuration) => {
+          commits += 1;
+          renderMs += actualDuration;
+        }}
+      >
+        {whole ? <WholePageTicker>{page}</WholePageTicker> : page()}
+      </Profiler>,
+    );
+    await waitFor(() => expect(screen.getByTestId('continueButton')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('shiftTimeline')).toBeTruthy());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => fireEvent.press(screen.getByTestId('continueButton')));
+    await act(async () => startTicker());
+    await waitFor(() => expect(screen.getByTestId('pauseButton')).toBeTruthy());
+    mockDrawn.tile = 0;
+    mockDrawn.timeline = 0;
+    commits = 0;
+    renderMs = 0;
+    for (let tick = 0; tick < TICKS; tick += 1) {
+      clock.advance(1000);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    const shown = screen.getByTestId('workDuration').props.children as string;
+    jest.useRealTimers();
+    return { tile: mockDrawn.tile, timeline: mockDrawn.timeline, commits, renderMs, shown };
+  } finally {
+    await harness.dispose();
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+it('measures the 1 s tick of the shift page', async () => {
+  const ours = await measure(false);
+  const whole = await measure(true);
+  writeFileSync(
+    process.env.SHIFT_TICK_OUT ?? join(tmpdir(), 'shift-tick.json'),
+    JSON.stringify({ ours, whole }),
+  );
+});

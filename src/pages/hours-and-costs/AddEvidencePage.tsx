@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Evidence } from '@/api/models/Evidence';
+import { useAppLocalization } from '@/app/AppLocalization';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import type {
+  AddEvidenceArgument,
+  EvidenceWithRemark,
+} from '@/pages/hours-and-costs/hoursRouteArguments';
+import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
+import { UploadEvidence } from '@/widgets/work/UploadEvidence';
+
+const NOTE_GLYPH = 0xf08d5;
+
+// The evidence pictures and remark asked for before a shift is started; read-only from the
+// timeline.
+export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument }) {
+  const { workedHours, readOnly } = argument;
+  const { translations: t } = useAppLocalization();
+  const context = useUiContext();
+  const registry = useRegistry();
+  const endpoint = useWorkedHoursEndpoint();
+  const [evidences, setEvidences] = useState<Evidence[]>(() => [...workedHours.evidences]);
+  const [remark, setRemark] = useState(
+    workedHours.collaboratorWorkedHours.collaboratorRemark ?? '',
+  );
+  const required = workedHours.evidenceEntriesRequired;
+  const navigation = () => registry.get(navigationControllerToken, context);
+
+  const save = () => {
+    const missing = required - evidences.length;
+    if (missing > 0) {
+      showSnackBar(context, t.text('missingPiecesOfEvidenceLabel', missing), SnackBarType.warning);
+      return;
+    }
+    const result: EvidenceWithRemark = { evidences, remark };
+    navigation().pop(result);
+  };
+
+  const note = <MdiIcon codePoint={NOTE_GLYPH} size={24} color={0xff616161} />;
+  return (
+    <Pressable
+      testID="AddEvidencePage"
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+    >
+      <SimpleAppBar
+        translations={t}
+        backIconType="close"
+        label={t.text('dialogCloseAction')}
+        onTap={() => navigation().pop()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{t.text('evidenceAddLabel')}</Text>
+        <Text style={styles.hint}>{t.text('piecesOfEvidenceLabel', required)}</Text>
+        {workedHours.id !== undefined ? (
+          <UploadEvidence
+            endpoint={endpoint}
+            workedHoursId={workedHours.id}
+            canAdd={!readOnly}
+            canDelete={!readOnly}
+            evidences={evidences}
+            onChange={(list) => setEvidences([...list])}
+          />
+        ) : null}
+        {readOnly ? (
+          remark !== '' ? (
+            <NewestInfoTile
+              icon={NOTE_GLYPH}
+              title={t.text('costsRemarkLabel')}
+              value={remark}
+              testID="remarkLine"
+            />
+          ) : null
+        ) : (
+          <View style={styles.remark}>
+            {note}
+            <TextInput
+              testID="remarkField"
+              value={remark}
+              onChangeText={setRemark}
+              placeholder={t.text('costsRemarkLabel')}
+              accessibilityLabel={t.text('costsRemarkLabel')}
+              multiline
+              style={styles.remarkInput}
+            />
+          </View>
+        )}
+      </ScrollView>
+      {readOnly ? null : (
+        <View style={styles.bottomBar}>
+          <ActionButton
+            testID="saveAndStartShift"
+            label={t.text('saveAndStartShiftAction')}
+            onPressed={save}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 12 },
+  title: { fontSize: 28, fontWeight: 'bold', color: '#212121' },
+  hint: { color: '#757575' },
+  remark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  remarkInput: { flex: 1, minHeight: 48 },
+  bottomBar: { backgroundColor: '#FFFFFF', padding: 12 },
+});

@@ -1,0 +1,46 @@
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Blip } from '@/api/models/Blip';
+import type { Cost } from '@/api/models/Cost';
+import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { token } from '@/app/Token';
+import type {
+  AddEvidenceArgument,
+  EvaluateShiftArgument,
+  EvidenceWithRemark,
+  ReportCostsArgument,
+} from '@/pages/hours-and-costs/hoursRouteArguments';
+import { pushRoute } from '@/pages/navigation/AppNavigationController';
+
+export interface CheckinDetailArgument {
+  readonly workedHours: WorkedHoursWithShift;
+  readonly account: AuthenticatedAccount;
+  readonly hideShiftTile: boolean;
+  readonly isCheckin: boolean;
+}
+
+// The pages the shift page opens beside the hours pages.
+export interface ShiftPageNavigator {
+  openAddEvidence(argument: AddEvidenceArgument): Promise<EvidenceWithRemark | undefined>;
+  openReportCosts(argument: ReportCostsArgument): Promise<readonly Cost[] | undefined>;
+  // True once evaluated, false when skipped, undefined when closed.
+  openEvaluateShift(argument: EvaluateShiftArgument): Promise<boolean | undefined>;
+  // The check-in page closes with true or false after a check-in, with the blip it recorded
+  // after a check-out; with nothing when left (or while that page is not there).
+  openCheckinDetail(argument: CheckinDetailArgument): Promise<Blip | boolean | undefined>;
+}
+
+export const shiftPageNavigatorToken = token<ShiftPageNavigator>('ShiftPageNavigator');
+
+export const routeShiftPageNavigator: ShiftPageNavigator = {
+  openAddEvidence: (argument) => pushRoute<EvidenceWithRemark>('AddEvidence', { argument }),
+  openReportCosts: (argument) => pushRoute<readonly Cost[]>('ReportCosts', { argument }),
+  openEvaluateShift: (argument) => pushRoute<boolean>('EvaluateShift', { argument }),
+  openCheckinDetail: async () => undefined,
+};
+
+export function shiftPageNavigatorOf(registry: ServiceRegistry): ShiftPageNavigator {
+  return registry.isRegistered(shiftPageNavigatorToken)
+    ? registry.get(shiftPageNavigatorToken)
+    : routeShiftPageNavigator;
+}

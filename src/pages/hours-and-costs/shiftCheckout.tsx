@@ -1,0 +1,171 @@
+import { TextInput } from 'react-native';
+
+import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { Blip } from '@/api/models/Blip';
+import { Geo } from '@/api/models/Geo';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { locationManagerToken, logManagerToken } from '@/app/tokens';
+import type { UiContext } from '@/core/UiContext';
+import {
+  LocationDataException,
+  LocationPermissionException,
+  LocationServiceException,
+} from '@/manager/LocationException';
+import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
+import type { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
+import type { Clock } from '@/platform/clock/Clock';
+import { locationErrorMessage } from '@/utilities/locationErrorMessage';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+// The address id of a check-in address's QR text: the third of four parts separated by "|".
+// Only a whole number may go into the call's path.
+export function checkinAddressIdOf(text: string | undefined): string | undefined {
+  const parts = (text ?? '').split('|');
+  if (parts.length !== 4) return undefined;
+  const id = parts[2]?.trim() ?? '';
+  return /^\d+$/.test(id) ? id : undefined;
+}
+
+export interface CheckoutDependencies {
+  readonly registry: ServiceRegistry;
+  readonly context: UiContext;
+  readonly clock: Clock;
+  readonly enrolments: Pick<EnrolmentEndpoint, 'updateBlip'>;
+  // The QR text of the check-in address when the tenant asks for a scan.
+  readonly scan?: () => Promise<string | undefined>;
+}
+
+const isLocationFailure = (error: unknown) =>
+  error instanceof LocationServiceException ||
+  error instanceof LocationPermissionException ||
+  error instanceof LocationDataException;
+
+// Without a camera scanner the code is typed, as the web build does everywhere.
+function typedQrCode(context: UiContext): Promise<string | undefined> {
+  let typed = '';
+  const t = context.translations;
+  return context.dialogs
+    .showDialog<boolean>(() => (
+      <QuorinDialog
+        title={t.text('scannerPageTitle')}
+        confirmLabel={t.text('dialogDefaultConfirmButtonLabel')}
+        cancelLabel={t.text('dialogDefaultCancelButtonLabel')}
+        showCancel
+        content={
+          <TextInput
+            testID="qrCodeInput"
+            autoFocus
+            onChangeText={(text) => {
+              typed = text;
+            }}
+          />
+        }
+      />
+    ))
+    .then((confirmed) => (confirmed === true ? typed : ''));
+}
+
+// The check-out from the shift page: position, guard, QR text of the check-in address, then
+// the blip; a refusal with a message hands over to the check-in page.
+export async function checkoutFromShiftPage(
+  workday: ShiftWorkday,
+  deps: CheckoutDependencies,
+): Promise<void> {
+  const { registry, context } = deps;
+  const settings = workday.account.tenantSettings;
+  const t = context.translations;
+  const log = registry.get(logManagerToken);
+  const warn = (message: string) => showSnackBar(context, message, SnackBarType.warning);
+  workday.set({ isLoading: true });
+  let position: Geo | undefined;
+  let locationError: unknown;
+  try {
+    const location = await registry.get(locationManagerToken).getCurrentLocation();
+    position = new Geo({ latitude: location.latitude, longitude: location.longitude });
+  } catch (error: unknown) {
+    if (!isLocationFailure(error)) {
+      log.e('Error checking out', { error });
+      workday.set({ isLoading: false });
+      return;
+    }
+    locationError = settings.allowCollaboratorsCheckinCheckoutWithoutGeolocation
+      ? undefined
+      : error;
+  }
+  workday.set({ isLoading: false });
+
+  const workedHours = workday.value.workedHours;
+  const address = workedHours.team.checkinLocation?.address;
+  if (address?.geo === undefined) {
+    log.w('Checking out with null check-in location: ', {});
+    warn(t.text('locationErrorMessage'));
+    return;
+  }
+  const blip = workedHours.blip;
+  if (
+    blip?.inAt !== undefined &&
+    !(await ShiftCheckoutMixin.canCheckOut(
+      blip,
+      context,
+      settings.requireConfirmationAtCheckout,
+      deps.clock,
+    ))
+  ) {
+    return;
+  }
+  const text = settings.checkinWithQrRequired
+    ? await (deps.scan ?? (() => typedQrCode(context)))()
+    : address.qrCode;
+  const addressId = checkinAddressIdOf(text);
+  if (addressId === undefined) {
+    log.e('Invalid QR-code on ShiftDetailsPage.', { error: new Error('Invalid QR-code') });
+    warn(t.text('invalidQRErrorMessage'));
+    return;
+  }
+
+  workday.set({ isLoading: true });
+  try {
+    const enrolment = await deps.enrolments.updateBlip(
+      workedHours.enrolmentId ?? 0,
+      position,
+      addressId,
+    );
+    workday.set({
+      workedHours: workday.value.workedHours.copyWith({ blip: enrolment.blip }),
+      currentStep: settings.hourRegistrationEnabled === true ? 2 : workday.value.currentStep,
+    });
+    workday.addCheckout(enrolment.blip?.outAt, true);
+  } catch (error: unknown) {
+    if (locationError !== undefined) {
+      showSnackBar(context, locationErrorMessage(locationError, t, log), SnackBarType.error);
+    } else if (typeof error === 'string' && error !== '' && error !== 'Internal Server Error') {
+      showSnackBar(context, error, SnackBarType.error);
+      await redirectToCheckinDetail(workday);
+    } else {
+      log.e('Error updating blip', { error });
+      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+    }
+  } finally {
+    workday.set({ isLoading: false });
+  }
+}
+
+async function redirectToCheckinDetail(workday: ShiftWorkday): Promise<void> {
+  const blip = await workday.pages.openCheckinDetail({
+    workedHours: workday.value.workedHours,
+    account: workday.account,
+    hideShiftTile: false,
+    isCheckin: false,
+  });
+  if (!(blip instanceof Blip)) return;
+  workday.set({
+    workedHours: workday.value.workedHours.copyWith({ blip }),
+    currentStep:
+      workday.account.tenantSettings.hourRegistrationEnabled === true
+        ? 2
+        : workday.value.currentStep,
+  });
+  if (blip.outAt !== undefined) workday.addCheckout(blip.outAt, false);
+}

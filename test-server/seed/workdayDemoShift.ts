@@ -1,0 +1,67 @@
+import type { PlanningSeed } from './planningSeed';
+
+const HOUR = 3_600_000;
+
+/** Ids of the collaborator's demo shift that can be started in the browser. */
+export const DEMO_WORKDAY = { teamId: 260, enrolmentId: 390, workedHoursId: 790 } as const;
+export const DEMO_WORKDAY_POSITION = { latitude: 51.2277, longitude: 4.4006 };
+
+/**
+ * A shift of the demo collaborator (101) that began an hour before the data is made and runs
+ * for six more: checked in, nothing registered yet, so the shift page offers "Start shift".
+ */
+export function withWorkdayShift(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+  const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
+  const day = Math.floor((hour - 1) / 24);
+  const startHour = hour - 1 - day * 24;
+  return {
+    ...seed,
+    teams: [
+      ...seed.teams,
+      {
+        id: DEMO_WORKDAY.teamId,
+        projectId: 1,
+        subProjectId: 11,
+        name: 'Info stand',
+        functionName: 'Host',
+        day,
+        startHour,
+        endHour: startHour + 7,
+        enrolmentType: 'direct',
+        contractTypes: ['volunteer'],
+        fee: '0.00',
+        volunteersNeeded: 2,
+        workLocation: 'Quay 4, Antwerp',
+        published: true,
+        trashed: false,
+        repeated: false,
+        checkinPosition: DEMO_WORKDAY_POSITION,
+      },
+    ],
+    enrolments: [
+      ...seed.enrolments,
+      {
+        id: DEMO_WORKDAY.enrolmentId,
+        teamId: DEMO_WORKDAY.teamId,
+        collaboratorId: 101,
+        state: 'confirmed',
+        contractType: 'volunteer',
+        position: null,
+        precheckinRemark: null,
+        checkedInAt: new Date(seed.today.getTime() + (hour - 1) * HOUR - 5 * 60_000),
+        checkedOutAt: null,
+      },
+    ],
+    workedHours: [
+      ...seed.workedHours,
+      {
+        id: DEMO_WORKDAY.workedHoursId,
+        enrolmentId: DEMO_WORKDAY.enrolmentId,
+        otherStartsAt: null,
+        otherEndsAt: null,
+        otherAbsent: false,
+        stateChange: null,
+      },
+    ],
+  };
+}

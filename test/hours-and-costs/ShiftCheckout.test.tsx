@@ -1,0 +1,190 @@
+import { render } from '@testing-library/react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { accountOf, startHoursHarness } from './hoursHarness';
+import { at, settingsOf, workedHoursOf } from './shiftFixtures';
+import type { AccountHarness } from '../profile/accountHarness';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
+import { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
+import { Address } from '@/api/models/Address';
+import { Geo } from '@/api/models/Geo';
+import { CheckInLocation } from '@/api/models/Shift';
+import { Translations } from '@/app/Translations';
+import type { SnackBarRequest, UiContext } from '@/core/UiContext';
+import { checkinAddressIdOf, checkoutFromShiftPage } from '@/pages/hours-and-costs/shiftCheckout';
+import type { ShiftPageNavigator } from '@/pages/hours-and-costs/ShiftPageNavigator';
+import { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
+import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
+
+jest.setTimeout(120_000);
+
+const ENROLMENT = 301;
+const BLIP_PATH = `/registrations/blip/by_qr_and_team_registration/${ENROLMENT}`;
+
+describe('reading the QR text of a check-in address', () => {
+  it.each([
+    ['quorin|checkin|260|Check-in tent', '260'],
+    ['a|b| 17 |d', '17'],
+    ['a|b|17/../1|d', undefined],
+    ['a|b|c|d', undefined],
+    ['a|b|17', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (text, id) => {
+    expect(checkinAddressIdOf(text)).toBe(id);
+  });
+});
+
+describe('the check-out from the shift page', () => {
+  let harness: AccountHarness;
+  let directory: string;
+  let snackBars: SnackBarRequest[];
+  let context: UiContext;
+  let clock: FakeClock;
+  let checkinPages: number;
+
+  beforeEach(async () => {
+    ({ harness } = await startHoursHarness());
+    directory = mkdtempSync(join(tmpdir(), 'checkout-'));
+    snackBars = [];
+    checkinPages = 0;
+    clock = new FakeClock(at(17, 10));
+    const dialogs = new DialogStack();
+    render(<DialogPresenter stack={dialogs} />);
+    context = {
+      navigation: null,
+      dialogs,
+      translations: await Translations.load({ languageCode: 'en', countryCode: 'GB' }),
+      snackBars: { showSnackBar: (request) => void snackBars.push(request) },
+      isMounted: () => true,
+    };
+  });
+
+  afterEach(async () => {
+    await harness.dispose();
+    rmSync(directory, { recursive: true, force: true });
+  });
+
+  function workdayOf({
+    qrCode = 'quorin|checkin|201|Check-in tent',
+    position = true,
+    checkedInAt = at(8, 55),
+  }: { qrCode?: string; position?: boolean; checkedInAt?: Date } = {}) {
+    const base = workedHoursOf({ id: 701, blip: { inAt: checkedInAt } });
+    const workedHours = base.copyWith({
+      enrolmentId: ENROLMENT,
+      team: base.team.copyWith({
+        checkinLocation: new CheckInLocation({
+          address: new Address({
+            id: 201,
+            qrCode,
+            geo: position ? new Geo({ latitude: 51.2, longitude: 4.4 }) : undefined,
+          }),
+        }),
+      }),
+    });
+    const pages: ShiftPageNavigator = {
+      openAddEvidence: async () => undefined,
+      openReportCosts: async () => undefined,
+      openEvaluateShift: async () => undefined,
+      openCheckinDetail: async () => {
+        checkinPages += 1;
+        return undefined;
+      },
+    };
+    const account = accountOf(harness).copyWith({
+      tenantSettings: settingsOf({
+        hour_registration_enabled: true,
+        team_registration_blips_by_collaborator: true,
+        checkin_with_qr_required: false,
+      }),
+    });
+    return new ShiftWorkday(
+      {
+        store: new HourRegistrationProvider(NodeSqlDatabase.createOpener(directory)),
+        endpoint: new WorkedHoursEndpoint(harness.apiClient, harness.appState),
+        evaluations: new EvaluationsEndpoint(harness.apiClient, harness.appState),
+        clock,
+        translations: context.translations,
+        hours: { openManualEdit: async () => undefined, openReportedHours: async () => undefined },
+        pages,
+        log: { e: (message: string) => void harness.errors.push(message) },
+        show: () => undefined,
+        confirmStop: async () => true,
+      },
+      { workedHours, account, isLastShift: true, isReported: false },
+    );
+  }
+
+  const checkout = (workday: ShiftWorkday) =>
+    checkoutFromShiftPage(workday, {
+      registry: harness.registry,
+      context,
+      clock,
+      enrolments: new EnrolmentEndpoint(harness.apiClient, harness.appState),
+    });
+  const blipCalls = () => harness.apiRequests().filter((call) => call.includes(BLIP_PATH));
+  const messages = () => snackBars.map((snackBar) => snackBar.message);
+
+  it('records the check-out with the position and the address id of the stored QR text', async () => {
+    const workday = workdayOf();
+    await checkout(workday);
+
+    expect(blipCalls()).toEqual([`POST ${BLIP_PATH}/201`]);
+    expect(harness.bodiesOf('POST', `${BLIP_PATH}/201`)).toEqual([
+      { latitude: 50.85, longitude: 4.35, georadius: null },
+    ]);
+    expect(workday.value.workedHours.blip?.outAt).toBeDefined();
+    expect(workday.value.currentStep).toBe(2);
+    expect(workday.value.events[0]).toMatchObject({
+      title: context.translations.text('checkedOutAtLocationLabel'),
+      showDate: true,
+    });
+    expect(workday.value.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a team without a check-in position', { position: false }, 'locationErrorMessage'],
+    [
+      'a check-out within two minutes of the check-in',
+      { checkedInAt: at(17, 9) },
+      'earlyCheckoutErrorMessage',
+    ],
+    [
+      'a QR text without a whole-number address id',
+      { qrCode: 'a|b|201x|d' },
+      'invalidQRErrorMessage',
+    ],
+  ])('sends nothing for %s', async (_case, fixture, key) => {
+    await checkout(workdayOf(fixture));
+    expect(blipCalls()).toEqual([]);
+    expect(messages()).toEqual([context.translations.text(key)]);
+  });
+
+  it.each([
+    ['a refusal with a message', { error: 'You are too far from the check-in tent' }, 1],
+    ['an internal server error', { error: 'Internal Server Error' }, 0],
+  ])('on %s', async (_case, body, pagesOpened) => {
+    harness.server.script({
+      method: 'POST',
+      path: `/api/v1/en${BLIP_PATH}/201`,
+      status: 422,
+      body,
+    });
+    const workday = workdayOf();
+    await checkout(workday);
+
+    expect(messages()).toEqual([
+      pagesOpened === 1 ? body.error : context.translations.text('generalServerErrorMessage'),
+    ]);
+    expect(checkinPages).toBe(pagesOpened);
+    expect(workday.value.workedHours.blip?.outAt).toBeUndefined();
+    expect(workday.value.isLoading).toBe(false);
+  });
+});
