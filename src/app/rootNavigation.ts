@@ -2,6 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Candidacy } from '@/api/models/Candidacy';
+import type { Counter } from '@/api/models/Counter';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
 import type { Project, SubProject } from '@/api/models/Project';
@@ -102,6 +103,8 @@ export type RootStackParamList = {
   ManageTeam: ResultKey & { argument: ManageTeamArgument };
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
+  CounterHistory: ResultKey & { counter: Counter };
+  DownloadWorkSchedules: ResultKey | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

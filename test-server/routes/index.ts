@@ -17,6 +17,7 @@ import { singleSignOnApiRoutes, singleSignOnPageRoutes } from './singleSignOn';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
 import { workdayRoutes } from './workday';
+import { workScheduleRoutes } from './workSchedules';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -35,6 +36,7 @@ export const apiRoutes: RouteModule[] = [
   adminPlanningRoutes,
   workdayRoutes,
   availabilityRoutes,
+  workScheduleRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */

@@ -157,3 +157,17 @@ export const ManageTeamSettingsLazyPage = lazyScreen(() =>
 export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
 );
+const rewardsAndSchedules = () => import('@/pages/work-schedules/rewardsAndSchedulesRouteScreens');
+export const CountersLazyPage = lazyScreen(() => rewardsAndSchedules().then((m) => m.CountersScreen));
+export const CounterHistoryLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.CounterHistoryPage),
+);
+export const DocumentsLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.DocumentsScreen),
+);
+export const WorkSchedulesLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.WorkSchedulesScreen),
+);
+export const DownloadWorkSchedulesLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.DownloadWorkSchedulesScreen),
+);

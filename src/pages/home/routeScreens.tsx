@@ -45,6 +45,11 @@ import {
   ProjectDetailLazyPage,
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
+  CountersLazyPage,
+  CounterHistoryLazyPage,
+  DocumentsLazyPage,
+  WorkSchedulesLazyPage,
+  DownloadWorkSchedulesLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -112,6 +117,8 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  CounterHistory: 'countersPageTitleLabel',
+  DownloadWorkSchedules: 'workschedulesPageTitleLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -198,6 +205,11 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  Counters: CountersLazyPage,
+  CounterHistory: ({ route }) => <CounterHistoryLazyPage counter={route.params.counter} />,
+  Documents: DocumentsLazyPage,
+  WorkSchedules: WorkSchedulesLazyPage,
+  DownloadWorkSchedules: DownloadWorkSchedulesLazyPage,
 };
 
 // Every pushed route with the page it shows.
