@@ -158,7 +158,9 @@ export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
 );
 const rewardsAndSchedules = () => import('@/pages/work-schedules/rewardsAndSchedulesRouteScreens');
-export const CountersLazyPage = lazyScreen(() => rewardsAndSchedules().then((m) => m.CountersScreen));
+export const CountersLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.CountersScreen),
+);
 export const CounterHistoryLazyPage = lazyScreen(() =>
   rewardsAndSchedules().then((m) => m.CounterHistoryPage),
 );
