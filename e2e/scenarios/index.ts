@@ -15,6 +15,7 @@ import { manageStaff } from './manageStaff';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
+import { rewardsDocumentsSchedules } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
 import { signIn } from './signIn';
@@ -66,4 +67,5 @@ export const scenarios: Scenario[] = [
   newAvailability,
   planningTab,
   manageStaff,
+  rewardsDocumentsSchedules,
 ];

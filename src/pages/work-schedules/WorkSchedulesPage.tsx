@@ -238,11 +238,13 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         label={t.text('dialogCloseAction')}
         onTap={() => navigation().pop()}
         trailing={
-          <CircleIconButton
-            testID="workScheduleFilterButton"
-            icon={(color) => <MdiIcon codePoint={FILTER_GLYPH} color={color} />}
-            onTap={() => setDrawerOpen(true)}
-          />
+          <View style={styles.barEnd}>
+            <CircleIconButton
+              testID="workScheduleFilterButton"
+              icon={(color) => <MdiIcon codePoint={FILTER_GLYPH} color={color} />}
+              onTap={() => setDrawerOpen(true)}
+            />
+          </View>
         }
       />
       {error ? (
@@ -379,6 +381,7 @@ function ColumnDropDown({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  barEnd: { marginHorizontal: 16 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   forward: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
