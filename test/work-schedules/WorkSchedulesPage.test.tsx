@@ -138,6 +138,18 @@ describe('the work schedules grid and its filter', () => {
     });
   });
 
+  it('fetches the month chosen in the month picker', async () => {
+    show('2020-02-17T10:00:00', 'month');
+    await screen.findByTestId('EmptyList', {}, wait);
+    world.navigation.answer = new Date(2020, 5, 17);
+
+    fireEvent.press(screen.getByTestId('workSchedulePeriod'));
+
+    await waitFor(() => expect(gridRequests()).toHaveLength(2), wait);
+    expect(gridRequests()[1]).toBe(`GET ${OVERVIEW}?start=2020-06-01&end=2020-06-30`);
+    expect(world.navigation.calls.map((call) => call.kind)).toEqual(['showDialog']);
+  });
+
   it('pages through the row choices within their bounds', async () => {
     harness.server.script({ method: 'GET', path: OVERVIEW, body: overview('bar', 'Bar', 'Abc') });
     show('2018-11-21T10:00:00');
@@ -159,6 +171,9 @@ describe('the work schedules grid and its filter', () => {
       'pagingDot',
       'pagingDotCurrent',
     ]);
+
+    fireEvent.press(screen.getByTestId('workScheduleCard'));
+    expect(world.navigation.calls.map((call) => call.kind)).toEqual(['showDialog']);
   });
 
   it('shows only the answer to the latest request, with the new filter', async () => {
