@@ -15,7 +15,7 @@ import { manageStaff } from './manageStaff';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
-import { rewardsDocumentsSchedules } from './rewardsDocumentsSchedules';
+import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
 import { signIn } from './signIn';
@@ -68,4 +68,5 @@ export const scenarios: Scenario[] = [
   planningTab,
   manageStaff,
   rewardsDocumentsSchedules,
+  workSchedulesArabic,
 ];

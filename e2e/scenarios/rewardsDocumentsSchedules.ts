@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
-import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import {
+  collaborator,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  signInAsCollaborator,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
 
 async function openMenuRow(page: Page, row: string): Promise<void> {
   await page.getByTestId('MenuIconKey').first().click();
@@ -100,5 +109,45 @@ export const rewardsDocumentsSchedules: Scenario = {
     const filtered = await subtitle(page);
     if (!filtered.includes('Food court')) throw new Error(`filtered grid shows ${filtered}`);
     await snap('filtered');
+  },
+};
+
+// In Arabic the grid is mirrored: each day's name stands right of its cards, the drawer opens
+// from the left.
+export const workSchedulesArabic: Scenario = {
+  name: 'work-schedules-arabic',
+  async run(page, context) {
+    const snap = snapsFor(context, 'work-schedules-arabic');
+    context.server.data.workEnvironment.languages = ['en', 'nl', 'ar'];
+    await passWalkthrough(page, context, noSnaps, {
+      onLanguagePage: async () => {
+        await page.getByTestId('languageTile-ar').click();
+        await page.getByText('اللغة', { exact: true }).waitFor();
+        return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
+      },
+    });
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await shown(page, 'CollaboratorMainPage');
+
+    await openMenuRow(page, 'workSchedules');
+    await shown(page, 'workScheduleGrid');
+    await page.getByTestId('workScheduleCard').first().waitFor();
+    const row = page.getByTestId('workScheduleRow').first();
+    const name = await row.locator('div').first().boundingBox();
+    const card = await page.getByTestId('workScheduleCard').first().boundingBox();
+    if (name === null || card === null || name.x < card.x) {
+      throw new Error(
+        `the day's name is not right of its cards: ${JSON.stringify({ name, card })}`,
+      );
+    }
+    await snap('grid');
+
+    await page.getByTestId('workScheduleFilterButton').click();
+    await shown(page, 'WorkSchedulesFilterPage');
+    const drawer = await page.getByTestId('rightDrawer').boundingBox();
+    if (drawer === null || drawer.x > 1)
+      throw new Error(`the drawer opened at ${drawer?.x ?? '?'}`);
+    await snap('filter');
   },
 };

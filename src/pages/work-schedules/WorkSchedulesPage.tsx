@@ -330,17 +330,23 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
 }
 
 function ChoiceName({ name }: { name: string | undefined }) {
+  const { isRTL } = useAppDirection();
   return (
-    <Text numberOfLines={2} ellipsizeMode="tail" style={styles.choice}>
+    <Text
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[styles.choice, isRTL ? styles.endText : null]}
+    >
       {name ?? ''}
     </Text>
   );
 }
 
 function DropDownStrip({ label, children }: { label: string; children: React.ReactNode }) {
+  const { isRTL } = useAppDirection();
   return (
     <View style={styles.strip}>
-      <Text style={styles.grey}>{label}</Text>
+      <Text style={[styles.grey, isRTL ? styles.endText : null]}>{label}</Text>
       {children}
     </View>
   );
