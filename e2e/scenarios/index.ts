@@ -17,6 +17,7 @@ import { manageStaff } from './manageStaff';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
+import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
 import { signIn } from './signIn';
@@ -82,4 +83,6 @@ export const scenarios: Scenario[] = [
   jobsTab,
   jobOfferApply,
   shiftWorkday,
+  rewardsDocumentsSchedules,
+  workSchedulesArabic,
 ];

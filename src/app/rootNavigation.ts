@@ -7,6 +7,7 @@ import type {
 } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Candidacy } from '@/api/models/Candidacy';
+import type { Counter } from '@/api/models/Counter';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { GroupChannel } from '@/api/models/GroupChannel';
 import type { Period } from '@/api/models/enums/Period';
@@ -139,6 +140,8 @@ export type RootStackParamList = {
   CandidacyDetail: ResultKey & AccountArgument & { candidacy: Candidacy };
   AddEvidence: ResultKey & { argument: AddEvidenceArgument };
   RepresentativeImages: ResultKey & { images: readonly RepresentativeImage[] };
+  CounterHistory: ResultKey & { counter: Counter };
+  DownloadWorkSchedules: ResultKey | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

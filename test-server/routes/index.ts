@@ -20,6 +20,7 @@ import { teamImageRoutes } from './teamImages';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
 import { workdayRoutes } from './workday';
+import { workScheduleRoutes } from './workSchedules';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -39,6 +40,7 @@ export const apiRoutes: RouteModule[] = [
   workdayRoutes,
   availabilityRoutes,
   jobOfferRoutes,
+  workScheduleRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */

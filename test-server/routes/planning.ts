@@ -231,35 +231,6 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     return reply.type('application/pdf').send(demoPdf);
   });
 
-  api.get('/my/planning_overview', async (request) => {
-    const account = requireAccount(context, request);
-    const seed = planningOf(context);
-    const query = queryOf(request);
-    if (!one(query, 'start') || !one(query, 'end')) return { error: 'start and end are required' };
-    const mine = seed.enrolments.filter(
-      (e) => e.collaboratorId === account.collaboratorId && e.state === 'confirmed',
-    );
-    return {
-      planning_overview: {
-        columns: [],
-        rows: [],
-        enrolment_ids: mine.map((e) => e.id),
-      },
-    };
-  });
-
-  api.get('/my/planning_overview/filters', async (request) => {
-    requireAccount(context, request);
-    return {
-      functions: [
-        { id: 1, label: 'Steward' },
-        { id: 2, label: 'Bartender' },
-      ],
-      work_locations: ['Quay 4, Antwerp'],
-      work_location_full_addresses: [{ id: 1, label: 'Quay 4, 2000 Antwerp' }],
-    };
-  });
-
   api.get('/my/work_schedules', async (request) => {
     requireAccount(context, request);
     const seed = planningOf(context);

@@ -1,5 +1,6 @@
 import type { ChatSeed } from '../chat/ChatSeed';
 import type { PlanningSeed } from './planningSeed';
+import type { WorkScheduleSeed } from './workScheduleSeed';
 import type { SeedLinkableEnvironment, SeedProfile, SeedPushTargets } from './ProfileSeed';
 import type { SeedProviderAccount } from './singleSignOnSeed';
 
@@ -17,6 +18,8 @@ export interface SeedData {
   linkTokens?: Record<string, number>;
   /** Projects, teams, enrolments and the rest of the planning; made on first use when absent. */
   planning?: PlanningSeed;
+  /** The rota behind the planning overview; made on first use when absent. */
+  workSchedules?: WorkScheduleSeed;
   /** The people the identity providers know, for single sign-on. */
   providerAccounts?: SeedProviderAccount[];
   /** The chat server's users and channels; no chat when absent. */

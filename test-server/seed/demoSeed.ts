@@ -119,6 +119,9 @@ export function demoSeed(): SeedData {
         public_access_team_applications: true,
         public_access_team_invites: true,
         public_access_documents: true,
+        work_schedule_enabled: true,
+        work_schedule_period: 'week',
+        uses_counters_module: true,
         cancel_team_application_by_volunteer: true,
         eidp: { enabled: false, allow_email_authentication: true, providers: [] },
         // Nationalities whose collaborators give their national registration number.

@@ -552,7 +552,11 @@ describe('EnrolmentEndpoint', () => {
         body: {},
       });
 
-      expect(filters.filters?.workLocations).toEqual(['Quay 4, Antwerp']);
+      expect(filters.filters?.workLocations).toEqual([
+        'Quay 4, Antwerp',
+        'Grote Markt, Antwerp',
+        'Linkeroever P+R',
+      ]);
       expect(await endpoint().fetchWorkScheduleFilters()).toMatchObject({
         filters: null,
         error: '',

@@ -194,3 +194,19 @@ export const AddEvidenceLazyPage = lazyScreen(() =>
 export const RepresentativeImagesLazyPage = lazyScreen(() =>
   import('@/pages/RepresentativeImagesPage').then((m) => m.RepresentativeImagesPage),
 );
+const rewardsAndSchedules = () => import('@/pages/work-schedules/rewardsAndSchedulesRouteScreens');
+export const CountersLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.CountersScreen),
+);
+export const CounterHistoryLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.CounterHistoryPage),
+);
+export const DocumentsLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.DocumentsScreen),
+);
+export const WorkSchedulesLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.WorkSchedulesScreen),
+);
+export const DownloadWorkSchedulesLazyPage = lazyScreen(() =>
+  rewardsAndSchedules().then((m) => m.DownloadWorkSchedulesScreen),
+);

@@ -59,6 +59,11 @@ import {
   TeamsResultLazyPage,
   EnrolmentPropertiesLazyPage,
   RepetitiveTeamsResultLazyPage,
+  CountersLazyPage,
+  CounterHistoryLazyPage,
+  DocumentsLazyPage,
+  WorkSchedulesLazyPage,
+  DownloadWorkSchedulesLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -139,6 +144,8 @@ const placeholderTitles: Record<PushedRoute, string> = {
   CandidacyDetail: 'candidacyDetailPageLabel',
   AddEvidence: 'evidenceAddLabel',
   RepresentativeImages: 'dialogCloseAction',
+  CounterHistory: 'countersPageTitleLabel',
+  DownloadWorkSchedules: 'workschedulesPageTitleLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -258,6 +265,11 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   RepresentativeImages: ({ route }) => (
     <RepresentativeImagesLazyPage images={route.params.images} />
   ),
+  Counters: CountersLazyPage,
+  CounterHistory: ({ route }) => <CounterHistoryLazyPage counter={route.params.counter} />,
+  Documents: DocumentsLazyPage,
+  WorkSchedules: WorkSchedulesLazyPage,
+  DownloadWorkSchedules: DownloadWorkSchedulesLazyPage,
 };
 
 // Every pushed route with the page it shows.

@@ -1,9 +1,7 @@
+import { browserDocuments } from '@/platform/file-system/browserDocuments';
 import type { DocumentFiles } from '@/platform/file-system/DocumentFiles';
-import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
-
-const documents = new InMemoryDocumentFiles();
 
 // The browser keeps downloaded documents for the page's lifetime only.
 export function createDocumentFiles(): DocumentFiles {
-  return documents;
+  return browserDocuments;
 }

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDirection } from '@/app/AppLocalization';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { cssColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+
+// A year with its twelve months; a tap closes with the 1st of that month.
+export function MonthPickerDialog({
+  initial,
+  onClose,
+}: {
+  initial: Date;
+  onClose: (month?: Date) => void;
+}) {
+  const { languageTag, isRTL } = useAppDirection();
+  const theme = useWidgetTheme();
+  const [year, setYear] = useState(initial.getFullYear());
+  const monthName = (month: number) => {
+    try {
+      return new Intl.DateTimeFormat(languageTag, { month: 'short' }).format(
+        new Date(year, month, 1),
+      );
+    } catch {
+      return new Intl.DateTimeFormat('en', { month: 'short' }).format(new Date(year, month, 1));
+    }
+  };
+  const previous = (
+    <Pressable
+      key="previous"
+      testID="monthPickerPreviousYear"
+      accessibilityRole="button"
+      onPress={() => setYear(year - 1)}
+    >
+      <MdiIcon codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft} size={28} />
+    </Pressable>
+  );
+  const next = (
+    <Pressable
+      key="next"
+      testID="monthPickerNextYear"
+      accessibilityRole="button"
+      onPress={() => setYear(year + 1)}
+    >
+      <MdiIcon codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight} size={28} />
+    </Pressable>
+  );
+  const title = (
+    <Text key="year" style={styles.year}>
+      {String(year)}
+    </Text>
+  );
+  return (
+    <View testID="MonthPickerDialog" style={styles.dialog}>
+      <View style={styles.header}>{isRTL ? [next, title, previous] : [previous, title, next]}</View>
+      <View style={[styles.months, isRTL ? styles.reversed : null]}>
+        {Array.from({ length: 12 }, (_, month) => {
+          const chosen = year === initial.getFullYear() && month === initial.getMonth();
+          return (
+            <Pressable
+              key={month}
+              testID={`monthPickerMonth-${month + 1}`}
+              accessibilityRole="button"
+              onPress={() => onClose(new Date(year, month, 1))}
+              style={[styles.month, chosen ? { backgroundColor: cssColor(theme.primary) } : null]}
+            >
+              <Text style={chosen ? { color: cssColor(theme.onPrimary) } : null}>
+                {monthName(month)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: 300 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  year: { fontSize: 18, fontWeight: '700' },
+  months: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  reversed: { flexDirection: 'row-reverse' },
+  month: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: 20 },
+});
