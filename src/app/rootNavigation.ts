@@ -17,8 +17,14 @@ import type {
   ReportedHoursArgument,
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
+import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
+import type {
+  CheckinDetailArgument,
+  SelfieResultArgument,
+} from '@/pages/checkin/checkinRouteArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
+import type { CameraDescription, CapturedPicture } from '@/platform/camera/CameraTypes';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type {
   AccountArgument,
@@ -102,6 +108,13 @@ export type RootStackParamList = {
   ManageTeam: ResultKey & { argument: ManageTeamArgument };
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
+  CheckinDetail: ResultKey & { argument: CheckinDetailArgument };
+  SelfieCamera: ResultKey & { camera: CameraDescription };
+  DisplayPicture: ResultKey & { picture: CapturedPicture };
+  Scanner: ResultKey | undefined;
+  EnterCheckinCode: ResultKey & { message: string };
+  CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
+  SelfieResult: ResultKey & { argument: SelfieResultArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -157,3 +157,17 @@ export const ManageTeamSettingsLazyPage = lazyScreen(() =>
 export const TeamMembersLazyPage = lazyScreen(() =>
   import('@/pages/staff-management/TeamMembersPage').then((m) => m.TeamMembersPage),
 );
+const checkinPages = () => import('@/pages/checkin/checkinRouteScreens');
+export const CameraLazyPage = lazyScreen(() => checkinPages().then((m) => m.CameraPage));
+export const DisplayPictureLazyScreen = lazyScreen(() =>
+  checkinPages().then((m) => m.DisplayPictureScreen),
+);
+export const EnterCheckinCodeLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.EnterCheckinCodePage),
+);
+export const CheckinDebugLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.CheckinDebugPage),
+);
+export const ScannerLazyPage = lazyScreen(() =>
+  import('@/pages/scanner/ScannerPage').then((m) => m.ScannerPage),
+);

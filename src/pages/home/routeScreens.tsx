@@ -45,6 +45,11 @@ import {
   ProjectDetailLazyPage,
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
+  CameraLazyPage,
+  DisplayPictureLazyScreen,
+  ScannerLazyPage,
+  EnterCheckinCodeLazyPage,
+  CheckinDebugLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -112,6 +117,13 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  CheckinDetail: 'checkinLabel',
+  SelfieCamera: 'checkinLabel',
+  DisplayPicture: 'checkinLabel',
+  Scanner: 'scannerPageTitle',
+  EnterCheckinCode: 'enterCodeTitle',
+  CheckinDebug: 'checkinInfoLabel',
+  SelfieResult: 'checkinLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -198,6 +210,11 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  SelfieCamera: ({ route }) => <CameraLazyPage camera={route.params.camera} />,
+  DisplayPicture: ({ route }) => <DisplayPictureLazyScreen picture={route.params.picture} />,
+  Scanner: ScannerLazyPage,
+  EnterCheckinCode: ({ route }) => <EnterCheckinCodeLazyPage message={route.params.message} />,
+  CheckinDebug: ({ route }) => <CheckinDebugLazyPage debugInfo={route.params.debugInfo} />,
 };
 
 // Every pushed route with the page it shows.

@@ -1,0 +1,4 @@
+// The check-in pages, loaded together when the first of them is shown.
+export { CameraPage, DisplayPictureScreen } from '@/pages/checkin/CameraPage';
+export { CheckinDebugPage } from '@/pages/checkin/CheckinDebugPage';
+export { EnterCheckinCodePage } from '@/pages/checkin/EnterCheckinCodePage';
