@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expoExport } from '../scripts/expoExport';
 import { demoSeed, startTestServer } from '../test-server';
+import { withDemoCheckins } from '../test-server/seed/checkinSeed';
 import { withDemoStaffShifts } from '../test-server/seed/staffSeed';
 import { launchChromium } from './browser';
 import { scenarios } from './scenarios';
@@ -42,7 +43,7 @@ async function main(): Promise<number> {
     const webRoot = webRoots.get(buildKey(scenario.build ?? defaultBuild)) ?? webRootBase;
     // Each scenario gets fresh server data and a fresh browser profile.
     const server = await startTestServer({
-      seed: withDemoStaffShifts(demoSeed()),
+      seed: withDemoCheckins(withDemoStaffShifts(demoSeed())),
       webRoot,
       port: scenario.serverPort,
     });

@@ -6,6 +6,7 @@ import { accountCreationRoutes } from './accountCreation';
 import { adminPlanningRoutes } from './adminPlanning';
 import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
+import { checkinFileRoutes, checkinRoutes } from './checkin';
 import { errorReportRoutes } from './errorReports';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
 import { myProfileRoutes } from './myProfile';
@@ -35,6 +36,7 @@ export const apiRoutes: RouteModule[] = [
   adminPlanningRoutes,
   workdayRoutes,
   availabilityRoutes,
+  checkinRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */
@@ -44,4 +46,5 @@ export const rootRoutes: RouteModule[] = [
   errorReportRoutes,
   chatPushRoutes,
   planningFileRoutes,
+  checkinFileRoutes,
 ];

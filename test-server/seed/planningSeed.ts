@@ -38,6 +38,17 @@ export interface SeedTeam {
   published: boolean;
   trashed: boolean;
   repeated: boolean;
+  /** A check-in appointment of its own (time window, address with position and QR text). */
+  checkin?: SeedCheckin;
+}
+
+export interface SeedCheckin {
+  start: Date;
+  end: Date;
+  addressId: number;
+  label: string;
+  latitude: number;
+  longitude: number;
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';
@@ -52,6 +63,8 @@ export interface SeedEnrolment {
   precheckinRemark: string | null;
   checkedInAt: Date | null;
   checkedOutAt: Date | null;
+  /** Where the check-in selfie is stored, once one was sent. */
+  selfieUrl?: string;
 }
 
 export interface SeedCandidacy {
