@@ -6,7 +6,6 @@ import { useAppLocalization } from '@/app/AppLocalization';
 import { apiClientToken, appStateToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
-import { useAppState } from '@/pages/home/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
@@ -27,15 +26,15 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
   const context = useUiContext();
   const registry = useRegistry();
   const theme = useWidgetTheme();
-  const { tenant } = useAppState();
   const [controller] = useState(() => new TextController());
   const resend = useSingleRun();
   const navigation = registry.get(navigationControllerToken, context);
 
   const resendCode = async () => {
     const apiClient = registry.get(apiClientToken);
-    const result = await new LoginEndpoint(apiClient, registry.get(appStateToken)).createOtp(
-      tenant?.url ?? '',
+    const appState = registry.get(appStateToken);
+    const result = await new LoginEndpoint(apiClient, appState).createOtp(
+      appState.tenantUrl ?? '',
       apiClient.getToken() ?? '',
     );
     if (context.isMounted()) showSnackBar(context, result.status ?? '', SnackBarType.info);

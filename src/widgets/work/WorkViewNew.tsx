@@ -7,7 +7,7 @@ import type { Blip } from '@/api/models/Blip';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { Geo } from '@/api/models/Geo';
 import { useAppLocalization } from '@/app/AppLocalization';
-import { apiClientToken, clockToken, logManagerToken } from '@/app/tokens';
+import { apiClientToken, appStateToken, clockToken, logManagerToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { CurrentLocation, LocationManager } from '@/manager/LocationManager';
@@ -19,7 +19,6 @@ import { isInCheckInPeriod } from '@/pages/checkin/checkinWindows';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
 import { takeSelfie } from '@/pages/checkin/takeSelfie';
 import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
-import { useAppState } from '@/pages/home/useAppState';
 import { createClock } from '@/platform/clock/createClock';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
 import { handleLocationException } from '@/utilities/observers/handleLocationException';
@@ -104,7 +103,6 @@ export function WorkViewNew({
   const context = useUiContext();
   const registry = useRegistry();
   const theme = useWidgetTheme();
-  const { tenant } = useAppState();
   const [blip, setBlip] = useState<Blip | undefined>(enrolment.blip);
   const [isLoading, setIsLoading] = useState(false);
   const debugInfo = useRef<CheckInDebugInfo | null>(null);
@@ -154,7 +152,12 @@ export function WorkViewNew({
       } else if (kind === 'serverText') {
         showSnackBar(context, failure as string, SnackBarType.error);
         const address = location?.address?.geo;
-        const tested = checkInRange(geo, address, maxCheckinDistance, tenant?.url ?? '');
+        const tested = checkInRange(
+          geo,
+          address,
+          maxCheckinDistance,
+          registry.get(appStateToken).tenantUrl ?? '',
+        );
         if (tested.debugInfo !== null) {
           debugInfo.current = tested.debugInfo;
           console.info(tested.debugInfo.toString());
