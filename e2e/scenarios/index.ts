@@ -1,6 +1,7 @@
 import type { Scenario } from '../Scenario';
 import { credentialRedirects } from './credentialRedirects';
 import { chatUnreadBadge } from './chatUnreadBadge';
+import { checkInByLocation, checkInByQrCode } from './checkIn';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { hoursAndCosts } from './hoursAndCosts';
@@ -66,4 +67,6 @@ export const scenarios: Scenario[] = [
   newAvailability,
   planningTab,
   manageStaff,
+  checkInByLocation,
+  checkInByQrCode,
 ];

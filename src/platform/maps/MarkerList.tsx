@@ -15,6 +15,7 @@ export function MarkerList({
   height,
   onReady,
   onPress,
+  onMarkerPress,
   controller = noCameraMoves,
 }: PlaceMapProps & { controller?: PlaceMapController }) {
   useEffect(() => {
@@ -23,7 +24,12 @@ export function MarkerList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const list = markers.map((marker) => (
-    <Text key={marker.id} testID={`map-marker-${marker.id}`} style={styles.marker}>
+    <Text
+      key={marker.id}
+      testID={`map-marker-${marker.id}`}
+      style={styles.marker}
+      onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
+    >
       {coordinates(marker.latitude, marker.longitude)}
     </Text>
   ));

@@ -11,6 +11,7 @@ export function PlaceMap({
   onReady,
   fixed = false,
   onPress,
+  onMarkerPress,
 }: PlaceMapProps) {
   const map = useRef<MapView>(null);
   return (
@@ -51,6 +52,8 @@ export function PlaceMap({
           key={marker.id}
           identifier={marker.id}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          anchor={{ x: 0.5, y: 1 }}
+          onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
         />
       ))}
     </MapView>

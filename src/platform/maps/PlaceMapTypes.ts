@@ -23,4 +23,5 @@ export interface PlaceMapProps {
   // A map that only shows its place: no gestures, zoom buttons shown, a tap reported.
   fixed?: boolean;
   onPress?: () => void;
+  onMarkerPress?: (id: string) => void;
 }
