@@ -41,8 +41,8 @@ export const checkInByLocation: Scenario = {
     await page.getByTestId('checkinControl-381').click();
     await page.getByText(/You are 150 m from the check-in location/).waitFor();
     await shown(page, 'CheckinDebugPage');
-    await page.getByText('150 Meters').waitFor();
-    await page.getByText('100 Meters').waitFor();
+    await page.getByText('150 metres').waitFor();
+    await page.getByText('100 metres').waitFor();
     await snap('refused-info');
   },
 };

@@ -171,3 +171,9 @@ export const CheckinDebugLazyPage = lazyScreen(() =>
 export const ScannerLazyPage = lazyScreen(() =>
   import('@/pages/scanner/ScannerPage').then((m) => m.ScannerPage),
 );
+export const CheckinDetailLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.CheckinDetailPage),
+);
+export const SelfieResultLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.SelfieResultPage),
+);

@@ -50,6 +50,8 @@ import {
   ScannerLazyPage,
   EnterCheckinCodeLazyPage,
   CheckinDebugLazyPage,
+  CheckinDetailLazyPage,
+  SelfieResultLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -215,6 +217,8 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   Scanner: ScannerLazyPage,
   EnterCheckinCode: ({ route }) => <EnterCheckinCodeLazyPage message={route.params.message} />,
   CheckinDebug: ({ route }) => <CheckinDebugLazyPage debugInfo={route.params.debugInfo} />,
+  CheckinDetail: ({ route }) => <CheckinDetailLazyPage argument={route.params.argument} />,
+  SelfieResult: ({ route }) => <SelfieResultLazyPage argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

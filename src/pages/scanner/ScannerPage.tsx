@@ -22,7 +22,12 @@ export function ScannerPage() {
   };
   return (
     <View testID="ScannerPage" style={styles.page}>
-      <SimpleAppBar translations={t} backIconType="close" onTap={() => close()} />
+      <SimpleAppBar
+        translations={t}
+        backIconType="close"
+        label={t.text('dialogCloseAction')}
+        onTap={() => close()}
+      />
       <Scanner
         onScanned={(text) => close(text)}
         labels={{ field: t.text('scannerPageTitle'), confirm: t.text('confirmCodeAction') }}
