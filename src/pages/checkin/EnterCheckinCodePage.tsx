@@ -53,7 +53,6 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
             hint: t.text('codeLabel'),
             iconData: CODE_GLYPH,
             inputFormatters: [stripCheckinCode],
-            canEnterSpaces: false,
             context,
             testID: 'checkinCodeField',
           })}
