@@ -30,7 +30,7 @@ export function withCheckinShifts(seed: PlanningSeed, now: Date = new Date()): P
           label: `Check-in tent ${index + 1}, Steenplein`,
           ...demoCheckinPosition,
         };
-        return { ...team, published: true, checkin };
+        return { ...team, checkin };
       }),
     ],
     enrolments: [...seed.enrolments, ...enrolments],
