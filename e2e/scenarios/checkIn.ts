@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCheckinPosition } from '../../test-server/seed/checkinSeed';
 import type { Scenario, ScenarioContext } from '../Scenario';
-import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { noSnaps, shown, signInAsCollaborator, snapsFor, type Snap } from './signInSteps';
 
 // About 150 m north of the check-in tent.
 const farAway = { latitude: demoCheckinPosition.latitude + 0.001348, longitude: 4.3975 };
@@ -18,6 +18,27 @@ async function openOverviewAt(page: Page, context: ScenarioContext, at: typeof f
   await page.getByTestId('NextJobCard').getByTestId('checkinControl-380').waitFor({
     timeout: 20_000,
   });
+}
+
+// A 1×1 PNG as the selfie.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+// The web build's camera is a file input; the preview is confirmed.
+async function takeSelfie(page: Page, snap: Snap) {
+  await page.getByTestId('checkinControl-380').click();
+  await shown(page, 'CameraPage');
+  await page
+    .locator('[data-testid="cameraFileInput"]')
+    .setInputFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: PIXEL });
+  await page.getByText('selfie.png').waitFor();
+  await snap('camera');
+  await page.getByTestId('selfieShutter').click();
+  await shown(page, 'DisplayPictureScreen');
+  await snap('selfie-preview');
+  await page.getByTestId('confirmSelfie').click();
 }
 
 // With the stored QR text: checked in at the tent; 150 m away the tenant refuses and the
@@ -47,8 +68,9 @@ export const checkInByLocation: Scenario = {
   },
 };
 
-// Scanning is required and so is a one-time code: a text that is no check-in code is refused
-// before anything is sent; the right code and the one-time code check in.
+// A selfie, a scanned code and a one-time code are all required: a text that is no check-in
+// code is refused before anything is sent; the selfie, the right code and the one-time code
+// check in.
 export const checkInByQrCode: Scenario = {
   name: 'check-in-qr-code',
   async run(page, context) {
@@ -59,14 +81,14 @@ export const checkInByQrCode: Scenario = {
     });
     await openOverviewAt(page, context, demoCheckinPosition);
 
-    await page.getByTestId('checkinControl-380').click();
+    await takeSelfie(page, snap);
     await shown(page, 'ScannerPage');
     await page.getByTestId('textScannerInput').fill('https://example.com/#x');
     await snap('scanner');
     await page.getByTestId('textScannerConfirm').click();
     await page.getByText('Invalid QR code').waitFor();
 
-    await page.getByTestId('checkinControl-380').click();
+    await takeSelfie(page, noSnaps);
     await shown(page, 'ScannerPage');
     await page.getByTestId('textScannerInput').fill('QUORIN|ADDRESS|2700|Check-in tent 1');
     await page.getByTestId('textScannerConfirm').click();
@@ -80,7 +102,12 @@ export const checkInByQrCode: Scenario = {
     const sent = context.server
       .requests()
       .filter((r) => r.path.includes('/registrations/blip/by_qr_and_team_registration/380/2700'));
-    if (sent.length !== 1 || !sent[0]!.path.endsWith('?otp_secret_key=482913')) {
+    const selfie = (sent[0]?.json as { selfie?: { filename?: string } } | undefined)?.selfie;
+    if (
+      sent.length !== 1 ||
+      !sent[0]!.path.endsWith('?otp_secret_key=482913') ||
+      selfie?.filename !== 'selfie.png'
+    ) {
       throw new Error(`unexpected check-in requests: ${sent.map((r) => r.path).join(', ')}`);
     }
   },

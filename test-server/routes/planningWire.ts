@@ -227,7 +227,8 @@ function blipWire(enrolment: SeedEnrolment): Wire | null {
   return {
     in_at: wireDateTime(enrolment.checkedInAt),
     out_at: enrolment.checkedOutAt ? wireDateTime(enrolment.checkedOutAt) : null,
-    selfie_url: enrolment.selfieUrl ?? null,
+    // Only once a selfie was sent: every enrolment answer carries the blip.
+    ...(enrolment.selfieUrl ? { selfie_url: enrolment.selfieUrl } : {}),
   };
 }
 
