@@ -26,6 +26,13 @@ import { CheckinDetailPage } from '@/pages/checkin/CheckinDetailPage';
 import { selfieCameraToken } from '@/pages/checkin/checkinDevices';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { EnterCheckinCodePage } from '@/pages/checkin/EnterCheckinCodePage';
+import { SelfieResultPage } from '@/pages/checkin/SelfieResultPage';
+import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
+import { FakePhotoGallery } from '@/platform/gallery/FakePhotoGallery';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { CollaboratorCostProof } from '@/api/models/Cost';
+import { Geo } from '@/api/models/Geo';
+import { appState } from '../api/apiHarness';
 import { createFakeCamera } from '@/platform/camera/FakeCamera';
 import type { CapturedPicture } from '@/platform/camera/CameraTypes';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
@@ -228,6 +235,58 @@ describe('check-in pages', () => {
     await waitFor(() => expect(world.errors).toEqual(['Error checking in/out']));
     expect(blips()).toEqual([]);
     expect(world.shownSnackBars).toEqual([]);
+  });
+
+  it('saves the stored selfie to the gallery under a name from the clock', async () => {
+    (harness.server.data.workEnvironment.settings as Record<string, unknown>)[
+      'checkin_with_selfie'
+    ] = true;
+    const endpoint = new EnrolmentEndpoint(harness.apiClient, appState);
+    const proof = new CollaboratorCostProof({
+      file: 'iVBORw0KGgo=',
+      filename: 'a.png',
+      fileExtension: '.png',
+    });
+    const at = new Geo({ ...demoCheckinPosition, georadius: 5 });
+    const { blip } = await endpoint.updateBlip(380, at, 2700, { selfie: proof });
+    world.clock.set(new Date(1_700_000_000_000));
+    const documents = new InMemoryDocumentFiles();
+    const gallery = new FakePhotoGallery();
+    world.render(
+      <SelfieResultPage
+        argument={{ blip: blip!, addressLabel: undefined }}
+        documents={documents}
+        gallery={gallery}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saveSelfie'));
+    });
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), { timeout: 30_000 });
+
+    expect(world.shownSnackBars[0]!.message).toBe(
+      translations.text('checkinSelfieDownloadSuccessMessage'),
+    );
+    expect(gallery.saved).toEqual(['/documents/selfie_1700000000000.png']);
+    expect([...documents.files.get(gallery.saved[0]!)!]).toEqual([
+      ...Buffer.from('iVBORw0KGgo=', 'base64'),
+    ]);
+
+    // A selfie the storage no longer has: the general message, nothing saved.
+    const gone = blip!.copyWith({ selfieUrl: `${harness.server.url}/files/selfies/999.png` });
+    world.render(
+      <SelfieResultPage
+        argument={{ blip: gone, addressLabel: 'Tent' }}
+        documents={documents}
+        gallery={gallery}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saveSelfie'));
+    });
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(2), { timeout: 30_000 });
+    expect(world.shownSnackBars[1]!.message).toBe(translations.text('generalServerErrorMessage'));
+    expect(gallery.saved).toHaveLength(1);
   });
 
   it.each([

@@ -3,14 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { useAppLocalization } from '@/app/AppLocalization';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
 import { apiClientToken, appStateToken, clockToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import type { SelfieResultArgument } from '@/pages/checkin/checkinRouteArguments';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { createClock } from '@/platform/clock/createClock';
 import { createDocumentFiles } from '@/platform/file-system/createDocumentFiles';
+import type { DocumentFiles } from '@/platform/file-system/DocumentFiles';
 import { createPhotoGallery } from '@/platform/gallery/createPhotoGallery';
 import type { PhotoGallery } from '@/platform/gallery/PhotoGallery';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
@@ -25,16 +24,16 @@ const DATE_GLYPH = 0xf0c7b;
 const PLACE_GLYPH = 0xf07d9;
 const SAVE_GLYPH = 0xf01da;
 
-export const photoGalleryToken = token<PhotoGallery>('PhotoGallery');
-
-function galleryOf(registry: ServiceRegistry): PhotoGallery {
-  return registry.isRegistered(photoGalleryToken)
-    ? registry.get(photoGalleryToken)
-    : createPhotoGallery();
-}
-
 // The stored check-in selfie of a shift, with a control that saves it to the gallery.
-export function SelfieResultPage({ argument }: { argument: SelfieResultArgument }) {
+export function SelfieResultPage({
+  argument,
+  documents = createDocumentFiles(),
+  gallery = createPhotoGallery(),
+}: {
+  argument: SelfieResultArgument;
+  documents?: DocumentFiles;
+  gallery?: PhotoGallery;
+}) {
   const { blip, addressLabel } = argument;
   const { translations: t, locale } = useAppLocalization();
   const context = useUiContext();
@@ -45,7 +44,7 @@ export function SelfieResultPage({ argument }: { argument: SelfieResultArgument 
   const [endpoint] = useState(
     () =>
       new EnrolmentEndpoint(registry.get(apiClientToken), registry.get(appStateToken), {
-        documents: createDocumentFiles(),
+        documents,
       }),
   );
   const secondary = cssColor(theme.secondary);
@@ -69,7 +68,7 @@ export function SelfieResultPage({ argument }: { argument: SelfieResultArgument 
       showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
     } else {
       try {
-        await galleryOf(registry).saveImage(path);
+        await gallery.saveImage(path);
         showSnackBar(context, t.text('checkinSelfieDownloadSuccessMessage'), SnackBarType.success);
       } catch {
         showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
