@@ -78,6 +78,7 @@ export const checkInByQrCode: Scenario = {
     await withSettings(context, {
       checkin_with_qr_required: true,
       mobile_require_2fa_checkin: true,
+      checkin_with_selfie: true,
     });
     await openOverviewAt(page, context, demoCheckinPosition);
 
