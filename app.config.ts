@@ -53,6 +53,14 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     './plugins/withTrustedCertificate',
     './plugins/withCredentialRedirectRule',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera takes your check-in selfie and reads check-in QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: {
     applicationId,

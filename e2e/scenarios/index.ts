@@ -2,6 +2,7 @@ import type { Scenario } from '../Scenario';
 import { costsAndEvaluation } from './costsAndEvaluation';
 import { credentialRedirects } from './credentialRedirects';
 import { chatUnreadBadge } from './chatUnreadBadge';
+import { checkInByLocation, checkInByQrCode } from './checkIn';
 import { firstScreen } from './firstScreen';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { hoursAndCosts } from './hoursAndCosts';
@@ -85,4 +86,6 @@ export const scenarios: Scenario[] = [
   shiftWorkday,
   rewardsDocumentsSchedules,
   workSchedulesArabic,
+  checkInByLocation,
+  checkInByQrCode,
 ];

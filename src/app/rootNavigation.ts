@@ -36,6 +36,12 @@ import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';
+import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
+import type {
+  CheckinDetailArgument,
+  SelfieResultArgument,
+} from '@/pages/checkin/checkinRouteArguments';
+import type { CameraDescription, CapturedPicture } from '@/platform/camera/CameraTypes';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type {
   AccountArgument,
@@ -142,6 +148,13 @@ export type RootStackParamList = {
   RepresentativeImages: ResultKey & { images: readonly RepresentativeImage[] };
   CounterHistory: ResultKey & { counter: Counter };
   DownloadWorkSchedules: ResultKey | undefined;
+  CheckinDetail: ResultKey & { argument: CheckinDetailArgument };
+  SelfieCamera: ResultKey & { camera: CameraDescription };
+  DisplayPicture: ResultKey & { picture: CapturedPicture };
+  Scanner: ResultKey | undefined;
+  EnterCheckinCode: ResultKey & { message: string };
+  CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
+  SelfieResult: ResultKey & { argument: SelfieResultArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -6,6 +6,7 @@ import { accountCreationRoutes } from './accountCreation';
 import { adminPlanningRoutes } from './adminPlanning';
 import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
+import { checkinFileRoutes, checkinRoutes } from './checkin';
 import { errorReportRoutes } from './errorReports';
 import { evidenceFileRoutes } from './evidenceFiles';
 import { jobOfferRoutes } from './jobOffers';
@@ -41,6 +42,7 @@ export const apiRoutes: RouteModule[] = [
   availabilityRoutes,
   jobOfferRoutes,
   workScheduleRoutes,
+  checkinRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */
@@ -52,4 +54,5 @@ export const rootRoutes: RouteModule[] = [
   planningFileRoutes,
   evidenceFileRoutes,
   teamImageRoutes,
+  checkinFileRoutes,
 ];

@@ -189,17 +189,6 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     return enrolmentWire(seed, enrolment);
   });
 
-  api.post('/registrations/blip/by_qr_and_team_registration/:id/:addressId', async (request) => {
-    const { seed, enrolment } = ownEnrolment(request);
-    idParam(request, 'addressId');
-    const otp = one(queryOf(request), 'otp_secret_key');
-    if (otp !== undefined && otp !== '123 456')
-      throw apiError(422, 'The check-in code is not valid');
-    if (!enrolment.checkedInAt) enrolment.checkedInAt = new Date();
-    else enrolment.checkedOutAt = new Date();
-    return enrolmentWire(seed, enrolment);
-  });
-
   api.get('/my/registrations/:id/photos', async (request) => {
     const { seed, enrolment } = ownEnrolment(request);
     return { photos: photosWire(seed.photos[enrolment.id] ?? []) };

@@ -4,6 +4,7 @@ import {
   planningSeed,
   type PlanningSeed,
   type SeedCandidacy,
+  type SeedCheckin,
   type SeedEnrolment,
   type SeedInvitation,
   type SeedTeam,
@@ -129,6 +130,25 @@ function registrationCount(seed: PlanningSeed, team: SeedTeam): number {
   return seed.enrolments.filter((e) => e.teamId === team.id && e.state === 'confirmed').length;
 }
 
+/** The QR text printed at a check-in address. */
+export function addressQrText(checkin: SeedCheckin): string {
+  return `QUORIN|ADDRESS|${checkin.addressId}|${checkin.label}`;
+}
+
+function checkinLocationWire(checkin: SeedCheckin): Wire {
+  return {
+    start_datetime: wireDateTime(checkin.start),
+    end_datetime: wireDateTime(checkin.end),
+    address: {
+      id: checkin.addressId,
+      label: checkin.label,
+      name: checkin.label,
+      geo: { latitude: checkin.latitude, longitude: checkin.longitude },
+      qr_code: addressQrText(checkin),
+    },
+  };
+}
+
 /** A team as the job offers, registrations and planning answers carry it. */
 export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
   return {
@@ -139,20 +159,22 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     global: false,
     function: { name: team.functionName, description: `${team.functionName} of the festival` },
     shifts: shiftsOf(seed, team),
-    checkin_location: {
-      start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour - 1)),
-      end_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
-      address: {
-        id: team.id,
-        label: team.workLocation,
-        name: 'Check-in tent',
-        ...(team.checkinPosition
-          ? { geo: team.checkinPosition, qr_code: `quorin|checkin|${team.id}|Check-in tent` }
-          : team.geo
-            ? { geo: team.geo }
-            : {}),
-      },
-    },
+    checkin_location: team.checkin
+      ? checkinLocationWire(team.checkin)
+      : {
+          start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour - 1)),
+          end_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
+          address: {
+            id: team.id,
+            label: team.workLocation,
+            name: 'Check-in tent',
+            ...(team.checkinPosition
+              ? { geo: team.checkinPosition, qr_code: `quorin|checkin|${team.id}|Check-in tent` }
+              : team.geo
+                ? { geo: team.geo }
+                : {}),
+          },
+        },
     work_location: { id: 1000 + team.id, label: team.workLocation },
     contract_type: team.contractTypes[0] ?? null,
     default_contract_type: team.contractTypes[0] ?? null,
@@ -219,6 +241,8 @@ function blipWire(enrolment: SeedEnrolment): Wire | null {
   return {
     in_at: wireDateTime(enrolment.checkedInAt),
     out_at: enrolment.checkedOutAt ? wireDateTime(enrolment.checkedOutAt) : null,
+    // Only once a selfie was sent: every enrolment answer carries the blip.
+    ...(enrolment.selfieUrl ? { selfie_url: enrolment.selfieUrl } : {}),
   };
 }
 

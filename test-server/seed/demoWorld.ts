@@ -1,4 +1,5 @@
 import { demoChatSeed } from '../chat/ChatSeed';
+import { withDemoCheckins } from './checkinSeed';
 import { withCostsAndEvaluation } from './costsAndEvaluationSettings';
 import { demoSeed } from './demoSeed';
 import { withDemoApplyOffers } from './jobOfferApplySeed';
@@ -12,7 +13,7 @@ import { withDemoStaffShifts } from './staffSeed';
  */
 export function browserRunSeed() {
   return withNativeChatAccount(
-    withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed()))),
+    withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
   );
 }
 

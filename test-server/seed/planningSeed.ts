@@ -49,6 +49,17 @@ export interface SeedTeam {
   repetitionOf?: number;
   /** Where the check-in tent stands; its QR code then holds the address id. */
   checkinPosition?: { latitude: number; longitude: number };
+  /** A check-in appointment of its own (time window, address with position and QR text). */
+  checkin?: SeedCheckin;
+}
+
+export interface SeedCheckin {
+  start: Date;
+  end: Date;
+  addressId: number;
+  label: string;
+  latitude: number;
+  longitude: number;
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';
@@ -63,6 +74,8 @@ export interface SeedEnrolment {
   precheckinRemark: string | null;
   checkedInAt: Date | null;
   checkedOutAt: Date | null;
+  /** Where the check-in selfie is stored, once one was sent. */
+  selfieUrl?: string;
 }
 
 export interface SeedCandidacy {

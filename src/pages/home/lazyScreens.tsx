@@ -210,3 +210,23 @@ export const WorkSchedulesLazyPage = lazyScreen(() =>
 export const DownloadWorkSchedulesLazyPage = lazyScreen(() =>
   rewardsAndSchedules().then((m) => m.DownloadWorkSchedulesScreen),
 );
+const checkinPages = () => import('@/pages/checkin/checkinRouteScreens');
+export const CameraLazyPage = lazyScreen(() => checkinPages().then((m) => m.CameraPage));
+export const DisplayPictureLazyScreen = lazyScreen(() =>
+  checkinPages().then((m) => m.DisplayPictureScreen),
+);
+export const EnterCheckinCodeLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.EnterCheckinCodePage),
+);
+export const CheckinDebugLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.CheckinDebugPage),
+);
+export const ScannerLazyPage = lazyScreen(() =>
+  import('@/pages/scanner/ScannerPage').then((m) => m.ScannerPage),
+);
+export const CheckinDetailLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.CheckinDetailPage),
+);
+export const SelfieResultLazyPage = lazyScreen(() =>
+  checkinPages().then((m) => m.SelfieResultPage),
+);

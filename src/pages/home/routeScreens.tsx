@@ -64,6 +64,13 @@ import {
   DocumentsLazyPage,
   WorkSchedulesLazyPage,
   DownloadWorkSchedulesLazyPage,
+  CameraLazyPage,
+  DisplayPictureLazyScreen,
+  ScannerLazyPage,
+  EnterCheckinCodeLazyPage,
+  CheckinDebugLazyPage,
+  CheckinDetailLazyPage,
+  SelfieResultLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -146,6 +153,13 @@ const placeholderTitles: Record<PushedRoute, string> = {
   RepresentativeImages: 'dialogCloseAction',
   CounterHistory: 'countersPageTitleLabel',
   DownloadWorkSchedules: 'workschedulesPageTitleLabel',
+  CheckinDetail: 'checkinLabel',
+  SelfieCamera: 'checkinLabel',
+  DisplayPicture: 'checkinLabel',
+  Scanner: 'scannerPageTitle',
+  EnterCheckinCode: 'enterCodeTitle',
+  CheckinDebug: 'checkinInfoLabel',
+  SelfieResult: 'checkinLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -270,6 +284,13 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   Documents: DocumentsLazyPage,
   WorkSchedules: WorkSchedulesLazyPage,
   DownloadWorkSchedules: DownloadWorkSchedulesLazyPage,
+  SelfieCamera: ({ route }) => <CameraLazyPage camera={route.params.camera} />,
+  DisplayPicture: ({ route }) => <DisplayPictureLazyScreen picture={route.params.picture} />,
+  Scanner: ScannerLazyPage,
+  EnterCheckinCode: ({ route }) => <EnterCheckinCodeLazyPage message={route.params.message} />,
+  CheckinDebug: ({ route }) => <CheckinDebugLazyPage debugInfo={route.params.debugInfo} />,
+  CheckinDetail: ({ route }) => <CheckinDetailLazyPage argument={route.params.argument} />,
+  SelfieResult: ({ route }) => <SelfieResultLazyPage argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

@@ -16,6 +16,7 @@ export function MarkerList({
   height,
   onReady,
   onPress,
+  onMarkerPress,
   controller = noCameraMoves,
 }: PlaceMapProps & { controller?: PlaceMapController }) {
   useEffect(() => {
@@ -26,7 +27,12 @@ export function MarkerList({
   const drawn = markers.some((marker) => marker.lines !== undefined);
   if (drawn) return <DrawnMarkerList markers={markers} height={height} />;
   const list = markers.map((marker) => (
-    <Text key={marker.id} testID={`map-marker-${marker.id}`} style={styles.marker}>
+    <Text
+      key={marker.id}
+      testID={`map-marker-${marker.id}`}
+      style={styles.marker}
+      onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
+    >
       {coordinates(marker.latitude, marker.longitude)}
     </Text>
   ));

@@ -13,6 +13,7 @@ export function PlaceMap({
   fixed = false,
   onPress,
   onZoomChange,
+  onMarkerPress,
 }: PlaceMapProps) {
   const map = useRef<MapView>(null);
   return (
@@ -57,7 +58,10 @@ export function PlaceMap({
           identifier={marker.id}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           anchor={{ x: 0.5, y: 1 }}
-          onPress={marker.onPress}
+          onPress={() => {
+            marker.onPress?.();
+            onMarkerPress?.(marker.id);
+          }}
           tracksViewChanges={false}
         >
           {marker.lines ? <MarkerPin marker={marker} /> : undefined}

@@ -33,4 +33,5 @@ export interface PlaceMapProps {
   onPress?: () => void;
   // Told the zoom after every camera move.
   onZoomChange?: (zoom: number) => void;
+  onMarkerPress?: (id: string) => void;
 }

@@ -46,7 +46,7 @@ export function isAtSameLocation(
   return a.label === b.label;
 }
 
-interface NavigationChoice {
+export interface NavigationChoice {
   labelKey: string;
   app: string;
   link: (geo: GeoPoint) => string;
@@ -57,6 +57,37 @@ const choices: NavigationChoice[] = [
   { labelKey: 'openWazeAction', app: 'Waze', link: wazeLink },
   { labelKey: 'openMapsAction', app: 'Maps', link: appleMapsSearchLink },
 ];
+
+// The bottom sheet of navigation apps; the chosen app's link opens when the device can.
+export async function showNavigationChoice(
+  context: ReturnType<typeof useUiContext>,
+  translations: ReturnType<typeof useAppLocalization>['translations'],
+  geo: GeoPoint,
+  offeredChoices: readonly NavigationChoice[],
+  { opener = Linking, isIos = Platform.OS === 'ios' }: { opener?: UrlOpener; isIos?: boolean },
+): Promise<void> {
+  const offered = isIos ? offeredChoices : offeredChoices.slice(0, 2);
+  const choice = await context.dialogs.showDialog<NavigationChoice>((close) => (
+    <View style={[styles.sheet, { height: isIos ? 275 : 225 }]} testID="navigationChoice">
+      <Text style={styles.sheetTitle}>{translations.text('chooseAnActionLabel')}</Text>
+      {offered.map((entry) => (
+        <Pressable key={entry.app} accessibilityRole="button" onPress={() => close(entry)}>
+          <Text style={styles.action}>{translations.text(entry.labelKey)}</Text>
+        </Pressable>
+      ))}
+      <Pressable accessibilityRole="button" onPress={() => close()}>
+        <Text style={styles.action}>{translations.text('dialogDefaultCancelButtonLabel')}</Text>
+      </Pressable>
+    </View>
+  ));
+  if (!choice) return;
+  const link = choice.link(geo);
+  if (await opener.canOpenURL(link).catch(() => false)) {
+    await opener.openURL(link);
+  } else if (context.isMounted()) {
+    showSnackBar(context, translations.cannotLaunchAppMessage(choice.app), SnackBarType.warning);
+  }
+}
 
 export interface LocationViewProps extends LocationServices {
   address?: Address | null;
@@ -80,29 +111,8 @@ export function LocationView({
   const position = positionOf(address);
   const navigable = position !== undefined && showMap;
 
-  const chooseNavigation = async (geo: GeoPoint) => {
-    const offered = isIos ? choices : choices.slice(0, 2);
-    const choice = await context.dialogs.showDialog<NavigationChoice>((close) => (
-      <View style={[styles.sheet, { height: isIos ? 275 : 225 }]} testID="navigationChoice">
-        <Text style={styles.sheetTitle}>{translations.text('chooseAnActionLabel')}</Text>
-        {offered.map((entry) => (
-          <Pressable key={entry.app} accessibilityRole="button" onPress={() => close(entry)}>
-            <Text style={styles.action}>{translations.text(entry.labelKey)}</Text>
-          </Pressable>
-        ))}
-        <Pressable accessibilityRole="button" onPress={() => close()}>
-          <Text style={styles.action}>{translations.text('dialogDefaultCancelButtonLabel')}</Text>
-        </Pressable>
-      </View>
-    ));
-    if (!choice) return;
-    const link = choice.link(geo);
-    if (await opener.canOpenURL(link).catch(() => false)) {
-      await opener.openURL(link);
-    } else if (context.isMounted()) {
-      showSnackBar(context, translations.cannotLaunchAppMessage(choice.app), SnackBarType.warning);
-    }
-  };
+  const chooseNavigation = (geo: GeoPoint) =>
+    showNavigationChoice(context, translations, geo, choices, { opener, isIos });
 
   const badge = (
     <View style={styles.badge} testID="locationNavigable">

@@ -5,6 +5,8 @@ import type { GeoPoint } from '@/utilities/UrlUtils';
 export const mapHosts = {
   googleMaps: 'https://www.google.com',
   appleMaps: 'https://maps.apple.com',
+  googleStaticMaps: 'https://maps.googleapis.com',
+  waze: 'https://waze.com',
 };
 
 export function googleMapsSearchLink({ latitude, longitude }: GeoPoint): string {

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { demoCheckinPosition } from '../../test-server/seed/checkinSeed';
+import type { Scenario, ScenarioContext } from '../Scenario';
+import { noSnaps, shown, signInAsCollaborator, snapsFor, type Snap } from './signInSteps';
+
+// About 150 m north of the check-in tent.
+const farAway = { latitude: demoCheckinPosition.latitude + 0.001348, longitude: 4.3975 };
+
+async function withSettings(context: ScenarioContext, settings: Record<string, unknown>) {
+  Object.assign(context.server.data.workEnvironment.settings, settings);
+}
+
+async function openOverviewAt(page: Page, context: ScenarioContext, at: typeof farAway) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ ...at, accuracy: 30 });
+  await signInAsCollaborator(page, context, noSnaps);
+  await page.getByTestId('NextJobCard').getByTestId('checkinControl-380').waitFor({
+    timeout: 20_000,
+  });
+}
+
+// A 1×1 PNG as the selfie.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+// The web build's camera is a file input; the preview is confirmed.
+async function takeSelfie(page: Page, snap: Snap) {
+  await page.getByTestId('checkinControl-380').click();
+  await shown(page, 'CameraPage');
+  await page
+    .locator('[data-testid="cameraFileInput"]')
+    .setInputFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: PIXEL });
+  await page.getByText('selfie.png').waitFor();
+  await snap('camera');
+  await page.getByTestId('selfieShutter').click();
+  await shown(page, 'DisplayPictureScreen');
+  await snap('selfie-preview');
+  await page.getByTestId('confirmSelfie').click();
+}
+
+// With the stored QR text: checked in at the tent; 150 m away the tenant refuses and the
+// diagnostics page shows both positions and the distance.
+export const checkInByLocation: Scenario = {
+  name: 'check-in-location',
+  async run(page, context) {
+    const snap = snapsFor(context, 'check-in-location');
+    await withSettings(context, {
+      checkin_with_qr_required: false,
+      max_distance_from_scan_location_in_meters: 100,
+    });
+    await openOverviewAt(page, context, demoCheckinPosition);
+    await snap('overview');
+    await page.getByTestId('checkinControl-380').click();
+    await page.getByText('Check-in successful').waitFor();
+    await page.getByTestId('checkinTime-380').waitFor();
+    await snap('checked-in');
+
+    await page.context().setGeolocation({ ...farAway, accuracy: 30 });
+    await page.getByTestId('checkinControl-381').click();
+    await page.getByText(/You are 150 m from the check-in location/).waitFor();
+    await shown(page, 'CheckinDebugPage');
+    await page.getByText('150 metres').waitFor();
+    await page.getByText('100 metres').waitFor();
+    await snap('refused-info');
+  },
+};
+
+// A selfie, a scanned code and a one-time code are all required: a text that is no check-in
+// code is refused before anything is sent; the selfie, the right code and the one-time code
+// check in.
+export const checkInByQrCode: Scenario = {
+  name: 'check-in-qr-code',
+  async run(page, context) {
+    const snap = snapsFor(context, 'check-in-qr-code');
+    await withSettings(context, {
+      checkin_with_qr_required: true,
+      mobile_require_2fa_checkin: true,
+      checkin_with_selfie: true,
+    });
+    await openOverviewAt(page, context, demoCheckinPosition);
+
+    await takeSelfie(page, snap);
+    await shown(page, 'ScannerPage');
+    await page.getByTestId('textScannerInput').fill('https://example.com/#x');
+    await snap('scanner');
+    await page.getByTestId('textScannerConfirm').click();
+    await page.getByText('Invalid QR code').waitFor();
+
+    await takeSelfie(page, noSnaps);
+    await shown(page, 'ScannerPage');
+    await page.getByTestId('textScannerInput').fill('QUORIN|ADDRESS|2700|Check-in tent 1');
+    await page.getByTestId('textScannerConfirm').click();
+    await shown(page, 'EnterCheckinCodePage');
+    await page.getByTestId('checkinCodeField').fill('48 29 13');
+    await snap('code');
+    await page.getByTestId('confirmCheckinCode').click();
+    await page.getByText('Check-in successful').waitFor();
+    await page.getByTestId('checkinTime-380').waitFor();
+    await snap('checked-in');
+    const sent = context.server
+      .requests()
+      .filter((r) => r.path.includes('/registrations/blip/by_qr_and_team_registration/380/2700'));
+    const selfie = (sent[0]?.json as { selfie?: { filename?: string } } | undefined)?.selfie;
+    if (
+      sent.length !== 1 ||
+      !sent[0]!.path.endsWith('?otp_secret_key=482913') ||
+      selfie?.filename !== 'selfie.png'
+    ) {
+      throw new Error(`unexpected check-in requests: ${sent.map((r) => r.path).join(', ')}`);
+    }
+  },
+};

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { token } from '@/app/Token';
+import { CameraPreview } from '@/platform/camera/CameraPreview';
+import type { CameraPreviewProps, Cameras } from '@/platform/camera/CameraTypes';
+import { createCameras } from '@/platform/camera/createCameras';
+
+export interface SelfieCamera {
+  cameras: Cameras;
+  Preview: ComponentType<CameraPreviewProps>;
+}
+
+export const selfieCameraToken = token<SelfieCamera>('SelfieCamera');
+
+const deviceCamera: SelfieCamera = { cameras: createCameras(), Preview: CameraPreview };
+
+export function selfieCameraOf(registry: ServiceRegistry): SelfieCamera {
+  return registry.isRegistered(selfieCameraToken) ? registry.get(selfieCameraToken) : deviceCamera;
+}

@@ -1,0 +1,43 @@
+import { ownShifts } from './ownShifts';
+import type { PlanningSeed, SeedCheckin } from './planningSeed';
+
+const HOUR = 3_600_000;
+
+/** The check-in tent of the demo's harbour shifts (Antwerp, Steenplein). */
+export const demoCheckinPosition = { latitude: 51.2227, longitude: 4.3975 };
+
+/**
+ * Shifts of the demo collaborator that started in the hour the data is made, each with
+ * its check-in window open from an hour before to an hour after that moment.
+ */
+export function withCheckinShifts(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+  // Shifts start on the hour: the hour that is running.
+  const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
+  const names = ['Harbour info desk', 'Harbour cloakroom', 'Harbour first aid'];
+  const { teams, enrolments } = ownShifts(
+    names.map((name, index) => [270 + index, name, 0, hour, hour + 6]),
+    380,
+  );
+  return {
+    ...seed,
+    teams: [
+      ...seed.teams,
+      ...teams.map((team, index) => {
+        const checkin: SeedCheckin = {
+          start: new Date(now.getTime() - HOUR),
+          end: new Date(now.getTime() + HOUR),
+          addressId: 2700 + index,
+          label: `Check-in tent ${index + 1}, Steenplein`,
+          ...demoCheckinPosition,
+        };
+        return { ...team, checkin };
+      }),
+    ],
+    enrolments: [...seed.enrolments, ...enrolments],
+  };
+}
+
+// The demo data with the open check-ins, for the demo and the browser runs.
+export function withDemoCheckins<T extends { planning?: PlanningSeed }>(data: T): T {
+  return data.planning ? { ...data, planning: withCheckinShifts(data.planning) } : data;
+}
