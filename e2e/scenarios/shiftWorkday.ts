@@ -51,7 +51,7 @@ export const shiftWorkday: Scenario = {
     await page.getByTestId('checkoutButton').click();
     await page
       .getByTestId('qrCodeInput')
-      .fill(`quorin|checkin|${DEMO_WORKDAY.teamId}|Check-in tent`);
+      .fill(`QUORIN|ADDRESS|${DEMO_WORKDAY.teamId}|Check-in tent`);
     await page.getByTestId('dialogConfirmButton').click();
     await page.getByTestId('reportHoursButton').waitFor();
     await snap('checked-out');

@@ -169,7 +169,7 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
             label: team.workLocation,
             name: 'Check-in tent',
             ...(team.checkinPosition
-              ? { geo: team.checkinPosition, qr_code: `quorin|checkin|${team.id}|Check-in tent` }
+              ? { geo: team.checkinPosition, qr_code: `QUORIN|ADDRESS|${team.id}|Check-in tent` }
               : team.geo
                 ? { geo: team.geo }
                 : {}),

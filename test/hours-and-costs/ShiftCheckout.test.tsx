@@ -14,7 +14,7 @@ import { Geo } from '@/api/models/Geo';
 import { CheckInLocation } from '@/api/models/Shift';
 import { Translations } from '@/app/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
-import { checkinAddressIdOf, checkoutFromShiftPage } from '@/pages/hours-and-costs/shiftCheckout';
+import { checkoutFromShiftPage } from '@/pages/hours-and-costs/shiftCheckout';
 import type { ShiftPageNavigator } from '@/pages/hours-and-costs/ShiftPageNavigator';
 import { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
@@ -26,20 +26,6 @@ jest.setTimeout(120_000);
 
 const ENROLMENT = 301;
 const BLIP_PATH = `/registrations/blip/by_qr_and_team_registration/${ENROLMENT}`;
-
-describe('reading the QR text of a check-in address', () => {
-  it.each([
-    ['quorin|checkin|260|Check-in tent', '260'],
-    ['a|b| 17 |d', '17'],
-    ['a|b|17/../1|d', undefined],
-    ['a|b|c|d', undefined],
-    ['a|b|17', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (text, id) => {
-    expect(checkinAddressIdOf(text)).toBe(id);
-  });
-});
 
 describe('the check-out from the shift page', () => {
   let harness: AccountHarness;
@@ -72,7 +58,7 @@ describe('the check-out from the shift page', () => {
   });
 
   function workdayOf({
-    qrCode = 'quorin|checkin|201|Check-in tent',
+    qrCode = 'QUORIN|ADDRESS|201|Check-in tent',
     position = true,
     checkedInAt = at(8, 55),
   }: { qrCode?: string; position?: boolean; checkedInAt?: Date } = {}) {

@@ -11,6 +11,7 @@ import {
   LocationPermissionException,
   LocationServiceException,
 } from '@/manager/LocationException';
+import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
 import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
 import type { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import type { Clock } from '@/platform/clock/Clock';
@@ -18,15 +19,6 @@ import { locationErrorMessage } from '@/utilities/locationErrorMessage';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { SnackBarType } from '@/widgets/SnackBarType';
-
-// The address id of a check-in address's QR text: the third of four parts separated by "|".
-// Only a whole number may go into the call's path.
-export function checkinAddressIdOf(text: string | undefined): string | undefined {
-  const parts = (text ?? '').split('|');
-  if (parts.length !== 4) return undefined;
-  const id = parts[2]?.trim() ?? '';
-  return /^\d+$/.test(id) ? id : undefined;
-}
 
 export interface CheckoutDependencies {
   readonly registry: ServiceRegistry;
@@ -118,7 +110,7 @@ export async function checkoutFromShiftPage(
   const text = settings.checkinWithQrRequired
     ? await (deps.scan ?? (() => typedQrCode(context)))()
     : address.qrCode;
-  const addressId = checkinAddressIdOf(text);
+  const addressId = parseAddressQrCode(text) ?? undefined;
   if (addressId === undefined) {
     log.e('Invalid QR-code on ShiftDetailsPage.', { error: new Error('Invalid QR-code') });
     warn(t.text('invalidQRErrorMessage'));
