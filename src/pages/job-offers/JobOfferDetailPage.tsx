@@ -25,7 +25,6 @@ import {
   type AcceptDialogResult,
   type ApplyEndpoints,
 } from '@/pages/job-offers/jobOfferApply';
-import { NewProjectTileStandIn } from '@/pages/job-offers/NewProjectTileStandIn';
 import { RepresentativeImagesStandIn } from '@/pages/job-offers/RepresentativeImagesStandIn';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
@@ -35,6 +34,7 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { NewContactView } from '@/widgets/work/ContactViews';
 import { formatHourMinute } from '@/widgets/work/localeDates';
 import { NewTeamLocationView } from '@/widgets/work/LocationViews';
@@ -180,7 +180,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
   const buttonKey = applyButtonTextKey(team);
 
   const card = (onSurface: boolean) => (
-    <NewProjectTileStandIn team={team} showFunctions={displayFunctions} onSurface={onSurface} />
+    <NewProjectTile team={team} showFunction={displayFunctions} withMaterial={onSurface} />
   );
 
   const openImages = () =>

@@ -7,7 +7,6 @@ import { useAppLocalization } from '@/app/AppLocalization';
 import { clockToken } from '@/app/tokens';
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
-import { DateContainerStandIn } from '@/pages/job-offers/DateContainerStandIn';
 import {
   ALL_TEAMS,
   ONLY_THIS_TEAM,
@@ -19,6 +18,7 @@ import {
   THIS_AND_NEXT_N_TEAMS,
   toggleSelection,
 } from '@/pages/job-offers/repetitiveTeams';
+import { DateContainer } from '@/widgets/agenda/DateContainer';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController, buildTextFormField } from '@/widgets/buildTextFormField';
 import { Checkbox } from '@/widgets/forms/Checkbox';
@@ -136,7 +136,11 @@ export function RepetitiveTeamsPage({
               onPress={() => toggleTeam(item)}
               style={styles.card}
             >
-              <DateContainerStandIn date={item.startDate} size={75} />
+              {item.startDate ? (
+                <DateContainer date={item.startDate} additionalDays={0} />
+              ) : (
+                <View style={{ width: 75 }} />
+              )}
               <View style={styles.texts}>
                 <View style={styles.line}>
                   <MdiIcon codePoint={PROJECT_ICON} size={18} />

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useRegistry, useUiContext } from '@/app/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
-import { DateContainerStandIn } from '@/pages/job-offers/DateContainerStandIn';
 import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';
 import {
   refusedRowTeam,
@@ -10,6 +9,7 @@ import {
   type TeamResultWrapper,
 } from '@/pages/job-offers/repetitiveTeams';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { DateContainer } from '@/widgets/agenda/DateContainer';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 
@@ -85,10 +85,10 @@ export function RepetitiveTeamsResultPage({
             <View key={`${row.id}-${index}`} testID={`resultRow-${row.id}`} style={styles.card}>
               <View style={styles.tile}>
                 {content?.start ? (
-                  <DateContainerStandIn
+                  <DateContainer
                     date={content.start}
                     size={60}
-                    extraDays={content.extraDays}
+                    additionalDays={content.extraDays}
                   />
                 ) : (
                   <View style={{ width: 60 }} />
