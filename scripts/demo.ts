@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 
 import { demoChatSeed, demoSeed, startTestServer } from '../test-server';
 import { defaultProfile } from '../test-server/seed/ProfileSeed';
+import { withMyWorkDemo } from '../test-server/seed/myWorkSeed';
 import { withDemoStaffShifts } from '../test-server/seed/staffSeed';
 import { expoExport } from './expoExport';
 
@@ -13,7 +14,7 @@ async function main(): Promise<void> {
   expoExport(['web'], webRoot, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
 
   // The demo accounts chat with the festival office over the server's "/cable".
-  const seed = { ...withDemoStaffShifts(demoSeed()), chat: demoChatSeed() };
+  const seed = { ...withMyWorkDemo(withDemoStaffShifts(demoSeed())), chat: demoChatSeed() };
   const server = await startTestServer({
     seed,
     webRoot,

@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 
 import { demoChatSeed, demoSeed, startTestServer } from './index';
+import { withMyWorkDemo } from './seed/myWorkSeed';
 import { withDemoStaffShifts } from './seed/staffSeed';
 import { caPath } from './TestCa';
 
@@ -27,7 +28,7 @@ async function main(): Promise<void> {
   if (values.seed !== 'demo') throw new Error(`Unknown --seed: ${values.seed} (known: demo)`);
 
   // The demo accounts chat with the festival office over the server's "/cable".
-  const seed = { ...withDemoStaffShifts(demoSeed()), chat: demoChatSeed() };
+  const seed = { ...withMyWorkDemo(withDemoStaffShifts(demoSeed())), chat: demoChatSeed() };
   const server = await startTestServer({
     port,
     host: values.host,

@@ -5,7 +5,7 @@ import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
 import type { Project, SubProject } from '@/api/models/Project';
-import type { Team } from '@/api/models/Team';
+import type { RepresentativeImage, Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { RootNavigator } from '@/api/UnauthorizedInterceptor';
 import type {
@@ -17,6 +17,7 @@ import type {
   ReportedHoursArgument,
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
+import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkServices';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
@@ -102,6 +103,10 @@ export type RootStackParamList = {
   ManageTeam: ResultKey & { argument: ManageTeamArgument };
   ManageTeamSettings: ResultKey | undefined;
   TeamMembers: ResultKey & { members: readonly Volunteer[] };
+  CandidacyDetail: ResultKey & { argument: CandidacyDetailArgument };
+  EvaluateShift: ResultKey & { argument: EvaluationArgument };
+  ClientEvaluation: ResultKey & { argument: EvaluationArgument };
+  RepresentativeImages: ResultKey & { images: readonly RepresentativeImage[] };
 };
 
 export type RouteName = keyof RootStackParamList;

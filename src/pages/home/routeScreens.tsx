@@ -45,6 +45,11 @@ import {
   ProjectDetailLazyPage,
   SubProjectDetailLazyPage,
   TeamDetailLazyPage,
+  UnconfirmedEnrolmentsLazyPage,
+  EnrolmentDetailLazyPage,
+  CandidacyDetailLazyPage,
+  InvitationDetailLazyPage,
+  InviteFriendLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -112,6 +117,10 @@ const placeholderTitles: Record<PushedRoute, string> = {
   ManageTeam: 'manageTeamPageTitle',
   ManageTeamSettings: 'settingsLabel',
   TeamMembers: 'teamMembersLabel',
+  CandidacyDetail: 'candidacyDetailPageLabel',
+  EvaluateShift: 'collaboratorEvaluationLabel',
+  ClientEvaluation: 'clientEvaluationLabel',
+  RepresentativeImages: 'mainNavigationJobsLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -198,6 +207,15 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ManageTeam: ({ route }) => <ManageTeamLazyPage argument={route.params.argument} />,
   ManageTeamSettings: ManageTeamSettingsLazyPage,
   TeamMembers: ({ route }) => <TeamMembersLazyPage members={route.params.members} />,
+  Enrolments: ({ route }) => <UnconfirmedEnrolmentsLazyPage account={route.params.account} />,
+  EnrolmentDetail: ({ route }) => (
+    <EnrolmentDetailLazyPage account={route.params.account} target={route.params.target} />
+  ),
+  CandidacyDetail: ({ route }) => <CandidacyDetailLazyPage argument={route.params.argument} />,
+  InvitationDetail: ({ route }) => (
+    <InvitationDetailLazyPage invitation={route.params.invitation} />
+  ),
+  InviteFriend: InviteFriendLazyPage,
 };
 
 // Every pushed route with the page it shows.
