@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import type { FilterListener } from '@/utilities/FilterManager';
 import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
@@ -43,11 +43,12 @@ export function useFilteredList<F>(
       }),
     [addListener, filter],
   );
-  const installed = useRef(false);
+  const [installedDrawer] = useState(drawer);
+  // After the first frame, once the main page around the list listens.
   useEffect(() => {
-    if (installed.current || drawer === null) return;
-    installed.current = true;
-    NavigationObserver.setRightDrawer(drawer);
-  });
+    if (installedDrawer === null) return;
+    const timer = setTimeout(() => NavigationObserver.setRightDrawer(installedDrawer), 0);
+    return () => clearTimeout(timer);
+  }, [installedDrawer]);
   return { filter, refreshKey, reload: () => setRefreshKey((key) => key + 1) };
 }
