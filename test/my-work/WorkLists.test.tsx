@@ -59,6 +59,14 @@ function WithInstalledDrawer({ children }: { children: ReactNode }) {
   );
 }
 
+// Waits until the list has asked as often as expected and shown the last answer; a list that
+// is not to reload gets a moment to show that it does not.
+async function reloadsSettled(lines: () => string[], expected: number): Promise<void> {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await waitFor(() => expect(lines()).toHaveLength(expected));
+  await settledList();
+}
+
 describe('the Work tab lists', () => {
   let harness: Harness;
   let translations: Translations;
@@ -182,9 +190,7 @@ describe('the Work tab lists', () => {
     await settledList();
     fireEvent.press(screen.getByTestId('candidacyTile-501'));
     await waitFor(() => expect(world.myWork.opened).toEqual(['candidacy(501)']));
-    await settledList();
-    await act(async () => undefined);
-    expect(listGets('/my/applications')).toHaveLength(1 + reloads);
+    await reloadsSettled(() => listGets('/my/applications'), 1 + reloads);
   });
 
   it.each([
@@ -197,9 +203,7 @@ describe('the Work tab lists', () => {
     await settledList();
     fireEvent.press(screen.getByTestId('invitationTile-601'));
     await waitFor(() => expect(world.navigation.kinds).toContain('goToInvitationDetailScreen'));
-    await act(async () => undefined);
-    await settledList();
-    expect(listGets('/my/invites')).toHaveLength(1 + reloads);
+    await reloadsSettled(() => listGets('/my/invites'), 1 + reloads);
   });
 
   it.each([
@@ -212,9 +216,7 @@ describe('the Work tab lists', () => {
     await settledList();
     fireEvent.press(screen.getByTestId(`enrolmentTile-${id}`));
     await waitFor(() => expect(world.navigation.kinds).toContain('goToEnrolmentDetailScreen'));
-    await act(async () => undefined);
-    await settledList();
-    expect(listGets('/my/registrations')).toHaveLength(1 + reloads);
+    await reloadsSettled(() => listGets('/my/registrations'), 1 + reloads);
   });
 });
 
