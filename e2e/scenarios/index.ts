@@ -29,6 +29,7 @@ import { savedUserOneTap } from './savedUserOneTap';
 import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
+import { myWork, myWorkArabic } from './myWork';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -66,4 +67,6 @@ export const scenarios: Scenario[] = [
   newAvailability,
   planningTab,
   manageStaff,
+  myWork,
+  myWorkArabic,
 ];
