@@ -53,6 +53,7 @@ export const myWork: Scenario = {
     await shown(page, 'EnrolmentsPage');
     await page.getByTestId('enrolmentTile-303').waitFor();
     await snap('registrations');
+    await page.getByTestId('closeFilterBanner').click();
 
     await page.getByTestId('filterDrawerButton').click();
     await page.getByTestId('status-UNCONFIRMED').click();
@@ -145,6 +146,7 @@ export const myWorkArabic: Scenario = {
     await page.getByTestId('bottomNavItem-1').click();
     await page.getByTestId('enrolmentTile-303').waitFor();
     await snap('registrations');
+    await page.getByTestId('closeFilterBanner').click();
     await page.getByTestId('filterDrawerButton').click();
     await page.waitForTimeout(300);
     await snap('registrations-filter');

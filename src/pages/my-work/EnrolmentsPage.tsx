@@ -94,7 +94,7 @@ export function EnrolmentsPage({
   const onPrimary = relativeLuminance(theme.primary) >= 0.5 ? 0xff000000 : 0xffffffff;
   return (
     <View testID="EnrolmentsPage" style={styles.page}>
-      <View style={styles.list}>
+      <View style={[styles.list, showBanner && !isFixed ? styles.aboveBanner : null]}>
         <InfiniteListView<Enrolment>
           testID="enrolmentsList"
           fetch={fetchEnrolments}
@@ -149,7 +149,8 @@ export function EnrolmentsPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   // Room above the first row for the download strip.
-  list: { flex: 1, paddingTop: 60 },
+  list: { flex: 1, paddingTop: 70 },
+  aboveBanner: { paddingBottom: 50 },
   banner: {
     position: 'absolute',
     left: 0,
