@@ -17,7 +17,7 @@ import type {
   ReportedHoursArgument,
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
-import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkServices';
+import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';

@@ -2,14 +2,12 @@ import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
 import { InvitationEndpoint } from '@/api/endpoints/InvitationEndpoint';
-import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import type { Candidacy } from '@/api/models/Candidacy';
 import type { RepresentativeImage } from '@/api/models/Team';
-import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/app/FutureExtension';
 import type { ServiceRegistry } from '@/app/ServiceRegistry';
 import { token } from '@/app/Token';
 import { apiClientToken, appStateToken, logManagerToken } from '@/app/tokens';
+import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkArguments';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { createDocumentFiles } from '@/platform/file-system/createDocumentFiles';
 
@@ -31,17 +29,7 @@ export function futureExtensionOf(registry: ServiceRegistry): FutureExtension {
   return new FutureExtension(registry.get(logManagerToken));
 }
 
-export interface CandidacyDetailArgument {
-  candidacy: Candidacy;
-  tenantSettings: TenantSettings;
-  account: AuthenticatedAccount;
-}
-
-export interface EvaluationArgument {
-  enrolmentId: number;
-  // Whether the form may be filled in and sent.
-  editable: boolean;
-}
+export type { CandidacyDetailArgument, EvaluationArgument };
 
 // The pages of the Work tab that the navigation controller does not open.
 export interface MyWorkNavigator {
