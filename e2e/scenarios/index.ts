@@ -38,6 +38,7 @@ import { nativeChat } from './nativeChat';
 import { inHouseChat } from './inHouseChat';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
 import { shiftWorkday } from './shiftWorkday';
+import { myWork, myWorkArabic } from './myWork';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -88,4 +89,6 @@ export const scenarios: Scenario[] = [
   workSchedulesArabic,
   checkInByLocation,
   checkInByQrCode,
+  myWork,
+  myWorkArabic,
 ];

@@ -33,6 +33,7 @@ import type {
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
 import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
+import type { CandidacyDetailArgument } from '@/pages/my-work/myWorkArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/reminders';
 import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';
@@ -143,7 +144,7 @@ export type RootStackParamList = {
   JobTeamsResult: ResultKey & { teams: readonly Team[] };
   EnrolmentProperties: ResultKey & { team: Team; returnPropertiesOnly: boolean };
   RepetitiveTeamsResult: ResultKey & { argument: RepetitiveTeamsResultArgument };
-  CandidacyDetail: ResultKey & AccountArgument & { candidacy: Candidacy };
+  CandidacyDetail: ResultKey & { argument: CandidacyDetailArgument };
   AddEvidence: ResultKey & { argument: AddEvidenceArgument };
   RepresentativeImages: ResultKey & { images: readonly RepresentativeImage[] };
   CounterHistory: ResultKey & { counter: Counter };

@@ -146,6 +146,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
         precheckinRemark: null,
         checkedInAt: null,
         checkedOutAt: null,
+        initiatedByCollaborator: true,
       };
       seed.enrolments.push(enrolment);
       return enrolment;
@@ -363,6 +364,15 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
       if (answer === 'reject') {
         invitation.accepted = false;
         return {};
+      }
+      const remark = jsonObject(
+        bodyOf(request).happenings_team_invite,
+      )?.response_collaborator_remark;
+      if (typeof remark === 'string' && remark.length > 200) {
+        return {
+          ...invitationWire(seed, invitation),
+          errors: { response_collaborator_remark: ['is too long (maximum is 200 characters)'] },
+        };
       }
       const team = findTeam(seed, invitation.teamId);
       const contractType = one(queryOf(request), 'contract_type');

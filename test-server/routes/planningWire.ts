@@ -256,6 +256,10 @@ export function enrolmentWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wir
     confirmed: enrolment.state === 'confirmed',
     status: enrolment.state,
     user_allowed_to_cancel: enrolment.state === 'confirmed' || enrolment.state === 'unconfirmed',
+    initiated_by_current_user: enrolment.initiatedByCollaborator ?? false,
+    was_modified: enrolment.wasModified ?? false,
+    time_for_collaborator_to_evaluate:
+      enrolment.state === 'confirmed' && team !== undefined && teamEnd(seed, team) < new Date(),
     contract_type: enrolment.contractType,
     position: enrolment.position,
     blip: blipWire(enrolment),

@@ -3,6 +3,7 @@ import { withDemoCheckins } from './checkinSeed';
 import { withCostsAndEvaluation } from './costsAndEvaluationSettings';
 import { demoSeed } from './demoSeed';
 import { withDemoApplyOffers } from './jobOfferApplySeed';
+import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
 import { withDemoStaffShifts } from './staffSeed';
@@ -19,5 +20,5 @@ export function browserRunSeed() {
 
 /** The demo's whole organisation: every addition the screens show, and the chat server. */
 export function demoWorld() {
-  return { ...withCostsAndEvaluation(browserRunSeed()), chat: demoChatSeed() };
+  return { ...withMyWorkDemo(withCostsAndEvaluation(browserRunSeed())), chat: demoChatSeed() };
 }

@@ -76,6 +76,10 @@ export interface SeedEnrolment {
   checkedOutAt: Date | null;
   /** Where the check-in selfie is stored, once one was sent. */
   selfieUrl?: string;
+  /** Made by the collaborator themselves, not by a planner. */
+  initiatedByCollaborator?: boolean;
+  /** Changed by a planner since the collaborator last looked. */
+  wasModified?: boolean;
 }
 
 export interface SeedCandidacy {
@@ -272,7 +276,7 @@ export function planningSeed(now: Date = new Date()): PlanningSeed {
     enrolments: [
       enrolment(301, 201, 'confirmed', { position: 'Gate A', checkedInAt: at(0, 8) }),
       enrolment(302, 202, 'unconfirmed'),
-      enrolment(303, 206, 'confirmed'),
+      enrolment(303, 206, 'confirmed', { initiatedByCollaborator: true, wasModified: true }),
       enrolment(304, 207, 'cancelled'),
       enrolment(305, 204, 'refused'),
       enrolment(306, 209, 'confirmed', { checkedInAt: at(-1, 7), checkedOutAt: at(-1, 15) }),

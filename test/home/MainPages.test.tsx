@@ -207,13 +207,13 @@ describe('main pages and side menu', () => {
       }),
     });
     view.rerender(page(<CollaboratorMainPage account={shortened} />));
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^bottomNavItem-/)).toHaveLength(2);
     expect(screen.getByTestId('bottomNavItem-1').props.accessibilityState).toEqual({
       selected: true,
     });
 
     act(() => NavigationObserver.setShownMenuItem(9));
-    expect(screen.getByTestId('mainTab-work')).toBeOnTheScreen();
+    expect(screen.getByTestId('WorkPage')).toBeOnTheScreen();
   });
 
   // The demo day has one place with a worker not checked in on a running shift.

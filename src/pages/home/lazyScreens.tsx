@@ -67,9 +67,6 @@ export const AdminMainPage = lazyScreen(() => mainPages().then((m) => m.AdminMai
 export const JobOfferDetailPage = lazyScreen(() =>
   import('@/pages/job-offers/JobOfferDetailPage').then((m) => m.JobOfferDetailPage),
 );
-export const NewEnrolmentPage = lazyScreen(() =>
-  import('@/pages/my-work/NewEnrolmentPage').then((m) => m.NewEnrolmentPage),
-);
 export const LinkedWorkEnvironmentsPage = lazyScreen(() =>
   import('@/pages/linked-work-environments/LinkedWorkEnvironmentsPage').then(
     (m) => m.LinkedWorkEnvironmentsPage,
@@ -230,3 +227,19 @@ export const CheckinDetailLazyPage = lazyScreen(() =>
 export const SelfieResultLazyPage = lazyScreen(() =>
   checkinPages().then((m) => m.SelfieResultPage),
 );
+
+const myWork = () => import('@/pages/my-work/myWorkRouteScreens');
+export const NewEnrolmentPage = lazyScreen(() => myWork().then((m) => m.NewEnrolmentPage));
+export const UnconfirmedEnrolmentsLazyPage = lazyScreen(() =>
+  myWork().then((m) => m.UnconfirmedEnrolmentsPage),
+);
+export const EnrolmentDetailLazyPage = lazyScreen(() =>
+  myWork().then((m) => m.EnrolmentDetailPage),
+);
+export const CandidacyDetailLazyPage = lazyScreen(() =>
+  myWork().then((m) => m.CandidacyDetailPage),
+);
+export const InvitationDetailLazyPage = lazyScreen(() =>
+  myWork().then((m) => m.InvitationDetailPage),
+);
+export const InviteFriendLazyPage = lazyScreen(() => myWork().then((m) => m.InviteFriendPage));

@@ -71,6 +71,11 @@ import {
   CheckinDebugLazyPage,
   CheckinDetailLazyPage,
   SelfieResultLazyPage,
+  UnconfirmedEnrolmentsLazyPage,
+  EnrolmentDetailLazyPage,
+  CandidacyDetailLazyPage,
+  InvitationDetailLazyPage,
+  InviteFriendLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -291,6 +296,15 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   CheckinDebug: ({ route }) => <CheckinDebugLazyPage debugInfo={route.params.debugInfo} />,
   CheckinDetail: ({ route }) => <CheckinDetailLazyPage argument={route.params.argument} />,
   SelfieResult: ({ route }) => <SelfieResultLazyPage argument={route.params.argument} />,
+  Enrolments: ({ route }) => <UnconfirmedEnrolmentsLazyPage account={route.params.account} />,
+  EnrolmentDetail: ({ route }) => (
+    <EnrolmentDetailLazyPage account={route.params.account} target={route.params.target} />
+  ),
+  CandidacyDetail: ({ route }) => <CandidacyDetailLazyPage argument={route.params.argument} />,
+  InvitationDetail: ({ route }) => (
+    <InvitationDetailLazyPage invitation={route.params.invitation} />
+  ),
+  InviteFriend: InviteFriendLazyPage,
 };
 
 // Every pushed route with the page it shows.

@@ -53,6 +53,8 @@ export const appJobOfferNavigator: JobOfferNavigator = {
     navigationRef.dispatch(StackActions.replace('RepetitiveTeamsResult', { argument }));
   },
   openCandidacy: async (account, candidacy) => {
-    await pushRoute<boolean>('CandidacyDetail', { account, candidacy });
+    await pushRoute<boolean>('CandidacyDetail', {
+      argument: { candidacy, account, tenantSettings: account.tenantSettings },
+    });
   },
 };

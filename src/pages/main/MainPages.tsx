@@ -11,6 +11,7 @@ import { JobTabbedEntry } from '@/pages/job-offers/JobTabbedEntry';
 import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import { adminTabs, collaboratorTabs, type MainTab } from '@/pages/main/mainTabs';
 import { MenuPage } from '@/pages/menu/MenuPage';
+import { WorkEntry } from '@/pages/my-work/WorkEntry';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
 import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
@@ -45,8 +46,9 @@ function entryFor(
       : new OverviewEntry(tab, account.tenantSettings, account);
   }
   if (tab.id === 'work') {
-    return new MainTabEntry(
+    return new WorkEntry(
       tab,
+      account,
       () => <WorkFilterDrawer />,
       account.teamRegistrationUpdateNotificationsCount > 0 ? (
         <TeamUpdateBadge count={account.teamRegistrationUpdateNotificationsCount} />

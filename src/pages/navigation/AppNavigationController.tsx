@@ -8,6 +8,7 @@ import { Translations } from '@/app/Translations';
 import type { UiContext } from '@/core/UiContext';
 import type {
   AuthenticatedAccount,
+  EnrolmentDetailResult,
   EnrolmentDetailTarget,
   Invitation,
   JobOffer,
@@ -102,7 +103,7 @@ export class AppNavigationController implements NavigationController {
   goToAdminProfilePropertiesScreen = (argument: ProfilePropertiesArgument) =>
     this.push('AdminProfileProperties', { argument }).then(noResult);
   goToEnrolmentDetailScreen = (account: AuthenticatedAccount, target: EnrolmentDetailTarget) =>
-    this.push<boolean>('EnrolmentDetail', { account, target });
+    this.push<EnrolmentDetailResult>('EnrolmentDetail', { account, target });
   goToInvitationDetailScreen = (invitation: Invitation) =>
     this.push<boolean>('InvitationDetail', { invitation });
   goToJobOfferDetailScreen = (jobOffer: JobOffer) =>

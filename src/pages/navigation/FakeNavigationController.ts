@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
 import type {
   AuthenticatedAccount,
+  EnrolmentDetailResult,
   EnrolmentDetailTarget,
   Invitation,
   JobOffer,
@@ -94,9 +95,9 @@ export class FakeNavigationController implements NavigationController {
   async goToEnrolmentDetailScreen(
     account: AuthenticatedAccount,
     target: EnrolmentDetailTarget,
-  ): Promise<boolean | undefined> {
+  ): Promise<EnrolmentDetailResult | undefined> {
     this.record({ kind: 'goToEnrolmentDetailScreen', account, target });
-    return this.answer as boolean | undefined;
+    return this.answer as EnrolmentDetailResult | undefined;
   }
 
   async goToEnrolmentsScreen(account: AuthenticatedAccount): Promise<void> {

@@ -7,6 +7,7 @@ import type { SessionNavigation } from '@/manager/UserManager';
 import type { WorkEnvironmentEntryNavigation } from '@/pages/authentication/WorkEnvironmentEntryPage';
 import type {
   AuthenticatedAccount,
+  EnrolmentDetailResult,
   EnrolmentDetailTarget,
   Invitation,
   JobOffer,
@@ -52,7 +53,7 @@ export interface NavigationController
   goToEnrolmentDetailScreen(
     account: AuthenticatedAccount,
     target: EnrolmentDetailTarget,
-  ): Promise<boolean | undefined>;
+  ): Promise<EnrolmentDetailResult | undefined>;
   goToInvitationDetailScreen(invitation: Invitation): Promise<boolean | undefined>;
   goToJobOfferDetailScreen(jobOffer: JobOffer): Promise<void>;
   goToEnrolmentsScreen(account: AuthenticatedAccount): Promise<void>;

@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import type { Enrolment } from '@/api/models/Enrolment';
+import type { EnrolmentPhoto } from '@/api/models/EnrolmentPhoto';
+import type { EvaluationResult } from '@/api/models/Evaluation';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import { logManagerToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
+import { NewProjectTileStandIn } from '@/pages/my-work/workTileStandIns';
+import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
+import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { DownloadCallSheet } from '@/widgets/work/CallsheetDownloads';
+import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
+import { NewInfoButtonTile } from '@/widgets/work/NewInfoTile';
+
+const CALL_SHEET_GLYPH = 0xf0966;
+const EVALUATION_GLYPH = 0xf04d2;
+
+function evaluates(setting: string | undefined): boolean {
+  return setting !== undefined && setting !== '' && setting !== 'none';
+}
+
+// Least stand-in for the shared photo block: the enrolment's photos, each removable; a refused
+// removal keeps the photo.
+function EnrolmentPhotosStandIn({
+  endpoint,
+  enrolmentId,
+}: {
+  endpoint: EnrolmentEndpoint;
+  enrolmentId: number;
+}) {
+  const context = useUiContext();
+  const { tenantUrl } = useNetworkImageSession();
+  const [photos, setPhotos] = useState<readonly EnrolmentPhoto[] | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void endpoint.fetchPhotosForEnrolment(enrolmentId).then((result) => {
+      if (shown) setPhotos(result.photos ?? []);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [endpoint, enrolmentId]);
+  const remove = async (photo: EnrolmentPhoto) => {
+    if (photo.id === undefined) return;
+    const result = await endpoint.deletePhotoOnEnrolment(enrolmentId, photo.id);
+    if (!context.isMounted()) return;
+    if (result.error === null) setPhotos((list) => (list ?? []).filter((p) => p !== photo));
+    else
+      showSnackBar(
+        context,
+        result.error || context.translations.text('generalServerErrorMessage'),
+        SnackBarType.error,
+      );
+  };
+  if (photos === null) return <QuorinProgressIndicator />;
+  return (
+    <View testID="enrolmentPhotos" style={styles.photos}>
+      {photos.map((photo) => (
+        <ImageContainerWidget
+          key={photo.id ?? photo.fileName}
+          url={photo.photo?.url ? `${tenantUrl ?? ''}${photo.photo.url}` : null}
+          onRemove={() => void remove(photo)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function EvaluationTile({
+  load,
+  icon,
+  label,
+  onEvaluate,
+  testID,
+}: {
+  load: () => Promise<EvaluationResult>;
+  icon: number | null;
+  label: string;
+  onEvaluate: () => void;
+  testID: string;
+}) {
+  const context = useUiContext();
+  const t = context.translations;
+  const [result, setResult] = useState<EvaluationResult | null>(null);
+  const [loader] = useState(() => load);
+  useEffect(() => {
+    let shown = true;
+    void loader().then((loaded) => {
+      if (shown) setResult(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [loader]);
+  if (result === null) return <QuorinProgressIndicator />;
+  if (result.evaluation === null) {
+    return (
+      <Text testID={`${testID}-error`} style={styles.error}>
+        {result.error || 'Unknown error'}
+      </Text>
+    );
+  }
+  return (
+    <NewInfoButtonTile
+      testID={testID}
+      icon={icon}
+      title={label}
+      trailing={
+        <ActionButton
+          testID={`${testID}-evaluate`}
+          label={t.text('evaluateAction')}
+          onPressed={onEvaluate}
+        />
+      }
+    />
+  );
+}
+
+export interface EnrolmentActionsViewProps {
+  enrolment: Enrolment;
+  // The stored work environment's settings; absent until loaded.
+  settings: TenantSettings | undefined;
+  endpoint: EnrolmentEndpoint;
+  // Asks the page to load the enrolment again.
+  onReloadRequest: () => void;
+}
+
+// What a confirmed enrolment offers: its photos, its call sheet and the evaluations.
+export function EnrolmentActionsView({
+  enrolment,
+  settings,
+  endpoint,
+  onReloadRequest,
+}: EnrolmentActionsViewProps) {
+  const registry = useRegistry();
+  const t = useUiContext().translations;
+  const id = enrolment.id;
+  if (id === undefined) return null;
+  const navigator = myWorkNavigatorOf(registry);
+  const editable = enrolment.timeForCollaboratorToEvaluate === true;
+  const evaluations = myWorkEndpoints.evaluations(registry);
+  return (
+    <ScrollView testID="enrolmentActions" contentContainerStyle={styles.content}>
+      <NewProjectTileStandIn team={enrolment.team} />
+      <EnrolmentPhotosStandIn endpoint={endpoint} enrolmentId={id} />
+      <NewInfoButtonTile
+        testID="callSheetTile"
+        icon={CALL_SHEET_GLYPH}
+        title={t.text('downloadButtonLabel')}
+        trailing={
+          <DownloadCallSheet
+            endpoint={endpoint}
+            enrolmentId={id}
+            logger={registry.get(logManagerToken)}
+          />
+        }
+      />
+      {settings?.isCollabEvaluationEnabled === true ? (
+        <EvaluationTile
+          testID="collaboratorEvaluation"
+          load={() => evaluations.getEvaluationByCollaborator(id)}
+          icon={EVALUATION_GLYPH}
+          label={t.text('collaboratorEvaluationLabel')}
+          onEvaluate={() =>
+            void navigator
+              .openCollaboratorEvaluation({ enrolmentId: id, editable })
+              .then((sent) => {
+                if (sent === true) onReloadRequest();
+              })
+          }
+        />
+      ) : null}
+      {evaluates(settings?.clientEvaluatesCollaborator) ? (
+        <EvaluationTile
+          testID="clientEvaluation"
+          load={() => evaluations.getEvaluationByClient(id)}
+          icon={null}
+          label={t.text('clientEvaluationLabel')}
+          onEvaluate={() => void navigator.openClientEvaluation({ enrolmentId: id, editable })}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10, gap: 10 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20 },
+  error: { paddingHorizontal: 20, color: '#757575' },
+});

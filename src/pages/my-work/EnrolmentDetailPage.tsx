@@ -1,0 +1,379 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Enrolment } from '@/api/models/Enrolment';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useSingleRun } from '@/core/useSingleRun';
+import { useAppState } from '@/pages/home/useAppState';
+import { EnrolmentActionsView } from '@/pages/my-work/EnrolmentActionsView';
+import { infoFooterFor } from '@/pages/my-work/enrolmentFooter';
+import { enrolmentActionFor } from '@/pages/my-work/enrolmentOutcome';
+import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
+import { practicalInfo, showsContractType, teamContractType } from '@/pages/my-work/teamDetail';
+import {
+  CheckInDisplayTile,
+  ContractTypeTile,
+  DescriptionBlock,
+  detailSubtitle,
+  FeeBlock,
+  LabelledBlock,
+  representativeImages,
+  WorkImageHeader,
+} from '@/pages/my-work/workDetailBlocks';
+import type { EnrolmentDetailTarget } from '@/pages/navigation/NavigationArguments';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { cssColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { NewContactView } from '@/widgets/work/ContactViews';
+import { NewTeamLocationView } from '@/widgets/work/LocationViews';
+import { NewWorkCustomFieldView } from '@/widgets/work/NewWorkCustomFieldView';
+import { NewWorkExtraInfoView } from '@/widgets/work/NewWorkExtraInfoView';
+import { ShiftDisplayWidget } from '@/widgets/work/ShiftDisplayWidget';
+import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
+import { TeamMembersView } from '@/widgets/work/TeamMembersView';
+
+const RED = 0xffe01e5a;
+const GREEN = 0xff33bda0;
+const POSITION_GLYPH = 0xf0be8;
+
+// The page's settings before the stored work environment has loaded.
+const notLoadedSettings = {
+  displayFunctions: false,
+  teamRegistrationBlipsByCollaborator: false,
+  usesGeolocation: true,
+  displayTeamFees: false,
+  currencySign: '€',
+};
+
+type Settings = typeof notLoadedSettings & { loaded: TenantSettings | undefined };
+
+function settingsOf(stored: TenantSettings | undefined): Settings {
+  return stored === undefined
+    ? { ...notLoadedSettings, loaded: undefined }
+    : {
+        displayFunctions: stored.displayFunctions,
+        teamRegistrationBlipsByCollaborator: stored.teamRegistrationBlipsByCollaborator,
+        usesGeolocation: stored.usesGeolocation,
+        displayTeamFees: stored.displayTeamFees,
+        currencySign: stored.currencySign,
+        loaded: stored,
+      };
+}
+
+export interface EnrolmentDetailPageProps {
+  account?: AuthenticatedAccount;
+  target: EnrolmentDetailTarget;
+}
+
+// One of the collaborator's enrolments, loaded afresh: the work in an Info tab and, once
+// confirmed, what can be done with it in an Actions tab. Closes with the cancel or reject the
+// collaborator asked for; the opener carries it out.
+export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const { tenant } = useAppState();
+  const settings = settingsOf(tenant?.setting);
+  const [endpoint] = useState(() => myWorkEndpoints.enrolments(registry));
+  const [shown, setShown] = useState<Enrolment | undefined>(target.enrolment);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [images] = useState(() => representativeImages(target.enrolment?.team));
+  const confirmation = useSingleRun();
+  const mounted = useRef(true);
+  const id = target.enrolmentId ?? target.enrolment?.id;
+
+  const fetchEnrolment = useCallback(
+    async () => (id === undefined ? null : (await endpoint.fetchEnrolment(id)).enrolment),
+    [endpoint, id],
+  );
+  const showLoaded = useCallback((loaded: Enrolment | null) => {
+    if (!mounted.current) return;
+    if (loaded) {
+      setShown(loaded);
+      setTab(0);
+    } else {
+      setFailed(true);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchEnrolment().then(showLoaded);
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchEnrolment, showLoaded]);
+
+  const navigation = () => registry.get(navigationControllerToken, context);
+
+  if (shown === undefined) {
+    if (!failed) {
+      return (
+        <View testID="EnrolmentDetailPage-loading" style={styles.page}>
+          <QuorinProgressIndicator />
+        </View>
+      );
+    }
+    return (
+      <View testID="EnrolmentDetailPage-error" style={styles.page}>
+        <QuorinAppBar title={t.text('enrolmentDetailPageLabel')} showBackButton />
+        <View style={styles.centred}>
+          <Text style={styles.errorText}>{t.text('generalServerErrorMessage')}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const enrolment = shown;
+  const team = enrolment.team;
+  const confirmed = enrolment.confirmed;
+  const headers = [CustomLabelUtils.capitalize(t.text('infoMenuItemLabel'))];
+  if (confirmed) headers.push(CustomLabelUtils.capitalize(t.text('actionsLabel')));
+  const selected = Math.min(tab, headers.length - 1);
+
+  const confirm = () =>
+    confirmation.run(async () => {
+      if (enrolment.id === undefined) return;
+      const result = await endpoint.confirmEnrolment(enrolment.id);
+      if (!context.isMounted()) return;
+      if (!result.isSuccess) {
+        showSnackBar(
+          context,
+          result.error || t.text('generalServerErrorMessage'),
+          SnackBarType.error,
+        );
+        return;
+      }
+      setShown(enrolment.copyWith({ confirmed: true }));
+      setTab(0);
+      showSnackBar(context, t.text('enrolmentsConfirmMessage'), SnackBarType.success);
+    });
+
+  const askToCancelOrReject = async () => {
+    const ownOrConfirmed = enrolment.confirmed || enrolment.initiatedByCurrentUser;
+    const answer = enrolment.confirmed
+      ? await showAndGetConfirmCancelDialogResult(
+          t.text('dialogCancelButtonLabel'),
+          t.text('dialogConfirmButtonLabel'),
+          context,
+          t.text('enrolmentsDialogCancelLabel'),
+        )
+      : await context.dialogs.showDialog<boolean>(() => (
+          <QuorinDialog
+            title={t.text(ownOrConfirmed ? 'enrolmentsDialogCancelLabel' : 'wantToRejectEnrolment')}
+            confirmLabel={t.text('yesLabel')}
+            cancelLabel={t.text('noLabel')}
+            showCancel
+            buttonAxis="horizontal"
+            showCloseButton
+          />
+        ));
+    if (answer === true && context.isMounted()) navigation().pop(enrolmentActionFor(enrolment));
+  };
+
+  const footer = selected === 0 ? infoFooterFor(enrolment) : null;
+  return (
+    <View testID={`EnrolmentDetailPage-${enrolment.id ?? ''}`} style={styles.page}>
+      <QuorinAppBar
+        title={team?.project ?? ''}
+        subtitle={detailSubtitle(team, settings.displayFunctions)}
+        showBackButton
+        tabBar={<DetailTabBar headers={headers} selected={selected} onSelect={setTab} />}
+      />
+      <View style={styles.body}>
+        {selected === 0 ? (
+          loading ? (
+            <QuorinProgressIndicator />
+          ) : (
+            <EnrolmentInfoView
+              enrolment={enrolment}
+              handedIn={target.enrolment}
+              images={images}
+              selectedShift={target.selectedShift}
+              settings={settings}
+            />
+          )
+        ) : (
+          <EnrolmentActionsView
+            enrolment={enrolment}
+            settings={settings.loaded}
+            endpoint={endpoint}
+            onReloadRequest={() => {
+              setLoading(true);
+              void fetchEnrolment().then(showLoaded);
+            }}
+          />
+        )}
+      </View>
+      {footer?.kind === 'unconfirmed' ? (
+        <View testID="unconfirmedFooter" style={styles.footer}>
+          {buildStatusBarForType(t.text('enrolmentNeedsConfirmMessage'), StatusType.warning)}
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <ActionButton
+                testID="refuseEnrolment"
+                label={t.text(footer.refuseKey)}
+                color={RED}
+                isOutlined
+                onPressed={() => void askToCancelOrReject()}
+              />
+            </View>
+            <View style={styles.half}>
+              <ActionButton
+                testID="confirmEnrolment"
+                label={t.text(footer.agreeKey)}
+                color={GREEN}
+                isLoading={confirmation.running}
+                onPressed={confirm}
+              />
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {footer?.kind === 'cancelConfirmed' ? (
+        <View style={styles.footer}>
+          <ActionButton
+            testID="cancelEnrolment"
+            label={t.text('cancelEnrolmentButtonLabel')}
+            color={RED}
+            onPressed={() => void askToCancelOrReject()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function DetailTabBar({
+  headers,
+  selected,
+  onSelect,
+}: {
+  headers: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const theme = useWidgetTheme();
+  return (
+    <View style={styles.tabBar}>
+      {headers.map((header, i) => (
+        <Pressable
+          key={header}
+          testID={`detailTab-${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === selected }}
+          onPress={() => onSelect(i)}
+          style={[
+            styles.tab,
+            i === selected ? { borderBottomColor: cssColor(theme.secondary) } : null,
+          ]}
+        >
+          <Text>{header}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function EnrolmentInfoView({
+  enrolment,
+  handedIn,
+  images,
+  selectedShift,
+  settings,
+}: {
+  enrolment: Enrolment;
+  handedIn: Enrolment | undefined;
+  images: ReturnType<typeof representativeImages>;
+  selectedShift: EnrolmentDetailTarget['selectedShift'];
+  settings: Settings;
+}) {
+  const registry = useRegistry();
+  const t = useUiContext().translations;
+  const team = enrolment.team;
+  const contractType = enrolment.contractType ?? teamContractType(team);
+  const info = practicalInfo(team);
+  const shifts = team?.shifts ?? [];
+  const selectedIndex = selectedShift ? shifts.findIndex((s) => s.id === selectedShift.id) : 0;
+  const position = enrolment.position ?? '';
+  const memberId = handedIn?.id ?? enrolment.id;
+  return (
+    <ScrollView testID="enrolmentInfo" contentContainerStyle={styles.info}>
+      <WorkImageHeader
+        team={images.length > 0 ? handedIn?.team : team}
+        images={images}
+        onGallery={() => void myWorkNavigatorOf(registry).openImages(images)}
+      />
+      {images.length > 0 ? <View style={styles.hangingGap} /> : null}
+      {team?.global ? null : (
+        <ShiftDisplayWidget shifts={shifts} selectedShiftIndex={Math.max(0, selectedIndex)} />
+      )}
+      {team?.checkinLocation && settings.teamRegistrationBlipsByCollaborator ? (
+        <CheckInDisplayTile checkInLocation={team.checkinLocation} />
+      ) : null}
+      {team?.manager ? <NewContactView contact={team.manager} /> : null}
+      {memberId !== undefined ? <TeamMembersView enrolmentId={memberId} /> : null}
+      {settings.displayTeamFees ? (
+        <FeeBlock t={t} text={`${settings.currencySign}${enrolment.fee.toFixed(2)}`} />
+      ) : null}
+      {contractType && showsContractType(settings.loaded) ? (
+        <ContractTypeTile t={t} name={contractType.toTranslatedString(t)} />
+      ) : null}
+      {settings.displayFunctions ? (
+        <NewWorkExtraInfoView
+          functionName={team?.functionName ?? ''}
+          functionDescription={team?.functionDescription}
+        />
+      ) : null}
+      <NewWorkCustomFieldView
+        teamCustomFields={team?.planningCustomFields}
+        subprojectCustomFields={team?.subprojectPlanningCustomFields}
+        projectCustomFields={team?.projectPlanningCustomFields}
+      />
+      <NewTeamLocationView
+        address={team?.checkinLocation?.address}
+        workLocation={team?.workLocation}
+        showCheckinLocation={settings.teamRegistrationBlipsByCollaborator}
+        showMap={settings.usesGeolocation}
+      />
+      {info !== '' ? <DescriptionBlock t={t} text={info} /> : null}
+      {position !== '' ? (
+        <LabelledBlock testID="positionBlock" icon={POSITION_GLYPH} label={t.text('positionLabel')}>
+          {position}
+        </LabelledBlock>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  errorText: { textAlign: 'center', fontSize: 16 },
+  body: { flex: 1 },
+  info: { paddingBottom: 40 },
+  hangingGap: { height: 60 },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 10 },
+  tab: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  footer: { padding: 10, gap: 10, backgroundColor: '#FFFFFF' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

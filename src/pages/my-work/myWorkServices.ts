@@ -1,0 +1,82 @@
+import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
+import { InvitationEndpoint } from '@/api/endpoints/InvitationEndpoint';
+import type { RepresentativeImage } from '@/api/models/Team';
+import { FutureExtension } from '@/app/FutureExtension';
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { token } from '@/app/Token';
+import { apiClientToken, appStateToken, logManagerToken, userRepositoryToken } from '@/app/tokens';
+import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkArguments';
+import { pushRoute } from '@/pages/navigation/AppNavigationController';
+import { createDocumentFiles } from '@/platform/file-system/createDocumentFiles';
+
+// The collaborator's endpoints, made for the page that asks.
+export const myWorkEndpoints = {
+  enrolments: (registry: ServiceRegistry) =>
+    new EnrolmentEndpoint(registry.get(apiClientToken), registry.get(appStateToken), {
+      documents: createDocumentFiles(),
+    }),
+  candidacies: (registry: ServiceRegistry) =>
+    new CandidacyEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+  invitations: (registry: ServiceRegistry) =>
+    new InvitationEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+  evaluations: (registry: ServiceRegistry) =>
+    new EvaluationsEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
+};
+
+export function futureExtensionOf(registry: ServiceRegistry): FutureExtension {
+  return new FutureExtension(registry.get(logManagerToken));
+}
+
+export type { CandidacyDetailArgument, EvaluationArgument };
+
+// The pages of the Work tab that the navigation controller does not open.
+export interface MyWorkNavigator {
+  // True after a withdrawal.
+  openCandidacy(argument: CandidacyDetailArgument): Promise<boolean | undefined>;
+  openWorkSchedules(): Promise<void>;
+  // True after the evaluation was sent.
+  openCollaboratorEvaluation(argument: EvaluationArgument): Promise<boolean | undefined>;
+  openClientEvaluation(argument: EvaluationArgument): Promise<void>;
+  openImages(images: readonly RepresentativeImage[]): Promise<void>;
+}
+
+export const myWorkNavigatorToken = token<MyWorkNavigator>('MyWorkNavigator');
+
+// The evaluation pages need the signed-in account; the client's form opens with its stored
+// answers, so nothing opens when they cannot be read.
+export function routeMyWorkNavigator(registry: ServiceRegistry): MyWorkNavigator {
+  const account = async () => (await registry.get(userRepositoryToken).getCurrentUser())?.account;
+  return {
+    openCandidacy: (argument) => pushRoute<boolean>('CandidacyDetail', { argument }),
+    openWorkSchedules: () => pushRoute('WorkSchedules').then(() => undefined),
+    openCollaboratorEvaluation: async ({ enrolmentId, editable }) => {
+      const signedIn = await account();
+      if (signedIn === undefined) return undefined;
+      return pushRoute<boolean>('EvaluateShift', {
+        argument: { enrolmentId, mayEvaluate: editable, account: signedIn },
+      });
+    },
+    openClientEvaluation: async ({ enrolmentId, editable }) => {
+      const signedIn = await account();
+      const stored = await myWorkEndpoints.evaluations(registry).getEvaluationByClient(enrolmentId);
+      if (signedIn === undefined || stored.evaluation === null) return;
+      await pushRoute('Evaluation', {
+        argument: {
+          evaluation: stored.evaluation,
+          enrolmentId,
+          plusAndMinMode: signedIn.tenantSettings?.clientEvaluatesWithPlusAndMin,
+          maySend: editable,
+        },
+      });
+    },
+    openImages: (images) => pushRoute('RepresentativeImages', { images }).then(() => undefined),
+  };
+}
+
+export function myWorkNavigatorOf(registry: ServiceRegistry): MyWorkNavigator {
+  return registry.isRegistered(myWorkNavigatorToken)
+    ? registry.get(myWorkNavigatorToken)
+    : routeMyWorkNavigator(registry);
+}
