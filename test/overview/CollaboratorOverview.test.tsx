@@ -76,7 +76,7 @@ describe('collaborator overview', () => {
 
   function tilesIn(testId: string): string[] {
     return within(screen.getByTestId(testId))
-      .queryAllByTestId(/^(enrolmentTile|teamTile)-/)
+      .queryAllByTestId(/^(enrolmentTile|teamTile)-\d+$/)
       .map((tile) => String(tile.props.testID));
   }
 
