@@ -2,8 +2,31 @@
 const deviceModules =
   '^node_modules/(expo-[^/]+|@react-native-async-storage|@react-native-community/datetimepicker|react-native-(onesignal|maps|webview|svg|render-html|qrcode-svg))/';
 
+// Each layer imports only from the layers before it; the composition root (app) is last.
+const layers = [
+  'utilities',
+  'platform',
+  'l10n',
+  'core',
+  'persistence',
+  'api',
+  'repository',
+  'manager',
+  'widgets',
+  'pages',
+  'app',
+];
+const layerRules = layers.slice(0, -1).map((layer, index) => ({
+  name: `${layer}-below-${layers[index + 1]}`,
+  comment: `src/${layer} may not import from a later layer (${layers.slice(index + 1).join(', ')}).`,
+  severity: 'error',
+  from: { path: `^src/${layer}/`, pathNot: '\\.test\\.tsx?$' },
+  to: { path: `^src/(${layers.slice(index + 1).join('|')})/` },
+}));
+
 module.exports = {
   forbidden: [
+    ...layerRules,
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'device-modules-behind-adapters',

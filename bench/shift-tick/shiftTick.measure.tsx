@@ -8,12 +8,12 @@ import { Profiler, useEffect, useState } from 'react';
 
 import { accountOf, startHoursHarness } from '../../test/hours-and-costs/hoursHarness';
 import { at, settingsOf, workedHoursOf } from '../../test/hours-and-costs/shiftFixtures';
-import { clockToken } from '@/app/tokens';
+import { clockToken } from '@/manager/tokens';
 import { hourRegistrationProviderToken } from '@/pages/hours-and-costs/hourRegistrationStore';
 import { ShiftsDetailPage } from '@/pages/hours-and-costs/ShiftsDetailPage';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakeClock } from '@/platform/clock/FakeClock';
-import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 
 jest.setTimeout(300_000);
 

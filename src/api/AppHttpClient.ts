@@ -15,7 +15,7 @@ import {
   RedirectRefusedError,
 } from '@/api/CredentialRedirects';
 import { attachTrace } from '@/api/FailureTrace';
-import { joinQuery, type QueryParam } from '@/api/QueryBuilder';
+import { joinQuery, type QueryParam } from '@/utilities/QueryBuilder';
 import { requestTrace } from '@/api/RequestOptionsExtension';
 import { responseError, responseTrace, UnknownApiError } from '@/api/ResponseExtension';
 import { transportRules } from '@/api/transportRules';

@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import type { AnswerType, QueryMap } from '@/api/AnswerType';
-import { MapExtensions } from '@/manager/rollbar/MapExtensions';
-import { SecretMasking } from '@/manager/rollbar/SecretMasking';
+import { MapExtensions } from '@/utilities/MapExtensions';
+import { SecretMasking } from '@/utilities/SecretMasking';
 import { withoutQuery } from '@/utilities/UrlUtils';
 
 declare module 'axios' {

@@ -11,18 +11,18 @@ import {
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppLocalizationProvider, type AppLocalization } from '@/app/AppLocalization';
-import type { AppModelData } from '@/app/AppModelData';
+import { AppLocalizationProvider, type AppLocalization } from '@/widgets/AppLocalization';
+import type { AppModelData } from '@/manager/AppModelData';
 import { appNotifierToken, type AppNotifier } from '@/app/AppNotifier';
-import { locator } from '@/app/locator';
-import { navigationRef, type RootStackParamList } from '@/app/rootNavigation';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { locator } from '@/core/locator';
+import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { buildAppTheme } from '@/app/theme/AppTheme';
 import { AppThemeProvider } from '@/app/theme/AppThemeContext';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { ImageSessionProvider } from '@/app/ImageSessionProvider';
-import { Translations, type AppLocale } from '@/app/Translations';
-import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+import { Translations, type AppLocale } from '@/l10n/Translations';
+import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
 import { webLinking } from '@/app/webLinking';
 import { catalogueRegistry, type CatalogueRegistry } from '@/l10n/CatalogueRegistry';
@@ -94,7 +94,7 @@ function Application({
       <AppThemeProvider theme={theme}>
         <WidgetThemeProvider theme={theme.widgetTheme}>
           <AppLocalizationProvider value={localization}>
-            <UiContextProvider>
+            <UiContextProvider navigation={navigationRef}>
               <ImageSessionProvider>
                 <NavigationContainer
                   ref={navigationRef}

@@ -1,14 +1,14 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AppDomainModel } from '@/app/AppDomainModel';
-import { AppModelData } from '@/app/AppModelData';
+import { AppModelData } from '@/manager/AppModelData';
 import { AppNotifier } from '@/app/AppNotifier';
-import type { AppLocale } from '@/app/Translations';
+import type { AppLocale } from '@/l10n/Translations';
 import type { ErrorLogContext } from '@/core/ErrorLogger';
 import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
-import { LocaleSetting } from '@/manager/LocaleSetting';
+import { LocaleSetting } from '@/repository/LocaleSetting';
 import { ThemeManager } from '@/manager/ThemeManager';
-import { ThemeSetting } from '@/manager/ThemeSetting';
+import { ThemeSetting } from '@/repository/ThemeSetting';
 import { Brand, BrandSetting } from '@/repository/Brand';
 import { Tenant } from '@/repository/Tenant';
 

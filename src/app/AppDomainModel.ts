@@ -1,7 +1,7 @@
 import { catchError, combineLatest, EMPTY, type Observable, type Subscription } from 'rxjs';
 
-import { AppModelData } from '@/app/AppModelData';
-import { token } from '@/app/Token';
+import { AppModelData } from '@/manager/AppModelData';
+import { token } from '@/core/Token';
 import { DomainModel } from '@/core/DomainModel';
 import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import type { LocaleBrand, LocaleManager, LocaleTenant } from '@/manager/LocaleManager';

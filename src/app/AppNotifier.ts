@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 
 import type { AppDomainModel } from '@/app/AppDomainModel';
-import type { AppModelData } from '@/app/AppModelData';
-import { token } from '@/app/Token';
+import type { AppModelData } from '@/manager/AppModelData';
+import { token } from '@/core/Token';
 import type { ErrorLogger } from '@/core/ErrorLogger';
 import { subscribeModelData } from '@/core/subscribeModelData';
 import { ValueNotifier } from '@/core/ValueNotifier';

@@ -10,8 +10,8 @@ import { App } from '@/app/App';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { RenderErrorPage } from '@/app/RenderErrorPage';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { Translations } from '@/app/Translations';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { Translations } from '@/l10n/Translations';
 import { markStartup } from '@/app/startupMarks';
 import {
   appStateToken,
@@ -19,7 +19,7 @@ import {
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import type {
   BackgroundTasks,
   HeadlessTaskEvent,

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { of } from 'rxjs';
 
-import { userRepositoryToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { userRepositoryToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { useObservable } from '@/core/useObservable';
 import {
   NetworkImageProvider,

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 
 export interface RenderErrorPageProps {
   // The reference the error report carries, for the user to quote.

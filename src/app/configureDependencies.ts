@@ -3,23 +3,21 @@ import { Platform } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
-import { UnauthorizedInterceptor } from '@/api/UnauthorizedInterceptor';
+import { UnauthorizedInterceptor } from '@/repository/UnauthorizedInterceptor';
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AccessLevelMapper } from '@/api/models/permissions/AccessLevelMapper';
 import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
-import { AppDomainModel } from '@/app/AppDomainModel';
-import { AppNotifier } from '@/app/AppNotifier';
-import { AppState } from '@/app/AppState';
+import { AppDomainModel, appDomainModelToken } from '@/app/AppDomainModel';
+import { AppNotifier, appNotifierToken } from '@/app/AppNotifier';
+import { AppState } from '@/manager/AppState';
 import { DeferredErrorLogger } from '@/app/DeferredErrorLogger';
 import type { PlatformServices } from '@/app/PlatformServices';
-import { rootNavigator } from '@/app/rootNavigation';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { rootNavigator } from '@/pages/navigation/rootNavigation';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   accessLevelMapperToken,
   apiClientToken,
-  appDomainModelToken,
   appHttpClientToken,
-  appNotifierToken,
   appStateToken,
   brandRepositoryToken,
   clockToken,
@@ -34,6 +32,7 @@ import {
   preferencesStoreToken,
   preferencesToken,
   profileRepositoryToken,
+  pushServiceToken,
   rollbarApiToken,
   rollbarToken,
   rxDatabaseToken,
@@ -47,7 +46,7 @@ import {
   unauthorizedInterceptorToken,
   userRepositoryToken,
   workEnvironmentsRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import { LocaleManager } from '@/manager/LocaleManager';
 import { LocationManager } from '@/manager/LocationManager';
 import { LogManager } from '@/manager/LogManager';
@@ -56,7 +55,7 @@ import { NotificationManager, notificationManagerToken } from '@/manager/Notific
 import { SecureImagePicker } from '@/manager/SecureImagePicker';
 import { TenantManager, tenantManagerToken } from '@/manager/TenantManager';
 import { ThemeManager } from '@/manager/ThemeManager';
-import { TimezoneManager } from '@/manager/TimezoneManager';
+import { TimezoneManager } from '@/l10n/TimezoneManager';
 import { UserManager, userManagerToken } from '@/manager/UserManager';
 import {
   WorkEnvironmentsManager,
@@ -76,14 +75,13 @@ import { SecureStorage } from '@/persistence/SecureStorage';
 import { Preferences } from '@/persistence/preferences/Preferences';
 import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
 import { createNativeChatBridge } from '@/platform/native-chat/createNativeChatBridge';
-import { pushServiceToken } from '@/platform/push/PushService';
 import { BrandRepositoryImpl } from '@/repository/BrandRepositoryImpl';
 import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
 import { UserRepositoryImpl } from '@/repository/UserRepositoryImpl';
 import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
 import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
 import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { renderPermissionDialog } from '@/widgets/PermissionDialog';
 
 // Fills the registry: first the objects that take time (the encrypted database and the

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import type { AppRunnerEnvironment } from '@/app/AppRunner';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
 import { createAppInfo } from '@/platform/app-info/createAppInfo';
@@ -20,7 +20,7 @@ import { secureRandomBytes } from '@/platform/secure-random/secureRandomBytes';
 import { createSecureKeyStore } from '@/platform/secure-store/createSecureKeyStore';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
-import { appStateToken } from '@/app/tokens';
+import { appStateToken } from '@/manager/tokens';
 import { QuorinMessenger } from '@/pages/chat/QuorinMessenger';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import { fakePlatformServices } from '../../test/app-start/fakePlatformServices';
 import { configureDependencies } from '@/app/configureDependencies';
-import * as tokens from '@/app/profileScreenTokens';
-import { createRegistry, ServiceRegistryError, type ServiceRegistry } from '@/app/ServiceRegistry';
-import type { Token } from '@/app/Token';
+import * as tokens from '@/pages/profileScreenTokens';
+import { createRegistry, ServiceRegistryError, type ServiceRegistry } from '@/core/ServiceRegistry';
+import type { Token } from '@/core/Token';
 import type { UiContext } from '@/core/UiContext';
 import { EvidenceTileEventHandler as AvailabilityEvidenceTileEventHandler } from '@/pages/availability/EvidenceTileEventHandler';
 import { LinkedWorkEnvironmentsNotifier } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsNotifier';

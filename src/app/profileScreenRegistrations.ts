@@ -2,7 +2,7 @@ import {
   handlerFactory,
   handlerFactoryWithContext,
   replaceHandlerGroup,
-} from '@/app/replaceHandlerGroup';
+} from '@/core/replaceHandlerGroup';
 import {
   availabilityEvidenceTileEventHandlerToken,
   booleanTileEventHandlerToken,
@@ -49,8 +49,8 @@ import {
   verifyWorkEnvironmentNotifierToken,
   volunteerProfilePropertiesDomainModelToken,
   volunteerProfilePropertiesNotifierToken,
-} from '@/app/profileScreenTokens';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+} from '@/pages/profileScreenTokens';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   brandRepositoryToken,
@@ -63,7 +63,7 @@ import {
   tenantRepositoryToken,
   userRepositoryToken,
   workEnvironmentsRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { userManagerToken } from '@/manager/UserManager';
 import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';

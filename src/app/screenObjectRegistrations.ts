@@ -2,7 +2,7 @@ import {
   registerProfilePropertyScreenObjects,
   registerProfileScreenObjects,
 } from '@/app/profileScreenRegistrations';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { registerHomeScreen } from '@/pages/home/homeRegistrations';
 import {
   registerLoginScreen,

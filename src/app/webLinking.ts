@@ -1,6 +1,6 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/rootNavigation';
+import type { RootStackParamList } from '@/pages/navigation/rootNavigation';
 
 // The browser's history follows the app's pages, so Back and Forward move between them.
 // The address names the page only: page arguments (accounts, records) stay in memory and

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 
 // What a screen hands to the objects it asks the registry for: where to navigate,
 // where to show snack bars and dialogs, which texts to use, and whether it is still there.

@@ -1,6 +1,6 @@
 import { CustomLabel } from '@/api/models/CustomLabel';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
-import { Translations } from '@/app/Translations';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
+import { Translations } from '@/l10n/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import type { MessageCatalogue, MessageValue } from '@/l10n/MessageCatalogue';
 import { messages as german } from '@/l10n/messages_de_DE';

@@ -1,6 +1,6 @@
-import type { AppLocale } from '@/app/Translations';
+import type { AppLocale } from '@/l10n/Translations';
 import { LocaleManager, RelativeTimePhrases, type LocaleBrand } from '@/manager/LocaleManager';
-import { LocaleSetting, type LocaleSettingFields } from '@/manager/LocaleSetting';
+import { LocaleSetting, type LocaleSettingFields } from '@/repository/LocaleSetting';
 import { Brand, BrandSetting } from '@/repository/Brand';
 import { Tenant } from '@/repository/Tenant';
 

@@ -9,9 +9,9 @@ import { nl } from 'date-fns/locale/nl';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import type { AppLocale } from '@/app/Translations';
-import { LanguageLocale } from '@/manager/LanguageLocale';
-import type { LocaleSetting } from '@/manager/LocaleSetting';
+import type { AppLocale } from '@/l10n/Translations';
+import { LanguageLocale } from '@/l10n/LanguageLocale';
+import type { LocaleSetting } from '@/repository/LocaleSetting';
 
 // What the locale choice reads of the brand and of the selected work environment.
 export interface LocaleBrand {

@@ -2,7 +2,7 @@ import {
   LocationDataException,
   LocationPermissionException,
   LocationServiceException,
-} from '@/manager/LocationException';
+} from '@/platform/location/LocationException';
 import type {
   DeviceLocation,
   DevicePosition,
@@ -14,7 +14,7 @@ export {
   LocationException,
   LocationPermissionException,
   LocationServiceException,
-} from '@/manager/LocationException';
+} from '@/platform/location/LocationException';
 
 // A reading whose latitude, longitude and accuracy are known.
 export interface CurrentLocation extends DevicePosition {

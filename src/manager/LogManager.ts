@@ -2,7 +2,7 @@ import type { ErrorLogContext as ScreenLogContext, ErrorLogger } from '@/core/Er
 import type { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarPerson, RollbarPersonRole } from '@/manager/rollbar/RollbarPerson';
 import { RollbarLogLevel, RollbarTelemetry } from '@/manager/rollbar/RollbarTelemetry';
-import { SecretMasking } from '@/manager/rollbar/SecretMasking';
+import { SecretMasking } from '@/utilities/SecretMasking';
 import type { Clock } from '@/platform/clock/Clock';
 
 // What a log line carries besides its message: the failure, its stack trace, and any

@@ -4,7 +4,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { Invitation } from '@/api/models/Invitation';
 import type { JobOffer } from '@/api/models/JobOffer';
 import type { Shift } from '@/api/models/Shift';
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import type { LogContext } from '@/manager/LogManager';
 import { NotificationType } from '@/manager/NotificationType';
 import type { UserRepository } from '@/repository/UserRepository';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import type { NotificationHandler } from '@/manager/NotificationHandler';
 import { NotificationType } from '@/manager/NotificationType';
 import type { PushOpenedMessage, PushService } from '@/platform/push/PushService';

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { CustomLabel } from '@/api/models/CustomLabel';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
-import { token } from '@/app/Token';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
+import { token } from '@/core/Token';
 import type { UserManager } from '@/manager/UserManager';
 import { Tenant } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';

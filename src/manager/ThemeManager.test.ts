@@ -1,5 +1,5 @@
 import { ThemeManager } from '@/manager/ThemeManager';
-import { ThemeSetting } from '@/manager/ThemeSetting';
+import { ThemeSetting } from '@/repository/ThemeSetting';
 import { Brand, BrandSetting } from '@/repository/Brand';
 import { Tenant } from '@/repository/Tenant';
 

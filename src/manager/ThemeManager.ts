@@ -1,5 +1,5 @@
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { ThemeSetting } from '@/manager/ThemeSetting';
+import { ThemeSetting } from '@/repository/ThemeSetting';
 
 // What the theme choice reads of the brand and of the selected work environment.
 export interface ThemeBrand {

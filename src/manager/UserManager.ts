@@ -1,15 +1,15 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
 import type { NotificationManager } from '@/manager/NotificationManager';
-import type { TimezoneManager } from '@/manager/TimezoneManager';
+import type { TimezoneManager } from '@/l10n/TimezoneManager';
 import { RollbarPersonRole } from '@/manager/rollbar/RollbarPerson';
 import type { TenantRepository } from '@/repository/TenantRepository';
 import { User } from '@/repository/User';
 import type { UserRepository } from '@/repository/UserRepository';
 import { UserRole } from '@/repository/UserRole';
-import { CacheManager } from '@/utilities/CacheManager';
+import { CacheManager } from '@/persistence/CacheManager';
 
 // What the user's answer to the document acceptance dialog carries.
 export interface DocumentAcceptance {

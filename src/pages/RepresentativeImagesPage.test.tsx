@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { RepresentativeImage } from '@/api/models/Team';
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { RepresentativeImagesPage } from '@/pages/RepresentativeImagesPage';
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { RepresentativeImage } from '@/api/models/Team';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NetworkImage, useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';

@@ -1,4 +1,4 @@
-import type { Mapper } from '@/api/models/permissions/Mapper';
+import type { Mapper } from '@/persistence/Mapper';
 
 export type NestedRow = { [key: string]: unknown };
 

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, Observable, ReplaySubject } from 'rxjs';
 
-import { token } from '@/app/Token';
-import type { Mapper } from '@/api/models/permissions/Mapper';
+import { token } from '@/core/Token';
+import type { Mapper } from '@/persistence/Mapper';
 import { DottedKeyMapper, type NestedRow } from '@/persistence/DottedKeyMapper';
 import { QueryResult } from '@/persistence/QueryResult';
 import type {

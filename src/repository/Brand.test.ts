@@ -1,4 +1,4 @@
-import { LocaleSetting } from '@/manager/LocaleSetting';
+import { LocaleSetting } from '@/repository/LocaleSetting';
 import { Brand, BrandSetting, SocialLink, WorkEnvironment } from '@/repository/Brand';
 
 describe('BrandSetting', () => {

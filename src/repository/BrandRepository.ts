@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import type { Brand } from '@/repository/Brand';
 
 // The brand of this build, stored as the one selected row of the brands table.

@@ -8,8 +8,8 @@ import {
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
-import { LocaleSetting } from '@/manager/LocaleSetting';
-import { ThemeSetting } from '@/manager/ThemeSetting';
+import { LocaleSetting } from '@/repository/LocaleSetting';
+import { ThemeSetting } from '@/repository/ThemeSetting';
 
 export interface WorkEnvironmentFields {
   url: string;

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import type { Tenant } from '@/repository/Tenant';
 
 // The work environments the app knows; at most one is selected (the current one).

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import type { User } from '@/repository/User';
 import type { UserRole } from '@/repository/UserRole';
 

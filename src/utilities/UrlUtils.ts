@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildQuery } from '@/api/QueryBuilder';
+import { buildQuery } from '@/utilities/QueryBuilder';
 
 export interface UrlOpener {
   canOpenURL(url: string): Promise<boolean>;

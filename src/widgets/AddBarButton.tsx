@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BarButtonsObserver } from '@/utilities/observers/BarButtonsObserver';
+import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 
 export interface AddBarButtonProps {

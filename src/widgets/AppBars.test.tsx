@@ -3,8 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations, type AppLocale } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations, type AppLocale } from '@/l10n/Translations';
 import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { calculateAppbarHeight, QuorinAppBar, splitSubtitle } from '@/widgets/QuorinAppBar';

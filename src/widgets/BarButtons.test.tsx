@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BarButtonsObserver } from '@/utilities/observers/BarButtonsObserver';
+import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
 import { AddBarButton } from '@/widgets/AddBarButton';
 import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { JobSearchButton, type JobSearchListener } from '@/widgets/JobSearchButton';

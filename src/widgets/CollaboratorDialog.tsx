@@ -11,7 +11,7 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { CloseBadge } from '@/widgets/QuorinDialog';
 import { QuorinIconButton } from '@/widgets/QuorinIconButton';
-import { parseHtmlString } from '@/utilities/screenHelpers';
+import { parseHtmlString } from '@/widgets/screenHelpers';
 import { cssColor } from '@/widgets/theme/Colors';
 
 export interface CollaboratorDialogProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { BackBar } from '@/widgets/BackBar';
 import { BackButtonShape } from '@/widgets/BackButtonShape';

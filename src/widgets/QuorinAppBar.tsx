@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ContractType } from '@/api/models/enums/ContractType';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { DialogWithDropDown } from '@/widgets/DialogWithDropDown';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import { QuorinDialog, type QuorinDialogProps } from '@/widgets/QuorinDialog';

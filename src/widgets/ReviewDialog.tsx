@@ -1,4 +1,4 @@
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { useDialogClose } from '@/widgets/DialogPresenter';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 

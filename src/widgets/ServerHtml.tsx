@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
-import { apiClientToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { apiClientToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { HtmlView } from '@/platform/html/HtmlView';
 import { launchURL, webSchemes, type UrlOpener } from '@/utilities/UrlUtils';
 

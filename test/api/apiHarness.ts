@@ -1,7 +1,7 @@
 import { demoSeed, startTestServer, type TestServer } from '../../test-server';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
-import { UnauthorizedInterceptor, type RootNavigator } from '@/api/UnauthorizedInterceptor';
+import { UnauthorizedInterceptor, type RootNavigator } from '@/repository/UnauthorizedInterceptor';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 

@@ -9,8 +9,8 @@ import { startTestServer, type TestServer } from '../../test-server';
 import { nodeRandomBytes } from '../local-data/LocalDataFixture';
 import { fakePlatformServices } from './fakePlatformServices';
 import { AppRunner, resetAppRunnerForTests, type AppRunnerEnvironment } from '@/app/AppRunner';
-import { createRegistry } from '@/app/locator';
-import { brandRepositoryToken, hostLookupToken, rxDatabaseToken } from '@/app/tokens';
+import { createRegistry } from '@/core/locator';
+import { brandRepositoryToken, hostLookupToken, rxDatabaseToken } from '@/manager/tokens';
 import { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';
 import { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
 import {

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { fakePlatformServices } from './fakePlatformServices';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
-import { createRegistry, type ServiceRegistry } from '@/app/ServiceRegistry';
-import type { Token } from '@/app/Token';
+import { createRegistry, type ServiceRegistry } from '@/core/ServiceRegistry';
+import type { Token } from '@/core/Token';
 import {
   apiClientToken,
   appHttpClientToken,
@@ -21,7 +21,7 @@ import {
   timezoneManagerToken,
   unauthorizedInterceptorToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';

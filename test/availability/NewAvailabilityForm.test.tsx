@@ -18,7 +18,7 @@ import type {
   OverlapPageArgument,
 } from '@/pages/availability/newAvailabilityForm';
 import { OverlappingAvailabilitiesPage } from '@/pages/availability/OverlappingAvailabilitiesPage';
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { TextController } from '@/widgets/buildTextFormField';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarQueue } from '@/widgets/SnackBarHost';

@@ -17,11 +17,11 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { LocationManager } from '@/manager/LocationManager';
-import { LocationPermissionException } from '@/manager/LocationException';
+import { LocationPermissionException } from '@/platform/location/LocationException';
 import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
-import { WorkViewNew } from '@/widgets/work/WorkViewNew';
+import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
 
 jest.setTimeout(120_000);
 

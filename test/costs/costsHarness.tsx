@@ -9,7 +9,7 @@ import { workdayOf } from '../../test-server/routes/workday';
 import { withCostsAndEvaluation } from '../../test-server/seed/costsAndEvaluationSettings';
 import { AccountHarness } from '../profile/accountHarness';
 import type { Cost } from '@/api/models/Cost';
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import type {
   CostsNavigator,
   CreateCostArgument,
@@ -22,7 +22,7 @@ import { costsNavigatorToken } from '@/pages/costs/costsNavigator';
 import { localEvaluationProviderToken } from '@/pages/evaluation/localEvaluationStore';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import type { PickedImage } from '@/platform/image-picker/ImagePicker';
-import { LocalEvaluationProvider } from '@/utilities/LocalEvaluationProvider';
+import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import type { TextController } from '@/widgets/buildTextFormField';
 import { DialogStack } from '@/widgets/DialogPresenter';
 

@@ -10,8 +10,8 @@ import {
 import type { Harness } from '../api/apiHarness';
 import { DocumentsEndpoint } from '@/api/endpoints/DocumentsEndpoint';
 import { CustomLabel } from '@/api/models/CustomLabel';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
-import { apiClientToken, appStateToken } from '@/app/tokens';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { DocumentsPage } from '@/pages/documents/DocumentsPage';
 import { FakeFileOpener } from '@/platform/file-opener/FileOpener';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';

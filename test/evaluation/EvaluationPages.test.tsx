@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { answerDialog, jpegPicture, pops, press, startCostsHarness } from '../costs/costsHarness';
 import { Evaluation } from '@/api/models/Evaluation';
-import type { AppLocale } from '@/app/Translations';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
+import type { AppLocale } from '@/l10n/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
 import { EvaluateShiftPage } from '@/pages/evaluation/EvaluateShiftPage';
 import { EvaluationPage } from '@/pages/evaluation/EvaluationPage';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';

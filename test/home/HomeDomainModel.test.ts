@@ -1,6 +1,6 @@
 import { settled, SessionHarness } from '../sessions/sessionHarness';
-import { FutureExtension } from '@/app/FutureExtension';
-import { Translations } from '@/app/Translations';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
 import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
 import type { Screen } from '@/pages/home/Screen';

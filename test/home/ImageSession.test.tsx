@@ -2,9 +2,9 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { SessionHarness } from '../sessions/sessionHarness';
 import { ImageSessionProvider } from '@/app/ImageSessionProvider';
-import { createRegistry } from '@/app/ServiceRegistry';
-import { userRepositoryToken } from '@/app/tokens';
-import { RegistryProvider } from '@/app/UiContextProvider';
+import { createRegistry } from '@/core/ServiceRegistry';
+import { userRepositoryToken } from '@/manager/tokens';
+import { RegistryProvider } from '@/widgets/UiContextProvider';
 import { FakeNetworkImageLoader } from '@/platform/network-image/FakeNetworkImageLoader';
 import { NetworkImage, NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 

@@ -10,8 +10,8 @@ import {
 
 import { SessionHarness } from '../sessions/sessionHarness';
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { createRegistry } from '@/app/ServiceRegistry';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { createRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   appStateToken,
@@ -20,9 +20,9 @@ import {
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { Translations } from '@/app/Translations';
-import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { Translations } from '@/l10n/Translations';
+import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { userManagerToken } from '@/manager/UserManager';
@@ -30,11 +30,11 @@ import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { FakeClock } from '@/platform/clock/FakeClock';
-import type { AppState } from '@/app/AppState';
+import type { AppState } from '@/manager/AppState';
 import { Brand } from '@/repository/Brand';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
-import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
+import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 
 jest.mock(
   'react-native-safe-area-context',

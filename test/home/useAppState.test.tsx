@@ -2,14 +2,14 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalDataFixture } from '../local-data/LocalDataFixture';
-import { createRegistry } from '@/app/ServiceRegistry';
+import { createRegistry } from '@/core/ServiceRegistry';
 import {
   brandRepositoryToken,
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { RegistryProvider } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { RegistryProvider } from '@/widgets/UiContextProvider';
 import { useAppState, type AppStateValues } from '@/pages/home/useAppState';
 import { Brand } from '@/repository/Brand';
 

@@ -14,7 +14,7 @@ import { Enrolment } from '@/api/models/Enrolment';
 import { CheckInLocation, Shift } from '@/api/models/Shift';
 import { OtherWorkedHours, WorkedHours } from '@/api/models/WorkedHours';
 import { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import {
   activeShiftBadge,
   activeShiftsOf,
@@ -26,7 +26,7 @@ import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import {
   HourRegistrationProvider,
   type HourRegistration,
-} from '@/utilities/HourRegistrationProvider';
+} from '@/repository/HourRegistrationProvider';
 
 jest.setTimeout(120_000);
 

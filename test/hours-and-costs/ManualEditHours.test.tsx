@@ -12,7 +12,7 @@ import { ManualEditHoursPage } from '@/pages/hours-and-costs/ManualEditHoursPage
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
-import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 
 jest.setTimeout(120_000);
 

@@ -12,14 +12,14 @@ import { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
 import { Address } from '@/api/models/Address';
 import { Geo } from '@/api/models/Geo';
 import { CheckInLocation } from '@/api/models/Shift';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
 import { checkoutFromShiftPage } from '@/pages/hours-and-costs/shiftCheckout';
 import type { ShiftPageNavigator } from '@/pages/hours-and-costs/ShiftPageNavigator';
 import { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakeClock } from '@/platform/clock/FakeClock';
-import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 
 jest.setTimeout(120_000);

@@ -18,9 +18,9 @@ import type { ShiftPageNavigator } from '@/pages/hours-and-costs/ShiftPageNaviga
 import { ShiftWorkday, type Feedback } from '@/pages/hours-and-costs/ShiftWorkday';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import type { SqlDatabaseOpener } from '@/persistence/SqlDatabase';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { FakeClock } from '@/platform/clock/FakeClock';
-import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 
 jest.setTimeout(120_000);
 

@@ -6,12 +6,12 @@ import { join } from 'node:path';
 import { accountOf, startHoursHarness } from './hoursHarness';
 import { at, MINUTE, settingsOf, workedHoursOf } from './shiftFixtures';
 import type { AccountHarness } from '../profile/accountHarness';
-import { clockToken } from '@/app/tokens';
+import { clockToken } from '@/manager/tokens';
 import { hourRegistrationProviderToken } from '@/pages/hours-and-costs/hourRegistrationStore';
 import { ShiftsDetailPage } from '@/pages/hours-and-costs/ShiftsDetailPage';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakeClock } from '@/platform/clock/FakeClock';
-import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { LONG_HOLD_DURATION_MS } from '@/widgets/LongHoldButton';
 
 jest.setTimeout(120_000);

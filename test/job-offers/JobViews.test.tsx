@@ -12,8 +12,8 @@ import { JobTabbedPage } from '@/pages/job-offers/JobTabbedEntry';
 import { JobsMapViewPage } from '@/pages/job-offers/map/JobsMapViewPage';
 import { SwipeJobCards } from '@/pages/job-offers/swipe/SwipeJobCards';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
-import { FilterManager } from '@/utilities/FilterManager';
-import { JobSearchObserver } from '@/utilities/observers/JobSearchObserver';
+import { FilterManager } from '@/manager/FilterManager';
+import { JobSearchObserver } from '@/widgets/observers/JobSearchObserver';
 
 jest.mock('react-native-maps', () => ({}));
 

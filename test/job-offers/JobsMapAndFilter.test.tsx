@@ -8,7 +8,7 @@ import type { JobFilterSelection } from '@/api/models/JobFilterSelection';
 import { JobOffersFilterPage } from '@/pages/job-offers/JobOffersFilterPage';
 import { JobsMapViewPage } from '@/pages/job-offers/map/JobsMapViewPage';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 
 jest.mock('react-native-maps', () => ({}));
 

@@ -5,7 +5,7 @@ import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import { SwipeJobCards } from '@/pages/job-offers/swipe/SwipeJobCards';
-import { SavedJob } from '@/utilities/SavedJobsProvider';
+import { SavedJob } from '@/repository/SavedJobsProvider';
 
 const UNDO_MS = 150;
 

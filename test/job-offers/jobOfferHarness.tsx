@@ -11,13 +11,13 @@ import type { FutureTeam } from '@/api/models/BasicTeamInfo';
 import { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { registerProfilePropertyScreenObjects } from '@/app/profileScreenRegistrations';
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import {
   brandRepositoryToken,
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { JobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';

@@ -13,9 +13,9 @@ import { savedJobsProviderToken } from '@/pages/job-offers/savedJobsStore';
 import { overviewNavigatorToken } from '@/pages/overview/OverviewNavigator';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { CalendarDate } from '@/utilities/CalendarDate';
-import { FilterManager } from '@/utilities/FilterManager';
-import { JobSearchObserver } from '@/utilities/observers/JobSearchObserver';
-import { SavedJobsProvider } from '@/utilities/SavedJobsProvider';
+import { FilterManager } from '@/manager/FilterManager';
+import { JobSearchObserver } from '@/widgets/observers/JobSearchObserver';
+import { SavedJobsProvider } from '@/repository/SavedJobsProvider';
 
 // Kept small: the demo's offers with and without a check-in point, a full one, two projects.
 const KEPT_TEAMS = new Set([201, 202, 203, 207, 251, 252, 253, 255, 259, 260, 261]);

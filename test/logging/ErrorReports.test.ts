@@ -4,8 +4,8 @@ import { Agent } from 'node:https';
 import { rootCertificates } from 'node:tls';
 
 import { startTestServer, type TestServer } from '../../test-server';
-import { FutureExtension } from '@/app/FutureExtension';
-import { Translations } from '@/app/Translations';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { LogManager } from '@/manager/LogManager';

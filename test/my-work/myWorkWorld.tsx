@@ -8,7 +8,7 @@ import {
 } from '../overview/overviewHarness';
 import type { Harness } from '../api/apiHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/app/tokens';
+import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/manager/tokens';
 import type { BrandRepository } from '@/repository/BrandRepository';
 import { Tenant } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';

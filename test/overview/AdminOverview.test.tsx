@@ -11,7 +11,7 @@ import {
 import type { Harness } from '../api/apiHarness';
 import { wireTeam } from '../staff-management/teamWire';
 import { QuorinChatSettings, type AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/app/tokens';
+import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/manager/tokens';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import type { QuorinChatClient } from '@/pages/chat/QuorinChatClient';

@@ -1,6 +1,6 @@
 import { SessionHarness, settled } from '../sessions/sessionHarness';
 import { Gender } from '@/api/models/enums/Gender';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
 import { LogManager } from '@/manager/LogManager';
 import { FakeClock } from '@/platform/clock/FakeClock';

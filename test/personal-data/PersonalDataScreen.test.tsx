@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionHarness, settled } from '../sessions/sessionHarness';
-import { personalDataNotifierToken } from '@/app/profileScreenTokens';
-import { createRegistry } from '@/app/ServiceRegistry';
-import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+import { personalDataNotifierToken } from '@/pages/profileScreenTokens';
+import { createRegistry } from '@/core/ServiceRegistry';
+import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
 import { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
 import { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';

@@ -26,7 +26,7 @@ import { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import { Period } from '@/api/models/enums/Period';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { planningSeed } from '../../test-server/seed/planningSeed';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 
 jest.setTimeout(120_000);
 

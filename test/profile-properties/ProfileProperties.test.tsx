@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { AccountHarness } from '../profile/accountHarness';
 import { registerProfilePropertyScreenObjects } from '@/app/profileScreenRegistrations';
-import { localeManagerToken } from '@/app/tokens';
+import { localeManagerToken } from '@/manager/tokens';
 import { UploadValue } from '@/api/models/UploadValue';
 import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
 import type { EvidenceArgument } from '@/pages/profile-properties/evidence/EvidenceModelData';

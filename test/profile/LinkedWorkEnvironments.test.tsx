@@ -3,7 +3,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { demoSeed } from '../../test-server';
 import { AccountHarness } from './accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
-import { workEnvironmentsRepositoryToken } from '@/app/tokens';
+import { workEnvironmentsRepositoryToken } from '@/manager/tokens';
 import type { SwitchTarget, WorkEnvironmentsManager } from '@/manager/WorkEnvironmentsManager';
 import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';
 import { LinkedWorkEnvironmentsScreen } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen';

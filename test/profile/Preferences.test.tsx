@@ -3,7 +3,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { demoSeed } from '../../test-server';
 import { AccountHarness } from './accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
-import { preferencesRepositoryToken } from '@/app/tokens';
+import { preferencesRepositoryToken } from '@/manager/tokens';
 import { PreferencesScreen } from '@/pages/preferences/PreferencesScreen';
 import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
 

@@ -4,7 +4,7 @@ import { demoSeed } from '../../test-server';
 import { withSingleSignOn } from '../../test-server/seed/singleSignOnSeed';
 import { AccountHarness } from './accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
-import { localeManagerToken } from '@/app/tokens';
+import { localeManagerToken } from '@/manager/tokens';
 import { LocaleManager } from '@/manager/LocaleManager';
 import { SettingsScreen } from '@/pages/settings/SettingsScreen';
 

@@ -6,9 +6,9 @@ import { accounts, SignInHarness } from '../sign-in/signInHarness';
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { MyProfile } from '@/api/models/MyProfile';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { AppState } from '@/app/AppState';
-import { ServiceRegistry } from '@/app/ServiceRegistry';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { AppState } from '@/manager/AppState';
+import { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   appStateToken,
@@ -18,9 +18,9 @@ import {
   secureImagePickerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { Translations } from '@/app/Translations';
-import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { Translations } from '@/l10n/Translations';
+import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { LocationManager } from '@/manager/LocationManager';
 import type { LogManager } from '@/manager/LogManager';
 import { SecureImagePicker } from '@/manager/SecureImagePicker';

@@ -6,14 +6,14 @@ import {
   reminderServerPerFile,
 } from './reminderHarness';
 import type { ApiClient } from '@/api/ApiClient';
-import { createRegistry } from '@/app/ServiceRegistry';
+import { createRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   appStateToken,
   clockToken,
   logManagerToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import type { LogManager } from '@/manager/LogManager';
 import { UserManager } from '@/manager/UserManager';

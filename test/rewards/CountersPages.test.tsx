@@ -10,7 +10,7 @@ import {
 import type { Harness } from '../api/apiHarness';
 import { CountersEndpoint } from '@/api/endpoints/CountersEndpoint';
 import { Counter } from '@/api/models/Counter';
-import { apiClientToken, appStateToken } from '@/app/tokens';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { CounterHistoryPage, CountersPage } from '@/pages/rewards/CountersPage';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 

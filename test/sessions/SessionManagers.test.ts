@@ -2,7 +2,7 @@
 import { demoSeed, type SeedData } from '../../test-server';
 import { administrator, collaborator, SessionHarness } from './sessionHarness';
 import { CustomLabel } from '@/api/models/CustomLabel';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { RollbarPersonRole } from '@/manager/rollbar/RollbarPerson';
 import { UserRole } from '@/repository/UserRole';
 import { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';

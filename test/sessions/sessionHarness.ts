@@ -2,14 +2,14 @@ import { demoSeed, startTestServer, type SeedData, type TestServer } from '../..
 import { LocalDataFixture } from '../local-data/LocalDataFixture';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
-import { UnauthorizedInterceptor } from '@/api/UnauthorizedInterceptor';
+import { UnauthorizedInterceptor } from '@/repository/UnauthorizedInterceptor';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import type { LogContext } from '@/manager/LogManager';
 import { NotificationHandler } from '@/manager/NotificationHandler';
 import { NotificationManager } from '@/manager/NotificationManager';
 import type { RollbarPersonRole } from '@/manager/rollbar/RollbarPerson';
 import { TenantManager } from '@/manager/TenantManager';
-import { LocalTimeZone, TimezoneManager } from '@/manager/TimezoneManager';
+import { LocalTimeZone, TimezoneManager } from '@/l10n/TimezoneManager';
 import { UserManager } from '@/manager/UserManager';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';

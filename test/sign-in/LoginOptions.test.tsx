@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { settled } from '../sessions/sessionHarness';
 import { ReturningUserHarness } from './returningUserHarness';
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
-import { FutureExtension } from '@/app/FutureExtension';
+import { FutureExtension } from '@/widgets/FutureExtension';
 import { ForgotPasswordPage } from '@/pages/onboard/login-options/ForgotPasswordPage';
 import { LoginOptionsPage } from '@/pages/onboard/login-options/LoginOptionsPage';
 

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { SignInHarness } from './signInHarness';
 import { LocaleManager } from '@/manager/LocaleManager';
-import { LocaleSetting } from '@/manager/LocaleSetting';
+import { LocaleSetting } from '@/repository/LocaleSetting';
 import { languageChoice } from '@/pages/onboard/LanguageSelectorPage';
 import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
 import { Preferences } from '@/persistence/preferences/Preferences';

@@ -1,5 +1,5 @@
 import { SignInHarness } from './signInHarness';
-import { ServiceRegistry } from '@/app/ServiceRegistry';
+import { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   brandRepositoryToken,
@@ -7,7 +7,7 @@ import {
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import type { LogManager } from '@/manager/LogManager';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';

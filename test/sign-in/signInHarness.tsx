@@ -2,9 +2,9 @@ import { cleanup } from '@testing-library/react-native';
 
 import { demoSeed, type SeedData } from '../../test-server';
 import { SessionHarness } from '../sessions/sessionHarness';
-import { FutureExtension } from '@/app/FutureExtension';
-import { Translations } from '@/app/Translations';
-import { LocaleSetting } from '@/manager/LocaleSetting';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { Translations } from '@/l10n/Translations';
+import { LocaleSetting } from '@/repository/LocaleSetting';
 import { EmailAuthFlow } from '@/pages/onboard/auth/EmailAuthFlow';
 import { LoginDomainModel } from '@/pages/onboard/auth/login/LoginDomainModel';
 import { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';

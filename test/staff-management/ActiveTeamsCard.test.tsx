@@ -12,7 +12,7 @@ import { wireTeam } from './teamWire';
 import type { Harness } from '../api/apiHarness';
 import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { apiClientToken, appStateToken } from '@/app/tokens';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
 

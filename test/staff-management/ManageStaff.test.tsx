@@ -13,11 +13,11 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { adminTabs } from '@/pages/main/mainTabs';
 import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { TeamFilterSelection } from '@/api/endpoints/ManageTeamsModels';
 import { CustomLabel } from '@/api/models/CustomLabel';
 import { Filter } from '@/api/models/Filter';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 
 jest.setTimeout(120_000);
 

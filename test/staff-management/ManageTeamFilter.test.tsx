@@ -11,7 +11,7 @@ import type { Harness } from '../api/apiHarness';
 import type { TeamFilterSelection } from '@/api/endpoints/ManageTeamsModels';
 import { ManageTeamFilterPage } from '@/pages/staff-management/ManageTeamFilterPage';
 import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 
 jest.setTimeout(120_000);
 

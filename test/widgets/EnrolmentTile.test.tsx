@@ -13,9 +13,9 @@ import type { Harness } from '../api/apiHarness';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Enrolment } from '@/api/models/Enrolment';
-import type { AppState } from '@/app/AppState';
+import type { AppState } from '@/manager/AppState';
 import type { SnackBar } from '@/widgets/CustomSnackBar';
-import { EnrolmentTile, WITHDRAWAL_UNDO_MS } from '@/widgets/work/EnrolmentTile';
+import { EnrolmentTile, WITHDRAWAL_UNDO_MS } from '@/pages/my-work/EnrolmentTile';
 
 jest.setTimeout(60_000);
 

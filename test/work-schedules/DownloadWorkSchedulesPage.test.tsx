@@ -9,7 +9,7 @@ import {
 } from '../overview/overviewHarness';
 import type { Harness } from '../api/apiHarness';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
-import { apiClientToken, appStateToken } from '@/app/tokens';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { DownloadWorkSchedulesPage } from '@/pages/work-schedules/DownloadWorkSchedulesPage';
 import { FakeFileOpener } from '@/platform/file-opener/FileOpener';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';

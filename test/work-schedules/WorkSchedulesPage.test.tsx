@@ -11,13 +11,13 @@ import type { Harness } from '../api/apiHarness';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { Filter } from '@/api/models/Filter';
 import { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
-import { apiClientToken, appStateToken } from '@/app/tokens';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { WorkSchedulesPage } from '@/pages/work-schedules/WorkSchedulesPage';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 
 jest.setTimeout(120_000);
 

@@ -25,11 +25,11 @@ import {
 } from '@/api/models/json/JsonReader';
 import { formatWireDate, parseWireDate, parseWireDateTime } from '@/api/models/json/WireDates';
 import { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import { maskedBodyText } from '@/api/RequestOptionsExtension';
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import type { FileSystem } from '@/platform/file-system/FileSystem';
-import { CacheManager } from '@/utilities/CacheManager';
+import { CacheManager } from '@/persistence/CacheManager';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 type Id = number | string;

@@ -22,7 +22,7 @@ import type { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import { eachRecord, requireList } from '@/api/models/json/JsonReader';
 import { formatDayMonthYear } from '@/api/models/json/WireDates';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import { UnexpectedAnswerError } from '@/api/UnexpectedAnswerError';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 

@@ -3,9 +3,9 @@ import { BaseEndpoint } from '@/api/BaseEndpoint';
 import { answerObject, failureText, readAnswer } from '@/api/endpoints/EndpointAnswer';
 import { Counter, CounterListResult } from '@/api/models/Counter';
 import { eachRecord, requireList } from '@/api/models/json/JsonReader';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import type { FileSystem } from '@/platform/file-system/FileSystem';
-import { CacheManager } from '@/utilities/CacheManager';
+import { CacheManager } from '@/persistence/CacheManager';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 // The collaborator's reward counters, page by page. Never fails.

@@ -45,11 +45,11 @@ import {
   WorkScheduleResult,
 } from '@/api/models/WorkSchedule';
 import type { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import { tenantFetch } from '@/api/TenantFetch';
 import { UnexpectedAnswerError } from '@/api/UnexpectedAnswerError';
 import type { FileSystem } from '@/platform/file-system/FileSystem';
-import { CacheManager } from '@/utilities/CacheManager';
+import { CacheManager } from '@/persistence/CacheManager';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 export type StartEnrolmentOptions = StartRequestOptions;

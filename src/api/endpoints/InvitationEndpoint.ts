@@ -23,7 +23,7 @@ import {
 } from '@/api/models/Invitation';
 import { eachRecord, readObject, requireList, requireObject } from '@/api/models/json/JsonReader';
 import { formatDayMonthYear } from '@/api/models/json/WireDates';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 export interface InvitationListQuery {

@@ -14,7 +14,7 @@ import { JobOffer, JobOfferListResult, JobOfferResult } from '@/api/models/JobOf
 import { eachRecord, requireList } from '@/api/models/json/JsonReader';
 import { formatDayMonthYear } from '@/api/models/json/WireDates';
 import { Team } from '@/api/models/Team';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 export interface JobOffersQuery {

@@ -3,7 +3,7 @@ import type { ApiClient } from '@/api/ApiClient';
 import { CreateOtpResult } from '@/api/endpoints/CreateOtpResult';
 import { readText } from '@/api/models/json/JsonReader';
 import { serverErrorText, tenantFetch } from '@/api/TenantFetch';
-import { SecretMasking } from '@/manager/rollbar/SecretMasking';
+import { SecretMasking } from '@/utilities/SecretMasking';
 import { getApiUrl, getHeaders, type RequestAppState } from '@/utilities/RequestUtils';
 
 function isSuccess(response: Response): boolean {

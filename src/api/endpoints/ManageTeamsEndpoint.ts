@@ -35,8 +35,8 @@ import {
   type ReplacementUpdate,
 } from '@/api/models/Replacement';
 import type { OtherWorkedHours } from '@/api/models/WorkedHours';
-import { joinQuery } from '@/api/QueryBuilder';
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { joinQuery } from '@/utilities/QueryBuilder';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 type Id = number | string;

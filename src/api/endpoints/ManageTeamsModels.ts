@@ -12,7 +12,7 @@ import { formatWireSeconds } from '@/api/models/json/WireDates';
 import type { OtherWorkedHours } from '@/api/models/WorkedHours';
 import { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
 import { queryFragment } from '@/api/models/queryFragment';
-import type { QueryParam } from '@/api/QueryBuilder';
+import type { QueryParam } from '@/utilities/QueryBuilder';
 
 // "yyyy-MM-ddTHH:mm:ss", whatever the display locale.
 export function formatSecondsDateTime(date: Date): string {

@@ -33,7 +33,7 @@ import {
   SubProject,
   SubProjectListResult,
 } from '@/api/models/Project';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 export interface AcceptCandidacyOptions {

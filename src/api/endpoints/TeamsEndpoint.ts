@@ -20,8 +20,8 @@ import type { PlanningFilterSelection } from '@/api/models/PlanningFilterSelecti
 import { Team } from '@/api/models/Team';
 import type { UpdateTeam } from '@/api/models/UpdateTeam';
 import { Volunteer, VolunteerListResult } from '@/api/models/Volunteer';
-import { joinQuery } from '@/api/QueryBuilder';
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { joinQuery } from '@/utilities/QueryBuilder';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 export interface TeamsEndpointOptions {

@@ -20,7 +20,7 @@ import {
 } from '@/api/models/json/JsonReader';
 import { Volunteer, VolunteerListResult, VolunteerResult } from '@/api/models/Volunteer';
 import type { VolunteerFilterSelection } from '@/api/models/VolunteerFilterSelection';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 
 type Id = number | string;

@@ -26,7 +26,7 @@ import {
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 import { CollaboratorWorkedHours, WorkedHours } from '@/api/models/WorkedHours';
 import { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 import { UnexpectedAnswerError } from '@/api/UnexpectedAnswerError';
 import type { RequestAppState } from '@/utilities/RequestUtils';
 

@@ -12,7 +12,7 @@ import {
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
-import type { Mapper } from '@/api/models/permissions/Mapper';
+import type { Mapper } from '@/persistence/Mapper';
 import { Permission, PermissionType } from '@/api/models/permissions/Permission';
 import {
   PermissionsMapper,

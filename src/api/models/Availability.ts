@@ -18,7 +18,7 @@ import {
   parseWireDate,
 } from '@/api/models/json/WireDates';
 import { queryFragment } from '@/api/models/queryFragment';
-import { queryPairs, type QueryParam } from '@/api/QueryBuilder';
+import { queryPairs, type QueryParam } from '@/utilities/QueryBuilder';
 import { getDaysOfMonth } from '@/utilities/DateUtils';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 

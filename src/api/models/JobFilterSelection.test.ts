@@ -11,7 +11,7 @@ import {
   WorkScheduleFilterSelection,
   type WorkScheduleFilterSelectionFields,
 } from '@/api/models/WorkScheduleFilterSelection';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 
 const filter = (id: number) => new Filter({ id, label: `F${id}` });
 const station = (id: number) => new WorkStation({ id, label: `W${id}` });

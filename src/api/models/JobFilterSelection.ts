@@ -2,7 +2,7 @@ import type { ContractType } from '@/api/models/enums/ContractType';
 import type { Filter, WorkStation } from '@/api/models/Filter';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 import { queryFragment } from '@/api/models/queryFragment';
-import type { QueryParam } from '@/api/QueryBuilder';
+import type { QueryParam } from '@/utilities/QueryBuilder';
 
 export interface JobFilterSelectionFields {
   project?: Filter;

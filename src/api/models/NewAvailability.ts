@@ -16,7 +16,7 @@ import {
 } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 import { formatDayMonthYear } from '@/api/models/json/WireDates';
-import { queryPairs, type QueryParam } from '@/api/QueryBuilder';
+import { queryPairs, type QueryParam } from '@/utilities/QueryBuilder';
 import type { MessageLookup } from '@/core/UiContext';
 import { parseDate } from '@/utilities/DateUtils';
 import { TimeOfDay } from '@/utilities/TimeOfDay';

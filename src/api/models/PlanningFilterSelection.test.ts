@@ -21,7 +21,7 @@ import {
   type PlanningFilterSelectionFields,
   type PlanningQueryOptions,
 } from '@/api/models/PlanningFilterSelection';
-import { joinQuery } from '@/api/QueryBuilder';
+import { joinQuery } from '@/utilities/QueryBuilder';
 
 const url = (fields: PlanningFilterSelectionFields, options?: PlanningQueryOptions) =>
   joinQuery('/admin/teams', new PlanningFilterSelection(fields).toJsonString(options));

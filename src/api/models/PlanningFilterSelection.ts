@@ -9,7 +9,7 @@ import type { Status } from '@/api/models/enums/Status';
 import type { EnrolmentPropertyFilter, Filter, WorkStation } from '@/api/models/Filter';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 import { formatWireDate } from '@/api/models/json/WireDates';
-import { queryPairs, type QueryParam } from '@/api/QueryBuilder';
+import { queryPairs, type QueryParam } from '@/utilities/QueryBuilder';
 
 export interface PlanningFilterSelectionFields {
   period?: Period;

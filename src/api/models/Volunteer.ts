@@ -16,7 +16,7 @@ import {
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 import { PageableResult } from '@/api/models/PageableResult';
 import { SimpleContactData } from '@/api/models/SimpleContactData';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 
 const HEX_DIGITS = /^[0-9A-Fa-f]+$/;
 

@@ -3,7 +3,7 @@ import type { Gender } from '@/api/models/enums/Gender';
 import type { Geo } from '@/api/models/Geo';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 import { queryFragment } from '@/api/models/queryFragment';
-import type { QueryParam } from '@/api/QueryBuilder';
+import type { QueryParam } from '@/utilities/QueryBuilder';
 
 // A floating-point number as the server has always received it: a whole value keeps ".0".
 export function formatDouble(value: number): string {

@@ -1,4 +1,4 @@
-import { queryPairs, type QueryParam } from '@/api/QueryBuilder';
+import { queryPairs, type QueryParam } from '@/utilities/QueryBuilder';
 
 // The filter selections' form of their parameters: "" or "&" followed by the pairs, so the
 // endpoint that joins them decides the one "?".

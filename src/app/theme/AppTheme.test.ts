@@ -1,7 +1,7 @@
 import { argbFromHex, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 
 import { buildAppTheme, colorSchemeFrom, themeColor } from '@/app/theme/AppTheme';
-import { ThemeSetting } from '@/manager/ThemeSetting';
+import { ThemeSetting } from '@/repository/ThemeSetting';
 
 describe('themeColor', () => {
   it.each([

@@ -2,7 +2,7 @@ import { Hct, SchemeTonalSpot, type DynamicScheme } from '@material/material-col
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { ThemeSetting } from '@/manager/ThemeSetting';
+import type { ThemeSetting } from '@/repository/ThemeSetting';
 import { toColor } from '@/utilities/StringUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import type { WidgetTheme } from '@/widgets/theme/WidgetTheme';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { buildAppTheme, type AppTheme } from '@/app/theme/AppTheme';
-import { initialThemeSetting } from '@/app/AppModelData';
+import { initialThemeSetting } from '@/manager/AppModelData';
 
 const AppThemeContext = createContext<AppTheme>(buildAppTheme(initialThemeSetting));
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 
 // One channel of the in-house chat as lists show it.
 export interface ChatChannelSummary {

@@ -1,4 +1,4 @@
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import { Message } from '@/api/models/GroupChannel';
 import { asJsonMap, requireText } from '@/api/models/json/JsonReader';
 import type { NativeChatBridge, NativeMethodCall } from '@/platform/native-chat/NativeChatBridge';

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 
 import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { OverviewPage } from '@/pages/admin-overview/OverviewPage';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { OverviewTabEntry } from '@/pages/overview/OverviewTabEntry';

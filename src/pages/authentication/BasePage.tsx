@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 
 // The build's header picture.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { ApiClient } from '@/api/ApiClient';
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
 import { CodeCellsInput } from '@/pages/authentication/CodeCellsInput';
 import { SemiRoundedContainer } from '@/widgets/GhostButton';

@@ -16,7 +16,7 @@ import { headerBackground } from '@/pages/authentication/BasePage';
 import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';
 import type { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
 import { useSignInNotifier } from '@/pages/onboard/auth/useSignInNotifier';
-import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
+import { appLogo } from '@/widgets/appLogo';
 import { ActionButton } from '@/widgets/ActionButton';
 import { GhostButton } from '@/widgets/GhostButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

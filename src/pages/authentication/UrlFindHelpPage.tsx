@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey, Translations } from '@/app/Translations';
+import type { TextKey, Translations } from '@/l10n/Translations';
 import { SemiRoundedContainer } from '@/widgets/GhostButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useGoBack } from '@/widgets/useGoBack';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import type { SsoTokenTriple } from '@/pages/navigation/NavigationArguments';
 import { classifyWebViewAddress, isAllowedWebViewAddress } from '@/pages/onboard/sso/ssoAddresses';
 import type { InAppWebViewComponent } from '@/platform/web-view/InAppWebViewTypes';

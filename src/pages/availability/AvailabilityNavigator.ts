@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type {
   NewAvailabilityFormParams,

@@ -12,9 +12,9 @@ import {
   type AvailabilityType,
   type NewAvailability,
 } from '@/api/models/NewAvailability';
-import { useAppDirection } from '@/app/AppLocalization';
-import { logManagerToken, secureImagePickerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { logManagerToken, secureImagePickerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
 import {
@@ -87,7 +87,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor, foregroundOn } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
-import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
 const REPEAT_ICON = 0xf0456;

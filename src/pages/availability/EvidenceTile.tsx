@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SimpleEvidence } from '@/api/models/Evidence';
-import { availabilityEvidenceTileEventHandlerToken } from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { availabilityEvidenceTileEventHandlerToken } from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   DownloadEvidenceEvent,
   type EvidenceTileEventHandler,

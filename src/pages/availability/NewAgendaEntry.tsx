@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
 import { showFailure } from '@/pages/availability/availabilityFeedback';

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import type { AvailabilityType, NewAvailability } from '@/api/models/NewAvailability';
-import { useAppDirection } from '@/app/AppLocalization';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { AvailabilityPageHeader } from '@/pages/availability/AvailabilityPageHeader';
 import { AvailabilityTypeChip } from '@/pages/availability/AvailabilityTypeChip';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { AvailabilityPageHeader } from '@/pages/availability/AvailabilityPageHeader';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';

@@ -1,6 +1,6 @@
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { CreateOrUpdateNewAvailabilityPage } from '@/pages/availability/CreateOrUpdateNewAvailabilityPage';
 import type {
   NewAvailabilityFormParams,

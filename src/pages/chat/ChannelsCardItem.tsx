@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { sendbirdToken } from '@/manager/chat/Sendbird';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { ChannelTile } from '@/widgets/chat/ChannelTile';

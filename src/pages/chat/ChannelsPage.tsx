@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
 import type { GroupChannel, Message } from '@/api/models/GroupChannel';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { sendbirdToken } from '@/manager/chat/Sendbird';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

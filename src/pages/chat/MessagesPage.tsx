@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Message, type GroupChannel } from '@/api/models/GroupChannel';
-import { useAppDirection } from '@/app/AppLocalization';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { sendbirdToken, type MessageReceivedCallback } from '@/manager/chat/Sendbird';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

@@ -3,10 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
 import type { GroupChannel, Message } from '@/api/models/GroupChannel';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { createRegistry } from '@/app/ServiceRegistry';
-import { Translations } from '@/app/Translations';
-import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { createRegistry } from '@/core/ServiceRegistry';
+import { Translations } from '@/l10n/Translations';
+import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { Sendbird, sendbirdToken } from '@/manager/chat/Sendbird';
 import { ChannelsCardItem } from '@/pages/chat/ChannelsCardItem';
 import { ChannelsPage } from '@/pages/chat/ChannelsPage';

@@ -1,4 +1,4 @@
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import { QuorinChat, QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
 import { InitialImageReference } from '@/widgets/thumbnail/ImageReference';
 

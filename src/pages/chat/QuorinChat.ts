@@ -12,7 +12,7 @@ import {
   requireText,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import type { ImageReference } from '@/widgets/thumbnail/ImageReference';
 
 export class QuorinChatMember {

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
-import { useAppDirection } from '@/app/AppLocalization';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import type { QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
 import { chatClientOf } from '@/pages/chat/QuorinChatClient';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import { chatClientOf } from '@/pages/chat/QuorinChatClient';

@@ -4,16 +4,16 @@ import { filter, of, ReplaySubject, Subject } from 'rxjs';
 
 import { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { TenantInfo } from '@/api/models/TenantInfo';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { createRegistry } from '@/app/ServiceRegistry';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { createRegistry } from '@/core/ServiceRegistry';
 import {
   brandRepositoryToken,
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { Translations } from '@/app/Translations';
-import { RegistryProvider, UiContextProvider } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { Translations } from '@/l10n/Translations';
+import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { QuorinChatChannel, QuorinChatMember, QuorinChatMessage } from '@/pages/chat/QuorinChat';
 import { QuorinChatCardItem } from '@/pages/chat/QuorinChatCardItem';
@@ -27,7 +27,7 @@ import { QuorinChatCommand, DataType } from '@/pages/chat/QuorinChatCommand';
 import { QuorinChatPage } from '@/pages/chat/QuorinChatPage';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { selfieCameraOf } from '@/pages/checkin/checkinDevices';
 import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalization } from '@/app/AppLocalization';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { getMapUrl, type CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

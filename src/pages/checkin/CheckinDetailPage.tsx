@@ -6,7 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { Blip } from '@/api/models/Blip';
 import { Geo } from '@/api/models/Geo';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
   apiClientToken,
   appStateToken,
@@ -14,10 +14,10 @@ import {
   locationManagerToken,
   logManagerToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { LocationException } from '@/manager/LocationException';
+import { LocationException } from '@/platform/location/LocationException';
 import { relativeTimePhrases } from '@/manager/LocaleManager';
 import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
@@ -35,7 +35,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { createClock } from '@/platform/clock/createClock';
 import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
-import { handleLocationException } from '@/utilities/observers/handleLocationException';
+import { handleLocationException } from '@/widgets/observers/handleLocationException';
 import type { UrlOpener } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

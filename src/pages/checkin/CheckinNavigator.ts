@@ -1,6 +1,6 @@
 import type { Blip } from '@/api/models/Blip';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
 import type {
   CheckinDetailArgument,

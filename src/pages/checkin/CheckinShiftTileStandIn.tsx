@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
 import type { Team } from '@/api/models/Team';
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { shiftTimesText } from '@/widgets/work/shiftTimes';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';

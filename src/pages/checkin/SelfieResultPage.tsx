@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { apiClientToken, appStateToken, clockToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { apiClientToken, appStateToken, clockToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { SelfieResultArgument } from '@/pages/checkin/checkinRouteArguments';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { createClock } from '@/platform/clock/createClock';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { CameraPreview } from '@/platform/camera/CameraPreview';
 import type { CameraPreviewProps, Cameras } from '@/platform/camera/CameraTypes';
 import { createCameras } from '@/platform/camera/createCameras';

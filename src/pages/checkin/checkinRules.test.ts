@@ -8,9 +8,9 @@ import {
   isInCheckInPeriod,
   lateMessage,
 } from '@/pages/checkin/checkinWindows';
-import { LocationPermissionException } from '@/manager/LocationException';
+import { LocationPermissionException } from '@/platform/location/LocationException';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
-import { checkInRange } from '@/widgets/work/WorkViewNew';
+import { checkInRange } from '@/pages/checkin/WorkViewNew';
 
 describe('the QR text of a check-in address', () => {
   it.each([

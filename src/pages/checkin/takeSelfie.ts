@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { selfieCameraOf } from '@/pages/checkin/checkinDevices';
 import type { CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import type { CapturedPicture } from '@/platform/camera/CameraTypes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';

@@ -1,7 +1,7 @@
 import { AllowedPremium, Cost, UpdateOrCreateCostResult } from '@/api/models/Cost';
 import { CostUnit } from '@/api/models/enums/CostUnit';
 import { Evidence } from '@/api/models/Evidence';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import {
   amountLabel,
   checkNewCost,

@@ -1,6 +1,6 @@
 import type { Cost } from '@/api/models/Cost';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import type {
   CreateCostArgument,
   EvaluateShiftArgument,

@@ -2,8 +2,8 @@ import { StyleSheet, Pressable, View } from 'react-native';
 
 import { Evidence } from '@/api/models/Evidence';
 
-import { secureImagePickerToken } from '@/app/tokens';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { secureImagePickerToken } from '@/manager/tokens';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -11,7 +11,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
 import { useSides } from '@/pages/costs/costFormParts';
 import { readFileAsBase64, getFileExtension, getFileName } from '@/utilities/FileUtils';
-import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 
 const CAMERA_GLYPH = 0xf0100;
 const GREY = 0xff9e9e9e;

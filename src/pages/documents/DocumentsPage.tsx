@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentsEndpoint } from '@/api/endpoints/DocumentsEndpoint';
 import type { Document } from '@/api/models/Document';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ListAnswerView, type ListAnswer } from '@/pages/documents/ListAnswerView';
 import { systemFileOpener, type FileOpener } from '@/platform/file-opener/FileOpener';

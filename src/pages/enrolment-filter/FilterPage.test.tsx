@@ -2,12 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import type { AppLocale } from '@/app/Translations';
-import {
-  EnrolmentFilter,
-  type EnrolmentFilterHolder,
-} from '@/pages/enrolment-filter/EnrolmentFilter';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import type { AppLocale } from '@/l10n/Translations';
+import { EnrolmentFilter, type EnrolmentFilterHolder } from '@/api/models/EnrolmentFilter';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
 

@@ -4,12 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import type { UiContext } from '@/core/UiContext';
-import {
-  EnrolmentFilter,
-  type EnrolmentFilterHolder,
-} from '@/pages/enrolment-filter/EnrolmentFilter';
+import { EnrolmentFilter, type EnrolmentFilterHolder } from '@/api/models/EnrolmentFilter';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 

@@ -3,9 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
 import { Evaluation, EvaluationType } from '@/api/models/Evaluation';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { apiClientToken, appStateToken, logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { apiClientToken, appStateToken, logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
 import { useSides } from '@/pages/costs/costFormParts';

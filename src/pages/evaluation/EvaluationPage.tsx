@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Evaluation, EvaluationType } from '@/api/models/Evaluation';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
 import { useValueListenable } from '@/core/ValueListenableBinder';

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
-import { LocalEvaluationProvider } from '@/utilities/LocalEvaluationProvider';
+import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 
 // Tests register a store over their own database; the app uses the platform's file.
 export const localEvaluationProviderToken = token<() => LocalEvaluationProvider>(

@@ -1,6 +1,6 @@
 import { BehaviorSubject, VirtualTimeScheduler } from 'rxjs';
 
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { HomeDomainModel, HOME_DEBOUNCE_MS } from '@/pages/home/HomeDomainModel';
 import { HomeModelData } from '@/pages/home/HomeModelData';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';

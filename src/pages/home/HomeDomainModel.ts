@@ -10,7 +10,7 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';
 import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';

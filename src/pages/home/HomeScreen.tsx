@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { homeNotifierToken } from '@/pages/home/homeRegistrations';
 import type { Screen } from '@/pages/home/Screen';
@@ -20,7 +20,7 @@ import {
   brandRepositoryToken,
   localeManagerToken,
   preferencesToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 
 // The first route for the life of the process: shows the screen the stored state selects.
 export function HomeScreen() {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, RouteName } from '@/app/rootNavigation';
+import type { RootStackParamList, RouteName } from '@/pages/navigation/rootNavigation';
 import {
   AdminMainPage,
   CollaboratorMainPage,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { FutureExtension } from '@/app/FutureExtension';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import { apiClientToken, hostLookupToken, logManagerToken } from '@/app/tokens';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { apiClientToken, hostLookupToken, logManagerToken } from '@/manager/tokens';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { EmailLoginScreen } from '@/pages/authentication/EmailLoginScreen';
 import { OneTimeCodePage } from '@/pages/authentication/OneTimeCodePage';

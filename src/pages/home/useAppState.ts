@@ -5,8 +5,8 @@ import {
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { Brand } from '@/repository/Brand';
 import type { Tenant } from '@/repository/Tenant';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Evidence } from '@/api/models/Evidence';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type {
   AddEvidenceArgument,
   EvidenceWithRemark,

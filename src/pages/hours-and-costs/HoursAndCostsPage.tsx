@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { ActiveShiftsPage } from '@/pages/hours-and-costs/ActiveShiftsPage';
 import { ReportedShiftsPage } from '@/pages/hours-and-costs/ReportedShiftsPage';

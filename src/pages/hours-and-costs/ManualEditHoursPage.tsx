@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';
 import type { ManualEditArgument, ManualEditResult } from '@/pages/hours-and-costs/HoursNavigator';
 import { InfoTile, PickerField } from '@/pages/hours-and-costs/InfoTile';
@@ -11,7 +11,7 @@ import { acceptsBreak, acceptsTimes } from '@/pages/hours-and-costs/manualEditRu
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
-import type { HourRegistration } from '@/utilities/HourRegistrationProvider';
+import type { HourRegistration } from '@/repository/HourRegistrationProvider';
 import {
   composeDateTime,
   durationAsTime,
@@ -20,7 +20,7 @@ import {
   pickerRangeAround,
   timeAsDuration,
   workingTimeOf,
-} from '@/utilities/WorkedTime';
+} from '@/widgets/forms/WorkedTime';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { DropDownField } from '@/widgets/forms/DropDownField';

@@ -3,9 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { Evidence } from '@/api/models/Evidence';
 import { RegisteredHoursStatus } from '@/api/models/WorkedHours';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { clockToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { clockToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { HourRegistrationCard } from '@/pages/hours-and-costs/HourRegistrationCard';
 import type {
   EvidenceWithRemark,

@@ -3,8 +3,8 @@ import { ScrollView, Text } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { ShiftStatus } from '@/api/models/enums/ShiftStatus';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useRegistry } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { hoursNavigatorOf } from '@/pages/hours-and-costs/HoursNavigator';
 import {
   isLastShiftOfTeam,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Blip } from '@/api/models/Blip';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest } from '@/core/UiContext';
 import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
 import { FakeClock } from '@/platform/clock/FakeClock';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ShiftTile } from '@/widgets/work/ShiftTiles';

@@ -2,8 +2,8 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Blip } from '@/api/models/Blip';
 import type { Cost } from '@/api/models/Cost';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import type {
   AddEvidenceArgument,
   EvaluateShiftArgument,

@@ -34,7 +34,7 @@ import type {
   HourRegistration,
   HourRegistrationProvider,
   HourRegistrationState,
-} from '@/utilities/HourRegistrationProvider';
+} from '@/repository/HourRegistrationProvider';
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };

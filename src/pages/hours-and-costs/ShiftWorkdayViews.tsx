@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import type { EmptyView, Overlay, StatusView } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import { workDurationText, ORANGE } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

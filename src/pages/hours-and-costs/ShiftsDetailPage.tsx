@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
   apiClientToken,
   appStateToken,
   clockToken,
   logManagerToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useObservable } from '@/core/useObservable';
 import { useSingleRun } from '@/core/useSingleRun';
 import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';

@@ -5,8 +5,8 @@ import type { ShiftStatus } from '@/api/models/enums/ShiftStatus';
 import { ShiftStatus as Status } from '@/api/models/enums/ShiftStatus';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useRegistry } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import { hoursNavigatorOf } from '@/pages/hours-and-costs/HoursNavigator';
 import {

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
-import { HourRegistrationProvider } from '@/utilities/HourRegistrationProvider';
+import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 
 // Tests register a store over their own database; the app uses the platform's file.
 export const hourRegistrationProviderToken = token<() => HourRegistrationProvider>(

@@ -1,5 +1,5 @@
 import { TenantSettings } from '@/api/models/TenantSettings';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { innerTabLabel, hoursInnerTabs } from '@/pages/hours-and-costs/HoursAndCostsPage';
 import { reportingSwitches } from '@/pages/hours-and-costs/ShiftStatusViews';
 import {

@@ -1,7 +1,7 @@
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Evidence } from '@/api/models/Evidence';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
-import type { HourRegistration } from '@/utilities/HourRegistrationProvider';
+import type { HourRegistration } from '@/repository/HourRegistrationProvider';
 
 // What the manual edit form hands back when saved.
 export interface ManualEditResult {

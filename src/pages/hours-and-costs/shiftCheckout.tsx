@@ -3,19 +3,19 @@ import { TextInput } from 'react-native';
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { Blip } from '@/api/models/Blip';
 import { Geo } from '@/api/models/Geo';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { locationManagerToken, logManagerToken } from '@/app/tokens';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { locationManagerToken, logManagerToken } from '@/manager/tokens';
 import type { UiContext } from '@/core/UiContext';
 import {
   LocationDataException,
   LocationPermissionException,
   LocationServiceException,
-} from '@/manager/LocationException';
+} from '@/platform/location/LocationException';
 import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
 import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
 import type { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import type { Clock } from '@/platform/clock/Clock';
-import { locationErrorMessage } from '@/utilities/locationErrorMessage';
+import { locationErrorMessage } from '@/manager/locationErrorMessage';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { SnackBarType } from '@/widgets/SnackBarType';

@@ -8,7 +8,7 @@ import {
   workedHoursOf,
 } from '../../../test/hours-and-costs/shiftFixtures';
 import { Cost } from '@/api/models/Cost';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { timelineEvents, type TimelineTaps } from '@/pages/hours-and-costs/shiftTimeline';
 import {
   bottomBar,

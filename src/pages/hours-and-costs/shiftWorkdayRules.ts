@@ -2,7 +2,10 @@ import type { Blip } from '@/api/models/Blip';
 import type { Cost } from '@/api/models/Cost';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
-import type { HourRegistration, HourRegistrationState } from '@/utilities/HourRegistrationProvider';
+import type {
+  HourRegistration,
+  HourRegistrationState,
+} from '@/repository/HourRegistrationProvider';
 
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 60 * MINUTE_MS;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 
 // One endpoint object per page.
 export function useWorkedHoursEndpoint(): WorkedHoursEndpoint {

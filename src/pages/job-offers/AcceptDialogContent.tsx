@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FutureTeam } from '@/api/models/BasicTeamInfo';
 import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { RequestRemarkOption, type Team } from '@/api/models/Team';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import type { JobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import {
   acceptDialogResultOf,

@@ -7,14 +7,14 @@ import type { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { MultiSelectItem, SelectItem } from '@/api/models/SelectItem';
 import { RequestRemarkOption, type Team } from '@/api/models/Team';
 import { UploadValue } from '@/api/models/UploadValue';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
   apiClientToken,
   appStateToken,
   logManagerToken,
   secureImagePickerToken,
-} from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useAppState } from '@/pages/home/useAppState';
 import {
@@ -41,7 +41,7 @@ import {
 } from '@/pages/job-offers/widget/LargeSelectTiles';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
-import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

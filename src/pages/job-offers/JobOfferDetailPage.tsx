@@ -7,9 +7,9 @@ import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import type { FutureTeam } from '@/api/models/BasicTeamInfo';
 import type { RepresentativeImage, Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
-import { apiClientToken, appStateToken, logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { apiClientToken, appStateToken, logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import {

@@ -7,7 +7,7 @@ import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import type { Team } from '@/api/models/Team';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/pages/navigation/rootNavigation';
 import type { UiContext } from '@/core/UiContext';
 import { RepetitiveTeamsPage } from '@/pages/job-offers/RepetitiveTeamsPage';
 import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';

@@ -9,14 +9,14 @@ import { JobFilterSelection } from '@/api/models/JobFilterSelection';
 import { JobOfferListResult } from '@/api/models/JobOffer';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   handleApplyOutcome,
   openJobOfferDetail,
   reportJobOffersFailure,
 } from '@/pages/job-offers/jobOfferHelper';
-import { FilterManager } from '@/utilities/FilterManager';
-import { JobSearchObserver } from '@/utilities/observers/JobSearchObserver';
+import { FilterManager } from '@/manager/FilterManager';
+import { JobSearchObserver } from '@/widgets/observers/JobSearchObserver';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 import { NewTeamTile } from '@/widgets/work/NewTeamTile';

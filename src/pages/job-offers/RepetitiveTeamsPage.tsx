@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FutureTeam } from '@/api/models/BasicTeamInfo';
 import { EnrolmentType, type Team } from '@/api/models/Team';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { clockToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { clockToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
 import {
   ALL_TEAMS,

@@ -1,7 +1,7 @@
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Candidacy } from '@/api/models/Candidacy';
 import { Enrolment } from '@/api/models/Enrolment';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import type { UiContext } from '@/core/UiContext';
 import { handleJobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';

@@ -9,7 +9,7 @@ import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import { EnrolmentType, RequestRemarkOption, type Team } from '@/api/models/Team';
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { LogManager } from '@/manager/LogManager';
 

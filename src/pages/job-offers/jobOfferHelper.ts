@@ -1,8 +1,8 @@
 import type { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
-import { appStateToken, logManagerToken } from '@/app/tokens';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { appStateToken, logManagerToken } from '@/manager/tokens';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
 import {
   handleJobOfferApplyResult,
@@ -12,7 +12,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { createStoreReview } from '@/platform/store-review/createStoreReview';
-import { askForAppReview } from '@/utilities/askForAppReview';
+import { askForAppReview } from '@/widgets/askForAppReview';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
-import { SavedJobsProvider } from '@/utilities/SavedJobsProvider';
+import { SavedJobsProvider } from '@/repository/SavedJobsProvider';
 
 // Tests register a store over their own database; the app uses the platform's file.
 export const savedJobsProviderToken = token<() => SavedJobsProvider>('SavedJobsProviderFactory');

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WorkEnvironmentStatus } from '@/api/models/LinkedEnvironment';
-import { linkedWorkEnvironmentTileEventHandlerToken } from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { linkedWorkEnvironmentTileEventHandlerToken } from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LinkedWorkEnvironmentTileModelData } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsModelData';
 import {

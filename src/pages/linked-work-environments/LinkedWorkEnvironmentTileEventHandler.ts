@@ -1,5 +1,5 @@
 import { EntityType } from '@/api/models/LinkedEnvironment';
-import { FutureExtension } from '@/app/FutureExtension';
+import { FutureExtension } from '@/widgets/FutureExtension';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EntityType, type LinkedEnvironment } from '@/api/models/LinkedEnvironment';
-import { FutureExtension } from '@/app/FutureExtension';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

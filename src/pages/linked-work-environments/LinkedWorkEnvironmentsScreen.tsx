@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { linkedWorkEnvironmentsNotifierToken } from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { linkedWorkEnvironmentsNotifierToken } from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { LinkedWorkEnvironmentTile } from '@/pages/linked-work-environments/LinkedWorkEnvironmentTile';
 import { ProfileHeader } from '@/pages/profile/ProfileHeader';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { NewAgendaEntry } from '@/pages/availability/NewAgendaEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
@@ -15,8 +15,8 @@ import { WorkEntry } from '@/pages/my-work/WorkEntry';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
 import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
-import { FilterManager } from '@/utilities/FilterManager';
-import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
+import { FilterManager } from '@/manager/FilterManager';
+import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
 import { CountBadge } from '@/widgets/CountBadge';
 import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';

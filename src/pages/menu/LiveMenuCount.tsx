@@ -8,9 +8,9 @@ import {
   groupWorkedHoursByPlace,
   type WorkedHoursGroupedByShift,
 } from '@/api/models/WorkedHoursGroupedByShift';
-import { apiClientToken, appStateToken, clockToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { apiClientToken, appStateToken, clockToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 const TWO_HOURS_MS = 7_200_000;

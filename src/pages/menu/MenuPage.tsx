@@ -3,8 +3,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import type { User as Profile } from '@/api/models/User';
-import { apiClientToken, appStateToken, userRepositoryToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { apiClientToken, appStateToken, userRepositoryToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { userManagerToken } from '@/manager/UserManager';
 import { useAppState } from '@/pages/home/useAppState';
@@ -12,7 +12,7 @@ import { LiveMenuCount } from '@/pages/menu/LiveMenuCount';
 import { buildMenuRows, type MenuRow } from '@/pages/menu/menuRows';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
+import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 import { launchURL } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { useSingleRun } from '@/core/useSingleRun';

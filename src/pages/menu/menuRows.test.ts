@@ -1,6 +1,6 @@
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { TenantSettings } from '@/api/models/TenantSettings';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { collaboratorTabs } from '@/pages/main/mainTabs';
 import { buildMenuRows, mainPageTabs } from '@/pages/menu/menuRows';
 import { UserRole } from '@/repository/UserRole';

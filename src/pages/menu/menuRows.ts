@@ -1,6 +1,6 @@
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import type { RouteName } from '@/app/rootNavigation';
+import type { RouteName } from '@/pages/navigation/rootNavigation';
 import type { MessageLookup } from '@/core/UiContext';
 import { adminTabs, collaboratorTabs, type MainTab, type MainTabId } from '@/pages/main/mainTabs';
 import { UserRole } from '@/repository/UserRole';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { useAppState } from '@/pages/home/useAppState';
 import {
@@ -26,7 +26,7 @@ import {
   WorkImageHeader,
 } from '@/pages/my-work/workDetailBlocks';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { CandidacyListResult, type Candidacy } from '@/api/models/Candidacy';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   futureExtensionOf,
   myWorkEndpoints,
@@ -13,7 +13,7 @@ import {
 import { CandidaciesFilterPage } from '@/pages/my-work/StatusFilterPage';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
 import { NewTeamTileStandIn } from '@/pages/my-work/workTileStandIns';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 // The collaborator's candidacies of the held statuses (pending until one is chosen).

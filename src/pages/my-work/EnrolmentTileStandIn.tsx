@@ -3,7 +3,7 @@
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment } from '@/api/models/Enrolment';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { carryOutEnrolmentOutcome } from '@/pages/my-work/enrolmentOutcome';
 import { futureExtensionOf } from '@/pages/my-work/myWorkServices';
 import { NewTeamTileStandIn } from '@/pages/my-work/workTileStandIns';

@@ -5,9 +5,9 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { EnrolmentListResult, type Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
-import { EnrolmentFilter } from '@/pages/enrolment-filter/EnrolmentFilter';
+import { EnrolmentFilter } from '@/api/models/EnrolmentFilter';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { useAppState } from '@/pages/home/useAppState';
 import { EnrolmentTileStandIn } from '@/pages/my-work/EnrolmentTileStandIn';
@@ -17,7 +17,7 @@ import {
   myWorkNavigatorOf,
 } from '@/pages/my-work/myWorkServices';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { ActionButton } from '@/widgets/ActionButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { InfiniteListView } from '@/widgets/InfiniteListView';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import type { Invitation } from '@/api/models/Invitation';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { useAppState } from '@/pages/home/useAppState';
 import { answerOutcome, contractChoiceFor } from '@/pages/my-work/invitationAnswer';

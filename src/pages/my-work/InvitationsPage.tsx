@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import { InvitationListResult, type Invitation } from '@/api/models/Invitation';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { futureExtensionOf, myWorkEndpoints } from '@/pages/my-work/myWorkServices';
 import { invitationStatusOptions, InvitationsFilterPage } from '@/pages/my-work/StatusFilterPage';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
 import { NewTeamTileStandIn } from '@/pages/my-work/workTileStandIns';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 // The collaborator's invitations; every status until a filter is chosen.

@@ -3,8 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SvgXml } from 'react-native-svg';
 
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { myWorkEndpoints } from '@/pages/my-work/myWorkServices';
 import { ActionButton } from '@/widgets/ActionButton';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { EnrolmentsPage } from '@/pages/my-work/EnrolmentsPage';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 

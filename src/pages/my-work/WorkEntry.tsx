@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { RegistrationType, type TenantSettings } from '@/api/models/TenantSettings';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
-import { useUiContext } from '@/app/UiContextProvider';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { MainTabEntry } from '@/pages/main/MainTabEntry';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { CandidacyPage } from '@/pages/my-work/CandidacyPage';

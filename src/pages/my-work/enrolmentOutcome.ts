@@ -1,6 +1,6 @@
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { Enrolment } from '@/api/models/Enrolment';
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
 import type {
   EnrolmentAction,

@@ -3,10 +3,15 @@ import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
 import { InvitationEndpoint } from '@/api/endpoints/InvitationEndpoint';
 import type { RepresentativeImage } from '@/api/models/Team';
-import { FutureExtension } from '@/app/FutureExtension';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
-import { apiClientToken, appStateToken, logManagerToken, userRepositoryToken } from '@/app/tokens';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
+import {
+  apiClientToken,
+  appStateToken,
+  logManagerToken,
+  userRepositoryToken,
+} from '@/manager/tokens';
 import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkArguments';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { createDocumentFiles } from '@/platform/file-system/createDocumentFiles';

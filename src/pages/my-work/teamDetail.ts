@@ -1,7 +1,7 @@
 import type { ContractType } from '@/api/models/enums/ContractType';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { parseHtmlString } from '@/utilities/screenHelpers';
+import { parseHtmlString } from '@/widgets/screenHelpers';
 
 // The team's own contract type, else its default.
 export function teamContractType(team: Team | undefined): ContractType | undefined {

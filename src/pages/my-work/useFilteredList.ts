@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { FilterListener } from '@/utilities/FilterManager';
-import { NavigationObserver } from '@/utilities/observers/NavigationObserver';
+import type { FilterListener } from '@/manager/FilterManager';
+import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 
 // The filter the next fetch uses; fetches outlive renders, so they read it here.
 export class HeldFilter<F> {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { CheckInLocation } from '@/api/models/Shift';
 import type { RepresentativeImage, Team } from '@/api/models/Team';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { NewProjectTileStandIn } from '@/pages/my-work/workTileStandIns';
 import { NetworkImage, useNetworkImageSession } from '@/platform/network-image/NetworkImage';

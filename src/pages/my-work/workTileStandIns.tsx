@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/api/models/Team';
-import { useUiContext } from '@/app/UiContextProvider';
-import { parseHtmlString } from '@/utilities/screenHelpers';
+import { useUiContext } from '@/widgets/UiContextProvider';
+import { parseHtmlString } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';

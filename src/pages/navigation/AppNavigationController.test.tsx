@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { navigationRef, type RootStackParamList } from '@/app/rootNavigation';
-import { Translations } from '@/app/Translations';
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
+import { Translations } from '@/l10n/Translations';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import type { UiContext } from '@/core/UiContext';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';

@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
-import { navigationRef, type RootStackParamList, type RouteName } from '@/app/rootNavigation';
-import { Translations } from '@/app/Translations';
+import {
+  navigationRef,
+  type RootStackParamList,
+  type RouteName,
+} from '@/pages/navigation/rootNavigation';
+import { Translations } from '@/l10n/Translations';
 import type { UiContext } from '@/core/UiContext';
 import type {
   AuthenticatedAccount,
@@ -24,7 +28,7 @@ import type {
   NavigationController,
 } from '@/pages/navigation/NavigationController';
 import { routeResults } from '@/pages/navigation/RouteResults';
-import { parseHtmlString } from '@/utilities/screenHelpers';
+import { parseHtmlString } from '@/widgets/screenHelpers';
 import { buildSnackBarForType } from '@/widgets/CustomSnackBar';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import {

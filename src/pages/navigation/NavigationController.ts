@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 import type { PushNavigation } from '@/manager/NotificationHandler';
 import type { SessionNavigation } from '@/manager/UserManager';
 import type { WorkEnvironmentEntryNavigation } from '@/pages/authentication/WorkEnvironmentEntryPage';

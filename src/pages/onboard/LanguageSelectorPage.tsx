@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
-import { Language, LanguageLocale } from '@/manager/LanguageLocale';
+import { Language, LanguageLocale } from '@/l10n/LanguageLocale';
 import type { LocaleBrand, LocaleManager } from '@/manager/LocaleManager';
 import type { Brand } from '@/repository/Brand';
 import type { BrandRepository } from '@/repository/BrandRepository';

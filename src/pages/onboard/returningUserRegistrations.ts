@@ -1,13 +1,13 @@
-import { FutureExtension } from '@/app/FutureExtension';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { handlerFactoryWithContext, replaceHandlerGroup } from '@/app/replaceHandlerGroup';
-import { token, type Token } from '@/app/Token';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { handlerFactoryWithContext, replaceHandlerGroup } from '@/core/replaceHandlerGroup';
+import { token, type Token } from '@/core/Token';
 import {
   apiClientToken,
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import type { UiContext } from '@/core/UiContext';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';

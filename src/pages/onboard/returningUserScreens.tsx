@@ -1,9 +1,14 @@
 import { useState } from 'react';
 
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
-import { FutureExtension } from '@/app/FutureExtension';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import { apiClientToken, appStateToken, logManagerToken, userRepositoryToken } from '@/app/tokens';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import {
+  apiClientToken,
+  appStateToken,
+  logManagerToken,
+  userRepositoryToken,
+} from '@/manager/tokens';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ForgotPasswordPage } from '@/pages/onboard/login-options/ForgotPasswordPage';
 import { LoginOptionsPage } from '@/pages/onboard/login-options/LoginOptionsPage';

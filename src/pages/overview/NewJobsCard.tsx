@@ -6,9 +6,9 @@ import type { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { FutureExtension } from '@/app/FutureExtension';
-import { appStateToken, clockToken, logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { appStateToken, clockToken, logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   handleJobOfferApplyResult,
   type AppReviewRequester,
@@ -17,7 +17,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { createStoreReview } from '@/platform/store-review/createStoreReview';
-import { askForAppReview as askForStoreReview } from '@/utilities/askForAppReview';
+import { askForAppReview as askForStoreReview } from '@/widgets/askForAppReview';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { TeamTile } from '@/widgets/work/TeamTile';

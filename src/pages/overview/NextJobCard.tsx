@@ -7,17 +7,17 @@ import type { Enrolment, EnrolmentListResult } from '@/api/models/Enrolment';
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { FutureExtension } from '@/app/FutureExtension';
-import { appStateToken, clockToken, locationManagerToken, logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { appStateToken, clockToken, locationManagerToken, logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
-import { getErrorMessage } from '@/utilities/screenHelpers';
+import { getErrorMessage } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
-import { EnrolmentTile } from '@/widgets/work/EnrolmentTile';
+import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
-import { WorkViewNew } from '@/widgets/work/WorkViewNew';
+import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
 
 // Which of the collaborator's confirmed enrolments a tab shows; index = tab index.
 export class EnrolmentTimeType {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useRegistry } from '@/app/UiContextProvider';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { IconButtonWithBadge } from '@/widgets/IconButtonWithBadge';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';

@@ -1,7 +1,7 @@
 import type { Period } from '@/api/models/enums/Period';
 import type { Team } from '@/api/models/Team';
-import { token } from '@/app/Token';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import { token } from '@/core/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 

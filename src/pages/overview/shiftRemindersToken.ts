@@ -1,4 +1,4 @@
-import { token } from '@/app/Token';
+import { token } from '@/core/Token';
 
 // The collaborator's shift reminders as the overview page starts them.
 export interface ShiftRemindersStarter {

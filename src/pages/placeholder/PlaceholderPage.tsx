@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 
 export interface PlaceholderPageProps {

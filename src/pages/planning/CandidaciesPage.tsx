@@ -5,7 +5,7 @@ import type { Candidacy } from '@/api/models/Candidacy';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
 import { Volunteer } from '@/api/models/Volunteer';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
@@ -16,7 +16,7 @@ import {
   usePlanningList,
   withErrorText,
 } from '@/pages/planning/usePlanningList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 // A row without collaborator data still shows, with an empty name.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { EnrolmentProgressBar } from '@/pages/planning/EnrolmentProgressBar';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarQueue } from '@/widgets/SnackBarHost';

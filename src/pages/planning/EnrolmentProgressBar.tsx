@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { HexColor } from '@/utilities/HexColor';
 import { cssColor } from '@/widgets/theme/Colors';
 import { CapacityProgressBar } from '@/widgets/work/PlanningTiles';

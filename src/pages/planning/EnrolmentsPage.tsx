@@ -8,8 +8,8 @@ import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
 import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
 import { Volunteer } from '@/api/models/Volunteer';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
@@ -20,7 +20,7 @@ import {
   usePlanningList,
   withErrorText,
 } from '@/pages/planning/usePlanningList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 // A row without collaborator data still shows, with an empty name.

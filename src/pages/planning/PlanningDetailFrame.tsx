@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { PlanningFilterDrawer } from '@/pages/planning/filters/PlanningFilterPage';
 import { FillState } from '@/pages/planning/EnrolmentProgressBar';

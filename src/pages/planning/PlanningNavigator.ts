@@ -3,8 +3,8 @@ import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Project, SubProject } from '@/api/models/Project';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
 // The pages the planning lists open; each resolves with what the page closed with.

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { RegistrationType } from '@/api/models/TenantSettings';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { CandidaciesPage } from '@/pages/planning/CandidaciesPage';
 import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';
 import { PlanningTabEntry } from '@/pages/planning/planningTabs';

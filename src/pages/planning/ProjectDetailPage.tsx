@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { Project, SubProject } from '@/api/models/Project';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { CandidaciesPage } from '@/pages/planning/CandidaciesPage';
 import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';
 import {
@@ -14,7 +14,7 @@ import {
 import { PlanningTabEntry } from '@/pages/planning/planningTabs';
 import { SubProjectsPage } from '@/pages/planning/SubProjectsPage';
 import { TeamsPage } from '@/pages/planning/TeamsPage';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { TabbedPage } from '@/widgets/TabbedPage';
 
 type Scope = { projectId: number | undefined } | { subProjectId: number | undefined };

@@ -6,7 +6,7 @@ import { Period } from '@/api/models/enums/Period';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import type { Project } from '@/api/models/Project';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { ProjectTile } from '@/widgets/work/PlanningTiles';
 import {
@@ -14,7 +14,7 @@ import {
   usePlanningList,
   useGeneralErrorMessage,
 } from '@/pages/planning/usePlanningList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 

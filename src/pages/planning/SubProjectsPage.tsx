@@ -5,7 +5,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
 import { SubProjectListResult, type SubProject } from '@/api/models/Project';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { SubProjectTile } from '@/widgets/work/PlanningTiles';

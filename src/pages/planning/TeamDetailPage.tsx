@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import { PlanningType } from '@/api/models/enums/PlanningType';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { CandidaciesPage } from '@/pages/planning/CandidaciesPage';
 import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';
 import {
@@ -14,7 +14,7 @@ import {
   TEAM_GLYPH,
 } from '@/pages/planning/PlanningDetailFrame';
 import { PlanningTabEntry } from '@/pages/planning/planningTabs';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { TabbedPage } from '@/widgets/TabbedPage';
 
 // Full at equal or more: an over-filled team offers no new enrolment either.

@@ -7,7 +7,7 @@ import { Period } from '@/api/models/enums/Period';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
@@ -17,7 +17,7 @@ import {
   usePlanningList,
   withErrorText,
 } from '@/pages/planning/usePlanningList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 export interface TeamsPageProps {

@@ -5,9 +5,9 @@ import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { PlanningType } from '@/api/models/enums/PlanningType';
 import { PageableResult } from '@/api/models/PageableResult';
 import type { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import { FilterManager } from '@/utilities/FilterManager';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { FilterManager } from '@/manager/FilterManager';
 
 // The endpoints of the planning pages, made once for the page's life.
 export function usePlanningEndpoints(): { planning: PlanningEndpoint; teams: TeamsEndpoint } {

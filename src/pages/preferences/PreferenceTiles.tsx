@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   departmentTileEventHandlerToken,
   functionTileEventHandlerToken,
-} from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import type { Token } from '@/app/Token';
+} from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import type { Token } from '@/core/Token';
 import type { EventHandler } from '@/core/EventHandler';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type {

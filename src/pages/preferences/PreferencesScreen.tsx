@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { preferencesNotifierToken } from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { preferencesNotifierToken } from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { FunctionList, PreferenceDepartmentsView } from '@/pages/preferences/PreferenceTiles';
 import type { PreferencesModelData } from '@/pages/preferences/PreferencesModelData';

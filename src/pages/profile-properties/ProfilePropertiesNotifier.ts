@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { FutureExtension } from '@/app/FutureExtension';
+import { FutureExtension } from '@/widgets/FutureExtension';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { FutureExtension } from '@/app/FutureExtension';
+import { FutureExtension } from '@/widgets/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';
 import type { UiContext } from '@/core/UiContext';
 import type { LocaleManager } from '@/manager/LocaleManager';

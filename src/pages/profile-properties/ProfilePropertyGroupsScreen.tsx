@@ -5,8 +5,8 @@ import { SvgXml } from 'react-native-svg';
 import {
   profilePropertyGroupsNotifierToken,
   profilePropertyGroupTileEventHandlerToken,
-} from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import {
   CloseScreenEvent,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Token } from '@/app/Token';
-import { useRegistry } from '@/app/UiContextProvider';
+import type { Token } from '@/core/Token';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import type { EventHandler } from '@/core/EventHandler';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 

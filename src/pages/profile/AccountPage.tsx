@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import type { MyProfile } from '@/api/models/MyProfile';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { routeAccountNavigator, type AccountNavigator } from '@/pages/profile/AccountNavigator';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { AccountPage } from '@/pages/profile/AccountPage';
 
 // The side menu's "My profile": each opening reads the profile through an endpoint of its own.

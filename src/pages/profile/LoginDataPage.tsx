@@ -8,8 +8,8 @@ import {
   logManagerToken,
   secureImagePickerToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { userManagerToken } from '@/manager/UserManager';
 import { useAppState } from '@/pages/home/useAppState';
@@ -18,7 +18,7 @@ import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import { firstMessage } from '@/pages/profile/fieldMessages';
 import { pictureForUpload, shownPictureAddress } from '@/pages/profile/profilePicture';
 import { isValidEmailNonNull } from '@/utilities/StringUtils';
-import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { ActionButton } from '@/widgets/ActionButton';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';

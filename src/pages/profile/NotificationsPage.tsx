@@ -4,9 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { LocationNotificationType } from '@/api/models/enums/LocationNotificationType';
-import { apiClientToken, appStateToken, locationManagerToken, logManagerToken } from '@/app/tokens';
-import { FutureExtension } from '@/app/FutureExtension';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import {
+  apiClientToken,
+  appStateToken,
+  locationManagerToken,
+  logManagerToken,
+} from '@/manager/tokens';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { routeAccountNavigator, type AccountNavigator } from '@/pages/profile/AccountNavigator';

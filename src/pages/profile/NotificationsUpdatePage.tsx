@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '@/app/AppState';
-import { appStateToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import type { AppState } from '@/manager/AppState';
+import { appStateToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { UiContext } from '@/core/UiContext';
 import { reminderRow, type Reminder } from '@/pages/profile/reminders';
 import { NotificationSwitch } from '@/widgets/forms/NotificationSwitch';

@@ -6,14 +6,14 @@ import {
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { FutureExtension } from '@/app/FutureExtension';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/manager/tokens';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
+import { appLogo } from '@/widgets/appLogo';
 import { AUTHENTICATION_DENIED } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
 import { ProfileHeader } from '@/pages/profile/ProfileHeader';
 import type { User } from '@/repository/User';

@@ -1,5 +1,5 @@
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import type { AppState } from '@/app/AppState';
+import type { AppState } from '@/manager/AppState';
 
 export type Reminder = 'work' | 'checkin' | 'start' | 'end';
 

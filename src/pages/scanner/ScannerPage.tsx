@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { textScannerViewOf } from '@/pages/scanner/scannerView';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { TextScannerView } from '@/platform/text-scanner/TextScannerView';
 import type { TextScannerProps } from '@/platform/text-scanner/TextScannerTypes';
 

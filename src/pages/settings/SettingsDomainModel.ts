@@ -2,7 +2,7 @@ import { combineLatest } from 'rxjs';
 
 import { DomainModel } from '@/core/DomainModel';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { toLanguageLocale, type Language } from '@/manager/LanguageLocale';
+import { toLanguageLocale, type Language } from '@/l10n/LanguageLocale';
 import type { LocaleManager } from '@/manager/LocaleManager';
 import type { LogManager } from '@/manager/LogManager';
 import {

@@ -1,5 +1,5 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import type { Language } from '@/manager/LanguageLocale';
+import type { Language } from '@/l10n/LanguageLocale';
 
 export class SelectLanguage implements ScreenEvent {
   readonly eventType = 'SelectLanguage';

@@ -1,4 +1,4 @@
-import type { Language } from '@/manager/LanguageLocale';
+import type { Language } from '@/l10n/LanguageLocale';
 import { valueEquals } from '@/utilities/valueEquals';
 
 // One identity provider of the work environment and whether the account is connected with it.

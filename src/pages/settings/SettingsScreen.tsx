@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   settingsIdentityProviderTileEventHandlerToken,
   settingsNotifierToken,
-} from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
-import type { Language } from '@/manager/LanguageLocale';
+import type { Language } from '@/l10n/LanguageLocale';
 import { ProfileHeader } from '@/pages/profile/ProfileHeader';
 import { ConnectEvent, DisconnectEvent, SelectLanguage } from '@/pages/settings/SettingsEvent';
 import type { IdentityProviderTileModelData } from '@/pages/settings/SettingsModelData';

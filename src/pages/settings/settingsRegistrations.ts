@@ -2,8 +2,8 @@ import {
   settingsDomainModelToken,
   settingsIdentityProviderTileEventHandlerToken,
   settingsNotifierToken,
-} from '@/app/profileScreenTokens';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+} from '@/pages/profileScreenTokens';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   brandRepositoryToken,
@@ -11,7 +11,7 @@ import {
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

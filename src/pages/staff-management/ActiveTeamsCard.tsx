@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
-import { useAppDirection } from '@/app/AppLocalization';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   nextTeamsAmount,
   TEAMS_PER_PAGE,

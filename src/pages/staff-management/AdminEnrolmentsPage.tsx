@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Period } from '@/api/models/enums/Period';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { PeriodTeamsPage } from '@/pages/staff-management/PeriodTeamsPage';
 
 const TABS = [

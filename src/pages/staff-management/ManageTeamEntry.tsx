@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { useRegistry } from '@/app/UiContextProvider';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { FilterDrawerButton, MenuButton } from '@/pages/main/MainTabEntry';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { AdminEnrolmentsPage } from '@/pages/staff-management/AdminEnrolmentsPage';

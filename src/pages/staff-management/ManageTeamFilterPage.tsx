@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import { TeamFilters, type TeamFilterSelection } from '@/api/endpoints/ManageTeamsModels';
 import type { Filter, WorkStation } from '@/api/models/Filter';
-import { useAppDirection } from '@/app/AppLocalization';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   emptyLists,
   listsOf,
@@ -16,7 +16,7 @@ import {
   toggledText,
   type TeamFilterLists,
 } from '@/pages/staff-management/teamFilterChoices';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';

@@ -5,9 +5,9 @@ import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import type { TeamFilterSelection } from '@/api/endpoints/ManageTeamsModels';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Period } from '@/api/models/enums/Period';
-import { appStateToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import { localTimeZone } from '@/manager/TimezoneManager';
+import { appStateToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 import {
   mergeByShift,
   periodWindow,
@@ -21,7 +21,7 @@ import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { chosenRowTypes } from '@/widgets/work/staffTileRows';
 import { TeamWithEnrolmentsTile } from '@/widgets/work/StaffTiles';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';

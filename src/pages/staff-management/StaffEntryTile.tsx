@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { checkinStatusOf } from '@/pages/staff-management/shiftStaff';
 import { Checkbox } from '@/widgets/forms/Checkbox';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

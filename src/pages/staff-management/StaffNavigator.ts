@@ -1,8 +1,8 @@
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Volunteer } from '@/api/models/Volunteer';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Volunteer } from '@/api/models/Volunteer';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { TeamMemberTile } from '@/widgets/work/CollaboratorTiles';
 import { useGoBack } from '@/widgets/useGoBack';
 

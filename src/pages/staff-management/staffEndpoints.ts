@@ -1,7 +1,7 @@
 import { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { apiClientToken, appStateToken } from '@/app/tokens';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 
 // Freshly made endpoints over the app's client, as the staff pages hand them on.
 export function newManageTeamsEndpoint(registry: ServiceRegistry): ManageTeamsEndpoint {

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { PeriodCallsheet } from '@/api/models/PeriodCallsheet';
-import { logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListAnswerView, type ListAnswer } from '@/pages/documents/ListAnswerView';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { FileOpener } from '@/platform/file-opener/FileOpener';

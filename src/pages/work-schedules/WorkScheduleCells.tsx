@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GridElementType } from '@/api/models/enums/GridElementType';
 import type { GridItem, GridItemLineInfo, GridRow } from '@/api/models/WorkSchedule';
 import type { MessageLookup } from '@/core/UiContext';
-import { parseHtmlString } from '@/utilities/screenHelpers';
+import { parseHtmlString } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { GridColumn, GridItem } from '@/api/models/WorkSchedule';
 import { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
-import { useAppDirection } from '@/app/AppLocalization';
-import { clockToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { clockToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
   Direction,
@@ -35,7 +35,7 @@ import {
 import type { WorkScheduleEndpoint } from '@/pages/work-schedules/WorkScheduleEndpoint';
 import { WorkSchedulesFilterPage } from '@/pages/work-schedules/WorkSchedulesFilterPage';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { launchURL } from '@/utilities/UrlUtils';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { CollaboratorDialog } from '@/widgets/CollaboratorDialog';

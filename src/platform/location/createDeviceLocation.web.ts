@@ -1,4 +1,7 @@
-import { LocationDataException, LocationPermissionException } from '@/manager/LocationException';
+import {
+  LocationDataException,
+  LocationPermissionException,
+} from '@/platform/location/LocationException';
 import type {
   DeviceLocation,
   DevicePosition,

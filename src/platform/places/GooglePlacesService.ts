@@ -1,4 +1,4 @@
-import { buildQuery } from '@/api/QueryBuilder';
+import { buildQuery } from '@/utilities/QueryBuilder';
 import {
   PlacesServiceError,
   type PlaceLocation,

@@ -1,5 +1,3 @@
-import { token } from '@/app/Token';
-
 // A tapped push message as the app reads it: the additional data the sender attached.
 export interface PushOpenedMessage {
   readonly additionalData?: Readonly<Record<string, unknown>> | null;
@@ -17,5 +15,3 @@ export interface PushService {
   addOpenedHandler(handler: (message: PushOpenedMessage) => void): () => void;
   addSubscriptionObserver(observer: () => void): () => void;
 }
-
-export const pushServiceToken = token<PushService>('PushService');

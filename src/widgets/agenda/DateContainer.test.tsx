@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import type { AppLocale } from '@/app/Translations';
-import { Translations } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import type { AppLocale } from '@/l10n/Translations';
+import { Translations } from '@/l10n/Translations';
 import { DateContainer } from '@/widgets/agenda/DateContainer';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 

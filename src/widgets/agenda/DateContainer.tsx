@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDirection } from '@/app/AppLocalization';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { formatShortMonth, formatShortWeekday } from '@/widgets/work/localeDates';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupChannel } from '@/api/models/GroupChannel';
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { isToday, isYesterday } from '@/utilities/DateUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Message } from '@/api/models/GroupChannel';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations, type AppLocale } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations, type AppLocale } from '@/l10n/Translations';
 import { MessageTile, type MessageTileProps } from '@/widgets/chat/MessageTile';
 
 let translations: Translations;

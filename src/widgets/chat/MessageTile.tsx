@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Message } from '@/api/models/GroupChannel';
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
-import type { AppLocale } from '@/app/Translations';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import type { AppLocale } from '@/l10n/Translations';
 import { isSameDay, isToday, isYesterday } from '@/utilities/DateUtils';
 import { launchURL } from '@/utilities/UrlUtils';
 import { messageLinkTarget, splitMessageLinks } from '@/widgets/chat/messageLinks';

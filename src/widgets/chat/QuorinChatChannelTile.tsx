@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
-import type { AppLocale } from '@/app/Translations';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import type { AppLocale } from '@/l10n/Translations';
 import { isToday, isYesterday } from '@/utilities/DateUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';

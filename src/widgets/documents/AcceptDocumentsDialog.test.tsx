@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DocumentToAccept } from '@/api/models/DocumentToAccept';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import {
   AcceptDocumentsDialog,

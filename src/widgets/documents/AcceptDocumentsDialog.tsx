@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { DocUrl, DocumentToAccept, NameI18N } from '@/api/models/DocumentToAccept';
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { launchURL } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { useDialogClose, type DialogStack } from '@/widgets/DialogPresenter';

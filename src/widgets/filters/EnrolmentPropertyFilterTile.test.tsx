@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EnrolmentPropertyFilter } from '@/api/models/Filter';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';

@@ -5,7 +5,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import type { EnrolmentPropertyFilter } from '@/api/models/Filter';
 import type { UiContext } from '@/core/UiContext';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Geo } from '@/api/models/Geo';
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import type { UiContext } from '@/core/UiContext';
 import type { PlaceMapController } from '@/platform/maps/PlaceMapTypes';
 import type { PlacePrediction } from '@/platform/places/PlacesService';
-import { locationErrorMessage } from '@/utilities/locationErrorMessage';
+import { locationErrorMessage } from '@/manager/locationErrorMessage';
 import { useLocationPickerServices } from '@/widgets/filters/LocationPickerServices';
 import { PlaceSearchOverlay } from '@/widgets/filters/PlaceSearchOverlay';
 import { ActionButton } from '@/widgets/ActionButton';

@@ -1,5 +1,5 @@
-import { locator } from '@/app/locator';
-import { logManagerToken } from '@/app/tokens';
+import { locator } from '@/core/locator';
+import { logManagerToken } from '@/manager/tokens';
 import { LogManager } from '@/manager/LogManager';
 import type { Rollbar } from '@/manager/rollbar/Rollbar';
 import { FakeClock } from '@/platform/clock/FakeClock';

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { locator } from '@/app/locator';
-import { logManagerToken } from '@/app/tokens';
+import { locator } from '@/core/locator';
+import { logManagerToken } from '@/manager/tokens';
 import type { ErrorLogger } from '@/core/ErrorLogger';
 import { LocationManager } from '@/manager/LocationManager';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';

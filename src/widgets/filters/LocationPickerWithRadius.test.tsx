@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Geo } from '@/api/models/Geo';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { LocationPermissionException } from '@/manager/LocationException';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { LocationPermissionException } from '@/platform/location/LocationException';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
 import { FakePlacesService } from '@/platform/places/FakePlacesService';
 import { PlacesServiceError } from '@/platform/places/PlacesService';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Geo } from '@/api/models/Geo';
-import { buildQuery } from '@/api/QueryBuilder';
+import { buildQuery } from '@/utilities/QueryBuilder';
 import type { UiContext } from '@/core/UiContext';
 import { ActionButton } from '@/widgets/ActionButton';
 import { LocationPickerDialog } from '@/widgets/filters/LocationPickerDialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import {

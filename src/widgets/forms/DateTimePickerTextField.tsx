@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';

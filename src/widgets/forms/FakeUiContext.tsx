@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
 
 // A UI context for component tests: snack bars are recorded, dialogs render in <DialogOutlet/>.

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocationNotificationType } from '@/api/models/enums/LocationNotificationType';
-import type { AppState } from '@/app/AppState';
-import { get } from '@/app/locator';
-import { appStateToken } from '@/app/tokens';
+import type { AppState } from '@/manager/AppState';
+import { get } from '@/core/locator';
+import { appStateToken } from '@/manager/tokens';
 import type { UiContext } from '@/core/UiContext';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

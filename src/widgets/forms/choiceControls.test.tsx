@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
 import { MultiSelectItem } from '@/api/models/SelectItem';
-import { AppState, LOCATION_NOTIFICATION_TYPE_KEY, NOTIFY_FOR_WORK_KEY } from '@/app/AppState';
+import { AppState, LOCATION_NOTIFICATION_TYPE_KEY, NOTIFY_FOR_WORK_KEY } from '@/manager/AppState';
 import { TRANSPORT_SPEED_KEY } from '@/persistence/SecureStorage';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';

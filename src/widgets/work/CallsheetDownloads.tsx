@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { PeriodCallsheet } from '@/api/models/PeriodCallsheet';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import { systemFileOpener, type FileOpener } from '@/platform/file-opener/FileOpener';
 import { ActionButton } from '@/widgets/ActionButton';

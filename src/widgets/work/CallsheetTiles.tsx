@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CallsheetUpdate } from '@/api/models/Callsheet';
 import type { Facility } from '@/api/models/Facility';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { TextController, buildTextFormField } from '@/widgets/buildTextFormField';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
@@ -11,7 +11,7 @@ import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
 import { formatHourMinute } from '@/widgets/work/localeDates';
-import type { AppLocale } from '@/app/Translations';
+import type { AppLocale } from '@/l10n/Translations';
 
 const CHECK_IN = 0xf0793;
 const CHECK_OUT = 0xf0794;

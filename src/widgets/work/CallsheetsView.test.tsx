@@ -6,8 +6,8 @@ import { Enrolment, UpdateBlipResult } from '@/api/models/Enrolment';
 import { Facility, FacilityListResult, FacilityRecord } from '@/api/models/Facility';
 import { Team } from '@/api/models/Team';
 import { Volunteer } from '@/api/models/Volunteer';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
 import { CallsheetsView, type CallsheetsViewProps } from '@/widgets/work/CallsheetsView';
 
 let translations: Translations;

@@ -5,7 +5,7 @@ import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import { Callsheet } from '@/api/models/Callsheet';
 import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';

@@ -5,7 +5,7 @@ import { ContractType } from '@/api/models/enums/ContractType';
 import { Gender } from '@/api/models/enums/Gender';
 import { Project } from '@/api/models/Project';
 import { Volunteer } from '@/api/models/Volunteer';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { FakeNetworkImageLoader } from '@/platform/network-image/FakeNetworkImageLoader';
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 import { glyphText } from '@/widgets/icons/MdiIcon';
@@ -26,7 +26,7 @@ import {
   TeamContainer,
 } from '@/widgets/work/PlanningTiles';
 import { english, loadTexts, renderTile, shiftAt, teamWith } from '@/widgets/work/tileTestFixtures';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

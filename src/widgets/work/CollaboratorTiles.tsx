@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import { Gender } from '@/api/models/enums/Gender';
 import type { Volunteer } from '@/api/models/Volunteer';
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { calculateAge } from '@/utilities/DateUtils';
 import { AvatarWidget } from '@/widgets/AvatarWidget';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Address } from '@/api/models/Address';
 import { Geo } from '@/api/models/Geo';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
 import { CircleContactView, ContactView, NewContactView } from '@/widgets/work/ContactViews';
 import { isAtSameLocation, LocationView, NewTeamLocationView } from '@/widgets/work/LocationViews';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { SimpleContactDataFields } from '@/api/models/SimpleContactData';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinIconButton } from '@/widgets/QuorinIconButton';

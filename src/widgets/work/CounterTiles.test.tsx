@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Counter, CounterEvent } from '@/api/models/Counter';
 import { Document } from '@/api/models/Document';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
 import {
   CounterEventTile,
   counterValue,

@@ -4,8 +4,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { Counter, CounterEvent } from '@/api/models/Counter';
 import type { Document } from '@/api/models/Document';
-import { parseHtmlString } from '@/utilities/screenHelpers';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { parseHtmlString } from '@/widgets/screenHelpers';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';

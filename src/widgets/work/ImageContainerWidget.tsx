@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
-import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
+import { appLogo } from '@/widgets/appLogo';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { GREY_400 } from '@/widgets/work/NewInfoTile';

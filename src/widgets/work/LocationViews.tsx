@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '@/api/models/Address';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
-import { isRightToLeft } from '@/manager/LanguageLocale';
+import { isRightToLeft } from '@/l10n/LanguageLocale';
 import { launchMaps, type GeoPoint, type UrlOpener } from '@/utilities/UrlUtils';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

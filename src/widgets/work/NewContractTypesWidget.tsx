@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContractType } from '@/api/models/enums/ContractType';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { ValueNotifier } from '@/core/ValueNotifier';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';

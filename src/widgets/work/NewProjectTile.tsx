@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/api/models/Team';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import {
   FirstShiftBadge,

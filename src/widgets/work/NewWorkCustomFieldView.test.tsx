@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomFieldWrapper } from '@/api/models/CustomFieldWrapper';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
 import { linkSpans } from '@/widgets/work/customFieldValues';
 import { NewWorkCustomFieldView } from '@/widgets/work/NewWorkCustomFieldView';
 

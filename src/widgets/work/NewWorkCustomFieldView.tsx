@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomFieldWrapper } from '@/api/models/CustomFieldWrapper';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { launchURL } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { ServerHtml } from '@/widgets/ServerHtml';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';

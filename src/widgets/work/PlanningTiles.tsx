@@ -6,7 +6,7 @@ import { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Project, SubProject } from '@/api/models/Project';
 import type { Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';

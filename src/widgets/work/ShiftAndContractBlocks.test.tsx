@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContractType } from '@/api/models/enums/ContractType';
 import { Shift } from '@/api/models/Shift';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
 import {
   ContractTypesWidgetController,
   NewContractTypesWidget,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { formatHourMinute, formatWeekdayDate } from '@/widgets/work/localeDates';
 import { GREY_500, NewInfoTile } from '@/widgets/work/NewInfoTile';

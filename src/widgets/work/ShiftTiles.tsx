@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
 import type { Team } from '@/api/models/Team';
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { DateContainer } from '@/widgets/agenda/DateContainer';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';

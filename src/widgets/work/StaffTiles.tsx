@@ -8,7 +8,7 @@ import { IssueStatus } from '@/api/models/enums/IssueStatus';
 import type { TeamTileRowType } from '@/api/models/enums/TeamTileRowType';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import type { WorkedHoursGroupedByShift } from '@/api/models/WorkedHoursGroupedByShift';
-import { useAppDirection, useAppLocalization } from '@/app/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';

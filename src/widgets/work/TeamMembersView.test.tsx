@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Volunteer } from '@/api/models/Volunteer';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { TeamMembersView, type TeamMembersServices } from '@/widgets/work/TeamMembersView';
 
 let translations: Translations;

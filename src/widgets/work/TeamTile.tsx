@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/api/models/Team';
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { FirstShiftBadge, GREY_TEXT, useRowDirection } from '@/widgets/work/tileParts';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { filter } from 'rxjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { userRepositoryToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { userRepositoryToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 
 // The number of the signed-in collaborator's team-registration updates, as a red circle.
 export function TeamUpdateBadge() {

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
 import { Evidence } from '@/api/models/Evidence';
-import { useAppLocalization } from '@/app/AppLocalization';
-import { secureImagePickerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { secureImagePickerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { UiContext } from '@/core/UiContext';
 import { getFileExtension, readFileAsBase64 } from '@/utilities/FileUtils';
-import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';

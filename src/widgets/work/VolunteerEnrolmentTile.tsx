@@ -5,7 +5,7 @@ import type { Blip } from '@/api/models/Blip';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import type { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';

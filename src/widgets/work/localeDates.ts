@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/app/Translations';
+import type { AppLocale } from '@/l10n/Translations';
 
 // Dates and times on screen in the user's language (never on the wire).
 function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {

@@ -1,4 +1,4 @@
-import { buildQuery } from '@/api/QueryBuilder';
+import { buildQuery } from '@/utilities/QueryBuilder';
 import type { GeoPoint } from '@/utilities/UrlUtils';
 
 // The public web addresses of the map services.

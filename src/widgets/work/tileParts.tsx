@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
-import { useAppDirection } from '@/app/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import { DateContainer } from '@/widgets/agenda/DateContainer';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { Shift } from '@/api/models/Shift';
 import { Team, type TeamFields } from '@/api/models/Team';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import type { AppLocale } from '@/app/Translations';
-import { Translations } from '@/app/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import type { AppLocale } from '@/l10n/Translations';
+import { Translations } from '@/l10n/Translations';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 
 export const english: AppLocale = { languageCode: 'en', countryCode: 'GB' };

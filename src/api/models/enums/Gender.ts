@@ -1,6 +1,6 @@
 import { lookupWireText } from '@/api/models/enums/StringEnum';
 import { TranslatableEnum } from '@/api/models/enums/TranslatableEnum';
-import { CustomLabelUtils } from '@/app/CustomLabelUtils';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import type { MessageLookup } from '@/core/UiContext';
 
 export class Gender extends TranslatableEnum {

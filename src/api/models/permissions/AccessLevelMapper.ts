@@ -1,5 +1,5 @@
 import { AccessLevel } from '@/api/models/permissions/Permission';
-import type { Mapper } from '@/api/models/permissions/Mapper';
+import type { Mapper } from '@/persistence/Mapper';
 
 // A plain containment test of the lower-case initials: "crud" grants all four levels.
 export class AccessLevelMapper implements Mapper<string, AccessLevel[]> {

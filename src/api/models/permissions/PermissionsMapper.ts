@@ -1,6 +1,6 @@
 import { AccessLevelMapper } from '@/api/models/permissions/AccessLevelMapper';
 import { AccessLevel, Permission, PermissionType } from '@/api/models/permissions/Permission';
-import type { Mapper } from '@/api/models/permissions/Mapper';
+import type { Mapper } from '@/persistence/Mapper';
 
 export type PermissionsObject = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import type { Team } from '@/api/models/Team';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 

@@ -7,9 +7,9 @@ import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { JobFilterSelection } from '@/api/models/JobFilterSelection';
 import type { Team } from '@/api/models/Team';
-import { languageTag, useAppLocalization } from '@/app/AppLocalization';
-import { apiClientToken, appStateToken, clockToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
+import { apiClientToken, appStateToken, clockToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   handleApplyOutcome,
   openJobOfferDetail,
@@ -25,7 +25,7 @@ import {
 } from '@/pages/job-offers/map/MapHelper';
 import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { MapMarker, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/api/models/Team';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';

@@ -10,10 +10,10 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { EnrolmentType, RequestRemarkOption, type Team } from '@/api/models/Team';
-import { useAppDirection } from '@/app/AppLocalization';
-import { FutureExtension } from '@/app/FutureExtension';
-import { appStateToken, logManagerToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import { appStateToken, logManagerToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   appReviewFor,
   handleApplyOutcome,
@@ -28,8 +28,8 @@ import {
 } from '@/pages/job-offers/swipe/swapCardMotion';
 import { SwapCardStack } from '@/pages/job-offers/swipe/SwapCardStack';
 import { TeamCard } from '@/pages/job-offers/swipe/TeamCard';
-import { FilterManager } from '@/utilities/FilterManager';
-import { SavedJob } from '@/utilities/SavedJobsProvider';
+import { FilterManager } from '@/manager/FilterManager';
+import { SavedJob } from '@/repository/SavedJobsProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Team } from '@/api/models/Team';
-import { languageTag, useAppLocalization } from '@/app/AppLocalization';
-import { apiClientToken, appStateToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';

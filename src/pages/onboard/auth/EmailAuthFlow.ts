@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';
 import type { Clock } from '@/platform/clock/Clock';

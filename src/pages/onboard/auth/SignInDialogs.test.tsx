@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import {
   showPendingApplicationDialog,
   showRejectedApplicationDialog,

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';
 import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';

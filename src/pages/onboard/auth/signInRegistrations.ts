@@ -1,6 +1,6 @@
-import { FutureExtension } from '@/app/FutureExtension';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
-import { token } from '@/app/Token';
+import { FutureExtension } from '@/widgets/FutureExtension';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
 import {
   apiClientToken,
   brandRepositoryToken,
@@ -8,7 +8,7 @@ import {
   logManagerToken,
   tenantRepositoryToken,
   userRepositoryToken,
-} from '@/app/tokens';
+} from '@/manager/tokens';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { tenantManagerToken } from '@/manager/TenantManager';
 import { userManagerToken } from '@/manager/UserManager';

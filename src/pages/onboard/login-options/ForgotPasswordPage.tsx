@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SemiRoundedContainer } from '@/widgets/GhostButton';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
+import { appLogo } from '@/widgets/appLogo';
 import type { SavedUserTileEventHandler } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
 import type { SavedUserTileModelData } from '@/pages/onboard/saved-users/SavedUserTileModelData';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';

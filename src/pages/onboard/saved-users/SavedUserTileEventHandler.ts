@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import { EventHandler } from '@/core/EventHandler';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
-import { apiClientToken, appStateToken } from '@/app/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { WebViewPage } from '@/pages/authentication/WebViewPage';
 import type {
   SSOLoginArgument,

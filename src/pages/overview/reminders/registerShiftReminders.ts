@@ -1,13 +1,13 @@
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
-import type { ServiceRegistry } from '@/app/ServiceRegistry';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   appStateToken,
   clockToken,
   logManagerToken,
   userRepositoryToken,
-} from '@/app/tokens';
-import { Translations } from '@/app/Translations';
+} from '@/manager/tokens';
+import { Translations } from '@/l10n/Translations';
 import { UserManager } from '@/manager/UserManager';
 import { ShiftReminders } from '@/pages/overview/reminders/ShiftReminders';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';

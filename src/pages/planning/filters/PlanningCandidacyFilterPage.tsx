@@ -6,7 +6,7 @@ import type { ContractType } from '@/api/models/enums/ContractType';
 import { Period } from '@/api/models/enums/Period';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import {
   CheckSection,
@@ -30,7 +30,7 @@ import {
   usePlanningFilterOptions,
 } from '@/pages/planning/filters/usePlanningFilterOptions';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { TextFieldFlexRange } from '@/widgets/filters/TextFieldFlexRange';
 

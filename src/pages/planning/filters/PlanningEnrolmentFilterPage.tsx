@@ -8,7 +8,7 @@ import { ReplacedStatus } from '@/api/models/enums/ReplacedStatus';
 import { Status } from '@/api/models/enums/Status';
 import type { Filter } from '@/api/models/Filter';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import {
   CheckSection,
@@ -32,7 +32,7 @@ import {
   usePlanningFilterOptions,
 } from '@/pages/planning/filters/usePlanningFilterOptions';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 
 const STATUSES = [
   Status.CONFIRMED,

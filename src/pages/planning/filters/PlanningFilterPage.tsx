@@ -6,7 +6,7 @@ import { PlanningFillStatus } from '@/api/models/enums/PlanningFillStatus';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { Filter, WorkStation } from '@/api/models/Filter';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import {
   CheckSection,
@@ -28,7 +28,7 @@ import {
 } from '@/pages/planning/filters/usePlanningFilterOptions';
 import { OptionSections, type OptionChoices } from '@/pages/planning/filters/sharedSections';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
-import { FilterManager } from '@/utilities/FilterManager';
+import { FilterManager } from '@/manager/FilterManager';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { RangeSliderWithValues } from '@/widgets/filters/RangeSliderWithValues';
 import { SearchBox } from '@/widgets/filters/SearchBox';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Period } from '@/api/models/enums/Period';
-import { useAppDirection } from '@/app/AppLocalization';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';

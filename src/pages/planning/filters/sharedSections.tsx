@@ -1,6 +1,6 @@
 import type { EnrolmentPropertyFilter, Filter, WorkStation } from '@/api/models/Filter';
 import type { PlanningFilters } from '@/api/models/Project';
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { CheckSection, toggled } from '@/pages/planning/filters/filterSections';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { PlanningFilters, PlanningFiltersResult } from '@/api/models/Project';
-import { clockToken } from '@/app/tokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { clockToken } from '@/manager/tokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 

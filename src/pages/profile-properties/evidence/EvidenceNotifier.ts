@@ -21,7 +21,7 @@ import type {
   EvidenceChanges,
   EvidenceModelData,
 } from '@/pages/profile-properties/evidence/EvidenceModelData';
-import { showAndGetConfirmCancelDialogResult } from '@/utilities/screenHelpers';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
 
 export interface EvidenceSheet {

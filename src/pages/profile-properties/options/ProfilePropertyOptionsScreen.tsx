@@ -8,8 +8,8 @@ import {
   profilePropertyOptionsNotifierToken,
   selectedOptionTileEventHandlerToken,
   singleOptionTileEventHandlerToken,
-} from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+} from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import {
   ClearAllOptionsEvent,

@@ -8,8 +8,8 @@ import {
   propertyEvidenceTileEventHandlerToken,
   remarkTileEventHandlerToken,
   textTileEventHandlerToken,
-} from '@/app/profileScreenTokens';
-import { useUiContext } from '@/app/UiContextProvider';
+} from '@/pages/profileScreenTokens';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { PropertyType } from '@/api/models/enums/PropertyType';
 import { formatDayMonthYear } from '@/api/models/json/WireDates';
 import type { MessageLookup } from '@/core/UiContext';

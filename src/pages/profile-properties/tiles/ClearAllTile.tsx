@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { propertyClearAllTileEventHandlerToken } from '@/app/profileScreenTokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { propertyClearAllTileEventHandlerToken } from '@/pages/profileScreenTokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { ClearAllOptionsEvent } from '@/pages/profile-properties/tiles/ClearAllTileEvent';
 import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { ServiceRegistry } from '@/app/ServiceRegistry';
-import { clockToken } from '@/app/tokens';
-import { Translations } from '@/app/Translations';
-import { RegistryProvider } from '@/app/UiContextProvider';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { ServiceRegistry } from '@/core/ServiceRegistry';
+import { clockToken } from '@/manager/tokens';
+import { Translations } from '@/l10n/Translations';
+import { RegistryProvider } from '@/widgets/UiContextProvider';
 import {
   DateTimePickerTextField,
   DateTimePickerType,

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppLocalization } from '@/app/AppLocalization';
-import { clockToken } from '@/app/tokens';
-import { useRegistry } from '@/app/UiContextProvider';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { clockToken } from '@/manager/tokens';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
 import { formatPickerDate, formatPickerTime } from '@/widgets/forms/DateTimePickerTextField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { UploadValue } from '@/api/models/UploadValue';
-import { AppLocalizationProvider } from '@/app/AppLocalization';
-import { Translations } from '@/app/Translations';
-import { UiContextProvider } from '@/app/UiContextProvider';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { Translations } from '@/l10n/Translations';
+import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
 import {
   RequiredErrorText,

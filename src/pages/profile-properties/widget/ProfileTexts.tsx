@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { FIELD_ERROR_RED } from '@/widgets/QuorinTextField';
 import { cssColor } from '@/widgets/theme/Colors';
 

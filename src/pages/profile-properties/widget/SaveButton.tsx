@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { cssColor } from '@/widgets/theme/Colors';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useUiContext } from '@/app/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const ARROW_RIGHT = 0xf0054;

@@ -1,5 +1,5 @@
 import type { MyProfile } from '@/api/models/MyProfile';
-import { FutureExtension } from '@/app/FutureExtension';
+import { FutureExtension } from '@/widgets/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { personalDataNotifierToken } from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { personalDataNotifierToken } from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { AddressScreen } from '@/pages/profile/personal-data/address/AddressScreen';

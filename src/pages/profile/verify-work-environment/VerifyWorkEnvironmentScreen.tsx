@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WorkEnvironmentStatus } from '@/api/models/LinkedEnvironment';
-import { verifyWorkEnvironmentNotifierToken } from '@/app/profileScreenTokens';
-import { useRegistry, useUiContext } from '@/app/UiContextProvider';
+import { verifyWorkEnvironmentNotifierToken } from '@/pages/profileScreenTokens';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { ThinProgressBar } from '@/pages/profile/ThinProgressBar';
 import { ConfirmCodeEvent } from '@/pages/profile/verify-work-environment/ConfirmCodeEvent';

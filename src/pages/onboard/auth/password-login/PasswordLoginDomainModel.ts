@@ -1,4 +1,4 @@
-import type { FutureExtension } from '@/app/FutureExtension';
+import type { FutureExtension } from '@/widgets/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';
 import type { UiContext } from '@/core/UiContext';
 import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';

@@ -1,4 +1,4 @@
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { EmailMark } from '@/pages/onboard/sso/widget/EmailMark';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { HelloText, helloParts } from '@/pages/onboard/auth/widget/HelloText';
 
 describe('greeting', () => {

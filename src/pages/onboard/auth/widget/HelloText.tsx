@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 
 // The first word in bold and the last in normal weight; words between them are not shown.
 export function helloParts(greeting: string): { bold: string; regular: string | null } {

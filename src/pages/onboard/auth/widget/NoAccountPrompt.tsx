@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { ActionButton } from '@/widgets/ActionButton';
 
 // The offer under a sign-in form to make an account instead.

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 
 // The frame of a sign-in form: a back button (or the room one takes) over a scrolling column

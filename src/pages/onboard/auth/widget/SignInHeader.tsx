@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Translations } from '@/app/Translations';
+import type { Translations } from '@/l10n/Translations';
 import { HelloText } from '@/pages/onboard/auth/widget/HelloText';
 import { IntroductionText } from '@/pages/onboard/auth/widget/IntroductionText';
 import { ShowFullIntroductionButton } from '@/pages/onboard/auth/widget/ShowFullIntroductionButton';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { appLogo } from '@/pages/onboard/auth/widget/appLogo';
+import { appLogo } from '@/widgets/appLogo';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
 

@@ -4,7 +4,7 @@ import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Country } from '@/api/models/Country';
 import { MyProfile } from '@/api/models/MyProfile';
 import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
-import { Translations } from '@/app/Translations';
+import { Translations } from '@/l10n/Translations';
 import { AddressScreen } from '@/pages/profile/personal-data/address/AddressScreen';
 import { BankScreen } from '@/pages/profile/personal-data/bank/BankScreen';
 import { InfoScreen } from '@/pages/profile/personal-data/info/InfoScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppLocalization } from '@/app/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { Gender } from '@/api/models/enums/Gender';
 import type { MessageLookup } from '@/core/UiContext';
 import * as Events from '@/pages/profile/personal-data/PersonalDataEvent';

@@ -1,0 +1,58 @@
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { LocalTimeZone, TimezoneManager, defaultTimeZoneName } from '@/l10n/TimezoneManager';
+import type { LogContext } from '@/manager/LogManager';
+
+function timezoneManager() {
+  const warnings: { message: string; context?: LogContext }[] = [];
+  const zone = new LocalTimeZone(new FakeClock('2025-07-01T10:00:00Z'));
+  const manager = new TimezoneManager(
+    { w: (message, context) => void warnings.push({ message, context }) },
+    zone,
+  );
+  return { manager, zone, warnings };
+}
+
+describe('TimezoneManager.setLocalTimezone', () => {
+  it.each<[string | null | undefined, string]>([
+    [undefined, 'Europe/Brussels'],
+    [null, 'Europe/Brussels'],
+    ['', 'Europe/Brussels'],
+    ['Asia/Hongkong', 'Asia/Hong_Kong'],
+    ['Hongkong', 'Asia/Hong_Kong'],
+    ['Singapore', 'Asia/Singapore'],
+    ['Asia/Singapore', 'Asia/Singapore'],
+    ['America/New_York', 'America/New_York'],
+    ['Europe/Amsterdam', 'Europe/Amsterdam'],
+  ])('sets %p as %s', (name, expected) => {
+    const { manager, zone, warnings } = timezoneManager();
+    zone.set('UTC');
+    manager.setLocalTimezone(name);
+    expect(zone.name).toBe(expected);
+    expect(warnings).toEqual([]);
+  });
+
+  it.each(['Mars/Olympus_Mons', 'Europe/Brussel', 'not a zone'])(
+    'keeps the previous zone for %p and warns',
+    (name) => {
+      const { manager, zone, warnings } = timezoneManager();
+      manager.setLocalTimezone('America/New_York');
+      manager.setLocalTimezone(name);
+      expect(zone.name).toBe('America/New_York');
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]?.message).toBe(`Invalid IANA Time Zone: ${name}`);
+      expect(warnings[0]?.context?.error).toBeInstanceOf(Error);
+    },
+  );
+});
+
+describe('LocalTimeZone', () => {
+  it('starts in Brussels and reads the clock in the zone set', () => {
+    const { manager, zone } = timezoneManager();
+    expect(zone.name).toBe(defaultTimeZoneName);
+    // 10:00 UTC on 1 July is 12:00 in Brussels (summer time) and 18:00 in Singapore.
+    expect([zone.now().getHours(), zone.now().getDate()]).toEqual([12, 1]);
+    manager.setLocalTimezone('Singapore');
+    expect(zone.now().getHours()).toBe(18);
+    expect(zone.at(Date.UTC(2025, 0, 1, 20, 0)).getDate()).toBe(2);
+  });
+});

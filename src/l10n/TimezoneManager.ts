@@ -1,0 +1,84 @@
+import { TZDate } from '@date-fns/tz';
+
+import type { Clock } from '@/platform/clock/Clock';
+import { createClock } from '@/platform/clock/createClock';
+
+export const defaultTimeZoneName = 'Europe/Brussels';
+
+export interface WarningLogger {
+  w(message: string, context?: { [detail: string]: unknown }): void;
+}
+
+// The zone in which the account's local dates are computed (reminders, "today", shift
+// times), whatever zone the device itself is set to.
+export class LocalTimeZone {
+  private zoneName = defaultTimeZoneName;
+
+  constructor(private readonly clock: Clock = createClock()) {}
+
+  get name(): string {
+    return this.zoneName;
+  }
+
+  set(name: string): void {
+    this.zoneName = name;
+  }
+
+  now(): TZDate {
+    return new TZDate(this.clock.now().getTime(), this.zoneName);
+  }
+
+  // The same instant, read in the local zone.
+  at(instant: Date | number): TZDate {
+    return new TZDate(typeof instant === 'number' ? instant : instant.getTime(), this.zoneName);
+  }
+}
+
+export const localTimeZone = new LocalTimeZone();
+
+// Building a zone's formatter is slow (it reads the zone data), so each name is looked up once.
+const zoneLookups = new Map<string, { zone: string } | { error: unknown }>();
+
+function lookUpZone(name: string): { zone: string } | { error: unknown } {
+  let found = zoneLookups.get(name);
+  if (found === undefined) {
+    try {
+      found = {
+        zone: new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone,
+      };
+    } catch (error: unknown) {
+      found = { error };
+    }
+    zoneLookups.set(name, found);
+  }
+  return found;
+}
+
+// Sets the local zone from the signed-in account's time zone.
+export class TimezoneManager {
+  constructor(
+    private readonly logManager: WarningLogger,
+    private readonly zone: LocalTimeZone = localTimeZone,
+  ) {}
+
+  // A name the zone data does not know leaves the zone as it was.
+  setLocalTimezone(name?: string | null): void {
+    const found = this.getLocation(this.resolveTimezoneName(name));
+    if (found !== null) this.zone.set(found);
+  }
+
+  private resolveTimezoneName(name: string | null | undefined): string {
+    if (name === null || name === undefined || name === '') return defaultTimeZoneName;
+    if (name.includes('Hongkong')) return 'Asia/Hong_Kong';
+    if (name.includes('Singapore')) return 'Asia/Singapore';
+    return name;
+  }
+
+  // The zone data's own spelling of the name, or null when it does not hold that zone.
+  private getLocation(name: string): string | null {
+    const found = lookUpZone(name);
+    if ('zone' in found) return found.zone;
+    this.logManager.w(`Invalid IANA Time Zone: ${name}`, { error: found.error });
+    return null;
+  }
+}

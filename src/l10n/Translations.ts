@@ -1,0 +1,203 @@
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
+import {
+  canonicalLocaleName,
+  catalogueRegistry,
+  type CatalogueRegistry,
+} from '@/l10n/CatalogueRegistry';
+import {
+  defaultPlurals,
+  defaultTemplates,
+  defaultTexts,
+  type MessageTemplate,
+} from '@/l10n/defaultTexts';
+import { PluralEntry, valueText, type MessageValue } from '@/l10n/MessageCatalogue';
+
+export type TextKey = keyof typeof defaultTexts;
+export type TemplateKey = keyof typeof defaultTemplates;
+export type PluralKey = keyof typeof defaultPlurals;
+export type MessageKey = TextKey | TemplateKey | PluralKey;
+
+type TemplateValues<K extends TemplateKey> =
+  (typeof defaultTemplates)[K] extends MessageTemplate<infer Values> ? Values : never;
+
+type TextMembers = { readonly [K in TextKey]: string };
+type TemplateMembers = { [K in TemplateKey]: (...values: TemplateValues<K>) => string };
+
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string | null;
+}
+
+const PLACEHOLDER = /\{(\d+)\}/g;
+
+function fillIn(text: string, values: readonly MessageValue[]): string {
+  return text.replace(PLACEHOLDER, (placeholder: string, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined ? placeholder : valueText(value);
+  });
+}
+
+function isTextKey(key: string): key is TextKey {
+  return Object.prototype.hasOwnProperty.call(defaultTexts, key);
+}
+
+function isTemplateKey(key: string): key is TemplateKey {
+  return Object.prototype.hasOwnProperty.call(defaultTemplates, key);
+}
+
+// A template takes as many values as its highest placeholder asks for.
+const templateValueCounts = new Map<TemplateKey, number>();
+
+function templateValueCount(key: TemplateKey): number {
+  let count = templateValueCounts.get(key);
+  if (count === undefined) {
+    count = 0;
+    for (const match of defaultTemplates[key].text.matchAll(PLACEHOLDER)) {
+      count = Math.max(count, Number(match[1]) + 1);
+    }
+    templateValueCounts.set(key, count);
+  }
+  return count;
+}
+
+function localeNameOf(locale: AppLocale): string {
+  const country = locale.countryCode;
+  return country ? `${locale.languageCode}_${country}` : locale.languageCode;
+}
+
+const ENGLISH_CATALOGUE = 'en_GB';
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+// Every user-visible text by message key: the current locale's catalogue entry, else the
+// English default, with the work environment's labels put in for its markers.
+// Each key of the default tables is also a member: `t.teamLabel`, `t.contactSupport(a, b)`.
+export interface Translations extends TextMembers, TemplateMembers {}
+
+export class Translations {
+  // Finished texts without values, kept while the catalogue and the labels stay the same.
+  private readonly finishedTexts = new Map<TextKey, string>();
+  private finishedFor = { catalogues: -1, labels: -1 };
+
+  // In development a lookup with the wrong number of values throws; a release build shows
+  // the English default instead.
+  constructor(
+    private readonly registry: CatalogueRegistry = catalogueRegistry,
+    private readonly development: boolean = isDevelopmentBuild(),
+  ) {}
+
+  // Loads the locale's catalogue (when there is one) and makes it the locale of all lookups.
+  static async load(
+    locale: AppLocale,
+    registry: CatalogueRegistry = catalogueRegistry,
+    development: boolean = isDevelopmentBuild(),
+  ): Promise<Translations> {
+    const name = canonicalLocaleName(localeNameOf(locale));
+    // English texts stand in for the keys that have no built-in default.
+    await registry.initializeMessages(ENGLISH_CATALOGUE);
+    await registry.initializeMessages(name);
+    registry.messageLocale = name;
+    return new Translations(registry, development);
+  }
+
+  // Starts reading the English catalogue that every locale falls back on, so that it is there
+  // by the time the root loads its texts.
+  static preload(registry: CatalogueRegistry = catalogueRegistry): void {
+    registry.initializeMessages(ENGLISH_CATALOGUE).catch(() => undefined);
+  }
+
+  static of(context: { readonly translations: Translations }): Translations {
+    return context.translations;
+  }
+
+  memberLabel(count: number): string {
+    const found = this.registry.lookup('memberLabel', [count]);
+    if (found !== undefined) return found;
+    const languageCode = (this.registry.messageLocale ?? 'en').slice(0, 2);
+    return new PluralEntry(defaultPlurals.memberLabel).choose(count, languageCode);
+  }
+
+  // Any message by key with its values in order. A key without built-in default shows the
+  // current catalogue's text, else the English catalogue's, else the key itself.
+  text(key: string, ...values: MessageValue[]): string {
+    if (isTextKey(key)) {
+      return values.length === 0 ? this.textWithoutValues(key) : this.wrongValueCount(key, values);
+    }
+    if (isTemplateKey(key)) {
+      if (values.length !== templateValueCount(key)) return this.wrongValueCount(key, values);
+      const template = defaultTemplates[key].text;
+      return this.withLabels(this.registry.lookup(key, values) ?? fillIn(template, values));
+    }
+    if (key === 'memberLabel') {
+      return values.length === 1
+        ? this.memberLabel(Number(values[0]))
+        : this.wrongValueCount(key, values);
+    }
+    const found =
+      this.registry.lookup(key, values) ?? this.registry.lookupIn(ENGLISH_CATALOGUE, key, values);
+    return found === undefined ? key : this.withLabels(found);
+  }
+
+  // The path of every member without values, so it must stay cheap: screens read these often.
+  textWithoutValues(key: TextKey): string {
+    const catalogues = this.registry.version;
+    const labels = CustomLabelUtils.generation;
+    if (this.finishedFor.catalogues !== catalogues || this.finishedFor.labels !== labels) {
+      this.finishedTexts.clear();
+      this.finishedFor = { catalogues, labels };
+    }
+    let text = this.finishedTexts.get(key);
+    if (text === undefined) {
+      text = this.withLabels(this.registry.lookup(key, []) ?? defaultTexts[key]);
+      this.finishedTexts.set(key, text);
+    }
+    return text;
+  }
+
+  // Markers are resolved in the text that is shown, whichever catalogue it came from: a
+  // catalogue may mark a word that the English default spells out.
+  private withLabels(text: string): string {
+    return CustomLabelUtils.containsMarker(text) ? CustomLabelUtils.replaceValue(text) : text;
+  }
+
+  private wrongValueCount(key: TextKey | TemplateKey | PluralKey, values: MessageValue[]): string {
+    if (this.development) {
+      const expected = isTemplateKey(key) ? templateValueCount(key) : key === 'memberLabel' ? 1 : 0;
+      // The values themselves stay out: they can be names or other personal data.
+      throw new Error(`Message "${key}" takes ${expected} value(s), got ${values.length}`);
+    }
+    return this.englishDefault(key, values);
+  }
+
+  // What the message shows without catalogue, with the values it can put in.
+  private englishDefault(key: TextKey | TemplateKey | PluralKey, values: MessageValue[]): string {
+    if (key === 'memberLabel') {
+      const count = typeof values[0] === 'number' ? values[0] : Number.NaN;
+      return new PluralEntry(defaultPlurals.memberLabel).choose(count, 'en');
+    }
+    const defaultText = isTemplateKey(key)
+      ? fillIn(defaultTemplates[key].text, values.slice(0, templateValueCount(key)))
+      : defaultTexts[key];
+    return this.withLabels(defaultText);
+  }
+}
+
+for (const key of Object.keys(defaultTexts)) {
+  Object.defineProperty(Translations.prototype, key, {
+    configurable: true,
+    get(this: Translations) {
+      return this.textWithoutValues(key as TextKey);
+    },
+  });
+}
+
+for (const key of Object.keys(defaultTemplates)) {
+  Object.defineProperty(Translations.prototype, key, {
+    configurable: true,
+    value(this: Translations, ...values: MessageValue[]) {
+      return this.text(key, ...values);
+    },
+  });
+}
