@@ -32,7 +32,7 @@ export const costsAndEvaluation: Scenario = {
     await page.getByTestId('shiftRow-703').click();
     await shown(page, 'ShiftsDetailPage');
 
-    await page.getByTestId('openCosts').click();
+    await page.getByTestId('reportCostsButton').click();
     await shown(page, 'ReportCostsPage');
     await page.getByText('Travel allowance').waitFor();
     await snap('costs');
@@ -72,7 +72,7 @@ export const costsAndEvaluation: Scenario = {
 
     await page.getByTestId('ReportCostsPage').getByTestId('backButton').click();
     await shown(page, 'ShiftsDetailPage');
-    await page.getByTestId('openEvaluation').click();
+    await page.getByTestId('evaluateButton').click();
     await shown(page, 'EvaluateShiftPage');
     await shown(page, 'question-1');
     await page.getByTestId('star-4').click();

@@ -25,6 +25,15 @@ export const jobsTab: Scenario = {
   async run(page, context) {
     const { server } = context;
     const snap = snapsFor(context, 'jobs-tab');
+    // The apply road's offers (questions, two contract types, repetitions) open their detail
+    // page on accept; this run swipes the plain ones.
+    const applyRoadOffers = new Set([261, 262]);
+    const planning = server.data.planning;
+    if (planning) {
+      planning.teams = planning.teams.filter(
+        (team) => !applyRoadOffers.has(team.id) && team.repetitionOf === undefined,
+      );
+    }
     await signInAsCollaborator(page, context, noSnaps);
     await page.getByTestId('bottomNavItem-2').click();
     await shown(page, 'JobOffersPage');

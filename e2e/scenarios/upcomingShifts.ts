@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { Scenario } from '../Scenario';
+import { findTeam, teamStart } from '../../test-server/routes/planningWire';
+import type { Scenario, ScenarioContext } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 
 interface ShownShift {
@@ -8,19 +9,25 @@ interface ShownShift {
   start: number;
 }
 
-// The shifts a tab of the overview's shift card lists: the team's name and the start of its
-// first shift ("dd/MM/yyyy HH:mm").
-async function tabShifts(page: Page, tab: number): Promise<ShownShift[]> {
+// The shifts a tab of the overview's shift card lists, in the order shown: each tile's
+// enrolment, with its team's name and first start as the server holds them.
+async function tabShifts(page: Page, context: ScenarioContext, tab: number): Promise<ShownShift[]> {
   const card = page.getByTestId('NextJobCard');
   await card.getByTestId(`nextJobsTab-${tab}`).click();
   const tiles = card.locator('[data-testid^="enrolmentTile-"]');
   await tiles.first().waitFor({ timeout: 10_000 });
-  return (await tiles.allInnerTexts()).map((text) => {
-    const [name = ''] = text.trim().split('\n');
-    const match = /(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/.exec(text);
-    if (match === null) throw new Error(`no shift time in ${JSON.stringify(text)}`);
-    const [, day, month, year, hour, minute] = match.map(Number) as number[];
-    return { name, start: new Date(year!, month! - 1, day, hour, minute).getTime() };
+  const ids = await tiles.evaluateAll((nodes) =>
+    nodes
+      .map((node) => /^enrolmentTile-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1])
+      .filter((id): id is string => id !== undefined),
+  );
+  const planning = context.server.data.planning;
+  if (!planning) throw new Error('the demo has no planning data');
+  return ids.map((id) => {
+    const enrolment = planning.enrolments.find((e) => e.id === Number(id));
+    const team = enrolment ? findTeam(planning, enrolment.teamId) : undefined;
+    if (!team) throw new Error(`enrolment ${id} has no team`);
+    return { name: team.name, start: teamStart(planning, team).getTime() };
   });
 }
 
@@ -41,7 +48,7 @@ export const upcomingShifts: Scenario = {
     await signInAsCollaborator(page, context, noSnaps);
     await shown(page, 'NextJobCard');
 
-    const upcoming = await tabShifts(page, 2);
+    const upcoming = await tabShifts(page, context, 2);
     if (upcoming.length !== 3) throw new Error(`${upcoming.length} upcoming shifts shown`);
     expectOrdered(upcoming, 'ascending');
     if (upcoming[0]?.name !== 'Overnight crew') {
@@ -49,7 +56,7 @@ export const upcomingShifts: Scenario = {
     }
     await snap('upcoming');
 
-    const previous = await tabShifts(page, 0);
+    const previous = await tabShifts(page, context, 0);
     expectOrdered(previous, 'descending');
     // The demo's two shifts that run now.
     const running = previous.filter((shift) =>

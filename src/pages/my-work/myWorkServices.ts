@@ -40,6 +40,7 @@ export type { CandidacyDetailArgument, EvaluationArgument };
 export interface MyWorkNavigator {
   // True after a withdrawal.
   openCandidacy(argument: CandidacyDetailArgument): Promise<boolean | undefined>;
+  // The downloadable work schedules (the strip above the registrations).
   openWorkSchedules(): Promise<void>;
   // True after the evaluation was sent.
   openCollaboratorEvaluation(argument: EvaluationArgument): Promise<boolean | undefined>;
@@ -55,7 +56,7 @@ export function routeMyWorkNavigator(registry: ServiceRegistry): MyWorkNavigator
   const account = async () => (await registry.get(userRepositoryToken).getCurrentUser())?.account;
   return {
     openCandidacy: (argument) => pushRoute<boolean>('CandidacyDetail', { argument }),
-    openWorkSchedules: () => pushRoute('WorkSchedules').then(() => undefined),
+    openWorkSchedules: () => pushRoute('DownloadWorkSchedules').then(() => undefined),
     openCollaboratorEvaluation: async ({ enrolmentId, editable }) => {
       const signedIn = await account();
       if (signedIn === undefined) return undefined;
