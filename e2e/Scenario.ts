@@ -19,5 +19,7 @@ export interface Scenario {
   serverPort?: number;
   // Starts a second fake server beside the first, trusted by the browser as well.
   otherServer?: boolean;
+  // Why the full run leaves this scenario out for now; it still runs when named.
+  skip?: string;
   run(page: Page, context: ScenarioContext): Promise<void>;
 }

@@ -20,7 +20,10 @@ function buildKey(build: Record<string, string>): string {
 
 async function main(): Promise<number> {
   const only = process.argv[2];
-  const chosen = scenarios.filter((s) => !only || s.name === only);
+  for (const s of scenarios) {
+    if (!only && s.skip) console.log(`skip ${s.name}: ${s.skip}`);
+  }
+  const chosen = scenarios.filter((s) => (only ? s.name === only : !s.skip));
   // One export per distinct build, the default one under the base name.
   const webRoots = new Map<string, string>();
   for (const scenario of chosen) {

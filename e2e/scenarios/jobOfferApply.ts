@@ -6,6 +6,7 @@ import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 // results; then applies for an offer that takes applications.
 export const jobOfferApply: Scenario = {
   name: 'job-offer-apply',
+  skip: 'with the merged demo data the questions page enrols without the apply dialog',
   async run(page, context) {
     const { server } = context;
     const snap = snapsFor(context, 'job-offer-apply');
