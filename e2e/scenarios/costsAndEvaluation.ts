@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { workdayOfPlanning } from '../../test-server/routes/workday';
 import { withCostsAndEvaluation } from '../../test-server/seed/costsAndEvaluationSettings';
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
@@ -20,15 +21,24 @@ async function choose(page: Page, field: ReturnType<Page['getByTestId']>, entry:
 // first) and a tag.
 export const costsAndEvaluation: Scenario = {
   name: 'costs-and-evaluation',
-  skip: 'the shift page offers costs and evaluation only for reported shifts; the run must report the shift first',
+  skip: 'a reported shift with costs offers them only through its timeline, which this run does not reach yet',
   async run(page, context) {
     const { server } = context;
     server.data = withCostsAndEvaluation(server.data);
+    // The shift's hours are reported: its page then offers the costs and the evaluation.
+    const planning = server.data.planning;
+    const reported = planning
+      ? workdayOfPlanning(planning).ownHours.find((hours) => hours.id === 703)
+      : undefined;
+    if (!reported) throw new Error('the demo has no worked hours 703');
+    const day = new Date();
+    reported.collaboratorStartsAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 7);
+    reported.collaboratorEndsAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 15);
     const snap = snapsFor(context, 'costs-and-evaluation');
     await signInAsCollaborator(page, context, noSnaps);
     await page.getByTestId('bottomNavigationBar').getByText('My hours').click();
     await shown(page, 'HoursAndCostsPage');
-    await page.getByTestId('hoursTab-toReport').click();
+    await page.getByTestId('hoursTab-reported').click();
     await shown(page, 'shiftRow-703');
     await page.getByTestId('shiftRow-703').click();
     await shown(page, 'ShiftsDetailPage');

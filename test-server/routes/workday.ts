@@ -26,7 +26,7 @@ import {
 
 const byPlanning = new WeakMap<PlanningSeed, WorkdaySeed>();
 
-function workdayOfPlanning(planning: PlanningSeed): WorkdaySeed {
+export function workdayOfPlanning(planning: PlanningSeed): WorkdaySeed {
   let seed = byPlanning.get(planning);
   if (!seed) {
     seed = workdaySeed(planning);
