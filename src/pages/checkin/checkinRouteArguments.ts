@@ -3,7 +3,8 @@ import type { Blip } from '@/api/models/Blip';
 import type { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
 
 export interface CheckinDetailArgument {
-  readonly workedHours: WorkedHoursForShift;
+  // What the page reads of the shift's worked hours; the shift page hands its own in.
+  readonly workedHours: Pick<WorkedHoursForShift, 'enrolment' | 'shift' | 'blip'>;
   readonly account: AuthenticatedAccount;
   readonly hideShiftTile: boolean;
   readonly isCheckin: boolean;

@@ -1,6 +1,7 @@
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Blip } from '@/api/models/Blip';
 import type { Cost } from '@/api/models/Cost';
+import { Enrolment } from '@/api/models/Enrolment';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
@@ -30,13 +31,34 @@ export interface ShiftPageNavigator {
   openCheckinDetail(argument: CheckinDetailArgument): Promise<Blip | boolean | undefined>;
 }
 
+// The shift as the check-in page reads it: the enrolment with its team, QR text and check-in.
+export function checkinShiftOf(workedHours: WorkedHoursWithShift) {
+  return {
+    enrolment: new Enrolment({
+      id: workedHours.enrolmentId,
+      fee: 0,
+      team: workedHours.team,
+      userAllowedToCancel: false,
+      confirmed: true,
+      ...(workedHours.blip ? { blip: workedHours.blip } : {}),
+      ...(workedHours.qrCode !== undefined ? { qrCode: workedHours.qrCode } : {}),
+      initiatedByCurrentUser: false,
+    }),
+    shift: workedHours.shift,
+    ...(workedHours.blip ? { blip: workedHours.blip } : {}),
+  };
+}
+
 export const shiftPageNavigatorToken = token<ShiftPageNavigator>('ShiftPageNavigator');
 
 export const routeShiftPageNavigator: ShiftPageNavigator = {
   openAddEvidence: (argument) => pushRoute<EvidenceWithRemark>('AddEvidence', { argument }),
   openReportCosts: (argument) => pushRoute<readonly Cost[]>('ReportCosts', { argument }),
   openEvaluateShift: (argument) => pushRoute<boolean>('EvaluateShift', { argument }),
-  openCheckinDetail: async () => undefined,
+  openCheckinDetail: (argument) =>
+    pushRoute<Blip | boolean>('CheckinDetail', {
+      argument: { ...argument, workedHours: checkinShiftOf(argument.workedHours) },
+    }),
 };
 
 export function shiftPageNavigatorOf(registry: ServiceRegistry): ShiftPageNavigator {
