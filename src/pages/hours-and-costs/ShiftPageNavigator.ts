@@ -11,6 +11,7 @@ import type {
   EvidenceWithRemark,
   ReportCostsArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
+import type { SelfieResultArgument } from '@/pages/checkin/checkinRouteArguments';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
 export interface CheckinDetailArgument {
@@ -29,6 +30,8 @@ export interface ShiftPageNavigator {
   // The check-in page closes with true or false after a check-in, with the blip it recorded
   // after a check-out; with nothing when left (or while that page is not there).
   openCheckinDetail(argument: CheckinDetailArgument): Promise<Blip | boolean | undefined>;
+  // The check-in selfie of the shift.
+  openSelfieResult?(argument: SelfieResultArgument): Promise<void>;
 }
 
 // The shift as the check-in page reads it: the enrolment with its team, QR text and check-in.
@@ -59,6 +62,7 @@ export const routeShiftPageNavigator: ShiftPageNavigator = {
     pushRoute<Blip | boolean>('CheckinDetail', {
       argument: { ...argument, workedHours: checkinShiftOf(argument.workedHours) },
     }),
+  openSelfieResult: (argument) => pushRoute('SelfieResult', { argument }).then(() => undefined),
 };
 
 export function shiftPageNavigatorOf(registry: ServiceRegistry): ShiftPageNavigator {

@@ -335,7 +335,11 @@ export class ShiftWorkday {
     });
     return {
       checkin: (isCheckin) => void pages.openCheckinDetail(checkinArgument(isCheckin)),
-      selfie: () => undefined,
+      selfie: () => {
+        const blip = v().workedHours.blip;
+        const addressLabel = v().workedHours.team.checkinLocation?.address?.label;
+        if (blip) void pages.openSelfieResult?.({ blip, addressLabel });
+      },
       evidence: () => void pages.openAddEvidence({ workedHours: v().workedHours, readOnly: true }),
       reportedHours: () =>
         void hours.openReportedHours({
