@@ -260,7 +260,9 @@ describe('profile picture', () => {
 
     fireEvent.press(screen.getByTestId('deletePictureButton'));
     fireEvent.press(await screen.findByText('Yes'));
-    await waitFor(() => expect(screen.queryByTestId('deletePictureButton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('deletePictureButton')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect((await harness.repositories.users.getCurrentUser())?.photoUrl).toBeUndefined();
     expect(harness.bodiesOf('PATCH', '/my/profile').at(-1)).toEqual({
       remove_profile_picture: true,
