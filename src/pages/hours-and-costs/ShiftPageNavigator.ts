@@ -12,6 +12,7 @@ import type {
   ReportCostsArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
 import type { SelfieResultArgument } from '@/pages/checkin/checkinRouteArguments';
+import { routeCostsNavigator } from '@/pages/costs/costsNavigator';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
 export interface CheckinDetailArgument {
@@ -56,8 +57,9 @@ export const shiftPageNavigatorToken = token<ShiftPageNavigator>('ShiftPageNavig
 
 export const routeShiftPageNavigator: ShiftPageNavigator = {
   openAddEvidence: (argument) => pushRoute<EvidenceWithRemark>('AddEvidence', { argument }),
-  openReportCosts: (argument) => pushRoute<readonly Cost[]>('ReportCosts', { argument }),
-  openEvaluateShift: (argument) => pushRoute<boolean>('EvaluateShift', { argument }),
+  // The cost and evaluation pages open as their own navigator opens them.
+  openReportCosts: (argument) => routeCostsNavigator.openReportCosts(argument),
+  openEvaluateShift: (argument) => routeCostsNavigator.openEvaluateShift(argument),
   openCheckinDetail: (argument) =>
     pushRoute<Blip | boolean>('CheckinDetail', {
       argument: { ...argument, workedHours: checkinShiftOf(argument.workedHours) },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Message } from '@/api/models/GroupChannel';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { languageTag, useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { isSameDay, isToday, isYesterday } from '@/utilities/DateUtils';
 import { launchURL } from '@/utilities/UrlUtils';
@@ -36,9 +36,7 @@ export interface MessageTileProps {
 
 // "dd MMMM yyyy": the order is fixed, the month's name is the locale's.
 function longDate(date: Date, locale: AppLocale): string {
-  const tag = locale.countryCode
-    ? `${locale.languageCode}-${locale.countryCode}`
-    : locale.languageCode;
+  const tag = languageTag(locale);
   let month: string;
   try {
     month = new Intl.DateTimeFormat(tag, { month: 'long', calendar: 'gregory' }).format(date);

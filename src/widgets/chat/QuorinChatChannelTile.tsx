@@ -7,7 +7,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import type { ImageReference } from '@/widgets/thumbnail/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
-import { formatHourMinute } from '@/widgets/work/localeDates';
+import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 
 // An in-house chat channel as the tile reads it.
 export interface ChatChannelLike {
@@ -42,15 +42,7 @@ export function chatChannelTimeText(
 ): string {
   if (isToday(date, now)) return formatHourMinute(locale, date);
   if (isYesterday(date, now)) return yesterdayText;
-  const tag = locale.countryCode
-    ? `${locale.languageCode}-${locale.countryCode}`
-    : locale.languageCode;
-  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
-  try {
-    return new Intl.DateTimeFormat(tag, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
-  }
+  return formatNumericDate(locale, date);
 }
 
 // One conversation of the in-house chat in a list.
