@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startHarness, type Harness } from '../api/apiHarness';
@@ -18,6 +19,9 @@ import { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { Team } from '@/api/models/Team';
 import { EnrolmentPropertiesPage } from '@/pages/job-offers/EnrolmentPropertiesPage';
 import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
+import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import { routeScreens } from '@/pages/home/routeScreens';
+import { appState } from '../api/apiHarness';
 import { RepetitiveTeamsResultPage } from '@/pages/job-offers/RepetitiveTeamsResultPage';
 
 jest.setTimeout(120_000);
@@ -122,6 +126,17 @@ describe('job offer pages', () => {
       await settle();
       await waitFor(() => expect(within(bar).queryByTestId('QuorinProgressIndicator')).toBeNull());
       expect(bar.children).toEqual([]);
+    });
+
+    it('opens from a new-job message with the offer it carried', async () => {
+      const { offer } = await new JobOffersEndpoint(harness.apiClient, appState).getJobOffer(207);
+      const Screen = routeScreens.find((entry) => entry.name === 'JobOfferDetail')
+        ?.component as unknown as (props: { route: { params: unknown } }) => ReactElement;
+      world.render(<Screen route={{ params: { jobOffer: offer } }} />);
+      expect(
+        await screen.findByTestId('JobOfferDetailPage-207', {}, { timeout: 5000 }),
+      ).toBeTruthy();
+      await settle();
     });
 
     it('walks the pictures without leaving the list and enlarges them all', async () => {

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Team } from '@/api/models/Team';
 import type { RootStackParamList, RouteName } from '@/pages/navigation/rootNavigation';
 import {
   AdminMainPage,
@@ -181,6 +182,10 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
+  // A new-job message carries the offer; the page works with its team.
+  JobOfferDetail: ({ route }) => (
+    <JobOfferDetailPage team={Team.fromJobOffer(route.params.jobOffer)} />
+  ),
   EnrolmentProperties: ({ route }) => (
     <EnrolmentPropertiesLazyPage
       team={route.params.team}
