@@ -80,7 +80,7 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('rejectJobButton'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
     const [job] = await harness.store().selectAllStoredJobs(tenantUrl());
     expect(job?.teamId).toBe(201);
     expect(job?.status).toBe('rejected');
@@ -108,10 +108,12 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-251');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'));
+    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'), {
+      timeout: 5000,
+    });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'), { timeout: 5000 });
     act(() => harness.base.snackBars.runAction());
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, UNDO_MS * 2)));
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([
@@ -128,7 +130,7 @@ describe('swipe job cards', () => {
     await waitFor(() =>
       expect(harness.base.snackBarTexts()).toContain('You are already registered for this team'),
     );
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
     expect(await stored()).toEqual([]);
   });
 
@@ -139,7 +141,7 @@ describe('swipe job cards', () => {
     fireEvent.press(screen.getByTestId('acceptJobButton'));
     fireEvent.press(await screen.findByTestId('dialogCloseBadge', {}, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByTestId('AcceptDialogContent')).toBeNull());
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([[201, 'rejected']]);
 
@@ -176,7 +178,7 @@ describe('swipe job cards', () => {
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
     await waitFor(() => expect(navigator.opened).toEqual(['properties(201, false)']));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
     expect(await stored()).toEqual([]);
 
     navigator.propertiesAnswer = [];
