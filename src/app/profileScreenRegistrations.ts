@@ -132,6 +132,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
         requireContext(context, 'ProfilePropertiesDomainModel'),
         get(userRepositoryToken),
         get(localeManagerToken),
+        get(logManagerToken),
       ),
   );
   registry.registerFactoryWithContext(
