@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { volunteerProfilePropertiesNotifierToken } from '@/pages/profileScreenTokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -97,18 +97,15 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
             <QuorinProgressIndicator />
           </View>
         ) : null}
-        <FlatList
-          testID={`volunteerPropertiesList-${tab}`}
-          data={model.propertyTiles}
-          keyExtractor={(row, index) => `${row.kind}-${row.name}-${index}`}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <Text style={styles.headerTitle}>{t.text('profileProperties')}</Text>
-              <Text style={styles.headerSubtitle}>{tabLabel(tab)}</Text>
-            </View>
-          }
-          renderItem={({ item }) => <PropertiesRow row={item} viewType={tab} />}
-        />
+        <ScrollView testID={`volunteerPropertiesList-${tab}`}>
+          <View style={styles.header}>
+            <Text style={styles.headerTitle}>{t.text('profileProperties')}</Text>
+            <Text style={styles.headerSubtitle}>{tabLabel(tab)}</Text>
+          </View>
+          {model.propertyTiles.map((row, index) => (
+            <PropertiesRow key={`${row.kind}-${row.name}-${index}`} row={row} viewType={tab} />
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
