@@ -77,6 +77,7 @@ import {
   CandidacyDetailLazyPage,
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
+  VolunteerPropertiesLazyScreen,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -310,6 +311,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  AdminProfileProperties: ({ route }) => (
+    <VolunteerPropertiesLazyScreen argument={route.params.argument} />
+  ),
 };
 
 // Every pushed route with the page it shows.
