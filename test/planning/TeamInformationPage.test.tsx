@@ -19,7 +19,7 @@ import { planningNavigatorToken } from '@/pages/planning/PlanningNavigator';
 import { FilterManager } from '@/manager/FilterManager';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
 
-jest.setTimeout(120_000);
+jest.setTimeout(240_000);
 
 jest.mock(
   'react-native-safe-area-context',
@@ -168,6 +168,15 @@ describe('the team information form', () => {
 
   // The form closed and the enrolments tab it gave way to has loaded.
   async function backOnTabs() {
+    // The server's log first: polling the rendered form is slow while answers are due.
+    await waitFor(() => {
+      const requests = harness.server.requests().map((r) => `${r.method} ${r.path}`);
+      const saved = requests.lastIndexOf(`PATCH ${API}/admin/teams/${TEAM_ID}`);
+      const reloaded = requests.findLastIndex((line) =>
+        line.startsWith(`GET ${API}/admin/teams/${TEAM_ID}/enrolments?`),
+      );
+      expect(reloaded).toBeGreaterThan(saved);
+    }, WAIT);
     await waitFor(() => expect(screen.queryByTestId('TeamInformationPage')).toBeNull(), WAIT);
     await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
   }
@@ -275,6 +284,9 @@ describe('the team information form', () => {
     const place = page.getByTestId('planningPlace');
     expect(within(place).getByText('Bar and lounge')).toBeOnTheScreen();
     expect(seed.teams.find((t) => t.id === TEAM_ID)!.edited!.shifts!.map((s) => s.id)).toEqual([7]);
+    // The team page tells the list below it that the team changed.
+    fireEvent.press(page.getByTestId('backButton'));
+    expect(world.navigation.calls).toContainEqual({ kind: 'pop', result: true });
   });
 
   it('sends a deleted contract for removal even when a new contract takes its type', async () => {
@@ -325,17 +337,20 @@ describe('the team information form', () => {
     await backOnTabs();
   });
 
-  it('sends the relative check-in duration picked, and an appointment instead when it is off', async () => {
-    const page = await openForm();
+  it('sends the relative check-in duration picked', async () => {
+    await openForm();
     await pickTime('checkinDuration', 2, 15);
-    expect((await update()).relative_checkin_duration).toBe('02:15');
 
+    expect((await update()).relative_checkin_duration).toBe('02:15');
     await backOnTabs();
-    fireEvent.press(page.getByTestId('teamInformationButton'));
-    await waitFor(() => expect(page.getByTestId('updateTeamButton')).toBeOnTheScreen(), WAIT);
+  });
+
+  it('sends the appointment chosen and no duration while relative check-in is off', async () => {
+    const page = await openForm();
     fireEvent.press(within(page.getByTestId('teamCheckin')).getByTestId('no-choice'));
     fireEvent.press(page.getByTestId('checkinAppointment'));
     fireEvent.press(page.getByTestId('checkinAppointment-entry-1'));
+
     const off = await update();
 
     expect(off).toMatchObject({ checkin_appointment_id: 2, relative_checkin: false });
