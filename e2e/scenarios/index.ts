@@ -40,6 +40,7 @@ import { inHouseChat } from './inHouseChat';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
 import { shiftWorkday } from './shiftWorkday';
 import { myWork, myWorkArabic } from './myWork';
+import { teamEditing } from './teamEditing';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -93,4 +94,5 @@ export const scenarios: Scenario[] = [
   myWork,
   myWorkArabic,
   profilePropertyKinds,
+  teamEditing,
 ];
