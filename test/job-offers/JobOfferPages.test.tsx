@@ -136,6 +136,12 @@ describe('job offer pages', () => {
       expect(
         await screen.findByTestId('JobOfferDetailPage-207', {}, { timeout: 5000 }),
       ).toBeTruthy();
+      // Outside the Jobs tab the page is framed by an app bar naming the tab.
+      expect(
+        within(screen.getByTestId('JobOfferPushPage')).getByText(
+          translations.text('mainNavigationJobsLabel').toUpperCase(),
+        ),
+      ).toBeTruthy();
       await settle();
     });
 

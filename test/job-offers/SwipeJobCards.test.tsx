@@ -136,6 +136,9 @@ describe('swipe job cards', () => {
 
   it('an offer with two contract types asks in a dialog: closed, the card comes back; answered, it applies with the choice', async () => {
     await decide(201);
+    // The demo collaborator is registered for this team already; the dialog's road needs a free one.
+    const planning = harness.base.server.data.planning!;
+    planning.enrolments = planning.enrolments.filter((enrolment) => enrolment.teamId !== 202);
     show();
     expect(await frontId()).toBe('teamCard-202');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
@@ -156,6 +159,31 @@ describe('swipe job cards', () => {
     await waitFor(async () => expect(await stored()).toContainEqual([202, 'accepted']), {
       timeout: 5000,
     });
+  });
+
+  it('a refusal the dialog closes on brings the card back with the general message and stores nothing', async () => {
+    await decide(201);
+    harness.base.server.script({
+      method: 'POST',
+      path: '/api/v1/en/registrations/202',
+      status: 200,
+      body: { errors: {} },
+    });
+    show();
+    expect(await frontId()).toBe('teamCard-202');
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    const dialog = await screen.findByTestId('AcceptDialogContent', {}, { timeout: 5000 });
+    fireEvent.press(within(dialog).getByTestId('contractType-freelancer'));
+    fireEvent.press(within(dialog).getByTestId('StartEnrolmentButton'));
+    await waitFor(
+      () =>
+        expect(harness.base.snackBarTexts()).toContain(
+          harness.base.text('generalServerErrorMessage'),
+        ),
+      { timeout: 5000 },
+    );
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
+    expect(await stored()).toEqual([[201, 'rejected']]);
   });
 
   it('an offer with questions opens the questions page; only an answer counts as accepted', async () => {

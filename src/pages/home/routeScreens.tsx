@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Team } from '@/api/models/Team';
 import type { RootStackParamList, RouteName } from '@/pages/navigation/rootNavigation';
 import {
   AdminMainPage,
@@ -80,6 +79,7 @@ import {
   VolunteerPropertiesLazyScreen,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { JobOfferPushPage } from '@/pages/job-offers/JobOfferPushPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -184,9 +184,7 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
   // A new-job message carries the offer; the page works with its team.
-  JobOfferDetail: ({ route }) => (
-    <JobOfferDetailPage team={Team.fromJobOffer(route.params.jobOffer)} />
-  ),
+  JobOfferDetail: ({ route }) => <JobOfferPushPage jobOffer={route.params.jobOffer} />,
   EnrolmentProperties: ({ route }) => (
     <EnrolmentPropertiesLazyPage
       team={route.params.team}

@@ -21,7 +21,7 @@ import {
   reportJobOffersFailure,
 } from '@/pages/job-offers/jobOfferHelper';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
-import type { AcceptDialogResult } from '@/pages/job-offers/jobOfferApply';
+import { refusalMessage, type AcceptDialogResult } from '@/pages/job-offers/jobOfferApply';
 import {
   createJobOfferNavigator,
   type JobOfferNavigator,
@@ -264,9 +264,14 @@ export function SwipeJobCards({
       ));
       if (result === undefined) return false;
       const made = result.enrolment ?? result.candidacy;
-      if (made)
+      if (made) {
         void handleApplyOutcome({ registry, context, account, candidacyEndpoint, result: made });
-      return true;
+        return true;
+      }
+      if (result.enrolmentWrappers || result.candidacyWrappers) return true;
+      // A refusal closes the dialog without a record: the card comes back, nothing is kept.
+      showSnackBar(context, refusalMessage(result, t), SnackBarType.error);
+      return false;
     }
     let undone = false;
     const direct = team.enrolmentType === EnrolmentType.direct;
