@@ -243,3 +243,14 @@ export const InvitationDetailLazyPage = lazyScreen(() =>
   myWork().then((m) => m.InvitationDetailPage),
 );
 export const InviteFriendLazyPage = lazyScreen(() => myWork().then((m) => m.InviteFriendPage));
+
+const liveView = () => import('@/pages/live-view/liveViewRouteScreens');
+export const LiveViewLazyPage = lazyScreen(() => liveView().then((m) => m.LiveViewPage));
+export const LocationIssuesLazyPage = lazyScreen(() =>
+  liveView().then((m) => m.LocationIssuesPage),
+);
+const volunteerScan = () => import('@/pages/volunteer-scan/volunteerScanRouteScreens');
+export const FacilitiesLazyPage = lazyScreen(() => volunteerScan().then((m) => m.FacilitiesPage));
+export const VolunteerScanHistoryLazyPage = lazyScreen(() =>
+  volunteerScan().then((m) => m.VolunteerScanHistoryPage),
+);

@@ -76,6 +76,10 @@ import {
   CandidacyDetailLazyPage,
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
+  LiveViewLazyPage,
+  LocationIssuesLazyPage,
+  FacilitiesLazyPage,
+  VolunteerScanHistoryLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -165,6 +169,9 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnterCheckinCode: 'enterCodeTitle',
   CheckinDebug: 'checkinInfoLabel',
   SelfieResult: 'checkinLabel',
+  Facilities: 'scannerPageTitle',
+  VolunteerScanHistory: 'scannerPageTitle',
+  LocationIssues: 'liveViewLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -305,6 +312,10 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  LiveView: ({ route }) => <LiveViewLazyPage account={route.params.account} />,
+  LocationIssues: ({ route }) => <LocationIssuesLazyPage argument={route.params.argument} />,
+  Facilities: ({ route }) => <FacilitiesLazyPage argument={route.params.argument} />,
+  VolunteerScanHistory: VolunteerScanHistoryLazyPage,
 };
 
 // Every pushed route with the page it shows.

@@ -44,6 +44,8 @@ import type {
 } from '@/pages/checkin/checkinRouteArguments';
 import type { CameraDescription, CapturedPicture } from '@/platform/camera/CameraTypes';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
+import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
+import type { FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
 import type {
   AccountArgument,
   EnrolmentDetailTarget,
@@ -156,6 +158,10 @@ export type RootStackParamList = {
   EnterCheckinCode: ResultKey & { message: string };
   CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
   SelfieResult: ResultKey & { argument: SelfieResultArgument };
+  // Closes with the facility records and position, or nothing when left by the back control.
+  Facilities: ResultKey & { argument: FacilitiesPageArgument };
+  VolunteerScanHistory: ResultKey | undefined;
+  LocationIssues: ResultKey & { argument: LocationIssuesArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

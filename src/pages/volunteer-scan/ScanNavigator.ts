@@ -1,0 +1,43 @@
+import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
+import type { Volunteer } from '@/api/models/Volunteer';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
+import { pushRoute } from '@/pages/navigation/AppNavigationController';
+import type { FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
+
+// The full pages the scanner and the volunteer search open.
+export interface ScanNavigator {
+  openFacilities(
+    argument: FacilitiesPageArgument,
+  ): Promise<FacilityRecordsWithPosition | undefined>;
+  openScanHistory(): Promise<void>;
+  openVolunteerDetail(
+    account: AuthenticatedAccount,
+    volunteer: Volunteer,
+    endpoint: VolunteersEndpoint,
+  ): Promise<void>;
+}
+
+export const scanNavigatorToken = token<ScanNavigator>('ScanNavigator');
+
+// The administrator's collaborator detail is built elsewhere; its route goes in here.
+export async function openAdminVolunteerDetail(
+  _account: AuthenticatedAccount,
+  _volunteer: Volunteer,
+  _endpoint: VolunteersEndpoint,
+): Promise<void> {}
+
+export const routeScanNavigator: ScanNavigator = {
+  openFacilities: (argument) => pushRoute<FacilityRecordsWithPosition>('Facilities', { argument }),
+  openScanHistory: () => pushRoute('VolunteerScanHistory').then(() => undefined),
+  openVolunteerDetail: openAdminVolunteerDetail,
+};
+
+// The registered navigator, else the app's stack.
+export function scanNavigatorOf(registry: ServiceRegistry): ScanNavigator {
+  return registry.isRegistered(scanNavigatorToken)
+    ? registry.get(scanNavigatorToken)
+    : routeScanNavigator;
+}
