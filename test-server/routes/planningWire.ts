@@ -229,6 +229,7 @@ export function volunteerWire(volunteer: SeedVolunteer, withContractTypes = true
     gender: volunteer.gender,
   };
   if (withContractTypes) wire['contract_types'] = volunteer.contractTypes;
+  if (volunteer.birthDate) wire['birth_date'] = volunteer.birthDate;
   return wire;
 }
 

@@ -107,6 +107,10 @@ export interface SeedVolunteer {
   contractTypes: string[];
   /** The code printed on an external badge. */
   customId: string;
+  /** "yyyy-MM-dd", when the organisation knows it. */
+  birthDate?: string;
+  /** Where the collaborator lives, for the search by distance. */
+  home?: { latitude: number; longitude: number };
 }
 
 export interface SeedWorkedHours {
