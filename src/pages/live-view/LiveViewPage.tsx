@@ -104,7 +104,8 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
     if (!geo) return [];
     return [
       {
-        id: place.address.name ?? String(place.address.id ?? ''),
+        // Places often share a name ("Check-in tent"); the id tells them apart.
+        id: String(place.address.id ?? place.address.name ?? ''),
         latitude: geo.latitude,
         longitude: geo.longitude,
         color: cssColor(ISSUE_COLORS.get(worstLevel(place, levelOf)) ?? GREY),
