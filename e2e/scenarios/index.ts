@@ -15,6 +15,7 @@ import {
 import { linkedWorkEnvironmentsSettings } from './linkedWorkEnvironments';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { manageStaff } from './manageStaff';
+import { liveViewScanVolunteers } from './liveViewScanVolunteers';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
@@ -91,4 +92,5 @@ export const scenarios: Scenario[] = [
   checkInByQrCode,
   myWork,
   myWorkArabic,
+  liveViewScanVolunteers,
 ];

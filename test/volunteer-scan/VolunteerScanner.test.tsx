@@ -107,7 +107,11 @@ describe('the volunteer scanner', () => {
         return undefined;
       },
       openFacilities: (facilities, isCheckIn, withPositions) =>
-        navigator.openFacilities({ facilities, isCheckIn, enrolmentWithPositions: withPositions }),
+        navigator.openFacilities(world, {
+          facilities,
+          isCheckIn,
+          enrolmentWithPositions: withPositions,
+        }),
       ...overrides,
     };
     return { services: shown, asked };

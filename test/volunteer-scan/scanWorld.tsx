@@ -20,7 +20,7 @@ export class RecordingScanNavigator implements ScanNavigator {
   readonly opened: string[] = [];
   facilitiesResult: FacilityRecordsWithPosition | undefined = { facilityRecords: [] };
 
-  async openFacilities(argument: FacilitiesPageArgument) {
+  async openFacilities(_context: unknown, argument: FacilitiesPageArgument) {
     this.opened.push(
       `facilities(${argument.facilities.map((f) => f.id).join(',')}; ${argument.isCheckIn ? 'in' : 'out'})`,
     );

@@ -250,7 +250,6 @@ export const LocationIssuesLazyPage = lazyScreen(() =>
   liveView().then((m) => m.LocationIssuesPage),
 );
 const volunteerScan = () => import('@/pages/volunteer-scan/volunteerScanRouteScreens');
-export const FacilitiesLazyPage = lazyScreen(() => volunteerScan().then((m) => m.FacilitiesPage));
 export const VolunteerScanHistoryLazyPage = lazyScreen(() =>
   volunteerScan().then((m) => m.VolunteerScanHistoryPage),
 );

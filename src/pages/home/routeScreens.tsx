@@ -78,7 +78,6 @@ import {
   InviteFriendLazyPage,
   LiveViewLazyPage,
   LocationIssuesLazyPage,
-  FacilitiesLazyPage,
   VolunteerScanHistoryLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
@@ -169,7 +168,6 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnterCheckinCode: 'enterCodeTitle',
   CheckinDebug: 'checkinInfoLabel',
   SelfieResult: 'checkinLabel',
-  Facilities: 'scannerPageTitle',
   VolunteerScanHistory: 'scannerPageTitle',
   LocationIssues: 'liveViewLabel',
 };
@@ -314,7 +312,6 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   InviteFriend: InviteFriendLazyPage,
   LiveView: ({ route }) => <LiveViewLazyPage account={route.params.account} />,
   LocationIssues: ({ route }) => <LocationIssuesLazyPage argument={route.params.argument} />,
-  Facilities: ({ route }) => <FacilitiesLazyPage argument={route.params.argument} />,
   VolunteerScanHistory: VolunteerScanHistoryLazyPage,
 };
 

@@ -45,7 +45,6 @@ import type {
 import type { CameraDescription, CapturedPicture } from '@/platform/camera/CameraTypes';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
-import type { FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
 import type {
   AccountArgument,
   EnrolmentDetailTarget,
@@ -158,8 +157,6 @@ export type RootStackParamList = {
   EnterCheckinCode: ResultKey & { message: string };
   CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
   SelfieResult: ResultKey & { argument: SelfieResultArgument };
-  // Closes with the facility records and position, or nothing when left by the back control.
-  Facilities: ResultKey & { argument: FacilitiesPageArgument };
   VolunteerScanHistory: ResultKey | undefined;
   LocationIssues: ResultKey & { argument: LocationIssuesArgument };
 };

@@ -7,8 +7,6 @@ import {
   type FacilityRecordsWithPosition,
 } from '@/api/models/Facility';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
@@ -53,13 +51,17 @@ export function facilityRecords(
 }
 
 // What is handed out at check-in or taken back at check-out, and the position; closes with
-// the records, or with nothing when left by the back control.
-export function FacilitiesPage({ argument }: { argument: FacilitiesPageArgument }) {
+// the records, or with nothing when left by the back control. Shown over the page that asked,
+// also over a dialog.
+export function FacilitiesPage({
+  argument,
+  onClose,
+}: {
+  argument: FacilitiesPageArgument;
+  onClose: (result?: FacilityRecordsWithPosition) => void;
+}) {
   const { translations: t } = useAppLocalization();
-  const context = useUiContext();
-  const registry = useRegistry();
   const theme = useWidgetTheme();
-  const navigation = registry.get(navigationControllerToken, context);
   const [position] = useState(() => new TextController(''));
   const [ticked, setTicked] = useState<ReadonlySet<number | undefined>>(new Set());
   const remarks = useRef(new Map<string, string>());
@@ -85,7 +87,7 @@ export function FacilitiesPage({ argument }: { argument: FacilitiesPageArgument 
             testID="facilitiesBack"
             accessibilityRole="button"
             accessibilityLabel={t.text('backAction')}
-            onPress={() => navigation.pop()}
+            onPress={() => onClose()}
             style={styles.back}
           >
             <MdiIcon codePoint={MdiGlyph.chevronLeft} size={28} />
@@ -117,9 +119,7 @@ export function FacilitiesPage({ argument }: { argument: FacilitiesPageArgument 
       <Pressable
         testID="facilitiesContinue"
         accessibilityRole="button"
-        onPress={() =>
-          navigation.pop(facilityRecords(argument, ticked, remarks.current, position.value))
-        }
+        onPress={() => onClose(facilityRecords(argument, ticked, remarks.current, position.value))}
         style={[styles.continue, { backgroundColor: cssColor(theme.secondary) }]}
       >
         <MdiIcon codePoint={isCheckIn ? CHECK_IN : CHECK_OUT} color={onSecondary} />
@@ -132,7 +132,7 @@ export function FacilitiesPage({ argument }: { argument: FacilitiesPageArgument 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
   back: { padding: 8 },
   position: { marginHorizontal: 20, marginTop: 10 },
   list: { flex: 1, marginHorizontal: 20, marginVertical: 10 },

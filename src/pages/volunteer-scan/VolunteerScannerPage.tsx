@@ -98,7 +98,7 @@ export function VolunteerScannerPage({
           worksWithPositions={worksWithPositions}
           displayFunctions={account.tenantSettings.displayFunctions}
           openFacilities={(facilities, isCheckIn, enrolmentWithPositions) =>
-            navigator.openFacilities({
+            navigator.openFacilities(context, {
               facilities: facilities ?? [],
               isCheckIn,
               enrolmentWithPositions,
@@ -112,7 +112,7 @@ export function VolunteerScannerPage({
         />
       )),
     openFacilities: (facilities, isCheckIn, enrolmentWithPositions) =>
-      navigator.openFacilities({ facilities, isCheckIn, enrolmentWithPositions }),
+      navigator.openFacilities(context, { facilities, isCheckIn, enrolmentWithPositions }),
   };
 
   const onScanned = async (text: string) => {

@@ -5,11 +5,14 @@ import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
-import type { FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
+import type { UiContext } from '@/core/UiContext';
+import { FacilitiesPage, type FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
 
 // The full pages the scanner and the volunteer search open.
 export interface ScanNavigator {
+  // Over everything, the call-sheets dialog included.
   openFacilities(
+    context: Pick<UiContext, 'dialogs'>,
     argument: FacilitiesPageArgument,
   ): Promise<FacilityRecordsWithPosition | undefined>;
   openScanHistory(): Promise<void>;
@@ -30,7 +33,10 @@ export async function openAdminVolunteerDetail(
 ): Promise<void> {}
 
 export const routeScanNavigator: ScanNavigator = {
-  openFacilities: (argument) => pushRoute<FacilityRecordsWithPosition>('Facilities', { argument }),
+  openFacilities: (context, argument) =>
+    context.dialogs.showDialog<FacilityRecordsWithPosition>((close) => (
+      <FacilitiesPage argument={argument} onClose={close} />
+    )),
   openScanHistory: () => pushRoute('VolunteerScanHistory').then(() => undefined),
   openVolunteerDetail: openAdminVolunteerDetail,
 };
