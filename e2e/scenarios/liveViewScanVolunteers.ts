@@ -38,7 +38,8 @@ export const liveViewScanVolunteers: Scenario = {
 
     await page.getByTestId('scanHistoryButton').click();
     await shown(page, 'VolunteerScanHistoryPage');
-    await shown(page, 'callsheetTile');
+    const history = page.getByTestId('VolunteerScanHistoryPage');
+    await history.getByTestId('callsheetTile').waitFor({ timeout: 15_000 });
     await snap('history-checked-in');
     await page.getByTestId('historyCheckedOut').click();
     await page.getByText("You haven't checked anyone out today yet").waitFor({ timeout: 15_000 });
@@ -64,8 +65,8 @@ export const liveViewScanVolunteers: Scenario = {
     await page.goBack();
     await shown(page, 'AdminMainPage');
 
-    // The volunteers tab: a name search, then the filter drawer.
-    await page.getByTestId('bottomNavItem-3').click();
+    // The volunteers tab, from the side menu that is still open: a name search, then the filter.
+    await page.getByTestId('menuRow-searchVolunteer').click();
     await shown(page, 'SearchVolunteersPage');
     await page.getByTestId('volunteerSearchField').fill('Y');
     await page.getByTestId('volunteerSearchField').press('Enter');

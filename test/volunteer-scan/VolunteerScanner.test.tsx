@@ -20,6 +20,7 @@ import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { UserManager } from '@/manager/UserManager';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
+import { ScannerPage } from '@/pages/scanner/ScannerPage';
 import { textScannerViewToken } from '@/pages/scanner/scannerView';
 import { scanNavigatorToken } from '@/pages/volunteer-scan/ScanNavigator';
 import { VolunteerScanHistoryPage } from '@/pages/volunteer-scan/VolunteerScanHistoryPage';
@@ -31,6 +32,7 @@ import {
   type ScanServices,
 } from '@/pages/volunteer-scan/volunteerScan';
 import { TypedTextScanner } from '@/platform/text-scanner/TypedTextScanner';
+import type { TextScannerProps } from '@/platform/text-scanner/TextScannerTypes';
 import type { TenantRepository } from '@/repository/TenantRepository';
 import type { UserRepository } from '@/repository/UserRepository';
 
@@ -288,5 +290,38 @@ describe('the volunteer scanner', () => {
     expect(CallsheetManager.shared.updates).toEqual([]);
     world.render(<VolunteerScanHistoryPage />);
     expect(screen.getByText("You haven't checked anyone in today yet")).toBeOnTheScreen();
+  });
+
+  it('the plain scanner closes with the text as read, or with nothing, and logs camera errors', async () => {
+    const facings: (string | undefined)[] = [];
+    let reader: TextScannerProps | undefined;
+    function RecordingScanner(props: TextScannerProps) {
+      facings.push(props.facing);
+      reader = props;
+      return <TypedTextScanner {...props} />;
+    }
+    world.registry.unregister(textScannerViewToken);
+    world.registry.registerSingleton(textScannerViewToken, RecordingScanner);
+    const pops = () => world.navigation.calls.filter((call) => call.kind === 'pop');
+
+    world.render(<ScannerPage />);
+    expect(screen.getByTestId('scanIdleBanner')).toHaveTextContent(
+      'Aim your camera at the QR code to start scanning',
+    );
+    fireEvent.press(screen.getByTestId('switchCamera'));
+    expect(facings.at(-1)).toBe('front');
+    act(() => reader!.onError!(new Error('camera busy')));
+    expect(world.errors).toEqual(['Error to scan QR-code']);
+    expect(pops()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('textScannerInput'), ' QUORIN|ADDRESS|2700| ');
+    fireEvent.press(screen.getByTestId('textScannerConfirm'));
+    // Read once: later codes are ignored.
+    fireEvent.press(screen.getByTestId('textScannerConfirm'));
+    expect(pops()).toEqual([{ kind: 'pop', result: ' QUORIN|ADDRESS|2700| ' }]);
+
+    world.navigation.calls.length = 0;
+    world.render(<ScannerPage />);
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(pops()).toEqual([{ kind: 'pop', result: undefined }]);
   });
 });

@@ -14,6 +14,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { liveNavigatorOf } from '@/pages/live-view/LiveNavigator';
 import {
   initialLiveCamera,
+  LEVEL_COLORS,
   loadLivePlaces,
   selectPlaces,
   worstLevel,
@@ -30,7 +31,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import { AddressTile, ISSUE_COLORS } from '@/widgets/work/StaffTiles';
+import { AddressTile } from '@/widgets/work/StaffTiles';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 
 const SEARCH_GLYPH = 0xf0349;
@@ -108,7 +109,10 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
         id: String(place.address.id ?? place.address.name ?? ''),
         latitude: geo.latitude,
         longitude: geo.longitude,
-        color: cssColor(ISSUE_COLORS.get(worstLevel(place, levelOf)) ?? GREY),
+        // A plain pin in the colour of the worst level; names are too long to fit on it.
+        lines: [''],
+        color: cssColor(LEVEL_COLORS.get(worstLevel(place, levelOf)) ?? GREY),
+        title: place.address.name ?? place.address.label,
         onPress: () => open(place),
       },
     ];
@@ -239,7 +243,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
               icon={each.getIcon({ isOutLine: true })}
               selectedIcon={each.getIcon()}
               label={each.toTranslatedString(t)}
-              color={ISSUE_COLORS.get(each)}
+              color={LEVEL_COLORS.get(each)}
               onChanged={(selected) => setLevel(selected ? each : null)}
             />
           ))}

@@ -6,6 +6,7 @@ import { clockToken } from '@/manager/tokens';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
+import { LEVEL_COLORS } from '@/pages/live-view/liveView';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
   newManageTeamsEndpoint,
@@ -15,7 +16,7 @@ import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { EmptyList } from '@/widgets/EmptyList';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { ISSUE_COLORS, ShiftIssueTile } from '@/widgets/work/StaffTiles';
+import { ShiftIssueTile } from '@/widgets/work/StaffTiles';
 
 const SECTIONS = [IssueStatus.CRITICAL, IssueStatus.IMPORTANT, IssueStatus.NO_ISSUES];
 
@@ -44,7 +45,7 @@ export function LocationIssuesPage({ argument }: { argument: LocationIssuesArgum
           return (
             <View key={level.value} testID={`issueSection-${level.value}`}>
               <View style={styles.title}>
-                <MdiIcon codePoint={level.getIcon()} color={ISSUE_COLORS.get(level)} />
+                <MdiIcon codePoint={level.getIcon()} color={LEVEL_COLORS.get(level)} />
                 <Text style={styles.titleText}>{level.toTranslatedString(t)}</Text>
               </View>
               {groups.length === 0 ? (

@@ -14,6 +14,13 @@ const TWO_HOURS_MS = 7_200_000;
 // Far more than a day's worked hours; stops a server that always says "next".
 const MAX_PAGES = 50;
 
+// Every level in its own colour, green for no issues included.
+export const LEVEL_COLORS = new Map<IssueStatus, number>([
+  [IssueStatus.CRITICAL, 0xffee5454],
+  [IssueStatus.IMPORTANT, 0xffff7f4b],
+  [IssueStatus.NO_ISSUES, 0xff59d185],
+]);
+
 export interface LivePlace {
   address: Address;
   shiftGroups: readonly WorkedHoursGroupedByShift[];

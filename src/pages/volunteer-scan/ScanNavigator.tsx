@@ -25,7 +25,8 @@ export interface ScanNavigator {
 
 export const scanNavigatorToken = token<ScanNavigator>('ScanNavigator');
 
-// The administrator's collaborator detail is built elsewhere; its route goes in here.
+// Opens the administrator's collaborator detail: the one place the search and the call-sheets
+// dialog reach it through. Until that page is routed here, a tap opens nothing.
 export async function openAdminVolunteerDetail(
   _account: AuthenticatedAccount,
   _volunteer: Volunteer,

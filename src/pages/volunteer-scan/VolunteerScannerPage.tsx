@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -10,6 +10,7 @@ import { CallsheetManager } from '@/manager/CallsheetManager';
 import { clockToken } from '@/manager/tokens';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { AimBanner, ScanWindow } from '@/pages/scanner/ScanWindow';
 import { textScannerViewOf } from '@/pages/scanner/scannerView';
 import { scanNavigatorOf } from '@/pages/volunteer-scan/ScanNavigator';
 import {
@@ -20,11 +21,9 @@ import {
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { cssColor } from '@/widgets/theme/Colors';
 import { CallsheetsView } from '@/widgets/work/CallsheetsView';
 import { CallsheetTile } from '@/widgets/work/CallsheetTiles';
 
-const WINDOW = 225;
 const SUCCESS_GREEN = 0xff33bda0;
 const ERROR_RED = 0xffe01e5a;
 const CHECK_IN = 0xf0793;
@@ -58,7 +57,6 @@ export function VolunteerScannerPage({
   const [loading, setLoading] = useState(false);
   // Each round mounts a fresh reader, which hands on one code.
   const [round, setRound] = useState(0);
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -138,16 +136,10 @@ export function VolunteerScannerPage({
     setRound((value) => value + 1);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
   const cornerColor = error !== null ? ERROR_RED : success !== null ? SUCCESS_GREEN : 0xffffffff;
-  const side = Math.max(0, (size.width - WINDOW) / 2);
-  const top = Math.max(0, (size.height - WINDOW) / 2);
 
   return (
-    <View testID="VolunteerScannerPage" style={styles.page} onLayout={onLayout}>
+    <View testID="VolunteerScannerPage" style={styles.page}>
       <View style={StyleSheet.absoluteFill}>
         <Scanner
           key={round}
@@ -160,13 +152,7 @@ export function VolunteerScannerPage({
           <QuorinProgressIndicator />
         </View>
       ) : null}
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scanWindow">
-        <View style={[styles.band, { top: 0, left: 0, right: 0, height: top }]} />
-        <View style={[styles.band, { bottom: 0, left: 0, right: 0, height: top }]} />
-        <View style={[styles.band, { top, left: 0, width: side, height: WINDOW }]} />
-        <View style={[styles.band, { top, right: 0, width: side, height: WINDOW }]} />
-        <Corners left={side} top={top} color={cornerColor} />
-      </View>
+      <ScanWindow cornerColor={cornerColor} />
       <Banner t={t} error={error} success={success} />
       {success ? (
         <View style={styles.bottom}>
@@ -212,46 +198,12 @@ function Banner({
       </View>
     );
   }
-  return (
-    <View testID="scanIdleBanner" style={[styles.banner, styles.idle]} pointerEvents="none">
-      <Text style={styles.idleText}>{t.text('aimCameraMessage')}</Text>
-    </View>
-  );
-}
-
-// In each corner of the window a long and a tall bar.
-function Corners({ left, top, color }: { left: number; top: number; color: number }) {
-  const fill = { backgroundColor: cssColor(color) };
-  const end = WINDOW - 50;
-  const thin = WINDOW - 5;
-  const bars = [
-    { left, top, width: 50, height: 5 },
-    { left, top, width: 5, height: 50 },
-    { left: left + end, top, width: 50, height: 5 },
-    { left: left + thin, top, width: 5, height: 50 },
-    { left, top: top + thin, width: 50, height: 5 },
-    { left, top: top + end, width: 5, height: 50 },
-    { left: left + end, top: top + thin, width: 50, height: 5 },
-    { left: left + thin, top: top + end, width: 5, height: 50 },
-  ];
-  return (
-    <>
-      {bars.map((bar, index) => (
-        <View
-          key={index}
-          testID={index === 0 ? 'scanCorner' : undefined}
-          style={[styles.corner, bar, fill]}
-        />
-      ))}
-    </>
-  );
+  return <AimBanner text={t.text('aimCameraMessage')} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  corner: { position: 'absolute' },
   banner: {
     position: 'absolute',
     top: 0,
@@ -263,9 +215,7 @@ const styles = StyleSheet.create({
   },
   success: { height: 100, backgroundColor: 'rgba(51, 189, 160, 0.7)' },
   error: { height: 125, backgroundColor: 'rgba(224, 30, 90, 0.7)' },
-  idle: { height: 100, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   bannerText: { color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
   errorText: { fontSize: 12 },
-  idleText: { textAlign: 'center' },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
