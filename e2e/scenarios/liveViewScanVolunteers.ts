@@ -16,11 +16,14 @@ export const liveViewScanVolunteers: Scenario = {
     await page.getByTestId('textScannerInput').fill('QUORIN|COLL|1590');
     await page.getByTestId('textScannerConfirm').click();
     await shown(page, 'callsheetsView');
+    // The dialog fades in.
+    await page.waitForTimeout(800);
     await snap('collaborator-shifts');
     // The shift tile around the button carries aria-disabled (it has no tap of its own).
     await page.getByTestId('callsheetBlip-497').click({ force: true });
     await shown(page, 'FacilitiesPage');
     await page.getByTestId('facility-801').click();
+    await page.waitForTimeout(800);
     await snap('facilities');
     await page.getByTestId('facilitiesContinue').click();
     await shown(page, 'scanSuccessBanner');
@@ -52,6 +55,7 @@ export const liveViewScanVolunteers: Scenario = {
     await page.getByTestId('menuRow-liveView').click();
     await shown(page, 'LiveViewPage');
     await shown(page, 'map-marker-290');
+    await shown(page, 'map-marker-294');
     await snap('live-map');
     await page.getByTestId('liveListTab').click();
     await shown(page, 'addressTile-290');

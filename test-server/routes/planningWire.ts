@@ -142,7 +142,10 @@ function checkinLocationWire(checkin: SeedCheckin): Wire {
     address: {
       id: checkin.addressId,
       label: checkin.label,
-      name: checkin.label,
+      name: checkin.name ?? checkin.label,
+      ...(checkin.street1 ? { street1: checkin.street1 } : {}),
+      ...(checkin.zip ? { zip: checkin.zip } : {}),
+      ...(checkin.city ? { city: checkin.city } : {}),
       geo: { latitude: checkin.latitude, longitude: checkin.longitude },
       qr_code: addressQrText(checkin),
     },

@@ -51,7 +51,8 @@ const scanVolunteer: SeedVolunteer = {
 };
 
 /**
- * The live view's own place with a position (a running shift with a worker not checked in),
+ * The live view's own places with a position (the entrance critical: a worker not checked in;
+ * the stage important; the info point without issues),
  * the scanner's collaborator with two shifts of today, and the volunteer search's collaborators.
  */
 export function withLiveViewAndScan(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
@@ -78,12 +79,39 @@ export function withLiveViewAndScan(seed: PlanningSeed, now: Date = new Date()):
       ...extra,
     } satisfies SeedTeam;
   };
+  const place = (
+    addressId: number,
+    name: string,
+    street1: string,
+    latitude: number,
+    longitude: number,
+  ) => ({
+    start: new Date(now.getTime() - 4 * HOUR),
+    end: new Date(now.getTime() + 4 * HOUR),
+    addressId,
+    label: `${street1}, Antwerp`,
+    name,
+    street1,
+    zip: '2000',
+    city: 'Antwerp',
+    latitude,
+    longitude,
+  });
   // Scanned shifts belong to today whatever the hour: they start at most an hour ago.
   const todayStart = Math.max(0, Math.min(hour, 20));
   const teams: SeedTeam[] = [
     team(290, 'Festival entrance', -1, 4, {
-      checkinPosition: { latitude: 51.2172, longitude: 4.4212 },
+      checkin: place(290, 'Main gate', 'Meir 1', 51.2172, 4.4212),
       volunteersNeeded: 3,
+    }),
+    // Started earlier than the entrance, so the entrance stays the live view's first place.
+    team(293, 'Harbour stage crew', -2, 5, {
+      checkin: place(293, 'Harbour stage', 'Rijnkaai 10', 51.2295, 4.4049),
+      volunteersNeeded: 4,
+    }),
+    team(294, 'Info point', -3, 3, {
+      checkin: place(294, 'Info point', 'Groenplaats 1', 51.2189, 4.4009),
+      volunteersNeeded: 2,
     }),
     {
       ...team(291, 'Scan desk morning', 0, 0, {}),
@@ -119,15 +147,32 @@ export function withLiveViewAndScan(seed: PlanningSeed, now: Date = new Date()):
     enrolment(496, 290, 481, false),
     enrolment(497, 291, 490, false),
     enrolment(498, 292, 490, false),
+    // The stage misses one of four (important); the info point is all there (no issues).
+    enrolment(2930, 293, 480, true),
+    enrolment(2931, 293, 481, true),
+    enrolment(2932, 293, 482, true),
+    enrolment(2933, 293, 483, false),
+    enrolment(2940, 294, 482, true),
+    enrolment(2941, 294, 483, true),
   ];
-  const workedHours: SeedWorkedHours[] = [495, 496].map((enrolmentId, index) => ({
-    id: 790 + index,
+  const worked = (id: number, enrolmentId: number, started: boolean): SeedWorkedHours => ({
+    id,
     enrolmentId,
-    otherStartsAt: index === 0 ? new Date(now.getTime() - HOUR) : null,
+    otherStartsAt: started ? new Date(now.getTime() - HOUR) : null,
     otherEndsAt: null,
     otherAbsent: false,
     stateChange: null,
-  }));
+  });
+  const workedHours: SeedWorkedHours[] = [
+    worked(790, 495, true),
+    worked(791, 496, false),
+    worked(2930, 2930, true),
+    worked(2931, 2931, true),
+    worked(2932, 2932, true),
+    worked(2933, 2933, false),
+    worked(2940, 2940, true),
+    worked(2941, 2941, true),
+  ];
   return {
     ...seed,
     teams: [...seed.teams, ...teams],

@@ -60,6 +60,11 @@ export interface SeedCheckin {
   label: string;
   latitude: number;
   longitude: number;
+  /** The place's own name and street, when they differ from the label or are known. */
+  name?: string;
+  street1?: string;
+  zip?: string;
+  city?: string;
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';

@@ -96,8 +96,13 @@ describe('the live view', () => {
     fireEvent.press(screen.getByTestId('liveListTab'));
     expect(screen.getByTestId('addressTile-290')).toHaveTextContent(/Critical/);
 
+    const shownPlaces = () =>
+      screen.queryAllByTestId(/^addressTile-29\d$/).map((tile) => tile.props.testID);
+    expect(shownPlaces()).toEqual(['addressTile-290', 'addressTile-293', 'addressTile-294']);
     fireEvent.press(screen.getByTestId('liveLevel-IMPORTANT'));
-    expect(screen.queryByTestId('addressTile-290')).toBeNull();
+    expect(shownPlaces()).toEqual(['addressTile-293']);
+    fireEvent.press(screen.getByTestId('liveLevel-NO_ISSUES'));
+    expect(shownPlaces()).toEqual(['addressTile-294']);
     fireEvent.press(screen.getByTestId('liveLevel-CRITICAL'));
     expect(screen.getByTestId('addressTile-290')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('liveLevel-CRITICAL'));
@@ -133,7 +138,8 @@ describe('the live view', () => {
     world.registry.registerSingleton(staffNavigatorToken, staff);
     world.render(<LocationIssuesPage argument={opened[0]!} />);
 
-    expect(screen.getByText('Check-in tent')).toBeOnTheScreen();
+    expect(screen.getByText('Main gate')).toBeOnTheScreen();
+    expect(screen.getByText('Meir 1, 2000 Antwerp')).toBeOnTheScreen();
     const critical = screen.getByTestId('issueSection-CRITICAL');
     for (const level of ['IMPORTANT', 'NO_ISSUES']) {
       expect(
