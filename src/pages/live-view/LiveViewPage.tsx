@@ -61,6 +61,8 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
   const [search, setSearch] = useState('');
   const [touched, setTouched] = useState(false);
   const [camera, setCamera] = useState<MapCamera>({ latitude: 0, longitude: 0, zoom: 0 });
+  // The map fills the body below the filter row.
+  const [bodyHeight, setBodyHeight] = useState(500);
   const isCheckinEnabled = account.tenantSettings.checkinEnabledAdmin;
   const now = () => registry.get(clockToken).now();
 
@@ -149,7 +151,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
         <PlaceMap
           initialCamera={camera}
           markers={markers}
-          height={500}
+          height={bodyHeight}
           onMarkerPress={(id) => markers.find((marker) => marker.id === id)?.onPress?.()}
         />
       );
@@ -249,7 +251,12 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
           ))}
         </ScrollView>
       )}
-      <View style={styles.body}>{body()}</View>
+      <View
+        style={styles.body}
+        onLayout={(event) => setBodyHeight(Math.max(1, event.nativeEvent.layout.height))}
+      >
+        {body()}
+      </View>
     </View>
   );
 }
