@@ -15,6 +15,7 @@ import {
 import { linkedWorkEnvironmentsSettings } from './linkedWorkEnvironments';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { manageStaff } from './manageStaff';
+import { liveViewScanVolunteers } from './liveViewScanVolunteers';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
@@ -95,4 +96,5 @@ export const scenarios: Scenario[] = [
   myWorkArabic,
   profilePropertyKinds,
   teamEditing,
+  liveViewScanVolunteers,
 ];

@@ -21,6 +21,7 @@ import {
   queryOf,
   requireAdmin,
 } from './planningQuery';
+import { volunteerFilterOf } from './volunteerSearchFilter';
 import {
   basicTeamWire,
   byTeamStart,
@@ -545,8 +546,9 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const seed = admin(request);
     const query = queryOf(request);
     const text = (one(query, 'q') ?? '').toLowerCase();
+    const chosen = volunteerFilterOf(query, new Date());
     const list = seed.volunteers.filter(
-      (v) => v.name.toLowerCase().includes(text) || v.email.includes(text),
+      (v) => (v.name.toLowerCase().includes(text) || v.email.includes(text)) && chosen(v),
     );
     const page = paged(list, intOf(one(query, 'page'), 1), intOf(one(query, 'page_items'), 25));
     return { volunteers: page.items.map((v) => volunteerWire(v)), next: page.next };

@@ -197,7 +197,10 @@ function checkinLocationWire(
     address: {
       id: checkin.addressId,
       label: checkin.label,
-      name: checkin.label,
+      name: checkin.name ?? checkin.label,
+      ...(checkin.street1 ? { street1: checkin.street1 } : {}),
+      ...(checkin.zip ? { zip: checkin.zip } : {}),
+      ...(checkin.city ? { city: checkin.city } : {}),
       geo: { latitude: checkin.latitude, longitude: checkin.longitude },
       qr_code: addressQrText(checkin),
     },
@@ -290,6 +293,7 @@ export function volunteerWire(volunteer: SeedVolunteer, withContractTypes = true
     gender: volunteer.gender,
   };
   if (withContractTypes) wire['contract_types'] = volunteer.contractTypes;
+  if (volunteer.birthDate) wire['birth_date'] = volunteer.birthDate;
   return wire;
 }
 

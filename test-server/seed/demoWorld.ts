@@ -7,6 +7,7 @@ import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
 import { withPropertyKinds } from './propertyKindsSeed';
+import { withDemoLiveViewAndScan } from './liveViewAndScanSeed';
 import { withDemoStaffShifts } from './staffSeed';
 import { withContractSettings, withTeamEditDemo } from './teamEditSeed';
 
@@ -15,13 +16,19 @@ import { withContractSettings, withTeamEditDemo } from './teamEditSeed';
  * shifts, the job offers and the native chat account. Scenarios add what only they need.
  */
 export function browserRunSeed() {
-  return withTeamEditDemo(
-    withPropertyKinds(
-      withNativeChatAccount(
-        withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
-      ),
-    ),
-  );
+  // Applied in this order; one line per addition keeps the list easy to extend.
+  type World = ReturnType<typeof demoSeed>;
+  const additions: ((seed: World) => World)[] = [
+    withDemoStaffShifts,
+    withDemoJobOffers,
+    withDemoApplyOffers,
+    withDemoCheckins,
+    withNativeChatAccount,
+    withPropertyKinds,
+    withTeamEditDemo,
+    withDemoLiveViewAndScan,
+  ];
+  return additions.reduce((seed, add) => add(seed), demoSeed());
 }
 
 /** The demo's whole organisation: every addition the screens show, and the chat server. */

@@ -89,6 +89,11 @@ export interface SeedCheckin {
   label: string;
   latitude: number;
   longitude: number;
+  /** The place's own name and street, when they differ from the label or are known. */
+  name?: string;
+  street1?: string;
+  zip?: string;
+  city?: string;
 }
 
 export type EnrolmentState = 'confirmed' | 'unconfirmed' | 'cancelled' | 'refused' | 'expired';
@@ -136,6 +141,10 @@ export interface SeedVolunteer {
   contractTypes: string[];
   /** The code printed on an external badge. */
   customId: string;
+  /** "yyyy-MM-dd", when the organisation knows it. */
+  birthDate?: string;
+  /** Where the collaborator lives, for the search by distance. */
+  home?: { latitude: number; longitude: number };
 }
 
 export interface SeedWorkedHours {

@@ -1,4 +1,5 @@
 import { demoSeed, startTestServer, type TestServer } from '../../test-server';
+import type { SeedData } from '../../test-server/seed/SeedData';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
 import { UnauthorizedInterceptor, type RootNavigator } from '@/repository/UnauthorizedInterceptor';
@@ -63,8 +64,8 @@ export interface Harness {
   appInfo: FakeAppInfo;
 }
 
-export async function startHarness(): Promise<Harness> {
-  const server = await startTestServer({ seed: demoSeed() });
+export async function startHarness(seed: SeedData = demoSeed()): Promise<Harness> {
+  const server = await startTestServer({ seed });
   const rows = new SessionRows();
   const interceptor = new UnauthorizedInterceptor({
     rootNavigator: () => rows.navigator,

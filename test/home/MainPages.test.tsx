@@ -226,6 +226,6 @@ describe('main pages and side menu', () => {
     expect(await screen.findByTestId('menuRow-liveView')).toBeOnTheScreen();
     expect(await screen.findByTestId('liveViewCount')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('menuRow-scanner'));
-    expect(screen.getByTestId('mainTab-scanner')).toBeOnTheScreen();
+    expect(screen.getByTestId('VolunteerScannerPage')).toBeOnTheScreen();
   });
 });

@@ -248,3 +248,13 @@ export const VolunteerPropertiesLazyScreen = lazyScreen(() =>
     (m) => m.VolunteerPropertiesScreen,
   ),
 );
+
+const liveView = () => import('@/pages/live-view/liveViewRouteScreens');
+export const LiveViewLazyPage = lazyScreen(() => liveView().then((m) => m.LiveViewPage));
+export const LocationIssuesLazyPage = lazyScreen(() =>
+  liveView().then((m) => m.LocationIssuesPage),
+);
+const volunteerScan = () => import('@/pages/volunteer-scan/volunteerScanRouteScreens');
+export const VolunteerScanHistoryLazyPage = lazyScreen(() =>
+  volunteerScan().then((m) => m.VolunteerScanHistoryPage),
+);

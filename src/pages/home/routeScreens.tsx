@@ -77,6 +77,9 @@ import {
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
   VolunteerPropertiesLazyScreen,
+  LiveViewLazyPage,
+  LocationIssuesLazyPage,
+  VolunteerScanHistoryLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { JobOfferPushPage } from '@/pages/job-offers/JobOfferPushPage';
@@ -167,6 +170,8 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnterCheckinCode: 'enterCodeTitle',
   CheckinDebug: 'checkinInfoLabel',
   SelfieResult: 'checkinLabel',
+  VolunteerScanHistory: 'scannerPageTitle',
+  LocationIssues: 'liveViewLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -312,6 +317,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   AdminProfileProperties: ({ route }) => (
     <VolunteerPropertiesLazyScreen argument={route.params.argument} />
   ),
+  LiveView: ({ route }) => <LiveViewLazyPage account={route.params.account} />,
+  LocationIssues: ({ route }) => <LocationIssuesLazyPage argument={route.params.argument} />,
+  VolunteerScanHistory: VolunteerScanHistoryLazyPage,
 };
 
 // Every pushed route with the page it shows.

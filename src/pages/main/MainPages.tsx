@@ -15,6 +15,8 @@ import { WorkEntry } from '@/pages/my-work/WorkEntry';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
 import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
+import { VolunteerScannerEntry } from '@/pages/volunteer-scan/VolunteerScannerEntry';
+import { SearchVolunteerEntry } from '@/pages/volunteer-search/SearchVolunteerEntry';
 import { FilterManager } from '@/manager/FilterManager';
 import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
@@ -60,6 +62,8 @@ function entryFor(
   if (tab.id === 'planning' && isAdmin) return new PlanningEntry(tab, account);
   if (tab.id === 'hoursAndCosts') return new HoursAndCostsEntry(tab, account);
   if (tab.id === 'manageTeam') return new ManageTeamEntry(tab, account);
+  if (tab.id === 'searchVolunteer') return new SearchVolunteerEntry(tab, account);
+  if (tab.id === 'scanner') return new VolunteerScannerEntry(tab, account);
   return new MainTabEntry(tab);
 }
 

@@ -44,6 +44,7 @@ import type {
 } from '@/pages/checkin/checkinRouteArguments';
 import type { CameraDescription, CapturedPicture } from '@/platform/camera/CameraTypes';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
+import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
 import type {
   AccountArgument,
   EnrolmentDetailTarget,
@@ -157,6 +158,8 @@ export type RootStackParamList = {
   EnterCheckinCode: ResultKey & { message: string };
   CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
   SelfieResult: ResultKey & { argument: SelfieResultArgument };
+  VolunteerScanHistory: ResultKey | undefined;
+  LocationIssues: ResultKey & { argument: LocationIssuesArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

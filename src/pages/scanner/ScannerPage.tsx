@@ -1,18 +1,24 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logManagerToken } from '@/manager/tokens';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { AimBanner, ScanWindow } from '@/pages/scanner/ScanWindow';
 import { textScannerViewOf } from '@/pages/scanner/scannerView';
-import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 
-// Reads one code and closes with its text; the back control closes with nothing.
+const SWITCH_CAMERA_GLYPH = 0xf084a;
+
+// Reads one code and closes with its text, untouched; the close control closes with nothing.
 export function ScannerPage() {
   const { translations: t } = useAppLocalization();
   const context = useUiContext();
   const registry = useRegistry();
   const [Scanner] = useState(() => textScannerViewOf(registry));
+  const [facing, setFacing] = useState<'back' | 'front'>('back');
   const navigation = registry.get(navigationControllerToken, context);
   const closed = useRef(false);
   const close = (text?: string) => {
@@ -22,18 +28,62 @@ export function ScannerPage() {
   };
   return (
     <View testID="ScannerPage" style={styles.page}>
-      <SimpleAppBar
-        translations={t}
-        backIconType="close"
-        label={t.text('dialogCloseAction')}
-        onTap={() => close()}
+      <QuorinAppBar
+        title={t.text('scannerPageTitle')}
+        leading={
+          <Pressable
+            testID="backButton"
+            accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
+            onPress={() => close()}
+            style={styles.close}
+          >
+            <MdiIcon codePoint={MdiGlyph.close} size={28} />
+          </Pressable>
+        }
       />
-      <Scanner
-        onScanned={(text) => close(text)}
-        labels={{ field: t.text('scannerPageTitle'), confirm: t.text('confirmCodeAction') }}
-      />
+      <View style={styles.body}>
+        <View style={StyleSheet.absoluteFill}>
+          <Scanner
+            facing={facing}
+            onScanned={(text) => close(text)}
+            onError={(error) =>
+              registry
+                .get(logManagerToken)
+                .e('Error to scan QR-code', { error, stackTrace: new Error().stack ?? null })
+            }
+            labels={{ field: t.text('scannerPageTitle'), confirm: t.text('confirmCodeAction') }}
+          />
+        </View>
+        <ScanWindow />
+        <AimBanner text={t.text('aimCameraMessage')} />
+        <Pressable
+          testID="switchCamera"
+          accessibilityRole="button"
+          onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
+          style={styles.switch}
+        >
+          <MdiIcon codePoint={SWITCH_CAMERA_GLYPH} color={0xffffffff} size={26} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1 },
+  close: { padding: 8 },
+  switch: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+    elevation: 6,
+  },
+});

@@ -63,7 +63,10 @@ function DrawnMarkerList({ markers, height }: { markers: readonly MapMarker[]; h
           style={styles.row}
         >
           <MarkerPin marker={marker} />
-          <Text style={styles.marker}>{coordinates(marker.latitude, marker.longitude)}</Text>
+          <View style={styles.place}>
+            {marker.title ? <Text style={styles.title}>{marker.title}</Text> : null}
+            <Text style={styles.marker}>{coordinates(marker.latitude, marker.longitude)}</Text>
+          </View>
         </Pressable>
       ))}
     </ScrollView>
@@ -75,4 +78,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: '#eeeeee', padding: 8 },
   marker: { color: '#616161', fontSize: 14 },
+  place: { flex: 1, gap: 2 },
+  title: { color: '#212121', fontSize: 16, fontWeight: '700' },
 });

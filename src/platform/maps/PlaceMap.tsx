@@ -56,6 +56,7 @@ export function PlaceMap({
         <Marker
           key={marker.id}
           identifier={marker.id}
+          title={marker.title}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           anchor={{ x: 0.5, y: 1 }}
           onPress={() => {

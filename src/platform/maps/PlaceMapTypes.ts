@@ -7,6 +7,8 @@ export interface MapMarker {
   color?: string;
   textColor?: string;
   bold?: boolean;
+  // What the marker stands for, where the map or its list can show it beside the pin.
+  title?: string;
   onPress?: () => void;
   // Told the zoom after every camera move.
   onZoomChange?: (zoom: number) => void;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextScannerProps } from '@/platform/text-scanner/TextScannerTypes';
 
 /** The device's camera reading QR codes; the first text read is handed on, once. */
-export function TextScannerView({ onScanned }: TextScannerProps) {
+export function TextScannerView({ onScanned, facing = 'back', onError }: TextScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const done = useRef(false);
   useEffect(() => {
@@ -16,7 +16,8 @@ export function TextScannerView({ onScanned }: TextScannerProps) {
     <CameraView
       testID="textScanner"
       style={styles.fill}
-      facing="back"
+      facing={facing}
+      onMountError={(event) => onError?.(event.message)}
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={({ data }) => {
         if (done.current) return;

@@ -8,30 +8,34 @@ export function TypedTextScanner({ onScanned, labels }: TextScannerProps) {
   const [text, setText] = useState('');
   return (
     <View testID="textScanner" style={styles.box}>
-      <TextInput
-        testID="textScannerInput"
-        accessibilityLabel={labels.field}
-        placeholder={labels.field}
-        value={text}
-        onChangeText={setText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
-      <Pressable
-        testID="textScannerConfirm"
-        accessibilityRole="button"
-        onPress={() => onScanned(text)}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{labels.confirm}</Text>
-      </Pressable>
+      <View style={styles.window}>
+        <TextInput
+          testID="textScannerInput"
+          accessibilityLabel={labels.field}
+          placeholder={labels.field}
+          value={text}
+          onChangeText={setText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <Pressable
+          testID="textScannerConfirm"
+          accessibilityRole="button"
+          onPress={() => onScanned(text)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{labels.confirm}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  // Inside the square a scanner page leaves clear.
+  window: { width: 205, maxWidth: '100%' },
   input: {
     borderWidth: 1,
     borderColor: '#9E9E9E',

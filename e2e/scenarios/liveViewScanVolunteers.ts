@@ -1,0 +1,89 @@
+import type { Scenario } from '../Scenario';
+import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+
+// The scanner's own collaborator (490, code number 1590) has two shifts of today: enrolments
+// 497 and 498. The live view's place with a position is the check-in of team 290.
+export const liveViewScanVolunteers: Scenario = {
+  name: 'live-view-scan-volunteers',
+  async run(page, context) {
+    const snap = snapsFor(context, 'live-view-scan-volunteers');
+    await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
+
+    // A collaborator's code: today's shifts, checked in from the dialog.
+    await page.getByTestId('bottomNavItem-4').click();
+    await shown(page, 'VolunteerScannerPage');
+    await snap('scanner-idle');
+    await page.getByTestId('textScannerInput').fill('QUORIN|COLL|1590');
+    await page.getByTestId('textScannerConfirm').click();
+    await shown(page, 'callsheetsView');
+    // The dialog fades in.
+    await page.waitForTimeout(800);
+    await snap('collaborator-shifts');
+    // The shift tile around the button carries aria-disabled (it has no tap of its own).
+    await page.getByTestId('callsheetBlip-497').click({ force: true });
+    await shown(page, 'FacilitiesPage');
+    await page.getByTestId('facility-801').click();
+    await page.waitForTimeout(800);
+    await snap('facilities');
+    await page.getByTestId('facilitiesContinue').click();
+    await shown(page, 'scanSuccessBanner');
+    await snap('collaborator-checked-in');
+
+    // An enrolment's code, once the scanner reads again; it goes into the history.
+    await page.waitForTimeout(3500);
+    await page.getByTestId('textScannerInput').fill('QUORIN|498|1590');
+    await page.getByTestId('textScannerConfirm').click();
+    await shown(page, 'FacilitiesPage');
+    await page.getByTestId('facilitiesContinue').click();
+    await shown(page, 'scanSuccessBanner');
+    await page.getByText('Scan desk evening').first().waitFor({ timeout: 15_000 });
+    await snap('enrolment-checked-in');
+
+    await page.getByTestId('scanHistoryButton').click();
+    await shown(page, 'VolunteerScanHistoryPage');
+    const history = page.getByTestId('VolunteerScanHistoryPage');
+    await history.getByTestId('callsheetTile').waitFor({ timeout: 15_000 });
+    await snap('history-checked-in');
+    await page.getByTestId('historyCheckedOut').click();
+    await page.getByText("You haven't checked anyone out today yet").waitFor({ timeout: 15_000 });
+    await snap('history-checked-out');
+    await page.goBack();
+    await shown(page, 'VolunteerScannerPage');
+
+    // The live view: the list of places, then one place's issues.
+    await page.getByTestId('MenuIconKey').click();
+    await page.getByTestId('menuRow-liveView').click();
+    await shown(page, 'LiveViewPage');
+    await shown(page, 'map-marker-290');
+    await shown(page, 'map-marker-294');
+    await snap('live-map');
+    await page.getByTestId('liveListTab').click();
+    await shown(page, 'addressTile-290');
+    await snap('live-list');
+    await page.getByTestId('addressTile-290').click();
+    await shown(page, 'LocationIssuesPage');
+    await shown(page, 'shiftIssueTile-2901');
+    await snap('location-issues');
+    await page.goBack();
+    await shown(page, 'LiveViewPage');
+    await page.goBack();
+    await shown(page, 'AdminMainPage');
+
+    // The volunteers tab, from the side menu that is still open: a name search, then the filter.
+    await page.getByTestId('menuRow-searchVolunteer').click();
+    await shown(page, 'SearchVolunteersPage');
+    await page.getByTestId('volunteerSearchField').fill('Y');
+    await page.getByTestId('volunteerSearchField').press('Enter');
+    await shown(page, 'volunteerTile-483');
+    await snap('volunteer-search');
+    await page.getByTestId('filterDrawerButton').click();
+    await shown(page, 'SearchVolunteerFilterPage');
+    await page.getByTestId('volunteerGender-header').click();
+    await page.getByTestId('volunteerGender-FEMALE').click();
+    await page.getByTestId('volunteerTile-483').waitFor({ state: 'detached', timeout: 15_000 });
+    await snap('volunteer-filter');
+    await page.getByTestId('closeFilter').click();
+    await shown(page, 'volunteerTile-482');
+    await snap('volunteer-filtered');
+  },
+};

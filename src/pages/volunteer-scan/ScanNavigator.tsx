@@ -1,0 +1,50 @@
+import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
+import type { Volunteer } from '@/api/models/Volunteer';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
+import { pushRoute } from '@/pages/navigation/AppNavigationController';
+import type { UiContext } from '@/core/UiContext';
+import { FacilitiesPage, type FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
+
+// The full pages the scanner and the volunteer search open.
+export interface ScanNavigator {
+  // Over everything, the call-sheets dialog included.
+  openFacilities(
+    context: Pick<UiContext, 'dialogs'>,
+    argument: FacilitiesPageArgument,
+  ): Promise<FacilityRecordsWithPosition | undefined>;
+  openScanHistory(): Promise<void>;
+  openVolunteerDetail(
+    account: AuthenticatedAccount,
+    volunteer: Volunteer,
+    endpoint: VolunteersEndpoint,
+  ): Promise<void>;
+}
+
+export const scanNavigatorToken = token<ScanNavigator>('ScanNavigator');
+
+// Opens the administrator's collaborator detail: the one place the search and the call-sheets
+// dialog reach it through. Until that page is routed here, a tap opens nothing.
+export async function openAdminVolunteerDetail(
+  _account: AuthenticatedAccount,
+  _volunteer: Volunteer,
+  _endpoint: VolunteersEndpoint,
+): Promise<void> {}
+
+export const routeScanNavigator: ScanNavigator = {
+  openFacilities: (context, argument) =>
+    context.dialogs.showDialog<FacilityRecordsWithPosition>((close) => (
+      <FacilitiesPage argument={argument} onClose={close} />
+    )),
+  openScanHistory: () => pushRoute('VolunteerScanHistory').then(() => undefined),
+  openVolunteerDetail: openAdminVolunteerDetail,
+};
+
+// The registered navigator, else the app's stack.
+export function scanNavigatorOf(registry: ServiceRegistry): ScanNavigator {
+  return registry.isRegistered(scanNavigatorToken)
+    ? registry.get(scanNavigatorToken)
+    : routeScanNavigator;
+}

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CallsheetUpdate } from '@/api/models/Callsheet';
+import { CallsheetManager } from '@/manager/CallsheetManager';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { EmptyList } from '@/widgets/EmptyList';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { cssColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { CallsheetTile } from '@/widgets/work/CallsheetTiles';
+
+const CHECK_IN = 0xf0793;
+const CHECK_OUT = 0xf0794;
+const GREY = 0xff757575;
+
+// The history entries of one view, oldest first; an entry without a record is in neither.
+export function callsheetUpdatesForFilter(
+  updates: readonly CallsheetUpdate[],
+  checkedIn: boolean,
+): CallsheetUpdate[] {
+  return updates.filter(({ blip }) =>
+    checkedIn ? blip.inAt !== undefined && blip.outAt === undefined : blip.outAt !== undefined,
+  );
+}
+
+// Whom the scanner checked in and out since the session started.
+export function VolunteerScanHistoryPage() {
+  const { translations: t } = useAppLocalization();
+  const { isRTL } = useAppDirection();
+  const theme = useWidgetTheme();
+  const [checkedIn, setCheckedIn] = useState(true);
+  const shown = callsheetUpdatesForFilter(CallsheetManager.shared.updates, checkedIn);
+
+  const button = (selectsCheckedIn: boolean, glyph: number) => {
+    const color = selectsCheckedIn === checkedIn ? theme.primary : GREY;
+    return (
+      <Pressable
+        testID={selectsCheckedIn ? 'historyCheckedIn' : 'historyCheckedOut'}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: selectsCheckedIn === checkedIn }}
+        onPress={() => setCheckedIn(selectsCheckedIn)}
+        style={[styles.button, { borderBottomColor: cssColor(color) }]}
+      >
+        <MdiIcon codePoint={glyph} size={30} color={color} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="VolunteerScanHistoryPage" style={styles.page}>
+      <QuorinAppBar
+        title={t.text('scannerPageTitle')}
+        subtitle={t.text(checkedIn ? 'checkedInLabel' : 'checkedOutLabel').toUpperCase()}
+        plainSubtitle
+        showBackButton
+      />
+      <View style={styles.body}>
+        {shown.length > 0 ? (
+          <FlatList
+            testID="scanHistoryList"
+            style={styles.list}
+            data={shown}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <CallsheetTile update={item} />}
+            ItemSeparatorComponent={() => <View style={styles.divider} />}
+          />
+        ) : (
+          <View style={styles.list}>
+            <EmptyList
+              message={t.text(checkedIn ? 'noCheckinYetMessage' : 'noCheckoutYetMessage')}
+            />
+          </View>
+        )}
+        <View style={styles.buttons}>
+          <View style={styles.spacer} />
+          {button(true, isRTL ? CHECK_OUT : CHECK_IN)}
+          {button(false, isRTL ? CHECK_IN : CHECK_OUT)}
+          <View style={styles.spacer} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  list: { flex: 1, marginTop: 70 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  buttons: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+  },
+  spacer: { width: 20 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+});

@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { useRegistry } from '@/widgets/UiContextProvider';
+import { MenuButton } from '@/pages/main/MainTabEntry';
+import type { MainTab } from '@/pages/main/mainTabs';
+import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { scanNavigatorOf } from '@/pages/volunteer-scan/ScanNavigator';
+import { VolunteerScannerPage } from '@/pages/volunteer-scan/VolunteerScannerPage';
+import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+
+const HISTORY_GLYPH = 0xf02da;
+
+function HistoryButton() {
+  const registry = useRegistry();
+  return (
+    <Pressable
+      testID="scanHistoryButton"
+      accessibilityRole="button"
+      onPress={() => void scanNavigatorOf(registry).openScanHistory()}
+      style={styles.button}
+    >
+      <MdiIcon codePoint={HISTORY_GLYPH} size={28} />
+    </Pressable>
+  );
+}
+
+function ScannerBody({ account }: { account: AuthenticatedAccount }) {
+  const registry = useRegistry();
+  const [endpoint] = useState(() => newVolunteersEndpoint(registry));
+  return <VolunteerScannerPage endpoint={endpoint} account={account} />;
+}
+
+// The administrator's Scan tab.
+export class VolunteerScannerEntry extends BottomNavigationBarEntry {
+  readonly icon: number;
+  readonly selectedIcon: number;
+
+  constructor(
+    readonly tab: MainTab,
+    readonly account: AuthenticatedAccount,
+  ) {
+    super();
+    this.icon = tab.icon;
+    this.selectedIcon = tab.selectedIcon;
+  }
+
+  title(context: TabContext): string {
+    return this.tab.title(context.translations);
+  }
+
+  buildAppBar(context: TabContext): ReactNode {
+    return (
+      <QuorinAppBar
+        title={this.title(context)}
+        leading={<MenuButton />}
+        trailing={<HistoryButton />}
+      />
+    );
+  }
+
+  build(): ReactNode {
+    return <ScannerBody account={this.account} />;
+  }
+}
+
+const styles = StyleSheet.create({ button: { padding: 8 } });

@@ -1,0 +1,142 @@
+import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
+import type { Blip } from '@/api/models/Blip';
+import { IdCallsheet, type Callsheet } from '@/api/models/Callsheet';
+import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
+import type { Volunteer } from '@/api/models/Volunteer';
+import type { MessageLookup } from '@/core/UiContext';
+import type { CallsheetManager } from '@/manager/CallsheetManager';
+
+// What a scanned text asks for. Ids must be whole numbers before they reach a path.
+export type ScanTarget =
+  | { kind: 'collaborator'; id: number }
+  | { kind: 'callsheet'; id: number }
+  | { kind: 'external'; text: string }
+  | { kind: 'invalid' };
+
+export function parseScannedCode(text: string): ScanTarget {
+  const code = IdCallsheet.fromScannedText(text);
+  if (code === null) return { kind: 'external', text };
+  const id = code.isCollaboratorCode ? code.collaboratorId : code.callsheetId;
+  if (id === null || id < 1) return { kind: 'invalid' };
+  return { kind: code.isCollaboratorCode ? 'collaborator' : 'callsheet', id };
+}
+
+// How one scan ended: shown in the banner, or nothing; a declined early check-out frees the
+// scanner at once.
+export type ScanOutcome =
+  | { kind: 'success'; callsheet: Callsheet; blip: Blip }
+  | { kind: 'error'; text: string }
+  | { kind: 'none' }
+  | { kind: 'declined' };
+
+export interface ScanServices {
+  endpoint: Pick<
+    VolunteersEndpoint,
+    | 'fetchCollaboratorByCustomId'
+    | 'fetchCallsheets'
+    | 'fetchCallsheet'
+    | 'fetchFacilities'
+    | 'fetchCheckoutFacilities'
+    | 'sendBlip'
+  >;
+  translations: MessageLookup;
+  worksWithPositions: boolean;
+  history: CallsheetManager;
+  now(): Date;
+  confirmEarlyCheckout(name: string): Promise<boolean>;
+  // The collaborator's call sheets of today; closes with the call sheet checked in or out there.
+  openCallsheets(
+    callsheets: readonly Callsheet[],
+    collaborator: Volunteer | null,
+  ): Promise<Callsheet | undefined>;
+  // Undefined when the page was left without continuing.
+  openFacilities(
+    facilities: readonly Facility[],
+    isCheckin: boolean,
+    withPositions: boolean,
+  ): Promise<FacilityRecordsWithPosition | undefined>;
+}
+
+// A check-out this soon after the check-in is asked about first (inclusive).
+const EARLY_CHECKOUT_MS = 300_000;
+
+function failure(services: ScanServices, error: string | null | undefined): ScanOutcome {
+  return {
+    kind: 'error',
+    text: error ? error : services.translations.text('generalServerErrorMessage'),
+  };
+}
+
+export async function processScan(text: string, services: ScanServices): Promise<ScanOutcome> {
+  const target = parseScannedCode(text);
+  const invalid: ScanOutcome = {
+    kind: 'error',
+    text: services.translations.text('invalidQRErrorMessage'),
+  };
+  switch (target.kind) {
+    case 'invalid':
+      return invalid;
+    case 'external': {
+      const found = await services.endpoint.fetchCollaboratorByCustomId(target.text);
+      const id = found.volunteer?.id;
+      return id === undefined ? invalid : collaboratorFlow(id, services);
+    }
+    case 'collaborator':
+      return collaboratorFlow(target.id, services);
+    case 'callsheet': {
+      const result = await services.endpoint.fetchCallsheet(target.id);
+      return result.callsheet
+        ? sendBlipUpdateForCollaborator(result.callsheet, services)
+        : failure(services, result.error);
+    }
+  }
+}
+
+async function collaboratorFlow(id: number, services: ScanServices): Promise<ScanOutcome> {
+  const result = await services.endpoint.fetchCallsheets(id);
+  if (result.callsheets === null) return failure(services, result.error);
+  const done = await services.openCallsheets(result.callsheets, result.collaborator);
+  return done?.blip ? { kind: 'success', callsheet: done, blip: done.blip } : { kind: 'none' };
+}
+
+// Checks the call sheet's collaborator in, or out when already in; records the success.
+export async function sendBlipUpdateForCollaborator(
+  callsheet: Callsheet,
+  services: ScanServices,
+): Promise<ScanOutcome> {
+  const t = services.translations;
+  const name = callsheet.collaborator?.name ?? '';
+  const checkedInAt = callsheet.blip?.inAt;
+  if (checkedInAt !== undefined) {
+    if (callsheet.blip?.outAt !== undefined) {
+      return { kind: 'error', text: t.text('alreadyCheckedoutMessage', name) };
+    }
+    const early = services.now().getTime() - checkedInAt.getTime() <= EARLY_CHECKOUT_MS;
+    if (early && !(await services.confirmEarlyCheckout(name))) return { kind: 'declined' };
+  }
+  const isCheckin = callsheet.blip === undefined;
+  // The id the server gave, never the scanned text.
+  const id = callsheet.id;
+  if (id === undefined) return failure(services, '');
+  const fetched = await (isCheckin
+    ? services.endpoint.fetchFacilities(id)
+    : services.endpoint.fetchCheckoutFacilities(id));
+  const facilities = fetched.items ?? [];
+  let chosen: FacilityRecordsWithPosition | undefined;
+  if (facilities.length > 0 || (isCheckin && services.worksWithPositions)) {
+    chosen = await services.openFacilities(facilities, isCheckin, services.worksWithPositions);
+    if (chosen === undefined) return { kind: 'none' };
+  }
+  const records = chosen?.facilityRecords ?? [];
+  const answer = await services.endpoint.sendBlip(
+    records.length > 0 ? records : null,
+    id,
+    isCheckin,
+    chosen?.position ?? '',
+  );
+  const blip = answer.enrolment?.blip;
+  if (answer.enrolment === null) return failure(services, answer.error);
+  if (blip === undefined) return failure(services, '');
+  services.history.add({ callsheet, blip });
+  return { kind: 'success', callsheet, blip };
+}

@@ -1,0 +1,187 @@
+import type {
+  PlanningSeed,
+  SeedEnrolment,
+  SeedTeam,
+  SeedVolunteer,
+  SeedWorkedHours,
+} from './planningSeed';
+
+const HOUR = 3_600_000;
+
+// Collaborators for the volunteer search: ages and homes around Antwerp and Ghent.
+const searchVolunteers: SeedVolunteer[] = [
+  ['Yara Willems', 'female', ['volunteer'], '2001-04-12', { latitude: 51.2194, longitude: 4.4025 }],
+  [
+    'Youssef Benali',
+    'male',
+    ['freelancer'],
+    '1985-09-30',
+    { latitude: 51.0543, longitude: 3.7174 },
+  ],
+  [
+    'Yente Verbruggen',
+    'female',
+    ['interim', 'volunteer'],
+    '1996-01-05',
+    { latitude: 51.2, longitude: 4.43 },
+  ],
+  ['Yannick Desmet', 'male', ['volunteer'], '1972-06-18', { latitude: 50.8503, longitude: 4.3517 }],
+].map(([name, gender, contractTypes, birthDate, home], index) => ({
+  id: 480 + index,
+  name: name as string,
+  email: `${(name as string).split(' ')[0]!.toLowerCase()}.search@example.com`,
+  mobile: `+3247000${480 + index}`,
+  gender: gender as string,
+  contractTypes: contractTypes as string[],
+  customId: `SEARCH-${480 + index}`,
+  birthDate: birthDate as string,
+  home: home as { latitude: number; longitude: number },
+}));
+
+// The scanner's collaborator: one shift of today for the collaborator code, one for the
+// enrolment code, neither checked in yet.
+const scanVolunteer: SeedVolunteer = {
+  id: 490,
+  name: 'Zoë Scanner',
+  email: 'zoe.scanner@example.com',
+  mobile: '+32470000490',
+  gender: 'female',
+  contractTypes: ['volunteer'],
+  customId: 'BADGE-0490',
+};
+
+/**
+ * The live view's own places with a position (the entrance critical: a worker not checked in;
+ * the stage important; the info point without issues),
+ * the scanner's collaborator with two shifts of today, and the volunteer search's collaborators.
+ */
+export function withLiveViewAndScan(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+  const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
+  const team = (id: number, name: string, start: number, end: number, extra: Partial<SeedTeam>) => {
+    const day = Math.floor((hour + start) / 24);
+    return {
+      id,
+      projectId: 1,
+      subProjectId: 11,
+      name,
+      functionName: 'Host',
+      day,
+      startHour: hour + start - day * 24,
+      endHour: hour + end - day * 24,
+      enrolmentType: 'direct',
+      contractTypes: ['volunteer'],
+      fee: '0.00',
+      volunteersNeeded: 2,
+      workLocation: 'Meir 1, Antwerp',
+      published: true,
+      trashed: false,
+      repeated: false,
+      ...extra,
+    } satisfies SeedTeam;
+  };
+  const place = (
+    addressId: number,
+    name: string,
+    street1: string,
+    latitude: number,
+    longitude: number,
+  ) => ({
+    start: new Date(now.getTime() - 4 * HOUR),
+    end: new Date(now.getTime() + 4 * HOUR),
+    addressId,
+    label: `${street1}, Antwerp`,
+    name,
+    street1,
+    zip: '2000',
+    city: 'Antwerp',
+    latitude,
+    longitude,
+  });
+  // Scanned shifts belong to today whatever the hour: they start at most an hour ago.
+  const todayStart = Math.max(0, Math.min(hour, 20));
+  const teams: SeedTeam[] = [
+    team(290, 'Festival entrance', -1, 4, {
+      checkin: place(290, 'Main gate', 'Meir 1', 51.2172, 4.4212),
+      volunteersNeeded: 3,
+    }),
+    // Started earlier than the entrance, so the entrance stays the live view's first place.
+    team(293, 'Harbour stage crew', -2, 5, {
+      checkin: place(293, 'Harbour stage', 'Rijnkaai 10', 51.2295, 4.4049),
+      volunteersNeeded: 4,
+    }),
+    team(294, 'Info point', -3, 3, {
+      checkin: place(294, 'Info point', 'Groenplaats 1', 51.2189, 4.4009),
+      volunteersNeeded: 2,
+    }),
+    {
+      ...team(291, 'Scan desk morning', 0, 0, {}),
+      day: 0,
+      startHour: todayStart,
+      endHour: todayStart + 3,
+    },
+    {
+      ...team(292, 'Scan desk evening', 0, 0, {}),
+      day: 0,
+      startHour: todayStart + 1,
+      endHour: todayStart + 4,
+    },
+  ];
+  const enrolment = (
+    id: number,
+    teamId: number,
+    collaboratorId: number,
+    checkedIn: boolean,
+  ): SeedEnrolment => ({
+    id,
+    teamId,
+    collaboratorId,
+    state: 'confirmed',
+    contractType: 'volunteer',
+    position: null,
+    precheckinRemark: null,
+    checkedInAt: checkedIn ? new Date(now.getTime() - HOUR) : null,
+    checkedOutAt: null,
+  });
+  const enrolments = [
+    enrolment(495, 290, 480, true),
+    enrolment(496, 290, 481, false),
+    enrolment(497, 291, 490, false),
+    enrolment(498, 292, 490, false),
+    // The stage misses one of four (important); the info point is all there (no issues).
+    enrolment(2930, 293, 480, true),
+    enrolment(2931, 293, 481, true),
+    enrolment(2932, 293, 482, true),
+    enrolment(2933, 293, 483, false),
+    enrolment(2940, 294, 482, true),
+    enrolment(2941, 294, 483, true),
+  ];
+  const worked = (id: number, enrolmentId: number, started: boolean): SeedWorkedHours => ({
+    id,
+    enrolmentId,
+    otherStartsAt: started ? new Date(now.getTime() - HOUR) : null,
+    otherEndsAt: null,
+    otherAbsent: false,
+    stateChange: null,
+  });
+  const workedHours: SeedWorkedHours[] = [
+    worked(790, 495, true),
+    worked(791, 496, false),
+    worked(2930, 2930, true),
+    worked(2931, 2931, true),
+    worked(2932, 2932, true),
+    worked(2933, 2933, false),
+    worked(2940, 2940, true),
+    worked(2941, 2941, true),
+  ];
+  return {
+    ...seed,
+    teams: [...seed.teams, ...teams],
+    enrolments: [...seed.enrolments, ...enrolments],
+    volunteers: [...seed.volunteers, ...searchVolunteers, scanVolunteer],
+    workedHours: [...seed.workedHours, ...workedHours],
+  };
+}
+
+export function withDemoLiveViewAndScan<T extends { planning?: PlanningSeed }>(data: T): T {
+  return data.planning ? { ...data, planning: withLiveViewAndScan(data.planning) } : data;
+}

@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  administrator,
+  OverviewWorld,
+  signedInAccount,
+  Translations,
+} from '../overview/overviewHarness';
+import { RecordingStaffNavigator } from '../staff-management/staffWorld';
+import { startScanHarness } from '../volunteer-scan/scanWorld';
+import type { Harness } from '../api/apiHarness';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { liveNavigatorToken } from '@/pages/live-view/LiveNavigator';
+import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
+import { LiveViewPage } from '@/pages/live-view/LiveViewPage';
+import { LocationIssuesPage } from '@/pages/live-view/LocationIssuesPage';
+import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
+import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
+
+jest.setTimeout(120_000);
+
+jest.mock('react-native-maps', () => ({}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const WORKED_HOURS = '/api/v1/nl/admin/worked_hours';
+const WAIT = { timeout: 60_000 };
+
+describe('the live view', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+  let world: OverviewWorld;
+  let opened: LocationIssuesArgument[];
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startScanHarness();
+    account = await signedInAccount(harness, administrator);
+  });
+
+  afterAll(() => harness.server.close());
+
+  beforeEach(() => {
+    world = new OverviewWorld(harness, translations);
+    world.clock.set(new Date());
+    opened = [];
+    world.registry.registerSingleton(liveNavigatorToken, {
+      openLocationIssues: async (argument) => void opened.push(argument),
+    });
+    harness.server.clearRequests();
+  });
+
+  function show() {
+    const map = createFakePlaceMap();
+    world.render(<LiveViewPage account={account} PlaceMap={map.FakePlaceMap} />);
+    return map;
+  }
+  const loaded = () =>
+    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+  const pages = () =>
+    harness.server
+      .requests()
+      .filter((r) => r.path.startsWith(WORKED_HOURS))
+      .map((r) => new URL(r.path, 'https://x').searchParams.get('page'));
+
+  it('fetches every page, newest shift first', async () => {
+    harness.server.script({
+      method: 'GET',
+      path: WORKED_HOURS,
+      body: { worked_hours: [], next: '?page=2' },
+    });
+    show();
+    await loaded();
+    expect(pages()).toEqual(['1', '2']);
+    const query = new URL(harness.server.requests()[0]!.path, 'https://x').searchParams;
+    expect(query.get('order[shift.start]')).toBe('desc');
+  });
+
+  it("centres the map on the first place and opens a marker's issues", async () => {
+    const map = show();
+    await loaded();
+    expect(map.initialCameras).toEqual([
+      expect.objectContaining({ latitude: 51.2172, longitude: 4.4212 }),
+    ]);
+    fireEvent.press(screen.getByTestId('map-marker-290'));
+    expect(opened.map((o) => o.address.id)).toEqual([290]);
+    expect(opened[0]!.shiftGroups.map((g) => g.shift.id)).toEqual([2901]);
+  });
+
+  it('filters the list by level and by a search that ignores case, on both tabs', async () => {
+    show();
+    await loaded();
+    fireEvent.press(screen.getByTestId('liveListTab'));
+    expect(screen.getByTestId('addressTile-290')).toHaveTextContent(/Critical/);
+
+    const shownPlaces = () =>
+      screen.queryAllByTestId(/^addressTile-29\d$/).map((tile) => tile.props.testID);
+    expect(shownPlaces()).toEqual(['addressTile-290', 'addressTile-293', 'addressTile-294']);
+    fireEvent.press(screen.getByTestId('liveLevel-IMPORTANT'));
+    expect(shownPlaces()).toEqual(['addressTile-293']);
+    fireEvent.press(screen.getByTestId('liveLevel-NO_ISSUES'));
+    expect(shownPlaces()).toEqual(['addressTile-294']);
+    fireEvent.press(screen.getByTestId('liveLevel-CRITICAL'));
+    expect(screen.getByTestId('addressTile-290')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('liveLevel-CRITICAL'));
+    expect(screen.getByTestId('liveLevel-ALL').props.accessibilityState).toEqual({
+      selected: true,
+    });
+
+    fireEvent.press(screen.getByTestId('liveSearchButton'));
+    fireEvent.changeText(screen.getByTestId('liveSearchField'), 'MEIR 1');
+    expect(screen.getByTestId('addressTile-290')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('liveSearchField'), 'nowhere');
+    expect(screen.getByText(/^No active .* found$/)).toBeOnTheScreen();
+    // The map tab hides the search row but keeps filtering by it.
+    fireEvent.press(screen.getByTestId('liveMapTab'));
+    expect(screen.queryByTestId('liveSearchField')).toBeNull();
+    expect(screen.queryByTestId('map-marker-290')).toBeNull();
+  });
+
+  it('shows a failed load apart from the empty state, and tries again', async () => {
+    harness.server.script({ method: 'GET', path: WORKED_HOURS, status: 500, body: {} });
+    show();
+    expect(await screen.findByTestId('liveViewError', {}, WAIT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('liveViewRetry'));
+    await loaded();
+    expect(screen.getByTestId('map-marker-290')).toBeOnTheScreen();
+  });
+
+  it("sorts a location's shifts into the three levels and opens the staff of one", async () => {
+    show();
+    await loaded();
+    fireEvent.press(screen.getByTestId('map-marker-290'));
+    const staff = new RecordingStaffNavigator();
+    world.registry.registerSingleton(staffNavigatorToken, staff);
+    world.render(<LocationIssuesPage argument={opened[0]!} />);
+
+    expect(screen.getByText('Main gate')).toBeOnTheScreen();
+    expect(screen.getByText('Meir 1, 2000 Antwerp')).toBeOnTheScreen();
+    const critical = screen.getByTestId('issueSection-CRITICAL');
+    for (const level of ['IMPORTANT', 'NO_ISSUES']) {
+      expect(
+        within(screen.getByTestId(`issueSection-${level}`)).getByText(
+          'No shifts found for this status',
+        ),
+      ).toBeOnTheScreen();
+    }
+    fireEvent.press(within(critical).getByTestId('shiftIssueTile-2901'));
+    await waitFor(() => expect(staff.opened).toEqual(['manageTeam(790,791)']), WAIT);
+  });
+});
