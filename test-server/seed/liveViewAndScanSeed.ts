@@ -148,12 +148,12 @@ export function withLiveViewAndScan(seed: PlanningSeed, now: Date = new Date()):
     enrolment(497, 291, 490, false),
     enrolment(498, 292, 490, false),
     // The stage misses one of four (important); the info point is all there (no issues).
-    enrolment(2930, 293, 480, true),
-    enrolment(2931, 293, 481, true),
-    enrolment(2932, 293, 482, true),
-    enrolment(2933, 293, 483, false),
-    enrolment(2940, 294, 482, true),
-    enrolment(2941, 294, 483, true),
+    enrolment(930, 293, 480, true),
+    enrolment(931, 293, 481, true),
+    enrolment(932, 293, 482, true),
+    enrolment(933, 293, 483, false),
+    enrolment(940, 294, 482, true),
+    enrolment(941, 294, 483, true),
   ];
   const worked = (id: number, enrolmentId: number, started: boolean): SeedWorkedHours => ({
     id,
@@ -164,14 +164,14 @@ export function withLiveViewAndScan(seed: PlanningSeed, now: Date = new Date()):
     stateChange: null,
   });
   const workedHours: SeedWorkedHours[] = [
-    worked(790, 495, true),
-    worked(791, 496, false),
-    worked(2930, 2930, true),
-    worked(2931, 2931, true),
-    worked(2932, 2932, true),
-    worked(2933, 2933, false),
-    worked(2940, 2940, true),
-    worked(2941, 2941, true),
+    worked(795, 495, true),
+    worked(796, 496, false),
+    worked(930, 930, true),
+    worked(931, 931, true),
+    worked(932, 932, true),
+    worked(933, 933, false),
+    worked(940, 940, true),
+    worked(941, 941, true),
   ];
   return {
     ...seed,

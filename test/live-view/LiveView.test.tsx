@@ -149,6 +149,6 @@ describe('the live view', () => {
       ).toBeOnTheScreen();
     }
     fireEvent.press(within(critical).getByTestId('shiftIssueTile-2901'));
-    await waitFor(() => expect(staff.opened).toEqual(['manageTeam(790,791)']), WAIT);
+    await waitFor(() => expect(staff.opened).toEqual(['manageTeam(795,796)']), WAIT);
   });
 });
