@@ -41,11 +41,20 @@ function overlaps(start: Date, end: Date, from: Date, to: Date): boolean {
   return start.getTime() <= to.getTime() && end.getTime() >= from.getTime();
 }
 
+const clock = (time: string) => `${time.padStart(5, '0')}:00.000Z`;
+
+// A whole day ends at the next midnight; a span or a part of the day carries its times, an
+// end at or before its start on the next day.
 function oldWire(availability: SeedOldAvailability): Wire {
+  const { start, end, allDay, startTime, endTime } = availability;
+  const nextDay = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+  const overnight = !allDay && minutesOf(endTime) <= minutesOf(startTime);
   return {
     id: availability.id,
-    start: `${wireDate(availability.start)}T00:00:00.000Z`,
-    end: `${wireDate(availability.end)}T00:00:00.000Z`,
+    start: `${wireDate(start)}T${allDay ? clock('0:00') : clock(startTime)}`,
+    end: allDay
+      ? `${wireDate(nextDay)}T${clock('0:00')}`
+      : `${wireDate(overnight && end.getTime() === start.getTime() ? nextDay : end)}T${clock(endTime)}`,
     repetition_schedule_id: availability.repeatId,
     window_id: availability.windowId,
     title: availability.available ? 'Available' : 'Not available',

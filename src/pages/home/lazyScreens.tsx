@@ -243,3 +243,15 @@ export const InvitationDetailLazyPage = lazyScreen(() =>
   myWork().then((m) => m.InvitationDetailPage),
 );
 export const InviteFriendLazyPage = lazyScreen(() => myWork().then((m) => m.InviteFriendPage));
+
+const agenda = () => import('@/pages/agenda/agendaRouteScreens');
+export const OlderAvailabilityFormLazyScreen = lazyScreen(() =>
+  agenda().then((m) => m.OlderAvailabilityFormScreen),
+);
+export const DayPartOverviewLazyScreen = lazyScreen(() =>
+  agenda().then((m) => m.DayPartOverviewScreen),
+);
+export const FreePartOverviewLazyScreen = lazyScreen(() =>
+  agenda().then((m) => m.FreePartOverviewScreen),
+);
+export const AdminAgendaLazyScreen = lazyScreen(() => agenda().then((m) => m.AdminAgendaScreen));

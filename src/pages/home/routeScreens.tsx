@@ -37,6 +37,10 @@ import {
   NewAvailabilityFormLazyScreen,
   OverlappingAvailabilitiesLazyScreen,
   RejectAvailabilityLazyPage,
+  OlderAvailabilityFormLazyScreen,
+  DayPartOverviewLazyScreen,
+  FreePartOverviewLazyScreen,
+  AdminAgendaLazyScreen,
   LinkedWorkEnvironmentsLazyScreen,
   PreferencesLazyScreen,
   SettingsLazyScreen,
@@ -165,6 +169,10 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnterCheckinCode: 'enterCodeTitle',
   CheckinDebug: 'checkinInfoLabel',
   SelfieResult: 'checkinLabel',
+  OlderAvailabilityForm: 'mainNavigationAgendaLabel',
+  AvailabilityDayPartOverview: 'mainNavigationAgendaLabel',
+  AvailabilityFreePartOverview: 'mainNavigationAgendaLabel',
+  AdminAgenda: 'mainNavigationAgendaLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -305,6 +313,16 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  OlderAvailabilityForm: ({ route }) => (
+    <OlderAvailabilityFormLazyScreen argument={route.params.argument} />
+  ),
+  AvailabilityDayPartOverview: ({ route }) => (
+    <DayPartOverviewLazyScreen argument={route.params.argument} />
+  ),
+  AvailabilityFreePartOverview: ({ route }) => (
+    <FreePartOverviewLazyScreen argument={route.params.argument} />
+  ),
+  AdminAgenda: ({ route }) => <AdminAgendaLazyScreen argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

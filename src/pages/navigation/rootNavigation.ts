@@ -20,6 +20,12 @@ import type {
   OverlapPageArgument,
 } from '@/pages/availability/newAvailabilityForm';
 import type {
+  AdminAgendaArgument,
+  DayPartOverviewArgument,
+  FreePartOverviewArgument,
+  OlderFormArgument,
+} from '@/pages/agenda/agendaArguments';
+import type {
   CreateCostArgument,
   EvaluateShiftArgument,
   EvaluationArgument,
@@ -156,6 +162,10 @@ export type RootStackParamList = {
   EnterCheckinCode: ResultKey & { message: string };
   CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
   SelfieResult: ResultKey & { argument: SelfieResultArgument };
+  OlderAvailabilityForm: ResultKey & { argument: OlderFormArgument };
+  AvailabilityDayPartOverview: ResultKey & { argument: DayPartOverviewArgument };
+  AvailabilityFreePartOverview: ResultKey & { argument: FreePartOverviewArgument };
+  AdminAgenda: ResultKey & { argument: AdminAgendaArgument };
 };
 
 export type RouteName = keyof RootStackParamList;
