@@ -14,6 +14,11 @@ import type { ServerContext } from '../ServerContext';
 import { repeatRuleOf, seriesDays } from './availabilitySeries';
 import { jsonObject } from './jsonObject';
 import {
+  expandOlderSeries,
+  olderRuleFromJson,
+  olderRuleFromQuery,
+} from './olderAvailabilitySeries';
+import {
   bodyOf,
   dayMonthYear,
   idParam,
@@ -326,8 +331,12 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
   api.post('/my/availabilities', async (request) => {
     const account = requireAccount(context, request);
     const seed = workdayOf(context);
-    const availability = fromQuery(seed, account, queryOf(request));
-    seed.oldAvailabilities.push(availability);
+    const query = queryOf(request);
+    const availability = fromQuery(seed, account, query);
+    const rule = olderRuleFromQuery(query);
+    seed.oldAvailabilities.push(
+      ...(rule ? expandOlderSeries(availability, rule, () => seed.nextId++) : [availability]),
+    );
     return { id: availability.id };
   });
 
@@ -383,8 +392,12 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
         stored.startTime = String(windowWire['start_time']).replace(/^0/, '');
         stored.endTime = String(windowWire['end_time']).replace(/^0/, '');
       }
+      const attributes = jsonObject(entry['repetition_schedule_attributes']);
       if (existing) Object.assign(existing, stored);
-      else seed.oldAvailabilities.push(stored);
+      else if (attributes && entry['use_repetition_schedule'] === true) {
+        const rule = olderRuleFromJson(attributes);
+        seed.oldAvailabilities.push(...expandOlderSeries(stored, rule, () => seed.nextId++));
+      } else seed.oldAvailabilities.push(stored);
       lastId = stored.id;
     }
     return { id: lastId };

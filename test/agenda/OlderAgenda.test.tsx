@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { AccountHarness } from '../profile/accountHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
-import { Availability } from '@/api/models/Availability';
+import { Availability, RepeatingSettings } from '@/api/models/Availability';
 import { TenantSettings } from '@/api/models/TenantSettings';
 import type {
   DayPartOverviewArgument,
@@ -275,5 +275,45 @@ describe('the day-part page', () => {
     await act(async () => fireEvent.press(view.getByTestId('backButton')));
     const list = pops[0] as Availability[];
     expect(list.map((availability) => availability.windowId)).toEqual([1]);
+  });
+});
+
+describe('repeated older availabilities on the server', () => {
+  const weekday = (date: Date) => ((date.getDay() + 6) % 7) + 1;
+  const start = dayAt(40);
+  const mondaysAndWednesdays = Array.from({ length: 21 }, (_, index) => dayAt(40 + index)).filter(
+    (date) => [1, 3].includes(weekday(date)),
+  ).length;
+
+  it.each([
+    [
+      'weekly on two weekdays until a date',
+      { repeatPeriod: 'weekly', ending: 'on_selected_end_date', weeklyDays: [1, 3] },
+      mondaysAndWednesdays,
+    ],
+    [
+      'daily every 2 days, 4 times',
+      { repeatPeriod: 'daily', repeatsEvery: 2, ending: 'after_x_repeats', occurrences: 4 },
+      4,
+    ],
+  ])('stores one availability per day of a rule: %s', async (_case, rule, count) => {
+    const availability = new Availability({
+      start,
+      end: start,
+      available: true,
+      isAllDay: true,
+      repeatSettings: new RepeatingSettings({
+        saveMethod: 'all_instances',
+        repeatsEvery: 1,
+        ...rule,
+      }),
+      repeatingEnds: rule.ending,
+      repeatingEndDate: dayAt(60),
+    });
+    expect((await endpoint.createAvailability(availability)).isSuccess).toBe(true);
+    const listed = (await endpoint.fetchAvailabilities()).availabilities ?? [];
+    const series = listed.filter((one) => one.start.getTime() >= start.getTime());
+    expect(series).toHaveLength(count);
+    expect(new Set(series.map((one) => one.repeatId)).size).toBe(1);
   });
 });
