@@ -12,6 +12,8 @@ import type {
 } from '@/pages/agenda/agendaArguments';
 import { agendaNavigatorToken, type AgendaNavigator } from '@/pages/agenda/AgendaNavigator';
 import { AgendaPage } from '@/pages/agenda/AgendaPage';
+import { AdminAgendaPage } from '@/pages/agenda/agendaRouteScreens';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AvailabilityCreateOrUpdatePage } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
 import { AvailabilityDayPartOverviewPage } from '@/pages/agenda/AvailabilityDayOverviewPages';
 
@@ -148,6 +150,15 @@ describe('the older agenda', () => {
     expect(harness.apiRequests()[0]).toMatch(
       /^GET \/admin\/collaborators\/101\/availabilities\?start=/,
     );
+  });
+
+  it('opens the administrator page titled by the agenda and closes it with the X, without a result', async () => {
+    const account = { tenantSettings: settings('day') } as unknown as AuthenticatedAccount;
+    const view = harness.render(<AdminAgendaPage account={account} collaboratorId={101} />);
+    await view.findByTestId('QuorinCalendar', {}, wait);
+    view.getByText(harness.text('mainNavigationAgendaLabel').toUpperCase());
+    await act(async () => fireEvent.press(view.getByTestId('closeButton')));
+    expect(pops).toEqual([undefined]);
   });
 
   it('shows a refused list with the general text and no list', async () => {
