@@ -1,4 +1,6 @@
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Availability } from '@/api/models/Availability';
+import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import type {
@@ -37,4 +39,17 @@ export function agendaNavigatorOf(registry: ServiceRegistry): AgendaNavigator {
   return registry.isRegistered(agendaNavigatorToken)
     ? registry.get(agendaNavigatorToken)
     : routeAgendaNavigator;
+}
+
+// Work environments that kept the older availabilities: the newer ones off, the older on.
+export function usesOlderAgenda(settings: TenantSettings): boolean {
+  return !settings.availabilities2Enabled && settings.availabilitiesEnabled === true;
+}
+
+// One collaborator's older agenda for the administrator; resolves when the X closes it.
+export function openAdminAgenda(
+  account: AuthenticatedAccount,
+  collaboratorId: number,
+): Promise<void> {
+  return routeAgendaNavigator.openAdminAgenda({ account, collaboratorId });
 }

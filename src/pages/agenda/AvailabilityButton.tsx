@@ -5,6 +5,7 @@ import { AvailabilityState } from '@/api/models/Availability';
 import { GREEN_500, RED_500 } from '@/widgets/agenda/calendarMonth';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useUiContext } from '@/widgets/UiContextProvider';
+import { useRowDirection } from '@/widgets/work/tileParts';
 
 const GREY_400 = 0xffbdbdbd;
 
@@ -56,7 +57,7 @@ export function AvailabilityButton({
     onChanged(available);
   };
   return (
-    <View style={styles.row}>
+    <View testID="availabilityButtons" style={[styles.row, useRowDirection()]}>
       <Choice
         testID="availableButton"
         label={t.text('availabilitiesAvailableLabel')}

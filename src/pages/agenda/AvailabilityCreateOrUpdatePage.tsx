@@ -30,6 +30,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { useRowDirection } from '@/widgets/work/tileParts';
 
 const EDIT_ICON = 0xf03eb;
 
@@ -67,6 +68,7 @@ export function AvailabilityCreateBody({
   // A new availability saved through the batch is edited, not created again, next time.
   const [saved, setSaved] = useState<Availability | undefined>(availability);
   const busy = useRef(false);
+  const row = useRowDirection();
   const update = (change: Partial<OlderFormState>) => setForm((state) => ({ ...state, ...change }));
 
   const dayPart = enterPer === ENTER_PER_DAY_PART;
@@ -140,7 +142,7 @@ export function AvailabilityCreateBody({
         onChanged={(available) => update({ available })}
       />
       {dayPart ? null : (
-        <View style={styles.row}>
+        <View style={[styles.row, row]}>
           <Text style={styles.grow}>{t.text('availabilitiesWholeDayLabel')}</Text>
           <Switch
             testID="wholeDaySwitch"
@@ -150,7 +152,7 @@ export function AvailabilityCreateBody({
           />
         </View>
       )}
-      <View style={styles.row}>
+      <View style={[styles.row, row]}>
         <View style={styles.grow}>
           <DateTimePickerTextField testID="startDateField" isDate date={form.startDate} />
         </View>
@@ -169,7 +171,7 @@ export function AvailabilityCreateBody({
         </View>
       </View>
       {free ? (
-        <View style={styles.row}>
+        <View style={[styles.row, row]}>
           <View style={styles.grow}>
             <DateTimePickerTextField
               testID="startTimeField"
@@ -209,7 +211,7 @@ export function AvailabilityCreateBody({
         </View>
       ) : null}
       {commentEnabled ? (
-        <View style={styles.comment}>
+        <View style={[styles.comment, row]}>
           <MdiIcon codePoint={EDIT_ICON} color={0xff9e9e9e} />
           <TextInput
             testID="commentField"
@@ -223,7 +225,7 @@ export function AvailabilityCreateBody({
       ) : null}
       {showsRepeat ? (
         <View>
-          <View style={styles.row}>
+          <View style={[styles.row, row]}>
             <Text style={styles.grow}>{t.text('availabilitiesRepetitiveLabel')}</Text>
             <Switch
               testID="repetitiveSwitch"

@@ -22,6 +22,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
+import { useRowDirection } from '@/widgets/work/tileParts';
 
 const EXPAND_ICON = 0xf0140;
 const COLLAPSE_ICON = 0xf0143;
@@ -39,6 +40,7 @@ function BackChevron({ onPress }: { onPress: () => void }) {
 function PartRow({ part, children }: { part: PartOfDay; children: React.ReactNode }) {
   const { locale } = useAppDirection();
   const [expanded, setExpanded] = useState(false);
+  const row = useRowDirection();
   const span = `${formatHourMinute(locale, part.startTime.toDateTime())} - ${formatHourMinute(
     locale,
     part.endTime.toDateTime(),
@@ -50,7 +52,7 @@ function PartRow({ part, children }: { part: PartOfDay; children: React.ReactNod
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((open) => !open)}
-        style={styles.partHeader}
+        style={[styles.partHeader, row]}
       >
         <Text style={styles.partName}>{part.name}</Text>
         <Text style={styles.partSpan}>{span}</Text>
@@ -127,7 +129,7 @@ export function AvailabilityFreePartOverviewPage({
   const registry = useRegistry();
   const context = useUiContext();
   const theme = useWidgetTheme();
-  const { locale } = useAppDirection();
+  const { locale, isRTL } = useAppDirection();
   const [working, setWorking] = useState<readonly Availability[]>(availabilities ?? []);
   const close = () => registry.get(navigationControllerToken, context).pop();
 
@@ -177,7 +179,11 @@ export function AvailabilityFreePartOverviewPage({
           testID="addAvailabilityButton"
           accessibilityRole="button"
           onPress={() => void open(undefined)}
-          style={[styles.fab, { backgroundColor: cssColor(theme.secondary) }]}
+          style={[
+            styles.fab,
+            isRTL ? styles.fabLeft : styles.fabRight,
+            { backgroundColor: cssColor(theme.secondary) },
+          ]}
         >
           <MdiIcon codePoint={PLUS_ICON} color={0xffffffff} size={28} />
         </Pressable>
@@ -194,9 +200,10 @@ const styles = StyleSheet.create({
   partHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   partName: { flex: 1, fontSize: 16, color: '#000000' },
   partSpan: { fontSize: 14, color: '#616161' },
+  fabRight: { right: 20 },
+  fabLeft: { left: 20 },
   fab: {
     position: 'absolute',
-    right: 20,
     bottom: 24,
     width: 56,
     height: 56,

@@ -17,6 +17,7 @@ import {
   nextMonthOf,
   previousMonthOf,
   swipeDirection,
+  swipeStep,
 } from '@/widgets/agenda/calendarMonth';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -142,9 +143,9 @@ export function QuorinCalendar({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       swipeDirection(gesture.dx, gesture.dy) !== null,
     onPanResponderRelease: (_event, gesture) => {
-      const direction = swipeDirection(gesture.dx, gesture.dy);
-      if (direction === 'rightToLeft') next();
-      else if (direction === 'leftToRight') previous();
+      const step = swipeStep(swipeDirection(gesture.dx, gesture.dy), isRTL);
+      if (step === 'next') next();
+      else if (step === 'previous') previous();
     },
   });
 

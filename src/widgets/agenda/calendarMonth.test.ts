@@ -6,6 +6,7 @@ import {
   nextMonthOf,
   previousMonthOf,
   swipeDirection,
+  swipeStep,
 } from '@/widgets/agenda/calendarMonth';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
@@ -48,6 +49,16 @@ describe('the month grid', () => {
     [0, 200, null],
   ])('reads a drag of %i across and %i down as %s', (dx, dy, direction) => {
     expect(swipeDirection(dx, dy)).toBe(direction);
+  });
+
+  it.each([
+    ['rightToLeft', false, 'next'],
+    ['leftToRight', false, 'previous'],
+    ['leftToRight', true, 'next'],
+    ['rightToLeft', true, 'previous'],
+    [null, true, null],
+  ] as const)('moves a %s swipe (mirrored: %s) to the %s month', (direction, isRTL, step) => {
+    expect(swipeStep(direction, isRTL)).toBe(step);
   });
 });
 

@@ -43,6 +43,15 @@ export function swipeDirection(dx: number, dy: number): SwipeDirection | null {
   return dx < 0 ? 'rightToLeft' : 'leftToRight';
 }
 
+// A mirrored grid runs from right to left, so there the next month comes from the left.
+export function swipeStep(
+  direction: SwipeDirection | null,
+  isRTL: boolean,
+): 'next' | 'previous' | null {
+  if (direction === null) return null;
+  return direction === (isRTL ? 'leftToRight' : 'rightToLeft') ? 'next' : 'previous';
+}
+
 export const ORANGE_500 = 0xffff9800;
 export const GREEN_500 = 0xff4caf50;
 export const RED_500 = 0xfff44336;
