@@ -5,6 +5,7 @@ import type { Scenario, ScenarioContext } from '../Scenario';
 import {
   enterWorkEnvironment,
   noSnaps,
+  passWalkthrough,
   shown,
   signInThroughUi,
   snapsFor,
@@ -20,9 +21,9 @@ const inDays = (days: number) => {
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
 // Moves the calendar forward until it shows the day's month.
-async function showMonthOf(page: Page, day: Date): Promise<void> {
+async function showMonthOf(page: Page, day: Date, locale = 'en'): Promise<void> {
   await shown(page, 'QuorinCalendar');
-  const wanted = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long' }).format(day);
+  const wanted = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(day);
   for (let step = 0; step < 2; step += 1) {
     if ((await page.getByTestId('monthLabel').first().innerText()) === wanted) return;
     await page.getByTestId('nextMonthButton').first().click();
@@ -31,17 +32,22 @@ async function showMonthOf(page: Page, day: Date): Promise<void> {
 }
 
 // Shows the agenda on the month of the day and taps that day's tile, whatever its kind.
-async function tapDay(page: Page, day: Date): Promise<void> {
+async function tapDay(page: Page, day: Date, locale = 'en'): Promise<void> {
   await page.getByTestId(AGENDA_TAB).first().click();
-  await showMonthOf(page, day);
+  await showMonthOf(page, day, locale);
   await page
     .locator(`[data-testid$="Tile-${dayKey(day)}"]`)
     .first()
     .click();
 }
 
-async function expectDayColour(page: Page, day: Date, colour: string): Promise<void> {
-  await showMonthOf(page, day);
+async function expectDayColour(
+  page: Page,
+  day: Date,
+  colour: string,
+  locale = 'en',
+): Promise<void> {
+  await showMonthOf(page, day, locale);
   const tile = page.getByTestId(`availabilityTile-${dayKey(day)}`).first();
   await tile.getByTestId(`availabilityColor-${colour}`).waitFor({ timeout: 15_000 });
 }
@@ -118,5 +124,37 @@ export const olderAgenda: Scenario = {
     await expectDayColour(page, wholeDay, 'red');
     await page.getByTestId('availabilitiesList').first().scrollIntoViewIfNeeded();
     await snap('colours');
+  },
+};
+
+// The same agenda in Arabic: the calendar, its chevrons, the tiles and the form run from the
+// right; a whole day entered available turns green.
+export const olderAgendaArabic: Scenario = {
+  name: 'older-agenda-arabic',
+  async run(page, context) {
+    const snap = snapsFor(context, 'older-agenda-arabic');
+    context.server.data.workEnvironment.languages = ['en', 'nl', 'fr', 'ar'];
+    Object.assign(context.server.data.workEnvironment.settings, {
+      availabilities_enter_per: 'day',
+    });
+    await passWalkthrough(page, context, noSnaps, {
+      onLanguagePage: async () => {
+        await page.getByTestId('languageTile-ar').click();
+        await page.getByText('التالي', { exact: true }).waitFor({ timeout: 5_000 });
+        return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
+      },
+    });
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, olderAgendaAccount, noSnaps);
+    await shown(page, 'CollaboratorMainPage', 30_000);
+    const day = inDays(3);
+    await tapDay(page, day, 'ar-SA');
+    await shown(page, 'AvailabilityCreateOrUpdatePage');
+    await page.getByTestId('availableButton').first().click();
+    await snap('whole-day');
+    await page.getByTestId('confirmAvailabilityButton').first().click();
+    await expectDayColour(page, day, 'green', 'ar-SA');
+    await page.getByTestId('availabilitiesList').first().scrollIntoViewIfNeeded();
+    await snap('month');
   },
 };

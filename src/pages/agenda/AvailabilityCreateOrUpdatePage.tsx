@@ -7,6 +7,7 @@ import type { Availability, RepeatingSettings } from '@/api/models/Availability'
 import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { OlderFormArgument } from '@/pages/agenda/agendaArguments';
+import { useTextAlign } from '@/pages/agenda/AgendaTiles';
 import { AvailabilityButton } from '@/pages/agenda/AvailabilityButton';
 import { AvailabilityRepeatingView } from '@/pages/agenda/AvailabilityRepeatingView';
 import {
@@ -69,6 +70,7 @@ export function AvailabilityCreateBody({
   const [saved, setSaved] = useState<Availability | undefined>(availability);
   const busy = useRef(false);
   const row = useRowDirection();
+  const align = useTextAlign();
   const update = (change: Partial<OlderFormState>) => setForm((state) => ({ ...state, ...change }));
 
   const dayPart = enterPer === ENTER_PER_DAY_PART;
@@ -219,7 +221,7 @@ export function AvailabilityCreateBody({
             placeholder={t.text('availabilitiesCommentLabel')}
             value={form.comment}
             onChangeText={(comment) => update({ comment })}
-            style={styles.commentInput}
+            style={[styles.commentInput, align]}
           />
         </View>
       ) : null}
