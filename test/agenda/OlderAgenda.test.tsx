@@ -10,7 +10,11 @@ import type {
   FreePartOverviewArgument,
   OlderFormArgument,
 } from '@/pages/agenda/agendaArguments';
-import { agendaNavigatorToken, type AgendaNavigator } from '@/pages/agenda/AgendaNavigator';
+import {
+  agendaNavigatorToken,
+  usesOlderAgenda,
+  type AgendaNavigator,
+} from '@/pages/agenda/AgendaNavigator';
 import { AgendaPage } from '@/pages/agenda/AgendaPage';
 import { AdminAgendaPage } from '@/pages/agenda/agendaRouteScreens';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -162,6 +166,20 @@ describe('the older agenda', () => {
     view.getByText(harness.text('mainNavigationAgendaLabel').toUpperCase());
     await act(async () => fireEvent.press(view.getByTestId('closeButton')));
     expect(pops).toEqual([undefined]);
+  });
+
+  it.each([
+    [{ availabilities_enabled: true }, true],
+    [{ availabilities_enabled: true, availabilities_2_enabled: true }, false],
+    [{ availabilities_2_enabled: true }, false],
+    [{}, false],
+  ])('picks the older agenda for a work environment with %j: %s', (switches, older) => {
+    const tenant = TenantSettings.fromJson({
+      late_checkin_duration: 0,
+      countries: [],
+      ...switches,
+    });
+    expect(usesOlderAgenda(tenant)).toBe(older);
   });
 
   it('shows a refused list with the general text and no list', async () => {
