@@ -42,6 +42,7 @@ import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles
 import { shiftWorkday } from './shiftWorkday';
 import { myWork, myWorkArabic } from './myWork';
 import { teamEditing } from './teamEditing';
+import { olderAgenda, olderAgendaArabic } from './olderAgenda';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -97,4 +98,6 @@ export const scenarios: Scenario[] = [
   profilePropertyKinds,
   teamEditing,
   liveViewScanVolunteers,
+  olderAgenda,
+  olderAgendaArabic,
 ];

@@ -14,6 +14,11 @@ import type { ServerContext } from '../ServerContext';
 import { repeatRuleOf, seriesDays } from './availabilitySeries';
 import { jsonObject } from './jsonObject';
 import {
+  expandOlderSeries,
+  olderRuleFromJson,
+  olderRuleFromQuery,
+} from './olderAvailabilitySeries';
+import {
   bodyOf,
   dayMonthYear,
   idParam,
@@ -41,11 +46,20 @@ function overlaps(start: Date, end: Date, from: Date, to: Date): boolean {
   return start.getTime() <= to.getTime() && end.getTime() >= from.getTime();
 }
 
+const clock = (time: string) => `${time.padStart(5, '0')}:00.000Z`;
+
+// A whole day ends at the next midnight; a span or a part of the day carries its times, an
+// end at or before its start on the next day.
 function oldWire(availability: SeedOldAvailability): Wire {
+  const { start, end, allDay, startTime, endTime } = availability;
+  const nextDay = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+  const overnight = !allDay && minutesOf(endTime) <= minutesOf(startTime);
   return {
     id: availability.id,
-    start: `${wireDate(availability.start)}T00:00:00.000Z`,
-    end: `${wireDate(availability.end)}T00:00:00.000Z`,
+    start: `${wireDate(start)}T${allDay ? clock('0:00') : clock(startTime)}`,
+    end: allDay
+      ? `${wireDate(nextDay)}T${clock('0:00')}`
+      : `${wireDate(overnight && end.getTime() === start.getTime() ? nextDay : end)}T${clock(endTime)}`,
     repetition_schedule_id: availability.repeatId,
     window_id: availability.windowId,
     title: availability.available ? 'Available' : 'Not available',
@@ -317,8 +331,12 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
   api.post('/my/availabilities', async (request) => {
     const account = requireAccount(context, request);
     const seed = workdayOf(context);
-    const availability = fromQuery(seed, account, queryOf(request));
-    seed.oldAvailabilities.push(availability);
+    const query = queryOf(request);
+    const availability = fromQuery(seed, account, query);
+    const rule = olderRuleFromQuery(query);
+    seed.oldAvailabilities.push(
+      ...(rule ? expandOlderSeries(availability, rule, () => seed.nextId++) : [availability]),
+    );
     return { id: availability.id };
   });
 
@@ -374,8 +392,12 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
         stored.startTime = String(windowWire['start_time']).replace(/^0/, '');
         stored.endTime = String(windowWire['end_time']).replace(/^0/, '');
       }
+      const attributes = jsonObject(entry['repetition_schedule_attributes']);
       if (existing) Object.assign(existing, stored);
-      else seed.oldAvailabilities.push(stored);
+      else if (attributes && entry['use_repetition_schedule'] === true) {
+        const rule = olderRuleFromJson(attributes);
+        seed.oldAvailabilities.push(...expandOlderSeries(stored, rule, () => seed.nextId++));
+      } else seed.oldAvailabilities.push(stored);
       lastId = stored.id;
     }
     return { id: lastId };

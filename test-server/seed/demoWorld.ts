@@ -8,6 +8,7 @@ import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
 import { withPropertyKinds } from './propertyKindsSeed';
 import { withDemoLiveViewAndScan } from './liveViewAndScanSeed';
+import { withOlderAgenda } from './olderAgendaSeed';
 import { withDemoStaffShifts } from './staffSeed';
 import { withContractSettings, withTeamEditDemo } from './teamEditSeed';
 
@@ -27,6 +28,7 @@ export function browserRunSeed() {
     withPropertyKinds,
     withTeamEditDemo,
     withDemoLiveViewAndScan,
+    withOlderAgenda,
   ];
   return additions.reduce((seed, add) => add(seed), demoSeed());
 }

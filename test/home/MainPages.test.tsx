@@ -136,6 +136,10 @@ describe('main pages and side menu', () => {
     });
     expect(screen.getByTestId('HoursAndCostsPage')).toBeOnTheScreen();
 
+    // The demo tenant keeps the older availabilities: its agenda is the own month calendar.
+    fireEvent.press(screen.getByTestId('bottomNavItem-3'));
+    expect(await screen.findByTestId('QuorinCalendar', {}, { timeout: 8000 })).toBeOnTheScreen();
+
     fireEvent.press(screen.getByTestId('MenuIconKey'));
     fireEvent.press(await screen.findByTestId('menuRow-logout'));
     expect(signOuts).toBe(1);

@@ -258,3 +258,15 @@ const volunteerScan = () => import('@/pages/volunteer-scan/volunteerScanRouteScr
 export const VolunteerScanHistoryLazyPage = lazyScreen(() =>
   volunteerScan().then((m) => m.VolunteerScanHistoryPage),
 );
+
+const agenda = () => import('@/pages/agenda/agendaRouteScreens');
+export const OlderAvailabilityFormLazyScreen = lazyScreen(() =>
+  agenda().then((m) => m.OlderAvailabilityFormScreen),
+);
+export const DayPartOverviewLazyScreen = lazyScreen(() =>
+  agenda().then((m) => m.DayPartOverviewScreen),
+);
+export const FreePartOverviewLazyScreen = lazyScreen(() =>
+  agenda().then((m) => m.FreePartOverviewScreen),
+);
+export const AdminAgendaLazyScreen = lazyScreen(() => agenda().then((m) => m.AdminAgendaScreen));

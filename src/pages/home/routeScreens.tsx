@@ -37,6 +37,10 @@ import {
   NewAvailabilityFormLazyScreen,
   OverlappingAvailabilitiesLazyScreen,
   RejectAvailabilityLazyPage,
+  OlderAvailabilityFormLazyScreen,
+  DayPartOverviewLazyScreen,
+  FreePartOverviewLazyScreen,
+  AdminAgendaLazyScreen,
   LinkedWorkEnvironmentsLazyScreen,
   PreferencesLazyScreen,
   SettingsLazyScreen,
@@ -172,6 +176,10 @@ const placeholderTitles: Record<PushedRoute, string> = {
   SelfieResult: 'checkinLabel',
   VolunteerScanHistory: 'scannerPageTitle',
   LocationIssues: 'liveViewLabel',
+  OlderAvailabilityForm: 'mainNavigationAgendaLabel',
+  AvailabilityDayPartOverview: 'mainNavigationAgendaLabel',
+  AvailabilityFreePartOverview: 'mainNavigationAgendaLabel',
+  AdminAgenda: 'mainNavigationAgendaLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -320,6 +328,16 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   LiveView: ({ route }) => <LiveViewLazyPage account={route.params.account} />,
   LocationIssues: ({ route }) => <LocationIssuesLazyPage argument={route.params.argument} />,
   VolunteerScanHistory: VolunteerScanHistoryLazyPage,
+  OlderAvailabilityForm: ({ route }) => (
+    <OlderAvailabilityFormLazyScreen argument={route.params.argument} />
+  ),
+  AvailabilityDayPartOverview: ({ route }) => (
+    <DayPartOverviewLazyScreen argument={route.params.argument} />
+  ),
+  AvailabilityFreePartOverview: ({ route }) => (
+    <FreePartOverviewLazyScreen argument={route.params.argument} />
+  ),
+  AdminAgenda: ({ route }) => <AdminAgendaLazyScreen argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

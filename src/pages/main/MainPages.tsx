@@ -4,6 +4,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
+import { AgendaEntry } from '@/pages/agenda/AgendaEntry';
 import { NewAgendaEntry } from '@/pages/availability/NewAgendaEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { HoursAndCostsEntry } from '@/pages/hours-and-costs/HoursAndCostsEntry';
@@ -59,6 +60,7 @@ function entryFor(
   }
   if (tab.id === 'jobs' && !isAdmin) return new JobTabbedEntry(tab, account);
   if (tab.id === 'newAgenda') return new NewAgendaEntry(tab, account);
+  if (tab.id === 'agenda') return new AgendaEntry(tab, account);
   if (tab.id === 'planning' && isAdmin) return new PlanningEntry(tab, account);
   if (tab.id === 'hoursAndCosts') return new HoursAndCostsEntry(tab, account);
   if (tab.id === 'manageTeam') return new ManageTeamEntry(tab, account);

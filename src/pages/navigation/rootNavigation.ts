@@ -20,6 +20,12 @@ import type {
   OverlapPageArgument,
 } from '@/pages/availability/newAvailabilityForm';
 import type {
+  AdminAgendaArgument,
+  DayPartOverviewArgument,
+  FreePartOverviewArgument,
+  OlderFormArgument,
+} from '@/pages/agenda/agendaArguments';
+import type {
   CreateCostArgument,
   EvaluateShiftArgument,
   EvaluationArgument,
@@ -160,6 +166,10 @@ export type RootStackParamList = {
   SelfieResult: ResultKey & { argument: SelfieResultArgument };
   VolunteerScanHistory: ResultKey | undefined;
   LocationIssues: ResultKey & { argument: LocationIssuesArgument };
+  OlderAvailabilityForm: ResultKey & { argument: OlderFormArgument };
+  AvailabilityDayPartOverview: ResultKey & { argument: DayPartOverviewArgument };
+  AvailabilityFreePartOverview: ResultKey & { argument: FreePartOverviewArgument };
+  AdminAgenda: ResultKey & { argument: AdminAgendaArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

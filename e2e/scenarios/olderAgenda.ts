@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+
+import { olderAgendaAccount } from '../../test-server/seed/olderAgendaSeed';
+import type { Scenario, ScenarioContext } from '../Scenario';
+import {
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  signInThroughUi,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
+
+const AGENDA_TAB = 'bottomNavItem-3';
+
+const inDays = (days: number) => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+};
+const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+
+// Moves the calendar forward until it shows the day's month.
+async function showMonthOf(page: Page, day: Date, locale = 'en'): Promise<void> {
+  await shown(page, 'QuorinCalendar');
+  const wanted = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(day);
+  for (let step = 0; step < 2; step += 1) {
+    if ((await page.getByTestId('monthLabel').first().innerText()) === wanted) return;
+    await page.getByTestId('nextMonthButton').first().click();
+  }
+  await page.getByTestId('monthLabel').getByText(wanted).first().waitFor();
+}
+
+// Shows the agenda on the month of the day and taps that day's tile, whatever its kind.
+async function tapDay(page: Page, day: Date, locale = 'en'): Promise<void> {
+  await page.getByTestId(AGENDA_TAB).first().click();
+  await showMonthOf(page, day, locale);
+  await page
+    .locator(`[data-testid$="Tile-${dayKey(day)}"]`)
+    .first()
+    .click();
+}
+
+async function expectDayColour(
+  page: Page,
+  day: Date,
+  colour: string,
+  locale = 'en',
+): Promise<void> {
+  await showMonthOf(page, day, locale);
+  const tile = page.getByTestId(`availabilityTile-${dayKey(day)}`).first();
+  await tile.getByTestId(`availabilityColor-${colour}`).waitFor({ timeout: 15_000 });
+}
+
+// The work environment's way of entering days changes; the app takes it over at the next
+// sign-in (the web build keeps no session across a reload).
+async function enterPer(page: Page, context: ScenarioContext, mode: string): Promise<void> {
+  Object.assign(context.server.data.workEnvironment.settings, { availabilities_enter_per: mode });
+  await page.reload();
+  await enterWorkEnvironment(page, context, noSnaps);
+  await submitEmailLogin(page, olderAgendaAccount, noSnaps);
+  await shown(page, 'CollaboratorMainPage', 30_000);
+}
+
+async function chooseReason(page: Page): Promise<void> {
+  await page.getByTestId('absenceReasonField').first().click();
+  await page.getByTestId('absenceReasonField-entry-0').first().click();
+}
+
+// A collaborator on the older availabilities enters a day in each way the work environment
+// allows: parts of the day (available in the morning, not in the evening: orange), whole days
+// (unavailable: red) and free times (available all day: green).
+export const olderAgenda: Scenario = {
+  name: 'older-agenda',
+  async run(page, context) {
+    const snap = snapsFor(context, 'older-agenda');
+    await signInThroughUi(page, context, olderAgendaAccount, noSnaps);
+    await page.getByTestId(AGENDA_TAB).first().click();
+    await shown(page, 'QuorinCalendar');
+    await snap('month');
+
+    const partsDay = inDays(2);
+    await tapDay(page, partsDay);
+    await shown(page, 'AvailabilityDayPartOverviewPage');
+    await page.getByTestId('partOfDay-1').first().click();
+    await page.getByTestId('availableButton').first().click();
+    await snap('day-parts');
+    await page.getByTestId('confirmAvailabilityButton').first().click();
+    await page.getByText('The availability was successfully updated').first().waitFor();
+    await page.getByTestId('partOfDay-2').first().click();
+    await page.getByTestId('unavailableButton').last().click();
+    await chooseReason(page);
+    await page.getByTestId('confirmAvailabilityButton').last().click();
+    await snap('day-parts-saved');
+    await page.getByTestId('backButton').first().click();
+    await expectDayColour(page, partsDay, 'orange');
+
+    await enterPer(page, context, 'day');
+    const wholeDay = inDays(3);
+    await tapDay(page, wholeDay);
+    await shown(page, 'AvailabilityCreateOrUpdatePage');
+    await page.getByTestId('unavailableButton').first().click();
+    await chooseReason(page);
+    await snap('whole-day');
+    await page.getByTestId('confirmAvailabilityButton').first().click();
+    await expectDayColour(page, wholeDay, 'red');
+
+    await enterPer(page, context, 'free');
+    const freeDay = inDays(4);
+    await tapDay(page, freeDay);
+    await shown(page, 'AvailabilityFreePartOverviewPage');
+    await snap('free-empty');
+    await page.getByTestId('addAvailabilityButton').first().click();
+    await shown(page, 'AvailabilityCreateOrUpdatePage');
+    await page.getByTestId('availableButton').first().click();
+    await page.getByTestId('wholeDaySwitch').first().click();
+    await snap('free-form');
+    await page.getByTestId('confirmAvailabilityButton').first().click();
+    await page.locator('[data-testid^="freePartTile-"]').first().waitFor();
+    await snap('free-listed');
+    await page.getByTestId('backButton').first().click();
+    await expectDayColour(page, freeDay, 'green');
+    await expectDayColour(page, partsDay, 'orange');
+    await expectDayColour(page, wholeDay, 'red');
+    await page.getByTestId('availabilitiesList').first().scrollIntoViewIfNeeded();
+    await snap('colours');
+  },
+};
+
+// The same agenda in Arabic: the calendar, its chevrons, the tiles and the form run from the
+// right; a whole day entered available turns green.
+export const olderAgendaArabic: Scenario = {
+  name: 'older-agenda-arabic',
+  async run(page, context) {
+    const snap = snapsFor(context, 'older-agenda-arabic');
+    context.server.data.workEnvironment.languages = ['en', 'nl', 'fr', 'ar'];
+    Object.assign(context.server.data.workEnvironment.settings, {
+      availabilities_enter_per: 'day',
+    });
+    await passWalkthrough(page, context, noSnaps, {
+      onLanguagePage: async () => {
+        await page.getByTestId('languageTile-ar').click();
+        await page.getByText('التالي', { exact: true }).waitFor({ timeout: 5_000 });
+        return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
+      },
+    });
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, olderAgendaAccount, noSnaps);
+    await shown(page, 'CollaboratorMainPage', 30_000);
+    const day = inDays(3);
+    await tapDay(page, day, 'ar-SA');
+    await shown(page, 'AvailabilityCreateOrUpdatePage');
+    await page.getByTestId('availableButton').first().click();
+    await snap('whole-day');
+    await page.getByTestId('confirmAvailabilityButton').first().click();
+    await expectDayColour(page, day, 'green', 'ar-SA');
+    await page.getByTestId('availabilitiesList').first().scrollIntoViewIfNeeded();
+    await snap('month');
+  },
+};

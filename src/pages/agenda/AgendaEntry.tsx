@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { AgendaPage } from '@/pages/agenda/AgendaPage';
+import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
+import { MainTabEntry } from '@/pages/main/MainTabEntry';
+import type { MainTab } from '@/pages/main/mainTabs';
+
+function AgendaTab({ account }: { account: AuthenticatedAccount }) {
+  return (
+    <AgendaPage
+      endpoint={useAvailabilitiesEndpoint()}
+      settings={account.tenantSettings}
+      isAdmin={false}
+    />
+  );
+}
+
+// The collaborator's agenda tab of a work environment on the older availabilities.
+export class AgendaEntry extends MainTabEntry {
+  constructor(
+    tab: MainTab,
+    private readonly account: AuthenticatedAccount,
+  ) {
+    super(tab);
+  }
+
+  override build(): ReactNode {
+    return <AgendaTab account={this.account} />;
+  }
+}

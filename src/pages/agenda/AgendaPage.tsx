@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
+import type { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
+import type { Activity, Availability, PartOfDay, RequestedPeriod } from '@/api/models/Availability';
+import type { TenantSettings } from '@/api/models/TenantSettings';
+import { clockToken, logManagerToken } from '@/manager/tokens';
+import { errorLogContext } from '@/core/ErrorLogger';
+import {
+  activitiesOfMonth,
+  availabilitiesOfMonth,
+  chooseDayTile,
+  sortedByStart,
+} from '@/pages/agenda/agendaDays';
+import { agendaNavigatorOf } from '@/pages/agenda/AgendaNavigator';
+import { ActivityTile, AvailabilityTile, useTextAlign } from '@/pages/agenda/AgendaTiles';
+import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/agenda/olderAvailabilityForm';
+import { showSnackBar } from '@/pages/availability/availabilityFeedback';
+import {
+  ActivityCalendarTile,
+  AvailabilityCalendarTile,
+  DefaultCalendarTile,
+  PastCalendarTile,
+  RequestedPeriodCalendarTile,
+} from '@/widgets/agenda/CalendarTiles';
+import { QuorinCalendar } from '@/widgets/agenda/QuorinCalendar';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { calculateCalendarHeight, getErrorMessage } from '@/widgets/screenHelpers';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+
+export interface AgendaPageProps {
+  endpoint: AvailabilitiesEndpoint;
+  settings: TenantSettings;
+  isAdmin: boolean;
+  // The administrator's variant only.
+  collaboratorId?: number;
+}
+
+interface AgendaLists {
+  availabilities: readonly Availability[];
+  activities: readonly Activity[];
+  requestedPeriods: readonly RequestedPeriod[];
+  partsOfDay: readonly PartOfDay[];
+}
+
+const emptyLists: AgendaLists = {
+  availabilities: [],
+  activities: [],
+  requestedPeriods: [],
+  partsOfDay: [],
+};
+
+// The older agenda: the own month calendar, then the month's activities and availabilities.
+export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: AgendaPageProps) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const screen = useWindowDimensions();
+  const now = () =>
+    registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+  const [lists, setLists] = useState<AgendaLists>(emptyLists);
+  const [reasons, setReasons] = useState<readonly AbsenceReason[]>([]);
+  const [allDaysMayBeEntered, setAllDaysMayBeEntered] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [shownMonth, setShownMonth] = useState(now);
+  const opening = useRef(false);
+  const align = useTextAlign();
+
+  const failWith = (error: string | null) =>
+    showSnackBar(context, error ? error : t.text('generalServerErrorMessage'), 'error');
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const result =
+        isAdmin && collaboratorId !== undefined
+          ? await endpoint.fetchAvailabilitiesForAdmin(collaboratorId)
+          : await endpoint.fetchAvailabilities();
+      if (!context.isMounted()) return;
+      if (result.error !== null) {
+        failWith(result.error);
+        setLoading(false);
+        return;
+      }
+      setLists({
+        availabilities: sortedByStart(result.availabilities ?? []),
+        activities: result.activities ?? [],
+        requestedPeriods: result.requestedPeriods ?? [],
+        partsOfDay: result.partsOfDay ?? [],
+      });
+      if (result.allowAllDaysToBeEntered !== null) {
+        setAllDaysMayBeEntered(result.allowAllDaysToBeEntered);
+      }
+      const reasonsResult = await endpoint.fetchAbsenceReasons();
+      if (!context.isMounted()) return;
+      if (reasonsResult.error !== null) failWith(reasonsResult.error);
+      else setReasons(reasonsResult.reasons ?? []);
+      setLoading(false);
+    } catch (error: unknown) {
+      registry.get(logManagerToken).e('Error getting availabilities', errorLogContext(error));
+      if (!context.isMounted()) return;
+      setLoading(false);
+      showSnackBar(context, getErrorMessage(context, error), 'error');
+    }
+    // The page's inputs do not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const refresh = () => {
+    setLists((current) => ({ ...current, availabilities: [], activities: [] }));
+    setReasons([]);
+    void load();
+  };
+
+  const openDay = async (day: Date | undefined, dayAvailabilities: readonly Availability[]) => {
+    if (opening.current) return;
+    opening.current = true;
+    const navigator = agendaNavigatorOf(registry);
+    const date = day ?? dayAvailabilities[0]?.start ?? now();
+    const commentEnabled = settings.availabilitiesCommentEnabled === true;
+    try {
+      if (settings.availabilitiesEnterPer === ENTER_PER_DAY) {
+        const saved = await navigator.openAvailabilityForm({
+          availability: dayAvailabilities[0],
+          day: date,
+          enterPer: ENTER_PER_DAY,
+          reasons,
+          commentEnabled,
+          repeatOffered: settings.allowRepetitiveAvailabilities === true,
+        });
+        if (saved !== undefined && context.isMounted()) void load();
+      } else if (settings.availabilitiesEnterPer === ENTER_PER_DAY_PART) {
+        const saved = await navigator.openDayPartOverview({
+          day: date,
+          partsOfDay: lists.partsOfDay,
+          availabilities: dayAvailabilities.length > 0 ? dayAvailabilities : undefined,
+          reasons,
+          commentEnabled,
+        });
+        if (saved !== undefined && saved.length > 0 && context.isMounted()) void load();
+      } else {
+        await navigator.openFreePartOverview({
+          day: date,
+          availabilities: dayAvailabilities.length > 0 ? dayAvailabilities : undefined,
+          reasons,
+          commentEnabled,
+        });
+        if (context.isMounted()) void load();
+      }
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const dayTile = (day: Date): ReactNode => {
+    const choice = chooseDayTile(day, {
+      now: now(),
+      availabilities: lists.availabilities,
+      activities: lists.activities,
+      requestedPeriods: lists.requestedPeriods,
+      allDaysMayBeEntered,
+      isAdmin,
+    });
+    const onDay = choice.opensDay ? (date: Date) => void openDay(date, []) : undefined;
+    switch (choice.kind) {
+      case 'past':
+        return <PastCalendarTile date={day} />;
+      case 'availability':
+        return (
+          <AvailabilityCalendarTile
+            availabilities={choice.availabilities}
+            date={day}
+            onTap={choice.opensDay ? (own) => void openDay(day, own) : undefined}
+          />
+        );
+      case 'requested':
+        return <RequestedPeriodCalendarTile date={day} onTap={onDay} />;
+      case 'activity':
+        return <ActivityCalendarTile date={day} onTap={onDay} />;
+      default:
+        return <DefaultCalendarTile date={day} onTap={onDay} />;
+    }
+  };
+
+  if (loading) {
+    return (
+      <View testID="agendaLoading" style={styles.centre}>
+        <QuorinProgressIndicator />
+      </View>
+    );
+  }
+
+  const monthActivities = isAdmin ? [] : activitiesOfMonth(lists.activities, shownMonth);
+  const monthAvailabilities = availabilitiesOfMonth(lists.availabilities, shownMonth);
+  return (
+    <ScrollView
+      testID="AgendaPage"
+      style={styles.page}
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    >
+      <View style={{ minHeight: calculateCalendarHeight(screen) }}>
+        <QuorinCalendar
+          initialDate={shownMonth}
+          earliestDate={now()}
+          onMonthChanged={setShownMonth}
+          dayBuilder={dayTile}
+        />
+      </View>
+      {monthActivities.length > 0 ? (
+        <View testID="activitiesList" style={styles.section}>
+          <Text style={[styles.heading, align]}>{t.text('activitiesListLabel')}</Text>
+          {monthActivities.map((activity, index) => (
+            <ActivityTile key={index} activity={activity} />
+          ))}
+        </View>
+      ) : null}
+      {monthAvailabilities.length > 0 ? (
+        <View testID="availabilitiesList" style={[styles.section, styles.gaps]}>
+          <Text style={[styles.heading, align]}>{t.text('availabilitiesListLabel')}</Text>
+          {monthAvailabilities.map((availability, index) => (
+            <AvailabilityTile key={availability.id ?? `new-${index}`} availability={availability} />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  section: { paddingTop: 16, gap: 12 },
+  gaps: { gap: 20 },
+  heading: { fontSize: 22, fontWeight: '500', color: '#000000', paddingHorizontal: 16 },
+});

@@ -1,0 +1,79 @@
+import { addDays, addMonths, endOfMonth, isAfter, startOfDay, startOfMonth } from 'date-fns';
+
+import type { Availability } from '@/api/models/Availability';
+
+// Monday 1 to Sunday 7.
+export function isoWeekday(date: Date): number {
+  return ((date.getDay() + 6) % 7) + 1;
+}
+
+// The grid of a month: whole weeks from the Monday on or before the 1st to the Sunday on or
+// after the last day, one date per day at the start of its day (28, 35 or 42 of them).
+export function daysInMonth(focused: Date): Date[] {
+  const first = startOfMonth(focused);
+  const last = startOfDay(endOfMonth(focused));
+  const gridStart = addDays(first, -(isoWeekday(first) - 1));
+  const gridEnd = addDays(last, 7 - isoWeekday(last));
+  const days: Date[] = [];
+  // Stepping by calendar days keeps every date at midnight across daylight-saving changes.
+  for (let day = gridStart; !isAfter(day, gridEnd); day = addDays(day, 1)) days.push(day);
+  return days;
+}
+
+// Going back stays on or after the earliest date's month.
+export function canShowPreviousMonth(focused: Date, earliest: Date): boolean {
+  return !isAfter(startOfMonth(earliest), addMonths(startOfMonth(focused), -1));
+}
+
+export function nextMonthOf(focused: Date): Date {
+  return addMonths(startOfMonth(focused), 1);
+}
+
+export function previousMonthOf(focused: Date): Date {
+  return addMonths(startOfMonth(focused), -1);
+}
+
+export type SwipeDirection = 'leftToRight' | 'rightToLeft';
+
+// A drag shorter than this, or more vertical than horizontal, is no swipe (the page scrolls).
+export const SWIPE_THRESHOLD = 30;
+
+export function swipeDirection(dx: number, dy: number): SwipeDirection | null {
+  if (Math.abs(dx) < SWIPE_THRESHOLD || Math.abs(dx) <= Math.abs(dy)) return null;
+  return dx < 0 ? 'rightToLeft' : 'leftToRight';
+}
+
+// A mirrored grid runs from right to left, so there the next month comes from the left.
+export function swipeStep(
+  direction: SwipeDirection | null,
+  isRTL: boolean,
+): 'next' | 'previous' | null {
+  if (direction === null) return null;
+  return direction === (isRTL ? 'leftToRight' : 'rightToLeft') ? 'next' : 'previous';
+}
+
+export const ORANGE_500 = 0xffff9800;
+export const GREEN_500 = 0xff4caf50;
+export const RED_500 = 0xfff44336;
+
+export type AvailabilityColorName = 'orange' | 'green' | 'red';
+
+const colors: Record<AvailabilityColorName, number> = {
+  orange: ORANGE_500,
+  green: GREEN_500,
+  red: RED_500,
+};
+
+// Orange when the day mixes available and unavailable, else green or red by the first.
+export function availabilityColorName(
+  availabilities: readonly Availability[],
+): AvailabilityColorName {
+  const [first, ...rest] = availabilities;
+  if (first === undefined) return 'green';
+  if (rest.some((other) => other.available !== first.available)) return 'orange';
+  return first.available ? 'green' : 'red';
+}
+
+export function availabilityColor(availabilities: readonly Availability[]): number {
+  return colors[availabilityColorName(availabilities)];
+}
