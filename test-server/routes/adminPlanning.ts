@@ -502,19 +502,6 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     );
     return { worked_hours: list.map((h) => workedHoursWire(seed, h)).filter(Boolean) };
   });
-  api.patch('/admin/volunteers/worked_hours/:id', async (request, reply) => {
-    const seed = admin(request);
-    const hours = seed.workedHours.find((h) => h.id === idParam(request));
-    if (!hours) return reply.code(404).send({ errors: { base: ['Worked hours not found'] } });
-    const body = bodyOf(request);
-    const attributes = jsonObject(body.worked_hour_attributes) ?? {};
-    if (attributes.other_absent === true) hours.otherAbsent = true;
-    if (typeof body.state_change === 'string') hours.stateChange = body.state_change;
-    if (body.state_change === 'start_work' && !hours.otherStartsAt)
-      hours.otherStartsAt = new Date();
-    if (body.state_change === 'end_work') hours.otherEndsAt = new Date();
-    return { id: hours.id };
-  });
   api.get('/admin/team_absence_reasons', async (request) => ({
     team_absence_reasons: admin(request).absenceReasons,
   }));

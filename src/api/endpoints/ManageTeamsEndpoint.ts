@@ -184,16 +184,19 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
   }
 
   // Sends the update; when the server asks for confirmation, sends it once more with the
-  // administrator's choice. A second question is a failure: no third request is made.
+  // administrator's choice, and only once `confirm` (when given) says yes. A second question
+  // is a failure: no third request is made.
   async updateReplacement(
     cancelEnrol: boolean,
     enrolmentId: Id,
     update: ReplacementUpdate,
+    { confirm }: { confirm?: () => Promise<boolean> } = {},
   ): Promise<UpdateReplacementResult> {
     try {
       const path = `/admin/volunteers/team_registration/${pathId(enrolmentId, 'enrolment id')}/replacements`;
       const first = await this.replacementAnswer(path, update);
       if (first.kind !== 'ask') return first.result;
+      if (confirm !== undefined && !(await confirm())) return UpdateReplacementResult.declined();
       const second = await this.replacementAnswer(
         path,
         update.copyWith({ cancelSource: cancelEnrol, sourceType: first.sourceType }),

@@ -243,3 +243,16 @@ export const InvitationDetailLazyPage = lazyScreen(() =>
   myWork().then((m) => m.InvitationDetailPage),
 );
 export const InviteFriendLazyPage = lazyScreen(() => myWork().then((m) => m.InviteFriendPage));
+const staffActions = () => import('@/pages/staff-management/actions/staffActionPages');
+export const ManageVolunteerLazyPage = lazyScreen(() =>
+  staffActions().then((m) => m.ManageVolunteerPage),
+);
+export const MarkAbsenceLazyPage = lazyScreen(() => staffActions().then((m) => m.MarkAbsencePage));
+export const AdminShiftTimeLineLazyPage = lazyScreen(() =>
+  staffActions().then((m) => m.AdminShiftTimeLinePage),
+);
+export const ReplacementLazyPage = lazyScreen(() => staffActions().then((m) => m.ReplacementPage));
+export const ConfirmReplacementLazyPage = lazyScreen(() =>
+  staffActions().then((m) => m.ConfirmReplacementPage),
+);
+export const FacilitiesLazyPage = lazyScreen(() => staffActions().then((m) => m.FacilitiesPage));

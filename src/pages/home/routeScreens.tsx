@@ -76,6 +76,12 @@ import {
   CandidacyDetailLazyPage,
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
+  ManageVolunteerLazyPage,
+  MarkAbsenceLazyPage,
+  AdminShiftTimeLineLazyPage,
+  ReplacementLazyPage,
+  ConfirmReplacementLazyPage,
+  FacilitiesLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -165,6 +171,12 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnterCheckinCode: 'enterCodeTitle',
   CheckinDebug: 'checkinInfoLabel',
   SelfieResult: 'checkinLabel',
+  ManageVolunteer: 'manageTeamPageTitle',
+  MarkAbsence: 'absenceLabel',
+  AdminShiftTimeLine: 'timeLineLabel',
+  Replacement: 'replaceAction',
+  ConfirmReplacement: 'replacementLabel',
+  Facilities: 'positionLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -305,6 +317,16 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  ManageVolunteer: ({ route }) => <ManageVolunteerLazyPage argument={route.params.argument} />,
+  MarkAbsence: ({ route }) => <MarkAbsenceLazyPage argument={route.params.argument} />,
+  AdminShiftTimeLine: ({ route }) => (
+    <AdminShiftTimeLineLazyPage argument={route.params.argument} />
+  ),
+  Replacement: ({ route }) => <ReplacementLazyPage argument={route.params.argument} />,
+  ConfirmReplacement: ({ route }) => (
+    <ConfirmReplacementLazyPage argument={route.params.argument} />
+  ),
+  Facilities: ({ route }) => <FacilitiesLazyPage argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

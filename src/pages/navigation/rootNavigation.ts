@@ -45,6 +45,14 @@ import type {
 import type { CameraDescription, CapturedPicture } from '@/platform/camera/CameraTypes';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type {
+  ConfirmReplacementArgument,
+  FacilitiesArgument,
+  ManageVolunteerArgument,
+  MarkAbsenceArgument,
+  ReplacementArgument,
+  ShiftTimelineArgument,
+} from '@/pages/staff-management/actions/staffActionArguments';
+import type {
   AccountArgument,
   EnrolmentDetailTarget,
   Invitation,
@@ -156,6 +164,12 @@ export type RootStackParamList = {
   EnterCheckinCode: ResultKey & { message: string };
   CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
   SelfieResult: ResultKey & { argument: SelfieResultArgument };
+  ManageVolunteer: ResultKey & { argument: ManageVolunteerArgument };
+  MarkAbsence: ResultKey & { argument: MarkAbsenceArgument };
+  AdminShiftTimeLine: ResultKey & { argument: ShiftTimelineArgument };
+  Replacement: ResultKey & { argument: ReplacementArgument };
+  ConfirmReplacement: ResultKey & { argument: ConfirmReplacementArgument };
+  Facilities: ResultKey & { argument: FacilitiesArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

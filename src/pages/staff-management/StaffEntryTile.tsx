@@ -13,6 +13,8 @@ export interface StaffEntryTileProps {
   selected: boolean;
   showCheckin: boolean;
   onSelect: () => void;
+  // Outside selection mode: the collaborator's own page.
+  onOpen?: () => void;
   testID: string;
 }
 
@@ -23,6 +25,7 @@ export function StaffEntryTile({
   selected,
   showCheckin,
   onSelect,
+  onOpen,
   testID,
 }: StaffEntryTileProps) {
   const t = useUiContext().translations;
@@ -33,7 +36,7 @@ export function StaffEntryTile({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={selectionMode ? onSelect : undefined}
+      onPress={selectionMode ? onSelect : onOpen}
       style={styles.row}
     >
       {selectionMode ? <Checkbox value={selected} onPress={onSelect} /> : null}
