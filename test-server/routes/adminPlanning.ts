@@ -532,33 +532,6 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
       ],
     };
   });
-  api.post('/admin/volunteers/team_registration/:id/replacements', async (request, reply) => {
-    const seed = admin(request);
-    const enrolment = enrolmentOf(seed, idParam(request));
-    const body = bodyOf(request);
-    if (!findVolunteer(seed, Number(body.replacement_id)))
-      return reply.code(422).send({ error: 'Unknown replacement' });
-    if (body.cancel_source === undefined) {
-      return { source_type: 'team_registration', ask: true, cancel_source: false };
-    }
-    if (body.cancel_source === true) enrolment.state = 'cancelled';
-    const made = {
-      id: seed.nextId++,
-      teamId: enrolment.teamId,
-      collaboratorId: Number(body.replacement_id),
-      state: 'confirmed' as const,
-      contractType: 'volunteer',
-      position: enrolment.position,
-      precheckinRemark: null,
-      checkedInAt: null,
-      checkedOutAt: null,
-    };
-    seed.enrolments.push(made);
-    return reply
-      .code(201)
-      .send({ new_registration_url: `${context.url}/admin/team_registrations/${made.id}` });
-  });
-
   api.get('/admin/volunteers/volunteers/search', async (request) => {
     const seed = admin(request);
     const query = queryOf(request);

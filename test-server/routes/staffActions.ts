@@ -68,8 +68,9 @@ const absence: Change = (h, a) => {
   return null;
 };
 
-/** The administrator's changes of worked hours: start, pause, stop and absence. */
+/** The administrator's changes of staff: start, pause, stop, absence and replacement. */
 export function staffActionRoutes(api: FastifyInstance, context: ServerContext): void {
+  replacementRoutes(api, context);
   api.patch(
     '/admin/volunteers/worked_hours/:id',
     async (request: FastifyRequest, reply: FastifyReply) => {
@@ -91,4 +92,71 @@ export function staffActionRoutes(api: FastifyInstance, context: ServerContext):
       return { id: hours.id };
     },
   );
+}
+
+/**
+ * A replacement: the first request is answered with the question whether the candidate's own
+ * enrolment in the team they come from is to be cancelled; the answer to it makes the new
+ * enrolment in the replaced one's team, with worked hours of its own.
+ */
+function replacementRoutes(api: FastifyInstance, context: ServerContext): void {
+  api.post('/admin/volunteers/team_registration/:id/replacements', async (request, reply) => {
+    requireAdmin(context, request);
+    const seed = planningOf(context);
+    const enrolment = seed.enrolments.find((e) => e.id === idParam(request));
+    if (!enrolment || enrolment.state === 'cancelled') {
+      return reply.code(404).send({ error: 'Registration not found' });
+    }
+    const body = bodyOf(request);
+    const candidate = seed.volunteers.find((v) => v.id === Number(body.replacement_id));
+    if (!candidate) return reply.code(422).send({ error: 'Unknown replacement' });
+    if (
+      seed.enrolments.some(
+        (e) =>
+          e.teamId === enrolment.teamId &&
+          e.collaboratorId === candidate.id &&
+          e.state === 'confirmed',
+      )
+    ) {
+      return reply.code(422).send({ error: `${candidate.name} already works this shift` });
+    }
+    if (typeof body.cancel_source !== 'boolean') {
+      return { source_type: 'team_registration', ask: true, cancel_source: false };
+    }
+    if (body.cancel_source) {
+      const own = seed.enrolments.find(
+        (e) =>
+          e.teamId === Number(body.source_team_id) &&
+          e.collaboratorId === candidate.id &&
+          e.state === 'confirmed',
+      );
+      if (own) own.state = 'cancelled';
+    }
+    enrolment.state = 'cancelled';
+    seed.workedHours = seed.workedHours.filter((h) => h.enrolmentId !== enrolment.id);
+    const params = jsonObject(body.new_registration_params) ?? {};
+    const made = {
+      id: seed.nextId++,
+      teamId: enrolment.teamId,
+      collaboratorId: candidate.id,
+      state: 'confirmed' as const,
+      contractType: typeof params.contract_type === 'string' ? params.contract_type : 'volunteer',
+      position: enrolment.position,
+      precheckinRemark: null,
+      checkedInAt: null,
+      checkedOutAt: null,
+    };
+    seed.enrolments.push(made);
+    seed.workedHours.push({
+      id: seed.nextId++,
+      enrolmentId: made.id,
+      otherStartsAt: null,
+      otherEndsAt: null,
+      otherAbsent: false,
+      stateChange: null,
+    });
+    return reply
+      .code(201)
+      .send({ new_registration_url: `${context.url}/admin/team_registrations/${made.id}` });
+  });
 }

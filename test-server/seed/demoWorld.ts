@@ -7,14 +7,17 @@ import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
 import { withDemoStaffShifts } from './staffSeed';
+import { withDemoStaffActions } from './staffActionsSeed';
 
 /**
  * The organisation the browser runs start from: the base data with the running and coming
  * shifts, the job offers and the native chat account. Scenarios add what only they need.
  */
 export function browserRunSeed() {
-  return withNativeChatAccount(
-    withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+  return withDemoStaffActions(
+    withNativeChatAccount(
+      withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+    ),
   );
 }
 
