@@ -102,7 +102,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     try {
       const answer = await readAnswer(
         this.send('PATCH', `/admin/volunteers/worked_hours/${pathId(workedHoursId, 'id')}`, {
-          worked_hour_attributes: otherWorkedHoursJson(hours.copyWith({ stateChange: undefined })),
+          worked_hour_attributes: otherWorkedHoursJson(hours),
           state_change: hours.stateChange ? hours.stateChange : null,
         }),
       );
