@@ -63,8 +63,8 @@ export interface Harness {
   appInfo: FakeAppInfo;
 }
 
-export async function startHarness(): Promise<Harness> {
-  const server = await startTestServer({ seed: demoSeed() });
+export async function startHarness(seed = demoSeed()): Promise<Harness> {
+  const server = await startTestServer({ seed });
   const rows = new SessionRows();
   const interceptor = new UnauthorizedInterceptor({
     rootNavigator: () => rows.navigator,
