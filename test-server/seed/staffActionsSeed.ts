@@ -23,7 +23,8 @@ const reserves = ['Lena Martens', 'Seppe Vermeulen'];
 /**
  * A running shift whose staff the staff-action runs change (start, pause, stop, absence,
  * replacement), with a later reserve team whose collaborators can take over. Its records are
- * its own: no other demo shift or browser run uses teams 243 and 244.
+ * its own: no other demo shift or browser run uses teams 243 and 244, enrolments 2430 to
+ * 2436, worked hours 2440 to 2446 or collaborators 2470 to 2476.
  */
 export function withStaffActionShifts(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
@@ -55,24 +56,24 @@ export function withStaffActionShifts(seed: PlanningSeed, now: Date = new Date()
   ];
   const volunteers: SeedVolunteer[] = [...crew.map((c) => c.name), ...reserves].map(
     (name, index) => ({
-      id: 470 + index,
+      id: 2470 + index,
       name,
       email: `${name.split(' ')[0]!.toLowerCase()}.riverside@example.com`,
-      mobile: `+3247100${String(470 + index).padStart(4, '0')}`,
+      mobile: `+324710${String(2470 + index)}`,
       gender: index % 2 === 0 ? 'male' : 'female',
       contractTypes: index >= crew.length ? ['volunteer', 'freelancer'] : ['volunteer'],
-      customId: `RIVER-${470 + index}`,
+      customId: `RIVER-${2470 + index}`,
     }),
   );
   const enrolments: SeedEnrolment[] = [];
   const workedHours: SeedWorkedHours[] = [];
   crew.forEach(({ worker }, index) => {
-    const id = 380 + index;
+    const id = 2430 + index;
     const started = worker === 'working' || worker === 'break';
     enrolments.push({
       id,
       teamId: 243,
-      collaboratorId: 470 + index,
+      collaboratorId: 2470 + index,
       state: 'confirmed',
       contractType: 'volunteer',
       position: null,
@@ -81,7 +82,7 @@ export function withStaffActionShifts(seed: PlanningSeed, now: Date = new Date()
       checkedOutAt: null,
     });
     workedHours.push({
-      id: 780 + index,
+      id: 2440 + index,
       enrolmentId: id,
       otherStartsAt: started ? at(-2) : null,
       otherEndsAt: null,
@@ -93,9 +94,9 @@ export function withStaffActionShifts(seed: PlanningSeed, now: Date = new Date()
   });
   reserves.forEach((_name, index) => {
     enrolments.push({
-      id: 390 + index,
+      id: 2435 + index,
       teamId: 244,
-      collaboratorId: 470 + crew.length + index,
+      collaboratorId: 2470 + crew.length + index,
       state: 'confirmed',
       contractType: 'volunteer',
       position: null,
@@ -104,8 +105,8 @@ export function withStaffActionShifts(seed: PlanningSeed, now: Date = new Date()
       checkedOutAt: null,
     });
     workedHours.push({
-      id: 790 + index,
-      enrolmentId: 390 + index,
+      id: 2445 + index,
+      enrolmentId: 2435 + index,
       otherStartsAt: null,
       otherEndsAt: null,
       otherAbsent: false,

@@ -37,8 +37,8 @@ const API = '/api/v1/nl/admin';
 const WAIT = { timeout: 20_000 };
 const MINUTE = 60_000;
 
-// The demo's staff-action shift (team 243): 780 late, 781 working, 782 on a break, 783 not
-// checked in, 784 working; its reserve team 244 holds 475 and 476.
+// The demo's staff-action shift (team 243): 2440 late, 2441 working, 2442 on a break, 2443 not
+// checked in, 2444 working; its reserve team 244 holds 2475 and 2476.
 describe('the staff actions', () => {
   let harness: Harness;
   let translations: Translations;
@@ -110,7 +110,7 @@ describe('the staff actions', () => {
   const statusChip = () => screen.getByTestId('volunteerWorkChip');
 
   it('starts, pauses, continues and stops a shift, sending each state change', async () => {
-    const entry = await staff(780);
+    const entry = await staff(2440);
     const { updates } = showVolunteer(entry);
     harness.server.clearRequests();
     const start = world.clock.now();
@@ -131,14 +131,14 @@ describe('the staff actions', () => {
     const started = formatWireSeconds(start);
     expect(patches()).toEqual([
       {
-        path: '/volunteers/worked_hours/780',
+        path: '/volunteers/worked_hours/2440',
         json: {
           worked_hour_attributes: { other_starts_at: started, state_change: 'start_work' },
           state_change: 'start_work',
         },
       },
       {
-        path: '/volunteers/worked_hours/780',
+        path: '/volunteers/worked_hours/2440',
         json: {
           worked_hour_attributes: {
             other_starts_at: started,
@@ -149,7 +149,7 @@ describe('the staff actions', () => {
         },
       },
       {
-        path: '/volunteers/worked_hours/780',
+        path: '/volunteers/worked_hours/2440',
         json: {
           worked_hour_attributes: {
             other_starts_at: started,
@@ -160,7 +160,7 @@ describe('the staff actions', () => {
         },
       },
       {
-        path: '/volunteers/worked_hours/780',
+        path: '/volunteers/worked_hours/2440',
         json: {
           worked_hour_attributes: {
             other_starts_at: started,
@@ -178,11 +178,11 @@ describe('the staff actions', () => {
       'STOPPED',
     ]);
     // The server kept the break too.
-    expect((await staff(780)).workedHours.otherWorkedHours.otherBreakDuration).toBe(20 * MINUTE);
+    expect((await staff(2440)).workedHours.otherWorkedHours.otherBreakDuration).toBe(20 * MINUTE);
   });
 
   it('sends one request per selected member in order and keeps the ones accepted', async () => {
-    const entries = [await staff(784), await staff(781)];
+    const entries = [await staff(2444), await staff(2441)];
     world.render(
       <ManageTeamPage
         argument={{
@@ -196,33 +196,33 @@ describe('the staff actions', () => {
     );
     fireEvent.press(screen.getByTestId('chip-WORKING'));
     fireEvent.press(screen.getByTestId('staffSelectionButton'));
-    fireEvent.press(screen.getByTestId('staffEntry-784'));
-    fireEvent.press(screen.getByTestId('staffEntry-781'));
+    fireEvent.press(screen.getByTestId('staffEntry-2444'));
+    fireEvent.press(screen.getByTestId('staffEntry-2441'));
     harness.server.script({
       method: 'PATCH',
-      path: `${API}/volunteers/worked_hours/784`,
+      path: `${API}/volunteers/worked_hours/2444`,
       status: 422,
       body: { errors: { base: ['Locked by payroll'] } },
     });
     harness.server.clearRequests();
 
     await press('staffStopButton');
-    await waitFor(() => expect(screen.queryByTestId('staffEntry-781')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('staffEntry-2441')).toBeNull(), WAIT);
 
     expect(patches().map((p) => p.path)).toEqual([
-      '/volunteers/worked_hours/784',
-      '/volunteers/worked_hours/781',
+      '/volunteers/worked_hours/2444',
+      '/volunteers/worked_hours/2441',
     ]);
     // The opener's own list holds the accepted change at its place; the refused one is as it was.
     expect(entries.map((e) => e.getStatus(world.clock.now())?.value)).toEqual([
       'WORKING',
       'STOPPED',
     ]);
-    expect(screen.getByTestId('staffEntry-784')).toBeOnTheScreen();
+    expect(screen.getByTestId('staffEntry-2444')).toBeOnTheScreen();
   });
 
   it('refuses a check-out at 119 s and checks out at 121 s after the confirmation', async () => {
-    const entry = await staff(782);
+    const entry = await staff(2442);
     const inAt = entry.blip?.inAt?.getTime() ?? 0;
     world.clock.set(inAt + 119_000);
     showVolunteer(entry);
@@ -251,11 +251,11 @@ describe('the staff actions', () => {
     expect(world.actions.opened).toEqual(['facilities(out,1)']);
     expect(patches()).toEqual([
       {
-        path: '/volunteers/team_registration/382/blip/out',
+        path: '/volunteers/team_registration/2432/blip/out',
         json: {
           volunteers_team_registration_blip: {
             team_registration_attributes: {
-              id: 382,
+              id: 2432,
               accessories_allocations_attributes: [{ id: '802', collected: true }],
             },
           },
@@ -265,12 +265,12 @@ describe('the staff actions', () => {
   });
 
   it('starts no second run while one is going', async () => {
-    const entry = await staff(784);
+    const entry = await staff(2444);
     showVolunteer(entry);
     harness.server.script({
       method: 'PATCH',
-      path: `${API}/volunteers/worked_hours/784`,
-      body: { id: 784 },
+      path: `${API}/volunteers/worked_hours/2444`,
+      body: { id: 2444 },
       delayMs: 800,
     });
     harness.server.clearRequests();
@@ -286,7 +286,7 @@ describe('the staff actions', () => {
   });
 
   it('marks an absence with a reason after a failed load is retried', async () => {
-    const entry = await staff(783);
+    const entry = await staff(2443);
     harness.server.script({ method: 'GET', path: `${API}/team_absence_reasons`, status: 500 });
     world.render(
       <MarkAbsencePage
@@ -308,7 +308,7 @@ describe('the staff actions', () => {
     await waitFor(() => expect(world.actions.closed).toEqual([true]), WAIT);
     expect(patches()).toEqual([
       {
-        path: '/volunteers/worked_hours/783',
+        path: '/volunteers/worked_hours/2443',
         json: {
           worked_hour_attributes: { other_absent: true, other_absence_reason_id: '1' },
           state_change: null,
@@ -318,7 +318,7 @@ describe('the staff actions', () => {
   });
 
   it('shows the new absence on the page and tells the list under it', async () => {
-    const entry = await staff(784);
+    const entry = await staff(2444);
     world.actions.absenceAnswer = true;
     const { updates } = showVolunteer(entry);
     await press('absenceItem');
@@ -331,7 +331,7 @@ describe('the staff actions', () => {
   });
 
   it('replaces a collaborator after a team change, answering the server question', async () => {
-    const entry = await staff(781);
+    const entry = await staff(2441);
     world.render(
       <ReplacementPage
         argument={{
@@ -351,9 +351,9 @@ describe('the staff actions', () => {
     expect(screen.getByTestId('replaceButton')).toBeOnTheScreen();
     // A candidate of another team does not survive the team change.
     await chooseTeam('Riverside reserves');
-    await screen.findByTestId('replacementCandidate-476', {}, WAIT);
+    await screen.findByTestId('replacementCandidate-2476', {}, WAIT);
     expect(screen.queryByTestId('replaceButton')).toBeNull();
-    await press('replacementCandidate-476');
+    await press('replacementCandidate-2476');
 
     const freelancer = new ReplacementDetail({
       id: 'freelancer',
@@ -374,7 +374,7 @@ describe('the staff actions', () => {
 
     const posts = harness.server.requests().filter((r) => r.method === 'POST');
     const first = {
-      replacement_id: 476,
+      replacement_id: 2476,
       source_team_id: 244,
       new_registration_params: { contract_type: 'freelancer' },
     };
@@ -383,8 +383,8 @@ describe('the staff actions', () => {
       { ...first, cancel_source: true, source_type: 'team_registration' },
     ]);
     const replacement = world.actions.closed[0] as WorkedHoursForShift;
-    expect(replacement.enrolment.collaborator?.id).toBe(476);
-    expect(world.actions.opened).toEqual(['confirmReplacement(476)']);
+    expect(replacement.enrolment.collaborator?.id).toBe(2476);
+    expect(world.actions.opened).toEqual(['confirmReplacement(2476)']);
   });
 
   it('builds the facility records from ticks and remarks', async () => {
