@@ -14,6 +14,11 @@ import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };
 
+export type TimelineSwitches = Pick<
+  TenantSettings,
+  'checkinEnabledAdmin' | 'hourRegistrationEnabledAdmin' | 'hourRegistrationByVolunteerWithBreak'
+>;
+
 // End (or now) minus start minus the breaks; zero without a start.
 export function adminWorkDuration(entry: WorkedHoursForShift, now: Date): number {
   const other = entry.workedHours.otherWorkedHours;
@@ -32,7 +37,7 @@ function checkinSubtitle(t: Lookup, inAt: Date, windowEnd: Date | undefined): st
 // What happened in the shift so far as the administrator sees it, latest first.
 export function adminTimelineEvents(
   entry: WorkedHoursForShift,
-  settings: TenantSettings,
+  settings: TimelineSwitches,
   t: Lookup,
 ): ShiftEvent[] {
   const other = entry.workedHours.otherWorkedHours;
@@ -97,7 +102,7 @@ export interface TimelineStatusPicture {
 // The large picture shown instead of the running duration.
 export function timelineStatusPicture(
   entry: WorkedHoursForShift,
-  settings: TenantSettings,
+  settings: TimelineSwitches,
 ): TimelineStatusPicture {
   const absent = { glyph: WorkStatus.ABSENT.getIcon(false), labelKey: 'absentLabel' };
   if (
