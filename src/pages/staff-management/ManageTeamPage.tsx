@@ -8,14 +8,17 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { filterStaff, progressParts } from '@/pages/staff-management/shiftStaff';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
-import { StaffEntryTile } from '@/pages/staff-management/StaffEntryTile';
 import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
+import {
+  VolunteerEnrolmentTile,
+  type ManageVolunteerCallbacks,
+} from '@/widgets/work/VolunteerEnrolmentTile';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
-import { ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
+import { clockOf, ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
 import {
   replaceEntries,
   replaceEntriesInPlace,
@@ -115,22 +118,27 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
     setEntries([...argument.entries]);
     setSelected((list) => list.filter((e) => e.workedHours.id !== old.workedHours.id));
   };
-  const openVolunteer = (entry: WorkedHoursForShift) =>
-    void staffActionsNavigatorOf(registry, context).openManageVolunteer({
-      entry,
-      volunteersEndpoint: argument.volunteersEndpoint,
-      manageTeamsEndpoint: argument.manageTeamsEndpoint,
-      enrolmentWithPositions: argument.enrolmentWithPositions,
-      account,
-      onUpdated: (updated) => applyChanges([updated]),
-      onReplaced: applyReplacement,
-    });
+  // The page closes without a result; its callbacks carry every change.
+  const openVolunteer = (entry: WorkedHoursForShift, callbacks: ManageVolunteerCallbacks) =>
+    staffActionsNavigatorOf(registry, context)
+      .openManageVolunteer({
+        entry,
+        volunteersEndpoint: argument.volunteersEndpoint,
+        manageTeamsEndpoint: argument.manageTeamsEndpoint,
+        enrolmentWithPositions: argument.enrolmentWithPositions,
+        account,
+        onUpdated: callbacks.onChange,
+        // The page knows the entry it shows now, also after an earlier replacement.
+        onReplaced: applyReplacement,
+      })
+      .then(() => undefined);
+  const clock = clockOf(registry);
   const toggle = (entry: WorkedHoursForShift) =>
     setSelected((list) =>
       list.includes(entry) ? list.filter((each) => each !== entry) : [...list, entry],
     );
 
-  const shown = filterStaff(entries, { workStatus, checkinStatus, search, now: new Date() });
+  const shown = filterStaff(entries, { workStatus, checkinStatus, search, now: clock.now() });
   const day = new Intl.DateTimeFormat(languageTag, {
     year: 'numeric',
     month: 'numeric',
@@ -241,14 +249,18 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
         {shown.map((entry, index) => (
           <View key={entry.workedHours.id ?? `i${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <StaffEntryTile
+            <VolunteerEnrolmentTile
               testID={`staffEntry-${entry.workedHours.id ?? index}`}
-              entry={entry}
-              selectionMode={selectionMode}
-              selected={selected.includes(entry)}
-              showCheckin={settings.checkinEnabledAdmin}
-              onSelect={() => toggle(entry)}
-              onOpen={() => openVolunteer(entry)}
+              row={entry}
+              isSelectionMode={selectionMode}
+              isSelected={selected.includes(entry)}
+              onToggleSelection={toggle}
+              onChange={(updated) => applyChanges([updated])}
+              onReplace={applyReplacement}
+              checkinEnabledAdmin={settings.checkinEnabledAdmin}
+              hourRegistrationEnabledAdmin={settings.hourRegistrationEnabledAdmin === true}
+              openManageVolunteer={openVolunteer}
+              now={() => clock.now()}
             />
           </View>
         ))}

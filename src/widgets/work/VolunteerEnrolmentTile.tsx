@@ -45,6 +45,7 @@ export interface VolunteerEnrolmentTileProps {
     callbacks: ManageVolunteerCallbacks,
   ) => Promise<WorkedHoursForShift | undefined>;
   now?: () => Date;
+  testID?: string;
 }
 
 interface Statuses {
@@ -68,6 +69,7 @@ export function VolunteerEnrolmentTile({
   hourRegistrationEnabledAdmin,
   openManageVolunteer,
   now = () => new Date(),
+  testID,
 }: VolunteerEnrolmentTileProps) {
   const { translations } = useAppLocalization();
   const { tenantUrl } = useNetworkImageSession();
@@ -107,8 +109,9 @@ export function VolunteerEnrolmentTile({
   const picture = collaborator?.profilePicture;
   return (
     <Pressable
-      testID={`volunteerEnrolmentTile-${row.enrolment.id ?? ''}`}
+      testID={testID ?? `volunteerEnrolmentTile-${row.enrolment.id ?? ''}`}
       accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
       onPress={() => void tap()}
       style={styles.row}
     >
