@@ -16,6 +16,7 @@ import { ContractType } from '@/api/models/enums/ContractType';
 import { Facility, FacilityRecord } from '@/api/models/Facility';
 import { ReplacementDetail } from '@/api/models/Replacement';
 import { formatWireSeconds } from '@/api/models/json/WireDates';
+import { AdminShiftTimeLinePage } from '@/pages/staff-management/actions/AdminShiftTimeLinePage';
 import { FacilitiesPage } from '@/pages/staff-management/actions/FacilitiesPage';
 import { ManageVolunteerPage } from '@/pages/staff-management/actions/ManageVolunteerPage';
 import { MarkAbsencePage } from '@/pages/staff-management/actions/MarkAbsencePage';
@@ -194,6 +195,9 @@ describe('the staff actions', () => {
         }}
       />,
     );
+    // Outside selection mode a tile opens the collaborator's own page.
+    fireEvent.press(screen.getByTestId('staffEntry-2444'));
+    expect(world.actions.opened).toEqual(['manageVolunteer(2444)']);
     fireEvent.press(screen.getByTestId('chip-WORKING'));
     fireEvent.press(screen.getByTestId('staffSelectionButton'));
     fireEvent.press(screen.getByTestId('staffEntry-2444'));
@@ -219,6 +223,9 @@ describe('the staff actions', () => {
       'STOPPED',
     ]);
     expect(screen.getByTestId('staffEntry-2444')).toBeOnTheScreen();
+    expect(world.shownSnackBars.map((s) => s.message)).toEqual([
+      translations.text('generalServerErrorMessage'),
+    ]);
   });
 
   it('refuses a check-out at 119 s and checks out at 121 s after the confirmation', async () => {
@@ -285,7 +292,7 @@ describe('the staff actions', () => {
     ]);
   });
 
-  it('marks an absence with a reason after a failed load is retried', async () => {
+  it('marks an absence with a reason after a failed load and a refusal are retried', async () => {
     const entry = await staff(2443);
     harness.server.script({ method: 'GET', path: `${API}/team_absence_reasons`, status: 500 });
     world.render(
@@ -303,18 +310,28 @@ describe('the staff actions', () => {
     await press('absenceReason-1');
     expect(screen.queryByTestId('absenceReason-3')).toBeNull();
     harness.server.clearRequests();
+    harness.server.script({
+      method: 'PATCH',
+      path: `${API}/volunteers/worked_hours/2443`,
+      status: 422,
+      body: { errors: { base: ['Locked by payroll'] } },
+    });
 
+    // A refusal is told and keeps the choice for another try.
+    await press('markAbsentButton');
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), WAIT);
+    expect(world.shownSnackBars[0]?.message).toBe(translations.text('generalServerErrorMessage'));
+    expect(world.actions.closed).toEqual([]);
     await press('markAbsentButton');
     await waitFor(() => expect(world.actions.closed).toEqual([true]), WAIT);
-    expect(patches()).toEqual([
-      {
-        path: '/volunteers/worked_hours/2443',
-        json: {
-          worked_hour_attributes: { other_absent: true, other_absence_reason_id: '1' },
-          state_change: null,
-        },
+    const sent = {
+      path: '/volunteers/worked_hours/2443',
+      json: {
+        worked_hour_attributes: { other_absent: true, other_absence_reason_id: '1' },
+        state_change: null,
       },
-    ]);
+    };
+    expect(patches()).toEqual([sent, sent]);
   });
 
   it('shows the new absence on the page and tells the list under it', async () => {
@@ -439,5 +456,26 @@ describe('the staff actions', () => {
       { id: '2' },
     ]);
     expect(result.position).toBe('');
+  });
+
+  it('freezes the running work time of the timeline when its bar stops the shift', async () => {
+    const entry = await staff(2444);
+    const start = entry.workedHours.otherWorkedHours.otherStartsAt!.getTime();
+    world.clock.set(start + 90 * MINUTE);
+    const changed: WorkedHoursForShift[][] = [];
+    world.render(
+      <AdminShiftTimeLinePage
+        argument={{ entry, account, onChanged: (list) => changed.push([...list]) }}
+      />,
+    );
+    expect(screen.getByTestId('workDuration')).toHaveTextContent('01:30:00');
+    expect(screen.getByText('Shift started')).toBeOnTheScreen();
+
+    world.clock.set(start + 100 * MINUTE);
+    await press('staffStopButton');
+    await waitFor(() => expect(screen.getByText('Shift stopped')).toBeOnTheScreen(), WAIT);
+    world.clock.set(start + 130 * MINUTE);
+    expect(screen.getByTestId('workDuration')).toHaveTextContent('01:40:00');
+    expect(changed.map((list) => list.map((e) => e.workedHours.id))).toEqual([[2444]]);
   });
 });

@@ -19,6 +19,8 @@ import {
 import { runBlips } from '@/pages/staff-management/actions/staffCheckin';
 import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
 import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 
 const STOP_RED = 0xfff44336;
@@ -64,32 +66,39 @@ export function ManageTeamBar({
   );
   if (entries.length === 0) return <View testID="staffActionBar" style={styles.hidden} />;
 
-  const report = (changed: WorkedHoursForShift[]) => {
-    if (context.isMounted()) onChanged(changed);
-  };
-  // The run works on the entries selected when the button was pressed.
+  // The run works on the entries selected when the button was pressed. A refused entry stays
+  // as it was; the administrator hears of refusals once per run.
   const selection = [...entries];
+  const runReporting = (task: (onRefused: () => void) => Promise<WorkedHoursForShift[]>) =>
+    single.run(async () => {
+      let refused = false;
+      const changed = await task(() => {
+        refused = true;
+      });
+      if (!context.isMounted()) return;
+      if (refused) showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      onChanged(changed);
+    });
   const work = (change: WorkChange) => () =>
-    single.run(async () =>
-      report(await runWorkedHours(selection, change, manageTeamsEndpoint, () => clock.now())),
+    runReporting((onRefused) =>
+      runWorkedHours(selection, change, manageTeamsEndpoint, () => clock.now(), onRefused),
     );
   const blips = () =>
-    single.run(async () =>
-      report(
-        await runBlips(selection, {
-          endpoint: volunteersEndpoint,
-          context,
-          requireConfirmation: account.tenantSettings.requireConfirmationAtCheckout,
-          withPositions: enrolmentWithPositions,
-          clock,
-          openFacilities: (facilities, isCheckIn, withPositions) =>
-            staffActionsNavigatorOf(registry, context).openFacilities({
-              facilities,
-              isCheckIn,
-              enrolmentWithPositions: withPositions,
-            }),
-        }),
-      ),
+    runReporting((onRefused) =>
+      runBlips(selection, {
+        onRefused,
+        endpoint: volunteersEndpoint,
+        context,
+        requireConfirmation: account.tenantSettings.requireConfirmationAtCheckout,
+        withPositions: enrolmentWithPositions,
+        clock,
+        openFacilities: (facilities, isCheckIn, withPositions) =>
+          staffActionsNavigatorOf(registry, context).openFacilities({
+            facilities,
+            isCheckIn,
+            enrolmentWithPositions: withPositions,
+          }),
+      }),
     );
   const enabled = (press: () => void) => (single.running ? undefined : press);
   const button = (kind: StaffBarButton) => {

@@ -72,9 +72,13 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
           otherAbsenceReasonId: chosen?.id === undefined ? undefined : String(chosen.id),
         }),
       );
-      if (answer.id !== null && context.isMounted()) {
+      if (!context.isMounted()) return;
+      if (answer.id !== null) {
         staffActionsNavigatorOf(registry, context).close(true);
+        return;
       }
+      // The choice stays, so the administrator can send it again.
+      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
     });
   const busy = reasons.kind === 'loading' || single.running;
   const footShown = chosen !== null || (reasons.kind === 'loaded' && list.length === 0);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import { NewRegistration, ReplacementUpdate, type Replacement } from '@/api/models/Replacement';
+import type { UiContext } from '@/core/UiContext';
 import { useSingleRun } from '@/core/useSingleRun';
 import { CollaboratorBadgeRow } from '@/pages/staff-management/actions/CollaboratorBadgeRow';
 import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementFlow';
@@ -21,6 +22,11 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 
 const ERROR_MS = 15_000;
+
+// A list that could not be read is told apart from an empty one.
+function showFailure(context: UiContext) {
+  showSnackBar(context, context.translations.text('generalServerErrorMessage'), SnackBarType.error);
+}
 
 // Replaces an enrolment's collaborator by a candidate of a chosen team; closes with the new
 // staff entry (true from the planning).
@@ -45,6 +51,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
     void manageTeamsEndpoint.fetchReplacementTeams(enrolmentId).then((result) => {
       if (!context.isMounted()) return;
       if (result.items) setTeams(result.items);
+      else showFailure(context);
       setLoading(false);
     });
   }, [manageTeamsEndpoint, enrolmentId, context]);
@@ -59,6 +66,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
     const result = await manageTeamsEndpoint.fetchReplacements(enrolmentId, picked.id);
     if (!context.isMounted() || latestTeam.current !== picked) return;
     setCandidates(result.replacements);
+    if (result.replacements === null) showFailure(context);
     setLoading(false);
   };
 

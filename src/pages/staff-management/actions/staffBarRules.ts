@@ -153,12 +153,13 @@ export function withBlip(entry: WorkedHoursForShift, blip: Blip | undefined): Wo
 }
 
 // Start, pause or stop for each entry, one request after the other; the entries the server
-// accepted come back updated, in selection order.
+// accepted come back updated, in selection order. `onRefused` hears of each refused entry.
 export async function runWorkedHours(
   entries: readonly WorkedHoursForShift[],
   change: WorkChange,
   endpoint: Pick<ManageTeamsEndpoint, 'updateWorkHoursForCollaborator'>,
   now: () => Date,
+  onRefused: () => void = () => undefined,
 ): Promise<WorkedHoursForShift[]> {
   const changed: WorkedHoursForShift[] = [];
   for (const entry of entries) {
@@ -167,6 +168,7 @@ export async function runWorkedHours(
     const { sent, kept } = workedHoursChange(entry.workedHours.otherWorkedHours, change, now());
     const answer = await endpoint.updateWorkHoursForCollaborator(id, sent);
     if (answer.id !== null) changed.push(withOtherWorkedHours(entry, kept));
+    else onRefused();
   }
   return changed;
 }

@@ -25,6 +25,8 @@ export interface StaffBlipDependencies {
   withPositions: boolean;
   clock: Clock;
   openFacilities: OpenFacilities;
+  // Hears of each entry the server refused.
+  onRefused?: () => void;
 }
 
 // The one check-out rule of the staff screens: refused within two minutes of the check-in,
@@ -74,7 +76,9 @@ export async function sendStaffBlip(
     isCheckIn,
     records.position ?? '',
   );
-  return answer.enrolment ? withBlip(entry, answer.enrolment.blip) : null;
+  if (answer.enrolment) return withBlip(entry, answer.enrolment.blip);
+  deps.onRefused?.();
+  return null;
 }
 
 // Check-in or check-out of every entry, one after the other; the accepted ones, updated.
