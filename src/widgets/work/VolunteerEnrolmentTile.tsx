@@ -9,7 +9,7 @@ import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
-import { URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { InitialImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
 
@@ -119,10 +119,9 @@ export function VolunteerEnrolmentTile({
         <ThumbnailImage
           key={collaborator?.id}
           reference={
-            new URLImageReference(
-              collaborator?.name ?? null,
-              picture ? `${tenantUrl ?? ''}${picture}` : '',
-            )
+            picture
+              ? new URLImageReference(collaborator?.name ?? null, `${tenantUrl ?? ''}${picture}`)
+              : new InitialImageReference(collaborator?.name ?? null)
           }
           width={60}
           height={60}
