@@ -603,10 +603,12 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     if (!record || record.id !== enrolment.id)
       throw apiError(422, 'The registration does not match');
     if (direction === 'in') {
+      if (enrolment.checkedInAt) throw apiError(422, 'Already checked in');
       enrolment.checkedInAt = new Date();
       if (typeof record.position === 'string') enrolment.position = record.position;
     } else {
       if (!enrolment.checkedInAt) throw apiError(422, 'Not checked in');
+      if (enrolment.checkedOutAt) throw apiError(422, 'Already checked out');
       enrolment.checkedOutAt = new Date();
     }
     return enrolmentWire(seed, enrolment);

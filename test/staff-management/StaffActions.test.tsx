@@ -75,7 +75,7 @@ describe('the staff actions', () => {
     return found;
   }
 
-  function showVolunteer(entry: WorkedHoursForShift) {
+  function showVolunteer(entry: WorkedHoursForShift, enrolmentWithPositions = false) {
     const updates: WorkedHoursForShift[] = [];
     const replaced: [WorkedHoursForShift, WorkedHoursForShift][] = [];
     world.render(
@@ -84,7 +84,7 @@ describe('the staff actions', () => {
           entry,
           volunteersEndpoint: newVolunteersEndpoint(world.registry),
           manageTeamsEndpoint: newManageTeamsEndpoint(world.registry),
-          enrolmentWithPositions: false,
+          enrolmentWithPositions,
           account,
           onUpdated: (updated) => updates.push(updated),
           onReplaced: (old, replacement) => replaced.push([old, replacement]),
@@ -269,6 +269,42 @@ describe('the staff actions', () => {
         },
       },
     ]);
+  });
+
+  it('checks in through the facilities page with a position, and not when it is left', async () => {
+    const entry = await staff(2443);
+    showVolunteer(entry, true);
+    harness.server.clearRequests();
+
+    await press('staffCheckinButton');
+    await waitFor(() => expect(world.actions.opened).toHaveLength(1), WAIT);
+    expect(world.actions.facilities?.isCheckIn).toBe(true);
+    expect(world.actions.facilities?.enrolmentWithPositions).toBe(true);
+    expect(harness.server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+
+    world.actions.facilitiesAnswer = { facilityRecords: [], position: 'Gate 3' };
+    await waitFor(() => expect(screen.getByTestId('staffCheckinButton')).toBeEnabled(), WAIT);
+    await press('staffCheckinButton');
+    await waitFor(
+      () => expect(screen.getByTestId('volunteerCheckinChip')).toHaveTextContent(/Checked in/),
+      WAIT,
+    );
+    const posts = harness.server.requests().filter((r) => r.method === 'POST');
+    expect(posts.map((r) => ({ path: r.path.replace(API, ''), json: r.json }))).toEqual([
+      {
+        path: '/volunteers/team_registration/2433/blip',
+        json: {
+          volunteers_team_registration_blip: {
+            team_registration_attributes: {
+              id: 2433,
+              accessories_allocations_attributes: null,
+              position: 'Gate 3',
+            },
+          },
+        },
+      },
+    ]);
+    expect(screen.queryByTestId('staffCheckinButton')).toBeNull();
   });
 
   it('starts no second run while one is going', async () => {
