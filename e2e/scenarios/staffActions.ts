@@ -76,5 +76,20 @@ export const staffActions: Scenario = {
     await page.goBack();
     await shown(page, 'ManageTeamPage');
     await snap('shift-staff-after');
+
+    // The bar under the list stops a selected member; the Working filter then lets them go.
+    await page.getByTestId('chip-WORKING').click();
+    await page.getByTestId('staffSelectionButton').click();
+    await page.getByTestId('staffEntry-2444').click();
+    await shown(page, 'staffStopButton');
+    await snap('shift-staff-selected');
+    await page.getByTestId('staffStopButton').click();
+    await page.getByTestId('staffEntry-2444').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('chip-WORKING').click();
+    await page
+      .getByTestId('staffEntry-2444')
+      .filter({ hasText: 'Stopped' })
+      .waitFor({ timeout: 15_000 });
+    await snap('shift-staff-stopped');
   },
 };
