@@ -440,6 +440,41 @@ describe('the staff actions', () => {
     expect(world.actions.opened).toEqual(['confirmReplacement(2476)']);
   });
 
+  it('reports a replacement whose new staff entry cannot be read as done', async () => {
+    const entry = await staff(2442);
+    world.render(
+      <ReplacementPage
+        argument={{
+          collaborator: entry.enrolment.collaborator!,
+          enrolment: entry.enrolment,
+          manageTeamsEndpoint: newManageTeamsEndpoint(world.registry),
+          planning: false,
+        }}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('replacementTeamField', {}, WAIT));
+    fireEvent.press(await screen.findByText('Riverside reserves', {}, WAIT));
+    await press('replacementCandidate-2475');
+    world.actions.confirmAnswer = { cancel: false, detail: undefined };
+    harness.server.script({ method: 'GET', path: `${API}/243/worked_hours`, status: 500 });
+    harness.server.clearRequests();
+
+    await press('replaceButton');
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('dialogConfirmButton', {}, WAIT)),
+    );
+    await waitFor(() => expect(world.actions.closed).toHaveLength(1), WAIT);
+    expect(world.actions.closed[0]).toBeUndefined();
+    expect(harness.server.requests().map((r) => `${r.method} ${r.path.replace(API, '')}`)).toEqual([
+      'POST /volunteers/team_registration/2432/replacements',
+      'POST /volunteers/team_registration/2432/replacements',
+      'GET /243/worked_hours',
+    ]);
+    expect(world.shownSnackBars.map((s) => s.message)).toEqual([
+      'Zeno Michiels was successfully replaced with Lena Martens',
+    ]);
+  });
+
   it('builds the facility records from ticks and remarks', async () => {
     const facilities = [
       new Facility({ id: 1, group: 'Clothing', item: 'T-shirt', needDistribution: true }),
