@@ -43,6 +43,7 @@ import { shiftWorkday } from './shiftWorkday';
 import { myWork, myWorkArabic } from './myWork';
 import { teamEditing } from './teamEditing';
 import { olderAgenda, olderAgendaArabic } from './olderAgenda';
+import { staffActions } from './staffActions';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -100,4 +101,5 @@ export const scenarios: Scenario[] = [
   liveViewScanVolunteers,
   olderAgenda,
   olderAgendaArabic,
+  staffActions,
 ];

@@ -472,19 +472,6 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     );
     return { worked_hours: list.map((h) => workedHoursWire(seed, h)).filter(Boolean) };
   });
-  api.patch('/admin/volunteers/worked_hours/:id', async (request, reply) => {
-    const seed = admin(request);
-    const hours = seed.workedHours.find((h) => h.id === idParam(request));
-    if (!hours) return reply.code(404).send({ errors: { base: ['Worked hours not found'] } });
-    const body = bodyOf(request);
-    const attributes = jsonObject(body.worked_hour_attributes) ?? {};
-    if (attributes.other_absent === true) hours.otherAbsent = true;
-    if (typeof body.state_change === 'string') hours.stateChange = body.state_change;
-    if (body.state_change === 'start_work' && !hours.otherStartsAt)
-      hours.otherStartsAt = new Date();
-    if (body.state_change === 'end_work') hours.otherEndsAt = new Date();
-    return { id: hours.id };
-  });
   api.get('/admin/team_absence_reasons', async (request) => ({
     team_absence_reasons: admin(request).absenceReasons,
   }));
@@ -515,33 +502,6 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
       ],
     };
   });
-  api.post('/admin/volunteers/team_registration/:id/replacements', async (request, reply) => {
-    const seed = admin(request);
-    const enrolment = enrolmentOf(seed, idParam(request));
-    const body = bodyOf(request);
-    if (!findVolunteer(seed, Number(body.replacement_id)))
-      return reply.code(422).send({ error: 'Unknown replacement' });
-    if (body.cancel_source === undefined) {
-      return { source_type: 'team_registration', ask: true, cancel_source: false };
-    }
-    if (body.cancel_source === true) enrolment.state = 'cancelled';
-    const made = {
-      id: seed.nextId++,
-      teamId: enrolment.teamId,
-      collaboratorId: Number(body.replacement_id),
-      state: 'confirmed' as const,
-      contractType: 'volunteer',
-      position: enrolment.position,
-      precheckinRemark: null,
-      checkedInAt: null,
-      checkedOutAt: null,
-    };
-    seed.enrolments.push(made);
-    return reply
-      .code(201)
-      .send({ new_registration_url: `${context.url}/admin/team_registrations/${made.id}` });
-  });
-
   api.get('/admin/volunteers/volunteers/search', async (request) => {
     const seed = admin(request);
     const query = queryOf(request);
@@ -614,10 +574,12 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     if (!record || record.id !== enrolment.id)
       throw apiError(422, 'The registration does not match');
     if (direction === 'in') {
+      if (enrolment.checkedInAt) throw apiError(422, 'Already checked in');
       enrolment.checkedInAt = new Date();
       if (typeof record.position === 'string') enrolment.position = record.position;
     } else {
       if (!enrolment.checkedInAt) throw apiError(422, 'Not checked in');
+      if (enrolment.checkedOutAt) throw apiError(422, 'Already checked out');
       enrolment.checkedOutAt = new Date();
     }
     return enrolmentWire(seed, enrolment);

@@ -18,6 +18,7 @@ import { profilePropertyRoutes } from './profileProperties';
 import { pushTargetRoutes } from './pushTargets';
 import { singleSignOnApiRoutes, singleSignOnPageRoutes } from './singleSignOn';
 import { teamEditRoutes } from './teamEdit';
+import { staffActionRoutes } from './staffActions';
 import { teamImageRoutes } from './teamImages';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
@@ -45,6 +46,7 @@ export const apiRoutes: RouteModule[] = [
   workScheduleRoutes,
   checkinRoutes,
   teamEditRoutes,
+  staffActionRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */

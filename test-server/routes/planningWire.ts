@@ -392,6 +392,10 @@ export function workedHoursWire(seed: PlanningSeed, hours: SeedWorkedHours): Wir
     other_current_break_started_at: hours.otherCurrentBreakStartedAt
       ? wireDateTime(hours.otherCurrentBreakStartedAt)
       : null,
+    other_break_duration: hours.otherBreakDuration
+      ? { minute: Math.floor(hours.otherBreakDuration / 60_000), second: 0 }
+      : null,
+    other_absence_reason_id: hours.otherAbsenceReasonId ?? null,
     enrolment: enrolmentWire(seed, enrolment),
     shift: shiftsOf(seed, team)[0],
   };

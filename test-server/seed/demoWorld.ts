@@ -11,6 +11,7 @@ import { withDemoLiveViewAndScan } from './liveViewAndScanSeed';
 import { withOlderAgenda } from './olderAgendaSeed';
 import { withDemoStaffShifts } from './staffSeed';
 import { withContractSettings, withTeamEditDemo } from './teamEditSeed';
+import { withDemoStaffActions } from './staffActionsSeed';
 
 /**
  * The organisation the browser runs start from: the base data with the running and coming
@@ -29,6 +30,7 @@ export function browserRunSeed() {
     withTeamEditDemo,
     withDemoLiveViewAndScan,
     withOlderAgenda,
+    withDemoStaffActions,
   ];
   return additions.reduce((seed, add) => add(seed), demoSeed());
 }

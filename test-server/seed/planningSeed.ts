@@ -154,6 +154,9 @@ export interface SeedWorkedHours {
   otherEndsAt: Date | null;
   otherAbsent: boolean;
   otherCurrentBreakStartedAt?: Date | null;
+  // Milliseconds of the breaks taken so far.
+  otherBreakDuration?: number;
+  otherAbsenceReasonId?: string | null;
   stateChange: string | null;
 }
 

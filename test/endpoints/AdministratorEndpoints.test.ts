@@ -660,7 +660,11 @@ describe('ManageTeamsEndpoint', () => {
         .map((r) => r.json),
     ).toEqual([
       {
-        worked_hour_attributes: { other_starts_at: '2024-03-01T08:05:00', other_absent: false },
+        worked_hour_attributes: {
+          other_starts_at: '2024-03-01T08:05:00',
+          other_absent: false,
+          state_change: 'start_work',
+        },
         state_change: 'start_work',
       },
       {

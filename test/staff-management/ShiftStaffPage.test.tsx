@@ -66,6 +66,7 @@ describe('the shift staff page', () => {
   function show(switches: { checkin?: boolean; hours?: boolean } = {}) {
     const { checkin = true, hours = true } = switches;
     const now = new Date();
+    world.clock.set(now.getTime());
     const entries = staff.map((each) => WorkedHoursForShift.fromJson(wireStaff(now, each)));
     const shown = account.copyWith({
       tenantSettings: account.tenantSettings.copyWith({

@@ -102,7 +102,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     try {
       const answer = await readAnswer(
         this.send('PATCH', `/admin/volunteers/worked_hours/${pathId(workedHoursId, 'id')}`, {
-          worked_hour_attributes: otherWorkedHoursJson(hours.copyWith({ stateChange: undefined })),
+          worked_hour_attributes: otherWorkedHoursJson(hours),
           state_change: hours.stateChange ? hours.stateChange : null,
         }),
       );
@@ -183,17 +183,22 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     }
   }
 
-  // Sends the update; when the server asks for confirmation, sends it once more with the
-  // administrator's choice. A second question is a failure: no third request is made.
+  // Sends the update; when the server answers without the new enrolment, sends it once more
+  // with the administrator's choice, and, when that answer asks, only once `confirm` (when
+  // given) says yes. A second such answer is a failure: no third request is made.
   async updateReplacement(
     cancelEnrol: boolean,
     enrolmentId: Id,
     update: ReplacementUpdate,
+    { confirm }: { confirm?: () => Promise<boolean> } = {},
   ): Promise<UpdateReplacementResult> {
     try {
       const path = `/admin/volunteers/team_registration/${pathId(enrolmentId, 'enrolment id')}/replacements`;
       const first = await this.replacementAnswer(path, update);
       if (first.kind !== 'ask') return first.result;
+      if (first.ask && confirm !== undefined && !(await confirm())) {
+        return UpdateReplacementResult.declined();
+      }
       const second = await this.replacementAnswer(
         path,
         update.copyWith({ cancelSource: cancelEnrol, sourceType: first.sourceType }),
@@ -209,7 +214,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     update: ReplacementUpdate,
   ): Promise<
     | { kind: 'done'; result: UpdateReplacementResult }
-    | { kind: 'ask'; sourceType: string | undefined }
+    | { kind: 'ask'; sourceType: string | undefined; ask: boolean }
   > {
     const answer = await readAnswer(this.send('POST', path, update.toJson()));
     const map = answerObject(answer);
@@ -219,7 +224,11 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
       UpdateReplacement.fromJson(map);
       if (url !== null) return { kind: 'done', result: UpdateReplacementResult.forSuccess(url) };
       const sourceType = map['source_type'];
-      return { kind: 'ask', sourceType: typeof sourceType === 'string' ? sourceType : undefined };
+      return {
+        kind: 'ask',
+        sourceType: typeof sourceType === 'string' ? sourceType : undefined,
+        ask: map['ask'] === true,
+      };
     }
     if (answer.status === 201 && url !== null) {
       UpdateReplacement.fromJson(map);

@@ -145,6 +145,8 @@ export class UpdateReplacementResult {
   private constructor(
     readonly newRegistrationUrl: string | null,
     readonly error: string | null,
+    // The administrator said no to the server's question: nothing was replaced, nothing failed.
+    readonly declined: boolean = false,
   ) {
     Object.freeze(this);
   }
@@ -155,5 +157,9 @@ export class UpdateReplacementResult {
 
   static forFailure(error: unknown): UpdateReplacementResult {
     return new UpdateReplacementResult(null, errorText(error));
+  }
+
+  static declined(): UpdateReplacementResult {
+    return new UpdateReplacementResult(null, null, true);
   }
 }

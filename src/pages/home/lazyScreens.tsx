@@ -270,3 +270,16 @@ export const FreePartOverviewLazyScreen = lazyScreen(() =>
   agenda().then((m) => m.FreePartOverviewScreen),
 );
 export const AdminAgendaLazyScreen = lazyScreen(() => agenda().then((m) => m.AdminAgendaScreen));
+const staffActions = () => import('@/pages/staff-management/actions/staffActionPages');
+export const ManageVolunteerLazyPage = lazyScreen(() =>
+  staffActions().then((m) => m.ManageVolunteerPage),
+);
+export const MarkAbsenceLazyPage = lazyScreen(() => staffActions().then((m) => m.MarkAbsencePage));
+export const AdminShiftTimeLineLazyPage = lazyScreen(() =>
+  staffActions().then((m) => m.AdminShiftTimeLinePage),
+);
+export const ReplacementLazyPage = lazyScreen(() => staffActions().then((m) => m.ReplacementPage));
+export const ConfirmReplacementLazyPage = lazyScreen(() =>
+  staffActions().then((m) => m.ConfirmReplacementPage),
+);
+export const FacilitiesLazyPage = lazyScreen(() => staffActions().then((m) => m.FacilitiesPage));

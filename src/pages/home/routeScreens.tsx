@@ -84,6 +84,12 @@ import {
   LiveViewLazyPage,
   LocationIssuesLazyPage,
   VolunteerScanHistoryLazyPage,
+  ManageVolunteerLazyPage,
+  MarkAbsenceLazyPage,
+  AdminShiftTimeLineLazyPage,
+  ReplacementLazyPage,
+  ConfirmReplacementLazyPage,
+  FacilitiesLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { JobOfferPushPage } from '@/pages/job-offers/JobOfferPushPage';
@@ -180,6 +186,12 @@ const placeholderTitles: Record<PushedRoute, string> = {
   AvailabilityDayPartOverview: 'mainNavigationAgendaLabel',
   AvailabilityFreePartOverview: 'mainNavigationAgendaLabel',
   AdminAgenda: 'mainNavigationAgendaLabel',
+  ManageVolunteer: 'manageTeamPageTitle',
+  MarkAbsence: 'absenceLabel',
+  AdminShiftTimeLine: 'timeLineLabel',
+  Replacement: 'replaceAction',
+  ConfirmReplacement: 'replacementLabel',
+  Facilities: 'positionLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -338,6 +350,16 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <FreePartOverviewLazyScreen argument={route.params.argument} />
   ),
   AdminAgenda: ({ route }) => <AdminAgendaLazyScreen argument={route.params.argument} />,
+  ManageVolunteer: ({ route }) => <ManageVolunteerLazyPage argument={route.params.argument} />,
+  MarkAbsence: ({ route }) => <MarkAbsenceLazyPage argument={route.params.argument} />,
+  AdminShiftTimeLine: ({ route }) => (
+    <AdminShiftTimeLineLazyPage argument={route.params.argument} />
+  ),
+  Replacement: ({ route }) => <ReplacementLazyPage argument={route.params.argument} />,
+  ConfirmReplacement: ({ route }) => (
+    <ConfirmReplacementLazyPage argument={route.params.argument} />
+  ),
+  Facilities: ({ route }) => <FacilitiesLazyPage argument={route.params.argument} />,
 };
 
 // Every pushed route with the page it shows.

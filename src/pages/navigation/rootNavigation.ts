@@ -52,6 +52,14 @@ import type { CameraDescription, CapturedPicture } from '@/platform/camera/Camer
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
 import type {
+  ConfirmReplacementArgument,
+  FacilitiesArgument,
+  ManageVolunteerArgument,
+  MarkAbsenceArgument,
+  ReplacementArgument,
+  ShiftTimelineArgument,
+} from '@/pages/staff-management/actions/staffActionArguments';
+import type {
   AccountArgument,
   EnrolmentDetailTarget,
   Invitation,
@@ -170,6 +178,12 @@ export type RootStackParamList = {
   AvailabilityDayPartOverview: ResultKey & { argument: DayPartOverviewArgument };
   AvailabilityFreePartOverview: ResultKey & { argument: FreePartOverviewArgument };
   AdminAgenda: ResultKey & { argument: AdminAgendaArgument };
+  ManageVolunteer: ResultKey & { argument: ManageVolunteerArgument };
+  MarkAbsence: ResultKey & { argument: MarkAbsenceArgument };
+  AdminShiftTimeLine: ResultKey & { argument: ShiftTimelineArgument };
+  Replacement: ResultKey & { argument: ReplacementArgument };
+  ConfirmReplacement: ResultKey & { argument: ConfirmReplacementArgument };
+  Facilities: ResultKey & { argument: FacilitiesArgument };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -5,16 +5,26 @@ import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { useAppDirection } from '@/widgets/AppLocalization';
-import { useUiContext } from '@/widgets/UiContextProvider';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { filterStaff, progressParts } from '@/pages/staff-management/shiftStaff';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
-import { StaffEntryTile } from '@/pages/staff-management/StaffEntryTile';
 import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
+import {
+  VolunteerEnrolmentTile,
+  type ManageVolunteerCallbacks,
+} from '@/widgets/work/VolunteerEnrolmentTile';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
+import { clockOf, ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
+import {
+  replaceEntries,
+  replaceEntriesInPlace,
+  replaceEntryInPlace,
+} from '@/pages/staff-management/actions/staffBarRules';
+import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
 
 const SEARCH_GLYPH = 0xf0349;
 const SELECT_GLYPH = 0xf0c52;
@@ -57,10 +67,16 @@ function ProgressBar({ entries }: { entries: readonly WorkedHoursForShift[] }) {
 
 // One shift's staff: statuses, search and selection; it works on the opener's entries.
 export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
-  const t = useUiContext().translations;
+  const context = useUiContext();
+  const t = context.translations;
+  const registry = useRegistry();
   const { languageTag } = useAppDirection();
   const goBack = useGoBack();
-  const { entries, account } = argument;
+  const { account } = argument;
+  // The opener's list is changed in place; the copy in state redraws the page.
+  const [entries, setEntries] = useState<readonly WorkedHoursForShift[]>(() => [
+    ...argument.entries,
+  ]);
   const settings = account.tenantSettings;
   const [searchShown, setSearchShown] = useState(false);
   const [search, setSearch] = useState('');
@@ -91,12 +107,38 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
     setCheckinStatus(checkinStatus === status ? null : status);
     if (checkinStatus !== status) setStatusChosen(true);
   };
+  const applyChanges = (changed: readonly WorkedHoursForShift[]) => {
+    if (changed.length === 0) return;
+    replaceEntriesInPlace(argument.entries, changed);
+    setEntries([...argument.entries]);
+    setSelected((list) => replaceEntries(list, changed));
+  };
+  const applyReplacement = (old: WorkedHoursForShift, replacement: WorkedHoursForShift) => {
+    replaceEntryInPlace(argument.entries, old, replacement);
+    setEntries([...argument.entries]);
+    setSelected((list) => list.filter((e) => e.workedHours.id !== old.workedHours.id));
+  };
+  // The page closes without a result; its callbacks carry every change.
+  const openVolunteer = (entry: WorkedHoursForShift, callbacks: ManageVolunteerCallbacks) =>
+    staffActionsNavigatorOf(registry, context)
+      .openManageVolunteer({
+        entry,
+        volunteersEndpoint: argument.volunteersEndpoint,
+        manageTeamsEndpoint: argument.manageTeamsEndpoint,
+        enrolmentWithPositions: argument.enrolmentWithPositions,
+        account,
+        onUpdated: callbacks.onChange,
+        // The page knows the entry it shows now, also after an earlier replacement.
+        onReplaced: applyReplacement,
+      })
+      .then(() => undefined);
+  const clock = clockOf(registry);
   const toggle = (entry: WorkedHoursForShift) =>
     setSelected((list) =>
       list.includes(entry) ? list.filter((each) => each !== entry) : [...list, entry],
     );
 
-  const shown = filterStaff(entries, { workStatus, checkinStatus, search, now: new Date() });
+  const shown = filterStaff(entries, { workStatus, checkinStatus, search, now: clock.now() });
   const day = new Intl.DateTimeFormat(languageTag, {
     year: 'numeric',
     month: 'numeric',
@@ -207,20 +249,35 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
         {shown.map((entry, index) => (
           <View key={entry.workedHours.id ?? `i${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <StaffEntryTile
+            <VolunteerEnrolmentTile
               testID={`staffEntry-${entry.workedHours.id ?? index}`}
-              entry={entry}
-              selectionMode={selectionMode}
-              selected={selected.includes(entry)}
-              showCheckin={settings.checkinEnabledAdmin}
-              onSelect={() => toggle(entry)}
+              row={entry}
+              isSelectionMode={selectionMode}
+              isSelected={selected.includes(entry)}
+              onToggleSelection={toggle}
+              onChange={(updated) => applyChanges([updated])}
+              onReplace={applyReplacement}
+              checkinEnabledAdmin={settings.checkinEnabledAdmin}
+              hourRegistrationEnabledAdmin={settings.hourRegistrationEnabledAdmin === true}
+              openManageVolunteer={openVolunteer}
+              now={() => clock.now()}
             />
           </View>
         ))}
       </ScrollView>
       {selected.length > 0 ? (
-        <View testID="staffActionBarSlot">
+        <View testID="staffActionBarSlot" style={styles.barSlot}>
           <View style={styles.divider} />
+          <ManageTeamBar
+            account={account}
+            entries={selected}
+            volunteersEndpoint={argument.volunteersEndpoint}
+            manageTeamsEndpoint={argument.manageTeamsEndpoint}
+            enrolmentWithPositions={argument.enrolmentWithPositions}
+            checkinEnabledAdmin={settings.checkinEnabledAdmin}
+            hourRegistrationEnabledAdmin={settings.hourRegistrationEnabledAdmin === true}
+            onChanged={applyChanges}
+          />
         </View>
       ) : null}
     </View>
@@ -258,4 +315,5 @@ const styles = StyleSheet.create({
   chips: { gap: 10, paddingHorizontal: 20, paddingVertical: 5 },
   search: { paddingHorizontal: 20 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  barSlot: { paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -93,6 +93,13 @@ describe('VolunteerEnrolmentTile', () => {
     expect(screen.getByText('Needs check-in')).toBeOnTheScreen();
   });
 
+  it('shows the initials of a collaborator without a picture, and asks for no image', async () => {
+    await shown({ row: row({}) });
+
+    expect(screen.getByTestId('InitialThumbnailImage')).toHaveTextContent('SD');
+    expect(screen.queryByTestId('URLThumbnailImage')).toBeNull();
+  });
+
   it.each([
     ['late', {}, 'Late', 'rgba(237, 82, 81, 1)', true],
     ['absent, with hours off', { other_absent: true }, 'Absent', 'rgba(116, 63, 235, 1)', false],

@@ -9,7 +9,7 @@ import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
-import { URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { InitialImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
 
@@ -45,6 +45,7 @@ export interface VolunteerEnrolmentTileProps {
     callbacks: ManageVolunteerCallbacks,
   ) => Promise<WorkedHoursForShift | undefined>;
   now?: () => Date;
+  testID?: string;
 }
 
 interface Statuses {
@@ -68,6 +69,7 @@ export function VolunteerEnrolmentTile({
   hourRegistrationEnabledAdmin,
   openManageVolunteer,
   now = () => new Date(),
+  testID,
 }: VolunteerEnrolmentTileProps) {
   const { translations } = useAppLocalization();
   const { tenantUrl } = useNetworkImageSession();
@@ -107,8 +109,9 @@ export function VolunteerEnrolmentTile({
   const picture = collaborator?.profilePicture;
   return (
     <Pressable
-      testID={`volunteerEnrolmentTile-${row.enrolment.id ?? ''}`}
+      testID={testID ?? `volunteerEnrolmentTile-${row.enrolment.id ?? ''}`}
       accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
       onPress={() => void tap()}
       style={styles.row}
     >
@@ -116,10 +119,9 @@ export function VolunteerEnrolmentTile({
         <ThumbnailImage
           key={collaborator?.id}
           reference={
-            new URLImageReference(
-              collaborator?.name ?? null,
-              picture ? `${tenantUrl ?? ''}${picture}` : '',
-            )
+            picture
+              ? new URLImageReference(collaborator?.name ?? null, `${tenantUrl ?? ''}${picture}`)
+              : new InitialImageReference(collaborator?.name ?? null)
           }
           width={60}
           height={60}

@@ -1,0 +1,167 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
+import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
+import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { useSingleRun } from '@/core/useSingleRun';
+import { clockToken } from '@/manager/tokens';
+import { createClock } from '@/platform/clock/createClock';
+import type { Clock } from '@/platform/clock/Clock';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import {
+  runWorkedHours,
+  staffBarButtons,
+  type StaffBarButton,
+  type WorkChange,
+} from '@/pages/staff-management/actions/staffBarRules';
+import { runBlips } from '@/pages/staff-management/actions/staffCheckin';
+import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
+import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+
+const STOP_RED = 0xfff44336;
+export const STAFF_BAR_HEIGHT = 50;
+
+export function clockOf(registry: ServiceRegistry): Clock {
+  return registry.isRegistered(clockToken) ? registry.get(clockToken) : createClock();
+}
+
+export interface ManageTeamBarProps {
+  account: AuthenticatedAccount;
+  // The selection, in selection order.
+  entries: readonly WorkedHoursForShift[];
+  volunteersEndpoint: VolunteersEndpoint;
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  enrolmentWithPositions: boolean;
+  hourRegistrationEnabledAdmin: boolean;
+  checkinEnabledAdmin: boolean;
+  // The entries an action changed, updated, in selection order (possibly none).
+  onChanged: (entries: WorkedHoursForShift[]) => void;
+}
+
+// The state changes that suit every selected entry; one run at a time, one request per entry.
+export function ManageTeamBar({
+  account,
+  entries,
+  volunteersEndpoint,
+  manageTeamsEndpoint,
+  enrolmentWithPositions,
+  hourRegistrationEnabledAdmin,
+  checkinEnabledAdmin,
+  onChanged,
+}: ManageTeamBarProps) {
+  const context = useUiContext();
+  const registry = useRegistry();
+  const t = context.translations;
+  const single = useSingleRun();
+  const clock = clockOf(registry);
+  const buttons = staffBarButtons(
+    entries,
+    { checkinEnabledAdmin, hourRegistrationEnabledAdmin },
+    clock.now(),
+  );
+  if (entries.length === 0) return <View testID="staffActionBar" style={styles.hidden} />;
+
+  // The run works on the entries selected when the button was pressed. A refused entry stays
+  // as it was; the administrator hears of refusals once per run.
+  const selection = [...entries];
+  const runReporting = (task: (onRefused: () => void) => Promise<WorkedHoursForShift[]>) =>
+    single.run(async () => {
+      let refused = false;
+      const changed = await task(() => {
+        refused = true;
+      });
+      if (!context.isMounted()) return;
+      if (refused) showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      onChanged(changed);
+    });
+  const work = (change: WorkChange) => () =>
+    runReporting((onRefused) =>
+      runWorkedHours(selection, change, manageTeamsEndpoint, () => clock.now(), onRefused),
+    );
+  const blips = () =>
+    runReporting((onRefused) =>
+      runBlips(selection, {
+        onRefused,
+        endpoint: volunteersEndpoint,
+        context,
+        requireConfirmation: account.tenantSettings.requireConfirmationAtCheckout,
+        withPositions: enrolmentWithPositions,
+        clock,
+        openFacilities: (facilities, isCheckIn, withPositions) =>
+          staffActionsNavigatorOf(registry, context).openFacilities({
+            facilities,
+            isCheckIn,
+            enrolmentWithPositions: withPositions,
+          }),
+      }),
+    );
+  const enabled = (press: () => void) => (single.running ? undefined : press);
+  const button = (kind: StaffBarButton) => {
+    switch (kind) {
+      case 'checkin':
+        return (
+          <ActionButton
+            testID="staffCheckinButton"
+            label={t.text('checkinLabel')}
+            onPressed={enabled(blips)}
+          />
+        );
+      case 'checkout':
+        return (
+          <ActionButton
+            testID="staffCheckoutButton"
+            label={t.text('checkoutLabel')}
+            onPressed={enabled(blips)}
+          />
+        );
+      case 'working':
+        return (
+          <ActionButton
+            testID="staffStartButton"
+            label={t.text('startShiftAction')}
+            onPressed={enabled(work('WORKING'))}
+          />
+        );
+      case 'break':
+        return (
+          <ActionButton
+            testID="staffPauseButton"
+            label={t.text('pauseShiftAction')}
+            isOutlined
+            onPressed={enabled(work('BREAK'))}
+          />
+        );
+      case 'stop':
+        return (
+          <ActionButton
+            testID="staffStopButton"
+            label={t.text('stopShiftAction')}
+            color={STOP_RED}
+            onPressed={enabled(work('STOPPED'))}
+          />
+        );
+    }
+  };
+  return (
+    <View testID="staffActionBar" style={styles.bar}>
+      {buttons.map((kind, index) => (
+        <Fragment key={kind}>
+          {index > 0 ? <View style={styles.gap} /> : null}
+          <View style={styles.share}>{button(kind)}</View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: STAFF_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
+  hidden: { height: 0 },
+  share: { flex: 1 },
+  gap: { width: 10 },
+});
