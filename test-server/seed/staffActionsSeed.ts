@@ -119,6 +119,8 @@ export function withStaffActionShifts(seed: PlanningSeed, now: Date = new Date()
     enrolments: [...seed.enrolments, ...enrolments],
     volunteers: [...seed.volunteers, ...volunteers],
     workedHours: [...seed.workedHours, ...workedHours],
+    // Records the server makes must not take these ids.
+    nextId: Math.max(seed.nextId, 2500),
   };
 }
 
