@@ -229,7 +229,7 @@ export function volunteerWire(volunteer: SeedVolunteer, withContractTypes = true
     gender: volunteer.gender,
   };
   if (withContractTypes) wire['contract_types'] = volunteer.contractTypes;
-  return wire;
+  return { ...wire, ...volunteer.details };
 }
 
 export function findVolunteer(seed: PlanningSeed, id: number): SeedVolunteer | undefined {

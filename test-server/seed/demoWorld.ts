@@ -6,6 +6,7 @@ import { withDemoApplyOffers } from './jobOfferApplySeed';
 import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
+import { withDemoPlanningActions } from './planningActionsSeed';
 import { withDemoStaffShifts } from './staffSeed';
 
 /**
@@ -13,8 +14,10 @@ import { withDemoStaffShifts } from './staffSeed';
  * shifts, the job offers and the native chat account. Scenarios add what only they need.
  */
 export function browserRunSeed() {
-  return withNativeChatAccount(
-    withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+  return withDemoPlanningActions(
+    withNativeChatAccount(
+      withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+    ),
   );
 }
 

@@ -107,6 +107,8 @@ export interface SeedVolunteer {
   contractTypes: string[];
   /** The code printed on an external badge. */
   customId: string;
+  /** Further wire fields of the collaborator (birth date, address, bank, contact person). */
+  details?: Wire;
 }
 
 export interface SeedWorkedHours {

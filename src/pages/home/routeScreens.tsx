@@ -76,6 +76,16 @@ import {
   CandidacyDetailLazyPage,
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
+  AdminCandidacyDetailLazyPage,
+  ConfirmAcceptCandidacyLazyPage,
+  RejectCandidacyLazyPage,
+  AdminEnrolmentDetailLazyPage,
+  CancelEnrolmentLazyPage,
+  MoveEnrolmentLazyPage,
+  AdminEnrolmentRemarkLazyPage,
+  AdminNewEnrolmentLazyPage,
+  ConfirmNewEnrolmentLazyPage,
+  VolunteerDetailLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -165,6 +175,14 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnterCheckinCode: 'enterCodeTitle',
   CheckinDebug: 'checkinInfoLabel',
   SelfieResult: 'checkinLabel',
+  AdminConfirmAcceptCandidacy: 'acceptCandidacyButtonLabel',
+  AdminRejectCandidacy: 'rejectCandidacyButtonLabel',
+  AdminCancelEnrolment: 'cancelEnrolmentButtonLabel',
+  AdminMoveEnrolment: 'moveEnrolmentLabel',
+  AdminEnrolmentRemark: 'adminRemarkLabel',
+  AdminNewEnrolment: 'newEnrolmentLabel',
+  AdminConfirmNewEnrolment: 'newEnrolmentLabel',
+  VolunteerDetail: 'generalLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -305,6 +323,47 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  AdminCandidacyDetail: ({ route }) => (
+    <AdminCandidacyDetailLazyPage candidacy={route.params.candidacy} />
+  ),
+  AdminConfirmAcceptCandidacy: ({ route }) => (
+    <ConfirmAcceptCandidacyLazyPage
+      candidacy={route.params.candidacy}
+      account={route.params.account}
+      result={route.params.result}
+    />
+  ),
+  AdminRejectCandidacy: ({ route }) => (
+    <RejectCandidacyLazyPage candidacy={route.params.candidacy} />
+  ),
+  AdminEnrolmentDetail: ({ route }) => (
+    <AdminEnrolmentDetailLazyPage
+      enrolment={route.params.enrolment}
+      account={route.params.account}
+    />
+  ),
+  AdminCancelEnrolment: ({ route }) => (
+    <CancelEnrolmentLazyPage enrolment={route.params.enrolment} />
+  ),
+  AdminMoveEnrolment: ({ route }) => (
+    <MoveEnrolmentLazyPage account={route.params.account} enrolment={route.params.enrolment} />
+  ),
+  AdminEnrolmentRemark: ({ route }) => (
+    <AdminEnrolmentRemarkLazyPage enrolment={route.params.enrolment} />
+  ),
+  AdminNewEnrolment: ({ route }) => (
+    <AdminNewEnrolmentLazyPage account={route.params.account} teamId={route.params.teamId} />
+  ),
+  AdminConfirmNewEnrolment: ({ route }) => (
+    <ConfirmNewEnrolmentLazyPage
+      account={route.params.account}
+      team={route.params.team}
+      collaborator={route.params.collaborator}
+    />
+  ),
+  VolunteerDetail: ({ route }) => (
+    <VolunteerDetailLazyPage volunteer={route.params.volunteer} account={route.params.account} />
+  ),
 };
 
 // Every pushed route with the page it shows.

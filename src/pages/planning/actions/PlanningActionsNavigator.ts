@@ -1,0 +1,79 @@
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { AcceptCandidacyResult, Candidacy } from '@/api/models/Candidacy';
+import type { Enrolment } from '@/api/models/Enrolment';
+import type { Team } from '@/api/models/Team';
+import type { Volunteer } from '@/api/models/Volunteer';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
+import { pushRoute } from '@/pages/navigation/AppNavigationController';
+
+// The pages the enrolment and candidacy actions open; each resolves with what the page
+// closed with (true: something changed).
+export interface PlanningActionsNavigator {
+  confirmAcceptCandidacy(
+    candidacy: Candidacy,
+    account: AuthenticatedAccount,
+    result: AcceptCandidacyResult,
+  ): Promise<boolean | undefined>;
+  rejectCandidacy(candidacy: Candidacy): Promise<boolean | undefined>;
+  cancelEnrolment(enrolment: Enrolment): Promise<boolean | undefined>;
+  moveEnrolment(account: AuthenticatedAccount, enrolment: Enrolment): Promise<boolean | undefined>;
+  replaceEnrolment(
+    account: AuthenticatedAccount,
+    enrolment: Enrolment,
+  ): Promise<boolean | undefined>;
+  enrolmentRemark(enrolment: Enrolment): Promise<boolean | undefined>;
+  volunteerDetail(account: AuthenticatedAccount, volunteer: Volunteer): Promise<unknown>;
+  newEnrolment(account: AuthenticatedAccount, teamId: number): Promise<boolean | undefined>;
+  confirmNewEnrolment(
+    account: AuthenticatedAccount,
+    team: Team,
+    collaborator: Volunteer,
+  ): Promise<boolean | undefined>;
+  collaboratorAgenda(account: AuthenticatedAccount, collaboratorId: number): Promise<unknown>;
+}
+
+export const planningActionsNavigatorToken = token<PlanningActionsNavigator>(
+  'PlanningActionsNavigator',
+);
+
+// The replacement page of the staff actions; until it is connected the replace row opens
+// nothing and reports no change.
+export function openReplacementPage(
+  _account: AuthenticatedAccount,
+  _enrolment: Enrolment,
+): Promise<boolean | undefined> {
+  return Promise.resolve(undefined);
+}
+
+// The administrator's agenda of one collaborator (the new one where availabilities 2 are
+// enabled); until it is connected the agenda row opens nothing.
+export function openCollaboratorAgendaPage(
+  _account: AuthenticatedAccount,
+  _collaboratorId: number,
+): Promise<unknown> {
+  return Promise.resolve(undefined);
+}
+
+export const routePlanningActionsNavigator: PlanningActionsNavigator = {
+  confirmAcceptCandidacy: (candidacy, account, result) =>
+    pushRoute<boolean>('AdminConfirmAcceptCandidacy', { candidacy, account, result }),
+  rejectCandidacy: (candidacy) => pushRoute<boolean>('AdminRejectCandidacy', { candidacy }),
+  cancelEnrolment: (enrolment) => pushRoute<boolean>('AdminCancelEnrolment', { enrolment }),
+  moveEnrolment: (account, enrolment) =>
+    pushRoute<boolean>('AdminMoveEnrolment', { account, enrolment }),
+  replaceEnrolment: openReplacementPage,
+  enrolmentRemark: (enrolment) => pushRoute<boolean>('AdminEnrolmentRemark', { enrolment }),
+  volunteerDetail: (account, volunteer) => pushRoute('VolunteerDetail', { account, volunteer }),
+  newEnrolment: (account, teamId) => pushRoute<boolean>('AdminNewEnrolment', { account, teamId }),
+  confirmNewEnrolment: (account, team, collaborator) =>
+    pushRoute<boolean>('AdminConfirmNewEnrolment', { account, team, collaborator }),
+  collaboratorAgenda: openCollaboratorAgendaPage,
+};
+
+// The registered navigator, else the app's stack.
+export function planningActionsNavigatorOf(registry: ServiceRegistry): PlanningActionsNavigator {
+  return registry.isRegistered(planningActionsNavigatorToken)
+    ? registry.get(planningActionsNavigatorToken)
+    : routePlanningActionsNavigator;
+}

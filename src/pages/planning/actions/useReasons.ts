@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import type { Filter } from '@/api/models/Filter';
+import type { ReasonRow } from '@/pages/planning/actions/actionParts';
+
+export interface Reasons {
+  recent: readonly ReasonRow[];
+  predefined: readonly ReasonRow[];
+  loading: boolean;
+}
+
+interface ReasonsAnswer {
+  readonly predefinedReasons: readonly Filter[] | null;
+  readonly recentReasons: readonly string[] | null;
+}
+
+// The recent and predefined reasons, loaded once when the page starts; a failure leaves
+// both empty.
+export function useReasons(load: () => Promise<ReasonsAnswer>): Reasons {
+  const [reasons, setReasons] = useState<Reasons>({ recent: [], predefined: [], loading: true });
+  const [loader] = useState(() => load);
+  useEffect(() => {
+    let mounted = true;
+    void loader().then((answer) => {
+      if (!mounted) return;
+      setReasons({
+        recent: (answer.recentReasons ?? []).map((text, i) => ({ key: `r${i}`, text })),
+        predefined: (answer.predefinedReasons ?? []).map((reason, i) => ({
+          key: `p${reason.id ?? i}-${i}`,
+          text: reason.label ?? '',
+        })),
+        loading: false,
+      });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loader]);
+  return reasons;
+}
