@@ -21,6 +21,7 @@ import { profileProperties } from './profileProperties';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
+import { planningActions } from './planningActions';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -91,4 +92,5 @@ export const scenarios: Scenario[] = [
   checkInByQrCode,
   myWork,
   myWorkArabic,
+  planningActions,
 ];
