@@ -80,6 +80,17 @@ export const planningActions: Scenario = {
     }
     await snap('moved');
 
+    // The collaborator's read-only detail, from another enrolment's profile row.
+    await visible(page, `enrolmentTile-${ids.fullTeamEnrolmentId}`).click();
+    await shown(page, 'AdminEnrolmentDetailPage');
+    await visible(page, 'profileRow').click();
+    await shown(page, 'VolunteerDetailPage');
+    await visible(page, 'iceBlock').waitFor();
+    await snap('volunteer');
+    await visible(page, 'backButton').click();
+    await visible(page, 'backButton').click();
+    await shown(page, 'EnrolmentsPage');
+
     // A new enrolment from the team's suggestions.
     await page.getByTestId('subTab-2').click();
     await visible(page, `teamTile-${ids.newEnrolmentTeamId}`).click();

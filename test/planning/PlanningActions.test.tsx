@@ -280,6 +280,24 @@ describe('planning actions', () => {
     });
   });
 
+  it('a team without a sub-project and a candidacy without a contract type show neither line', async () => {
+    const full = await candidacy(506, [CandidacyStatus.TEMPORARELY_ACCEPTED]);
+    const shown = world.render(<AdminCandidacyDetailPage candidacy={full} account={account} />);
+    expect(screen.getByText(translations.text('projectLabel'))).toBeOnTheScreen();
+    expect(screen.queryByText(translations.text('subProjectLabel'))).toBeNull();
+    expect(screen.getByText(translations.text('contractTypeLabel'))).toBeOnTheScreen();
+    expect(screen.getByTestId('avatarInitials')).toHaveTextContent('EW');
+    expect(screen.queryByTestId('starRating')).toBeNull();
+    shown.unmount();
+    world.render(
+      <AdminCandidacyDetailPage
+        candidacy={full.copyWith({ contractType: undefined })}
+        account={account}
+      />,
+    );
+    expect(screen.queryByText(translations.text('contractTypeLabel'))).toBeNull();
+  });
+
   describe('rejecting a candidacy', () => {
     it('needs a reason, fills it from the lists and sends only the reason without a remark', async () => {
       world.render(<RejectCandidacyPage candidacy={await candidacy(ids.rejectCandidacyId)} />);
