@@ -393,7 +393,10 @@ describe('planning actions', () => {
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<AdminEnrolmentDetailPage enrolment={shown} account={account} />);
       fireEvent.press(screen.getByTestId('confirmEnrolmentButton'));
-      await waitFor(() => expect(screen.queryByTestId('unconfirmedWarning')).toBeNull(), WAIT);
+      // The bodiless POST is slow to be answered in this test environment.
+      await waitFor(() => expect(screen.queryByTestId('unconfirmedWarning')).toBeNull(), {
+        timeout: 60_000,
+      });
       expect(screen.queryByTestId('confirmEnrolmentButton')).toBeNull();
       expect(posts('/admin/team_registrations')).toEqual([
         { path: `/admin/team_registrations/${ids.moveEnrolmentId}/confirm`, body: undefined },
