@@ -18,6 +18,7 @@ import { manageStaff } from './manageStaff';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
+import { profilePropertyKinds } from './profilePropertyKinds';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
@@ -93,4 +94,5 @@ export const scenarios: Scenario[] = [
   myWork,
   myWorkArabic,
   planningActions,
+  profilePropertyKinds,
 ];

@@ -7,6 +7,7 @@ import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
 import { withDemoPlanningActions } from './planningActionsSeed';
+import { withPropertyKinds } from './propertyKindsSeed';
 import { withDemoStaffShifts } from './staffSeed';
 
 /**
@@ -15,8 +16,10 @@ import { withDemoStaffShifts } from './staffSeed';
  */
 export function browserRunSeed() {
   return withDemoPlanningActions(
-    withNativeChatAccount(
-      withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+    withPropertyKinds(
+      withNativeChatAccount(
+        withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+      ),
     ),
   );
 }

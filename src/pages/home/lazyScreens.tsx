@@ -275,3 +275,8 @@ export const ConfirmNewEnrolmentLazyPage = lazyScreen(() =>
 export const VolunteerDetailLazyPage = lazyScreen(() =>
   planningActions().then((m) => m.VolunteerDetailPage),
 );
+export const VolunteerPropertiesLazyScreen = lazyScreen(() =>
+  import('@/pages/profile-properties/volunteer/VolunteerPropertiesScreen').then(
+    (m) => m.VolunteerPropertiesScreen,
+  ),
+);

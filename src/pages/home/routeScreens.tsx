@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Team } from '@/api/models/Team';
 import type { RootStackParamList, RouteName } from '@/pages/navigation/rootNavigation';
 import {
   AdminMainPage,
@@ -86,6 +87,7 @@ import {
   AdminNewEnrolmentLazyPage,
   ConfirmNewEnrolmentLazyPage,
   VolunteerDetailLazyPage,
+  VolunteerPropertiesLazyScreen,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -199,6 +201,10 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
+  // A new-job message carries the offer; the page works with its team.
+  JobOfferDetail: ({ route }) => (
+    <JobOfferDetailPage team={Team.fromJobOffer(route.params.jobOffer)} />
+  ),
   EnrolmentProperties: ({ route }) => (
     <EnrolmentPropertiesLazyPage
       team={route.params.team}
@@ -363,6 +369,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ),
   VolunteerDetail: ({ route }) => (
     <VolunteerDetailLazyPage volunteer={route.params.volunteer} account={route.params.account} />
+  ),
+  AdminProfileProperties: ({ route }) => (
+    <VolunteerPropertiesLazyScreen argument={route.params.argument} />
   ),
 };
 

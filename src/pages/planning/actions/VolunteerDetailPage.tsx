@@ -159,9 +159,9 @@ export function VolunteerDetailPage({
         PROPERTIES_GLYPH,
         () =>
           void navigation().goToAdminProfilePropertiesScreen({
-            collaboratorId: volunteer.id,
+            collaboratorId: volunteer.id ?? 0,
             name,
-            picturePath: volunteer.profilePicture,
+            profilePicture: volunteer.profilePicture,
           }),
         t.text('profileProperties'),
         { testID: 'profilePropertiesRow' },
