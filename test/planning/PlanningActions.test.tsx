@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   administrator,
@@ -35,6 +36,7 @@ import {
 import { RejectCandidacyPage } from '@/pages/planning/actions/RejectCandidacyPage';
 import { VolunteerDetailPage } from '@/pages/planning/actions/VolunteerDetailPage';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
+import { ContractType } from '@/api/models/enums/ContractType';
 import { enrolmentWire } from '../../test-server/routes/planningWire';
 import { PLANNING_ACTIONS, withPlanningActions } from '../../test-server/seed/planningActionsSeed';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
@@ -66,7 +68,8 @@ class RecordingActionsNavigator implements PlanningActionsNavigator {
   moveEnrolment = (...values: unknown[]) => this.record('move', ...values);
   replaceEnrolment = (...values: unknown[]) => this.record('replace', ...values);
   enrolmentRemark = (...values: unknown[]) => this.record('remark', ...values);
-  volunteerDetail = (...values: unknown[]) => this.record('volunteer', ...values);
+  volunteerDetail = (...values: unknown[]) =>
+    this.record('volunteer', ...values).then(() => undefined);
   newEnrolment = (...values: unknown[]) => this.record('newEnrolment', ...values);
   confirmNewEnrolment = (...values: unknown[]) => this.record('confirmNewEnrolment', ...values);
   collaboratorAgenda = (...values: unknown[]) => this.record('agenda', ...values);
@@ -320,7 +323,7 @@ describe('planning actions', () => {
       ]);
     });
 
-    it('a refused rejection stays open; a candidacy not pending has no Confirm', async () => {
+    it('a refused rejection stays open and says so; a candidacy not pending has no Confirm', async () => {
       harness.server.script({
         method: 'POST',
         path: `${API}/admin/team_applications/${ids.rejectCandidacyId}/reject`,
@@ -339,6 +342,8 @@ describe('planning actions', () => {
         volunteers_team_application: { reject_reason: 'x', reject_remark: 'Seen twice' },
       });
       expect(pops()).toEqual([]);
+      expect(snacks()).toEqual([general()]);
+      expect(screen.getByTestId('remarkField')).toHaveDisplayValue('Seen twice');
       shown.unmount();
 
       world.render(
@@ -356,21 +361,28 @@ describe('planning actions', () => {
     const { create, update } = AccessLevel;
     const remove = AccessLevel.delete;
     it.each([
-      { levels: null, rows: [] as string[], confirm: false },
-      { levels: [AccessLevel.read], rows: [], confirm: false },
-      { levels: [create, update], rows: ['adminRemarkRow'], confirm: true },
-      { levels: [remove], rows: ['cancelEnrolmentRow'], confirm: false },
+      { name: 'no permission', levels: null, rows: [] as string[], confirm: false },
+      { name: 'read', levels: [AccessLevel.read], rows: [], confirm: false },
       {
+        name: 'create and update',
+        levels: [create, update],
+        rows: ['adminRemarkRow'],
+        confirm: true,
+      },
+      { name: 'delete', levels: [remove], rows: ['cancelEnrolmentRow'], confirm: false },
+      {
+        name: 'delete and create',
         levels: [remove, create],
         rows: ['cancelEnrolmentRow', 'moveEnrolmentRow', 'replaceEnrolmentRow'],
         confirm: false,
       },
       {
+        name: 'every level',
         levels: [create, AccessLevel.read, update, remove],
         rows: ['cancelEnrolmentRow', 'moveEnrolmentRow', 'replaceEnrolmentRow', 'adminRemarkRow'],
         confirm: true,
       },
-    ])('levels $levels show $rows', async ({ levels, rows, confirm }) => {
+    ])('$name: rows $rows, Confirm $confirm', async ({ levels, rows, confirm }) => {
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<AdminEnrolmentDetailPage enrolment={shown} account={withLevels(levels)} />);
       const all = [
@@ -423,6 +435,15 @@ describe('planning actions', () => {
       await act(async () => undefined);
       expect(pops()).toEqual([]);
       navigator.answer = true;
+      fireEvent.press(screen.getByTestId('profileRow'));
+      await act(async () => undefined);
+      // The collaborator's detail reports nothing back.
+      expect(pops()).toEqual([]);
+      expect(navigator.opened.at(-1)).toEqual({
+        page: 'volunteer',
+        values: [account, shown.collaborator],
+      });
+      navigator.answer = true;
       fireEvent.press(screen.getByTestId('replaceEnrolmentRow'));
       await waitFor(() => expect(pops()).toEqual([true]));
       fireEvent.press(screen.getByTestId('backButton'));
@@ -453,7 +474,7 @@ describe('planning actions', () => {
       ]);
     });
 
-    it('without reasons the field is read-only; the refused empty reason leaves the page open', async () => {
+    it('reasons that fail to load are said and leave the field read-only; a refused cancel stays open and says so', async () => {
       harness.server.script({
         method: 'GET',
         path: `${API}/admin/team_registrations/cancellation_reasons`,
@@ -463,13 +484,17 @@ describe('planning actions', () => {
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<CancelEnrolmentPage enrolment={shown} />);
       await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+      expect(snacks()).toEqual([general()]);
       expect(screen.queryByText('Predefined reasons')).toBeNull();
       expect(screen.getByTestId('reasonField')).toBeDisabled();
       fireEvent.press(screen.getByTestId('cancelEnrolmentButton'));
       await waitFor(() => expect(posts('/admin/team_registrations')).toHaveLength(1), WAIT);
       await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled(), WAIT);
+      expect(posts('/admin/team_registrations')[0]!.body).toMatchObject({
+        volunteers_team_registration_cancellation: { reason: '' },
+      });
       expect(pops()).toEqual([]);
-      expect(snacks()).toEqual([]);
+      expect(snacks()).toEqual([general(), general()]);
     });
   });
 
@@ -544,6 +569,20 @@ describe('planning actions', () => {
       ]);
     });
 
+    it('a refused project search is said, and no project is chosen', async () => {
+      harness.server.script({
+        method: 'GET',
+        path: `${API}/admin/projects`,
+        status: 500,
+        body: {},
+      });
+      const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
+      world.render(<MoveEnrolmentPage account={account} enrolment={shown} />);
+      await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
+      expect(screen.queryByTestId('subProjectSearch')).toBeNull();
+      expect(screen.getByTestId('moveEnrolmentButton')).toBeDisabled();
+    });
+
     it('a refused move without errors shows the general message', async () => {
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       harness.server.script({
@@ -573,7 +612,9 @@ describe('planning actions', () => {
     });
   });
 
-  it('the remark opens with the stored one, is never sent empty and goes as typed', async () => {
+  it('the remark opens with the stored one, is never sent empty, goes as typed and survives a refusal', async () => {
+    const remarkPath = `${API}/admin/team_registrations/${ids.moveEnrolmentId}`;
+    harness.server.script({ method: 'PATCH', path: remarkPath, status: 422, body: {} });
     const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
     world.render(<AdminEnrolmentRemarkPage enrolment={shown} />);
     expect(screen.getByTestId('remarkField')).toHaveDisplayValue('Brings own bike');
@@ -581,13 +622,17 @@ describe('planning actions', () => {
     expect(screen.getByTestId('saveRemarkButton')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('remarkField'), ' Arrives late ');
     fireEvent.press(screen.getByTestId('saveRemarkButton'));
+    await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
+    await waitFor(() => expect(screen.getByTestId('saveRemarkButton')).toBeEnabled(), WAIT);
+    expect(pops()).toEqual([]);
+    expect(screen.getByTestId('remarkField')).toHaveDisplayValue(' Arrives late ');
+    fireEvent.press(screen.getByTestId('saveRemarkButton'));
     await waitFor(() => expect(pops()).toEqual([true]), WAIT);
-    expect(posts('/admin/team_registrations')).toEqual([
-      {
-        path: `/admin/team_registrations/${ids.moveEnrolmentId}`,
-        body: { volunteers_team_registration: { precheckin_remark: ' Arrives late ' } },
-      },
-    ]);
+    const sent = {
+      path: `/admin/team_registrations/${ids.moveEnrolmentId}`,
+      body: { volunteers_team_registration: { precheckin_remark: ' Arrives late ' } },
+    };
+    expect(posts('/admin/team_registrations')).toEqual([sent, sent]);
   });
 
   describe('a new enrolment', () => {
@@ -620,15 +665,27 @@ describe('planning actions', () => {
       expect(byLowerCaseName(names).map((v) => v.name)).toEqual(['Alice', 'bob', 'Carl']);
     });
 
-    it('refused suggestions show the general message', async () => {
+    it('refused suggestions and a refused search each show the general message', async () => {
       harness.server.script({
         method: 'GET',
         path: `${API}/admin/teams/${ids.newEnrolmentTeamId}/suggestions`,
         status: 500,
         body: {},
       });
+      harness.server.script({
+        method: 'GET',
+        path: `${API}/admin/volunteers/volunteers/search`,
+        status: 500,
+        body: {},
+      });
       world.render(<AdminNewEnrolmentPage teamId={ids.newEnrolmentTeamId} account={account} />);
       await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
+      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+      fireEvent.changeText(screen.getByTestId('collaboratorSearch'), 'Noor');
+      fireEvent(screen.getByTestId('collaboratorSearch'), 'submitEditing');
+      await waitFor(() => expect(snacks()).toEqual([general(), general()]), WAIT);
+      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+      expect(screen.queryByTestId(/^volunteerTile-/)).toBeNull();
     });
 
     async function team(id: number): Promise<Team> {
@@ -748,9 +805,46 @@ describe('planning actions', () => {
       expect(world.navigation.calls).toContainEqual({
         kind: 'goToAdminProfilePropertiesScreen',
         values: [
-          { collaboratorId: ids.detailedVolunteerId, name: 'Ines Maes', picturePath: undefined },
+          { collaboratorId: ids.detailedVolunteerId, name: 'Ines Maes', profilePicture: undefined },
         ],
       });
+    });
+
+    it('the contact buttons open sms:, tel: and mailto: links; two enabled types show the contract line', async () => {
+      const opened: string[] = [];
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+      const twoTypes = account.copyWith({
+        tenantSettings: account.tenantSettings.copyWith({
+          enabledContractTypes: [ContractType.VOLUNTEER, ContractType.FREELANCER],
+        }),
+      });
+      const shown = (await volunteer(ids.detailedVolunteerId)).copyWith({
+        contractTypes: [ContractType.VOLUNTEER, ContractType.FREELANCER],
+      });
+      world.render(<VolunteerDetailPage volunteer={shown} account={twoTypes} />);
+      expect(
+        screen.getByText(
+          `${ContractType.VOLUNTEER.toTranslatedString(translations)}, ${ContractType.FREELANCER.toTranslatedString(translations)}`,
+        ),
+      ).toBeOnTheScreen();
+      // The app bar's buttons come first, then the contact person's.
+      for (const id of [
+        'CircleContactTextButton',
+        'CircleContactCallButton',
+        'CircleContactEmailButton',
+      ]) {
+        for (const button of screen.getAllByTestId(id)) fireEvent.press(button);
+      }
+      await waitFor(() => expect(opened).toHaveLength(6), WAIT);
+      expect(opened).toEqual([
+        'sms:+32470000491',
+        'sms:+32470112233',
+        'tel:+32470000491',
+        'tel:+32470112233',
+        'mailto:ines@example.com?',
+        'mailto:marc@example.com?',
+      ]);
     });
 
     it('a collaborator without contact data shows no contact buttons and only the general titles', async () => {

@@ -128,7 +128,7 @@ export function AdminEnrolmentDetailPage({
       {canMove
         ? buildMenuItem(
             REPLACE_GLYPH,
-            () => closeAfter(actions.replaceEnrolment(account, enrolment)),
+            () => closeAfter(actions.replaceEnrolment(registry, context, enrolment)),
             t.text('replaceEnrolmentLabel', name),
             { testID: 'replaceEnrolmentRow' },
           )

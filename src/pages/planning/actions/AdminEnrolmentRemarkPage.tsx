@@ -10,13 +10,16 @@ import {
   actionStyles,
   ActionPageFrame,
   CollaboratorBadgeRow,
+  failureMessage,
   PageTitle,
   REMARK_GLYPH,
 } from '@/pages/planning/actions/actionParts';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 
 const REMARK_COLOR = 0xfff0676e;
@@ -37,7 +40,13 @@ export function AdminEnrolmentRemarkPage({ enrolment }: { enrolment: Enrolment }
   const save = () =>
     saving.run(async () => {
       const result = await planning.updateEnrolmentAsAdmin(enrolment.id ?? '', remarkField.value);
-      if (result.error === null && context.isMounted()) navigation().pop(true);
+      if (!context.isMounted()) return;
+      if (result.error === null) {
+        navigation().pop(true);
+        return;
+      }
+      // The page stays open with the typed remark; the refusal is said, not swallowed.
+      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
     });
 
   return (

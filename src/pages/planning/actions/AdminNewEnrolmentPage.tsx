@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
@@ -155,12 +155,22 @@ export function AdminNewEnrolmentPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [teamId]);
 
+  // Only the latest search fills the results.
+  const lastSearch = useRef(0);
   const search = async () => {
+    const asked = ++lastSearch.current;
     setSearchResults([]);
     setSearching(true);
-    const result = await volunteers.queryVolunteers(1, query);
-    if (!context.isMounted()) return;
-    if (result.items !== null) setSearchResults(result.items);
+    try {
+      const result = await volunteers.queryVolunteers(1, query);
+      if (!context.isMounted() || asked !== lastSearch.current) return;
+      if (result.items !== null) setSearchResults(result.items);
+      // A failed search is said, so that it does not pass for nobody found.
+      else showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+    } catch (error: unknown) {
+      if (!context.isMounted() || asked !== lastSearch.current) return;
+      showSnackBar(context, failureMessage(failureText(error), t), SnackBarType.error);
+    }
     setSearching(false);
   };
 

@@ -10,6 +10,7 @@ import {
   ActionPageFrame,
   CANCEL_GLYPH,
   CollaboratorBadgeRow,
+  failureMessage,
   PageTitle,
   ReasonList,
 } from '@/pages/planning/actions/actionParts';
@@ -17,7 +18,9 @@ import { useReasons } from '@/pages/planning/actions/useReasons';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 
 const CANCEL_COLOR = 0xfff0676e;
@@ -30,7 +33,10 @@ export function CancelEnrolmentPage({ enrolment }: { enrolment: Enrolment }) {
   const context = useUiContext();
   const t = context.translations;
   const { planning } = usePlanningEndpoints();
-  const reasons = useReasons(() => planning.fetchCancellationReasons());
+  const reasons = useReasons(
+    () => planning.fetchCancellationReasons(),
+    () => showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error),
+  );
   const [reasonField] = useState(() => new TextController(''));
   const [remarkField] = useState(() => new TextController(''));
   const cancelling = useSingleRun();
@@ -44,7 +50,13 @@ export function CancelEnrolmentPage({ enrolment }: { enrolment: Enrolment }) {
         reasonField.value,
         remarkField.value,
       );
-      if (result.error === null && context.isMounted()) navigation().pop(true);
+      if (!context.isMounted()) return;
+      if (result.error === null) {
+        navigation().pop(true);
+        return;
+      }
+      // The page stays open with its texts; the refusal is said, not swallowed.
+      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
     });
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { failureText } from '@/api/endpoints/EndpointAnswer';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Enrolment } from '@/api/models/Enrolment';
@@ -69,8 +70,14 @@ export function MoveEnrolmentPage({
   const [selectedTeam, setSelectedTeam] = useState<BasicTeamInfo>();
   const [errors, setErrors] = useState<JsonMap | null>(null);
 
+  // A failed search offers nothing and says so, rather than passing for no match.
+  const searchFailed = (error: string | null | undefined) => {
+    if (context.isMounted()) showSnackBar(context, failureMessage(error, t), SnackBarType.error);
+  };
+
   const fetchProjects = async (query: string) => {
     const result = await planning.fetchProjects({ query });
+    if (result.items === null) searchFailed(result.error);
     projects.current = result.items ?? [];
     return projects.current;
   };
@@ -96,6 +103,7 @@ export function MoveEnrolmentPage({
       new PlanningFilterSelection({ projectId: selectedProject.id }),
       { page: 1, searchById: true },
     );
+    if (result.items === null) searchFailed(result.error);
     const named = (result.items ?? []).filter((subProject) => (subProject.name ?? '') !== '');
     if (context.isMounted()) setSubProjects(named);
     return optionsOf(named);
@@ -111,6 +119,7 @@ export function MoveEnrolmentPage({
       text,
       selectedSubProject?.id,
     );
+    if (result.items === null) searchFailed(result.error);
     teams.current = result.items ?? [];
     return optionsOf(teams.current);
   };
@@ -168,6 +177,7 @@ export function MoveEnrolmentPage({
           onChangeText={setProjectText}
           minLength={2}
           search={async (text) => optionsOf(await fetchProjects(text))}
+          onSearchFailed={(error) => searchFailed(failureText(error))}
           onPicked={(option) =>
             setSelectedProject(projects.current.find((project) => project.id === option.id))
           }
@@ -182,6 +192,7 @@ export function MoveEnrolmentPage({
               onChangeText={setSubProjectText}
               minLength={2}
               search={searchSubProjects}
+              onSearchFailed={(error) => searchFailed(failureText(error))}
               onPicked={(option) =>
                 setSelectedSubProject(subProjects.find((sub) => sub.id === option.id))
               }
@@ -199,6 +210,7 @@ export function MoveEnrolmentPage({
               minLength={3}
               showSearchIcon
               search={searchTeams}
+              onSearchFailed={(error) => searchFailed(failureText(error))}
               onPicked={(option) =>
                 setSelectedTeam(teams.current.find((team) => team.id === option.id))
               }

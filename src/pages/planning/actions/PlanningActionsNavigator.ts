@@ -5,6 +5,7 @@ import type { Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
+import type { UiContext } from '@/core/UiContext';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
 // The pages the enrolment and candidacy actions open; each resolves with what the page
@@ -19,11 +20,12 @@ export interface PlanningActionsNavigator {
   cancelEnrolment(enrolment: Enrolment): Promise<boolean | undefined>;
   moveEnrolment(account: AuthenticatedAccount, enrolment: Enrolment): Promise<boolean | undefined>;
   replaceEnrolment(
-    account: AuthenticatedAccount,
+    registry: ServiceRegistry,
+    context: UiContext,
     enrolment: Enrolment,
   ): Promise<boolean | undefined>;
   enrolmentRemark(enrolment: Enrolment): Promise<boolean | undefined>;
-  volunteerDetail(account: AuthenticatedAccount, volunteer: Volunteer): Promise<unknown>;
+  volunteerDetail(account: AuthenticatedAccount, volunteer: Volunteer): Promise<void>;
   newEnrolment(account: AuthenticatedAccount, teamId: number): Promise<boolean | undefined>;
   confirmNewEnrolment(
     account: AuthenticatedAccount,
@@ -37,13 +39,24 @@ export const planningActionsNavigatorToken = token<PlanningActionsNavigator>(
   'PlanningActionsNavigator',
 );
 
-// The replacement page of the staff actions; until it is connected the replace row opens
+// The replacement flow of the staff actions, for this enrolment with the planning flag on;
+// true once the collaborator was replaced. Until that flow is connected the replace row opens
 // nothing and reports no change.
 export function openReplacementPage(
-  _account: AuthenticatedAccount,
+  _registry: ServiceRegistry,
+  _context: UiContext,
   _enrolment: Enrolment,
 ): Promise<boolean | undefined> {
   return Promise.resolve(undefined);
+}
+
+// The administrator's read-only detail of one collaborator, for every page that opens it
+// (enrolment detail, volunteer search, manage volunteer page, scanner).
+export function openVolunteerDetailPage(
+  account: AuthenticatedAccount,
+  volunteer: Volunteer,
+): Promise<void> {
+  return pushRoute('VolunteerDetail', { account, volunteer }).then(() => undefined);
 }
 
 // The administrator's agenda of one collaborator (the new one where availabilities 2 are
@@ -64,7 +77,7 @@ export const routePlanningActionsNavigator: PlanningActionsNavigator = {
     pushRoute<boolean>('AdminMoveEnrolment', { account, enrolment }),
   replaceEnrolment: openReplacementPage,
   enrolmentRemark: (enrolment) => pushRoute<boolean>('AdminEnrolmentRemark', { enrolment }),
-  volunteerDetail: (account, volunteer) => pushRoute('VolunteerDetail', { account, volunteer }),
+  volunteerDetail: openVolunteerDetailPage,
   newEnrolment: (account, teamId) => pushRoute<boolean>('AdminNewEnrolment', { account, teamId }),
   confirmNewEnrolment: (account, team, collaborator) =>
     pushRoute<boolean>('AdminConfirmNewEnrolment', { account, team, collaborator }),

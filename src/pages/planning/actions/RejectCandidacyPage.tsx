@@ -11,6 +11,7 @@ import {
   actionStyles,
   ActionPageFrame,
   CollaboratorBadgeRow,
+  failureMessage,
   PageTitle,
   ReasonList,
   REJECT_GLYPH,
@@ -19,7 +20,9 @@ import { useReasons } from '@/pages/planning/actions/useReasons';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 
 const REJECT_COLOR = 0xfff0676e;
@@ -32,7 +35,10 @@ export function RejectCandidacyPage({ candidacy }: { candidacy: Candidacy }) {
   const context = useUiContext();
   const t = context.translations;
   const { planning } = usePlanningEndpoints();
-  const reasons = useReasons(() => planning.fetchRejectionReasons());
+  const reasons = useReasons(
+    () => planning.fetchRejectionReasons(),
+    () => showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error),
+  );
   const [reasonField] = useState(() => new TextController(''));
   const [remarkField] = useState(() => new TextController(''));
   const reason = useValueListenable(reasonField);
@@ -48,7 +54,13 @@ export function RejectCandidacyPage({ candidacy }: { candidacy: Candidacy }) {
         reasonField.value,
         remarkField.value,
       );
-      if (result.error === null && context.isMounted()) navigation().pop(true);
+      if (!context.isMounted()) return;
+      if (result.error === null) {
+        navigation().pop(true);
+        return;
+      }
+      // The page stays open with its texts; the refusal is said, not swallowed.
+      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
     });
 
   return (

@@ -16,6 +16,8 @@ export interface SuggestionSearchFieldProps {
   minLength: number;
   search: (text: string) => Promise<readonly SearchOption[]>;
   onPicked: (option: SearchOption) => void;
+  // A search that threw; the field then offers nothing.
+  onSearchFailed?: (error: unknown) => void;
   showSearchIcon?: boolean;
   testID: string;
 }
@@ -31,6 +33,7 @@ export function SuggestionSearchField({
   minLength,
   search,
   onPicked,
+  onSearchFailed,
   showSearchIcon = false,
   testID,
 }: SuggestionSearchFieldProps) {
@@ -52,7 +55,10 @@ export function SuggestionSearchField({
       return;
     }
     void search(value)
-      .catch(() => [] as SearchOption[])
+      .catch((error: unknown) => {
+        if (mounted.current && ask === asked.current) onSearchFailed?.(error);
+        return [] as SearchOption[];
+      })
       .then((found) => {
         if (!mounted.current || ask !== asked.current) return;
         const wanted = value.toLowerCase();

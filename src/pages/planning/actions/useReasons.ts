@@ -15,14 +15,16 @@ interface ReasonsAnswer {
 }
 
 // The recent and predefined reasons, loaded once when the page starts; a failure leaves
-// both empty.
-export function useReasons(load: () => Promise<ReasonsAnswer>): Reasons {
+// both empty and is reported, so that it does not pass for a work environment without reasons.
+export function useReasons(load: () => Promise<ReasonsAnswer>, onFailure: () => void): Reasons {
   const [reasons, setReasons] = useState<Reasons>({ recent: [], predefined: [], loading: true });
   const [loader] = useState(() => load);
+  const [failed] = useState(() => onFailure);
   useEffect(() => {
     let mounted = true;
     void loader().then((answer) => {
       if (!mounted) return;
+      if (answer.recentReasons === null && answer.predefinedReasons === null) failed();
       setReasons({
         recent: (answer.recentReasons ?? []).map((text, i) => ({ key: `r${i}`, text })),
         predefined: (answer.predefinedReasons ?? []).map((reason, i) => ({
@@ -35,6 +37,6 @@ export function useReasons(load: () => Promise<ReasonsAnswer>): Reasons {
     return () => {
       mounted = false;
     };
-  }, [loader]);
+  }, [loader, failed]);
   return reasons;
 }
