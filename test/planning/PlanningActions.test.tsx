@@ -645,11 +645,18 @@ describe('planning actions', () => {
       fireEvent.changeText(screen.getByTestId('suggestionFilter'), '  ALINE ');
       expect(screen.getByTestId('volunteerTile-494')).toBeOnTheScreen();
       expect(screen.queryByTestId('volunteerTile-401')).toBeNull();
+      fireEvent.press(screen.getByTestId('suggestionsPanel-header'));
+      expect(screen.queryByTestId('volunteerTile-494')).toBeNull();
+      fireEvent.press(screen.getByTestId('suggestionsPanel-header'));
+      expect(screen.getByTestId('volunteerTile-494')).toBeOnTheScreen();
 
       fireEvent.changeText(screen.getByTestId('collaboratorSearch'), 'Noor');
       expect(harness.server.requests().some((r) => r.path.includes('/search?'))).toBe(false);
       fireEvent(screen.getByTestId('collaboratorSearch'), 'submitEditing');
       await waitFor(() => expect(screen.getByTestId('volunteerTile-402')).toBeOnTheScreen(), WAIT);
+      fireEvent.press(screen.getByTestId('resultsPanel-header'));
+      expect(screen.queryByTestId('volunteerTile-402')).toBeNull();
+      expect(screen.getByTestId('volunteerTile-494')).toBeOnTheScreen();
       expect(harness.server.requests().find((r) => r.path.includes('/search?'))!.path).toBe(
         `${API}/admin/volunteers/volunteers/search?page=1&page_items=25&q=Noor`,
       );

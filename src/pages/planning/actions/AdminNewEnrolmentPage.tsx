@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -21,6 +29,7 @@ import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 
 const NEW_GLYPH = 0xf0014;
 const SEARCH_GLYPH = 0xf0349;
+const PANEL_ANIMATION = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
 
 // The suggestions whose lower-case name holds the trimmed, lower-case filter, in their order.
 export function filteredSuggestions(
@@ -57,7 +66,10 @@ function Panel({
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        onPress={onToggle}
+        onPress={() => {
+          LayoutAnimation.configureNext(PANEL_ANIMATION);
+          onToggle();
+        }}
         style={styles.panelHeader}
       >
         <Text style={styles.panelTitle}>{title}</Text>
