@@ -17,6 +17,12 @@ async function gone(page: Page, testId: string) {
   throw new Error(`${testId} is still listed`);
 }
 
+// The detail page shows the collaborator the tapped tile stands for.
+async function showsCollaborator(page: Page, name: string) {
+  const shownName = (await visible(page, 'collaboratorName').textContent()) ?? '';
+  if (shownName !== name) throw new Error(`Expected ${name}'s detail, saw ${shownName}`);
+}
+
 // The administrator accepts a candidacy through its confirmation page, rejects one with a
 // reason, moves an enrolment to another team and enrols a suggested collaborator.
 export const planningActions: Scenario = {
@@ -32,6 +38,7 @@ export const planningActions: Scenario = {
     await page.getByTestId('subTab-4').click();
     await visible(page, `candidacyTile-${ids.acceptCandidacyId}`).click();
     await shown(page, 'AdminCandidacyDetailPage');
+    await showsCollaborator(page, 'Ines Maes');
     await snap('candidacy');
     await visible(page, 'acceptCandidacyButton').click();
     await shown(page, 'ConfirmAcceptCandidacyPage');
@@ -62,6 +69,7 @@ export const planningActions: Scenario = {
     await page.getByTestId('subTab-3').click();
     await visible(page, `enrolmentTile-${ids.moveEnrolmentId}`).click();
     await shown(page, 'AdminEnrolmentDetailPage');
+    await showsCollaborator(page, 'Lotte Hermans');
     await snap('enrolment');
     await visible(page, 'moveEnrolmentRow').click();
     await shown(page, 'MoveEnrolmentPage');
@@ -86,6 +94,7 @@ export const planningActions: Scenario = {
     await visible(page, 'profileRow').click();
     await shown(page, 'VolunteerDetailPage');
     await visible(page, 'iceBlock').waitFor();
+    await showsCollaborator(page, 'Ines Maes');
     await snap('volunteer');
     await visible(page, 'backButton').click();
     await visible(page, 'backButton').click();
