@@ -72,7 +72,8 @@ class RecordingActionsNavigator implements PlanningActionsNavigator {
     this.record('volunteer', ...values).then(() => undefined);
   newEnrolment = (...values: unknown[]) => this.record('newEnrolment', ...values);
   confirmNewEnrolment = (...values: unknown[]) => this.record('confirmNewEnrolment', ...values);
-  collaboratorAgenda = (...values: unknown[]) => this.record('agenda', ...values);
+  collaboratorAgenda = (...values: unknown[]) =>
+    this.record('agenda', ...values).then(() => undefined);
 }
 
 describe('planning actions', () => {
@@ -868,6 +869,10 @@ describe('planning actions', () => {
       expect(screen.getByTestId('collaboratorAgendaRow-text')).toHaveTextContent(
         "Tom Wouters's agenda",
       );
+      fireEvent.press(screen.getByTestId('collaboratorAgendaRow'));
+      expect(navigator.opened).toEqual([
+        { page: 'agenda', values: [account, ids.noContactVolunteerId] },
+      ]);
     });
   });
 });

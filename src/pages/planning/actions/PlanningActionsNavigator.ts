@@ -32,7 +32,7 @@ export interface PlanningActionsNavigator {
     team: Team,
     collaborator: Volunteer,
   ): Promise<boolean | undefined>;
-  collaboratorAgenda(account: AuthenticatedAccount, collaboratorId: number): Promise<unknown>;
+  collaboratorAgenda(account: AuthenticatedAccount, collaboratorId: number): Promise<void>;
 }
 
 export const planningActionsNavigatorToken = token<PlanningActionsNavigator>(
@@ -59,13 +59,30 @@ export function openVolunteerDetailPage(
   return pushRoute('VolunteerDetail', { account, volunteer }).then(() => undefined);
 }
 
-// The administrator's agenda of one collaborator (the new one where availabilities 2 are
-// enabled); until it is connected the agenda row opens nothing.
-export function openCollaboratorAgendaPage(
+// The two administrator's agendas of one collaborator; until their pages are connected here
+// the agenda row opens nothing.
+function openNewCollaboratorAgenda(
   _account: AuthenticatedAccount,
   _collaboratorId: number,
-): Promise<unknown> {
-  return Promise.resolve(undefined);
+): Promise<void> {
+  return Promise.resolve();
+}
+
+function openOlderCollaboratorAgenda(
+  _account: AuthenticatedAccount,
+  _collaboratorId: number,
+): Promise<void> {
+  return Promise.resolve();
+}
+
+// The newer agenda where the work environment uses the newer availabilities, else the older.
+export function openCollaboratorAgendaPage(
+  account: AuthenticatedAccount,
+  collaboratorId: number,
+): Promise<void> {
+  return account.tenantSettings.availabilities2Enabled
+    ? openNewCollaboratorAgenda(account, collaboratorId)
+    : openOlderCollaboratorAgenda(account, collaboratorId);
 }
 
 export const routePlanningActionsNavigator: PlanningActionsNavigator = {
