@@ -23,6 +23,7 @@ import { profilePropertyKinds } from './profilePropertyKinds';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
+import { planningActions } from './planningActions';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -96,6 +97,7 @@ export const scenarios: Scenario[] = [
   checkInByQrCode,
   myWork,
   myWorkArabic,
+  planningActions,
   profilePropertyKinds,
   teamEditing,
   liveViewScanVolunteers,

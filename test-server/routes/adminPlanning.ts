@@ -313,7 +313,8 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
         typeof record.contract_type === 'string'
           ? record.contract_type
           : (target.contractTypes[0] ?? 'volunteer'),
-      position: null,
+      position:
+        typeof bodyOf(request).position === 'string' ? String(bodyOf(request).position) : null,
       precheckinRemark: null,
       checkedInAt: null,
       checkedOutAt: null,
@@ -334,6 +335,11 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const record = jsonObject(body.volunteers_team_registration) ?? {};
     const target = findTeam(seed, Number(record.team_id));
     if (!target) return { errors: { team_id: ['is unknown'] } };
+    // Even with the override a full team takes nobody more.
+    const taken = seed.enrolments.filter((e) => e.teamId === target.id && e.state === 'confirmed');
+    if (taken.length >= target.volunteersNeeded) {
+      return { errors: { team_id: [`${target.name} is full`] } };
+    }
     enrolment.teamId = target.id;
     if (typeof body.position === 'string') enrolment.position = body.position;
     return enrolmentWire(seed, enrolment);
@@ -398,7 +404,10 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     if (body.confirm !== true) {
       return {
         needs_confirmation: true,
-        overlapping_applications: overlapping.map((c) => candidacyWire(seed, c)),
+        overlapping_applications: overlapping.map((c) => ({
+          id: c.id,
+          label: findTeam(seed, c.teamId)?.name ?? `#${c.id}`,
+        })),
         reject_overlapping_applications: overlapping.length > 0,
         payroll_service_branches: [{ id: 4, label: 'Antwerp office' }],
         special_hour_compensations: [{ id: 7, label: 'Night premium' }],

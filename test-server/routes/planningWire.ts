@@ -294,7 +294,7 @@ export function volunteerWire(volunteer: SeedVolunteer, withContractTypes = true
   };
   if (withContractTypes) wire['contract_types'] = volunteer.contractTypes;
   if (volunteer.birthDate) wire['birth_date'] = volunteer.birthDate;
-  return wire;
+  return { ...wire, ...volunteer.details };
 }
 
 export function findVolunteer(seed: PlanningSeed, id: number): SeedVolunteer | undefined {

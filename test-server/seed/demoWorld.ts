@@ -6,6 +6,7 @@ import { withDemoApplyOffers } from './jobOfferApplySeed';
 import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
+import { withDemoPlanningActions } from './planningActionsSeed';
 import { withPropertyKinds } from './propertyKindsSeed';
 import { withDemoLiveViewAndScan } from './liveViewAndScanSeed';
 import { withOlderAgenda } from './olderAgendaSeed';
@@ -31,6 +32,7 @@ export function browserRunSeed() {
     withDemoLiveViewAndScan,
     withOlderAgenda,
     withDemoStaffActions,
+    withDemoPlanningActions,
   ];
   return additions.reduce((seed, add) => add(seed), demoSeed());
 }

@@ -145,6 +145,8 @@ export interface SeedVolunteer {
   birthDate?: string;
   /** Where the collaborator lives, for the search by distance. */
   home?: { latitude: number; longitude: number };
+  /** Further wire fields of the collaborator (birth date, address, bank, contact person). */
+  details?: Wire;
 }
 
 export interface SeedWorkedHours {

@@ -184,16 +184,20 @@ export class PlanningEndpoint extends BaseEndpoint {
     teamId: number,
     validate: boolean | null | undefined,
     volunteerId: number,
+    position?: string | null,
   ): Promise<BaseResult<Enrolment>> {
     const record: Record<string, unknown> = { team_id: teamId, volunteer_id: volunteerId };
     const type = contractTypeText(contractType);
     if (type !== undefined) record['contract_type'] = type;
+    const body: Record<string, unknown> = { volunteers_team_registration: record };
+    // As with a move, a typed position goes beside the record.
+    if (position) body['position'] = position;
     return this.call(
       'POST',
       joinQuery('/admin/team_registrations', [['validate', validate ?? null]]),
       (_answer, map) => enrolmentWriteResult(map),
       (error) => BaseResult.forFailure({ error }),
-      { volunteers_team_registration: record },
+      body,
     );
   }
 

@@ -118,6 +118,8 @@ export class CancelCandidacyResult {
 
 export interface AcceptCandidacyChoices {
   overlappingCandidacies?: readonly Candidacy[] | null;
+  // The "label" of each overlapping item, in the answer's order ("" where it has none).
+  overlappingLabels?: readonly string[] | null;
   rejectOverlappingCandidacies?: boolean;
   payrollBranches?: readonly BaseItem[] | null;
   specialHourCompensations?: readonly BaseItem[] | null;
@@ -130,6 +132,7 @@ export interface AcceptCandidacyChoices {
 // The administrator accepting a candidacy: the new enrolment, or the choices to confirm.
 export class AcceptCandidacyResult {
   readonly overlappingCandidacies: readonly Candidacy[] | null;
+  readonly overlappingLabels: readonly string[] | null;
   readonly rejectOverlappingCandidacies: boolean | null;
   readonly payrollBranches: readonly BaseItem[] | null;
   readonly specialHourCompensations: readonly BaseItem[] | null;
@@ -144,6 +147,7 @@ export class AcceptCandidacyResult {
     choices: AcceptCandidacyChoices,
   ) {
     this.overlappingCandidacies = choices.overlappingCandidacies ?? null;
+    this.overlappingLabels = choices.overlappingLabels ?? null;
     this.rejectOverlappingCandidacies = choices.rejectOverlappingCandidacies ?? null;
     this.payrollBranches = choices.payrollBranches ?? null;
     this.specialHourCompensations = choices.specialHourCompensations ?? null;
@@ -179,6 +183,12 @@ export class AcceptCandidacyResult {
         map,
         'overlapping_applications',
         eachRecord(Candidacy.fromJson),
+        [],
+      ),
+      overlappingLabels: readList(
+        map,
+        'overlapping_applications',
+        eachRecord((item) => readText(item, 'label') ?? ''),
         [],
       ),
       rejectOverlappingCandidacies: readBool(map, 'reject_overlapping_applications', false),

@@ -243,6 +243,38 @@ export const InvitationDetailLazyPage = lazyScreen(() =>
   myWork().then((m) => m.InvitationDetailPage),
 );
 export const InviteFriendLazyPage = lazyScreen(() => myWork().then((m) => m.InviteFriendPage));
+
+const planningActions = () => import('@/pages/planning/actions/planningActionRouteScreens');
+export const AdminCandidacyDetailLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.AdminCandidacyDetailPage),
+);
+export const ConfirmAcceptCandidacyLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.ConfirmAcceptCandidacyPage),
+);
+export const RejectCandidacyLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.RejectCandidacyPage),
+);
+export const AdminEnrolmentDetailLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.AdminEnrolmentDetailPage),
+);
+export const CancelEnrolmentLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.CancelEnrolmentPage),
+);
+export const MoveEnrolmentLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.MoveEnrolmentPage),
+);
+export const AdminEnrolmentRemarkLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.AdminEnrolmentRemarkPage),
+);
+export const AdminNewEnrolmentLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.AdminNewEnrolmentPage),
+);
+export const ConfirmNewEnrolmentLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.ConfirmNewEnrolmentPage),
+);
+export const VolunteerDetailLazyPage = lazyScreen(() =>
+  planningActions().then((m) => m.VolunteerDetailPage),
+);
 export const VolunteerPropertiesLazyScreen = lazyScreen(() =>
   import('@/pages/profile-properties/volunteer/VolunteerPropertiesScreen').then(
     (m) => m.VolunteerPropertiesScreen,

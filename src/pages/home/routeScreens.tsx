@@ -80,6 +80,16 @@ import {
   CandidacyDetailLazyPage,
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
+  AdminCandidacyDetailLazyPage,
+  ConfirmAcceptCandidacyLazyPage,
+  RejectCandidacyLazyPage,
+  AdminEnrolmentDetailLazyPage,
+  CancelEnrolmentLazyPage,
+  MoveEnrolmentLazyPage,
+  AdminEnrolmentRemarkLazyPage,
+  AdminNewEnrolmentLazyPage,
+  ConfirmNewEnrolmentLazyPage,
+  VolunteerDetailLazyPage,
   VolunteerPropertiesLazyScreen,
   LiveViewLazyPage,
   LocationIssuesLazyPage,
@@ -192,6 +202,14 @@ const placeholderTitles: Record<PushedRoute, string> = {
   Replacement: 'replaceAction',
   ConfirmReplacement: 'replacementLabel',
   Facilities: 'positionLabel',
+  AdminConfirmAcceptCandidacy: 'acceptCandidacyButtonLabel',
+  AdminRejectCandidacy: 'rejectCandidacyButtonLabel',
+  AdminCancelEnrolment: 'cancelEnrolmentButtonLabel',
+  AdminMoveEnrolment: 'moveEnrolmentLabel',
+  AdminEnrolmentRemark: 'adminRemarkLabel',
+  AdminNewEnrolment: 'newEnrolmentLabel',
+  AdminConfirmNewEnrolment: 'newEnrolmentLabel',
+  VolunteerDetail: 'generalLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -334,6 +352,47 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  AdminCandidacyDetail: ({ route }) => (
+    <AdminCandidacyDetailLazyPage candidacy={route.params.candidacy} />
+  ),
+  AdminConfirmAcceptCandidacy: ({ route }) => (
+    <ConfirmAcceptCandidacyLazyPage
+      candidacy={route.params.candidacy}
+      account={route.params.account}
+      result={route.params.result}
+    />
+  ),
+  AdminRejectCandidacy: ({ route }) => (
+    <RejectCandidacyLazyPage candidacy={route.params.candidacy} />
+  ),
+  AdminEnrolmentDetail: ({ route }) => (
+    <AdminEnrolmentDetailLazyPage
+      enrolment={route.params.enrolment}
+      account={route.params.account}
+    />
+  ),
+  AdminCancelEnrolment: ({ route }) => (
+    <CancelEnrolmentLazyPage enrolment={route.params.enrolment} />
+  ),
+  AdminMoveEnrolment: ({ route }) => (
+    <MoveEnrolmentLazyPage account={route.params.account} enrolment={route.params.enrolment} />
+  ),
+  AdminEnrolmentRemark: ({ route }) => (
+    <AdminEnrolmentRemarkLazyPage enrolment={route.params.enrolment} />
+  ),
+  AdminNewEnrolment: ({ route }) => (
+    <AdminNewEnrolmentLazyPage account={route.params.account} teamId={route.params.teamId} />
+  ),
+  AdminConfirmNewEnrolment: ({ route }) => (
+    <ConfirmNewEnrolmentLazyPage
+      account={route.params.account}
+      team={route.params.team}
+      collaborator={route.params.collaborator}
+    />
+  ),
+  VolunteerDetail: ({ route }) => (
+    <VolunteerDetailLazyPage volunteer={route.params.volunteer} account={route.params.account} />
+  ),
   AdminProfileProperties: ({ route }) => (
     <VolunteerPropertiesLazyScreen argument={route.params.argument} />
   ),

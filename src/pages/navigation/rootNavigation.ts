@@ -6,7 +6,7 @@ import type {
   SendbirdSettings,
 } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
-import type { Candidacy } from '@/api/models/Candidacy';
+import type { AcceptCandidacyResult, Candidacy } from '@/api/models/Candidacy';
 import type { Counter } from '@/api/models/Counter';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { GroupChannel } from '@/api/models/GroupChannel';
@@ -184,6 +184,15 @@ export type RootStackParamList = {
   Replacement: ResultKey & { argument: ReplacementArgument };
   ConfirmReplacement: ResultKey & { argument: ConfirmReplacementArgument };
   Facilities: ResultKey & { argument: FacilitiesArgument };
+  AdminConfirmAcceptCandidacy: ResultKey &
+    AccountArgument & { candidacy: Candidacy; result: AcceptCandidacyResult };
+  AdminRejectCandidacy: ResultKey & { candidacy: Candidacy };
+  AdminCancelEnrolment: ResultKey & { enrolment: Enrolment };
+  AdminMoveEnrolment: ResultKey & AccountArgument & { enrolment: Enrolment };
+  AdminEnrolmentRemark: ResultKey & { enrolment: Enrolment };
+  AdminNewEnrolment: ResultKey & AccountArgument & { teamId: number };
+  AdminConfirmNewEnrolment: ResultKey & AccountArgument & { team: Team; collaborator: Volunteer };
+  VolunteerDetail: ResultKey & AccountArgument & { volunteer: Volunteer };
 };
 
 export type RouteName = keyof RootStackParamList;

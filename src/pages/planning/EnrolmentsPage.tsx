@@ -12,6 +12,7 @@ import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
+import { NewEnrolmentAction } from '@/pages/planning/actions/NewEnrolmentAction';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { AdminVolunteerTeamTile } from '@/widgets/work/PlanningTiles';
 import {
@@ -113,6 +114,14 @@ export function EnrolmentsPage({
   return (
     <View testID="EnrolmentsPage" style={styles.column}>
       <ListTitle title={t.text('teamRegistrations')} show={showTitle} gap={gap} />
+      {teamId !== undefined && !teamIsFull && userCanEnrol(account) ? (
+        <NewEnrolmentAction
+          account={account}
+          teamId={teamId}
+          onMade={list.reload}
+          onClosed={list.takeType}
+        />
+      ) : null}
       <InfiniteListView<Enrolment>
         testID="enrolmentsList"
         fetch={fetchEnrolments}

@@ -1,0 +1,117 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Candidacy } from '@/api/models/Candidacy';
+import { Volunteer } from '@/api/models/Volunteer';
+import { useSingleRun } from '@/core/useSingleRun';
+import { useAppState } from '@/pages/home/useAppState';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import {
+  ActionPageFrame,
+  CollaboratorHeader,
+  ContactButtons,
+  contractTypeText,
+  failureMessage,
+  TeamInfoBlock,
+} from '@/pages/planning/actions/actionParts';
+import { planningActionsNavigatorOf } from '@/pages/planning/actions/PlanningActionsNavigator';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { ActionButton } from '@/widgets/ActionButton';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+
+const REJECT_RED = 0xffed5455;
+const ACCEPT_GREEN = 0xff59d086;
+const noCollaborator = new Volunteer({});
+
+// One candidacy with its collaborator and team; Accept asks the server, which accepts at once
+// or asks for a confirmation; Reject asks for a reason. Closes with true after either.
+export function AdminCandidacyDetailPage({
+  candidacy,
+  account: givenAccount,
+}: {
+  candidacy: Candidacy;
+  account?: AuthenticatedAccount;
+}) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const { planning } = usePlanningEndpoints();
+  const { user } = useAppState();
+  const account = givenAccount ?? user?.account;
+  const accepting = useSingleRun();
+  const navigation = () => registry.get(navigationControllerToken, context);
+  const actions = planningActionsNavigatorOf(registry);
+  const collaborator = candidacy.collaborator ?? noCollaborator;
+
+  const accept = () =>
+    accepting.run(async () => {
+      const result = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '');
+      if (!context.isMounted()) return;
+      if (result.needsConfirmation === true && account !== undefined) {
+        const confirmed = await actions.confirmAcceptCandidacy(candidacy, account, result);
+        if (confirmed === true && context.isMounted()) navigation().pop(true);
+        return;
+      }
+      if (result.enrolment !== null) {
+        navigation().pop(true);
+        return;
+      }
+      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+    });
+
+  const reject = () => {
+    void actions.rejectCandidacy(candidacy).then((rejected) => {
+      if (rejected === true && context.isMounted()) navigation().pop(true);
+    });
+  };
+
+  return (
+    <ActionPageFrame
+      testID="AdminCandidacyDetailPage"
+      appBar={
+        <SimpleAppBar
+          translations={t}
+          onTap={() => navigation().pop()}
+          trailing={<ContactButtons volunteer={collaborator} inAppBar />}
+        />
+      }
+      bottom={
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <ActionButton
+              testID="rejectCandidacyButton"
+              label={t.text('rejectButtonLabel')}
+              color={REJECT_RED}
+              isOutlined
+              onPressed={reject}
+            />
+          </View>
+          <View style={styles.half}>
+            <ActionButton
+              testID="acceptCandidacyButton"
+              label={t.text('acceptButtonLabel')}
+              color={ACCEPT_GREEN}
+              onPressed={accepting.running ? undefined : accept}
+            />
+          </View>
+        </View>
+      }
+    >
+      <CollaboratorHeader volunteer={collaborator} />
+      <TeamInfoBlock
+        team={candidacy.team}
+        contractText={contractTypeText(candidacy.contractType, t)}
+        title={t.text('updateEnrolmentLabel')}
+        t={t}
+      />
+    </ActionPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

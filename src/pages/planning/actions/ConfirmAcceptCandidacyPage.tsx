@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { AcceptCandidacyResult, Candidacy } from '@/api/models/Candidacy';
+import type { BaseItem } from '@/api/models/Filter';
+import { Volunteer } from '@/api/models/Volunteer';
+import { useSingleRun } from '@/core/useSingleRun';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import {
+  actionStyles,
+  ActionPageFrame,
+  failureMessage,
+  PageTitle,
+} from '@/pages/planning/actions/actionParts';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { ActionButton } from '@/widgets/ActionButton';
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { DropDownField } from '@/widgets/forms/DropDownField';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
+import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
+
+const ACCEPT_GLYPH = 0xf0a98;
+const noCollaborator = new Volunteer({});
+
+function ItemDropDown({
+  label,
+  items,
+  chosen,
+  onChosen,
+  testID,
+}: {
+  label: string;
+  items: readonly BaseItem[] | null;
+  chosen: BaseItem | undefined;
+  onChosen: (item: BaseItem) => void;
+  testID: string;
+}) {
+  if (!items || items.length === 0) return null;
+  return (
+    <View style={styles.field}>
+      <Text style={actionStyles.label}>{label}</Text>
+      <DropDownField<BaseItem>
+        testID={testID}
+        entries={items.map((item) => ({ value: item, child: <Text>{item.label ?? ''}</Text> }))}
+        selected={chosen ?? null}
+        onSelected={onChosen}
+      />
+    </View>
+  );
+}
+
+// The server's questions before a candidacy becomes an enrolment: payroll branch, special
+// compensations, position, overlapping candidacies and availability. Closes with true once
+// the confirming request made the enrolment.
+export function ConfirmAcceptCandidacyPage({
+  candidacy,
+  account,
+  result: firstResult,
+}: {
+  candidacy: Candidacy;
+  account: AuthenticatedAccount;
+  result: AcceptCandidacyResult;
+}) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const { planning } = usePlanningEndpoints();
+  const sending = useSingleRun();
+  // A confirming request may be answered with new questions: they replace the shown ones.
+  const [result, setResult] = useState(firstResult);
+  const [position] = useState(() => new TextController(''));
+  const [payrollBranch, setPayrollBranch] = useState<BaseItem>();
+  const [hourCompensation, setHourCompensation] = useState<BaseItem>();
+  const [dayCompensation, setDayCompensation] = useState<BaseItem>();
+  const [teamCompensation, setTeamCompensation] = useState<BaseItem>();
+  const navigation = () => registry.get(navigationControllerToken, context);
+  const collaborator = candidacy.collaborator ?? noCollaborator;
+  const withPositions = account.tenantSettings.enrolmentWithPositions === true;
+  const overlapping = result.overlappingLabels ?? [];
+
+  const confirm = () =>
+    sending.run(async () => {
+      const answer = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '', {
+        confirm: true,
+        position: withPositions ? position.value : null,
+        payrollBranchId: payrollBranch?.id,
+        specialHourCompensationId: hourCompensation?.id,
+        specialDayCompensationId: dayCompensation?.id,
+        specialTeamCompensationId: teamCompensation?.id,
+      });
+      if (!context.isMounted()) return;
+      if (answer.needsConfirmation === true) {
+        setResult(answer);
+        return;
+      }
+      if (answer.error === null) {
+        navigation().pop(true);
+        return;
+      }
+      showSnackBar(context, failureMessage(answer.error, t), SnackBarType.error);
+    });
+
+  return (
+    <ActionPageFrame
+      testID="ConfirmAcceptCandidacyPage"
+      appBar={<SimpleAppBar translations={t} onTap={() => navigation().pop()} />}
+      bottom={
+        <ActionButton
+          testID="confirmAcceptButton"
+          label={t.text('dialogDefaultConfirmButtonLabel')}
+          onPressed={sending.running ? undefined : confirm}
+        />
+      }
+    >
+      <View style={actionStyles.sides}>
+        <View style={styles.titleRow}>
+          <MdiIcon codePoint={ACCEPT_GLYPH} />
+          <PageTitle title={t.text('acceptCandidacyButtonLabel')} />
+        </View>
+        <Text style={styles.subtitle}>
+          {t.text('acceptCandidacyForCollaboratorLabel', collaborator.name ?? '')}
+        </Text>
+        <VolunteerTile volunteer={collaborator} showChevron={false} />
+        <ItemDropDown
+          testID="payrollBranchDropDown"
+          label={t.text('payrollBranchesLabel')}
+          items={result.payrollBranches}
+          chosen={payrollBranch}
+          onChosen={setPayrollBranch}
+        />
+        <ItemDropDown
+          testID="hourCompensationDropDown"
+          label={t.text('specialHourCompensationLabel')}
+          items={result.specialHourCompensations}
+          chosen={hourCompensation}
+          onChosen={setHourCompensation}
+        />
+        <ItemDropDown
+          testID="dayCompensationDropDown"
+          label={t.text('specialDayCompensationLabel')}
+          items={result.specialDayCompensations}
+          chosen={dayCompensation}
+          onChosen={setDayCompensation}
+        />
+        <ItemDropDown
+          testID="teamCompensationDropDown"
+          label={t.text('specialTeamCompensationLabel')}
+          items={result.specialTeamCompensations}
+          chosen={teamCompensation}
+          onChosen={setTeamCompensation}
+        />
+        {withPositions ? (
+          <View style={styles.field}>
+            {buildTextFormField(position, {
+              hint: t.text('positionLabel'),
+              testID: 'positionField',
+            })}
+          </View>
+        ) : null}
+        {overlapping.length > 0 ? (
+          <View style={styles.field} testID="overlappingView">
+            <Text style={actionStyles.bold}>{t.text('overlappingCandidaciesMessage')}</Text>
+            <Text testID="overlappingLabels">{overlapping.join(', ')}</Text>
+            {result.rejectOverlappingCandidacies === true ? (
+              <View style={styles.bar}>
+                {buildStatusBarForType(
+                  t.text('overlappingCandidaciesRejectedMessage'),
+                  StatusType.warning,
+                )}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {result.collaboratorFullyAvailable === false ? (
+          <View style={styles.field} testID="notFullyAvailable">
+            {buildStatusBarForType(
+              t.text('collaboratorNotFullyAvailableMessage'),
+              StatusType.error,
+            )}
+          </View>
+        ) : null}
+      </View>
+    </ActionPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  subtitle: { fontSize: 16, color: '#9E9E9E', marginVertical: 10 },
+  field: { marginTop: 20 },
+  bar: { marginTop: 10 },
+});

@@ -1,0 +1,109 @@
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { AcceptCandidacyResult, Candidacy } from '@/api/models/Candidacy';
+import type { Enrolment } from '@/api/models/Enrolment';
+import type { Team } from '@/api/models/Team';
+import type { Volunteer } from '@/api/models/Volunteer';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { token } from '@/core/Token';
+import type { UiContext } from '@/core/UiContext';
+import { pushRoute } from '@/pages/navigation/AppNavigationController';
+
+// The pages the enrolment and candidacy actions open; each resolves with what the page
+// closed with (true: something changed).
+export interface PlanningActionsNavigator {
+  confirmAcceptCandidacy(
+    candidacy: Candidacy,
+    account: AuthenticatedAccount,
+    result: AcceptCandidacyResult,
+  ): Promise<boolean | undefined>;
+  rejectCandidacy(candidacy: Candidacy): Promise<boolean | undefined>;
+  cancelEnrolment(enrolment: Enrolment): Promise<boolean | undefined>;
+  moveEnrolment(account: AuthenticatedAccount, enrolment: Enrolment): Promise<boolean | undefined>;
+  replaceEnrolment(
+    registry: ServiceRegistry,
+    context: UiContext,
+    enrolment: Enrolment,
+  ): Promise<boolean | undefined>;
+  enrolmentRemark(enrolment: Enrolment): Promise<boolean | undefined>;
+  volunteerDetail(account: AuthenticatedAccount, volunteer: Volunteer): Promise<void>;
+  newEnrolment(account: AuthenticatedAccount, teamId: number): Promise<boolean | undefined>;
+  confirmNewEnrolment(
+    account: AuthenticatedAccount,
+    team: Team,
+    collaborator: Volunteer,
+  ): Promise<boolean | undefined>;
+  collaboratorAgenda(account: AuthenticatedAccount, collaboratorId: number): Promise<void>;
+}
+
+export const planningActionsNavigatorToken = token<PlanningActionsNavigator>(
+  'PlanningActionsNavigator',
+);
+
+// The replacement flow of the staff actions, for this enrolment with the planning flag on;
+// true once the collaborator was replaced. Until that flow is connected the replace row opens
+// nothing and reports no change.
+export function openReplacementPage(
+  _registry: ServiceRegistry,
+  _context: UiContext,
+  _enrolment: Enrolment,
+): Promise<boolean | undefined> {
+  return Promise.resolve(undefined);
+}
+
+// The administrator's read-only detail of one collaborator, for every page that opens it
+// (enrolment detail, volunteer search, manage volunteer page, scanner).
+export function openVolunteerDetailPage(
+  account: AuthenticatedAccount,
+  volunteer: Volunteer,
+): Promise<void> {
+  return pushRoute('VolunteerDetail', { account, volunteer }).then(() => undefined);
+}
+
+// The two administrator's agendas of one collaborator; until their pages are connected here
+// the agenda row opens nothing.
+function openNewCollaboratorAgenda(
+  _account: AuthenticatedAccount,
+  _collaboratorId: number,
+): Promise<void> {
+  return Promise.resolve();
+}
+
+function openOlderCollaboratorAgenda(
+  _account: AuthenticatedAccount,
+  _collaboratorId: number,
+): Promise<void> {
+  return Promise.resolve();
+}
+
+// The newer agenda where the work environment uses the newer availabilities, else the older.
+export function openCollaboratorAgendaPage(
+  account: AuthenticatedAccount,
+  collaboratorId: number,
+): Promise<void> {
+  return account.tenantSettings.availabilities2Enabled
+    ? openNewCollaboratorAgenda(account, collaboratorId)
+    : openOlderCollaboratorAgenda(account, collaboratorId);
+}
+
+export const routePlanningActionsNavigator: PlanningActionsNavigator = {
+  confirmAcceptCandidacy: (candidacy, account, result) =>
+    pushRoute<boolean>('AdminConfirmAcceptCandidacy', { candidacy, account, result }),
+  rejectCandidacy: (candidacy) => pushRoute<boolean>('AdminRejectCandidacy', { candidacy }),
+  cancelEnrolment: (enrolment) => pushRoute<boolean>('AdminCancelEnrolment', { enrolment }),
+  moveEnrolment: (account, enrolment) =>
+    pushRoute<boolean>('AdminMoveEnrolment', { account, enrolment }),
+  replaceEnrolment: openReplacementPage,
+  enrolmentRemark: (enrolment) => pushRoute<boolean>('AdminEnrolmentRemark', { enrolment }),
+  volunteerDetail: openVolunteerDetailPage,
+  newEnrolment: (account, teamId) => pushRoute<boolean>('AdminNewEnrolment', { account, teamId }),
+  confirmNewEnrolment: (account, team, collaborator) =>
+    pushRoute<boolean>('AdminConfirmNewEnrolment', { account, team, collaborator }),
+  collaboratorAgenda: openCollaboratorAgendaPage,
+};
+
+// The registered navigator, else the app's stack.
+export function planningActionsNavigatorOf(registry: ServiceRegistry): PlanningActionsNavigator {
+  return registry.isRegistered(planningActionsNavigatorToken)
+    ? registry.get(planningActionsNavigatorToken)
+    : routePlanningActionsNavigator;
+}
