@@ -18,6 +18,7 @@ import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 
 export interface PickedEvidence {
   readonly uploadName: string;
+  readonly extension: string;
   readonly localFile: string;
   readonly fileData: string;
 }
@@ -65,6 +66,7 @@ export async function pickAndNameEvidence(
   const extension = getFileExtension(picked.fileName ?? picked.uri);
   return {
     uploadName: `${name}.${extension}`,
+    extension,
     localFile: picked.uri,
     fileData: await readFileAsBase64(picked.uri),
   };
