@@ -5,7 +5,6 @@ import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { Status } from '@/api/models/enums/Status';
-import { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { WorkedHoursForShift, WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppLocalization } from '@/widgets/AppLocalization';
@@ -29,6 +28,7 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
 
 const WINDOW_MS = 12 * HOUR_MS;
@@ -110,9 +110,6 @@ export function activeShiftBadge(
   const text = lateMessage(t, now, windowEnd, t.text('checkinLabel').toLowerCase(), windowStart);
   return text === '' ? null : badge(text, now.getTime() >= windowEnd.getTime());
 }
-
-// A shift whose enrolment came without its team still shows its day and times.
-const NO_TEAM = new Team({ shifts: [] });
 
 function ActiveShiftTile({
   item,

@@ -9,7 +9,7 @@ import { clockToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { canAddPhotos } from '@/pages/my-work/enrolmentFooter';
 import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
-import { NewProjectTileStandIn } from '@/pages/my-work/workTileStandIns';
+import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { ActionButton } from '@/widgets/ActionButton';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { DownloadCallSheet } from '@/widgets/work/CallsheetDownloads';
@@ -98,7 +98,9 @@ export function EnrolmentActionsView({
   const evaluations = myWorkEndpoints.evaluations(registry);
   return (
     <ScrollView testID="enrolmentActions" contentContainerStyle={styles.content}>
-      <NewProjectTileStandIn team={enrolment.team} />
+      {enrolment.team ? (
+        <NewProjectTile team={enrolment.team} withMaterial showFunction={false} />
+      ) : null}
       <UploadEnrolmentPhoto
         endpoint={endpoint}
         enrolmentId={id}
