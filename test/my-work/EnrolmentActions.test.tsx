@@ -23,6 +23,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-maps', () => ({}));
+// The routes the evaluation tiles push, recorded; each closes with what the test sets.
+const mockPushed: { route: string; params: object }[] = [];
+let mockRouteResult: unknown = undefined;
+jest.mock('@/pages/navigation/AppNavigationController', () => ({
+  ...jest.requireActual('@/pages/navigation/AppNavigationController'),
+  pushRoute: async (route: string, params: object = {}) => {
+    mockPushed.push({ route, params });
+    return mockRouteResult;
+  },
+}));
 
 // Any bytes do: the server keeps and serves what it is sent.
 const BYTES = '/9j/4AAQSkZJRgABAQ==';
@@ -63,7 +73,7 @@ describe('the Actions tab of a confirmed enrolment', () => {
   const photoPath = `${API}/my/registrations/301/photos`;
   const storedPhotos = () => harness.server.data.planning!.photos[301] ?? [];
 
-  async function openActions() {
+  async function openActions(enrolmentId = 301, photos = 1) {
     world.render(
       <NetworkImageProvider
         session={{
@@ -76,15 +86,18 @@ describe('the Actions tab of a confirmed enrolment', () => {
           },
         }}
       >
-        <EnrolmentDetailPage target={{ enrolmentId: 301 }} />
+        <EnrolmentDetailPage target={{ enrolmentId }} />
       </NetworkImageProvider>,
     );
-    expect(await screen.findByTestId('EnrolmentDetailPage-301', {}, { timeout: 30_000 }));
+    expect(
+      await screen.findByTestId(`EnrolmentDetailPage-${enrolmentId}`, {}, { timeout: 30_000 }),
+    );
     await settledList();
     fireEvent.press(screen.getByTestId('detailTab-1'));
-    await waitFor(() => expect(screen.getAllByTestId('enrolmentPhoto')).toHaveLength(1), {
+    await waitFor(() => expect(screen.queryAllByTestId('enrolmentPhoto')).toHaveLength(photos), {
       timeout: 15_000,
     });
+    await settledList();
   }
 
   async function addPhoto(name: string, camera = false) {
@@ -207,5 +220,93 @@ describe('the Actions tab of a confirmed enrolment', () => {
       timeout: 15_000,
     });
     expect(storedPhotos()).toEqual([]);
+  });
+
+  describe('the evaluation tiles', () => {
+    // A tenant where the collaborator and the client evaluate.
+    function evaluatingWorld() {
+      const json = JSON.parse(account.json) as { tenant_settings: Record<string, unknown> };
+      json.tenant_settings = {
+        ...json.tenant_settings,
+        collaborator_evaluates_enrolment: 'optional',
+        client_evaluates_collaborator: 'optional',
+        client_evaluates_with_plus_and_min: 'predefined',
+      };
+      world = new MyWorkWorld(
+        harness,
+        translations,
+        account.copyWith({ json: JSON.stringify(json) }),
+        {
+          recordPages: false,
+        },
+      );
+      mockPushed.length = 0;
+      mockRouteResult = undefined;
+    }
+    const enrolmentLoads = () =>
+      world.apiLines().filter((line) => line === 'GET /my/registrations/306').length;
+
+    it('open the evaluation pages; a sent own evaluation loads the enrolment again', async () => {
+      evaluatingWorld();
+      await openActions(306, 0);
+      const tile = await screen.findByTestId('collaboratorEvaluation', {}, { timeout: 15_000 });
+      expect(await screen.findByTestId('clientEvaluation', {}, { timeout: 15_000 })).toBeTruthy();
+      expect(within(tile).getByText(translations.text('collaboratorEvaluationLabel'))).toBeTruthy();
+      expect(enrolmentLoads()).toBe(1);
+
+      mockRouteResult = true;
+      await act(async () => fireEvent.press(screen.getByTestId('collaboratorEvaluation-evaluate')));
+      await waitFor(() => expect(enrolmentLoads()).toBe(2), { timeout: 15_000 });
+      expect(mockPushed).toEqual([
+        {
+          route: 'EvaluateShift',
+          params: {
+            argument: {
+              enrolmentId: 306,
+              mayEvaluate: true,
+              account: expect.objectContaining({ email: collaborator.email }),
+            },
+          },
+        },
+      ]);
+
+      mockPushed.length = 0;
+      mockRouteResult = undefined;
+      // The loaded enrolment opens on its Info tab.
+      await waitFor(() => expect(screen.queryByTestId('enrolmentActions')).toBeNull(), {
+        timeout: 15_000,
+      });
+      fireEvent.press(screen.getByTestId('detailTab-1'));
+      const clientEvaluate = await screen.findByTestId(
+        'clientEvaluation-evaluate',
+        {},
+        { timeout: 15_000 },
+      );
+      await act(async () => fireEvent.press(clientEvaluate));
+      await waitFor(() => expect(mockPushed).toHaveLength(1), { timeout: 15_000 });
+      expect(mockPushed[0]).toEqual({
+        route: 'Evaluation',
+        params: {
+          argument: expect.objectContaining({
+            enrolmentId: 306,
+            plusAndMinMode: 'predefined',
+            maySend: true,
+            evaluation: expect.objectContaining({ evaluatorFirstName: 'An' }),
+          }),
+        },
+      });
+      // The client's page gives no result the tab acts on.
+      expect(enrolmentLoads()).toBe(2);
+    });
+
+    it("show the server's refusal instead of a button when there is no evaluation", async () => {
+      evaluatingWorld();
+      await openActions(301);
+      expect(
+        await screen.findByTestId('collaboratorEvaluation-error', {}, { timeout: 15_000 }),
+      ).toHaveTextContent('Something went wrong');
+      expect(screen.queryByTestId('collaboratorEvaluation-evaluate')).toBeNull();
+      expect(mockPushed).toEqual([]);
+    });
   });
 });

@@ -61,9 +61,15 @@ export class MyWorkWorld extends OverviewWorld {
   readonly myWork = new RecordingMyWorkNavigator();
   readonly imagePicker = new FakeImagePicker();
 
-  constructor(harness: Harness, translations: Translations, account: AuthenticatedAccount) {
+  // Without recorded pages the Work tab opens its pages through the routes.
+  constructor(
+    harness: Harness,
+    translations: Translations,
+    account: AuthenticatedAccount,
+    { recordPages = true }: { recordPages?: boolean } = {},
+  ) {
     super(harness, translations);
-    this.registry.registerSingleton(myWorkNavigatorToken, this.myWork);
+    if (recordPages) this.registry.registerSingleton(myWorkNavigatorToken, this.myWork);
     this.registry.registerFactoryWithContext(
       secureImagePickerToken,
       (context) => new SecureImagePicker(this.imagePicker, context!, () => null),

@@ -88,7 +88,7 @@ export function ShiftTileChevron() {
 
 export function ShiftTimeline({ events }: { events: readonly ShiftEvent[] }) {
   return (
-    <View testID="shiftTimeline">
+    <View testID="shiftTimeline" style={styles.timeline}>
       {events.map((event, index) => (
         <View key={`${event.order}-${event.title}-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  timeline: { paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
   empty: { alignItems: 'center', gap: 10, padding: 24 },
   emptyFirst: { textAlign: 'center' },
   emptySecond: { textAlign: 'center', fontWeight: 'bold' },
