@@ -77,15 +77,6 @@ export function StatusHeader({
   );
 }
 
-// The shift page's tile ends in a black circle with a chevron.
-export function ShiftTileChevron() {
-  return (
-    <View style={styles.chevron}>
-      <MdiIcon codePoint={0xf0142} size={20} color={0xffffffff} />
-    </View>
-  );
-}
-
 export function ShiftTimeline({ events }: { events: readonly ShiftEvent[] }) {
   return (
     <View testID="shiftTimeline" style={styles.timeline}>
@@ -129,14 +120,6 @@ const styles = StyleSheet.create({
   reflection: { transform: [{ scaleY: -1 }], height: 20, overflow: 'hidden' },
   statusLabel: { fontSize: 16, fontWeight: '600', marginTop: 4 },
   grey: { color: '#757575', marginTop: 5 },
-  chevron: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   timeline: { paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   empty: { alignItems: 'center', gap: 10, padding: 24 },

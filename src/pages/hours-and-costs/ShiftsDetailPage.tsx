@@ -21,7 +21,6 @@ import { shiftPageNavigatorOf } from '@/pages/hours-and-costs/ShiftPageNavigator
 import { ShiftWorkday, type Feedback } from '@/pages/hours-and-costs/ShiftWorkday';
 import {
   ShiftEmptyView,
-  ShiftTileChevron,
   ShiftTimeline,
   StatusHeader,
   WorkDurationCounter,
@@ -52,7 +51,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
+import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTiles';
 
 const SNACK = {
   success: SnackBarType.success,
