@@ -21,19 +21,28 @@ async function choose(page: Page, field: ReturnType<Page['getByTestId']>, entry:
 // first) and a tag.
 export const costsAndEvaluation: Scenario = {
   name: 'costs-and-evaluation',
-  skip: 'a reported shift with costs offers them only through its timeline, which this run does not reach yet',
   async run(page, context) {
     const { server } = context;
     server.data = withCostsAndEvaluation(server.data);
     // The shift's hours are reported: its page then offers the costs and the evaluation.
     const planning = server.data.planning;
-    const reported = planning
-      ? workdayOfPlanning(planning).ownHours.find((hours) => hours.id === 703)
-      : undefined;
-    if (!reported) throw new Error('the demo has no worked hours 703');
-    const day = new Date();
-    reported.collaboratorStartsAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 7);
-    reported.collaboratorEndsAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 15);
+    const workday = planning ? workdayOfPlanning(planning) : undefined;
+    const reported = workday?.ownHours.find((hours) => hours.id === 703);
+    const reportedCost = workday?.costs.find((cost) => cost.collaboratorConfirmed === true);
+    if (!workday || !reported || !reportedCost) throw new Error('the demo has no worked hours 703');
+    // One premium of the shift is reported already: the timeline's costs row opens the rest.
+    workday.costs.push({ ...reportedCost, id: 1104, workedHourId: 703 });
+    // Reported as worked from the shift's start to its end.
+    const team = planning?.teams.find((t) => t.id === reported.teamId);
+    if (!planning || !team) throw new Error('the demo has no team for worked hours 703');
+    const at = (hour: number) => {
+      const day = new Date(planning.today);
+      day.setDate(day.getDate() + team.day);
+      day.setHours(hour, 0, 0, 0);
+      return day;
+    };
+    reported.collaboratorStartsAt = at(team.startHour);
+    reported.collaboratorEndsAt = at(team.endHour);
     const snap = snapsFor(context, 'costs-and-evaluation');
     await signInAsCollaborator(page, context, noSnaps);
     await page.getByTestId('bottomNavigationBar').getByText('My hours').click();
@@ -43,7 +52,8 @@ export const costsAndEvaluation: Scenario = {
     await page.getByTestId('shiftRow-703').click();
     await shown(page, 'ShiftsDetailPage');
 
-    await page.getByTestId('reportCostsButton').click();
+    // A reported shift offers its costs through the timeline's costs row.
+    await page.getByText(/ reported \(\d+ \/ \d+\)$/).click();
     await shown(page, 'ReportCostsPage');
     await page.getByText('Travel allowance').waitFor();
     await snap('costs');

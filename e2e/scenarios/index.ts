@@ -18,6 +18,7 @@ import { manageStaff } from './manageStaff';
 import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
+import { profilePropertyKinds } from './profilePropertyKinds';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
@@ -39,6 +40,7 @@ import { inHouseChat } from './inHouseChat';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
 import { shiftWorkday } from './shiftWorkday';
 import { myWork, myWorkArabic } from './myWork';
+import { teamEditing } from './teamEditing';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -91,4 +93,6 @@ export const scenarios: Scenario[] = [
   checkInByQrCode,
   myWork,
   myWorkArabic,
+  profilePropertyKinds,
+  teamEditing,
 ];

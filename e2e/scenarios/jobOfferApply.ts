@@ -6,15 +6,14 @@ import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 // results; then applies for an offer that takes applications.
 export const jobOfferApply: Scenario = {
   name: 'job-offer-apply',
-  skip: 'with the merged demo data the questions page enrols without the apply dialog',
   async run(page, context) {
     const { server } = context;
     const snap = snapsFor(context, 'job-offer-apply');
     await signInAsCollaborator(page, context, noSnaps);
     await shown(page, 'NewJobsCard');
 
-    await page.getByTestId('teamTile-261').click();
-    await shown(page, 'JobOfferDetailPage-261');
+    await page.getByTestId('teamTile-281').click();
+    await shown(page, 'JobOfferDetailPage-281');
     await page.getByTestId('StartEnrolmentButton').waitFor();
     await snap('detail');
 
@@ -45,12 +44,12 @@ export const jobOfferApply: Scenario = {
     await page.getByTestId('completeRepetitionsButton').click();
 
     await shown(page, 'RepetitiveTeamsResultPage');
-    await page.getByTestId('resultRefused-2613').waitFor();
+    await page.getByTestId('resultRefused-2813').waitFor();
     await snap('results');
-    const sent = server.requests().find((r) => r.path.includes('/registrations/261'));
+    const sent = server.requests().find((r) => r.path.includes('/registrations/281'));
     const body = JSON.stringify(sent?.json ?? {});
     if (
-      !body.includes('"selected_ids":[2611,2612,2613]') ||
+      !body.includes('"selected_ids":[2811,2812,2813]') ||
       !body.includes('"list_single_collaborator":"xxl"')
     ) {
       throw new Error(`The repeated registration was not sent as chosen: ${body}`);
@@ -61,8 +60,8 @@ export const jobOfferApply: Scenario = {
 
     await page.locator('[data-testid="backButton"]:visible').last().click();
     await shown(page, 'NewJobsCard');
-    await page.getByTestId('teamTile-262').click();
-    await shown(page, 'JobOfferDetailPage-262');
+    await page.getByTestId('teamTile-282').click();
+    await shown(page, 'JobOfferDetailPage-282');
     await page.getByTestId('StartCandidacyButton').click();
     await shown(page, 'AcceptDialogContent');
     const dialog = page.getByTestId('AcceptDialogContent');
@@ -79,7 +78,7 @@ export const jobOfferApply: Scenario = {
     if (await later.isVisible()) await later.click();
     await page.getByTestId('snackBar-success').waitFor();
     await snap('candidacy-made');
-    const application = server.requests().find((r) => r.path.includes('/my/applications/262'));
+    const application = server.requests().find((r) => r.path.includes('/my/applications/282'));
     if (
       !application ||
       !JSON.stringify(application.json).includes('"contract_type":"freelancer"')

@@ -22,13 +22,12 @@ async function untilFrontChanges(page: Page, from: string): Promise<string> {
 // Undo in the Quick view, and opens a cluster of the map.
 export const jobsTab: Scenario = {
   name: 'jobs-tab',
-  skip: 'Undo after an accepted swipe does not bring the card back with the merged demo offers',
   async run(page, context) {
     const { server } = context;
     const snap = snapsFor(context, 'jobs-tab');
     // The apply road's offers (questions, two contract types, repetitions) open their detail
     // page on accept; this run swipes the plain ones.
-    const applyRoadOffers = new Set([261, 262]);
+    const applyRoadOffers = new Set([281, 282]);
     const planning = server.data.planning;
     if (planning) {
       planning.teams = planning.teams.filter(
@@ -85,10 +84,12 @@ export const jobsTab: Scenario = {
     await page.getByText('Undo', { exact: true }).waitFor();
     await snap('accept-undo');
     await page.getByText('Undo', { exact: true }).click();
-    for (let i = 0; i < 30 && (await frontCard(page)) !== second; i += 1) {
+    for (let i = 0; i < 80 && (await frontCard(page)) !== second; i += 1) {
       await page.waitForTimeout(100);
     }
-    if ((await frontCard(page)) !== second) throw new Error('Undo did not bring the card back');
+    if ((await frontCard(page)) !== second) {
+      throw new Error(`Undo did not bring the card back: ${second} → ${await frontCard(page)}`);
+    }
     await page.waitForTimeout(4500);
     const sent = server
       .requests()

@@ -89,6 +89,8 @@ import { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/op
 import { ProfilePropertyOptionsNotifier } from '@/pages/profile-properties/options/ProfilePropertyOptionsNotifier';
 import { SelectedOptionTileEventHandler } from '@/pages/profile-properties/options/SelectedOptionTileEventHandler';
 import { SingleOptionTileEventHandler } from '@/pages/profile-properties/options/SingleOptionTileEventHandler';
+import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import { showOptionPicker } from '@/pages/profile-properties/options/showSelectOptionBottomSheet';
 import { ProfilePropertiesNotifier as MyProfilePropertiesNotifier } from '@/pages/profile-properties/ProfilePropertiesNotifier';
 import { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 import { ProfilePropertyGroupsModelDataMapper } from '@/pages/profile-properties/ProfilePropertyGroupsModelDataMapper';
@@ -130,6 +132,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
         requireContext(context, 'ProfilePropertiesDomainModel'),
         get(userRepositoryToken),
         get(localeManagerToken),
+        get(logManagerToken),
       ),
   );
   registry.registerFactoryWithContext(
@@ -285,17 +288,20 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
       <T>(build: new (model: typeof domainModel, log: typeof logManager) => T) =>
       () =>
         new build(domainModel, logManager);
-    const opening =
+    const showOptions = (argument: ProfilePropertyOptionsArgument) =>
+      showOptionPicker(navigation, argument);
+    const picking =
       <T>(
         build: new (
           model: typeof domainModel,
           nav: typeof navigation,
           ui: UiContext,
           log: typeof logManager,
+          options: typeof showOptions,
         ) => T,
       ) =>
       () =>
-        new build(domainModel, navigation, boundContext, logManager);
+        new build(domainModel, navigation, boundContext, logManager, showOptions);
     const newEvidenceNotifier = () => get(evidenceNotifierToken, boundContext);
     const extraInfo =
       <T>(
@@ -325,12 +331,12 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
       handlerFactory(singleSelectTileEventHandlerToken, onModel(SingleSelectTileEventHandler)),
       handlerFactory(
         largeSingleSelectTileEventHandlerToken,
-        opening(LargeSingleSelectTileEventHandler),
+        picking(LargeSingleSelectTileEventHandler),
       ),
       handlerFactory(multiSelectTileEventHandlerToken, onModel(MultiSelectTileEventHandler)),
       handlerFactory(
         largeMultiSelectTileEventHandlerToken,
-        opening(LargeMultiSelectTileEventHandler),
+        picking(LargeMultiSelectTileEventHandler),
       ),
       handlerFactory(textTileEventHandlerToken, onModel(TextTileEventHandler)),
       handlerFactory(booleanTileEventHandlerToken, onModel(BooleanTileEventHandler)),
@@ -345,6 +351,7 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
             domainModel,
             get(navigationControllerToken, boundContext),
             get(secureImagePickerToken, boundContext),
+            boundContext,
             logManager,
           ),
       ),

@@ -58,6 +58,7 @@ export const defaultTexts = {
     "Don't forget to select at least one &{label.activerecord.models.happenings/function.one}!",
   downloadButtonLabel:
     'Download &{label.activerecord.models.volunteers/team_registration/callsheet.one}',
+  durationTooLongMessage: 'A duration must be shorter than 24 hours',
   emptyNewJobsCardText: 'No new &{label.custom_keys_defaults.jobs}',
   emptyNextJobsCardText: 'No next &{label.custom_keys_defaults.jobs}',
   endedTeamsCardLabel: 'Ended &{label.activerecord.models.happenings/team.other}',

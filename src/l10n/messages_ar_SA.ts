@@ -462,6 +462,7 @@ export function arabicEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'تنزيل جداول عملك'],
     ['draftFilterLabel', 'مسودة'],
     ['durationLabel', 'المدة'],
+    ['durationTooLongMessage', 'يجب أن تكون المدة أقل من 24 ساعة'],
     [
       'earlyCheckoutErrorMessage',
       'لا يمكن تسجيل الخروج خلال أول دقيقتين بعد تسجيل الدخول. يرجى المحاولة مرة أخرى لاحقًا',

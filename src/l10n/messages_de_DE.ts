@@ -599,6 +599,7 @@ export function germanEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Laden Sie Ihre Arbeitspläne herunter'],
     ['draftFilterLabel', 'Konzept'],
     ['durationLabel', 'Dauer'],
+    ['durationTooLongMessage', 'Eine Dauer muss kürzer als 24 Stunden sein'],
     [
       'earlyCheckoutErrorMessage',
       'Es ist nicht möglich, sich innerhalb der ersten 2 Minuten nach dem Check-in abzumelden. Bitte versuchen Sie es später erneut  ',

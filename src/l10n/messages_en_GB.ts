@@ -570,6 +570,7 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Download your work schedules'],
     ['draftFilterLabel', 'Draft'],
     ['durationLabel', 'Duration'],
+    ['durationTooLongMessage', 'A duration must be shorter than 24 hours'],
     [
       'earlyCheckoutErrorMessage',
       'It is not possible to check out within the first 2 minutes after check-in. Please try again later',

@@ -576,6 +576,7 @@ function spanishEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Descargue sus horarios de trabajo'],
     ['draftFilterLabel', 'Borrador'],
     ['durationLabel', 'Duración'],
+    ['durationTooLongMessage', 'Una duración debe ser inferior a 24 horas'],
     [
       'earlyCheckoutErrorMessage',
       'Es impossible de salir menos de 2 minutos después la entrada. Vuelva a probar mas tarde',

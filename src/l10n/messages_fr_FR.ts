@@ -594,6 +594,7 @@ export function frenchEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Téléchargez vos schémas de travail'],
     ['draftFilterLabel', 'Brouillon'],
     ['durationLabel', 'Durée'],
+    ['durationTooLongMessage', 'Une durée doit être inférieure à 24 heures'],
     [
       'earlyCheckoutErrorMessage',
       "Il n'est pas possible de clôturer moins de 2 minutes après l'enregistrement. Veuillez réessayer plus tard",

@@ -590,6 +590,7 @@ function italianEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Scarica i tuoi piani di lavoro'],
     ['draftFilterLabel', 'Bozza'],
     ['durationLabel', 'Durata'],
+    ['durationTooLongMessage', 'Una durata deve essere inferiore a 24 ore'],
     [
       'earlyCheckoutErrorMessage',
       "Non è possibile registrare l'uscita nei primi 2 minuti successivi alla registrazione dell'ingresso. Riprovare più tardi.",

@@ -564,6 +564,7 @@ export function dutchEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Download je werkroosters'],
     ['draftFilterLabel', 'Concept'],
     ['durationLabel', 'Duur'],
+    ['durationTooLongMessage', 'Een duur moet korter zijn dan 24 uur'],
     [
       'earlyCheckoutErrorMessage',
       'Uitchecken is niet mogelijk binnen de eerste 2 minuten na het inchecken. Probeer het later opnieuw',

@@ -576,6 +576,7 @@ export function polishEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Pobierz swoje harmonogramy pracy'],
     ['draftFilterLabel', 'Wersja robocza'],
     ['durationLabel', 'Czas trwania'],
+    ['durationTooLongMessage', 'Czas trwania musi być krótszy niż 24 godziny'],
     [
       'earlyCheckoutErrorMessage',
       'Nie można się wyrejestrować w ciągu pierwszych 2 minut po rejestracji. Spróbuj ponownie później',

@@ -572,6 +572,7 @@ function portugueseEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Transfira os seus horários de trabalho'],
     ['draftFilterLabel', 'Rascunho'],
     ['durationLabel', 'Duração'],
+    ['durationTooLongMessage', 'Uma duração deve ser inferior a 24 horas'],
     [
       'earlyCheckoutErrorMessage',
       'Não é possível fazer check-out nos primeiros 2 minutos após o check-in. Tente novamente mais tarde',

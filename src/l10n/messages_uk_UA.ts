@@ -569,6 +569,7 @@ export function ukrainianEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', 'Завантажте свої робочі графіки'],
     ['draftFilterLabel', 'Чернетка'],
     ['durationLabel', 'Тривалість'],
+    ['durationTooLongMessage', 'Тривалість має бути меншою за 24 години'],
     [
       'earlyCheckoutErrorMessage',
       'Вийти протягом перших 2 хвилин після реєстрації неможливо. Повторіть спробу пізніше',

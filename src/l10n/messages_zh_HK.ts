@@ -498,6 +498,7 @@ export function chineseEntries(): (readonly [string, MessageEntry])[] {
     ['downloadWorkSchedulesSubtileLabel', '下載您的工作時間表'],
     ['draftFilterLabel', '草稿'],
     ['durationLabel', '時長'],
+    ['durationTooLongMessage', '時長必須少於 24 小時'],
     ['earlyCheckoutErrorMessage', '報到後的首2分鐘內無法登記離開。 請稍後再試'],
     ['earlyLabel', '提早'],
     ['editWorkedHoursPageTitle', '編輯工時'],

@@ -164,37 +164,6 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const seed = admin(request);
     return teamWire(seed, requireTeam(seed, idParam(request)));
   });
-  api.get('/admin/teams/:id/edit_information', async (request) => {
-    const seed = admin(request);
-    requireTeam(seed, idParam(request));
-    return {
-      legal_entities: [{ id: 1, name: 'Harbour Festival vzw', value: 'hf' }],
-      collar_types: [
-        { id: 1, name: 'White collar', value: 'white' },
-        { id: 2, name: 'Blue collar', value: 'blue' },
-      ],
-      addresses: [{ id: 1, name: 'Quay 4, Antwerp', value: 'quay4' }],
-      checkin_appointments: [{ id: 1, name: 'Check-in tent', value: 'tent' }],
-      functions: [
-        { id: 1, name: 'Steward', value: 'steward' },
-        { id: 2, name: 'Bartender', value: 'bartender' },
-      ],
-      compensations: [
-        { id: 1, name: 'Hourly volunteer fee', contract_type: 'volunteer', payment_type: 'hour' },
-      ],
-    };
-  });
-  api.patch('/admin/teams/:id', async (request) => {
-    const seed = admin(request);
-    const found = requireTeam(seed, idParam(request));
-    const body = jsonObject(bodyOf(request).team) ?? {};
-    if (body.name !== undefined && (typeof body.name !== 'string' || body.name.trim() === '')) {
-      return { errors: { name: ["can't be blank"] } };
-    }
-    if (typeof body.name === 'string') found.name = body.name;
-    if (typeof body.volunteers_needed === 'number') found.volunteersNeeded = body.volunteers_needed;
-    return teamWire(seed, found);
-  });
   api.get('/admin/teams/:id/suggestions', async (request) => {
     const seed = admin(request);
     const id = idParam(request);

@@ -17,6 +17,7 @@ import { preferenceRoutes } from './preferences';
 import { profilePropertyRoutes } from './profileProperties';
 import { pushTargetRoutes } from './pushTargets';
 import { singleSignOnApiRoutes, singleSignOnPageRoutes } from './singleSignOn';
+import { teamEditRoutes } from './teamEdit';
 import { teamImageRoutes } from './teamImages';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
@@ -43,6 +44,7 @@ export const apiRoutes: RouteModule[] = [
   jobOfferRoutes,
   workScheduleRoutes,
   checkinRoutes,
+  teamEditRoutes,
 ];
 
 /** Registered at the root: services other than the tenant API. */

@@ -5,6 +5,8 @@ import {
   type PlanningSeed,
   type SeedCandidacy,
   type SeedCheckin,
+  type SeedContract,
+  type SeedShift,
   type SeedEnrolment,
   type SeedInvitation,
   type SeedTeam,
@@ -12,6 +14,7 @@ import {
   type SeedWorkedHours,
   type Wire,
 } from '../seed/planningSeed';
+import { teamFunctionId } from './teamFunctions';
 
 /** The planning data, made on first use so that the shifts lie around the server's today. */
 export function planningOf(context: ServerContext): PlanningSeed {
@@ -47,11 +50,62 @@ export function requireTeam(seed: PlanningSeed, id: number): SeedTeam {
 }
 
 export function teamStart(seed: PlanningSeed, team: SeedTeam): Date {
-  return dayOf(seed, team.day, team.startHour);
+  const shifts = teamShifts(seed, team);
+  return new Date(Math.min(...shifts.map((shift) => shift.start.getTime())));
 }
 
 export function teamEnd(seed: PlanningSeed, team: SeedTeam): Date {
-  return dayOf(seed, team.day, team.endHour);
+  const shifts = teamShifts(seed, team);
+  return new Date(Math.max(...shifts.map((shift) => shift.end.getTime())));
+}
+
+/** The team's shifts: those an edit stored, else its one shift of the day. */
+export function teamShifts(seed: PlanningSeed, team: SeedTeam): SeedShift[] {
+  if (team.edited?.shifts?.length) return team.edited.shifts;
+  return [
+    {
+      id: team.id * 10 + 1,
+      start: dayOf(seed, team.day, team.startHour),
+      end: dayOf(seed, team.day, team.endHour),
+      breakMinutes: 30,
+    },
+  ];
+}
+
+/** One contract per contract type the team offers, until an edit stores others. */
+export function teamContracts(team: SeedTeam): SeedContract[] {
+  return (
+    team.edited?.contracts ??
+    team.contractTypes.map((contractType, index) => ({
+      id: team.id * 10 + index + 1,
+      contractType,
+      legalEntityId: null,
+      compensationHourId: null,
+      compensationDayId: null,
+      compensationTeamId: null,
+    }))
+  );
+}
+
+/** The team's own check-in window: the hour before its first shift unless set otherwise. */
+export function checkinWindow(seed: PlanningSeed, team: SeedTeam): { start: Date; end: Date } {
+  if (team.edited?.checkinWindow) return team.edited.checkinWindow;
+  if (team.checkin) return { start: team.checkin.start, end: team.checkin.end };
+  return {
+    start: dayOf(seed, team.day, team.startHour - 1),
+    end: dayOf(seed, team.day, team.startHour),
+  };
+}
+
+function contractWire(contract: SeedContract): Wire {
+  return {
+    id: contract.id,
+    contract_type: contract.contractType,
+    legal_entity_id: contract.legalEntityId,
+    compensation_hour_id: contract.compensationHourId,
+    compensation_day_id: contract.compensationDayId,
+    compensation_team_id: contract.compensationTeamId,
+  };
 }
 
 const DAY_MS = 86_400_000;
@@ -108,14 +162,12 @@ export function byTeamStart<T>(
 }
 
 function shiftsOf(seed: PlanningSeed, team: SeedTeam): Wire[] {
-  return [
-    {
-      shift_id: team.id * 10 + 1,
-      start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
-      end_datetime: wireDateTime(dayOf(seed, team.day, team.endHour)),
-      break_duration: '00:30',
-    },
-  ];
+  return teamShifts(seed, team).map((shift) => ({
+    shift_id: shift.id,
+    start_datetime: wireDateTime(shift.start),
+    end_datetime: wireDateTime(shift.end),
+    break_duration: `${pad(Math.floor(shift.breakMinutes / 60))}:${pad(shift.breakMinutes % 60)}`,
+  }));
 }
 
 function projectName(seed: PlanningSeed, team: SeedTeam): string {
@@ -135,10 +187,13 @@ export function addressQrText(checkin: SeedCheckin): string {
   return `QUORIN|ADDRESS|${checkin.addressId}|${checkin.label}`;
 }
 
-function checkinLocationWire(checkin: SeedCheckin): Wire {
+function checkinLocationWire(
+  checkin: SeedCheckin,
+  window: { start: Date; end: Date } = checkin,
+): Wire {
   return {
-    start_datetime: wireDateTime(checkin.start),
-    end_datetime: wireDateTime(checkin.end),
+    start_datetime: wireDateTime(window.start),
+    end_datetime: wireDateTime(window.end),
     address: {
       id: checkin.addressId,
       label: checkin.label,
@@ -157,13 +212,17 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     project: projectName(seed, team),
     subproject: subProjectName(seed, team),
     global: false,
-    function: { name: team.functionName, description: `${team.functionName} of the festival` },
+    function: {
+      id: teamFunctionId(team.functionName),
+      name: team.functionName,
+      description: `${team.functionName} of the festival`,
+    },
     shifts: shiftsOf(seed, team),
     checkin_location: team.checkin
-      ? checkinLocationWire(team.checkin)
+      ? checkinLocationWire(team.checkin, checkinWindow(seed, team))
       : {
-          start_datetime: wireDateTime(dayOf(seed, team.day, team.startHour - 1)),
-          end_datetime: wireDateTime(dayOf(seed, team.day, team.startHour)),
+          start_datetime: wireDateTime(checkinWindow(seed, team).start),
+          end_datetime: wireDateTime(checkinWindow(seed, team).end),
           address: {
             id: team.id,
             label: team.workLocation,
@@ -175,10 +234,10 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
                 : {}),
           },
         },
-    work_location: { id: 1000 + team.id, label: team.workLocation },
+    work_location: { id: team.edited?.workLocationId ?? 1000 + team.id, label: team.workLocation },
     contract_type: team.contractTypes[0] ?? null,
     default_contract_type: team.contractTypes[0] ?? null,
-    extra_practical_info: '<p>Bring sturdy shoes.</p>',
+    extra_practical_info: team.edited?.extraInfo ?? '<p>Bring sturdy shoes.</p>',
     fee: team.fee,
     completed: registrationCount(seed, team) >= team.volunteersNeeded,
     manager: { name: 'Jo Maes', email: 'jo.maes@example.com', mobile: '+32470999000' },
@@ -193,6 +252,8 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
       : { first_published: wireDateTime(dayOf(seed, -team.publishedDaysAgo, 12)) }),
     registration_count: registrationCount(seed, team),
     registrations_needed: team.volunteersNeeded,
+    contracts: teamContracts(team).map(contractWire),
+    relative_checkin: team.edited?.relativeCheckin ?? false,
     unconfirmed_registrations_count: seed.enrolments.filter(
       (e) => e.teamId === team.id && e.state === 'unconfirmed',
     ).length,

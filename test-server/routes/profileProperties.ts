@@ -7,6 +7,21 @@ import { jsonObject } from './jsonObject';
 import { profileOf } from './profileData';
 import { hasMissingProfileProperty } from '../seed/profilePropertiesSeed';
 
+const SENT_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+// Dates with a time are sent as "yyyy-MM-dd HH:mm:ss" and read back as the server keeps them:
+// a date-time in ISO form, a time as its hour, minute and second; an upload as its address.
+function storedValue(type: unknown, value: unknown, upload: () => unknown): unknown {
+  if (type === 'upload' && typeof value === 'string') return upload();
+  const match = typeof value === 'string' ? SENT_DATE_TIME.exec(value) : null;
+  if (!match) return value;
+  const [, day, hour, minute, second] = match;
+  if (type === 'datetime') return `${day}T${hour}:${minute}:${second}.000Z`;
+  if (type === 'time')
+    return { hour: Number(hour), minute: Number(minute), second: Number(second) };
+  return value;
+}
+
 /** The collaborator's profile properties in groups, and the administrator's view of them. */
 export function profilePropertyRoutes(api: FastifyInstance, context: ServerContext): void {
   api.get('/my/profile_properties', async (request) => {
@@ -26,7 +41,12 @@ export function profilePropertyRoutes(api: FastifyInstance, context: ServerConte
       throw new ApiError(422, { errors: { base: ['This property cannot be changed'] } });
     }
     const body = jsonObject(request.body) ?? {};
-    if ('value' in body) property.value_collaborator = body.value;
+    if ('value' in body) {
+      property.value_collaborator = storedValue(property.type, body.value, () => ({
+        url: `https://${request.headers.host ?? 'localhost'}/uploads/evidence/property-${id}`,
+        file_name: body.filename,
+      }));
+    }
     if (body.remove_upload_collaborator === true) property.value_collaborator = null;
     if (typeof body.collaborator_had_a_look === 'boolean') {
       property.collaborator_had_a_look = body.collaborator_had_a_look;

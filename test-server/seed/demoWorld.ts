@@ -6,19 +6,28 @@ import { withDemoApplyOffers } from './jobOfferApplySeed';
 import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
+import { withPropertyKinds } from './propertyKindsSeed';
 import { withDemoStaffShifts } from './staffSeed';
+import { withContractSettings, withTeamEditDemo } from './teamEditSeed';
 
 /**
  * The organisation the browser runs start from: the base data with the running and coming
  * shifts, the job offers and the native chat account. Scenarios add what only they need.
  */
 export function browserRunSeed() {
-  return withNativeChatAccount(
-    withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+  return withTeamEditDemo(
+    withPropertyKinds(
+      withNativeChatAccount(
+        withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+      ),
+    ),
   );
 }
 
 /** The demo's whole organisation: every addition the screens show, and the chat server. */
 export function demoWorld() {
-  return { ...withMyWorkDemo(withCostsAndEvaluation(browserRunSeed())), chat: demoChatSeed() };
+  return {
+    ...withContractSettings(withMyWorkDemo(withCostsAndEvaluation(browserRunSeed()))),
+    chat: demoChatSeed(),
+  };
 }

@@ -6,8 +6,8 @@
  */
 import type { PlanningSeed, SeedTeam, Wire } from './planningSeed';
 
-const STAGE_TEAM_ID = 261;
-const HOSPITALITY_TEAM_ID = 262;
+const STAGE_TEAM_ID = 281;
+const HOSPITALITY_TEAM_ID = 282;
 
 const title = (en: string, nl: string) => ({ title_i18n: { en, nl } });
 
@@ -148,7 +148,7 @@ export function withJobOffers(planning: PlanningSeed): PlanningSeed {
     enrolments: [
       ...planning.enrolments,
       {
-        id: 1391,
+        id: 391,
         teamId: STAGE_TEAM_ID * 10 + 3,
         collaboratorId: 101,
         state: 'confirmed',

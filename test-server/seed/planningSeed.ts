@@ -51,6 +51,35 @@ export interface SeedTeam {
   checkinPosition?: { latitude: number; longitude: number };
   /** A check-in appointment of its own (time window, address with position and QR text). */
   checkin?: SeedCheckin;
+  /** What an edit stored; absent, the wire is made from the fields above. */
+  edited?: SeedTeamEdit;
+}
+
+/** A team as the administrator's form saved it. */
+export interface SeedTeamEdit {
+  shifts?: SeedShift[];
+  contracts?: SeedContract[];
+  workLocationId?: number;
+  extraInfo?: string;
+  relativeCheckin?: boolean;
+  checkinWindow?: { start: Date; end: Date };
+  checkinAppointmentId?: number;
+}
+
+export interface SeedShift {
+  id: number;
+  start: Date;
+  end: Date;
+  breakMinutes: number;
+}
+
+export interface SeedContract {
+  id: number;
+  contractType: string;
+  legalEntityId: number | null;
+  compensationHourId: number | null;
+  compensationDayId: number | null;
+  compensationTeamId: number | null;
 }
 
 export interface SeedCheckin {

@@ -3,7 +3,7 @@ import type { PlanningSeed } from './planningSeed';
 const HOUR = 3_600_000;
 
 /** Ids of the collaborator's demo shift that can be started in the browser. */
-export const DEMO_WORKDAY = { teamId: 260, enrolmentId: 390, workedHoursId: 790 } as const;
+export const DEMO_WORKDAY = { teamId: 290, enrolmentId: 390, workedHoursId: 790 } as const;
 export const DEMO_WORKDAY_POSITION = { latitude: 51.2277, longitude: 4.4006 };
 
 /**

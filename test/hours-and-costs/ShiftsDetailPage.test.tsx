@@ -45,14 +45,14 @@ describe('the shift page', () => {
     rmSync(directory, { recursive: true, force: true });
   });
 
-  async function open(settings: Record<string, unknown>) {
+  async function open(settings: Record<string, unknown>, workedHours = workedHoursOf({ id: 765 })) {
     const account = accountOf(harness).copyWith({
       tenantSettings: settingsOf({ hour_registration_enabled: true, ...settings }),
     });
     harness.render(
       <ShiftsDetailPage
         argument={{
-          workedHours: workedHoursOf({ id: 765 }),
+          workedHours,
           account,
           isLastShift: true,
           readOnly: false,
@@ -60,6 +60,7 @@ describe('the shift page', () => {
       />,
     );
     await waitFor(() => expect(screen.getByTestId('shiftBottomBar')).toBeTruthy());
+    if (workedHours.collaboratorWorkedHours.collaboratorStartsAt !== undefined) return;
     await waitFor(() => expect(screen.queryByTestId('shiftEmptyView')).toBeTruthy());
   }
 
@@ -84,6 +85,22 @@ describe('the shift page', () => {
     clock.advance(10 * MINUTE);
     expect(duration()).toHaveTextContent('00:01:05');
     expect((await store.get(765))?.state).toBe('havingBreak');
+  });
+
+  it('shows the hours already entered for an ended shift, less the break', async () => {
+    clock.set(at(18));
+    await open(
+      {},
+      workedHoursOf({
+        id: 765,
+        own: {
+          collaboratorStartsAt: at(9),
+          collaboratorEndsAt: at(17),
+          collaboratorBreakDuration: 30 * MINUTE,
+        },
+      }),
+    );
+    await waitFor(() => expect(duration()).toHaveTextContent('07:30:00'), { timeout: 5000 });
   });
 
   it('stops on a hold without asking, and asks on a tap', async () => {

@@ -126,11 +126,11 @@ describe('applying for a job offer', () => {
     ],
     [
       'choosing only the current repetition sends no selected ids',
-      261,
+      281,
       [],
       { properties: answers, repetitions: [] },
       [
-        `POST ${API}/registrations/261?contract_type=volunteer {"volunteers_team_registration":{"comment_collaborator":"","contract_type":"volunteer","enrolment_property_values_attributes":[{"property_request_id":901,"freetext_collaborator":"+32 470 11 22 33"},{"property_request_id":903,"list_single_collaborator":"xl"}]},"autoconfirm":false}`,
+        `POST ${API}/registrations/281?contract_type=volunteer {"volunteers_team_registration":{"comment_collaborator":"","contract_type":"volunteer","enrolment_property_values_attributes":[{"property_request_id":901,"freetext_collaborator":"+32 470 11 22 33"},{"property_request_id":903,"list_single_collaborator":"xl"}]},"autoconfirm":false}`,
       ],
       ['properties(false)', 'repetitions(0)'],
     ],
@@ -149,11 +149,11 @@ describe('applying for a job offer', () => {
   });
 
   it('sends the answers and chosen repetitions, and shows the per-team results', async () => {
-    const team = (await offerTeam(harness, 261)).copyWith({
+    const team = (await offerTeam(harness, 281)).copyWith({
       requestRemark: RequestRemarkOption.never,
     });
-    const future = [2611, 2612, 2613].map((id) => new FutureTeam({ id }));
-    const outcome = await apply(team, future, { properties: answers, repetitions: [2611, 2613] });
+    const future = [2811, 2812, 2813].map((id) => new FutureTeam({ id }));
+    const outcome = await apply(team, future, { properties: answers, repetitions: [2811, 2813] });
 
     expect(outcome.calls).toEqual(['properties(true)', 'repetitions(3)']);
     expect(harness.server.requests()[0]?.json).toEqual({
@@ -164,16 +164,16 @@ describe('applying for a job offer', () => {
           { property_request_id: 901, freetext_collaborator: '+32 470 11 22 33' },
           { property_request_id: 903, list_single_collaborator: 'xl' },
         ],
-        selected_ids: [2611, 2613],
+        selected_ids: [2811, 2813],
       },
       autoconfirm: false,
     });
     expect(outcome.closed).toEqual([]);
     const wrappers = outcome.results[0]?.enrolmentWrappers ?? [];
     expect(wrappers.map((w) => [w.idValue, w.teamRegistration?.team?.id ?? null])).toEqual([
-      [261, 261],
-      [2611, 2611],
-      [2613, null],
+      [281, 281],
+      [2811, 2811],
+      [2813, null],
     ]);
   });
 
@@ -181,7 +181,7 @@ describe('applying for a job offer', () => {
     ['the properties page is left', { properties: undefined }],
     ['the repetitions page is left', { properties: answers, repetitions: undefined }],
   ])('sends nothing when %s', async (_case, steps) => {
-    const team = (await offerTeam(harness, 261)).copyWith({
+    const team = (await offerTeam(harness, 281)).copyWith({
       requestRemark: RequestRemarkOption.never,
     });
     const outcome = await apply(team, [], steps);
@@ -191,13 +191,13 @@ describe('applying for a job offer', () => {
 
   it('closes with the record the properties page made itself', async () => {
     const made = new Candidacy({ id: 5 });
-    const outcome = await apply(await offerTeam(harness, 261), null, { properties: made });
+    const outcome = await apply(await offerTeam(harness, 281), null, { properties: made });
     expect(outcome.closed).toEqual([made]);
     expect(requests()).toEqual([]);
   });
 
   it('asks contract type and remark in the dialog when there is a choice', async () => {
-    const outcome = await apply(await offerTeam(harness, 262), null);
+    const outcome = await apply(await offerTeam(harness, 282), null);
     expect(outcome.calls).toEqual(['dialog']);
     expect(requests()).toEqual([]);
   });
@@ -246,7 +246,7 @@ describe('applying for a job offer', () => {
     }
 
     it('asks for a contract type, then applies with the remark as typed', async () => {
-      const { closed } = showDialog(await offerTeam(harness, 262));
+      const { closed } = showDialog(await offerTeam(harness, 282));
       fireEvent.press(screen.getByTestId('StartCandidacyButton'));
       await screen.findByText('Select contract type');
       expect(requests()).toEqual([]);
@@ -262,11 +262,11 @@ describe('applying for a job offer', () => {
           contract_type: 'freelancer',
         },
       });
-      expect(closed[0]?.candidacy?.team?.id).toBe(262);
+      expect(closed[0]?.candidacy?.team?.id).toBe(282);
     });
 
     it('refuses a required remark of blanks', async () => {
-      const team = (await offerTeam(harness, 262)).copyWith({
+      const team = (await offerTeam(harness, 282)).copyWith({
         requestRemark: RequestRemarkOption.required,
       });
       showDialog(team);
@@ -278,7 +278,7 @@ describe('applying for a job offer', () => {
     });
 
     it('sends an empty selected_ids when only the current repetition was chosen', async () => {
-      const { navigator, closed } = showDialog(await offerTeam(harness, 262), [
+      const { navigator, closed } = showDialog(await offerTeam(harness, 282), [
         new FutureTeam({ id: 9 }),
       ]);
       navigator.repetitionsAnswer = [];
@@ -288,17 +288,17 @@ describe('applying for a job offer', () => {
       expect(harness.server.requests()[0]?.json).toMatchObject({
         volunteers_team_application: { selected_ids: [] },
       });
-      expect(closed[0]?.candidacyWrappers?.map((w) => w.idValue)).toEqual([262]);
+      expect(closed[0]?.candidacyWrappers?.map((w) => w.idValue)).toEqual([282]);
     });
 
     it('stays as it was when the repetitions page is left', async () => {
-      const { navigator, closed } = showDialog(await offerTeam(harness, 262), []);
+      const { navigator, closed } = showDialog(await offerTeam(harness, 282), []);
       navigator.repetitionsAnswer = undefined;
       fireEvent.press(screen.getByTestId('StartCandidacyButton'));
       await act(async () => {
         await new Promise((resolve) => setImmediate(resolve));
       });
-      expect(navigator.opened).toEqual(['repetitions(262: )']);
+      expect(navigator.opened).toEqual(['repetitions(282: )']);
       expect(screen.queryByText('Select contract type')).toBeNull();
       expect(closed).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startHarness, type Harness } from '../api/apiHarness';
@@ -18,6 +19,9 @@ import { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { Team } from '@/api/models/Team';
 import { EnrolmentPropertiesPage } from '@/pages/job-offers/EnrolmentPropertiesPage';
 import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
+import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import { routeScreens } from '@/pages/home/routeScreens';
+import { appState } from '../api/apiHarness';
 import { RepetitiveTeamsResultPage } from '@/pages/job-offers/RepetitiveTeamsResultPage';
 
 jest.setTimeout(120_000);
@@ -62,18 +66,18 @@ describe('job offer pages', () => {
   describe('the detail page', () => {
     it('loads the offer and, with quick enrolment on, its repetitions before offering "Enrol"', async () => {
       world.settings = account.tenantSettings.copyWith({ repeatedTeamsQuickEnrolEnabled: true });
-      const team = await offerTeam(harness, 261);
+      const team = await offerTeam(harness, 281);
       world.render(<JobOfferDetailPage team={team} navigator={new RecordingJobOfferNavigator()} />);
       expect(screen.getByTestId('QuorinProgressIndicator')).toBeTruthy();
       await screen.findByTestId('StartEnrolmentButton');
       expect(paths().filter((p) => p.includes('/jobseeker'))).toEqual([
-        `GET ${API}/jobseeker/261`,
-        `GET ${API}/jobseeker/261/future_teams`,
+        `GET ${API}/jobseeker/281`,
+        `GET ${API}/jobseeker/281/future_teams`,
       ]);
     });
 
     it.each([
-      ['quick enrolment is off', false, 261],
+      ['quick enrolment is off', false, 281],
       ['the offer does not repeat', true, 207],
     ])('never loads repetitions when %s', async (_case, quick, id) => {
       world.settings = account.tenantSettings.copyWith({ repeatedTeamsQuickEnrolEnabled: quick });
@@ -124,24 +128,38 @@ describe('job offer pages', () => {
       expect(bar.children).toEqual([]);
     });
 
-    it('walks the pictures without leaving the list', async () => {
+    it('opens from a new-job message with the offer it carried', async () => {
+      const { offer } = await new JobOffersEndpoint(harness.apiClient, appState).getJobOffer(207);
+      const Screen = routeScreens.find((entry) => entry.name === 'JobOfferDetail')
+        ?.component as unknown as (props: { route: { params: unknown } }) => ReactElement;
+      world.render(<Screen route={{ params: { jobOffer: offer } }} />);
+      expect(
+        await screen.findByTestId('JobOfferDetailPage-207', {}, { timeout: 5000 }),
+      ).toBeTruthy();
+      await settle();
+    });
+
+    it('walks the pictures without leaving the list and enlarges them all', async () => {
       const team = (await offerTeam(harness, 207)).copyWith({
         teamImages: [{ url: '/a.png' }, { url: '/b.png' }] as never,
         projectImages: [{ url: '/c.png' }] as never,
       });
-      world.render(<JobOfferDetailPage team={team} />);
+      const navigator = new RecordingJobOfferNavigator();
+      world.render(<JobOfferDetailPage team={team} navigator={navigator} />);
       expect(screen.getAllByTestId(/^imageBar-/)).toHaveLength(3);
       for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('nextImage'));
       expect(screen.getByTestId('headerImage-2')).toBeTruthy();
       fireEvent.press(screen.getByTestId('previousImage'));
       expect(screen.getByTestId('headerImage-1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('enlargeImages'));
+      expect(navigator.opened).toEqual(['images(/a.png,/b.png,/c.png)']);
       await settle();
     });
   });
 
   describe('the enrolment properties page', () => {
     it('returns the answers without calling the server, skipping an unknown question with a warning', async () => {
-      const team = await offerTeam(harness, 261);
+      const team = await offerTeam(harness, 281);
       world.render(<EnrolmentPropertiesPage team={team} returnPropertiesOnly />);
       await settle();
       expect(world.warnings).toEqual(['Skipping enrolment property of unknown type: signature']);
@@ -180,7 +198,7 @@ describe('job offer pages', () => {
     });
 
     it('removing the chosen chip clears the answer', async () => {
-      const team = await offerTeam(harness, 261);
+      const team = await offerTeam(harness, 281);
       world.render(<EnrolmentPropertiesPage team={team} returnPropertiesOnly />);
       await settle();
       fireEvent.changeText(screen.getByTestId('propertyInput-901'), 'x');
@@ -222,7 +240,7 @@ describe('job offer pages', () => {
     });
 
     it('asks a contract type when the team matches several', async () => {
-      const team = await offerTeam(harness, 262);
+      const team = await offerTeam(harness, 282);
       world.render(
         <EnrolmentPropertiesPage
           team={team.copyWith({
@@ -238,7 +256,7 @@ describe('job offer pages', () => {
   });
 
   it('shows the results of a repeated registration, refusals with their message', async () => {
-    const team = await offerTeam(harness, 261);
+    const team = await offerTeam(harness, 281);
     const made = (id: number) =>
       new Enrolment({
         ...new Enrolment({ id: id + 1 } as never),
@@ -248,24 +266,24 @@ describe('job offer pages', () => {
       <RepetitiveTeamsResultPage
         argument={{
           team,
-          futureTeams: [new FutureTeam({ id: 2612, name: 'Week 2', project: 'Harbour Festival' })],
+          futureTeams: [new FutureTeam({ id: 2812, name: 'Week 2', project: 'Harbour Festival' })],
           enrolmentWrappers: [
-            new EnrolmentWrapper({ id: 261, teamRegistration: made(261) }),
+            new EnrolmentWrapper({ id: 281, teamRegistration: made(281) }),
             new EnrolmentWrapper({
-              id: '2612',
+              id: '2812',
               teamRegistration: new Enrolment({ errors: { base: ['This team is full'] } } as never),
             }),
-            new EnrolmentWrapper({ id: 2613, teamRegistration: made(2613) }),
+            new EnrolmentWrapper({ id: 2813, teamRegistration: made(2813) }),
           ],
         }}
       />,
     );
     await settle();
-    expect(screen.getByTestId('resultMade-261')).toBeTruthy();
-    expect(screen.getByTestId('resultMade-2613')).toBeTruthy();
-    expect(screen.getByTestId('resultRefused-2612')).toBeTruthy();
-    expect(screen.getByTestId('resultError-2612').props.children).toBe('This team is full');
-    expect(within(screen.getByTestId('resultRow-2612')).getByText('Week 2')).toBeTruthy();
+    expect(screen.getByTestId('resultMade-281')).toBeTruthy();
+    expect(screen.getByTestId('resultMade-2813')).toBeTruthy();
+    expect(screen.getByTestId('resultRefused-2812')).toBeTruthy();
+    expect(screen.getByTestId('resultError-2812').props.children).toBe('This team is full');
+    expect(within(screen.getByTestId('resultRow-2812')).getByText('Week 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('backButton'));
     expect(world.sheets.calls).toContainEqual({ kind: 'pop', result: true });
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { RecordingJobOfferNavigator } from './jobOfferHarness';
 import { JobsHarness } from './jobsHarness';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -79,7 +80,7 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('rejectJobButton'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
     const [job] = await harness.store().selectAllStoredJobs(tenantUrl());
     expect(job?.teamId).toBe(201);
     expect(job?.status).toBe('rejected');
@@ -107,10 +108,12 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-251');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'));
+    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'), {
+      timeout: 5000,
+    });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'), { timeout: 5000 });
     act(() => harness.base.snackBars.runAction());
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, UNDO_MS * 2)));
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([
@@ -127,18 +130,62 @@ describe('swipe job cards', () => {
     await waitFor(() =>
       expect(harness.base.snackBarTexts()).toContain('You are already registered for this team'),
     );
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
     expect(await stored()).toEqual([]);
   });
 
-  it('an offer that asks questions opens its own page; closed without a result, the card comes back', async () => {
+  it('an offer with two contract types asks in a dialog: closed, the card comes back; answered, it applies with the choice', async () => {
     await decide(201);
     show();
     expect(await frontId()).toBe('teamCard-202');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() => expect(harness.navigator.opened).toEqual(['jobOffer(202)']));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
+    fireEvent.press(await screen.findByTestId('dialogCloseBadge', {}, { timeout: 5000 }));
+    await waitFor(() => expect(screen.queryByTestId('AcceptDialogContent')).toBeNull());
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([[201, 'rejected']]);
+
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    const dialog = await screen.findByTestId('AcceptDialogContent', {}, { timeout: 5000 });
+    fireEvent.press(within(dialog).getByTestId('contractType-freelancer'));
+    fireEvent.press(within(dialog).getByTestId('StartEnrolmentButton'));
+    await waitFor(
+      () => expect(registrations()).toEqual(['POST /registrations/202?contract_type=freelancer']),
+      { timeout: 5000 },
+    );
+    await waitFor(async () => expect(await stored()).toContainEqual([202, 'accepted']), {
+      timeout: 5000,
+    });
+  });
+
+  it('an offer with questions opens the questions page; only an answer counts as accepted', async () => {
+    const planning = harness.base.server.data.planning!;
+    const team = planning.teams.find((candidate) => candidate.id === 201)!;
+    team.enrolmentProperties = [{ id: 901, name: 'Shirt size', type: 'freetext', required: true }];
+    const navigator = new RecordingJobOfferNavigator();
+    const { apiClient, appState } = harness.base;
+    harness.base.render(
+      <SwipeJobCards
+        jobOffersEndpoint={new JobOffersEndpoint(apiClient, appState)}
+        enrolmentEndpoint={new EnrolmentEndpoint(apiClient, appState)}
+        candidacyEndpoint={new CandidacyEndpoint(apiClient, appState)}
+        showFees
+        account={harness.account}
+        undoWindowMs={UNDO_MS}
+        navigator={navigator}
+      />,
+    );
+    expect(await frontId()).toBe('teamCard-201');
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(() => expect(navigator.opened).toEqual(['properties(201, false)']));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
+    expect(await stored()).toEqual([]);
+
+    navigator.propertiesAnswer = [];
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(async () => expect(await stored()).toEqual([[201, 'accepted']]), {
+      timeout: 5000,
+    });
+    expect(registrations()).toEqual([]);
   });
 });

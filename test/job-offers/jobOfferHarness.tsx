@@ -52,6 +52,9 @@ export class RecordingJobOfferNavigator implements JobOfferNavigator {
   async openCandidacy() {
     this.opened.push('candidacy');
   }
+  async openImages(images: readonly { url?: string | null }[]) {
+    this.opened.push(`images(${images.map((image) => image.url ?? '').join(',')})`);
+  }
 }
 
 // Records like the fake, but shows bottom sheets in the screen's dialog stack.

@@ -153,8 +153,11 @@ describe('Contract.toJson', () => {
 });
 
 describe('UpdateTeam.toJson', () => {
-  it('leaves out an empty name and empty lists', () => {
+  it('leaves out an empty name and empty lists, but sends cleared additional information', () => {
     expect(new UpdateTeam({ teamId: 3, name: '', contracts: [], shifts: [] }).toJson()).toEqual({});
+    expect(
+      new UpdateTeam({ teamId: 3, extraPracticalInfo: '', contracts: [], shifts: [] }).toJson(),
+    ).toEqual({ extra_practical_info: '' });
   });
 
   it('writes every part in order, the duration only with relative check-in', () => {

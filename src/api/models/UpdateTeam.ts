@@ -27,7 +27,10 @@ export class UpdateTeam extends ValueRecord<UpdateTeamFields>() {
     const json: Record<string, unknown> = {};
     if (this.subprojectId !== undefined) json['subproject_id'] = this.subprojectId;
     if (this.name) json['name'] = this.name;
-    if (this.extraPracticalInfo) json['extra_practical_info'] = this.extraPracticalInfo;
+    // An optional text the user cleared is sent empty, so that the server clears it as well.
+    if (this.extraPracticalInfo !== undefined) {
+      json['extra_practical_info'] = this.extraPracticalInfo;
+    }
     if (this.functionId !== undefined) json['function_id'] = this.functionId;
     if (this.workLocationId !== undefined) json['work_location_id'] = this.workLocationId;
     if (this.volunteersNeeded !== undefined) json['volunteers_needed'] = this.volunteersNeeded;

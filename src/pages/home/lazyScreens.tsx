@@ -243,3 +243,8 @@ export const InvitationDetailLazyPage = lazyScreen(() =>
   myWork().then((m) => m.InvitationDetailPage),
 );
 export const InviteFriendLazyPage = lazyScreen(() => myWork().then((m) => m.InviteFriendPage));
+export const VolunteerPropertiesLazyScreen = lazyScreen(() =>
+  import('@/pages/profile-properties/volunteer/VolunteerPropertiesScreen').then(
+    (m) => m.VolunteerPropertiesScreen,
+  ),
+);

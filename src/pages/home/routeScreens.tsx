@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Team } from '@/api/models/Team';
 import type { RootStackParamList, RouteName } from '@/pages/navigation/rootNavigation';
 import {
   AdminMainPage,
@@ -76,6 +77,7 @@ import {
   CandidacyDetailLazyPage,
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
+  VolunteerPropertiesLazyScreen,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -181,6 +183,10 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
+  // A new-job message carries the offer; the page works with its team.
+  JobOfferDetail: ({ route }) => (
+    <JobOfferDetailPage team={Team.fromJobOffer(route.params.jobOffer)} />
+  ),
   EnrolmentProperties: ({ route }) => (
     <EnrolmentPropertiesLazyPage
       team={route.params.team}
@@ -305,6 +311,9 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  AdminProfileProperties: ({ route }) => (
+    <VolunteerPropertiesLazyScreen argument={route.params.argument} />
+  ),
 };
 
 // Every pushed route with the page it shows.

@@ -13,6 +13,8 @@ const TICK_MS = 1000;
 export interface WorkDurationCounterProps {
   // Milliseconds to show now; called at every tick while running.
   elapsed: () => number;
+  // The work time as last computed: a new value redraws the counter while it stands still.
+  workDuration: number;
   running: boolean;
   note?: string;
   onRender?: () => void;
@@ -21,6 +23,7 @@ export interface WorkDurationCounterProps {
 // The running work time, "HH:mm:ss": the one part of the page that redraws every second.
 export const WorkDurationCounter = memo(function WorkDurationCounter({
   elapsed,
+  workDuration,
   running,
   note,
   onRender,
@@ -32,7 +35,7 @@ export const WorkDurationCounter = memo(function WorkDurationCounter({
     return () => clearInterval(timer);
   }, [running]);
   onRender?.();
-  const text = workDurationText(elapsed());
+  const text = workDurationText(running ? elapsed() : workDuration);
   return (
     <View style={styles.header}>
       <Text testID="workDuration" style={styles.duration}>

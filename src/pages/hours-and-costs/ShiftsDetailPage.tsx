@@ -167,6 +167,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
     hoursOn && !isAbsent(facts) ? (
       <WorkDurationCounter
         elapsed={elapsed}
+        workDuration={snapshot.workDuration}
         running={snapshot.stopwatch.startedAt !== null}
         note={notReady ? t.text('evaluationNotReadyMessage') : undefined}
       />

@@ -25,7 +25,6 @@ import {
   type AcceptDialogResult,
   type ApplyEndpoints,
 } from '@/pages/job-offers/jobOfferApply';
-import { RepresentativeImagesStandIn } from '@/pages/job-offers/RepresentativeImagesStandIn';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
 import { ActionButton } from '@/widgets/ActionButton';
@@ -183,13 +182,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
     <NewProjectTile team={team} showFunction={displayFunctions} withMaterial={onSurface} />
   );
 
-  const openImages = () =>
-    void context.dialogs.showDialog<void>((close) => (
-      <RepresentativeImagesStandIn
-        urls={images.map((image) => `${tenantUrl}${image.url ?? ''}`)}
-        close={() => close()}
-      />
-    ));
+  const openImages = () => void navigator.openImages(images);
 
   return (
     <View testID={`JobOfferDetailPage-${team.id ?? ''}`} style={styles.page}>

@@ -6,7 +6,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
-import type { Team } from '@/api/models/Team';
+import type { RepresentativeImage, Team } from '@/api/models/Team';
 import { navigationRef } from '@/pages/navigation/rootNavigation';
 import type { UiContext } from '@/core/UiContext';
 import { RepetitiveTeamsPage } from '@/pages/job-offers/RepetitiveTeamsPage';
@@ -26,6 +26,7 @@ export interface JobOfferNavigator {
   // Takes the place of the page on top; whoever waited for that page gets no value.
   replaceWithResults(argument: RepetitiveTeamsResultArgument): void;
   openCandidacy(account: AuthenticatedAccount, candidacy: Candidacy): Promise<void>;
+  openImages(images: readonly RepresentativeImage[]): Promise<void>;
 }
 
 // The repetitions are shown as a full-screen dialog, so that they also come over the apply
@@ -57,4 +58,5 @@ export const appJobOfferNavigator: JobOfferNavigator = {
       argument: { candidacy, account, tenantSettings: account.tenantSettings },
     });
   },
+  openImages: (images) => pushRoute('RepresentativeImages', { images }).then(() => undefined),
 };

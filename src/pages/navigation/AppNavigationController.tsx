@@ -17,6 +17,7 @@ import type {
   Invitation,
   JobOffer,
   LoginArgument,
+  AdminProfilePropertiesArgument,
   ProfilePropertiesArgument,
   SSOLoginArgument,
   SsoAccountNotFoundArgument,
@@ -104,7 +105,7 @@ export class AppNavigationController implements NavigationController {
     this.push('VerifyWorkEnvironment', { id, name }).then(noResult);
   goToProfilePropertiesScreen = (argument: ProfilePropertiesArgument) =>
     this.push('ProfilePropertyGroup', { argument }).then(noResult);
-  goToAdminProfilePropertiesScreen = (argument: ProfilePropertiesArgument) =>
+  goToAdminProfilePropertiesScreen = (argument: AdminProfilePropertiesArgument) =>
     this.push('AdminProfileProperties', { argument }).then(noResult);
   goToEnrolmentDetailScreen = (account: AuthenticatedAccount, target: EnrolmentDetailTarget) =>
     this.push<EnrolmentDetailResult>('EnrolmentDetail', { account, target });

@@ -8,6 +8,7 @@ import type {
   Invitation,
   JobOffer,
   LoginArgument,
+  AdminProfilePropertiesArgument,
   ProfilePropertiesArgument,
   SSOLoginArgument,
   SsoAccountNotFoundArgument,
@@ -80,7 +81,7 @@ export class FakeNavigationController implements NavigationController {
     this.other('goToVerifyWorkEnvironmentScreen', id, name);
   goToProfilePropertiesScreen = (argument: ProfilePropertiesArgument) =>
     this.other('goToProfilePropertiesScreen', argument);
-  goToAdminProfilePropertiesScreen = (argument: ProfilePropertiesArgument) =>
+  goToAdminProfilePropertiesScreen = (argument: AdminProfilePropertiesArgument) =>
     this.other('goToAdminProfilePropertiesScreen', argument);
   hideKeyboard = () => void this.other('hideKeyboard');
   showDialog = <T>(_render: (close: (value?: T) => void) => ReactNode) =>

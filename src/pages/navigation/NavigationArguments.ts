@@ -44,6 +44,15 @@ export interface ProfilePropertiesArgument {
   [key: string]: unknown;
 }
 
+// The administrator's read-only view of one volunteer's properties.
+export interface AdminProfilePropertiesArgument {
+  readonly collaboratorId: number;
+  // The volunteer's name.
+  readonly name: string;
+  // The path of the volunteer's picture under the API base URL.
+  readonly profilePicture?: string;
+}
+
 // The address a web view page opens, and the title of its bar (none for sign-in pages).
 export interface WebViewArgument {
   url: string;

@@ -12,6 +12,7 @@ import type {
   Invitation,
   JobOffer,
   LoginArgument,
+  AdminProfilePropertiesArgument,
   ProfilePropertiesArgument,
   SSOLoginArgument,
   SsoAccountNotFoundArgument,
@@ -49,7 +50,7 @@ export interface NavigationController
   goToWorkEnvironmentsScreen(): Promise<void>;
   goToVerifyWorkEnvironmentScreen(id: number, name: string): Promise<void>;
   goToProfilePropertiesScreen(argument: ProfilePropertiesArgument): Promise<void>;
-  goToAdminProfilePropertiesScreen(argument: ProfilePropertiesArgument): Promise<void>;
+  goToAdminProfilePropertiesScreen(argument: AdminProfilePropertiesArgument): Promise<void>;
   goToEnrolmentDetailScreen(
     account: AuthenticatedAccount,
     target: EnrolmentDetailTarget,

@@ -52,6 +52,7 @@ import type {
   LinkedEnvironment,
   LoginArgument,
   PasswordLoginArgument,
+  AdminProfilePropertiesArgument,
   ProfilePropertiesArgument,
   SSOLoginArgument,
   SsoAccountNotFoundArgument,
@@ -88,7 +89,7 @@ export type RootStackParamList = {
   LinkedWorkEnvironmentsSettings: ResultKey | undefined;
   VerifyWorkEnvironment: ResultKey & { id: number; name: string };
   ProfilePropertyGroup: ResultKey & { argument: ProfilePropertiesArgument };
-  AdminProfileProperties: ResultKey & { argument: ProfilePropertiesArgument };
+  AdminProfileProperties: ResultKey & { argument: AdminProfilePropertiesArgument };
   EnrolmentDetail: ResultKey & AccountArgument & { target: EnrolmentDetailTarget };
   Enrolments: ResultKey & AccountArgument;
   InvitationDetail: ResultKey & { invitation: Invitation };

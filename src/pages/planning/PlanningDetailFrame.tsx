@@ -110,7 +110,7 @@ export function PlanningDetailFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  trailing: { flexDirection: 'row', gap: 20, alignItems: 'center' },
+  trailing: { flexDirection: 'row', gap: 20, alignItems: 'center', paddingEnd: 16 },
   header: { padding: 20, gap: 8 },
   title: { fontSize: 24, fontWeight: '800' },
   place: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

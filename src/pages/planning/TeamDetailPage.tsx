@@ -16,6 +16,10 @@ import {
 import { PlanningTabEntry } from '@/pages/planning/planningTabs';
 import { FilterManager } from '@/manager/FilterManager';
 import { TabbedPage } from '@/widgets/TabbedPage';
+import {
+  TeamInformationToggle,
+  useTeamInformation,
+} from '@/pages/planning/team-form/TeamInformation';
 
 // Full at equal or more: an over-filled team offers no new enrolment either.
 export function teamIsFull(team: BasicTeamInfo): boolean {
@@ -33,6 +37,7 @@ export function TeamDetailPage({
   const t = useUiContext().translations;
   const [summary, setSummary] = useState(team);
   const [filterShown, setFilterShown] = useState(false);
+  const information = useTeamInformation(account, team.id, setSummary, () => setFilterShown(false));
   const onTeamLoaded = useCallback((loaded: BasicTeamInfo) => setSummary(loaded), []);
   const onSelect = useCallback((index: number) => {
     if (index === 0) setFilterShown(false);
@@ -59,8 +64,9 @@ export function TeamDetailPage({
   return (
     <PlanningDetailFrame
       account={account}
-      showFilterButton={filterShown}
-      result={false}
+      showFilterButton={filterShown && !information.shown}
+      result={information.changed}
+      trailing={<TeamInformationToggle information={information} />}
       place={[
         { glyph: PROJECT_GLYPH, name: summary.project ?? '' },
         { glyph: SUB_PROJECT_GLYPH, name: summary.subProject ?? '' },
@@ -73,7 +79,9 @@ export function TeamDetailPage({
       }}
     >
       <View testID="TeamDetailPage" style={styles.page}>
-        <TabbedPage entries={tabs} context={{ translations: t }} onSelect={onSelect} />
+        {information.page ?? (
+          <TabbedPage entries={tabs} context={{ translations: t }} onSelect={onSelect} />
+        )}
       </View>
     </PlanningDetailFrame>
   );

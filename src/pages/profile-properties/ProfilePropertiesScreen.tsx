@@ -9,11 +9,26 @@ import {
   RemoveFocusEvent,
   UpdateProfilePropertyEvent,
 } from '@/pages/profile-properties/ProfilePropertyGroupsEvents';
+import { DateTile, DateTimeTile, TimeTile } from '@/pages/profile-properties/tile/DateTiles';
 import { BooleanTile, NumericTile, TextTile } from '@/pages/profile-properties/tile/PropertyTiles';
 import {
+  LargeMultiSelectTile,
+  LargeSingleSelectTile,
+  MultiSelectTile,
+  showsInlineOptions,
+  SingleSelectTile,
+} from '@/pages/profile-properties/tile/SelectTiles';
+import { UploadTile } from '@/pages/profile-properties/tile/UploadTile';
+import {
   BooleanTileModelData,
+  DateTileModelData,
+  DateTimeTileModelData,
+  MultiSelectTileModelData,
   NumericTileModelData,
+  SingleSelectTileModelData,
   TextTileModelData,
+  TimeTileModelData,
+  UploadTileModelData,
   type AnyPropertyTileModelData,
 } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
 import { SaveButton } from '@/pages/profile-properties/widget/SaveButton';
@@ -24,12 +39,29 @@ export interface ProfilePropertiesArgument {
   groupName: string;
 }
 
-// The tile of each kind this screen can edit; the others are not shown here yet and are
-// saved with the value they hold.
-function PropertyRow({ tile }: { tile: AnyPropertyTileModelData }) {
+// The tile of each property kind; select properties with many options open the picker.
+export function PropertyRow({ tile }: { tile: AnyPropertyTileModelData }) {
   if (tile instanceof TextTileModelData) return <TextTile tile={tile} />;
   if (tile instanceof NumericTileModelData) return <NumericTile tile={tile} />;
   if (tile instanceof BooleanTileModelData) return <BooleanTile tile={tile} />;
+  if (tile instanceof DateTileModelData) return <DateTile tile={tile} />;
+  if (tile instanceof DateTimeTileModelData) return <DateTimeTile tile={tile} />;
+  if (tile instanceof TimeTileModelData) return <TimeTile tile={tile} />;
+  if (tile instanceof UploadTileModelData) return <UploadTile tile={tile} />;
+  if (tile instanceof SingleSelectTileModelData) {
+    return showsInlineOptions(tile) ? (
+      <SingleSelectTile tile={tile} />
+    ) : (
+      <LargeSingleSelectTile tile={tile} />
+    );
+  }
+  if (tile instanceof MultiSelectTileModelData) {
+    return showsInlineOptions(tile) ? (
+      <MultiSelectTile tile={tile} />
+    ) : (
+      <LargeMultiSelectTile tile={tile} />
+    );
+  }
   return null;
 }
 

@@ -20,6 +20,12 @@ import {
   openJobOfferDetail,
   reportJobOffersFailure,
 } from '@/pages/job-offers/jobOfferHelper';
+import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
+import type { AcceptDialogResult } from '@/pages/job-offers/jobOfferApply';
+import {
+  createJobOfferNavigator,
+  type JobOfferNavigator,
+} from '@/pages/job-offers/JobOfferNavigator';
 import { savedJobsProviderOf } from '@/pages/job-offers/savedJobsStore';
 import {
   decisionOf,
@@ -51,6 +57,8 @@ export interface SwipeJobCardsProps {
   afterLoad?: () => void;
   // How long an acceptance waits for Undo before it is sent.
   undoWindowMs?: number;
+  // The questions page and the repetitions of an accepted offer.
+  navigator?: JobOfferNavigator;
 }
 
 // The end of the team's last shift, as the decisions store keeps it.
@@ -59,11 +67,9 @@ export function savedEndDate(team: Team): string {
   return last ? format(last.endDateTime, 'dd/MM/yyyy') : '';
 }
 
-// Teams that ask something before applying: enrolment questions, a contract type to choose
-// or a remark.
-function asksQuestions(team: Team): boolean {
+// Teams that ask for a contract type or a remark before applying.
+function asksInDialog(team: Team): boolean {
   return (
-    (team.enrolmentProperties?.length ?? 0) > 0 ||
     (team.matchingContractTypes?.length ?? 0) > 1 ||
     team.requestRemark === RequestRemarkOption.optional ||
     team.requestRemark === RequestRemarkOption.required
@@ -87,9 +93,11 @@ export function SwipeJobCards({
   account,
   afterLoad,
   undoWindowMs = UNDO_WINDOW_MS,
+  navigator: given,
 }: SwipeJobCardsProps) {
   const registry = useRegistry();
   const context = useUiContext();
+  const [navigator] = useState(() => given ?? createJobOfferNavigator(context));
   const t = context.translations;
   const { isRTL } = useAppDirection();
   const { width, height } = useWindowDimensions();
@@ -237,13 +245,27 @@ export function SwipeJobCards({
 
   // Success when something was made (or the detail page reported it).
   const acceptJob = async (team: Team): Promise<boolean> => {
-    if (asksQuestions(team)) {
-      // The questions, contract type and remark are asked on the offer's own apply road.
-      const result = await openJobOfferDetail(registry, team);
+    if ((team.enrolmentProperties?.length ?? 0) > 0) {
+      // The questions page makes the call itself; any result counts.
+      return (await navigator.openEnrolmentProperties(team, false)) !== undefined;
+    }
+    if (asksInDialog(team)) {
+      const result = await context.dialogs.showDialog<AcceptDialogResult>((close) => (
+        <AcceptDialogContent
+          team={team}
+          navigator={navigator}
+          endpoints={{
+            enrolmentEndpoint: () => enrolmentEndpoint,
+            candidacyEndpoint: () => candidacyEndpoint,
+            logManager: registry.get(logManagerToken),
+          }}
+          close={close}
+        />
+      ));
       if (result === undefined) return false;
-      if (typeof result !== 'boolean') {
-        void handleApplyOutcome({ registry, context, account, candidacyEndpoint, result });
-      }
+      const made = result.enrolment ?? result.candidacy;
+      if (made)
+        void handleApplyOutcome({ registry, context, account, candidacyEndpoint, result: made });
       return true;
     }
     let undone = false;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { MultiSelectItem, SelectItem } from '@/api/models/SelectItem';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { showSelectOptionBottomSheet } from '@/pages/job-offers/widget/showSelectOptionBottomSheet';
+import { showSelectOptionBottomSheet } from '@/pages/profile-properties/options/showSelectOptionBottomSheet';
 import { SelectType } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
 import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
 import { SelectButton } from '@/pages/profile-properties/widget/SelectButton';

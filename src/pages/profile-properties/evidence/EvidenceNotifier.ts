@@ -1,5 +1,3 @@
-import { UploadValue } from '@/api/models/UploadValue';
-import { errorLogContext } from '@/core/ErrorLogger';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { MessageLookup } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
@@ -21,8 +19,7 @@ import type {
   EvidenceChanges,
   EvidenceModelData,
 } from '@/pages/profile-properties/evidence/EvidenceModelData';
-import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
-import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { pickImageUpload } from '@/pages/profile-properties/evidence/pickImageUpload';
 
 export interface EvidenceSheet {
   translations: MessageLookup;
@@ -75,35 +72,12 @@ export class EvidenceNotifier extends ProfileScreenNotifier<
   private async selectImage(): Promise<void> {
     const t = this.sheet?.translations;
     if (t === undefined) return;
-    let picked;
-    try {
-      const fromCamera = await showAndGetConfirmCancelDialogResult(
-        t.text('evidenceGalleryDialogButton'),
-        t.text('evidenceCameraDialogButton'),
-        { dialogs: { showDialog: (render) => this.navigationController.showDialog(render) } },
-        t.text('chooseActionLabel'),
-      );
-      if (fromCamera === undefined) return;
-      picked = await this.secureImagePicker.pickImage(fromCamera ? 'camera' : 'gallery');
-    } catch (error: unknown) {
-      this.logManager.e('Error selecting image', errorLogContext(error));
-      return;
-    }
-    if (!picked) return;
-    let file: string;
-    try {
-      file = await readFileAsBase64(picked.uri);
-    } catch (error: unknown) {
-      this.logManager.e('Error reading file as bytes', errorLogContext(error));
-      return;
-    }
-    const path = picked.fileName ?? picked.uri;
-    const evidence = new UploadValue({
-      filename: getFileName(path),
-      file,
-      extension: getFileExtension(path),
-      localFile: picked.uri,
-    });
-    this.change({ evidence: () => evidence });
+    const evidence = await pickImageUpload(
+      t,
+      this.navigationController,
+      this.secureImagePicker,
+      this.logManager,
+    );
+    if (evidence) this.change({ evidence: () => evidence });
   }
 }

@@ -102,6 +102,49 @@ describe('option picker', () => {
     expect(rows()).toEqual(['[X]', 'xxxxxq']);
   });
 
+  it.each<[string, string[], string, string[]]>([
+    [
+      'an exact occurrence at position 20',
+      ['x'.repeat(20) + 'q', 'x'.repeat(21) + 'q'],
+      'q',
+      ['[X]', 'x'.repeat(20) + 'q'],
+    ],
+    [
+      'one error in five characters at the start',
+      ['Kortrijk', 'Brussel'],
+      'kortr1',
+      ['[K]', 'Kortrijk'],
+    ],
+    ['not one error in five characters further on', ['De Kortrijk'], 'kortx', []],
+    ['not two errors in five characters', ['Kortrijk'], 'kxrtx', []],
+    ['a name equal to the query whatever its case', ['GENT'], 'gent', ['[G]', 'GENT']],
+    [
+      'any word of a query over 32 characters, found anywhere',
+      ['Vlaamse Gebarentaal', 'Nederlands', 'Frans'],
+      'zzzzzzzzzz yyyyyyyyyy xxxxxx    gebarentaal',
+      ['[V]', 'Vlaamse Gebarentaal'],
+    ],
+  ])('searches by %s', async (_case, names, query, expected) => {
+    const { notifier, rows } = picker(
+      SelectType.multi,
+      names.map((name) => option(name)),
+    );
+    notifier.add(new SearchEvent(query));
+    await settle();
+    expect(rows()).toEqual(expected);
+  });
+
+  it('rebuilds the chosen rows, headers and dividers for every query over the same selection', async () => {
+    const { notifier, rows, handlers, row } = picker(SelectType.multi);
+    handlers.multi.add(new SelectMultiOptionEvent({ ...row('avocado'), selected: true }));
+    notifier.add(new SearchEvent('av'));
+    await settle();
+    expect(rows()).toEqual(['[A]', 'avocado*']);
+    notifier.add(new SearchEvent(''));
+    await settle();
+    expect(rows()).toEqual(['[A]', '--', 'Apple', 'avocado*', '[B]', 'banana', '[C]', 'Cherry']);
+  });
+
   it('in single choice keeps one option; choosing it again changes nothing; its chip removes it', async () => {
     const { handlers, row, chips, notifier, done } = picker(SelectType.single, fruit, [
       option('Cherry'),

@@ -34,14 +34,10 @@ import { ClearSearchQueryButton } from '@/pages/profile-properties/widget/ClearT
 import { DoneButton } from '@/pages/profile-properties/widget/DoneButton';
 import { DragHandle } from '@/pages/profile-properties/widget/DragHandle';
 import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { SelectableOptionRow } from '@/pages/profile-properties/widget/SelectableOptionRow';
 import { TextInputField } from '@/widgets/TextInputField';
 
 const SEARCH_ICON = 0xf0349;
-const RADIO_ON = 0xf043e;
-const RADIO_OFF = 0xf043d;
-const CHECKBOX_ON = 0xf0132;
-const CHECKBOX_OFF = 0xf0131;
 
 // The option picker: search, the chosen options as chips and every option grouped by its
 // first character. "Done" hands back the chosen options in the order they were chosen.
@@ -148,7 +144,6 @@ function SingleOptionTile({ row }: { row: SelectOptionTileModelData }) {
   return (
     <OptionLine
       row={row}
-      icon={row.selected ? RADIO_ON : RADIO_OFF}
       onPress={() => {
         if (!row.selected) handler.add(new SelectSingleOptionEvent({ ...row, selected: true }));
       }}
@@ -161,32 +156,22 @@ function MultiOptionTile({ row }: { row: SelectOptionTileModelData }) {
   return (
     <OptionLine
       row={row}
-      icon={row.selected ? CHECKBOX_ON : CHECKBOX_OFF}
       onPress={() => handler.add(new SelectMultiOptionEvent({ ...row, selected: !row.selected }))}
     />
   );
 }
 
-function OptionLine({
-  row,
-  icon,
-  onPress,
-}: {
-  row: SelectOptionTileModelData;
-  icon: number;
-  onPress: () => void;
-}) {
+function OptionLine({ row, onPress }: { row: SelectOptionTileModelData; onPress: () => void }) {
   return (
-    <Pressable
-      testID={`option-${row.slug}`}
-      accessibilityRole={row.kind === 'multi' ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: row.selected }}
-      onPress={onPress}
-      style={styles.option}
-    >
-      <Text style={styles.optionName}>{row.name}</Text>
-      <MdiIcon codePoint={icon} size={22} color={row.selected ? 0xff1e6fa8 : 0xff757575} />
-    </Pressable>
+    <View style={styles.option}>
+      <SelectableOptionRow
+        testID={`option-${row.slug}`}
+        name={row.name}
+        selected={row.selected}
+        multi={row.kind === 'multi'}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 
@@ -210,12 +195,5 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 16 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    minHeight: 48,
-  },
-  optionName: { fontSize: 16, color: '#000000', flexShrink: 1 },
+  option: { paddingHorizontal: 16 },
 });

@@ -58,7 +58,7 @@ export function readTypedNumber(text: string): PropertyNumber | undefined | null
 }
 
 // The frame of every property: name (with unit and required mark), description, content.
-function PropertyTile({
+export function PropertyTile({
   tile,
   unit,
   children,
@@ -256,7 +256,7 @@ function EvidenceButton({
 }
 
 // The evidence, expiration-date and remark lines under an answered property.
-function EvidenceRecord({ tile }: { tile: AnyPropertyTileModelData }) {
+export function EvidenceRecord({ tile }: { tile: AnyPropertyTileModelData }) {
   if (!tile.showEvidenceRecord) return null;
   return (
     <View style={styles.record}>

@@ -1,7 +1,13 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { OnDateChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
 // Writes the date of a date property.
-export class DateTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+export class DateTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'date';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof OnDateChangedEvent) this.updateValue(event.propertyId, event.date);
+    else this.warnUnhandled(event);
+  }
 }

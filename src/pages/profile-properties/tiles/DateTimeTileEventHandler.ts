@@ -1,7 +1,13 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { OnDateTimeChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
 // Writes the date and time of a date-time property.
-export class DateTimeTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+export class DateTimeTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'date time';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof OnDateTimeChangedEvent) this.updateValue(event.propertyId, event.moment);
+    else this.warnUnhandled(event);
+  }
 }

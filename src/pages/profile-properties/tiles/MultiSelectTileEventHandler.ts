@@ -1,7 +1,31 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { MultiSelectOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
-// Writes the chosen options of a multiple choice property.
-export class MultiSelectTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+// Options are the same when their slugs are, whatever their names.
+export function isOptionSelected(
+  option: ProfilePropertyOption,
+  chosen: readonly ProfilePropertyOption[] | undefined,
+): boolean {
+  return (chosen ?? []).some((candidate) => candidate.slug === option.slug);
+}
+
+// Toggles one option of a multiple choice property; the chosen ones keep the order of choosing.
+export class MultiSelectTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'multi select';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof MultiSelectOptionEvent) {
+      this.selectMultipleOptions(event.propertyId, event.option);
+    } else this.warnUnhandled(event);
+  }
+
+  private selectMultipleOptions(propertyId: number, option: ProfilePropertyOption): void {
+    this.changeMultiSelect(propertyId, (chosen) =>
+      isOptionSelected(option, chosen)
+        ? chosen.filter((candidate) => candidate.slug !== option.slug)
+        : [...chosen, option],
+    );
+  }
 }

@@ -1,6 +1,8 @@
+import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import { MultiSelectTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
 
 // Writes the value of one property of the open group; nothing reaches the server.
 export abstract class OptionTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
@@ -8,6 +10,21 @@ export abstract class OptionTileEventHandler extends ModelTileEventHandler<Profi
     const current = this.domainModel.getModelData();
     this.domainModel.add(
       current.withOpenTile(propertyId, (tile) => tile.copyWith({ value: () => value })),
+    );
+  }
+
+  // Rewrites the chosen options of a multiple choice property; tiles of other kinds stay.
+  protected changeMultiSelect(
+    propertyId: number,
+    change: (chosen: readonly ProfilePropertyOption[]) => readonly ProfilePropertyOption[],
+  ): void {
+    const current = this.domainModel.getModelData();
+    this.domainModel.add(
+      current.withOpenTile(propertyId, (tile) =>
+        tile instanceof MultiSelectTileModelData
+          ? tile.copyWith({ value: () => change(tile.value ?? []) })
+          : tile,
+      ),
     );
   }
 

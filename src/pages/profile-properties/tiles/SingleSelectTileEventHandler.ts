@@ -1,7 +1,13 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { SingleSelectOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
 // Writes the chosen option of a single choice property.
-export class SingleSelectTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+export class SingleSelectTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'single select';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof SingleSelectOptionEvent) this.updateValue(event.propertyId, event.option);
+    else this.warnUnhandled(event);
+  }
 }

@@ -1,7 +1,13 @@
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
-import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { OnTimeChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 
-// Writes the time of a time property.
-export class TimeTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {
+// Writes the time of a time property; only its time of day counts.
+export class TimeTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'time';
+
+  protected override handleEvent(event: ScreenEvent): void {
+    if (event instanceof OnTimeChangedEvent) this.updateValue(event.propertyId, event.moment);
+    else this.warnUnhandled(event);
+  }
 }

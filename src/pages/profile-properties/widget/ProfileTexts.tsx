@@ -47,7 +47,7 @@ export function UploadValueNameText({ fileName }: { fileName?: string | null }) 
 
 const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
-  option: { fontSize: 16, fontWeight: '400', color: '#000000' },
+  option: { fontSize: 16, fontWeight: '400', color: '#000000', flexShrink: 1 },
   propertyName: { fontSize: 16, fontWeight: '500', color: '#000000' },
   error: { fontSize: 12, color: cssColor(FIELD_ERROR_RED) },
   fileName: { fontSize: 12, color: '#9e9e9e' },

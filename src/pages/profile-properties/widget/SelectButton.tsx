@@ -9,12 +9,20 @@ export function SelectButton({
   onPressed,
   testID = 'selectButton',
 }: {
-  onPressed: () => void;
+  // Without it the button is inactive.
+  onPressed?: (() => void) | null;
   testID?: string;
 }) {
   const t = useUiContext().translations;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPressed }}
+      disabled={!onPressed}
+      onPress={onPressed ?? undefined}
+      style={[styles.button, !onPressed && styles.inactive]}
+    >
       <Text style={styles.text}>{t.text('selectAction')}</Text>
       <MdiIcon codePoint={ARROW_RIGHT} size={20} />
     </Pressable>
@@ -34,4 +42,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: { fontSize: 16, color: '#000000' },
+  inactive: { opacity: 0.38 },
 });

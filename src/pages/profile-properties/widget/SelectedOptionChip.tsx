@@ -8,13 +8,21 @@ export function SelectedOptionChip({
   testID = 'selectedOptionChip',
 }: {
   label: string;
-  onDeleted: () => void;
+  // Without it the delete control is inactive.
+  onDeleted?: () => void;
   testID?: string;
 }) {
   return (
     <View testID={testID} style={styles.chip}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable testID={`${testID}-delete`} accessibilityRole="button" onPress={onDeleted}>
+      <Pressable
+        testID={`${testID}-delete`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: onDeleted === undefined }}
+        disabled={onDeleted === undefined}
+        onPress={onDeleted}
+        style={onDeleted === undefined ? styles.inactive : null}
+      >
         <MdiIcon codePoint={MdiGlyph.close} size={18} />
       </Pressable>
     </View>
@@ -34,4 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   label: { fontSize: 14, color: '#000000' },
+  inactive: { opacity: 0.38 },
 });

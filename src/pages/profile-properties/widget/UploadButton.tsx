@@ -6,13 +6,22 @@ const FILE_UPLOAD_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="40" heig
 <path fill="#9E9E9E" d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8zm4 18H6V4h7v5h5zM8 15.01l1.41 1.41L11 14.84V19h2v-4.16l1.59 1.59L16 15.01 12.01 11z"/>
 </svg>`;
 
-export function UploadButton({ onPressed }: { onPressed: () => void }) {
+export function UploadButton({
+  onPressed,
+  testID = 'uploadButton',
+}: {
+  // Without it the button is inactive.
+  onPressed?: (() => void) | null;
+  testID?: string;
+}) {
   return (
     <Pressable
-      testID="uploadButton"
+      testID={testID}
       accessibilityRole="button"
-      onPress={onPressed}
-      style={styles.button}
+      accessibilityState={{ disabled: !onPressed }}
+      disabled={!onPressed}
+      onPress={onPressed ?? undefined}
+      style={[styles.button, !onPressed && styles.inactive]}
     >
       <View style={styles.dashed}>
         <SvgXml xml={FILE_UPLOAD_SVG} width={40} height={40} />
@@ -32,6 +41,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
+  inactive: { opacity: 0.38 },
   dashed: {
     borderWidth: 1,
     borderStyle: 'dashed',

@@ -3,7 +3,10 @@ import { Dimensions } from 'react-native';
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
-import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import {
+  navigationControllerToken,
+  type NavigationController,
+} from '@/pages/navigation/NavigationController';
 import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
 import { ProfilePropertyOptionsScreen } from '@/pages/profile-properties/options/ProfilePropertyOptionsScreen';
 
@@ -11,16 +14,21 @@ import { ProfilePropertyOptionsScreen } from '@/pages/profile-properties/options
 const BARRIER_COLOR = 'rgba(72, 70, 76, 0.32)';
 
 // The option picker in a bottom sheet; the chosen options on "Done", nothing otherwise.
+export function showOptionPicker(
+  navigationController: NavigationController,
+  argument: ProfilePropertyOptionsArgument,
+): Promise<ProfilePropertyOption[] | undefined> {
+  const { width, height } = Dimensions.get('window');
+  return navigationController.showBottomSheet<ProfilePropertyOption[]>(
+    (close) => <ProfilePropertyOptionsScreen argument={argument} onDone={close} />,
+    { barrierColor: BARRIER_COLOR, constraints: { maxWidth: width, maxHeight: height * 0.85 } },
+  );
+}
+
 export function showSelectOptionBottomSheet(
   registry: ServiceRegistry,
   context: UiContext,
   argument: ProfilePropertyOptionsArgument,
 ): Promise<ProfilePropertyOption[] | undefined> {
-  const { width, height } = Dimensions.get('window');
-  return registry
-    .get(navigationControllerToken, context)
-    .showBottomSheet<ProfilePropertyOption[]>(
-      (close) => <ProfilePropertyOptionsScreen argument={argument} onDone={close} />,
-      { barrierColor: BARRIER_COLOR, constraints: { maxWidth: width, maxHeight: height * 0.85 } },
-    );
+  return showOptionPicker(registry.get(navigationControllerToken, context), argument);
 }

@@ -1,0 +1,205 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
+import {
+  largeMultiSelectTileEventHandlerToken,
+  largeSingleSelectTileEventHandlerToken,
+  multiSelectedOptionTileEventHandlerToken,
+  multiSelectTileEventHandlerToken,
+  singleSelectedOptionTileEventHandlerToken,
+  singleSelectTileEventHandlerToken,
+} from '@/pages/profileScreenTokens';
+import {
+  EvidenceRecord,
+  PropertyTile,
+  propertyErrorText,
+} from '@/pages/profile-properties/tile/PropertyTiles';
+import { ClearAllTile } from '@/pages/profile-properties/tiles/ClearAllTile';
+import { isOptionSelected } from '@/pages/profile-properties/tiles/MultiSelectTileEventHandler';
+import {
+  DeleteOptionEvent,
+  GoToProfilePropertyOptionsScreenEvent,
+  MultiSelectOptionEvent,
+  SingleSelectOptionEvent,
+} from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import type {
+  AnyPropertyTileModelData,
+  MultiSelectTileModelData,
+  SingleSelectTileModelData,
+} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
+import { RequiredErrorText } from '@/pages/profile-properties/widget/ProfileTexts';
+import { SelectableOptionRow } from '@/pages/profile-properties/widget/SelectableOptionRow';
+import { SelectButton } from '@/pages/profile-properties/widget/SelectButton';
+import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
+import { useUiContext } from '@/widgets/UiContextProvider';
+
+// Up to this many options are listed in the tile; more open the option picker.
+export const INLINE_OPTION_LIMIT = 10;
+
+export function showsInlineOptions(tile: { options: readonly unknown[] }): boolean {
+  return tile.options.length <= INLINE_OPTION_LIMIT;
+}
+
+const copyOf = (option: ProfilePropertyOption) =>
+  new ProfilePropertyOption({ name: option.name, slug: option.slug });
+
+function ErrorAndExtras({ tile }: { tile: AnyPropertyTileModelData }) {
+  const t = useUiContext().translations;
+  const errorText = propertyErrorText(tile, t);
+  return (
+    <>
+      <RequiredErrorText visible={errorText !== undefined} text={errorText ?? ''} />
+      <EvidenceRecord tile={tile} />
+    </>
+  );
+}
+
+export function SingleSelectTile({ tile }: { tile: SingleSelectTileModelData }) {
+  const handler = usePropertyTileHandler(singleSelectTileEventHandlerToken);
+  return (
+    <PropertyTile tile={tile}>
+      {tile.options.map((option) => {
+        const on = tile.value?.slug === option.slug;
+        return (
+          <SelectableOptionRow
+            key={option.slug}
+            testID={`propertyOption-${tile.id}-${option.slug}`}
+            name={option.name}
+            selected={on}
+            multi={false}
+            onPress={
+              tile.editable
+                ? () => {
+                    // The inline tile offers no way back to no choice.
+                    if (!on) handler.add(new SingleSelectOptionEvent(tile.id, copyOf(option)));
+                  }
+                : undefined
+            }
+          />
+        );
+      })}
+      <ErrorAndExtras tile={tile} />
+    </PropertyTile>
+  );
+}
+
+export function MultiSelectTile({ tile }: { tile: MultiSelectTileModelData }) {
+  const handler = usePropertyTileHandler(multiSelectTileEventHandlerToken);
+  return (
+    <PropertyTile tile={tile}>
+      {tile.options.map((option) => (
+        <SelectableOptionRow
+          key={option.slug}
+          testID={`propertyOption-${tile.id}-${option.slug}`}
+          name={option.name}
+          selected={isOptionSelected(option, tile.value)}
+          multi
+          onPress={
+            tile.editable
+              ? () => handler.add(new MultiSelectOptionEvent(tile.id, copyOf(option)))
+              : undefined
+          }
+        />
+      ))}
+      <ErrorAndExtras tile={tile} />
+    </PropertyTile>
+  );
+}
+
+function SingleSelectedOptionTile({
+  propertyId,
+  option,
+  editable,
+}: {
+  propertyId: number;
+  option: ProfilePropertyOption;
+  editable: boolean;
+}) {
+  const handler = usePropertyTileHandler(singleSelectedOptionTileEventHandlerToken);
+  return (
+    <SelectedOptionChip
+      testID={`propertyChosen-${propertyId}-${option.slug}`}
+      label={option.name}
+      onDeleted={editable ? () => handler.add(new DeleteOptionEvent(propertyId)) : undefined}
+    />
+  );
+}
+
+function MultiSelectedOptionTile({
+  propertyId,
+  option,
+  editable,
+}: {
+  propertyId: number;
+  option: ProfilePropertyOption;
+  editable: boolean;
+}) {
+  const handler = usePropertyTileHandler(multiSelectedOptionTileEventHandlerToken);
+  return (
+    <SelectedOptionChip
+      testID={`propertyChosen-${propertyId}-${option.slug}`}
+      label={option.name}
+      onDeleted={
+        editable ? () => handler.add(new DeleteOptionEvent(propertyId, option.slug)) : undefined
+      }
+    />
+  );
+}
+
+export function LargeSingleSelectTile({ tile }: { tile: SingleSelectTileModelData }) {
+  const handler = usePropertyTileHandler(largeSingleSelectTileEventHandlerToken);
+  return (
+    <PropertyTile tile={tile}>
+      <SelectButton
+        testID={`propertySelect-${tile.id}`}
+        onPressed={
+          tile.editable ? () => handler.add(new GoToProfilePropertyOptionsScreenEvent(tile)) : null
+        }
+      />
+      {tile.value ? (
+        <View style={styles.chips}>
+          <SingleSelectedOptionTile
+            propertyId={tile.id}
+            option={tile.value}
+            editable={tile.editable}
+          />
+        </View>
+      ) : null}
+      <ErrorAndExtras tile={tile} />
+    </PropertyTile>
+  );
+}
+
+export function LargeMultiSelectTile({ tile }: { tile: MultiSelectTileModelData }) {
+  const handler = usePropertyTileHandler(largeMultiSelectTileEventHandlerToken);
+  const chosen = tile.value ?? [];
+  return (
+    <PropertyTile tile={tile}>
+      <SelectButton
+        testID={`propertySelect-${tile.id}`}
+        onPressed={
+          tile.editable ? () => handler.add(new GoToProfilePropertyOptionsScreenEvent(tile)) : null
+        }
+      />
+      {chosen.length > 0 ? (
+        <View style={styles.chips}>
+          {chosen.map((option) => (
+            <MultiSelectedOptionTile
+              key={option.slug}
+              propertyId={tile.id}
+              option={option}
+              editable={tile.editable}
+            />
+          ))}
+          {tile.editable ? <ClearAllTile propertyId={tile.id} /> : null}
+        </View>
+      ) : null}
+      <ErrorAndExtras tile={tile} />
+    </PropertyTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+});
