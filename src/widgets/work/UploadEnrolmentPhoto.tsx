@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { EnrolmentPhoto, type EnrolmentPhotosListResult } from '@/api/models/EnrolmentPhoto';
 import { secureImagePickerToken } from '@/manager/tokens';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
-import { pickAndNameEvidence } from '@/widgets/work/UploadEvidence';
+import { PictureFrameRow } from '@/widgets/work/PictureFrameRow';
+import { pickAndNameEvidence } from '@/widgets/pickPicture';
 
 export interface UploadEnrolmentPhotoProps {
   endpoint: Pick<
@@ -108,34 +107,26 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
       ) : null}
       {busy > 0 ? <QuorinProgressIndicator /> : null}
       {photos.length > 0 || canAdd ? (
-        <View style={styles.row}>
-          {photos.map((photo) => (
-            <View key={photo.id ?? photo.fileName} style={styles.frame} testID="enrolmentPhoto">
-              <ImageContainerWidget
-                url={photoUrl(photo, tenantUrl)}
-                onRemove={() => void remove(photo)}
-              />
-            </View>
-          ))}
-          {canAdd ? (
-            <Pressable
-              testID="addEnrolmentPhoto"
-              accessibilityRole="button"
-              accessibilityLabel={t.text('addEnrolmentPhotoAction')}
-              onPress={() => void add()}
-              style={[styles.frame, styles.addBox]}
-            >
-              <MdiIcon codePoint={0xf0b6a} size={28} color={0xff9e9e9e} />
-            </Pressable>
-          ) : null}
-        </View>
+        <PictureFrameRow
+          indent={70}
+          frameTestID="enrolmentPhoto"
+          frames={photos.map((photo) => ({
+            key: String(photo.id ?? photo.fileName),
+            url: photoUrl(photo, tenantUrl),
+            onRemove: () => void remove(photo),
+          }))}
+          add={
+            canAdd
+              ? {
+                  testID: 'addEnrolmentPhoto',
+                  label: t.text('addEnrolmentPhotoAction'),
+                  glyph: 0xf0b6a,
+                  onPress: () => void add(),
+                }
+              : undefined
+          }
+        />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingStart: 70, paddingTop: 8 },
-  frame: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  addBox: { borderWidth: 0.5, borderColor: '#9E9E9E', borderRadius: 5 },
-});
