@@ -24,19 +24,22 @@ jest.mock(
 
 const mockDrawn = { tile: 0, timeline: 0 };
 
-// The page's tile and timeline, counted each time they are mockDrawn.
+// The page's tile and timeline, counted each time they are drawn.
+jest.mock('@/widgets/work/ShiftTiles', () => {
+  const actual = jest.requireActual('@/widgets/work/ShiftTiles');
+  const counted = (Component: (props: object) => unknown) => (props: object) => {
+    mockDrawn.tile += 1;
+    return Component(props);
+  };
+  return { ...actual, ShiftTile: counted(actual.ShiftTile) };
+});
 jest.mock('@/pages/hours-and-costs/ShiftWorkdayViews', () => {
   const actual = jest.requireActual('@/pages/hours-and-costs/ShiftWorkdayViews');
-  const counted =
-    (name: 'tile' | 'timeline', Component: (props: object) => unknown) => (props: object) => {
-      mockDrawn[name] += 1;
-      return Component(props);
-    };
-  return {
-    ...actual,
-    ShiftTileStandIn: counted('tile', actual.ShiftTileStandIn),
-    ShiftTimeline: counted('timeline', actual.ShiftTimeline),
+  const counted = (Component: (props: object) => unknown) => (props: object) => {
+    mockDrawn.timeline += 1;
+    return Component(props);
   };
+  return { ...actual, ShiftTimeline: counted(actual.ShiftTimeline) };
 });
 
 const TICKS = 60;

@@ -115,6 +115,15 @@ export const myWork: Scenario = {
     await shown(page, 'InviteFriendPage');
     await page.getByText('Robin Peeters', { exact: false }).first().waitFor();
     await page.getByTestId('friendEmail').fill('sam.friend@example.com');
+    // The multi-line message shows all its lines: its text area needs no scrolling.
+    const message = page.getByTestId('friendMessage');
+    const { lines, hidden } = await message.evaluate((area: HTMLTextAreaElement) => ({
+      lines: area.value.split('\n').length,
+      hidden: area.scrollHeight - area.clientHeight,
+    }));
+    if (lines < 2 || hidden > 1) {
+      throw new Error(`the friend message shows ${lines} lines with ${hidden} px hidden`);
+    }
     await snap('invite-friend');
     await page.getByTestId('sendFriendInvitation').click();
     await page.getByText('sam.friend@example.com', { exact: false }).last().waitFor();

@@ -45,14 +45,17 @@ export const shiftWorkday: Scenario = {
     await page.getByTestId('checkoutButton').waitFor();
     await snap('stopped');
 
-    // The check-out at the tent: the position, then the QR code typed in for want of a camera.
+    // The check-out at the tent: the position, then the scanner page, where the web build takes
+    // the QR code's text typed in for want of a camera.
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(DEMO_WORKDAY_POSITION);
     await page.getByTestId('checkoutButton').click();
+    await shown(page, 'ScannerPage');
     await page
-      .getByTestId('qrCodeInput')
+      .getByTestId('textScannerInput')
       .fill(`QUORIN|ADDRESS|${DEMO_WORKDAY.teamId}|Check-in tent`);
-    await page.getByTestId('dialogConfirmButton').click();
+    await snap('checkout-scanner');
+    await page.getByTestId('textScannerConfirm').click();
     await page.getByTestId('reportHoursButton').waitFor();
     await snap('checked-out');
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -113,6 +113,10 @@ export function TextFormField({
     }
     submitted.current = null;
   };
+  // A text area on the web keeps the height of its rows: it is given one row per line and
+  // grows to what it holds, so every line of a multi-line text shows.
+  const [webContentHeight, setWebContentHeight] = useState<number | undefined>(undefined);
+  const growsOnWeb = isMultiLine && Platform.OS === 'web';
   const showIcon = iconData !== undefined && !noIconSpacing;
   const bottomSpace = hasPadding ? (isLastItem ? 30 : 15) : 0;
 
@@ -133,14 +137,22 @@ export function TextFormField({
             onEndEditing={endEditing}
             editable={isEnabled}
             multiline={isMultiLine}
-            numberOfLines={isMultiLine ? undefined : 1}
+            numberOfLines={isMultiLine ? (growsOnWeb ? text.split('\n').length : undefined) : 1}
+            onContentSizeChange={
+              growsOnWeb
+                ? (event) => setWebContentHeight(event.nativeEvent.contentSize.height)
+                : undefined
+            }
             returnKeyType={isMultiLine ? 'default' : 'go'}
             submitBehavior={isMultiLine ? 'newline' : 'blurAndSubmit'}
             keyboardType={keyboardFor(options)}
             secureTextEntry={isObscured}
             // Smart punctuation would change what a hidden entry contains.
             autoCorrect={!isObscured}
-            style={styles.input}
+            style={[
+              styles.input,
+              growsOnWeb && webContentHeight !== undefined ? { height: webContentHeight } : null,
+            ]}
           />
         </View>
       </View>

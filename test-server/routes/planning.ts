@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiError } from '../ApiError';
 import { requireAccount } from '../requireAccount';
-import type { EnrolmentState } from '../seed/planningSeed';
+import type { EnrolmentState, SeedPhoto } from '../seed/planningSeed';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { pushTargetsOf } from './profileData';
@@ -201,8 +201,17 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     if (!photo || typeof photo.file !== 'string' || photo.file === '') {
       return reply.code(422).send({ errors: ['The photo is empty'] });
     }
+    const extension = typeof photo.extension === 'string' ? photo.extension : 'jpeg';
+    if (!PHOTO_EXTENSIONS.has(extension.toLowerCase())) {
+      return reply.code(422).send({ errors: ['Only pictures can be added'] });
+    }
     const list = (seed.photos[enrolment.id] ??= []);
-    list.push({ id: seed.nextId++, fileName: String(photo.filename ?? 'photo.jpeg') });
+    list.push({
+      id: seed.nextId++,
+      fileName: String(photo.filename ?? `photo.${extension}`),
+      data: photo.file,
+      extension: extension.toLowerCase(),
+    });
     return reply.code(201).send({ photos: photosWire(list) });
   });
 
@@ -480,17 +489,36 @@ function answerPushTargetsFromPlanning(context: ServerContext): void {
   };
 }
 
-function photosWire(list: readonly { id: number; fileName: string }[]) {
+const PHOTO_EXTENSIONS = new Set(['jpeg', 'jpg', 'png', 'gif', 'heic', 'webp']);
+
+// Stands in for a seeded photo that was never uploaded.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+function photosWire(list: readonly SeedPhoto[]) {
   return list.map((p) => ({
     id: p.id,
     file_name: p.fileName,
-    photo: { url: `/uploads/photos/${p.id}.jpeg` },
+    photo: { url: `/uploads/photos/${p.id}.${p.extension ?? 'png'}` },
   }));
 }
 
-/** Files served outside the tenant API: the period call sheets. */
-export function planningFileRoutes(app: FastifyInstance): void {
+/** Files served outside the tenant API: the period call sheets and the enrolment photos. */
+export function planningFileRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/files/callsheets/:name', async (_request, reply) =>
     reply.type('application/pdf').send(demoPdf),
   );
+  app.get('/uploads/photos/:name', async (request, reply) => {
+    const name = String((request.params as { name: string }).name);
+    const id = Number(name.slice(0, name.indexOf('.')));
+    const photo = Object.values(planningOf(context).photos)
+      .flat()
+      .find((p) => p.id === id);
+    if (!photo) return reply.code(404).send({ error: 'Not found' });
+    if (photo.data === undefined) return reply.type('image/png').send(PIXEL);
+    const type = photo.extension === 'jpg' ? 'jpeg' : (photo.extension ?? 'jpeg');
+    return reply.type(`image/${type}`).send(Buffer.from(photo.data, 'base64'));
+  });
 }

@@ -174,6 +174,9 @@ export interface SeedFacility {
 export interface SeedPhoto {
   id: number;
   fileName: string;
+  /** The uploaded picture as sent (Base64) and its extension; seeded photos have none. */
+  data?: string;
+  extension?: string;
 }
 
 export interface PlanningSeed {

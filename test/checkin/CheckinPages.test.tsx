@@ -304,6 +304,30 @@ describe('check-in pages', () => {
       expect(screen.getByTestId('checkinShiftBadge')).toBeOnTheScreen();
     }
   });
+
+  it('opens the enrolment on the shift of its tile, and leaves the tile out when asked', async () => {
+    await showDetail(true);
+    const shift = workedHours().shift;
+    fireEvent.press(screen.getByTestId('checkinShiftTile'));
+    await waitFor(() => expect(world.navigation.kinds).toContain('goToEnrolmentDetailScreen'));
+    const call = world.navigation.calls.find((c) => c.kind === 'goToEnrolmentDetailScreen') as {
+      target: { enrolment: Enrolment; selectedShift: { startDateTime: Date } };
+    };
+    expect(call.target.enrolment.id).toBe(380);
+    expect(call.target.selectedShift.startDateTime).toEqual(shift.startDateTime);
+    // Inside the window no badge is shown.
+    expect(screen.queryByTestId('checkinShiftBadge')).toBeNull();
+
+    screen.unmount();
+    world.render(
+      <CheckinDetailPage
+        argument={{ workedHours: workedHours(), account, hideShiftTile: true, isCheckin: true }}
+        PlaceMap={createFakePlaceMap().FakePlaceMap}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('checkinShiftTile')).toBeNull();
+  });
 });
 
 describe('the one-time code, diagnostics and camera pages', () => {

@@ -23,7 +23,6 @@ import { localEvaluationProviderToken } from '@/pages/evaluation/localEvaluation
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import type { PickedImage } from '@/platform/image-picker/ImagePicker';
 import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
-import type { TextController } from '@/widgets/buildTextFormField';
 import { DialogStack } from '@/widgets/DialogPresenter';
 
 // The forms the costs page opens, recorded; each closes with the value queued for it.
@@ -109,9 +108,9 @@ export async function answerDialog(dialogs: DialogStack, answer: boolean | undef
   await act(async () => {
     if (typeof answer === 'string') {
       const shown = dialog.render(dialog.close) as ReactElement<{
-        content: ReactElement<{ controller: TextController }>;
+        content: ReactElement<{ onChangeText: (text: string) => void }>;
       }>;
-      shown.props.content.props.controller.setText(answer);
+      shown.props.content.props.onChangeText(answer);
       dialog.close(true);
     } else {
       dialog.close(answer);

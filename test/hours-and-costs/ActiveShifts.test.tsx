@@ -190,7 +190,8 @@ describe('the active shifts page', () => {
       {},
       { timeout: 20_000 },
     );
-    expect(within(row).getByText('Info stand')).toBeTruthy();
+    // The shift tile names the team's function.
+    expect(within(row).getByText('Host')).toBeTruthy();
     const query = harness
       .apiRequests()
       .find((request) => request.startsWith('GET /my/registrations?'));

@@ -34,12 +34,14 @@ describe('the check-out from the shift page', () => {
   let context: UiContext;
   let clock: FakeClock;
   let checkinPages: number;
+  let scannerPages: number;
 
   beforeEach(async () => {
     ({ harness } = await startHoursHarness());
     directory = mkdtempSync(join(tmpdir(), 'checkout-'));
     snackBars = [];
     checkinPages = 0;
+    scannerPages = 0;
     clock = new FakeClock(at(17, 10));
     const dialogs = new DialogStack();
     render(<DialogPresenter stack={dialogs} />);
@@ -61,7 +63,8 @@ describe('the check-out from the shift page', () => {
     qrCode = 'QUORIN|ADDRESS|201|Check-in tent',
     position = true,
     checkedInAt = at(8, 55),
-  }: { qrCode?: string; position?: boolean; checkedInAt?: Date } = {}) {
+    qrRequired = false,
+  }: { qrCode?: string; position?: boolean; checkedInAt?: Date; qrRequired?: boolean } = {}) {
     const base = workedHoursOf({ id: 701, blip: { inAt: checkedInAt } });
     const workedHours = base.copyWith({
       enrolmentId: ENROLMENT,
@@ -83,12 +86,13 @@ describe('the check-out from the shift page', () => {
         checkinPages += 1;
         return undefined;
       },
+      openScanner: () => scan(),
     };
     const account = accountOf(harness).copyWith({
       tenantSettings: settingsOf({
         hour_registration_enabled: true,
         team_registration_blips_by_collaborator: true,
-        checkin_with_qr_required: false,
+        checkin_with_qr_required: qrRequired,
       }),
     });
     return new ShiftWorkday(
@@ -106,6 +110,13 @@ describe('the check-out from the shift page', () => {
       },
       { workedHours, account, isLastShift: true, isReported: false },
     );
+  }
+
+  // The scanner page closes with the text set here (nothing: left without a scan).
+  let scannedText: string | undefined;
+  async function scan(): Promise<string | undefined> {
+    scannerPages += 1;
+    return scannedText;
   }
 
   const checkout = (workday: ShiftWorkday) =>
@@ -172,5 +183,48 @@ describe('the check-out from the shift page', () => {
     expect(checkinPages).toBe(pagesOpened);
     expect(workday.value.workedHours.blip?.outAt).toBeUndefined();
     expect(workday.value.isLoading).toBe(false);
+  });
+
+  describe('where the tenant requires a scan', () => {
+    it('opens the scanner and sends the address id of the scanned text, not the stored one', async () => {
+      scannedText = 'QUORIN|ADDRESS|207|Back gate';
+      const workday = workdayOf({ qrRequired: true });
+      await checkout(workday);
+
+      expect(scannerPages).toBe(1);
+      expect(blipCalls()).toEqual([`POST ${BLIP_PATH}/207`]);
+      expect(workday.value.workedHours.blip?.outAt).toBeDefined();
+      expect(messages()).toEqual([]);
+    });
+
+    it.each([
+      ['the scanner left without a scan', undefined],
+      ['a scanned text that is no check-in address', 'https://example.com/ticket/207'],
+    ])('sends nothing for %s and says "Invalid QR code"', async (_case, text) => {
+      scannedText = text;
+      const workday = workdayOf({ qrRequired: true });
+      await checkout(workday);
+
+      expect(scannerPages).toBe(1);
+      expect(blipCalls()).toEqual([]);
+      expect(messages()).toEqual([context.translations.text('invalidQRErrorMessage')]);
+      expect(harness.errors.at(-1)).toBe(
+        `Invalid QR-code on ShiftDetailsPage. Scan string: ${text ?? ''}`,
+      );
+      expect(workday.value.isLoading).toBe(false);
+    });
+
+    it('does not open the scanner when the guard stops the check-out', async () => {
+      scannedText = 'QUORIN|ADDRESS|207|Back gate';
+      await checkout(workdayOf({ qrRequired: true, checkedInAt: at(17, 9) }));
+      expect(scannerPages).toBe(0);
+      expect(blipCalls()).toEqual([]);
+    });
+  });
+
+  it('does not open the scanner when the tenant needs no scan', async () => {
+    await checkout(workdayOf());
+    expect(scannerPages).toBe(0);
+    expect(blipCalls()).toEqual([`POST ${BLIP_PATH}/201`]);
   });
 });

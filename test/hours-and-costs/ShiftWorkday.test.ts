@@ -53,6 +53,10 @@ class ScriptedPages implements ShiftPageNavigator {
     this.opened.push('checkinDetail');
     return undefined;
   }
+  async openScanner() {
+    this.opened.push('scanner');
+    return undefined;
+  }
   async openManualEdit() {
     this.opened.push('manualEdit');
     return this.manualEdit;

@@ -163,7 +163,7 @@ describe('the Work tab lists', () => {
       </WithInstalledDrawer>,
     );
     await settledList();
-    expect(screen.getAllByTestId(/^invitationTile-/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^invitationTile-\d+$/)).toHaveLength(5);
     expect(screen.getByTestId('status-WAITING_FOR_REPLY-box').props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );
@@ -174,7 +174,7 @@ describe('the Work tab lists', () => {
       'GET /my/invites?page=1&order[team.shifts]=asc',
       'GET /my/invites?page=1&order[team.shifts]=asc&team_invites_filter[statuses][]=waiting_for_reply&team_invites_filter[statuses][]=expired_before_reply',
     ]);
-    expect(screen.getAllByTestId(/^invitationTile-/).map((tile) => tile.props.testID)).toEqual([
+    expect(screen.getAllByTestId(/^invitationTile-\d+$/).map((tile) => tile.props.testID)).toEqual([
       'invitationTile-604',
       'invitationTile-605',
       'invitationTile-601',

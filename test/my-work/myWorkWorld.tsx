@@ -8,7 +8,14 @@ import {
 } from '../overview/overviewHarness';
 import type { Harness } from '../api/apiHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/manager/tokens';
+import {
+  brandRepositoryToken,
+  secureImagePickerToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/manager/tokens';
+import { SecureImagePicker } from '@/manager/SecureImagePicker';
+import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
 import type { BrandRepository } from '@/repository/BrandRepository';
 import { Tenant } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';
@@ -52,10 +59,21 @@ export class RecordingMyWorkNavigator implements MyWorkNavigator {
 // settings) and user that the detail pages read.
 export class MyWorkWorld extends OverviewWorld {
   readonly myWork = new RecordingMyWorkNavigator();
+  readonly imagePicker = new FakeImagePicker();
 
-  constructor(harness: Harness, translations: Translations, account: AuthenticatedAccount) {
+  // Without recorded pages the Work tab opens its pages through the routes.
+  constructor(
+    harness: Harness,
+    translations: Translations,
+    account: AuthenticatedAccount,
+    { recordPages = true }: { recordPages?: boolean } = {},
+  ) {
     super(harness, translations);
-    this.registry.registerSingleton(myWorkNavigatorToken, this.myWork);
+    if (recordPages) this.registry.registerSingleton(myWorkNavigatorToken, this.myWork);
+    this.registry.registerFactoryWithContext(
+      secureImagePickerToken,
+      (context) => new SecureImagePicker(this.imagePicker, context!, () => null),
+    );
     this.registry.registerSingleton(brandRepositoryToken, {
       getCurrentBrand: async () => ({}),
     } as unknown as BrandRepository);

@@ -21,7 +21,6 @@ import { LocationException } from '@/platform/location/LocationException';
 import { relativeTimePhrases } from '@/manager/LocaleManager';
 import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
-import { CheckinShiftTileStandIn } from '@/pages/checkin/CheckinShiftTileStandIn';
 import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
 import type { CheckinDetailArgument } from '@/pages/checkin/checkinRouteArguments';
 import {
@@ -45,6 +44,8 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewContactView } from '@/widgets/work/ContactViews';
 import { formatHourMinute } from '@/widgets/work/localeDates';
+import { NO_TEAM } from '@/widgets/work/NewTeamTile';
+import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTiles';
 import { mapHosts } from '@/widgets/work/mapLinks';
 import { showNavigationChoice, type NavigationChoice } from '@/widgets/work/LocationViews';
 
@@ -55,6 +56,10 @@ const LOCATION_GLYPH = 0xf034e;
 const CLOCK_GLYPH = 0xf0954;
 const MINUTE_MS = 60_000;
 const ORANGE = '#F8804A';
+const EARLY_GLYPH = 0xf0150;
+const LATE_GLYPH = 0xf05ce;
+const BLACK = 0xff000000;
+const RED = 0xfff44336;
 
 // The map apps of the marker's sheet, each at the check-in position and zoom 17.
 const markerChoices: NavigationChoice[] = [
@@ -372,11 +377,11 @@ export function CheckinDetailPage({
       </View>
       <View style={styles.body}>
         {hideShiftTile ? null : (
-          <CheckinShiftTileStandIn
-            team={team}
+          <ShiftTile
+            testID="checkinShiftTile"
+            team={team ?? NO_TEAM}
             shift={workedHours.shift}
-            badge={badge}
-            onPress={() => {
+            onTap={() => {
               const shifts = team?.shifts ?? [];
               const selectedShift = shifts.find(
                 (s) =>
@@ -385,6 +390,17 @@ export function CheckinDetailPage({
               );
               void navigation.goToEnrolmentDetailScreen(account, { enrolment, selectedShift });
             }}
+            trailing={<ShiftTileChevron />}
+            badge={
+              badge ? (
+                <TileOverlay
+                  testID="checkinShiftBadge"
+                  color={badge.isBlack ? BLACK : RED}
+                  icon={badge.isEarly ? EARLY_GLYPH : LATE_GLYPH}
+                  text={badge.text}
+                />
+              ) : undefined
+            }
           />
         )}
         <View testID="checkinInfoCard" style={styles.card}>

@@ -41,7 +41,7 @@ import {
 import { useCostsEndpoint } from '@/pages/costs/CreateCostPage';
 import { EvidenceGrid, pickNamedEvidence } from '@/pages/costs/evidenceParts';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { InfoTile } from '@/pages/hours-and-costs/InfoTile';
+import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
@@ -92,10 +92,10 @@ export function ApprovedRegisteredCost({
       </View>
       <View style={[formStyles.row, sides.row]}>
         <View style={formStyles.half}>
-          <InfoTile label={t.text('costsAmountLabel')} value={twoDecimals(savedValue)} />
+          <NewestInfoTile title={t.text('costsAmountLabel')} value={twoDecimals(savedValue)} />
         </View>
         <View style={formStyles.half}>
-          <InfoTile label={t.text('costsUnitsLabel')} value={twoDecimals(calculatedUnits)} />
+          <NewestInfoTile title={t.text('costsUnitsLabel')} value={twoDecimals(calculatedUnits)} />
         </View>
       </View>
     </View>
@@ -200,16 +200,16 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
           {readOnly ? (
             <View style={[formStyles.row, sides.row]}>
               <View style={formStyles.half}>
-                <InfoTile
+                <NewestInfoTile
                   testID="amountTile"
-                  label={t.text('costsAmountLabel')}
+                  title={t.text('costsAmountLabel')}
                   value={twoDecimals(cost.collaboratorSavedValue ?? cost.allocatedPremiumValue)}
                 />
               </View>
               <View style={formStyles.half}>
-                <InfoTile
+                <NewestInfoTile
                   testID="unitsTile"
-                  label={t.text('costsUnitsLabel')}
+                  title={t.text('costsUnitsLabel')}
                   value={twoDecimals(cost.collaboratorUnits ?? cost.units)}
                 />
               </View>
@@ -254,9 +254,9 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
           ) : null}
           {readOnly ? (
             remark.value !== '' ? (
-              <InfoTile
+              <NewestInfoTile
                 testID="remarkTile"
-                label={t.text('costsRemarkLabel')}
+                title={t.text('costsRemarkLabel')}
                 value={remark.value}
               />
             ) : null

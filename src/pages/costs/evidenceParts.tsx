@@ -5,71 +5,14 @@ import { Evidence } from '@/api/models/Evidence';
 import { secureImagePickerToken } from '@/manager/tokens';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
-import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
 import { useSides } from '@/pages/costs/costFormParts';
-import { readFileAsBase64, getFileExtension, getFileName } from '@/utilities/FileUtils';
-import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
+import { pickAndNameEvidence } from '@/widgets/pickPicture';
 
 const CAMERA_GLYPH = 0xf0100;
 const GREY = 0xff9e9e9e;
-
-// A picked picture with its content.
-export interface PickedFile {
-  readonly uri: string;
-  // The picked file's own name.
-  readonly fileName: string;
-  readonly extension: string;
-  readonly base64: string;
-}
-
-// Camera or gallery, then the picker; undefined when the user gives up on either.
-export async function pickPicture(
-  context: UiContext,
-  registry: ServiceRegistry,
-  title: string,
-): Promise<PickedFile | undefined> {
-  const t = context.translations;
-  const fromCamera = await showAndGetConfirmCancelDialogResult(
-    t.text('evidenceGalleryDialogButton'),
-    t.text('evidenceCameraDialogButton'),
-    context,
-    title,
-  );
-  if (fromCamera === undefined) return undefined;
-  const picked = await registry
-    .get(secureImagePickerToken, context)
-    .pickImage(fromCamera ? 'camera' : 'gallery');
-  if (picked === null) return undefined;
-  const path = picked.fileName ?? picked.uri;
-  return {
-    uri: picked.uri,
-    fileName: picked.fileName ?? getFileName(picked.uri),
-    extension: getFileExtension(path),
-    base64: await readFileAsBase64(picked.uri),
-  };
-}
-
-// The name the user gives a piece of evidence; undefined unless confirmed.
-export async function askEvidenceName(context: UiContext): Promise<string | undefined> {
-  const t = context.translations;
-  const name = new TextController();
-  const confirmed = await showAndGetConfirmCancelDialogResult(
-    t.text('dialogDefaultCancelButtonLabel'),
-    t.text('dialogDefaultConfirmButtonLabel'),
-    context,
-    t.text('evidenceNameDialogTitle'),
-    {
-      content: buildTextFormField(name, {
-        hint: `${t.text('evidenceNameTextFieldLabel')} (${t.text('evidenceNameExampleTextFieldLabel')})`,
-        testID: 'evidenceNameField',
-      }),
-    },
-  );
-  return confirmed === true ? name.value : undefined;
-}
 
 // The cost forms' evidence flow: where from, the picture, its name; a new entry or undefined.
 // A file that cannot be read fails the promise.
@@ -77,19 +20,13 @@ export async function pickNamedEvidence(
   context: UiContext,
   registry: ServiceRegistry,
 ): Promise<Evidence | undefined> {
-  const picked = await pickPicture(
-    context,
-    registry,
-    context.translations.text('evidenceLocationDialogTitle'),
-  );
-  if (picked === undefined || !context.isMounted()) return undefined;
-  const name = await askEvidenceName(context);
-  if (name === undefined) return undefined;
-  // The typed name as it stands, empty included.
+  const picker = registry.get(secureImagePickerToken, context);
+  const picked = await pickAndNameEvidence(context, (source) => picker.pickImage(source));
+  if (picked === undefined) return undefined;
   return new Evidence({
-    fileName: `${name}.${picked.extension}`,
-    fileData: picked.base64,
-    localFile: picked.uri,
+    fileName: picked.uploadName,
+    fileData: picked.fileData,
+    localFile: picked.localFile,
   });
 }
 

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Question, QuestionWrapper } from '@/api/models/Evaluation';
 import { MultiSelectItem } from '@/api/models/SelectItem';
 import { UploadValue } from '@/api/models/UploadValue';
-import { logManagerToken } from '@/manager/tokens';
+import { logManagerToken, secureImagePickerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSides } from '@/pages/costs/costFormParts';
-import { pickPicture, PhotoButton } from '@/pages/costs/evidenceParts';
+import { PhotoButton } from '@/pages/costs/evidenceParts';
+import { pickPicture } from '@/widgets/pickPicture';
 import {
   hasStoredValue,
   isTextKind,
@@ -120,7 +121,12 @@ export function QuestionView({
     const picked = heldValue(held, 'upload') ?? null;
     const addFile = async () => {
       try {
-        const file = await pickPicture(context, registry, t.text('chooseActionLabel'));
+        const picker = registry.get(secureImagePickerToken, context);
+        const file = await pickPicture(
+          context,
+          (source) => picker.pickImage(source),
+          t.text('chooseActionLabel'),
+        );
         if (file === undefined || !context.isMounted()) return;
         store({
           kind: 'upload',

@@ -14,7 +14,6 @@ import type { MessageLookup } from '@/core/UiContext';
 import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';
 import { hoursNavigatorOf } from '@/pages/hours-and-costs/HoursNavigator';
 import { shiftPageNavigatorOf } from '@/pages/hours-and-costs/ShiftPageNavigator';
-import { ShiftTileStandIn } from '@/pages/hours-and-costs/ShiftWorkdayViews';
 import {
   BLACK,
   HOUR_MS,
@@ -29,6 +28,8 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { NO_TEAM } from '@/widgets/work/NewTeamTile';
+import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
 
 const WINDOW_MS = 12 * HOUR_MS;
 
@@ -108,6 +109,28 @@ export function activeShiftBadge(
   if (now.getTime() > windowStart.getTime() && now.getTime() < windowEnd.getTime()) return null;
   const text = lateMessage(t, now, windowEnd, t.text('checkinLabel').toLowerCase(), windowStart);
   return text === '' ? null : badge(text, now.getTime() >= windowEnd.getTime());
+}
+
+function ActiveShiftTile({
+  item,
+  badge,
+  onTap,
+}: {
+  item: WorkedHoursForShift;
+  badge: (Overlay & { text: string }) | null;
+  onTap: () => void;
+}) {
+  return (
+    <ShiftTile
+      testID="shiftTile"
+      team={item.enrolment.team ?? NO_TEAM}
+      shift={item.shift}
+      onTap={onTap}
+      badge={
+        badge ? <TileOverlay color={badge.color} icon={badge.glyph} text={badge.text} /> : undefined
+      }
+    />
+  );
 }
 
 // The "Active" tab of the hours screen: a tap leads to the check-in or to the shift's workday.
@@ -208,11 +231,10 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
           ItemSeparatorComponent={() => <View style={styles.divider} />}
           renderItem={({ item }) => (
             <View testID={`activeShift-${item.workedHours.id ?? ''}`}>
-              <ShiftTileStandIn
-                shift={item.shift}
-                teamName={item.enrolment.team?.name ?? ''}
-                overlay={activeShiftBadge(item, settings, now, t)}
-                onPress={() => void tap(item)}
+              <ActiveShiftTile
+                item={item}
+                badge={activeShiftBadge(item, settings, now, t)}
+                onTap={() => void tap(item)}
               />
             </View>
           )}

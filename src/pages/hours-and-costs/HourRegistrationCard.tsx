@@ -6,7 +6,7 @@ import type { Evidence } from '@/api/models/Evidence';
 import { RegisteredHoursStatus } from '@/api/models/WorkedHours';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
-import { InfoTile } from '@/pages/hours-and-costs/InfoTile';
+import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { formatDateAndTime, formatElapsed } from '@/widgets/forms/WorkedTime';
 import { buildTextFormField, type TextController } from '@/widgets/buildTextFormField';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -56,17 +56,17 @@ export function HourRegistrationCard(props: HourRegistrationCardProps) {
           <Text style={styles.pillText}>{t.text(pending ? 'pendingLabel' : 'approved')}</Text>
         </View>
       ) : null}
-      <InfoTile
-        label={t.text('workedHoursStartOfShiftLabel')}
+      <NewestInfoTile
+        title={t.text('workedHoursStartOfShiftLabel')}
         value={formatDateAndTime(props.start, languageTag)}
       />
-      <InfoTile
-        label={t.text('workedHoursEndOfShiftLabel')}
+      <NewestInfoTile
+        title={t.text('workedHoursEndOfShiftLabel')}
         value={formatDateAndTime(props.end, languageTag)}
       />
       {withBreak ? (
-        <InfoTile
-          label={t.text('workedHoursBreakDurationOfShiftLabel')}
+        <NewestInfoTile
+          title={t.text('workedHoursBreakDurationOfShiftLabel')}
           value={formatElapsed(props.breakDuration, { seconds: false })}
         />
       ) : null}
@@ -80,7 +80,11 @@ export function HourRegistrationCard(props: HourRegistrationCardProps) {
         />
       ) : null}
       {props.remark ? (
-        <InfoTile label={t.text('costsRemarkLabel')} value={props.remark} testID="remarkTile" />
+        <NewestInfoTile
+          title={t.text('costsRemarkLabel')}
+          value={props.remark}
+          testID="remarkTile"
+        />
       ) : props.isEditable ? (
         buildTextFormField(props.remarkController, {
           hint: t.text('costsRemarkLabel'),

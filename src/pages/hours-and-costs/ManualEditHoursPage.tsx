@@ -6,7 +6,8 @@ import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';
 import type { ManualEditArgument, ManualEditResult } from '@/pages/hours-and-costs/HoursNavigator';
-import { InfoTile, PickerField } from '@/pages/hours-and-costs/InfoTile';
+import { PickerField } from '@/pages/hours-and-costs/PickerField';
+import { NewInfoTile, NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { acceptsBreak, acceptsTimes } from '@/pages/hours-and-costs/manualEditRules';
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -215,14 +216,14 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
       const end = reg?.endDate ?? own.collaboratorEndsAt;
       return (
         <View>
-          <InfoTile label={t.text('workedHoursStartOfShiftLabel')} value={dateTime(start)} />
-          <InfoTile
-            label={t.text('workedHoursEndOfShiftLabel')}
+          <NewestInfoTile title={t.text('workedHoursStartOfShiftLabel')} value={dateTime(start)} />
+          <NewestInfoTile
+            title={t.text('workedHoursEndOfShiftLabel')}
             value={end === undefined ? '' : dateTime(end)}
           />
           {withBreak ? (
-            <InfoTile
-              label={t.text('workedHoursBreakDurationOfShiftLabel')}
+            <NewestInfoTile
+              title={t.text('workedHoursBreakDurationOfShiftLabel')}
               value={formatElapsed(reg?.breakDuration ?? own.collaboratorBreakDuration ?? 0, {
                 seconds: false,
               })}
@@ -261,7 +262,9 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
     if (reasons.length === 0) return null;
     if (readOnly) {
       const reason = reasons.find((entry) => entry.id === reasonId);
-      return <InfoTile label={t.text('reasonOfAbsenceLabel')} value={reason?.description ?? ''} />;
+      return (
+        <NewInfoTile title={t.text('reasonOfAbsenceLabel')} value={reason?.description ?? ''} />
+      );
     }
     return (
       <DropDownField

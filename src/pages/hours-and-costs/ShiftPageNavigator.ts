@@ -12,6 +12,7 @@ import type {
   ReportCostsArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
 import type { SelfieResultArgument } from '@/pages/checkin/checkinRouteArguments';
+import { routeCheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { routeCostsNavigator } from '@/pages/costs/costsNavigator';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
@@ -33,6 +34,8 @@ export interface ShiftPageNavigator {
   openCheckinDetail(argument: CheckinDetailArgument): Promise<Blip | boolean | undefined>;
   // The check-in selfie of the shift.
   openSelfieResult?(argument: SelfieResultArgument): Promise<void>;
+  // The QR scanner: the scanned text, or nothing when left without a scan.
+  openScanner(): Promise<string | undefined>;
 }
 
 // The shift as the check-in page reads it: the enrolment with its team, QR text and check-in.
@@ -65,6 +68,7 @@ export const routeShiftPageNavigator: ShiftPageNavigator = {
       argument: { ...argument, workedHours: checkinShiftOf(argument.workedHours) },
     }),
   openSelfieResult: (argument) => pushRoute('SelfieResult', { argument }).then(() => undefined),
+  openScanner: () => routeCheckinNavigator.openScanner(),
 };
 
 export function shiftPageNavigatorOf(registry: ServiceRegistry): ShiftPageNavigator {

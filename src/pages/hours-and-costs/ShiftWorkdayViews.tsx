@@ -1,14 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { Shift } from '@/api/models/Shift';
-import { useAppDirection } from '@/widgets/AppLocalization';
-import type { EmptyView, Overlay, StatusView } from '@/pages/hours-and-costs/shiftWorkdayRules';
+import type { EmptyView, StatusView } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import { workDurationText, ORANGE } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, withOpacity } from '@/widgets/theme/Colors';
-import { formatHourMinute, formatWeekdayDate } from '@/widgets/work/localeDates';
 import { showsDate, type ShiftEvent } from '@/widgets/work/ShiftEvent';
+import { ShiftEventTile, shiftEventColor } from '@/widgets/work/ShiftTiles';
 
 const TICK_MS = 1000;
 
@@ -82,87 +80,17 @@ export function StatusHeader({
   );
 }
 
-// Stands in for the shared shift tile: the shift's day and times with an overlay and a chevron.
-export function ShiftTileStandIn({
-  shift,
-  teamName,
-  overlay,
-  onPress,
-}: {
-  shift: Shift;
-  teamName: string;
-  overlay: (Overlay & { text: string }) | null;
-  onPress: () => void;
-}) {
-  const { locale } = useAppDirection();
-  return (
-    <Pressable testID="shiftTile" accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <View style={styles.tileText}>
-        <Text style={styles.teamName}>{teamName}</Text>
-        <Text style={styles.grey}>
-          {`${formatWeekdayDate(locale, shift.startDateTime)}  ${formatHourMinute(locale, shift.startDateTime)} - ${formatHourMinute(locale, shift.endDateTime)}`}
-        </Text>
-        {overlay ? (
-          <View
-            testID="tileOverlay"
-            style={[styles.overlay, { backgroundColor: cssColor(overlay.color) }]}
-          >
-            <MdiIcon codePoint={overlay.glyph} size={16} color={0xffffffff} />
-            <Text style={styles.overlayText}>{overlay.text}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.chevron}>
-        <MdiIcon codePoint={0xf0142} size={20} color={0xffffffff} />
-      </View>
-    </Pressable>
-  );
-}
-
-// Stands in for the shared timeline row: icon, title, subtitle in its colour, time and date.
-export function ShiftEventTileStandIn({
-  event,
-  withDate,
-}: {
-  event: ShiftEvent;
-  withDate: boolean;
-}) {
-  const { locale } = useAppDirection();
-  const body = (
-    <View style={styles.event}>
-      <MdiIcon codePoint={event.icon} size={24} color={0xff616161} />
-      <View style={styles.eventText}>
-        <Text style={styles.eventTitle}>{event.title}</Text>
-        {event.subtitle ? (
-          <Text style={{ color: cssColor(event.color ?? 0xfff44336) }}>{event.subtitle}</Text>
-        ) : null}
-      </View>
-      {event.time ? (
-        <View style={styles.eventTime}>
-          <Text>{formatHourMinute(locale, event.time)}</Text>
-          {withDate ? (
-            <Text style={styles.grey}>{formatWeekdayDate(locale, event.time)}</Text>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
-  );
-  return event.onTap ? (
-    <Pressable accessibilityRole="button" onPress={event.onTap} testID="shiftEvent">
-      {body}
-    </Pressable>
-  ) : (
-    <View testID="shiftEvent">{body}</View>
-  );
-}
-
 export function ShiftTimeline({ events }: { events: readonly ShiftEvent[] }) {
   return (
-    <View testID="shiftTimeline">
+    <View testID="shiftTimeline" style={styles.timeline}>
       {events.map((event, index) => (
         <View key={`${event.order}-${event.title}-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <ShiftEventTileStandIn event={event} withDate={showsDate(events, index)} />
+          <ShiftEventTile
+            event={event}
+            showDate={showsDate(events, index)}
+            color={shiftEventColor(event)}
+          />
         </View>
       ))}
     </View>
@@ -195,48 +123,8 @@ const styles = StyleSheet.create({
   reflection: { transform: [{ scaleY: -1 }], height: 20, overflow: 'hidden' },
   statusLabel: { fontSize: 16, fontWeight: '600', marginTop: 4 },
   grey: { color: '#757575', marginTop: 5 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-  },
-  tileText: { flex: 1, gap: 4 },
-  teamName: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  overlay: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  overlayText: { color: '#FFFFFF', fontWeight: '600' },
-  chevron: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  event: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  eventText: { flex: 1 },
-  eventTitle: { fontWeight: '600', color: '#212121' },
-  eventTime: { alignItems: 'flex-end' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  timeline: { paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
   empty: { alignItems: 'center', gap: 10, padding: 24 },
   emptyFirst: { textAlign: 'center' },
   emptySecond: { textAlign: 'center', fontWeight: 'bold' },

@@ -21,7 +21,6 @@ import { shiftPageNavigatorOf } from '@/pages/hours-and-costs/ShiftPageNavigator
 import { ShiftWorkday, type Feedback } from '@/pages/hours-and-costs/ShiftWorkday';
 import {
   ShiftEmptyView,
-  ShiftTileStandIn,
   ShiftTimeline,
   StatusHeader,
   WorkDurationCounter,
@@ -52,6 +51,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTiles';
 
 const SNACK = {
   success: SnackBarType.success,
@@ -284,11 +284,17 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
         {showsCheckoutAtLastShiftHint(facts) ? (
           <Text style={styles.hint}>{t.text('checkoutAtLastShiftMessage')}</Text>
         ) : null}
-        <ShiftTileStandIn
+        <ShiftTile
+          testID="shiftTile"
+          team={snapshot.workedHours.team}
           shift={snapshot.workedHours.shift}
-          teamName={snapshot.workedHours.team.name ?? ''}
-          overlay={overlay ?? null}
-          onPress={openEnrolment}
+          onTap={openEnrolment}
+          trailing={<ShiftTileChevron />}
+          badge={
+            overlay ? (
+              <TileOverlay color={overlay.color} icon={overlay.glyph} text={overlay.text} />
+            ) : undefined
+          }
         />
         {timelineArea}
       </ScrollView>

@@ -1,5 +1,3 @@
-import { TextInput } from 'react-native';
-
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { Blip } from '@/api/models/Blip';
 import { Geo } from '@/api/models/Geo';
@@ -17,7 +15,6 @@ import type { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import type { Clock } from '@/platform/clock/Clock';
 import { locationErrorMessage } from '@/manager/locationErrorMessage';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
 export interface CheckoutDependencies {
@@ -25,39 +22,12 @@ export interface CheckoutDependencies {
   readonly context: UiContext;
   readonly clock: Clock;
   readonly enrolments: Pick<EnrolmentEndpoint, 'updateBlip'>;
-  // The QR text of the check-in address when the tenant asks for a scan.
-  readonly scan?: () => Promise<string | undefined>;
 }
 
 const isLocationFailure = (error: unknown) =>
   error instanceof LocationServiceException ||
   error instanceof LocationPermissionException ||
   error instanceof LocationDataException;
-
-// Without a camera scanner the code is typed, as the web build does everywhere.
-function typedQrCode(context: UiContext): Promise<string | undefined> {
-  let typed = '';
-  const t = context.translations;
-  return context.dialogs
-    .showDialog<boolean>(() => (
-      <QuorinDialog
-        title={t.text('scannerPageTitle')}
-        confirmLabel={t.text('dialogDefaultConfirmButtonLabel')}
-        cancelLabel={t.text('dialogDefaultCancelButtonLabel')}
-        showCancel
-        content={
-          <TextInput
-            testID="qrCodeInput"
-            autoFocus
-            onChangeText={(text) => {
-              typed = text;
-            }}
-          />
-        }
-      />
-    ))
-    .then((confirmed) => (confirmed === true ? typed : ''));
-}
 
 // The check-out from the shift page: position, guard, QR text of the check-in address, then
 // the blip; a refusal with a message hands over to the check-in page.
@@ -107,12 +77,15 @@ export async function checkoutFromShiftPage(
   ) {
     return;
   }
+  // A scanner left without a scan reads as an empty text.
   const text = settings.checkinWithQrRequired
-    ? await (deps.scan ?? (() => typedQrCode(context)))()
+    ? ((await workday.pages.openScanner()) ?? '')
     : address.qrCode;
   const addressId = parseAddressQrCode(text) ?? undefined;
   if (addressId === undefined) {
-    log.e('Invalid QR-code on ShiftDetailsPage.', { error: new Error('Invalid QR-code') });
+    log.e(`Invalid QR-code on ShiftDetailsPage. Scan string: ${String(text ?? null)}`, {
+      error: new Error('Invalid QR-code'),
+    });
     warn(t.text('invalidQRErrorMessage'));
     return;
   }

@@ -12,7 +12,7 @@ import {
 } from '@/pages/my-work/myWorkServices';
 import { CandidaciesFilterPage } from '@/pages/my-work/StatusFilterPage';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
-import { NewTeamTileStandIn } from '@/pages/my-work/workTileStandIns';
+import { NewTeamTile, NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
@@ -58,14 +58,11 @@ export function CandidacyPage({ account }: { account: AuthenticatedAccount }) {
         emptyText={context.translations.text('candidaciesNoCandidaciesFound')}
         keyOf={(candidacy, i) => String(candidacy.id ?? `i${i}`)}
         itemBuilder={(candidacy) => (
-          <NewTeamTileStandIn
+          <NewTeamTile
             testID={`candidacyTile-${candidacy.id ?? ''}`}
-            team={candidacy.team}
-            status={
-              candidacy.status
-                ? { color: candidacy.status.color, glyph: candidacy.status.icon }
-                : null
-            }
+            team={candidacy.team ?? NO_TEAM}
+            candidacyStatus={candidacy.status}
+            showNewIcon={false}
             showFunction={account.tenantSettings.displayFunctions}
             onTap={() => void open(candidacy)}
           />

@@ -1,76 +1,26 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { Enrolment } from '@/api/models/Enrolment';
-import type { EnrolmentPhoto } from '@/api/models/EnrolmentPhoto';
 import type { EvaluationResult } from '@/api/models/Evaluation';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { logManagerToken } from '@/manager/tokens';
+import { clockToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { canAddPhotos } from '@/pages/my-work/enrolmentFooter';
 import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
-import { NewProjectTileStandIn } from '@/pages/my-work/workTileStandIns';
-import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
+import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { ActionButton } from '@/widgets/ActionButton';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { DownloadCallSheet } from '@/widgets/work/CallsheetDownloads';
-import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
 import { NewInfoButtonTile } from '@/widgets/work/NewInfoTile';
+import { UploadEnrolmentPhoto } from '@/widgets/work/UploadEnrolmentPhoto';
 
 const CALL_SHEET_GLYPH = 0xf0966;
 const EVALUATION_GLYPH = 0xf04d2;
 
 function evaluates(setting: string | undefined): boolean {
   return setting !== undefined && setting !== '' && setting !== 'none';
-}
-
-// Least stand-in for the shared photo block: the enrolment's photos, each removable; a refused
-// removal keeps the photo.
-function EnrolmentPhotosStandIn({
-  endpoint,
-  enrolmentId,
-}: {
-  endpoint: EnrolmentEndpoint;
-  enrolmentId: number;
-}) {
-  const context = useUiContext();
-  const { tenantUrl } = useNetworkImageSession();
-  const [photos, setPhotos] = useState<readonly EnrolmentPhoto[] | null>(null);
-  useEffect(() => {
-    let shown = true;
-    void endpoint.fetchPhotosForEnrolment(enrolmentId).then((result) => {
-      if (shown) setPhotos(result.photos ?? []);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [endpoint, enrolmentId]);
-  const remove = async (photo: EnrolmentPhoto) => {
-    if (photo.id === undefined) return;
-    const result = await endpoint.deletePhotoOnEnrolment(enrolmentId, photo.id);
-    if (!context.isMounted()) return;
-    if (result.error === null) setPhotos((list) => (list ?? []).filter((p) => p !== photo));
-    else
-      showSnackBar(
-        context,
-        result.error || context.translations.text('generalServerErrorMessage'),
-        SnackBarType.error,
-      );
-  };
-  if (photos === null) return <QuorinProgressIndicator />;
-  return (
-    <View testID="enrolmentPhotos" style={styles.photos}>
-      {photos.map((photo) => (
-        <ImageContainerWidget
-          key={photo.id ?? photo.fileName}
-          url={photo.photo?.url ? `${tenantUrl ?? ''}${photo.photo.url}` : null}
-          onRemove={() => void remove(photo)}
-        />
-      ))}
-    </View>
-  );
 }
 
 function EvaluationTile({
@@ -148,8 +98,18 @@ export function EnrolmentActionsView({
   const evaluations = myWorkEndpoints.evaluations(registry);
   return (
     <ScrollView testID="enrolmentActions" contentContainerStyle={styles.content}>
-      <NewProjectTileStandIn team={enrolment.team} />
-      <EnrolmentPhotosStandIn endpoint={endpoint} enrolmentId={id} />
+      {enrolment.team ? (
+        <NewProjectTile team={enrolment.team} withMaterial showFunction={false} />
+      ) : null}
+      <UploadEnrolmentPhoto
+        endpoint={endpoint}
+        enrolmentId={id}
+        canAdd={canAddPhotos(
+          enrolment,
+          settings?.allowWorkHoursToBeRegisteredBeforeStartWorkInHours,
+          registry.get(clockToken).now(),
+        )}
+      />
       <NewInfoButtonTile
         testID="callSheetTile"
         icon={CALL_SHEET_GLYPH}
@@ -192,6 +152,5 @@ export function EnrolmentActionsView({
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10, gap: 10 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20 },
   error: { paddingHorizontal: 20, color: '#757575' },
 });

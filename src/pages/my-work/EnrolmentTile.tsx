@@ -2,34 +2,25 @@ import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { Status } from '@/api/models/enums/Status';
-import { Team } from '@/api/models/Team';
-import { FutureExtension } from '@/widgets/FutureExtension';
-import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { carryOutEnrolmentOutcome, UNDO_WINDOW_MS } from '@/pages/my-work/enrolmentOutcome';
+import { futureExtensionOf } from '@/pages/my-work/myWorkServices';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
-import { SnackBarType } from '@/widgets/SnackBarType';
-import { NewTeamTile } from '@/widgets/work/NewTeamTile';
+import { NewTeamTile, NO_TEAM } from '@/widgets/work/NewTeamTile';
 
 export const MODIFIED_ENROLMENT_GLYPH = 0xf08d5;
 const MODIFIED_COLOR = 0xffff9800;
 // How long the collaborator can still undo a withdrawal before it is sent.
-export const WITHDRAWAL_UNDO_MS = 3000;
-
-const noTeam = new Team({ shifts: [] });
+export const WITHDRAWAL_UNDO_MS = UNDO_WINDOW_MS;
 
 export interface EnrolmentTileProps {
   enrolment: Enrolment;
   enrolmentEndpoint: EnrolmentEndpoint;
   // Called after anything that changed the enrolment.
   onChanged?: () => void;
-  // The detail page it opens needs the signed-in account.
-  account: AuthenticatedAccount;
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  // The detail page it opens needs the signed-in account; without one the tile only shows.
+  account: AuthenticatedAccount | undefined;
 }
 
 // One of the collaborator's enrolments; its detail page may ask to withdraw from it, which
@@ -42,50 +33,24 @@ export function EnrolmentTile({
 }: EnrolmentTileProps) {
   const registry = useRegistry();
   const context = useUiContext();
-  const t = context.translations;
-
-  const withdraw = async () => {
-    const cancel = enrolment.confirmed || enrolment.initiatedByCurrentUser;
-    // This one withdrawal's flag: an undo elsewhere leaves it alone.
-    let undone = false;
-    showSnackBar(
-      context,
-      t.text(cancel ? 'enrolmentWillCancelMessage' : 'enrolmentWillBeRejected'),
-      SnackBarType.info,
-      {
-        durationMs: WITHDRAWAL_UNDO_MS,
-        actionLabel: t.text('undoAction'),
-        action: () => {
-          undone = true;
-        },
-      },
-    );
-    await wait(WITHDRAWAL_UNDO_MS);
-    if (undone || enrolment.id === undefined) return;
-    const id = enrolment.id;
-    const sent = await new FutureExtension(registry.get(logManagerToken)).handleError(
-      cancel ? enrolmentEndpoint.cancelEnrolment(id) : enrolmentEndpoint.rejectEnrolment(id),
-      context,
-      `Error ${cancel ? 'cancelling' : 'rejecting'} the enrolment`,
-    );
-    if (sent !== null) onChanged?.();
-  };
 
   const open = async () => {
+    if (account === undefined) return;
     const result = await registry
       .get(navigationControllerToken, context)
       .goToEnrolmentDetailScreen(account, { enrolment });
-    if (result === true) {
-      await withdraw();
-    } else if (result === false || enrolment.wasModified === true) {
-      onChanged?.();
-    }
+    await carryOutEnrolmentOutcome(enrolment, result, {
+      endpoint: enrolmentEndpoint,
+      context,
+      futureExtension: futureExtensionOf(registry),
+      onChanged: () => onChanged?.(),
+    });
   };
 
   return (
     <NewTeamTile
       testID={`enrolmentTile-${enrolment.id ?? ''}`}
-      team={enrolment.team ?? noTeam}
+      team={enrolment.team ?? NO_TEAM}
       onTap={() => void open()}
       enrolmentStatus={enrolment.confirmed ? Status.CONFIRMED : Status.UNCONFIRMED}
       {...(enrolment.wasModified === true
@@ -100,7 +65,7 @@ export function EnrolmentTile({
           }
         : {})}
       showNewIcon={false}
-      showFunction={account.tenantSettings.displayFunctions}
+      showFunction={account?.tenantSettings.displayFunctions === true}
     />
   );
 }

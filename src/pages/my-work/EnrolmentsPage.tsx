@@ -10,7 +10,7 @@ import type { MessageLookup } from '@/core/UiContext';
 import { EnrolmentFilter } from '@/api/models/EnrolmentFilter';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { useAppState } from '@/pages/home/useAppState';
-import { EnrolmentTileStandIn } from '@/pages/my-work/EnrolmentTileStandIn';
+import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import {
   futureExtensionOf,
   myWorkEndpoints,
@@ -104,11 +104,10 @@ export function EnrolmentsPage({
           emptyText={t.text('enrolmentsIsEmpty')}
           keyOf={(enrolment, i) => String(enrolment.id ?? `i${i}`)}
           itemBuilder={(enrolment) => (
-            <EnrolmentTileStandIn
+            <EnrolmentTile
               enrolment={enrolment}
               enrolmentEndpoint={endpoint}
               account={tileAccount}
-              showFunction={account?.tenantSettings.displayFunctions === true}
               onChanged={list.reload}
             />
           )}

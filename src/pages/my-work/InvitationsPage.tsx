@@ -6,9 +6,9 @@ import { InvitationListResult, type Invitation } from '@/api/models/Invitation';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { futureExtensionOf, myWorkEndpoints } from '@/pages/my-work/myWorkServices';
-import { invitationStatusOptions, InvitationsFilterPage } from '@/pages/my-work/StatusFilterPage';
+import { InvitationsFilterPage } from '@/pages/my-work/StatusFilterPage';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
-import { NewTeamTileStandIn } from '@/pages/my-work/workTileStandIns';
+import { NewTeamTile, NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
@@ -52,19 +52,16 @@ export function InvitationsPage({ tenantSettings }: { tenantSettings?: TenantSet
         showDividers
         emptyText={context.translations.text('invitationsNoInvitationsFound')}
         keyOf={(invitation, i) => String(invitation.id ?? `i${i}`)}
-        itemBuilder={(invitation) => {
-          const status = invitation.status;
-          const option = invitationStatusOptions.find((o) => o.status === status);
-          return (
-            <NewTeamTileStandIn
-              testID={`invitationTile-${invitation.id ?? ''}`}
-              team={invitation.team}
-              status={option ?? null}
-              showFunction={tenantSettings?.displayFunctions === true}
-              onTap={() => void open(invitation)}
-            />
-          );
-        }}
+        itemBuilder={(invitation) => (
+          <NewTeamTile
+            testID={`invitationTile-${invitation.id ?? ''}`}
+            team={invitation.team ?? NO_TEAM}
+            invitationStatus={invitation.status}
+            showNewIcon={false}
+            showFunction={tenantSettings?.displayFunctions === true}
+            onTap={() => void open(invitation)}
+          />
+        )}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import { FilterManager } from '@/manager/FilterManager';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
-import { StatusMark } from '@/pages/my-work/workTileStandIns';
+import { INVITATION_STATUS_LOOK, StatusMark } from '@/widgets/work/NewTeamTile';
 
 const STATUS_ICON = 0xf085e;
 const CLOSE_ICON = 0xf0156;
@@ -24,11 +24,11 @@ export interface StatusOption<S> {
 
 // The invitation states with the colour and icon this drawer gives them.
 export const invitationStatusOptions: readonly StatusOption<InvitationStatus>[] = [
-  { status: InvitationStatus.WAITING_FOR_REPLY, color: 0xfff9d605, glyph: 0xf0b5a },
-  { status: InvitationStatus.EXPIRED_BEFORE_REPLY, color: 0xfff86c51, glyph: 0xf0b57 },
-  { status: InvitationStatus.ACCEPTED, color: 0xff5ad186, glyph: 0xf0be2 },
-  { status: InvitationStatus.REJECTED, color: 0xffee5353, glyph: 0xf0aed },
-];
+  InvitationStatus.WAITING_FOR_REPLY,
+  InvitationStatus.EXPIRED_BEFORE_REPLY,
+  InvitationStatus.ACCEPTED,
+  InvitationStatus.REJECTED,
+].map((status) => ({ status, ...INVITATION_STATUS_LOOK.get(status)! }));
 
 export const candidacyStatusOptions: readonly StatusOption<CandidacyStatus>[] = [
   CandidacyStatus.PENDING,
@@ -101,7 +101,7 @@ function StatusFilterPage<S extends StringEnum>({
         </View>
         {options.map(({ status, color, glyph }) => (
           <View key={status.value} style={styles.row}>
-            <StatusMark color={color} glyph={glyph} />
+            <StatusMark testID={`statusMark-${status.value}`} look={{ color, glyph }} />
             <CheckBoxWithLabel
               testID={`status-${status.value}`}
               label={status.toTranslatedString(t)}

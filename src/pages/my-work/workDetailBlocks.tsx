@@ -5,7 +5,8 @@ import type { CheckInLocation } from '@/api/models/Shift';
 import type { RepresentativeImage, Team } from '@/api/models/Team';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
-import { NewProjectTileStandIn } from '@/pages/my-work/workTileStandIns';
+import { NewProjectTile } from '@/widgets/work/NewProjectTile';
+import { NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { NetworkImage, useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { formatHourMinute } from '@/widgets/work/localeDates';
@@ -76,7 +77,7 @@ export function WorkImageHeader({
   if (images.length === 0) {
     return (
       <View style={styles.aloneCard}>
-        <NewProjectTileStandIn team={team} />
+        <NewProjectTile team={team ?? NO_TEAM} withMaterial showFunction={false} />
       </View>
     );
   }
@@ -115,7 +116,7 @@ export function WorkImageHeader({
         <MdiIcon codePoint={GALLERY_GLYPH} size={18} color={0xff000000} />
       </Pressable>
       <View style={styles.hangingCard}>
-        <NewProjectTileStandIn team={team} />
+        <NewProjectTile team={team ?? NO_TEAM} withMaterial={false} showFunction={false} />
       </View>
     </View>
   );

@@ -10,7 +10,8 @@ export const GREY_400 = 0xffbdbdbd;
 const TRANSPARENT = 0x00000000;
 
 export interface NewInfoTileProps {
-  icon: number;
+  // Without one the lines start where the icon would stand.
+  icon?: number | null;
   title: string;
   value?: string | null;
   trailing?: ReactNode;
@@ -21,17 +22,19 @@ export interface NewInfoTileProps {
 export function NewInfoTile({ icon, title, value, trailing, testID }: NewInfoTileProps) {
   const { width } = useWindowDimensions();
   const box = { width: width - 100 };
+  const hasIcon = icon !== undefined && icon !== null;
+  const textGap = hasIcon ? styles.gap : styles.noGap;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.grow}>
         <View style={[styles.line, box]}>
-          <MdiIcon codePoint={icon} color={GREY_500} />
-          <Text style={[styles.gap, styles.title]}>{title}</Text>
+          {hasIcon ? <MdiIcon codePoint={icon} color={GREY_500} /> : null}
+          <Text style={[textGap, styles.title]}>{title}</Text>
         </View>
         <View style={styles.space10} />
         <View style={[styles.line, box]}>
-          <MdiIcon codePoint={icon} color={TRANSPARENT} />
-          <Text style={[styles.gap, styles.value]}>{value ?? ''}</Text>
+          {hasIcon ? <MdiIcon codePoint={icon} color={TRANSPARENT} /> : null}
+          <Text style={[textGap, styles.value]}>{value ?? ''}</Text>
         </View>
       </View>
       {trailing ?? null}
@@ -43,9 +46,11 @@ export function NewInfoTile({ icon, title, value, trailing, testID }: NewInfoTil
 export function NewestInfoTile({ icon, title, value, trailing, testID }: NewInfoTileProps) {
   return (
     <View style={[styles.row, styles.below20]} testID={testID}>
-      <View style={styles.iconBox}>
-        <MdiIcon codePoint={icon} size={24} color={GREY_500} />
-      </View>
+      {icon === undefined || icon === null ? null : (
+        <View style={styles.iconBox}>
+          <MdiIcon codePoint={icon} size={24} color={GREY_500} />
+        </View>
+      )}
       <View style={styles.grow}>
         <Text style={styles.title}>{title}</Text>
         <Text style={[styles.value, styles.black, styles.space8]}>{value ?? ''}</Text>
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 20, flexShrink: 1 },
+  noGap: { flexShrink: 1 },
   title: { color: cssColor(GREY_500), fontSize: 18, fontWeight: '300' },
   value: { fontSize: 18, fontWeight: '300', flex: 1 },
   black: { color: 'black' },

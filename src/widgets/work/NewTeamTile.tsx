@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import { Status } from '@/api/models/enums/Status';
-import type { Team } from '@/api/models/Team';
+import { Team } from '@/api/models/Team';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -21,7 +21,15 @@ import {
 
 export const UNCONFIRMED_ENROLMENT_GLYPH = 0xf006b;
 
-const INVITATION_LOOK = new Map<InvitationStatus, { color: number; glyph: number }>([
+// Shown for a record that came without its team: a tile with empty lines.
+export const NO_TEAM = new Team({ shifts: [] });
+
+export interface StatusLook {
+  readonly color: number;
+  readonly glyph: number;
+}
+
+export const INVITATION_STATUS_LOOK = new Map<InvitationStatus, StatusLook>([
   [InvitationStatus.ACCEPTED, { color: 0xff5ad186, glyph: 0xf0be2 }],
   [InvitationStatus.REJECTED, { color: 0xffee5353, glyph: 0xf0aed }],
   [InvitationStatus.WAITING_FOR_REPLY, { color: 0xfff9d605, glyph: 0xf0b5a }],
@@ -31,10 +39,19 @@ const INVITATION_LOOK = new Map<InvitationStatus, { color: number; glyph: number
 function statusLook(
   candidacyStatus: CandidacyStatus | undefined,
   invitationStatus: InvitationStatus | undefined,
-): { color: number; glyph: number } | undefined {
-  if (invitationStatus) return INVITATION_LOOK.get(invitationStatus);
+): StatusLook | undefined {
+  if (invitationStatus) return INVITATION_STATUS_LOOK.get(invitationStatus);
   if (candidacyStatus) return { color: candidacyStatus.color, glyph: candidacyStatus.icon };
   return undefined;
+}
+
+// A status as a rounded square in its colour with a white glyph.
+export function StatusMark({ look, testID }: { look: StatusLook; testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.statusBox, { backgroundColor: cssColor(look.color) }]}>
+      <MdiIcon codePoint={look.glyph} size={12} color={0xffffffff} />
+    </View>
+  );
 }
 
 export interface NewTeamTileProps {
@@ -80,14 +97,7 @@ export function NewTeamTile({
       />
     );
   } else if (look !== undefined) {
-    mark = (
-      <View
-        testID={`${testID}-status`}
-        style={[styles.statusBox, { backgroundColor: cssColor(look.color) }]}
-      >
-        <MdiIcon codePoint={look.glyph} size={12} color={0xffffffff} />
-      </View>
-    );
+    mark = <StatusMark testID={`${testID}-status`} look={look} />;
   } else {
     mark = (
       <NewAndCompletedGlyphs

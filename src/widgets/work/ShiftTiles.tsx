@@ -95,6 +95,21 @@ export function ShiftTile({
   );
 }
 
+// The end of a shift tile that opens a page: a black circle with a chevron, mirrored in
+// right-to-left texts.
+export function ShiftTileChevron({ testID }: { testID?: string }) {
+  const { isRTL } = useAppDirection();
+  return (
+    <View testID={testID} style={styles.chevron}>
+      <MdiIcon
+        codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight}
+        size={20}
+        color={0xffffffff}
+      />
+    </View>
+  );
+}
+
 // One row of a shift's timeline.
 export function ShiftEventTile({
   event,

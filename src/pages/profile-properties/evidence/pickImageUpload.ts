@@ -4,8 +4,7 @@ import type { MessageLookup } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
-import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { choosePicture, readPicture } from '@/widgets/pickPicture';
 
 // Asks camera or gallery, picks and reads one image. Nothing comes back when the dialog is
 // dismissed, the pick is cancelled or a step fails (failures are only logged).
@@ -18,31 +17,30 @@ export async function pickImageUpload(
   let picked;
   try {
     // The close mark answers like "Gallery"; tapping outside gives no answer.
-    const fromCamera = await showAndGetConfirmCancelDialogResult(
-      translations.text('evidenceGalleryDialogButton'),
-      translations.text('evidenceCameraDialogButton'),
-      { dialogs: { showDialog: (render) => navigationController.showDialog(render) } },
+    picked = await choosePicture(
+      {
+        translations,
+        dialogs: { showDialog: (render) => navigationController.showDialog(render) },
+      },
+      (source) => secureImagePicker.pickImage(source),
       translations.text('chooseActionLabel'),
     );
-    if (fromCamera === undefined) return undefined;
-    picked = await secureImagePicker.pickImage(fromCamera ? 'camera' : 'gallery');
   } catch (error: unknown) {
     logManager.e('Error selecting image', errorLogContext(error));
     return undefined;
   }
   if (!picked) return undefined;
-  let file: string;
+  let read;
   try {
-    file = await readFileAsBase64(picked.uri);
+    read = await readPicture(picked);
   } catch (error: unknown) {
     logManager.e('Error reading file as bytes', errorLogContext(error));
     return undefined;
   }
-  const path = picked.fileName ?? picked.uri;
   return new UploadValue({
-    filename: getFileName(path),
-    file,
-    extension: getFileExtension(path),
-    localFile: picked.uri,
+    filename: read.fileName,
+    file: read.base64,
+    extension: read.extension,
+    localFile: read.uri,
   });
 }

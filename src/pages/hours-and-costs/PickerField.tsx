@@ -1,22 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-// Stands in for the shared info tile: a grey label above its value.
-export function InfoTile({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={styles.tile}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 // A read-only field whose tap opens a picker.
 export function PickerField({
@@ -39,7 +21,6 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingVertical: 8 },
   field: {
     borderWidth: 1,
     borderColor: '#BDBDBD',

@@ -1,0 +1,122 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import type { MessageLookup, UiContext } from '@/core/UiContext';
+import type { ImageSource } from '@/platform/image-picker/ImagePicker';
+import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
+
+// What the callers' picker gives: a local file, null when the user cancelled.
+export type PickImage = (
+  source: ImageSource,
+) => Promise<{ uri: string; fileName?: string | null } | null>;
+
+type DialogContext = Pick<UiContext, 'dialogs'> & { translations: MessageLookup };
+
+// A picked picture with its content.
+export interface PickedPicture {
+  readonly uri: string;
+  // The picked file's own name.
+  readonly fileName: string;
+  readonly extension: string;
+  readonly base64: string;
+}
+
+// A named piece of evidence: the upload name is the name, "." and the extension.
+export interface PickedEvidence {
+  readonly uploadName: string;
+  readonly extension: string;
+  readonly localFile: string;
+  readonly fileData: string;
+}
+
+// Camera or gallery under the given title, then the picker; undefined when the user gives up
+// on either. A picker that fails fails the promise.
+export async function choosePicture(
+  context: DialogContext,
+  pickImage: PickImage,
+  title: string,
+): Promise<{ uri: string; fileName?: string | null } | undefined> {
+  const t = context.translations;
+  const fromCamera = await showAndGetConfirmCancelDialogResult(
+    t.text('evidenceGalleryDialogButton'),
+    t.text('evidenceCameraDialogButton'),
+    context,
+    title,
+  );
+  if (fromCamera === undefined) return undefined;
+  return (await pickImage(fromCamera ? 'camera' : 'gallery')) ?? undefined;
+}
+
+// The content of a picked file; a file that cannot be read fails the promise.
+export async function readPicture(picked: {
+  uri: string;
+  fileName?: string | null;
+}): Promise<PickedPicture> {
+  const path = picked.fileName ?? picked.uri;
+  return {
+    uri: picked.uri,
+    fileName: getFileName(path),
+    extension: getFileExtension(path),
+    base64: await readFileAsBase64(picked.uri),
+  };
+}
+
+export async function pickPicture(
+  context: DialogContext,
+  pickImage: PickImage,
+  title: string,
+): Promise<PickedPicture | undefined> {
+  const picked = await choosePicture(context, pickImage, title);
+  return picked === undefined ? undefined : readPicture(picked);
+}
+
+// The name the user gives a piece of evidence, as typed (empty included); undefined unless
+// confirmed.
+export async function askEvidenceName(context: DialogContext): Promise<string | undefined> {
+  const t = context.translations;
+  let name = '';
+  const named = await showAndGetConfirmCancelDialogResult(
+    t.text('dialogDefaultCancelButtonLabel'),
+    t.text('dialogDefaultConfirmButtonLabel'),
+    context,
+    t.text('evidenceNameDialogTitle'),
+    {
+      content: (
+        <TextInput
+          testID="evidenceNameField"
+          autoFocus
+          placeholder={t.text('evidenceNameExampleTextFieldLabel')}
+          accessibilityLabel={t.text('evidenceNameTextFieldLabel')}
+          onChangeText={(text) => {
+            name = text;
+          }}
+          style={styles.nameField}
+        />
+      ),
+    },
+  );
+  return named === true ? name : undefined;
+}
+
+// The evidence flow of costs, worked hours and enrolment photos: where from, the picture, its
+// name. The file is read only once the name is confirmed; a file that cannot be read fails the
+// promise.
+export async function pickAndNameEvidence(
+  context: DialogContext & Partial<Pick<UiContext, 'isMounted'>>,
+  pickImage: PickImage,
+): Promise<PickedEvidence | undefined> {
+  const picked = await choosePicture(
+    context,
+    pickImage,
+    context.translations.text('evidenceLocationDialogTitle'),
+  );
+  if (picked === undefined || context.isMounted?.() === false) return undefined;
+  const name = await askEvidenceName(context);
+  if (name === undefined) return undefined;
+  const { extension, base64, uri } = await readPicture(picked);
+  return { uploadName: `${name}.${extension}`, extension, localFile: uri, fileData: base64 };
+}
+
+const styles = StyleSheet.create({
+  nameField: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 8 },
+});
