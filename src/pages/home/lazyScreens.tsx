@@ -67,6 +67,9 @@ export const AdminMainPage = lazyScreen(() => mainPages().then((m) => m.AdminMai
 export const JobOfferDetailPage = lazyScreen(() =>
   import('@/pages/job-offers/JobOfferDetailPage').then((m) => m.JobOfferDetailPage),
 );
+export const JobOfferPushLazyPage = lazyScreen(() =>
+  import('@/pages/job-offers/JobOfferPushPage').then((m) => m.JobOfferPushPage),
+);
 export const LinkedWorkEnvironmentsPage = lazyScreen(() =>
   import('@/pages/linked-work-environments/LinkedWorkEnvironmentsPage').then(
     (m) => m.LinkedWorkEnvironmentsPage,

@@ -8,6 +8,7 @@ import {
   EmailLoginRouteScreen,
   ForgotPasswordRouteScreen,
   JobOfferDetailPage,
+  JobOfferPushLazyPage,
   LinkedWorkEnvironmentsPage,
   LoginOptionsRouteScreen,
   NewEnrolmentPage,
@@ -102,7 +103,6 @@ import {
   FacilitiesLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
-import { JobOfferPushPage } from '@/pages/job-offers/JobOfferPushPage';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -227,7 +227,7 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
   // A new-job message carries the offer; the page works with its team.
-  JobOfferDetail: ({ route }) => <JobOfferPushPage jobOffer={route.params.jobOffer} />,
+  JobOfferDetail: ({ route }) => <JobOfferPushLazyPage jobOffer={route.params.jobOffer} />,
   EnrolmentProperties: ({ route }) => (
     <EnrolmentPropertiesLazyPage
       team={route.params.team}
