@@ -85,5 +85,9 @@ export const liveViewScanVolunteers: Scenario = {
     await page.getByTestId('closeFilter').click();
     await shown(page, 'volunteerTile-482');
     await snap('volunteer-filtered');
+    // A found collaborator opens the administrator's detail of them.
+    await page.getByTestId('volunteerTile-482').click();
+    await shown(page, 'VolunteerDetailPage');
+    await snap('volunteer-detail');
   },
 };

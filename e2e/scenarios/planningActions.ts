@@ -96,6 +96,21 @@ export const planningActions: Scenario = {
     await visible(page, 'iceBlock').waitFor();
     await showsCollaborator(page, 'Ines Maes');
     await snap('volunteer');
+    // From the detail: the collaborator's profile properties and agenda, both read only.
+    await visible(page, 'profilePropertiesRow').click();
+    await shown(page, 'VolunteerPropertiesScreen');
+    await page
+      .locator('[data-testid^="volunteerProperty-"]:visible')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await snap('volunteer-properties');
+    await visible(page, 'backButton').click();
+    await shown(page, 'VolunteerDetailPage');
+    await visible(page, 'collaboratorAgendaRow').click();
+    await shown(page, 'AdminAgendaPage');
+    await snap('volunteer-agenda');
+    await visible(page, 'closeButton').click();
+    await shown(page, 'VolunteerDetailPage');
     await visible(page, 'backButton').click();
     await visible(page, 'backButton').click();
     await shown(page, 'EnrolmentsPage');

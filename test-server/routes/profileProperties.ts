@@ -5,6 +5,8 @@ import { requireAccount } from '../requireAccount';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { profileOf } from './profileData';
+import { defaultProfile } from '../seed/ProfileSeed';
+import type { SeedAccount } from '../seed/SeedData';
 import { hasMissingProfileProperty } from '../seed/profilePropertiesSeed';
 
 const SENT_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -72,11 +74,19 @@ export function profilePropertyRoutes(api: FastifyInstance, context: ServerConte
     if (!admin.isAdmin) throw apiError(403, 'You are not allowed to see this collaborator');
     const id = Number((request.params as { id: string }).id);
     const collaborator = context.data.accounts.find((a) => a.collaboratorId === id);
-    if (!collaborator) throw apiError(404, 'Not found');
-    return {
-      id,
-      name: collaborator.name,
-      profile_property_groups: profileOf(context, collaborator).profilePropertyGroups,
-    };
+    if (collaborator) {
+      return {
+        id,
+        name: collaborator.name,
+        profile_property_groups: profileOf(context, collaborator).profilePropertyGroups,
+      };
+    }
+    // A planned collaborator without an account of their own has the default properties.
+    const volunteer = context.data.planning?.volunteers.find((v) => v.id === id);
+    if (!volunteer) throw apiError(404, 'Not found');
+    const stored = context.data.profiles?.[id];
+    const groups = (stored ?? defaultProfile({ name: volunteer.name } as SeedAccount))
+      .profilePropertyGroups;
+    return { id, name: volunteer.name, profile_property_groups: groups };
   });
 }

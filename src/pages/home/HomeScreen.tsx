@@ -14,13 +14,7 @@ import {
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
 } from '@/pages/home/lazyScreens';
-import { WalkthroughScreen } from '@/pages/onboard/WalkthroughScreen';
-import {
-  appStateToken,
-  brandRepositoryToken,
-  localeManagerToken,
-  preferencesToken,
-} from '@/manager/tokens';
+import { HomeWalkthrough } from '@/pages/onboard/HomeWalkthrough';
 
 // The first route for the life of the process: shows the screen the stored state selects.
 export function HomeScreen() {
@@ -58,18 +52,4 @@ function SelectedScreen({ screen }: { screen: Screen }) {
     case 'ProfileProperties':
       return <ProfilePropertyGroupsLazyScreen argument={{ fromHomeScreen: true }} />;
   }
-}
-
-function HomeWalkthrough() {
-  const registry = useRegistry();
-  const context = useUiContext();
-  const [services] = useState(() => ({
-    brandRepository: registry.get(brandRepositoryToken),
-    localeManager: registry.get(localeManagerToken),
-    preferences: registry.get(preferencesToken),
-    notificationPermission: {
-      requestPermission: () => registry.get(appStateToken).localNotifications.requestPermission(),
-    },
-  }));
-  return <WalkthroughScreen context={context} {...services} />;
 }

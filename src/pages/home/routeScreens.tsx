@@ -103,6 +103,7 @@ import {
   FacilitiesLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { HomeWalkthrough } from '@/pages/onboard/HomeWalkthrough';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<
@@ -225,6 +226,7 @@ function placeholderFor(route: PushedRoute): ComponentType<object> {
 }
 
 const built: { [R in PushedRoute]?: RouteScreen<R> } = {
+  Walkthrough: HomeWalkthrough,
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
   // A new-job message carries the offer; the page works with its team.
   JobOfferDetail: ({ route }) => <JobOfferPushLazyPage jobOffer={route.params.jobOffer} />,

@@ -6,7 +6,7 @@ import {
   type Facility,
   type FacilityRecordsWithPosition,
 } from '@/api/models/Facility';
-import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
@@ -51,8 +51,8 @@ export function facilityRecords(
 }
 
 // What is handed out at check-in or taken back at check-out, and the position; closes with
-// the records, or with nothing when left by the back control. Shown over the page that asked,
-// also over a dialog.
+// the records, or with nothing when left by the back control. The scanner shows it over its
+// dialog, the staff bar as a page of its own.
 export function FacilitiesPage({
   argument,
   onClose,
@@ -62,6 +62,7 @@ export function FacilitiesPage({
 }) {
   const { translations: t } = useAppLocalization();
   const theme = useWidgetTheme();
+  const { isRTL } = useAppDirection();
   const [position] = useState(() => new TextController(''));
   const [ticked, setTicked] = useState<ReadonlySet<number | undefined>>(new Set());
   const remarks = useRef(new Map<string, string>());
@@ -90,7 +91,7 @@ export function FacilitiesPage({
             onPress={() => onClose()}
             style={styles.back}
           >
-            <MdiIcon codePoint={MdiGlyph.chevronLeft} size={28} />
+            <MdiIcon codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft} size={28} />
           </Pressable>
         }
       />

@@ -4,6 +4,7 @@ import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
+import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type { UiContext } from '@/core/UiContext';
 import { FacilitiesPage, type FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
@@ -25,13 +26,14 @@ export interface ScanNavigator {
 
 export const scanNavigatorToken = token<ScanNavigator>('ScanNavigator');
 
-// Opens the administrator's collaborator detail: the one place the search and the call-sheets
-// dialog reach it through. Until that page is routed here, a tap opens nothing.
-export async function openAdminVolunteerDetail(
-  _account: AuthenticatedAccount,
-  _volunteer: Volunteer,
+// The search and the call-sheets dialog open the administrator's collaborator detail.
+export function openAdminVolunteerDetail(
+  account: AuthenticatedAccount,
+  volunteer: Volunteer,
   _endpoint: VolunteersEndpoint,
-): Promise<void> {}
+): Promise<void> {
+  return openVolunteerDetailPage(account, volunteer);
+}
 
 export const routeScanNavigator: ScanNavigator = {
   openFacilities: (context, argument) =>

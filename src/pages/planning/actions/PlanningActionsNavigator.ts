@@ -6,7 +6,10 @@ import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import type { UiContext } from '@/core/UiContext';
+import { openAdminAgenda } from '@/pages/agenda/AgendaNavigator';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
+import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
+import { startReplacement } from '@/pages/staff-management/actions/replacementFlow';
 
 // The pages the enrolment and candidacy actions open; each resolves with what the page
 // closed with (true: something changed).
@@ -43,21 +46,14 @@ export const planningActionsNavigatorToken = token<PlanningActionsNavigator>(
 // true once the collaborator was replaced. Until that flow is connected the replace row opens
 // nothing and reports no change.
 export function openReplacementPage(
-  _registry: ServiceRegistry,
-  _context: UiContext,
-  _enrolment: Enrolment,
+  registry: ServiceRegistry,
+  context: UiContext,
+  enrolment: Enrolment,
 ): Promise<boolean | undefined> {
-  return Promise.resolve(undefined);
+  return startReplacement(registry, context, enrolment);
 }
 
-// The administrator's read-only detail of one collaborator, for every page that opens it
-// (enrolment detail, volunteer search, manage volunteer page, scanner).
-export function openVolunteerDetailPage(
-  account: AuthenticatedAccount,
-  volunteer: Volunteer,
-): Promise<void> {
-  return pushRoute('VolunteerDetail', { account, volunteer }).then(() => undefined);
-}
+export { openVolunteerDetailPage };
 
 // The two administrator's agendas of one collaborator; until their pages are connected here
 // the agenda row opens nothing.
@@ -69,10 +65,10 @@ function openNewCollaboratorAgenda(
 }
 
 function openOlderCollaboratorAgenda(
-  _account: AuthenticatedAccount,
-  _collaboratorId: number,
+  account: AuthenticatedAccount,
+  collaboratorId: number,
 ): Promise<void> {
-  return Promise.resolve();
+  return openAdminAgenda(account, collaboratorId);
 }
 
 // The newer agenda where the work environment uses the newer availabilities, else the older.

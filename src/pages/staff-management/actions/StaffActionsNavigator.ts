@@ -3,6 +3,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
 import { token } from '@/core/Token';
 import type { UiContext } from '@/core/UiContext';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
@@ -63,7 +64,7 @@ export function routeStaffActionsNavigator(
     openFacilities: (argument) =>
       pushRoute<FacilityRecordsWithPosition>('Facilities', { argument }),
     // The volunteer detail page is not part of the app yet.
-    openVolunteerDetail: () => Promise.resolve(),
+    openVolunteerDetail: (collaborator, account) => openVolunteerDetailPage(account, collaborator),
     close: (result) => registry.get(navigationControllerToken, context).pop(result),
   };
 }
