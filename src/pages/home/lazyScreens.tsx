@@ -243,3 +243,6 @@ export const InvitationDetailLazyPage = lazyScreen(() =>
   myWork().then((m) => m.InvitationDetailPage),
 );
 export const InviteFriendLazyPage = lazyScreen(() => myWork().then((m) => m.InviteFriendPage));
+export const AdminNewAgendaLazyPage = lazyScreen(() =>
+  import('@/pages/availability/agenda/AdminNewAgendaPage').then((m) => m.AdminNewAgendaPage),
+);

@@ -76,6 +76,7 @@ import {
   CandidacyDetailLazyPage,
   InvitationDetailLazyPage,
   InviteFriendLazyPage,
+  AdminNewAgendaLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 
@@ -165,6 +166,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   EnterCheckinCode: 'enterCodeTitle',
   CheckinDebug: 'checkinInfoLabel',
   SelfieResult: 'checkinLabel',
+  AdminNewAgenda: 'mainNavigationAgendaLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -305,6 +307,12 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <InvitationDetailLazyPage invitation={route.params.invitation} />
   ),
   InviteFriend: InviteFriendLazyPage,
+  AdminNewAgenda: ({ route }) => (
+    <AdminNewAgendaLazyPage
+      account={route.params.account}
+      collaboratorId={route.params.collaboratorId}
+    />
+  ),
 };
 
 // Every pushed route with the page it shows.

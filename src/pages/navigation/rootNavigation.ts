@@ -156,6 +156,7 @@ export type RootStackParamList = {
   EnterCheckinCode: ResultKey & { message: string };
   CheckinDebug: ResultKey & { debugInfo: CheckInDebugInfo | undefined };
   SelfieResult: ResultKey & { argument: SelfieResultArgument };
+  AdminNewAgenda: ResultKey & AccountArgument & { collaboratorId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

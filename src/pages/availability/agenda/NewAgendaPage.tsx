@@ -1,0 +1,434 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NewAvailabilityListResult } from '@/api/endpoints/AvailabilitiesEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
+import { errorLogContext } from '@/core/ErrorLogger';
+import { localTimeZone } from '@/l10n/TimezoneManager';
+import { logManagerToken } from '@/manager/tokens';
+import type { AgendaEndpoints } from '@/pages/availability/agenda/agendaEndpoints';
+import { JobsOverview } from '@/pages/availability/agenda/JobsOverview';
+import {
+  availabilitiesFor,
+  collaboratorFetchRange,
+  dayEntriesOf,
+  isFreeEntry,
+  isRequestedDay,
+  markersFor,
+} from '@/pages/availability/agenda/newAgenda';
+import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
+import { NewAvailabilitiesView } from '@/pages/availability/agenda/NewAvailabilitiesView';
+import { useOnTopAgain } from '@/pages/availability/agenda/useOnTopAgain';
+import { WorkOverview } from '@/pages/availability/agenda/WorkOverview';
+import { MonthPickerDialog } from '@/pages/work-schedules/MonthPickerDialog';
+import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
+import type { GridCalendarFormat } from '@/widgets/agenda/AgendaGridCalendarLogic';
+import { calendarDay, firstDayOfMonth } from '@/widgets/agenda/gridCalendarDays';
+import { useAppDirection } from '@/widgets/AppLocalization';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
+import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { cssColor, isLightColor } from '@/widgets/theme/Colors';
+import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { formatMonthName } from '@/widgets/work/localeDates';
+
+export interface NewAgendaPageProps {
+  endpoints: AgendaEndpoints;
+  account: AuthenticatedAccount;
+  onDateChanged?: (date: Date) => void;
+  isAdmin: boolean;
+  collaboratorId?: number;
+  // Today in the account's zone.
+  now?: () => Date;
+}
+
+const GREY_DAY = 0xffbdbdbd;
+const PLUS_GLYPH = MdiGlyph.plus;
+const MENU_DOWN_GLYPH = 0xf035d;
+// Vertical fling speeds, logical pixels per second: up collapses to a week, down opens the month.
+export const FLING_UP_TO_WEEK = -50;
+export const FLING_DOWN_TO_MONTH = 100;
+
+const tabIcons = [
+  { icon: 0xf0c44, selected: 0xf00ef },
+  { icon: 0xf0cf1, selected: 0xf0cf0 },
+  { icon: 0xf0c42, selected: 0xf0a2d },
+] as const;
+
+interface Loaded {
+  availabilities: NewAvailability[];
+  requestedDays: (Date | null)[];
+  types: AvailabilityType[];
+  dayParts: DayPart[];
+  freeEntry: boolean;
+}
+
+const nothingLoaded: Loaded = {
+  availabilities: [],
+  requestedDays: [],
+  types: [],
+  dayParts: [],
+  freeEntry: true,
+};
+
+// The agenda: the month header, the grid calendar with markers per day and, below it, the
+// selected day's availabilities, work and jobs (the administrator's agenda: availabilities only).
+export function NewAgendaPage({
+  endpoints,
+  account,
+  onDateChanged,
+  isAdmin,
+  collaboratorId,
+  now = () => localTimeZone.now(),
+}: NewAgendaPageProps) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const theme = useWidgetTheme();
+  const { locale } = useAppDirection();
+  const settings = account.tenantSettings;
+  const [currentDate, setCurrentDate] = useState(() => calendarDay(now()));
+  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState<Loaded>(nothingLoaded);
+  const [tab, setTab] = useState(0);
+  const [format, setFormat] = useState<GridCalendarFormat>('month');
+  const monthView = format === 'month';
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const state = useRef({ loading, currentDate });
+  useEffect(() => {
+    state.current = { loading, currentDate };
+  });
+
+  const changeDate = useCallback(
+    (date: Date) => {
+      setCurrentDate(date);
+      onDateChanged?.(date);
+    },
+    [onDateChanged],
+  );
+
+  // Only the answers of the latest fetch are applied.
+  const fetchAvailabilities = useCallback(
+    async (date: Date) => {
+      const made = ++generation.current;
+      const current = () => mounted.current && generation.current === made;
+      setLoading(true);
+      setLoaded(nothingLoaded);
+      newAgendaShared.availabilityTypes = [];
+      newAgendaShared.dayParts = [];
+      newAgendaShared.freeEntry = true;
+      const log = registry.get(logManagerToken);
+      const { availabilities: endpoint } = endpoints;
+      let result: NewAvailabilityListResult | null = null;
+      let types: readonly AvailabilityType[] | null = null;
+      let dayParts: readonly DayPart[] | null = null;
+      try {
+        if (isAdmin) {
+          result = await endpoint.fetchNewAvailabilitiesForAdmin(collaboratorId ?? '');
+        } else {
+          const range = collaboratorFetchRange(date);
+          result = await endpoint.fetchNewAvailabilities(range.end, range.start);
+        }
+      } catch (error: unknown) {
+        log.e(
+          isAdmin ? 'Error getting availabilities for admin' : 'Error getting availabilities',
+          errorLogContext(error),
+        );
+      }
+      try {
+        types = (
+          await (isAdmin
+            ? endpoint.fetchAvailabilitiesTypesForAdmin()
+            : endpoint.fetchAvailabilitiesTypes())
+        ).types;
+      } catch (error: unknown) {
+        log.e(
+          isAdmin
+            ? 'Error getting availability types for admin'
+            : 'Error getting availability types',
+          errorLogContext(error),
+        );
+      }
+      try {
+        dayParts = (await endpoint.fetchDayParts()).dayParts;
+      } catch (error: unknown) {
+        log.e('Error getting day parts', errorLogContext(error));
+      }
+      if (!current()) return;
+      const freeEntry = isAdmin || result === null || isFreeEntry(result.requestFor);
+      newAgendaShared.freeEntry = freeEntry;
+      newAgendaShared.availabilityTypes = [...(types ?? [])];
+      newAgendaShared.dayParts = [...(dayParts ?? [])];
+      if (freeEntry) BarButtonsObserver.showBarButtons();
+      setLoaded({
+        availabilities: [...(result?.availabilities ?? [])],
+        requestedDays: isAdmin ? [] : [...(result?.requestedPeriods ?? [])],
+        types: [...(types ?? [])],
+        dayParts: [...(dayParts ?? [])],
+        freeEntry,
+      });
+      setLoading(false);
+    },
+    [registry, endpoints, isAdmin, collaboratorId],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchAvailabilities(state.current.currentDate);
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchAvailabilities]);
+
+  useOnTopAgain(() => {
+    if (mounted.current && !state.current.loading) {
+      void fetchAvailabilities(state.current.currentDate);
+    }
+  });
+
+  const expand = useCallback((month: boolean) => setFormat(month ? 'month' : 'week'), []);
+  const refresh = useCallback(
+    (refetch: boolean) => {
+      if (refetch) void fetchAvailabilities(state.current.currentDate);
+    },
+    [fetchAvailabilities],
+  );
+
+  const fling = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          // The responder reports pixels per millisecond.
+          const velocity = g.vy * 1000;
+          if (velocity < FLING_UP_TO_WEEK) expand(false);
+          else if (velocity > FLING_DOWN_TO_MONTH) expand(true);
+        },
+      }),
+    [expand],
+  );
+
+  const { availabilities, requestedDays, types, dayParts, freeEntry } = loaded;
+  const dayEntries = useMemo(() => dayEntriesOf(availabilities), [availabilities]);
+  const isOpenDay = (day: Date) => freeEntry || isRequestedDay(requestedDays, day);
+
+  if (loading) {
+    return (
+      <View testID="NewAgendaPage-loading" style={styles.page}>
+        <QuorinProgressIndicator />
+      </View>
+    );
+  }
+
+  const plainCell = (day: Date) => (
+    <View style={styles.cell}>
+      <Text style={[styles.dayNumber, { color: isOpenDay(day) ? '#000000' : cssColor(GREY_DAY) }]}>
+        {day.getDate()}
+      </Text>
+    </View>
+  );
+  const selectedCell = (day: Date) =>
+    isOpenDay(day) ? (
+      <View
+        testID="agendaSelectedDay"
+        style={[styles.selected, { backgroundColor: cssColor(theme.primary) }]}
+      >
+        <Text
+          style={[styles.dayNumber, { color: isLightColor(theme.primary) ? '#000000' : '#FFFFFF' }]}
+        >
+          {day.getDate()}
+        </Text>
+      </View>
+    ) : (
+      plainCell(day)
+    );
+  const markers = (day: Date) => {
+    const ofDay = availabilitiesFor(availabilities, day) ?? [];
+    if (ofDay.length === 0) return [];
+    const { colors, more } = markersFor(ofDay, types, theme.secondary);
+    return [
+      <View key="markers" testID={`agendaMarkers-${day.getDate()}`} style={styles.markers}>
+        {colors.map((color, index) => (
+          <View
+            key={index}
+            testID="agendaMarker"
+            style={[styles.marker, { backgroundColor: cssColor(color) }]}
+          />
+        ))}
+        {more ? (
+          <View testID="agendaMarkerMore" style={styles.marker}>
+            <MdiIcon codePoint={PLUS_GLYPH} size={7} />
+          </View>
+        ) : null}
+      </View>,
+    ];
+  };
+
+  const tapDay = (day: Date) => {
+    if (!isOpenDay(day)) return;
+    changeDate(day);
+  };
+  const onMonthPage = (day: Date) => {
+    const first = firstDayOfMonth(day);
+    changeDate(first);
+    void fetchAvailabilities(first);
+  };
+  const onWeekPage = (monday: Date) => {
+    const month = currentDate.getMonth();
+    changeDate(monday);
+    if (monday.getMonth() !== month) void fetchAvailabilities(monday);
+  };
+  const pickMonth = async () => {
+    const chosen = await context.dialogs.showDialog<Date>((close) => (
+      <MonthPickerDialog initial={currentDate} onClose={close} />
+    ));
+    if (chosen === undefined || !mounted.current) return;
+    onMonthPage(chosen);
+  };
+
+  const entryOpen = isAdmin || isOpenDay(newAgendaShared.currentDate ?? currentDate);
+  const availabilitiesView = (
+    <NewAvailabilitiesView
+      availabilities={availabilitiesFor(availabilities, currentDate)}
+      availabilityTypes={types}
+      dayParts={dayParts}
+      monthView={monthView}
+      onExpand={expand}
+      onRefresh={refresh}
+      lockingEnabled={settings.availabilitiesLockingIsEnabled}
+      repetitionAllowed={settings.allowRepetitiveAvailabilities === true}
+      selectedDate={currentDate}
+      isAdmin={isAdmin}
+      countersEnabled={settings.usesCountersModule}
+      entryOpen={entryOpen}
+      collaboratorId={isAdmin ? collaboratorId : undefined}
+      overlappingAllowed={settings.allowOverlappingAvailabilities}
+    />
+  );
+  const tabPages = [
+    () => availabilitiesView,
+    () => (
+      <WorkOverview
+        enrolmentEndpoint={endpoints.enrolments}
+        candidacyEndpoint={endpoints.candidacies}
+        invitationEndpoint={endpoints.invitations}
+        account={account}
+        periodStart={currentDate}
+        periodEnd={currentDate}
+        monthView={monthView}
+        onExpand={expand}
+      />
+    ),
+    () => (
+      <JobsOverview
+        jobOffersEndpoint={endpoints.jobOffers}
+        candidacyEndpoint={endpoints.candidacies}
+        tenantSettings={settings}
+        periodStart={currentDate}
+        periodEnd={currentDate}
+        monthView={monthView}
+        onExpand={expand}
+        account={account}
+      />
+    ),
+  ];
+
+  return (
+    <View testID="NewAgendaPage" style={styles.page}>
+      <View {...fling.panHandlers}>
+        <View style={styles.gap} />
+        <Pressable
+          testID="agendaMonthHeader"
+          accessibilityRole="button"
+          onPress={() => void pickMonth()}
+          style={styles.header}
+        >
+          <Text style={styles.month}>{formatMonthName(locale, currentDate)}</Text>
+          <Text style={styles.year}>{String(currentDate.getFullYear())}</Text>
+          <MdiIcon codePoint={MENU_DOWN_GLYPH} size={28} />
+        </Pressable>
+        <AgendaGridCalendar<NewAvailability>
+          dayEntries={dayEntries}
+          selectedDay={currentDate}
+          format={format}
+          onDayTapped={tapDay}
+          onMonthPage={onMonthPage}
+          onWeekPage={onWeekPage}
+          onVisibleRange={() => undefined}
+          allowedDays={freeEntry ? [] : requestedDays.filter((day): day is Date => day !== null)}
+          builders={{ day: plainCell, selectedDay: selectedCell, markers }}
+          today={now}
+        />
+      </View>
+      {isAdmin ? null : (
+        <View testID="agendaTabBar" style={styles.tabBar}>
+          {tabIcons.map((icons, index) => (
+            <Pressable
+              key={index}
+              testID={`agendaTab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => setTab(index)}
+              style={[
+                styles.tab,
+                tab === index ? { borderBottomColor: cssColor(theme.primary) } : null,
+              ]}
+            >
+              <MdiIcon
+                codePoint={tab === index ? icons.selected : icons.icon}
+                color={tab === index ? theme.primary : 0xff9e9e9e}
+              />
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <View style={styles.lower}>{isAdmin ? availabilitiesView : tabPages[tab]?.()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  month: { fontSize: 22, fontWeight: '700', color: '#000000' },
+  year: { fontSize: 22, color: '#000000' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  selected: {
+    flex: 1,
+    margin: 4,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayNumber: { fontSize: 15 },
+  markers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 2 },
+  marker: {
+    width: 5,
+    height: 5,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabBar: {
+    marginTop: 10,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  lower: { flex: 1, marginTop: 10 },
+});
