@@ -39,6 +39,7 @@ import { inHouseChat } from './inHouseChat';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
 import { shiftWorkday } from './shiftWorkday';
 import { myWork, myWorkArabic } from './myWork';
+import { newAgenda } from './newAgenda';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -91,4 +92,5 @@ export const scenarios: Scenario[] = [
   checkInByQrCode,
   myWork,
   myWorkArabic,
+  newAgenda,
 ];

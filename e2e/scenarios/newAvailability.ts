@@ -23,8 +23,8 @@ export const newAvailability: Scenario = {
     });
     await signInAsCollaborator(page, context, noSnaps);
     await page.getByTestId('bottomNavItem-3').first().click();
-    await shown(page, 'newAvailabilityButton');
-    await page.getByTestId('newAvailabilityButton').first().click();
+    await shown(page, 'NewAgendaPage');
+    await page.getByTestId('addBarButton').first().click();
     await shown(page, 'CreateOrUpdateNewAvailabilityPage');
     await snap('empty-form');
 
@@ -51,7 +51,7 @@ export const newAvailability: Scenario = {
     await page.getByTestId('conflictToggle-1303').first().click();
     await snap('overlap-picked');
     await page.getByTestId('tryAgainButton').first().click();
-    await shown(page, 'newAvailabilityButton');
+    await shown(page, 'NewAgendaPage');
     await snap('saved');
 
     const calls = server.requests().map((request) => `${request.method} ${apiPath(request.path)}`);

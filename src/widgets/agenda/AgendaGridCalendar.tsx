@@ -219,7 +219,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
           testID={`${testID}-page-${logic.pageNumber}`}
           style={{ transform: [{ translateX: slide }] }}
         >
-          <View style={styles.row}>
+          <View testID="gridWeekdays" style={styles.row}>
             {days.slice(0, 7).map((day) => (
               <Text key={dayKey(day)} style={[styles.weekday, { width: cellSize }]}>
                 {formatShortWeekday(locale, day)}

@@ -289,7 +289,7 @@ export function NewAgendaPage({
     onMonthPage(chosen);
   };
 
-  const entryOpen = isAdmin || isOpenDay(newAgendaShared.currentDate ?? currentDate);
+  const entryOpen = isAdmin || isOpenDay(currentDate);
   const availabilitiesView = (
     <NewAvailabilitiesView
       availabilities={availabilitiesFor(availabilities, currentDate)}
