@@ -69,7 +69,7 @@ export const newAgenda: Scenario = {
     await shown(page, 'availabilityTile-1301');
     await snap('day');
 
-    await drag(page, 'gridWeekdays', 0, -160);
+    await drag(page, 'gridWeekdays', 0, -100);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="gridWeekRow"]').length === 1,
       undefined,

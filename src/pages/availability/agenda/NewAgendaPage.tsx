@@ -8,6 +8,7 @@ import { errorLogContext } from '@/core/ErrorLogger';
 import { localTimeZone } from '@/l10n/TimezoneManager';
 import { logManagerToken } from '@/manager/tokens';
 import type { AgendaEndpoints } from '@/pages/availability/agenda/agendaEndpoints';
+import { AgendaDayMarkers } from '@/pages/availability/agenda/AgendaDayMarkers';
 import { JobsOverview } from '@/pages/availability/agenda/JobsOverview';
 import {
   availabilitiesFor,
@@ -15,7 +16,6 @@ import {
   dayEntriesOf,
   isFreeEntry,
   isRequestedDay,
-  markersFor,
 } from '@/pages/availability/agenda/newAgenda';
 import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
 import { NewAvailabilitiesView } from '@/pages/availability/agenda/NewAvailabilitiesView';
@@ -26,7 +26,7 @@ import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
 import type { GridCalendarFormat } from '@/widgets/agenda/AgendaGridCalendarLogic';
 import { calendarDay, firstDayOfMonth } from '@/widgets/agenda/gridCalendarDays';
 import { useAppDirection } from '@/widgets/AppLocalization';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
@@ -45,11 +45,35 @@ export interface NewAgendaPageProps {
 }
 
 const GREY_DAY = 0xffbdbdbd;
-const PLUS_GLYPH = MdiGlyph.plus;
 const MENU_DOWN_GLYPH = 0xf035d;
 // Vertical fling speeds, logical pixels per second: up collapses to a week, down opens the month.
 export const FLING_UP_TO_WEEK = -50;
 export const FLING_DOWN_TO_MONTH = 100;
+
+// Logical pixels per second over the drag's last tenth of a second.
+export function flingVelocity(samples: readonly { time: number; dy: number }[], endDy: number) {
+  const end = Date.now();
+  const recent = samples.filter((sample) => end - sample.time <= 100);
+  const first = recent[0] ?? samples[samples.length - 1];
+  if (first === undefined) return 0;
+  return ((endDy - first.dy) * 1000) / Math.max(end - first.time, 16);
+}
+
+// Reports the vertical speed at the end of a mostly vertical drag, from the drag's own samples:
+// the web's gesture state can carry no usable velocity.
+function flingResponder(onFling: (velocity: number) => void) {
+  let samples: { time: number; dy: number }[] = [];
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderGrant: () => {
+      samples = [{ time: Date.now(), dy: 0 }];
+    },
+    onPanResponderMove: (_, g) => {
+      samples.push({ time: Date.now(), dy: g.dy });
+    },
+    onPanResponderRelease: (_, g) => onFling(flingVelocity(samples, g.dy)),
+  });
+}
 
 const tabIcons = [
   { icon: 0xf0c44, selected: 0xf00ef },
@@ -198,15 +222,9 @@ export function NewAgendaPage({
 
   const fling = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          // The responder reports pixels per millisecond.
-          const velocity = g.vy * 1000;
-          if (velocity < FLING_UP_TO_WEEK) expand(false);
-          else if (velocity > FLING_DOWN_TO_MONTH) expand(true);
-        },
+      flingResponder((velocity) => {
+        if (velocity < FLING_UP_TO_WEEK) expand(false);
+        else if (velocity > FLING_DOWN_TO_MONTH) expand(true);
       }),
     [expand],
   );
@@ -245,27 +263,15 @@ export function NewAgendaPage({
     ) : (
       plainCell(day)
     );
-  const markers = (day: Date) => {
-    const ofDay = availabilitiesFor(availabilities, day) ?? [];
-    if (ofDay.length === 0) return [];
-    const { colors, more } = markersFor(ofDay, types, theme.secondary);
-    return [
-      <View key="markers" testID={`agendaMarkers-${day.getDate()}`} style={styles.markers}>
-        {colors.map((color, index) => (
-          <View
-            key={index}
-            testID="agendaMarker"
-            style={[styles.marker, { backgroundColor: cssColor(color) }]}
-          />
-        ))}
-        {more ? (
-          <View testID="agendaMarkerMore" style={styles.marker}>
-            <MdiIcon codePoint={PLUS_GLYPH} size={7} />
-          </View>
-        ) : null}
-      </View>,
-    ];
-  };
+  const markers = (day: Date) => [
+    <AgendaDayMarkers
+      key="markers"
+      day={day}
+      availabilities={availabilities}
+      types={types}
+      fallbackColor={theme.secondary}
+    />,
+  ];
 
   const tapDay = (day: Date) => {
     if (!isOpenDay(day)) return;
@@ -405,14 +411,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dayNumber: { fontSize: 15 },
-  markers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 2 },
-  marker: {
-    width: 5,
-    height: 5,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tabBar: {
     marginTop: 10,
     flexDirection: 'row',
