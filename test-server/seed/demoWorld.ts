@@ -1,4 +1,5 @@
 import { demoChatSeed } from '../chat/ChatSeed';
+import { withDemoAgenda } from './agendaSeed';
 import { withDemoCheckins } from './checkinSeed';
 import { withCostsAndEvaluation } from './costsAndEvaluationSettings';
 import { demoSeed } from './demoSeed';
@@ -13,8 +14,10 @@ import { withDemoStaffShifts } from './staffSeed';
  * shifts, the job offers and the native chat account. Scenarios add what only they need.
  */
 export function browserRunSeed() {
-  return withNativeChatAccount(
-    withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+  return withDemoAgenda(
+    withNativeChatAccount(
+      withDemoCheckins(withDemoApplyOffers(withDemoJobOffers(withDemoStaffShifts(demoSeed())))),
+    ),
   );
 }
 

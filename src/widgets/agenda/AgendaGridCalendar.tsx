@@ -244,7 +244,14 @@ const styles = StyleSheet.create({
   space4: { height: 4 },
   margin: { marginHorizontal: 8 },
   row: { flexDirection: 'row' },
-  weekday: { textAlign: 'center', color: '#000000', fontWeight: '500', paddingVertical: 4 },
+  // Drags over the names must not select them: the web ends a gesture on a text selection.
+  weekday: {
+    textAlign: 'center',
+    color: '#000000',
+    fontWeight: '500',
+    paddingVertical: 4,
+    userSelect: 'none',
+  },
   cell: { alignItems: 'stretch', justifyContent: 'center' },
   defaultCell: {
     flex: 1,
@@ -253,7 +260,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontSize: 14 },
+  dayText: { fontSize: 14, userSelect: 'none' },
   big: { fontSize: 16 },
   overlays: {
     position: 'absolute',

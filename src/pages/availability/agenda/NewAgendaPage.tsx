@@ -400,8 +400,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 6 },
-  month: { fontSize: 22, fontWeight: '700', color: '#000000' },
-  year: { fontSize: 22, color: '#000000' },
+  // Not selectable: a text selection would end the fling on the web.
+  month: { fontSize: 22, fontWeight: '700', color: '#000000', userSelect: 'none' },
+  year: { fontSize: 22, color: '#000000', userSelect: 'none' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   selected: {
     flex: 1,
@@ -410,7 +411,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayNumber: { fontSize: 15 },
+  dayNumber: { fontSize: 15, userSelect: 'none' },
   tabBar: {
     marginTop: 10,
     flexDirection: 'row',
