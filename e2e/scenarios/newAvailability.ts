@@ -54,7 +54,15 @@ export const newAvailability: Scenario = {
     await shown(page, 'NewAgendaPage');
     await snap('saved');
 
-    const calls = server.requests().map((request) => `${request.method} ${apiPath(request.path)}`);
+    // The agenda fetches its month again once the form has closed.
+    const lines = () =>
+      server.requests().map((request) => `${request.method} ${apiPath(request.path)}`);
+    for (let tries = 0; !lines().includes('GET /my/availabilities2'); tries += 1) {
+      if (tries > 100) throw new Error('the agenda did not fetch again');
+      await page.waitForTimeout(100);
+    }
+    const all = lines();
+    const calls = all.filter((call) => !call.startsWith('GET '));
     const expected = [
       'POST /my/availabilities2',
       'DELETE /my/availabilities2/1303',
