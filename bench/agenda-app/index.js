@@ -65,11 +65,11 @@ function AgendaBench() {
   );
   const builders = withMarkers
     ? {
-        markers: (day) => [
+        markers: (day, entries) => [
           <AgendaDayMarkers
             key="markers"
             day={day}
-            availabilities={availabilities}
+            entries={entries}
             types={TYPES}
             fallbackColor={0xff43454e}
           />,

@@ -6,19 +6,20 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
 // A day's markers: a square per availability in its type's colour, highest sort order first,
-// at most three, then a plus.
+// at most three, then a plus. The day's entries are the availabilities whose dates span it;
+// only those that reach into it count.
 export function AgendaDayMarkers({
   day,
-  availabilities,
+  entries,
   types,
   fallbackColor,
 }: {
   day: Date;
-  availabilities: readonly NewAvailability[];
+  entries: readonly NewAvailability[];
   types: readonly AvailabilityType[];
   fallbackColor: number;
 }) {
-  const ofDay = availabilitiesFor(availabilities, day) ?? [];
+  const ofDay = availabilitiesFor(entries, day) ?? [];
   if (ofDay.length === 0) return null;
   const { colors, more } = markersFor(ofDay, types, fallbackColor);
   return (

@@ -263,11 +263,11 @@ export function NewAgendaPage({
     ) : (
       plainCell(day)
     );
-  const markers = (day: Date) => [
+  const markers = (day: Date, entries: readonly NewAvailability[]) => [
     <AgendaDayMarkers
       key="markers"
       day={day}
-      availabilities={availabilities}
+      entries={entries}
       types={types}
       fallbackColor={theme.secondary}
     />,
