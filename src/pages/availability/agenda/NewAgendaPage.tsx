@@ -14,8 +14,10 @@ import {
   availabilitiesFor,
   collaboratorFetchRange,
   dayEntriesOf,
+  formatAfterFling,
   isFreeEntry,
   isRequestedDay,
+  weekPageFetches,
 } from '@/pages/availability/agenda/newAgenda';
 import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
 import { NewAvailabilitiesView } from '@/pages/availability/agenda/NewAvailabilitiesView';
@@ -29,6 +31,8 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -46,9 +50,6 @@ export interface NewAgendaPageProps {
 
 const GREY_DAY = 0xffbdbdbd;
 const MENU_DOWN_GLYPH = 0xf035d;
-// Vertical fling speeds, logical pixels per second: up collapses to a week, down opens the month.
-export const FLING_UP_TO_WEEK = -50;
-export const FLING_DOWN_TO_MONTH = 100;
 
 // Logical pixels per second over the drag's last tenth of a second.
 export function flingVelocity(samples: readonly { time: number; dy: number }[], endDy: number) {
@@ -148,6 +149,7 @@ export function NewAgendaPage({
       let result: NewAvailabilityListResult | null = null;
       let types: readonly AvailabilityType[] | null = null;
       let dayParts: readonly DayPart[] | null = null;
+      let availabilitiesFailed = false;
       try {
         if (isAdmin) {
           result = await endpoint.fetchNewAvailabilitiesForAdmin(collaboratorId ?? '');
@@ -156,6 +158,7 @@ export function NewAgendaPage({
           result = await endpoint.fetchNewAvailabilities(range.end, range.start);
         }
       } catch (error: unknown) {
+        availabilitiesFailed = true;
         log.e(
           isAdmin ? 'Error getting availabilities for admin' : 'Error getting availabilities',
           errorLogContext(error),
@@ -181,6 +184,14 @@ export function NewAgendaPage({
         log.e('Error getting day parts', errorLogContext(error));
       }
       if (!current()) return;
+      // An empty calendar alone would read as a month without availabilities.
+      if (availabilitiesFailed) {
+        showSnackBar(
+          context,
+          context.translations.text('generalServerErrorMessage'),
+          SnackBarType.error,
+        );
+      }
       const freeEntry = isAdmin || result === null || isFreeEntry(result.requestFor);
       newAgendaShared.freeEntry = freeEntry;
       newAgendaShared.availabilityTypes = [...(types ?? [])];
@@ -195,8 +206,14 @@ export function NewAgendaPage({
       });
       setLoading(false);
     },
-    [registry, endpoints, isAdmin, collaboratorId],
+    [registry, context, endpoints, isAdmin, collaboratorId],
   );
+
+  // The add buttons read the shared date: they open on this agenda's day from the start, not on
+  // one another agenda left behind.
+  useEffect(() => {
+    onDateChanged?.(state.current.currentDate);
+  }, [onDateChanged]);
 
   useEffect(() => {
     mounted.current = true;
@@ -223,8 +240,8 @@ export function NewAgendaPage({
   const fling = useMemo(
     () =>
       flingResponder((velocity) => {
-        if (velocity < FLING_UP_TO_WEEK) expand(false);
-        else if (velocity > FLING_DOWN_TO_MONTH) expand(true);
+        const asked = formatAfterFling(velocity);
+        if (asked !== null) expand(asked === 'month');
       }),
     [expand],
   );
@@ -283,9 +300,9 @@ export function NewAgendaPage({
     void fetchAvailabilities(first);
   };
   const onWeekPage = (monday: Date) => {
-    const month = currentDate.getMonth();
+    const fetches = weekPageFetches(currentDate, monday);
     changeDate(monday);
-    if (monday.getMonth() !== month) void fetchAvailabilities(monday);
+    if (fetches) void fetchAvailabilities(monday);
   };
   const pickMonth = async () => {
     const chosen = await context.dialogs.showDialog<Date>((close) => (

@@ -3,8 +3,10 @@ import {
   availabilitiesFor,
   collaboratorFetchRange,
   dayEntriesOf,
+  formatAfterFling,
   isFreeEntry,
   markersFor,
+  weekPageFetches,
 } from '@/pages/availability/agenda/newAgenda';
 import { statusIconOf, statusTextOf } from '@/pages/availability/agenda/newAvailabilityStatus';
 import { dayKey } from '@/widgets/agenda/gridCalendarDays';
@@ -91,5 +93,22 @@ describe('the agenda of the newer availabilities', () => {
   ])('status of %j', (fields, text, icon) => {
     const item = availability(fields);
     expect([statusTextOf(item), statusIconOf(item)]).toEqual([text, icon]);
+  });
+
+  it.each([
+    [-40, null],
+    [-60, 'week'],
+    [90, null],
+    [120, 'month'],
+  ])('a vertical fling at %d logical pixels a second asks for %s', (velocity, format) => {
+    expect(formatAfterFling(velocity)).toBe(format);
+  });
+
+  it.each([
+    ['23 to 30 March', day(2026, 3, 23), day(2026, 3, 30), false],
+    ['30 March to 6 April', day(2026, 3, 30), day(2026, 4, 6), true],
+    ['6 back to 30 March', day(2026, 4, 6), day(2026, 3, 30), true],
+  ])('a week page from %s fetches: %s', (_, current, monday, fetches) => {
+    expect(weekPageFetches(current, monday)).toBe(fetches);
   });
 });

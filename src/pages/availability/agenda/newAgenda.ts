@@ -128,3 +128,20 @@ export function byStart(a: NewAvailability, b: NewAvailability): number {
       : at(availability.startDate, availability.startTime).getTime();
   return key(a) - key(b);
 }
+
+// Vertical fling speeds, logical pixels per second: up collapses to a week, down opens the month.
+export const FLING_UP_TO_WEEK = -50;
+export const FLING_DOWN_TO_MONTH = 100;
+
+// The format a vertical fling asks for; slower flings ask for none.
+export function formatAfterFling(velocity: number): 'month' | 'week' | null {
+  if (velocity < FLING_UP_TO_WEEK) return 'week';
+  if (velocity > FLING_DOWN_TO_MONTH) return 'month';
+  return null;
+}
+
+// A week page needs the availabilities of another month only when its Monday leaves the
+// current date's month; the month's range reaches into the next month's first days anyway.
+export function weekPageFetches(currentDate: Date, monday: Date): boolean {
+  return monday.getMonth() !== currentDate.getMonth();
+}
