@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -37,6 +37,8 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
   const context = useUiContext();
   const theme = useWidgetTheme();
   const t = context.translations;
+  const scroll = useRef<ScrollView>(null);
+  const drag = useRef({ dragging: false, lastY: 0 });
   const ordered = useMemo(
     () => (availabilities === null ? null : [...availabilities].sort(byStart)),
     [availabilities],
@@ -59,20 +61,36 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
     if (changed === true && context.isMounted()) props.onRefresh(true);
   };
 
-  // A pull down at the top asks for the month.
-  const atTop = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.contentOffset.y <= 0) onExpand(true);
+  // A pull down at the top asks for the month: on iOS while the finger drags the content
+  // down past the top, elsewhere when a drag that ends there was pulling the content down.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const pulledDown = y < drag.current.lastY;
+    drag.current.lastY = y;
+    if (!drag.current.dragging || y > 0 || !pulledDown) return;
+    onExpand(true);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    drag.current.dragging = false;
+    const { contentOffset, velocity } = event.nativeEvent;
+    if (Platform.OS === 'ios' || contentOffset.y > 0 || velocity === undefined) return;
+    if (velocity.y < 0) onExpand(true);
   };
 
   const showAdd = props.overlappingAllowed && ordered?.length === 1;
   const buttonColor = theme.secondary;
   return (
     <ScrollView
+      ref={scroll}
       testID="NewAvailabilitiesView"
       style={styles.page}
       scrollEnabled={!monthView}
-      onScroll={Platform.OS === 'ios' ? atTop : undefined}
-      onScrollEndDrag={Platform.OS === 'ios' ? undefined : atTop}
+      onScrollBeginDrag={() => {
+        drag.current.dragging = true;
+      }}
+      onScroll={Platform.OS === 'ios' ? onScroll : undefined}
+      onScrollEndDrag={onScrollEndDrag}
       scrollEventThrottle={16}
     >
       <View style={styles.titleRow}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
@@ -131,16 +131,27 @@ export function WorkOverview(props: WorkOverviewProps) {
     </View>
   );
 
-  const atTop = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // A pull at the top asks for the month, whichever way the drag went.
+  const scroll = useRef<ScrollView>(null);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) return;
+    onExpand(true);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y <= 0) onExpand(true);
   };
 
   return (
     <ScrollView
+      ref={scroll}
       testID="WorkOverview"
       style={styles.page}
       scrollEnabled={!monthView}
-      onScrollEndDrag={atTop}
+      onScroll={Platform.OS === 'ios' ? onScroll : undefined}
+      onScrollEndDrag={Platform.OS === 'ios' ? undefined : onScrollEnd}
+      onMomentumScrollEnd={Platform.OS === 'ios' ? undefined : onScrollEnd}
+      scrollEventThrottle={16}
     >
       {section(
         'workEnrolments',
