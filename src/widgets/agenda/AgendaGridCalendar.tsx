@@ -31,6 +31,9 @@ export const GridCalendarStyle = {
 // A horizontal drag must travel this far, and more sideways than up or down, to page.
 export const GRID_SWIPE_THRESHOLD = 50;
 const SLIDE_MS = 350;
+// The grid's height follows its row count: slower for a month than for a week.
+const RESIZE_MONTH_MS = 330;
+const RESIZE_OTHER_MS = 220;
 
 export interface GridCalendarCellFlags {
   selected: boolean;
@@ -147,6 +150,30 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
     }).start();
   });
 
+  // Unset until the grid was measured once; then it animates to each new measured height.
+  const [height] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState(false);
+  const gridHeight = useRef<number | null>(null);
+  const onGridLayout = (event: LayoutChangeEvent) => {
+    // Before the width is known the cells have no size yet.
+    if (width === 0) return;
+    const next = event.nativeEvent.layout.height;
+    if (gridHeight.current === next) return;
+    const first = gridHeight.current === null;
+    gridHeight.current = next;
+    if (first) {
+      height.setValue(next);
+      setMeasured(true);
+      return;
+    }
+    Animated.timing(height, {
+      toValue: next,
+      duration: logic.format === 'month' ? RESIZE_MONTH_MS : RESIZE_OTHER_MS,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
+  };
+
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -214,9 +241,13 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
   return (
     <View testID={testID} style={styles.calendar} onLayout={onLayout}>
       <View style={styles.space10} />
-      <View style={styles.margin} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.margin, styles.clip, measured ? { height } : null]}
+        {...responder.panHandlers}
+      >
         <Animated.View
           testID={`${testID}-page-${logic.pageNumber}`}
+          onLayout={onGridLayout}
           style={{ transform: [{ translateX: slide }] }}
         >
           <View testID="gridWeekdays" style={styles.row}>
@@ -232,7 +263,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
             </View>
           ))}
         </Animated.View>
-      </View>
+      </Animated.View>
       <View style={styles.space4} />
     </View>
   );
@@ -243,6 +274,7 @@ const styles = StyleSheet.create({
   space10: { height: 10 },
   space4: { height: 4 },
   margin: { marginHorizontal: 8 },
+  clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   // Drags over the names must not select them: the web ends a gesture on a text selection.
   weekday: {
