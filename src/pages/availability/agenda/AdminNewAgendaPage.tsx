@@ -6,7 +6,6 @@ import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
 import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
 import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
 import { AgendaAddButton } from '@/pages/availability/NewAgendaEntry';
-import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
@@ -56,14 +55,6 @@ export function AdminNewAgendaPage({
       />
     </View>
   );
-}
-
-// Opens the administrator's agenda of a collaborator (for tenants with the newer availabilities).
-export function openAdminNewAgenda(
-  account: AuthenticatedAccount,
-  collaboratorId: number,
-): Promise<void> {
-  return pushRoute('AdminNewAgenda', { account, collaboratorId }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
