@@ -141,7 +141,8 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
   useEffect(() => {
     if (shownPage.current === logic.pageNumber) return;
     shownPage.current = logic.pageNumber;
-    slide.setValue(logic.slideOffset * width);
+    // Forward pages come in from the reading end.
+    slide.setValue(logic.slideOffset * width * (isRTL ? -1 : 1));
     Animated.timing(slide, {
       toValue: 0,
       duration: SLIDE_MS,
@@ -234,6 +235,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
     );
   };
 
+  const row = isRTL ? styles.rowReversed : styles.row;
   const rows: Date[][] = [];
   for (let index = 0; index < days.length; index += 7) rows.push(days.slice(index, index + 7));
 
@@ -250,7 +252,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
           onLayout={onGridLayout}
           style={{ transform: [{ translateX: slide }] }}
         >
-          <View testID="gridWeekdays" style={styles.row}>
+          <View testID="gridWeekdays" style={row}>
             {days.slice(0, 7).map((day) => (
               <Text key={dayKey(day)} style={[styles.weekday, { width: cellSize }]}>
                 {formatShortWeekday(locale, day)}
@@ -258,7 +260,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
             ))}
           </View>
           {rows.map((week) => (
-            <View key={dayKey(week[0] ?? now)} testID="gridWeekRow" style={styles.row}>
+            <View key={dayKey(week[0] ?? now)} testID="gridWeekRow" style={row}>
               {week.map(cell)}
             </View>
           ))}
@@ -276,6 +278,7 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: 8 },
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
+  rowReversed: { flexDirection: 'row-reverse' },
   // Drags over the names must not select them: the web ends a gesture on a text selection.
   weekday: {
     textAlign: 'center',

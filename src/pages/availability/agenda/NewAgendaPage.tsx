@@ -111,7 +111,7 @@ export function NewAgendaPage({
   const registry = useRegistry();
   const context = useUiContext();
   const theme = useWidgetTheme();
-  const { locale } = useAppDirection();
+  const { locale, isRTL } = useAppDirection();
   const settings = account.tenantSettings;
   const [currentDate, setCurrentDate] = useState(() => calendarDay(now()));
   const [loading, setLoading] = useState(true);
@@ -367,7 +367,7 @@ export function NewAgendaPage({
           testID="agendaMonthHeader"
           accessibilityRole="button"
           onPress={() => void pickMonth()}
-          style={styles.header}
+          style={[styles.header, isRTL ? styles.reversed : null]}
         >
           <Text style={styles.month}>{formatMonthName(locale, currentDate)}</Text>
           <Text style={styles.year}>{String(currentDate.getFullYear())}</Text>
@@ -387,7 +387,7 @@ export function NewAgendaPage({
         />
       </View>
       {isAdmin ? null : (
-        <View testID="agendaTabBar" style={styles.tabBar}>
+        <View testID="agendaTabBar" style={[styles.tabBar, isRTL ? styles.reversed : null]}>
           {tabIcons.map((icons, index) => (
             <Pressable
               key={index}
@@ -447,4 +447,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   lower: { flex: 1, marginTop: 10 },
+  reversed: { flexDirection: 'row-reverse' },
 });

@@ -13,7 +13,8 @@ import { formatHourMinute } from '@/widgets/work/localeDates';
 const CLOCK_GLYPH = 0xf0150;
 const CHECK_GLYPH = 0xf012c;
 const CROSS_GLYPH = 0xf0156;
-const CHEVRON_GLYPH = 0xf0142;
+const CHEVRON_END = 0xf0142;
+const CHEVRON_START = 0xf0141;
 const OPEN_LOCK_GLYPH = 0xf0340;
 const LOCKED_GLYPH = 0xf0ccc;
 const ORANGE = 0xffff9800;
@@ -50,7 +51,9 @@ export function NewAvailabilityTile({
   lockingEnabled,
 }: NewAvailabilityTileProps) {
   const theme = useWidgetTheme();
-  const { locale } = useAppDirection();
+  const { locale, isRTL } = useAppDirection();
+  const row = [styles.row, isRTL ? styles.reversed : null];
+  const text = isRTL ? styles.rightAligned : null;
   const t = useUiContext().translations;
   const color = type ? type.getColorFromType(theme.secondary) : theme.secondary;
   // A day part lacking one of its times leaves the availability's own times.
@@ -68,7 +71,7 @@ export function NewAvailabilityTile({
       testID={`availabilityTile-${availability.id ?? ''}`}
       accessibilityRole="button"
       onPress={onTap}
-      style={styles.tile}
+      style={[styles.tile, isRTL ? styles.reversed : null]}
     >
       <View style={styles.timeline}>
         <View
@@ -77,7 +80,7 @@ export function NewAvailabilityTile({
         <View style={[styles.line, { backgroundColor: cssColor(color) }]} />
       </View>
       <View style={styles.body}>
-        <View style={styles.row}>
+        <View style={row}>
           {type ? (
             <View
               testID="availabilityTypeBox"
@@ -94,23 +97,23 @@ export function NewAvailabilityTile({
             </View>
           ) : null}
           <MdiIcon codePoint={CLOCK_GLYPH} size={16} color={GREY} />
-          <Text testID="availabilityTimes" style={styles.times}>
+          <Text testID="availabilityTimes" style={[styles.times, text]}>
             {range}
           </Text>
           {isAdmin ? null : (
             <View testID="availabilityChevron">
-              <MdiIcon codePoint={CHEVRON_GLYPH} size={20} color={GREY} />
+              <MdiIcon codePoint={isRTL ? CHEVRON_START : CHEVRON_END} size={20} color={GREY} />
             </View>
           )}
         </View>
-        {remark ? <Text style={styles.remark}>{remark}</Text> : null}
+        {remark ? <Text style={[styles.remark, text]}>{remark}</Text> : null}
         {availability.dayPartId !== undefined && dayPart?.label ? (
-          <Text testID="availabilityDayPart" style={styles.dayPart}>
+          <Text testID="availabilityDayPart" style={[styles.dayPart, text]}>
             {dayPart.label}
           </Text>
         ) : null}
-        <View style={styles.row}>
-          <Text testID="availabilityStatus" style={styles.status}>
+        <View style={row}>
+          <Text testID="availabilityStatus" style={[styles.status, text]}>
             {statusKey === null ? '' : t.text(statusKey)}
           </Text>
           {icon === null ? null : (
@@ -125,7 +128,7 @@ export function NewAvailabilityTile({
         </View>
         {showLock ? (
           <View
-            style={styles.lockRow}
+            style={[styles.lockRow, isRTL ? styles.lockRowRTL : null]}
             testID={availability.isLocked ? 'availabilityLocked' : 'availabilityUnlocked'}
           >
             <MdiIcon
@@ -161,4 +164,7 @@ const styles = StyleSheet.create({
   dayPart: { fontSize: 12, color: '#757575' },
   status: { flex: 1, color: '#9E9E9E' },
   lockRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  lockRowRTL: { justifyContent: 'flex-start' },
+  reversed: { flexDirection: 'row-reverse' },
+  rightAligned: { textAlign: 'right' },
 });
