@@ -39,7 +39,7 @@ import { inHouseChat } from './inHouseChat';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
 import { shiftWorkday } from './shiftWorkday';
 import { myWork, myWorkArabic } from './myWork';
-import { newAgenda } from './newAgenda';
+import { newAgenda, newAgendaArabic } from './newAgenda';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -93,4 +93,5 @@ export const scenarios: Scenario[] = [
   myWork,
   myWorkArabic,
   newAgenda,
+  newAgendaArabic,
 ];

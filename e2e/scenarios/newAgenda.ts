@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
-import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import {
+  collaborator,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  signInAsCollaborator,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
 
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -75,6 +84,8 @@ export const newAgenda: Scenario = {
       undefined,
       { timeout: 10_000 },
     );
+    // The grid's height follows in 220 ms.
+    await page.waitForTimeout(400);
     await snap('week');
 
     await page.getByTestId('agendaTab-1').first().click();
@@ -106,5 +117,69 @@ export const newAgenda: Scenario = {
     );
     if ((await tiles.count()) < 2) throw new Error('the new availability is not listed');
     await snap('added');
+  },
+};
+
+// In Arabic the grid runs from right to left: Monday stands at the right, and a swipe towards
+// the right brings the next month.
+export const newAgendaArabic: Scenario = {
+  name: 'new-agenda-arabic',
+  async run(page, context) {
+    const { server } = context;
+    const snap = snapsFor(context, 'new-agenda-arabic');
+    Object.assign(server.data.workEnvironment.settings, { availabilities_2_enabled: true });
+    server.data.workEnvironment.languages = ['en', 'nl', 'fr', 'ar'];
+    await passWalkthrough(page, context, noSnaps, {
+      onLanguagePage: async () => {
+        await page.getByTestId('languageTile-ar').click();
+        await page.getByText('التالي', { exact: true }).waitFor({ timeout: 5_000 });
+        return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
+      },
+    });
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await shown(page, 'CollaboratorMainPage');
+    await page.getByTestId('bottomNavItem-3').first().click();
+    await shown(page, 'NewAgendaPage');
+    const today = new Date();
+    const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+    const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+    const mondayBox = await page
+      .getByTestId(`gridDay-${isoDay(monday)}`)
+      .first()
+      .boundingBox();
+    const sundayBox = await page
+      .getByTestId(`gridDay-${isoDay(sunday)}`)
+      .first()
+      .boundingBox();
+    await snap('month');
+    if (mondayBox === null || sundayBox === null || mondayBox.x <= sundayBox.x) {
+      throw new Error('the week does not run from right to left');
+    }
+
+    const thisMonth = await headerText(page);
+    await drag(page, 'agendaGridCalendar', 220, 0);
+    await page.waitForFunction(
+      (before) =>
+        document
+          .querySelector('[data-testid="agendaMonthHeader"]')
+          ?.textContent?.replace(/\s+/g, ' ') !== before &&
+        document.querySelector('[data-testid="NewAgendaPage"]') !== null,
+      thisMonth,
+      { timeout: 15_000 },
+    );
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    await shown(page, `gridDay-${isoDay(next)}`);
+    await drag(page, 'agendaGridCalendar', -220, 0);
+    await shown(page, `gridDay-${isoDay(new Date(today.getFullYear(), today.getMonth(), 15))}`);
+
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    await page
+      .getByTestId(`gridDay-${isoDay(tomorrow)}`)
+      .first()
+      .click();
+    await shown(page, 'availabilityTile-1301');
+    await snap('day');
   },
 };
