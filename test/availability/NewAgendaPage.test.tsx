@@ -146,9 +146,38 @@ describe('the agenda of the newer availabilities', () => {
     showAgenda();
     await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
     harness.server.clearRequests();
-    await act(async () => fireEvent.press(screen.getByTestId('agendaMonthHeader')));
-    await act(async () => fireEvent.press(await screen.findByText('May')));
+    const navigation = harness.navigation;
+    const shown = navigation.showDialog;
+    const options: unknown[] = [];
+    navigation.showDialog = (async (_render: unknown, option: unknown) => {
+      options.push(option);
+      return new Date(2026, 4, 1);
+    }) as typeof shown;
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('agendaMonthHeader')));
+    } finally {
+      navigation.showDialog = shown;
+    }
+    expect(options).toEqual([{ barrierDismissible: false }]);
     await screen.findByTestId('gridDay-2026-05-01', {}, { timeout: 5000 });
     expect(agendaRequests()[0]).toBe('GET /my/availabilities2?start=2026-04-26&end=2026-06-07');
+  });
+
+  it('a failed month fetch is logged and said; the grid stays open for entry', async () => {
+    harness.server.script({
+      method: 'GET',
+      path: /\/my\/availabilities2$/,
+      status: 500,
+      body: { error: 'Server down' },
+    });
+    const before = harness.snackBarTexts().length;
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    expect(harness.errors).toContain('Error getting availabilities');
+    expect(harness.snackBarTexts().slice(before)).toEqual([
+      harness.text('generalServerErrorMessage'),
+    ]);
+    expect(screen.queryAllByTestId('agendaMarker')).toEqual([]);
+    expect(screen.getByTestId('addBarButton')).toBeTruthy();
   });
 });

@@ -23,6 +23,7 @@ import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
 import { NewAvailabilitiesView } from '@/pages/availability/agenda/NewAvailabilitiesView';
 import { useOnTopAgain } from '@/pages/availability/agenda/useOnTopAgain';
 import { WorkOverview } from '@/pages/availability/agenda/WorkOverview';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MonthPickerDialog } from '@/pages/work-schedules/MonthPickerDialog';
 import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
 import type { GridCalendarFormat } from '@/widgets/agenda/AgendaGridCalendarLogic';
@@ -305,9 +306,12 @@ export function NewAgendaPage({
     if (fetches) void fetchAvailabilities(monday);
   };
   const pickMonth = async () => {
-    const chosen = await context.dialogs.showDialog<Date>((close) => (
-      <MonthPickerDialog initial={currentDate} onClose={close} />
-    ));
+    // Only a chosen month closes the picker, not a tap beside it.
+    const chosen = await registry
+      .get(navigationControllerToken, context)
+      .showDialog<Date>((close) => <MonthPickerDialog initial={currentDate} onClose={close} />, {
+        barrierDismissible: false,
+      });
     if (chosen === undefined || !mounted.current) return;
     onMonthPage(chosen);
   };
