@@ -1,4 +1,5 @@
 import type { Benchmark, Figure } from './Benchmark';
+import { agendaMonths } from './benchmarks/agendaMonths';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { infiniteList } from './benchmarks/infiniteList';
 import { mapClusters } from './benchmarks/mapClusters';
@@ -15,6 +16,7 @@ const benchmarks: Benchmark[] = [
   reactiveQueries,
   mapClusters,
   shiftTick,
+  agendaMonths,
 ];
 
 function amount(value: number, unit: string): string {

@@ -45,6 +45,7 @@ import { myWork, myWorkArabic } from './myWork';
 import { teamEditing } from './teamEditing';
 import { olderAgenda, olderAgendaArabic } from './olderAgenda';
 import { staffActions } from './staffActions';
+import { newAgenda, newAgendaArabic } from './newAgenda';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -104,4 +105,6 @@ export const scenarios: Scenario[] = [
   olderAgenda,
   olderAgendaArabic,
   staffActions,
+  newAgenda,
+  newAgendaArabic,
 ];

@@ -23,8 +23,8 @@ export const newAvailability: Scenario = {
     });
     await signInAsCollaborator(page, context, noSnaps);
     await page.getByTestId('bottomNavItem-3').first().click();
-    await shown(page, 'newAvailabilityButton');
-    await page.getByTestId('newAvailabilityButton').first().click();
+    await shown(page, 'NewAgendaPage');
+    await page.getByTestId('addBarButton').first().click();
     await shown(page, 'CreateOrUpdateNewAvailabilityPage');
     await snap('empty-form');
 
@@ -51,10 +51,18 @@ export const newAvailability: Scenario = {
     await page.getByTestId('conflictToggle-1303').first().click();
     await snap('overlap-picked');
     await page.getByTestId('tryAgainButton').first().click();
-    await shown(page, 'newAvailabilityButton');
+    await shown(page, 'NewAgendaPage');
     await snap('saved');
 
-    const calls = server.requests().map((request) => `${request.method} ${apiPath(request.path)}`);
+    // The agenda fetches its month again once the form has closed.
+    const lines = () =>
+      server.requests().map((request) => `${request.method} ${apiPath(request.path)}`);
+    for (let tries = 0; !lines().includes('GET /my/availabilities2'); tries += 1) {
+      if (tries > 100) throw new Error('the agenda did not fetch again');
+      await page.waitForTimeout(100);
+    }
+    const all = lines();
+    const calls = all.filter((call) => !call.startsWith('GET '));
     const expected = [
       'POST /my/availabilities2',
       'DELETE /my/availabilities2/1303',

@@ -250,11 +250,22 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const statuses = all(query, 'team_applications_filter[statuses][]').filter((s) =>
       applicationStatuses.has(s),
     );
+    // The agenda asks the applications of one day.
+    const period = one(query, 'team_applications_filter[period]');
+    const range = {
+      from: filterDay(one(query, 'team_applications_filter[period_start_at]')),
+      to: filterDay(one(query, 'team_applications_filter[period_end_at]')),
+    };
     const mine = byTeamStart(
       seed,
       seed.candidacies
         .filter((c) => c.collaboratorId === account.collaboratorId)
-        .filter((c) => statuses.length === 0 || statuses.includes(c.status)),
+        .filter((c) => statuses.length === 0 || statuses.includes(c.status))
+        .filter((c) => {
+          if (period === undefined) return true;
+          const team = findTeam(seed, c.teamId);
+          return team !== undefined && inPeriod(seed, team, period, new Date(), range);
+        }),
       (c) => findTeam(seed, c.teamId),
       orderOf(query, 'team.shifts'),
     );

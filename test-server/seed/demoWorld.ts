@@ -1,4 +1,5 @@
 import { demoChatSeed } from '../chat/ChatSeed';
+import { withDemoAgenda } from './agendaSeed';
 import { withDemoCheckins } from './checkinSeed';
 import { withCostsAndEvaluation } from './costsAndEvaluationSettings';
 import { demoSeed } from './demoSeed';
@@ -33,6 +34,7 @@ export function browserRunSeed() {
     withOlderAgenda,
     withDemoStaffActions,
     withDemoPlanningActions,
+    withDemoAgenda,
   ];
   return additions.reduce((seed, add) => add(seed), demoSeed());
 }

@@ -1,64 +1,61 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import type { TenantSettings } from '@/api/models/TenantSettings';
-import { logManagerToken } from '@/manager/tokens';
-import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { errorLogContext } from '@/core/ErrorLogger';
-import { useSingleRun } from '@/core/useSingleRun';
-import { showFailure } from '@/pages/availability/availabilityFeedback';
+import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
+import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
+import { newAgendaShared, sharedCurrentDate } from '@/pages/availability/agenda/newAgendaShared';
 import { availabilityNavigatorOf } from '@/pages/availability/AvailabilityNavigator';
-import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
-import { MainTabEntry } from '@/pages/main/MainTabEntry';
+import { MainTabEntry, MenuButton } from '@/pages/main/MainTabEntry';
 import type { MainTab } from '@/pages/main/mainTabs';
-import { ActionButton } from '@/widgets/ActionButton';
-import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { AddBarButton } from '@/widgets/AddBarButton';
+import type { TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { useRegistry } from '@/widgets/UiContextProvider';
 
-// Until the agenda lists the month, its tab offers the form for a new availability of today.
-function NewAgendaPage({ settings }: { settings: TenantSettings }) {
+function storeDate(date: Date): void {
+  newAgendaShared.currentDate = date;
+}
+
+function CollaboratorAgenda({ account }: { account: AuthenticatedAccount }) {
   const registry = useRegistry();
-  const context = useUiContext();
-  const endpoint = useAvailabilitiesEndpoint();
-  const opening = useSingleRun();
-
-  const open = async () => {
-    try {
-      const [types, dayParts] = await Promise.all([
-        endpoint.fetchAvailabilitiesTypes(),
-        endpoint.fetchDayParts(),
-      ]);
-      if (!context.isMounted()) return;
-      await availabilityNavigatorOf(registry).openAvailabilityForm({
-        availabilityTypes: types.types,
-        dayParts: dayParts.dayParts,
-        date: new Date(),
-        lockingEnabled: settings.availabilitiesLockingIsEnabled,
-        repetitionAllowed: settings.allowRepetitiveAvailabilities === true,
-        countersEnabled: settings.usesCountersModule,
-        isAdmin: false,
-      });
-    } catch (error: unknown) {
-      registry.get(logManagerToken).e('Error getting availabilities', errorLogContext(error));
-      if (context.isMounted()) showFailure(context, error);
-    }
-  };
-
+  const [endpoints] = useState(() => agendaEndpointsOf(registry));
   return (
-    <View testID="mainTab-newAgenda" style={styles.page}>
-      {opening.running ? (
-        <QuorinProgressIndicator />
-      ) : (
-        <ActionButton
-          testID="newAvailabilityButton"
-          label={context.translations.text('createAvailabilityAction')}
-          onPressed={() => opening.run(open)}
-        />
-      )}
-    </View>
+    <NewAgendaPage
+      endpoints={endpoints}
+      account={account}
+      isAdmin={false}
+      onDateChanged={storeDate}
+    />
   );
 }
 
+// Opens the form for a new availability on the agenda's day; the agenda fetches again when it
+// is on top once more, so the form's result is not needed.
+export function AgendaAddButton({
+  account,
+  collaboratorId,
+}: {
+  account: AuthenticatedAccount;
+  collaboratorId?: number;
+}) {
+  const registry = useRegistry();
+  const settings = account.tenantSettings;
+  const isAdmin = collaboratorId !== undefined;
+  const open = () =>
+    void availabilityNavigatorOf(registry).openAvailabilityForm({
+      dayParts: newAgendaShared.dayParts,
+      availabilityTypes: newAgendaShared.availabilityTypes,
+      lockingEnabled: settings.availabilitiesLockingIsEnabled,
+      date: sharedCurrentDate(),
+      repetitionAllowed: settings.allowRepetitiveAvailabilities === true,
+      countersEnabled: settings.usesCountersModule,
+      isAdmin,
+      collaboratorId,
+    });
+  return <AddBarButton visible={isAdmin || newAgendaShared.freeEntry} onPressed={open} />;
+}
+
+// The agenda tab of the newer availabilities.
 export class NewAgendaEntry extends MainTabEntry {
   constructor(
     tab: MainTab,
@@ -67,11 +64,17 @@ export class NewAgendaEntry extends MainTabEntry {
     super(tab);
   }
 
+  override buildAppBar(context: TabContext): ReactNode {
+    return (
+      <QuorinAppBar
+        title={this.title(context)}
+        leading={<MenuButton />}
+        trailing={<AgendaAddButton account={this.account} />}
+      />
+    );
+  }
+
   override build(): ReactNode {
-    return <NewAgendaPage settings={this.account.tenantSettings} />;
+    return <CollaboratorAgenda account={this.account} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, justifyContent: 'flex-end' },
-});

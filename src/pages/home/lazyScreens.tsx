@@ -318,3 +318,6 @@ export const ConfirmReplacementLazyPage = lazyScreen(() =>
   staffActions().then((m) => m.ConfirmReplacementPage),
 );
 export const FacilitiesLazyPage = lazyScreen(() => staffActions().then((m) => m.FacilitiesPage));
+export const AdminNewAgendaLazyPage = lazyScreen(() =>
+  import('@/pages/availability/agenda/AdminNewAgendaPage').then((m) => m.AdminNewAgendaPage),
+);

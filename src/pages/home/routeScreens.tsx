@@ -101,6 +101,7 @@ import {
   ReplacementLazyPage,
   ConfirmReplacementLazyPage,
   FacilitiesLazyPage,
+  AdminNewAgendaLazyPage,
 } from '@/pages/home/lazyScreens';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { HomeWalkthrough } from '@/pages/onboard/HomeWalkthrough';
@@ -211,6 +212,7 @@ const placeholderTitles: Record<PushedRoute, string> = {
   AdminNewEnrolment: 'newEnrolmentLabel',
   AdminConfirmNewEnrolment: 'newEnrolmentLabel',
   VolunteerDetail: 'generalLabel',
+  AdminNewAgenda: 'mainNavigationAgendaLabel',
 };
 
 export function placeholderTitleKey(route: PushedRoute): string {
@@ -421,6 +423,12 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
     <ConfirmReplacementLazyPage argument={route.params.argument} />
   ),
   Facilities: ({ route }) => <FacilitiesLazyPage argument={route.params.argument} />,
+  AdminNewAgenda: ({ route }) => (
+    <AdminNewAgendaLazyPage
+      account={route.params.account}
+      collaboratorId={route.params.collaboratorId}
+    />
+  ),
 };
 
 // Every pushed route with the page it shows.

@@ -193,6 +193,7 @@ export type RootStackParamList = {
   AdminNewEnrolment: ResultKey & AccountArgument & { teamId: number };
   AdminConfirmNewEnrolment: ResultKey & AccountArgument & { team: Team; collaborator: Volunteer };
   VolunteerDetail: ResultKey & AccountArgument & { volunteer: Volunteer };
+  AdminNewAgenda: ResultKey & AccountArgument & { collaboratorId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

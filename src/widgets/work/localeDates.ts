@@ -40,3 +40,8 @@ export function formatShortMonth(locale: AppLocale, date: Date): string {
 export function formatNumericDate(locale: AppLocale, date: Date): string {
   return formatIn(locale, date, { year: 'numeric', month: 'numeric', day: 'numeric' });
 }
+
+// The "MMMM" pattern: the full month name standing alone.
+export function formatMonthName(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, { month: 'long' });
+}

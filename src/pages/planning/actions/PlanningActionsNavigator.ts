@@ -7,6 +7,7 @@ import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import type { UiContext } from '@/core/UiContext';
 import { openAdminAgenda } from '@/pages/agenda/AgendaNavigator';
+import { openAdminNewAgenda } from '@/pages/availability/agenda/adminAgendaNavigation';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
 import { startReplacement } from '@/pages/staff-management/actions/replacementFlow';
@@ -55,30 +56,14 @@ export function openReplacementPage(
 
 export { openVolunteerDetailPage };
 
-// The two administrator's agendas of one collaborator; until their pages are connected here
-// the agenda row opens nothing.
-function openNewCollaboratorAgenda(
-  _account: AuthenticatedAccount,
-  _collaboratorId: number,
-): Promise<void> {
-  return Promise.resolve();
-}
-
-function openOlderCollaboratorAgenda(
-  account: AuthenticatedAccount,
-  collaboratorId: number,
-): Promise<void> {
-  return openAdminAgenda(account, collaboratorId);
-}
-
 // The newer agenda where the work environment uses the newer availabilities, else the older.
 export function openCollaboratorAgendaPage(
   account: AuthenticatedAccount,
   collaboratorId: number,
 ): Promise<void> {
   return account.tenantSettings.availabilities2Enabled
-    ? openNewCollaboratorAgenda(account, collaboratorId)
-    : openOlderCollaboratorAgenda(account, collaboratorId);
+    ? openAdminNewAgenda(account, collaboratorId)
+    : openAdminAgenda(account, collaboratorId);
 }
 
 export const routePlanningActionsNavigator: PlanningActionsNavigator = {

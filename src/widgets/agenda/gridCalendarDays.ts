@@ -1,0 +1,60 @@
+// Calendar-day arithmetic on local dates: every day is the local midnight of its date, and
+// steps go through the date fields, so a daylight-saving change never moves a day.
+
+export function calendarDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function plusDays(day: Date, days: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+// "yyyy-MM-dd", for keys and test ids.
+export function dayKey(day: Date): string {
+  const month = String(day.getMonth() + 1).padStart(2, '0');
+  const date = String(day.getDate()).padStart(2, '0');
+  return `${day.getFullYear()}-${month}-${date}`;
+}
+
+export function firstDayOfMonth(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), 1);
+}
+
+export function lastDayOfMonth(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth() + 1, 0);
+}
+
+// Weeks run Monday to Sunday.
+export function mondayOnOrBefore(day: Date): Date {
+  return plusDays(calendarDay(day), -((day.getDay() + 6) % 7));
+}
+
+export function daysFrom(first: Date, count: number): Date[] {
+  return Array.from({ length: count }, (_, index) => plusDays(first, index));
+}
+
+export function daysInWeek(day: Date): Date[] {
+  return daysFrom(mondayOnOrBefore(day), 7);
+}
+
+// The Monday on or before the 1st through the Sunday on or after the last day: 4 to 6 weeks.
+export function daysInMonth(day: Date): Date[] {
+  const first = mondayOnOrBefore(firstDayOfMonth(day));
+  const last = lastDayOfMonth(day);
+  const end = plusDays(last, (7 - last.getDay()) % 7);
+  return daysFrom(first, wholeDaysBetween(first, end) + 1);
+}
+
+// Whole calendar days from one date to another, whatever daylight-saving change lies between.
+export function wholeDaysBetween(from: Date, to: Date): number {
+  const utc = (day: Date) => Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
+  return Math.round((utc(to) - utc(from)) / 86_400_000);
+}

@@ -1,0 +1,183 @@
+import { TZDate } from '@date-fns/tz';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AccountHarness } from '../profile/accountHarness';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
+import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
+import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
+import {
+  availabilityNavigatorToken,
+  type AvailabilityNavigator,
+} from '@/pages/availability/AvailabilityNavigator';
+import type { NewAvailabilityFormParams } from '@/pages/availability/newAvailabilityForm';
+import { AgendaAddButton } from '@/pages/availability/NewAgendaEntry';
+import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
+
+let harness: AccountHarness;
+let account: AuthenticatedAccount;
+
+class RecordingNavigator implements AvailabilityNavigator {
+  readonly forms: NewAvailabilityFormParams[] = [];
+  formResult: boolean | undefined = true;
+  async openAvailabilityForm(argument: NewAvailabilityFormParams) {
+    this.forms.push(argument);
+    return this.formResult;
+  }
+  async openOverlappingAvailabilities() {
+    return undefined;
+  }
+  async openRejectAvailability() {
+    return undefined;
+  }
+}
+const navigator = new RecordingNavigator();
+
+beforeAll(async () => {
+  harness = await AccountHarness.start();
+  harness.registry.registerSingleton(availabilityNavigatorToken, navigator);
+  account = harness.user.account;
+});
+
+afterAll(async () => {
+  await harness.dispose();
+});
+
+beforeEach(() => {
+  navigator.forms.length = 0;
+  newAgendaShared.freeEntry = false;
+  BarButtonsObserver.resetForTests();
+  harness.server.clearRequests();
+});
+
+// Half past midnight on 30 March 2026 in Brussels, the day after the clocks went forward; in
+// UTC it is still 29 March.
+const brusselsNow = () => new TZDate(Date.UTC(2026, 2, 29, 22, 30), 'Europe/Brussels');
+
+const wireAvailability = (id: number, typeId: number, start: string, end = start) => ({
+  id,
+  availability_type_id: typeId,
+  day_part_id: null,
+  start_date: start,
+  end_date: end,
+  start_time: '00:00',
+  end_time: '00:00',
+  status: 'normal',
+  whole_day: true,
+});
+
+function scriptMonth(requestFor: string[], availabilities: unknown[]) {
+  harness.server.script({
+    method: 'GET',
+    path: /\/my\/availabilities2$/,
+    body: {
+      availabilities,
+      requested_periods: [
+        ['2026-03-30T00:00:00Z', '2026-03-30T23:59:00Z'],
+        ['2026-03-31T00:00:00Z', '2026-03-31T23:59:00Z'],
+      ],
+      request_for: requestFor,
+    },
+  });
+}
+
+function showAgenda() {
+  const endpoints = agendaEndpointsOf(harness.registry);
+  harness.render(
+    <>
+      <AgendaAddButton account={account} />
+      <NewAgendaPage endpoints={endpoints} account={account} isAdmin={false} now={brusselsNow} />
+    </>,
+  );
+}
+
+const agendaRequests = () =>
+  harness.apiRequests().filter((line) => line.startsWith('GET /my/availabilities2'));
+
+describe('the agenda of the newer availabilities', () => {
+  it('starts on the Brussels day, fetches its month and keeps days outside the requests closed', async () => {
+    scriptMonth(['requested_periods'], [wireAvailability(1, 1, '2026-03-30')]);
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    expect(agendaRequests()).toEqual([
+      'GET /my/availabilities2?start=2026-03-01&end=2026-04-05',
+      'GET /my/availabilities2/types',
+      'GET /my/availabilities2/day_parts',
+    ]);
+    expect(
+      within(screen.getByTestId('gridDay-2026-03-30')).getByTestId('agendaSelectedDay'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('gridDay-2026-03-30')).getAllByTestId('agendaMarker'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('availabilityTile-1')).toBeTruthy();
+    // Only requested days can be chosen, and the bar's add button stays hidden.
+    expect(screen.getByTestId('addBarButtonHidden')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('gridDay-2026-03-29')));
+    expect(
+      within(screen.getByTestId('gridDay-2026-03-30')).getByTestId('agendaSelectedDay'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('gridDay-2026-03-31')));
+    expect(
+      within(screen.getByTestId('gridDay-2026-03-31')).getByTestId('agendaSelectedDay'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('fillUpAvailability')).toBeTruthy();
+  });
+
+  it('offers any day when entry is free; the add buttons open the form on the chosen day', async () => {
+    scriptMonth(['free'], [wireAvailability(2, 2, '2026-03-31')]);
+    showAgenda();
+    await screen.findByTestId('addBarButton', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByTestId('gridDay-2026-03-29')));
+    expect(screen.getByTestId('fillUpAvailability')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('createAvailabilityButton')));
+    // The form closed with true: the agenda fetches again.
+    await waitFor(() => expect(agendaRequests()).toHaveLength(6), { timeout: 5000 });
+    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    const form = navigator.forms[0];
+    expect(form?.date?.getDate()).toBe(29);
+    expect(form?.isAdmin).toBe(false);
+    expect(form?.availabilityTypes.map((type) => type.id)).toEqual([1, 2]);
+    expect(form?.dayParts.length).toBe(3);
+  });
+
+  it('a month picked in the header fetches that month', async () => {
+    scriptMonth(['free'], []);
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    harness.server.clearRequests();
+    const navigation = harness.navigation;
+    const shown = navigation.showDialog;
+    const options: unknown[] = [];
+    navigation.showDialog = (async (_render: unknown, option: unknown) => {
+      options.push(option);
+      return new Date(2026, 4, 1);
+    }) as typeof shown;
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('agendaMonthHeader')));
+    } finally {
+      navigation.showDialog = shown;
+    }
+    expect(options).toEqual([{ barrierDismissible: false }]);
+    await screen.findByTestId('gridDay-2026-05-01', {}, { timeout: 5000 });
+    expect(agendaRequests()[0]).toBe('GET /my/availabilities2?start=2026-04-26&end=2026-06-07');
+  });
+
+  it('a failed month fetch is logged and said; the grid stays open for entry', async () => {
+    harness.server.script({
+      method: 'GET',
+      path: /\/my\/availabilities2$/,
+      status: 500,
+      body: { error: 'Server down' },
+    });
+    const before = harness.snackBarTexts().length;
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    expect(harness.errors).toContain('Error getting availabilities');
+    expect(harness.snackBarTexts().slice(before)).toEqual([
+      harness.text('generalServerErrorMessage'),
+    ]);
+    expect(screen.queryAllByTestId('agendaMarker')).toEqual([]);
+    expect(screen.getByTestId('addBarButton')).toBeTruthy();
+  });
+});
