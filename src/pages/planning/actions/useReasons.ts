@@ -9,7 +9,7 @@ export interface Reasons {
   loading: boolean;
 }
 
-interface ReasonsAnswer {
+export interface ReasonsAnswer {
   readonly predefinedReasons: readonly Filter[] | null;
   readonly recentReasons: readonly string[] | null;
 }

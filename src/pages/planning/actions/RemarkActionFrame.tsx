@@ -1,0 +1,161 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { BaseResult } from '@/api/models/BaseResult';
+import { Volunteer } from '@/api/models/Volunteer';
+import { useSingleRun } from '@/core/useSingleRun';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import {
+  actionStyles,
+  ActionPageFrame,
+  CollaboratorBadgeRow,
+  failureMessage,
+  PageTitle,
+  ReasonList,
+} from '@/pages/planning/actions/actionParts';
+import { useReasons, type Reasons, type ReasonsAnswer } from '@/pages/planning/actions/useReasons';
+import { ActionButton } from '@/widgets/ActionButton';
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
+import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+
+const ACTION_COLOR = 0xfff0676e;
+const noCollaborator = new Volunteer({});
+
+export interface RemarkActionButton {
+  testID: string;
+  label: string;
+  // False while what the request needs is missing; a running request disables it as well.
+  enabled: boolean;
+}
+
+// The page frame of an action on one collaborator that takes a remark: the badge row, the
+// remark field, the page's own fields and a confirm button that sends once at a time. The
+// page closes with true once the server took the request; otherwise it stays open with its
+// texts and the refusal is said, not swallowed.
+export function RemarkActionFrame({
+  testID,
+  title,
+  subtitle,
+  collaborator,
+  glyph,
+  remarkField,
+  button,
+  send,
+  children,
+}: {
+  testID: string;
+  title: string;
+  subtitle: string;
+  collaborator: Volunteer | null | undefined;
+  glyph: number;
+  remarkField: TextController;
+  // Absent where the action no longer applies.
+  button?: RemarkActionButton;
+  send: () => Promise<BaseResult<unknown>>;
+  children?: ReactNode;
+}) {
+  const registry = useRegistry();
+  const context = useUiContext();
+  const t = context.translations;
+  const sending = useSingleRun();
+  const navigation = () => registry.get(navigationControllerToken, context);
+
+  const confirm = () =>
+    sending.run(async () => {
+      const result = await send();
+      if (!context.isMounted()) return;
+      if (result.error === null) {
+        navigation().pop(true);
+        return;
+      }
+      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+    });
+
+  return (
+    <ActionPageFrame
+      testID={testID}
+      appBar={<SimpleAppBar translations={t} onTap={() => navigation().pop()} />}
+      bottom={
+        button ? (
+          <ActionButton
+            testID={button.testID}
+            label={button.label}
+            color={ACTION_COLOR}
+            textColor={0xffffffff}
+            onPressed={sending.running || !button.enabled ? undefined : confirm}
+          />
+        ) : undefined
+      }
+    >
+      <View style={actionStyles.sides}>
+        <PageTitle title={title} subtitle={subtitle} />
+        <CollaboratorBadgeRow
+          volunteer={collaborator ?? noCollaborator}
+          badge={{ glyph, tint: 0xfffef1f2, color: ACTION_COLOR }}
+        />
+        {buildTextFormField(remarkField, {
+          hint: t.text('costsRemarkLabel'),
+          testID: 'remarkField',
+        })}
+        {children}
+        <View style={actionStyles.divider} />
+      </View>
+    </ActionPageFrame>
+  );
+}
+
+// The reason and remark fields of a reasoned action, with the reasons loaded once; a failed
+// load is reported.
+export function useReasonFields(load: () => Promise<ReasonsAnswer>) {
+  const context = useUiContext();
+  const t = context.translations;
+  const reasons = useReasons(load, () =>
+    showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error),
+  );
+  const [reasonField] = useState(() => new TextController(''));
+  const [remarkField] = useState(() => new TextController(''));
+  return { reasons, reasonField, remarkField };
+}
+
+// The reason field with the recent and predefined reasons, either of which fills it.
+export function ReasonFields({
+  reasonField,
+  reasons,
+  typedOnlyWithRecent,
+  spaced,
+}: {
+  reasonField: TextController;
+  reasons: Reasons;
+  // The reason is typed only where recent reasons exist, else chosen.
+  typedOnlyWithRecent: boolean;
+  spaced: boolean;
+}) {
+  const t = useUiContext().translations;
+  return (
+    <>
+      {buildTextFormField(reasonField, {
+        hint: t.text('reasonLabel'),
+        testID: 'reasonField',
+        isEnabled: !typedOnlyWithRecent || reasons.recent.length > 0,
+      })}
+      <ReasonList
+        testID="recentReasons"
+        heading={t.text('recentReasonsLabel')}
+        rows={reasons.recent}
+        loading={reasons.loading}
+        onChoose={(text) => reasonField.setText(text)}
+      />
+      {spaced ? <View style={actionStyles.gap20} /> : null}
+      <ReasonList
+        testID="predefinedReasons"
+        heading={t.text('predefinedReasonsLabel')}
+        rows={reasons.predefined}
+        loading={reasons.loading}
+        onChoose={(text) => reasonField.setText(text)}
+      />
+    </>
+  );
+}
