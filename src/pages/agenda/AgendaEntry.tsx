@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AgendaPage } from '@/pages/agenda/AgendaPage';
 import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
-import { MainTabEntry } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry } from '@/pages/main/MainTabEntry';
 
 function AgendaTab({ account }: { account: AuthenticatedAccount }) {
   return (
@@ -17,14 +16,7 @@ function AgendaTab({ account }: { account: AuthenticatedAccount }) {
 }
 
 // The collaborator's agenda tab of a work environment on the older availabilities.
-export class AgendaEntry extends MainTabEntry {
-  constructor(
-    tab: MainTab,
-    private readonly account: AuthenticatedAccount,
-  ) {
-    super(tab);
-  }
-
+export class AgendaEntry extends AccountTabEntry {
   override build(): ReactNode {
     return <AgendaTab account={this.account} />;
   }

@@ -5,11 +5,8 @@ import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
 import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
 import { newAgendaShared, sharedCurrentDate } from '@/pages/availability/agenda/newAgendaShared';
 import { availabilityNavigatorOf } from '@/pages/availability/AvailabilityNavigator';
-import { MainTabEntry, MenuButton } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry } from '@/pages/main/MainTabEntry';
 import { AddBarButton } from '@/widgets/AddBarButton';
-import type { TabContext } from '@/widgets/BottomNavigationBarEntry';
-import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { useRegistry } from '@/widgets/UiContextProvider';
 
 function storeDate(date: Date): void {
@@ -56,22 +53,9 @@ export function AgendaAddButton({
 }
 
 // The agenda tab of the newer availabilities.
-export class NewAgendaEntry extends MainTabEntry {
-  constructor(
-    tab: MainTab,
-    private readonly account: AuthenticatedAccount,
-  ) {
-    super(tab);
-  }
-
-  override buildAppBar(context: TabContext): ReactNode {
-    return (
-      <QuorinAppBar
-        title={this.title(context)}
-        leading={<MenuButton />}
-        trailing={<AgendaAddButton account={this.account} />}
-      />
-    );
+export class NewAgendaEntry extends AccountTabEntry {
+  protected override trailing(): ReactNode {
+    return <AgendaAddButton account={this.account} />;
   }
 
   override build(): ReactNode {

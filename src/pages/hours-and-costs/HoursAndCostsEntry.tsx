@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
 
-import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { HoursAndCostsPage } from '@/pages/hours-and-costs/HoursAndCostsPage';
-import { MainTabEntry } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry } from '@/pages/main/MainTabEntry';
 
 // The hours and costs tab of the collaborator's bottom bar; title and icon follow the settings.
-export class HoursAndCostsEntry extends MainTabEntry {
-  constructor(
-    tab: MainTab,
-    private readonly account: AuthenticatedAccount,
-  ) {
-    super(tab);
-  }
-
+export class HoursAndCostsEntry extends AccountTabEntry {
   override build(): ReactNode {
     return <HoursAndCostsPage account={this.account} />;
   }

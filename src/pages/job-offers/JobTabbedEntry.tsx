@@ -10,12 +10,10 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { JobOffersFilterPage } from '@/pages/job-offers/JobOffersFilterPage';
 import { JobOffersPage } from '@/pages/job-offers/JobOffersPage';
 import { SwipeJobCards } from '@/pages/job-offers/swipe/SwipeJobCards';
-import { FilterDrawerButton, MainTabEntry, MenuButton } from '@/pages/main/MainTabEntry';
+import { AccountTabEntry, FilterDrawerButton } from '@/pages/main/MainTabEntry';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { JobSearchObserver } from '@/widgets/observers/JobSearchObserver';
-import type { TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { JobSearchButton } from '@/widgets/JobSearchButton';
-import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -140,26 +138,17 @@ function JobOffersFilterDrawer({ account }: { account: AuthenticatedAccount }) {
 
 // The collaborator's Jobs tab: the search and filter controls in its bar, the job filter as
 // its right-hand drawer.
-export class JobTabbedEntry extends MainTabEntry {
-  constructor(
-    tab: MainTab,
-    readonly account: AuthenticatedAccount,
-  ) {
-    super(tab, () => <JobOffersFilterDrawer account={account} />);
+export class JobTabbedEntry extends AccountTabEntry {
+  constructor(tab: MainTab, account: AuthenticatedAccount) {
+    super(tab, account, () => <JobOffersFilterDrawer account={account} />);
   }
 
-  override buildAppBar(context: TabContext): ReactNode {
+  protected override trailing(): ReactNode {
     return (
-      <QuorinAppBar
-        title={this.title(context)}
-        leading={<MenuButton />}
-        trailing={
-          <View style={styles.trailing}>
-            <JobSearchButton observer={JobSearchObserver} />
-            <FilterDrawerButton />
-          </View>
-        }
-      />
+      <View style={styles.trailing}>
+        <JobSearchButton observer={JobSearchObserver} />
+        <FilterDrawerButton />
+      </View>
     );
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -48,16 +49,15 @@ export function FilterDrawerButton() {
   );
 }
 
-// A main tab whose page is still to be built: its bar with the menu button and its title.
-export class MainTabEntry extends BottomNavigationBarEntry {
+// Builds a tab's right-hand drawer.
+export type RightDrawer = (context: TabContext) => ReactNode;
+
+// A main tab made from its MainTab: the icons and the title come from it.
+export abstract class MainTabBase extends BottomNavigationBarEntry {
   readonly icon: number;
   readonly selectedIcon: number;
 
-  constructor(
-    readonly tab: MainTab,
-    private readonly rightDrawer: ((context: TabContext) => ReactNode) | null = null,
-    private readonly badge: ReactNode | null = null,
-  ) {
+  constructor(readonly tab: MainTab) {
     super();
     this.icon = tab.icon;
     this.selectedIcon = tab.selectedIcon;
@@ -66,13 +66,29 @@ export class MainTabEntry extends BottomNavigationBarEntry {
   title(context: TabContext): string {
     return this.tab.title(context.translations);
   }
+}
+
+// A main tab whose page is still to be built: its bar with the menu button and its title.
+export class MainTabEntry extends MainTabBase {
+  constructor(
+    tab: MainTab,
+    private readonly rightDrawer: RightDrawer | null = null,
+    private readonly badge: ReactNode | null = null,
+  ) {
+    super(tab);
+  }
+
+  // The bar's buttons after the title: the filter button where the tab has a drawer.
+  protected trailing(): ReactNode | undefined {
+    return this.rightDrawer === null ? undefined : <FilterDrawerButton />;
+  }
 
   buildAppBar(context: TabContext): ReactNode {
     return (
       <QuorinAppBar
         title={this.title(context)}
         leading={<MenuButton />}
-        trailing={this.rightDrawer === null ? undefined : <FilterDrawerButton />}
+        trailing={this.trailing()}
       />
     );
   }
@@ -88,6 +104,20 @@ export class MainTabEntry extends BottomNavigationBarEntry {
   override buildRightDrawer(context: TabContext): ReactNode | null {
     return this.rightDrawer?.(context) ?? null;
   }
+}
+
+// A main tab whose page works for the signed-in account.
+export abstract class AccountTabEntry extends MainTabEntry {
+  constructor(
+    tab: MainTab,
+    readonly account: AuthenticatedAccount,
+    rightDrawer: RightDrawer | null = null,
+    badge: ReactNode | null = null,
+  ) {
+    super(tab, rightDrawer, badge);
+  }
+
+  abstract override build(): ReactNode;
 }
 
 const styles = StyleSheet.create({

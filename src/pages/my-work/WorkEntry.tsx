@@ -5,8 +5,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { RegistrationType, type TenantSettings } from '@/api/models/TenantSettings';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { MainTabEntry } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry } from '@/pages/main/MainTabEntry';
 import { CandidacyPage } from '@/pages/my-work/CandidacyPage';
 import { EnrolmentsPage } from '@/pages/my-work/EnrolmentsPage';
 import { InvitationsPage } from '@/pages/my-work/InvitationsPage';
@@ -69,16 +68,7 @@ class WorkSubTabEntry extends TabbedPageEntry {
 }
 
 // The collaborator's Work tab: the registrations, applications and invitations sub-tabs.
-export class WorkEntry extends MainTabEntry {
-  constructor(
-    tab: MainTab,
-    readonly account: AuthenticatedAccount,
-    rightDrawer: ((context: TabContext) => ReactNode) | null,
-    badge: ReactNode | null,
-  ) {
-    super(tab, rightDrawer, badge);
-  }
-
+export class WorkEntry extends AccountTabEntry {
   override build(): ReactNode {
     return <WorkPage account={this.account} />;
   }

@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { FilterDrawerButton, MenuButton } from '@/pages/main/MainTabEntry';
+import { AccountTabEntry, FilterDrawerButton } from '@/pages/main/MainTabEntry';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { AdminEnrolmentsPage } from '@/pages/staff-management/AdminEnrolmentsPage';
 import { ManageTeamFilterPage } from '@/pages/staff-management/ManageTeamFilterPage';
 import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
-import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
-import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 
 const SETTINGS_GLYPH = 0xf08bb;
 
@@ -43,44 +41,22 @@ function FilterDrawer() {
 }
 
 // The administrator's Manage staff tab.
-export class ManageTeamEntry extends BottomNavigationBarEntry {
-  readonly icon: number;
-  readonly selectedIcon: number;
-
-  constructor(
-    readonly tab: MainTab,
-    readonly account: AuthenticatedAccount,
-  ) {
-    super();
-    this.icon = tab.icon;
-    this.selectedIcon = tab.selectedIcon;
+export class ManageTeamEntry extends AccountTabEntry {
+  constructor(tab: MainTab, account: AuthenticatedAccount) {
+    super(tab, account, () => <FilterDrawer />);
   }
 
-  title(context: TabContext): string {
-    return this.tab.title(context.translations);
-  }
-
-  buildAppBar(context: TabContext): ReactNode {
+  protected override trailing(): ReactNode {
     return (
-      <QuorinAppBar
-        title={this.title(context)}
-        leading={<MenuButton />}
-        trailing={
-          <View style={styles.actions}>
-            <FilterDrawerButton />
-            <TileSettingsButton />
-          </View>
-        }
-      />
+      <View style={styles.actions}>
+        <FilterDrawerButton />
+        <TileSettingsButton />
+      </View>
     );
   }
 
-  build(): ReactNode {
+  override build(): ReactNode {
     return <ManageTeamBody account={this.account} />;
-  }
-
-  override buildRightDrawer(): ReactNode | null {
-    return <FilterDrawer />;
   }
 }
 

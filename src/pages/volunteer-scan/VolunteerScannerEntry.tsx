@@ -3,14 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { MenuButton } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry } from '@/pages/main/MainTabEntry';
 import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
 import { scanNavigatorOf } from '@/pages/volunteer-scan/ScanNavigator';
 import { VolunteerScannerPage } from '@/pages/volunteer-scan/VolunteerScannerPage';
-import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
-import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 
 const HISTORY_GLYPH = 0xf02da;
 
@@ -35,34 +32,12 @@ function ScannerBody({ account }: { account: AuthenticatedAccount }) {
 }
 
 // The administrator's Scan tab.
-export class VolunteerScannerEntry extends BottomNavigationBarEntry {
-  readonly icon: number;
-  readonly selectedIcon: number;
-
-  constructor(
-    readonly tab: MainTab,
-    readonly account: AuthenticatedAccount,
-  ) {
-    super();
-    this.icon = tab.icon;
-    this.selectedIcon = tab.selectedIcon;
+export class VolunteerScannerEntry extends AccountTabEntry {
+  protected override trailing(): ReactNode {
+    return <HistoryButton />;
   }
 
-  title(context: TabContext): string {
-    return this.tab.title(context.translations);
-  }
-
-  buildAppBar(context: TabContext): ReactNode {
-    return (
-      <QuorinAppBar
-        title={this.title(context)}
-        leading={<MenuButton />}
-        trailing={<HistoryButton />}
-      />
-    );
-  }
-
-  build(): ReactNode {
+  override build(): ReactNode {
     return <ScannerBody account={this.account} />;
   }
 }
