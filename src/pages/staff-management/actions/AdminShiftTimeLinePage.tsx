@@ -13,7 +13,8 @@ import {
   adminWorkDuration,
   timelineStatusPicture,
 } from '@/pages/staff-management/actions/adminTimeline';
-import { clockOf, ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
+import { EntryPageBar, StatusChip } from '@/pages/staff-management/actions/EntryPageParts';
+import { clockOf } from '@/pages/staff-management/actions/ManageTeamBar';
 import {
   staffActionsNavigatorOf,
   type ShiftTimelineArgument,
@@ -25,7 +26,6 @@ import {
 } from '@/pages/staff-management/staffEndpoints';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 
 // A stopwatch that starts from a duration already reached.
 interface StopWatchWithInitialValue {
@@ -91,24 +91,8 @@ export function AdminShiftTimeLinePage({ argument }: { argument: ShiftTimelineAr
           running={stopwatch.startedAt !== null}
         />
         <View style={styles.chips}>
-          <ShiftStatusFilter
-            testID="timelineCheckinChip"
-            label={checkin.toTranslatedString(t)}
-            icon={checkin.getIcon(false)}
-            color={checkin.getColor()}
-            selected
-            onChanged={() => undefined}
-          />
-          {status !== null ? (
-            <ShiftStatusFilter
-              testID="timelineWorkChip"
-              label={status.toTranslatedString(t)}
-              icon={status.getIcon(false)}
-              color={status.getColor()}
-              selected
-              onChanged={() => undefined}
-            />
-          ) : null}
+          <StatusChip testID="timelineCheckinChip" status={checkin} />
+          {status !== null ? <StatusChip testID="timelineWorkChip" status={status} /> : null}
         </View>
       </View>
     );
@@ -134,18 +118,14 @@ export function AdminShiftTimeLinePage({ argument }: { argument: ShiftTimelineAr
       <ScrollView style={styles.grow} contentContainerStyle={styles.list}>
         <ShiftTimeline events={events} />
       </ScrollView>
-      <View style={styles.bar}>
-        <ManageTeamBar
-          account={account}
-          entries={[record]}
-          volunteersEndpoint={endpoints.volunteers}
-          manageTeamsEndpoint={endpoints.manageTeams}
-          enrolmentWithPositions={settings.enrolmentWithPositions === true}
-          checkinEnabledAdmin={settings.checkinEnabledAdmin}
-          hourRegistrationEnabledAdmin={settings.hourRegistrationEnabledAdmin === true}
-          onChanged={onChanged}
-        />
-      </View>
+      <EntryPageBar
+        account={account}
+        entry={record}
+        volunteersEndpoint={endpoints.volunteers}
+        manageTeamsEndpoint={endpoints.manageTeams}
+        enrolmentWithPositions={settings.enrolmentWithPositions === true}
+        onChanged={onChanged}
+      />
     </View>
   );
 }
@@ -165,5 +145,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
   grow: { flex: 1 },
   list: { paddingHorizontal: 20 },
-  bar: { margin: 20 },
 });

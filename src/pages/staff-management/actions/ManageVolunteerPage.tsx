@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { Volunteer } from '@/api/models/Volunteer';
-import { clockOf, ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
+import { EntryPageBar, StatusChip } from '@/pages/staff-management/actions/EntryPageParts';
+import { clockOf } from '@/pages/staff-management/actions/ManageTeamBar';
 import { withOtherWorkedHours } from '@/pages/staff-management/actions/staffBarRules';
 import {
   staffActionsNavigatorOf,
@@ -22,7 +23,6 @@ import { useGoBack } from '@/widgets/useGoBack';
 import { CircleContactView } from '@/widgets/work/ContactViews';
 import { CollaboratorAvatar, ratingOf, StarRating } from '@/widgets/work/CollaboratorTiles';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
-import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 
 const TIMELINE_GLYPH = 0xf0954;
 const REPLACE_GLYPH = 0xf0019;
@@ -135,25 +135,9 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
         ) : null}
         <View style={styles.chips}>
           {settings.checkinEnabledAdmin ? (
-            <ShiftStatusFilter
-              testID="volunteerCheckinChip"
-              label={checkin.toTranslatedString(t)}
-              icon={checkin.getIcon(false)}
-              color={checkin.getColor()}
-              selected
-              onChanged={() => undefined}
-            />
+            <StatusChip testID="volunteerCheckinChip" status={checkin} />
           ) : null}
-          {workChipShown ? (
-            <ShiftStatusFilter
-              testID="volunteerWorkChip"
-              label={status.toTranslatedString(t)}
-              icon={status.getIcon(false)}
-              color={status.getColor()}
-              selected
-              onChanged={() => undefined}
-            />
-          ) : null}
+          {workChipShown ? <StatusChip testID="volunteerWorkChip" status={status} /> : null}
         </View>
         <Text style={styles.line}>
           <Text style={styles.bold}>{`${t.text('functionLabel')}: `}</Text>
@@ -198,18 +182,14 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
           <View style={styles.divider} />
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <ManageTeamBar
-          account={account}
-          entries={[entry]}
-          volunteersEndpoint={volunteersEndpoint}
-          manageTeamsEndpoint={manageTeamsEndpoint}
-          enrolmentWithPositions={enrolmentWithPositions}
-          checkinEnabledAdmin={settings.checkinEnabledAdmin}
-          hourRegistrationEnabledAdmin={settings.hourRegistrationEnabledAdmin === true}
-          onChanged={onBarChanged}
-        />
-      </View>
+      <EntryPageBar
+        account={account}
+        entry={entry}
+        volunteersEndpoint={volunteersEndpoint}
+        manageTeamsEndpoint={manageTeamsEndpoint}
+        enrolmentWithPositions={enrolmentWithPositions}
+        onChanged={onBarChanged}
+      />
     </View>
   );
 }
@@ -235,5 +215,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   menu: { marginTop: 20, paddingHorizontal: 20 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
-  bar: { margin: 20 },
 });
