@@ -22,7 +22,7 @@ import {
 } from '@/pages/live-view/liveView';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
-import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
+import { StaffSearchField, useStaffSearch } from '@/pages/staff-management/StaffSearchField';
 import { ActionButton } from '@/widgets/ActionButton';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -58,8 +58,8 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
   const [mapView, setMapView] = useState(true);
   const [searchShown, setSearchShown] = useState(false);
   const [level, setLevel] = useState<IssueStatus | null>(null);
-  const [search, setSearch] = useState('');
-  const [touched, setTouched] = useState(false);
+  const searchField = useStaffSearch();
+  const search = searchField.text;
   const [camera, setCamera] = useState<MapCamera>({ latitude: 0, longitude: 0, zoom: 0 });
   // The map fills the body below the filter row.
   const [bodyHeight, setBodyHeight] = useState(500);
@@ -217,15 +217,8 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
       {searchShown ? (
         <StaffSearchField
           testID="liveSearchField"
-          text={search}
           hint={t.text('manageTeamSearchLabel')}
-          touched={touched}
-          onChanged={setSearch}
-          onTouched={() => setTouched(true)}
-          onCleared={() => {
-            setSearch('');
-            setTouched(false);
-          }}
+          {...searchField}
         />
       ) : (
         <ScrollView horizontal style={styles.filters} contentContainerStyle={styles.filterRow}>

@@ -8,7 +8,7 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { filterStaff, progressParts } from '@/pages/staff-management/shiftStaff';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
-import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
+import { StaffSearchField, useStaffSearch } from '@/pages/staff-management/StaffSearchField';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 import {
@@ -79,8 +79,8 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
   ]);
   const settings = account.tenantSettings;
   const [searchShown, setSearchShown] = useState(false);
-  const [search, setSearch] = useState('');
-  const [touched, setTouched] = useState(false);
+  const searchField = useStaffSearch();
+  const search = searchField.text;
   const [workStatus, setWorkStatus] = useState<WorkStatus | null>(null);
   const [checkinStatus, setCheckinStatus] = useState<CheckinStatus | null>(null);
   const [statusChosen, setStatusChosen] = useState(false);
@@ -234,15 +234,8 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
           <View style={styles.search}>
             <StaffSearchField
               testID="staffSearch"
-              text={search}
               hint={t.text('manageTeamSearchLabel')}
-              touched={touched}
-              onChanged={setSearch}
-              onTouched={() => setTouched(true)}
-              onCleared={() => {
-                setSearch('');
-                setTouched(false);
-              }}
+              {...searchField}
             />
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -15,6 +15,27 @@ export interface StaffSearchFieldProps {
   onTouched: () => void;
   onCleared: () => void;
   testID: string;
+}
+
+export type StaffSearchState = Pick<
+  StaffSearchFieldProps,
+  'text' | 'touched' | 'onChanged' | 'onTouched' | 'onCleared'
+>;
+
+// The text and touched state of a search field that keeps nothing else; clearing resets both.
+export function useStaffSearch(): StaffSearchState {
+  const [text, setText] = useState('');
+  const [touched, setTouched] = useState(false);
+  return {
+    text,
+    touched,
+    onChanged: setText,
+    onTouched: () => setTouched(true),
+    onCleared: () => {
+      setText('');
+      setTouched(false);
+    },
+  };
 }
 
 // The search row of the staff lists: every change is kept at once; clearing also blurs.
