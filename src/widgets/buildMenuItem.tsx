@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
@@ -33,19 +34,33 @@ export function MenuItem({
   const iconColor = isDelete ? MENU_ITEM_DELETE_RED : MENU_ITEM_TEXT_DEFAULT;
   const titleColor = isDelete ? MENU_ITEM_DELETE_RED : textColor;
   const circleColor = isDelete ? MENU_ITEM_DELETE_RED : BLACK;
+  // Right to left, the row runs from the right and the chevron points to the reading end.
+  const { isRTL } = useAppDirection();
   return (
     <View>
       <View style={styles.divider} />
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={[styles.row, isRTL && styles.mirrored]}
+      >
         <MdiIcon codePoint={icon} color={iconColor} testID={`${testID}-icon`} />
-        <Text testID={`${testID}-text`} style={[styles.title, { color: cssColor(titleColor) }]}>
+        <Text
+          testID={`${testID}-text`}
+          style={[styles.title, isRTL && styles.rtlText, { color: cssColor(titleColor) }]}
+        >
           {text}
         </Text>
         <View
           testID={`${testID}-chevron`}
           style={[styles.circle, { backgroundColor: cssColor(circleColor) }]}
         >
-          <MdiIcon codePoint={MdiGlyph.chevronRight} size={18} color={0xffffffff} />
+          <MdiIcon
+            codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight}
+            size={18}
+            color={0xffffffff}
+          />
         </View>
       </Pressable>
     </View>
@@ -64,7 +79,9 @@ export function buildMenuItem(
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  mirrored: { flexDirection: 'row-reverse' },
   title: { flex: 1, fontSize: 16, marginHorizontal: 16 },
+  rtlText: { textAlign: 'right' },
   circle: {
     width: 25,
     height: 25,
