@@ -39,7 +39,11 @@ const GREY = 0xff9e9e9e;
 const ALL_GLYPH = 0xf0279;
 const LEVELS = [IssueStatus.CRITICAL, IssueStatus.IMPORTANT, IssueStatus.NO_ISSUES];
 
-type Loaded = { kind: 'loading' } | { kind: 'places'; places: LivePlace[] } | { kind: 'error' };
+// The map starts where the loaded places are.
+type Loaded =
+  | { kind: 'loading' }
+  | { kind: 'places'; places: LivePlace[]; camera: MapCamera }
+  | { kind: 'error' };
 
 export interface LiveViewPageProps {
   account: AuthenticatedAccount;
@@ -60,7 +64,6 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
   const [level, setLevel] = useState<IssueStatus | null>(null);
   const searchField = useStaffSearch();
   const search = searchField.text;
-  const [camera, setCamera] = useState<MapCamera>({ latitude: 0, longitude: 0, zoom: 0 });
   // The map fills the body below the filter row.
   const [bodyHeight, setBodyHeight] = useState(500);
   const isCheckinEnabled = account.tenantSettings.checkinEnabledAdmin;
@@ -78,8 +81,11 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
           setLoaded({ kind: 'error' });
           return;
         }
-        setCamera(initialLiveCamera(answer.places));
-        setLoaded({ kind: 'places', places: answer.places });
+        setLoaded({
+          kind: 'places',
+          places: answer.places,
+          camera: initialLiveCamera(answer.places),
+        });
       });
     return () => {
       shown = false;
@@ -149,7 +155,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
     if (mapView) {
       return (
         <PlaceMap
-          initialCamera={camera}
+          initialCamera={loaded.camera}
           markers={markers}
           height={bodyHeight}
           onMarkerPress={(id) => markers.find((marker) => marker.id === id)?.onPress?.()}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
@@ -58,13 +58,6 @@ export function VolunteerScannerPage({
   // Each round mounts a fresh reader, which hands on one code.
   const [round, setRound] = useState(0);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const worksWithPositions = account.tenantSettings.enrolmentWithPositions === true;
   const navigator = scanNavigatorOf(registry);
@@ -125,12 +118,12 @@ export function VolunteerScannerPage({
     } catch {
       outcome = { kind: 'error', text: t.text('generalServerErrorMessage') };
     }
-    if (!mounted.current) return;
+    if (!context.isMounted()) return;
     setLoading(false);
     if (outcome.kind === 'success') setSuccess(outcome);
     if (outcome.kind === 'error') setError(outcome.text);
     if (outcome.kind !== 'declined') await wait(SCAN_HOLD_MS);
-    if (!mounted.current) return;
+    if (!context.isMounted()) return;
     setError(null);
     busy.current = false;
     setRound((value) => value + 1);

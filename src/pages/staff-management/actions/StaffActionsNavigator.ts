@@ -63,7 +63,6 @@ export function routeStaffActionsNavigator(
       pushRoute<ReplacementDetailsWithCancel>('ConfirmReplacement', { argument }),
     openFacilities: (argument) =>
       pushRoute<FacilityRecordsWithPosition>('Facilities', { argument }),
-    // The volunteer detail page is not part of the app yet.
     openVolunteerDetail: (collaborator, account) => openVolunteerDetailPage(account, collaborator),
     close: (result) => registry.get(navigationControllerToken, context).pop(result),
   };

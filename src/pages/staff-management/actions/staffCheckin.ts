@@ -1,6 +1,5 @@
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
-import type { Blip } from '@/api/models/Blip';
 import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
 import {
   ShiftCheckoutMixin,
@@ -29,17 +28,6 @@ export interface StaffBlipDependencies {
   onRefused?: () => void;
 }
 
-// The one check-out rule of the staff screens: refused within two minutes of the check-in,
-// else confirmed when the tenant asks for it.
-export function checkOutAllowed(
-  blip: Blip,
-  context: CheckoutGuardContext,
-  requireConfirmation: boolean,
-  clock: Clock,
-): Promise<boolean> {
-  return ShiftCheckoutMixin.canCheckOut(blip, context, requireConfirmation, clock);
-}
-
 // Checks one entry in, or out when it has a check-in time; the updated entry, or null when the
 // rule, the administrator or the server said no.
 export async function sendStaffBlip(
@@ -48,10 +36,16 @@ export async function sendStaffBlip(
 ): Promise<WorkedHoursForShift | null> {
   const blip = entry.blip;
   const isCheckIn = blip?.inAt === undefined;
+  // Refused within two minutes of the check-in, else confirmed when the tenant asks for it.
   if (
     !isCheckIn &&
     blip !== undefined &&
-    !(await checkOutAllowed(blip, deps.context, deps.requireConfirmation, deps.clock))
+    !(await ShiftCheckoutMixin.canCheckOut(
+      blip,
+      deps.context,
+      deps.requireConfirmation,
+      deps.clock,
+    ))
   ) {
     return null;
   }
