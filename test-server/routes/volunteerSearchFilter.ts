@@ -1,8 +1,8 @@
 import type { SeedVolunteer } from '../seed/planningSeed';
+import { distanceInMeters } from './greatCircle';
 import { all, one, type Query } from './planningQuery';
 
 const KEY = 'collaborator_filter';
-const EARTH_RADIUS_KM = 6371;
 
 function ageOn(birthDate: string, today: Date): number {
   const [year = 0, month = 1, day = 1] = birthDate.split('-').map(Number);
@@ -16,13 +16,7 @@ function distanceKm(
   a: { latitude: number; longitude: number },
   b: { latitude: number; longitude: number },
 ): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+  return distanceInMeters([a.latitude, a.longitude], [b.latitude, b.longitude]) / 1000;
 }
 
 function numberOf(query: Query, key: string): number | undefined {
