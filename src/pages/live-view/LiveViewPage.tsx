@@ -32,6 +32,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { AddressTile } from '@/widgets/work/StaffTiles';
+import { useRowDirection } from '@/widgets/work/tileParts';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 
 const SEARCH_GLYPH = 0xf0349;
@@ -181,6 +182,8 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
     );
   };
 
+  // Tabs and level chips start at the reading side.
+  const row = useRowDirection();
   const tab = (map: boolean, label: string) => {
     const selected = map === mapView;
     return (
@@ -215,7 +218,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
           )
         }
       />
-      <View style={styles.tabs}>
+      <View style={row}>
         {tab(true, t.text('liveMapViewLabel'))}
         {tab(false, t.text('liveListViewLabel'))}
       </View>
@@ -227,7 +230,11 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
           {...searchField}
         />
       ) : (
-        <ScrollView horizontal style={styles.filters} contentContainerStyle={styles.filterRow}>
+        <ScrollView
+          horizontal
+          style={styles.filters}
+          contentContainerStyle={[styles.filterRow, row]}
+        >
           <ShiftStatusFilter
             testID="liveLevel-ALL"
             selected={level === null}
@@ -262,7 +269,6 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
     alignItems: 'center',
