@@ -15,7 +15,8 @@ import {
   type GridCalendarCallbacks,
   type GridCalendarFormat,
 } from '@/widgets/agenda/AgendaGridCalendarLogic';
-import { dayKey, isSameDay } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey } from '@/widgets/agenda/gridCalendarDays';
+import { isSameDay } from '@/utilities/DateUtils';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { formatShortWeekday } from '@/widgets/work/localeDates';
