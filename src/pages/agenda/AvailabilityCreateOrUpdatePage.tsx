@@ -1,11 +1,12 @@
 import { addDays } from 'date-fns';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import type { Availability, RepeatingSettings } from '@/api/models/Availability';
 import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
+import { useSingleRun } from '@/core/useSingleRun';
 import type { OlderFormArgument } from '@/pages/agenda/agendaArguments';
 import { useTextAlign } from '@/pages/agenda/AgendaTiles';
 import { AvailabilityButton } from '@/pages/agenda/AvailabilityButton';
@@ -65,10 +66,9 @@ export function AvailabilityCreateBody({
     initialFormState(day, enterPer, availability, reasons),
   );
   const [endDateEditable, setEndDateEditable] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const saving = useSingleRun();
   // A new availability saved through the batch is edited, not created again, next time.
   const [saved, setSaved] = useState<Availability | undefined>(availability);
-  const busy = useRef(false);
   const row = useRowDirection();
   const align = useTextAlign();
   const update = (change: Partial<OlderFormState>) => setForm((state) => ({ ...state, ...change }));
@@ -82,15 +82,17 @@ export function AvailabilityCreateBody({
   const fail = (error: string | null) =>
     showSnackBar(context, error ? error : t.text('generalServerErrorMessage'), 'error');
 
-  const confirm = async () => {
-    if (busy.current) return;
+  const confirm = () => {
+    if (saving.running) return;
     const warning = formWarning(form, enterPer, reasons);
     if (warning !== null) {
       showSnackBar(context, t.text(warning), 'warning');
       return;
     }
-    busy.current = true;
-    setSaving(true);
+    saving.run(save);
+  };
+
+  const save = async () => {
     const navigation = registry.get(navigationControllerToken, context);
     try {
       const toSend = buildOlderAvailability(form, {
@@ -121,9 +123,6 @@ export function AvailabilityCreateBody({
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error saving availability', errorLogContext(error));
       if (context.isMounted()) fail(null);
-    } finally {
-      busy.current = false;
-      if (context.isMounted()) setSaving(false);
     }
   };
 
@@ -251,13 +250,13 @@ export function AvailabilityCreateBody({
           onChanged={onRepeatChanged}
         />
       ) : null}
-      {saving ? (
+      {saving.running ? (
         <QuorinProgressIndicator />
       ) : (
         <ActionButton
           testID="confirmAvailabilityButton"
           label={t.text('dialogDefaultConfirmButtonLabel')}
-          onPressed={() => void confirm()}
+          onPressed={confirm}
         />
       )}
     </View>

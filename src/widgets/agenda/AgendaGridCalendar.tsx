@@ -15,7 +15,8 @@ import {
   type GridCalendarCallbacks,
   type GridCalendarFormat,
 } from '@/widgets/agenda/AgendaGridCalendarLogic';
-import { dayKey, isSameDay } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey } from '@/widgets/agenda/gridCalendarDays';
+import { isSameDay } from '@/utilities/DateUtils';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { formatShortWeekday } from '@/widgets/work/localeDates';
@@ -203,7 +204,8 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
   const days = logic.visibleDays;
   const now = today();
   const cell = (day: Date) => {
-    const entries = entriesOf(day);
+    const key = dayKey(day);
+    const entries = dayEntries.get(key) ?? [];
     const flags: GridCalendarCellFlags = {
       selected: logic.isSelected(day),
       today: isSameDay(day, now),
@@ -214,17 +216,16 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
     if (flags.selected && builders.selectedDay) content = builders.selectedDay(day, entries);
     else if (builders.day) content = builders.day(day, entries, flags);
     else content = <GridCalendarCell day={day} flags={flags} />;
-    const hasEntry = dayEntries.has(dayKey(day));
     let overlays: ReactNode[] = [];
-    if (hasEntry) {
+    if (dayEntries.has(key)) {
       overlays = builders.markers
         ? builders.markers(day, entries)
         : [<DefaultMarkers key="markers" count={entries.length} />];
     }
     return (
       <Pressable
-        key={dayKey(day)}
-        testID={`gridDay-${dayKey(day)}`}
+        key={key}
+        testID={`gridDay-${key}`}
         accessibilityRole="button"
         onPress={() => tap(day)}
         style={[styles.cell, { width: cellSize, height: cellSize }]}

@@ -1,12 +1,12 @@
 import {
   calendarDay,
-  daysInMonth,
   daysInWeek,
   firstDayOfMonth,
-  isSameDay,
   lastDayOfMonth,
   plusDays,
 } from '@/widgets/agenda/gridCalendarDays';
+import { daysInMonth } from '@/widgets/agenda/calendarMonth';
+import { isSameDay } from '@/utilities/DateUtils';
 
 export type GridCalendarFormat = 'month' | 'twoWeeks' | 'week';
 

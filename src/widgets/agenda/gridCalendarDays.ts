@@ -9,14 +9,6 @@ export function plusDays(day: Date, days: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 // "yyyy-MM-dd", for keys and test ids.
 export function dayKey(day: Date): string {
   const month = String(day.getMonth() + 1).padStart(2, '0');
@@ -43,14 +35,6 @@ export function daysFrom(first: Date, count: number): Date[] {
 
 export function daysInWeek(day: Date): Date[] {
   return daysFrom(mondayOnOrBefore(day), 7);
-}
-
-// The Monday on or before the 1st through the Sunday on or after the last day: 4 to 6 weeks.
-export function daysInMonth(day: Date): Date[] {
-  const first = mondayOnOrBefore(firstDayOfMonth(day));
-  const last = lastDayOfMonth(day);
-  const end = plusDays(last, (7 - last.getDay()) % 7);
-  return daysFrom(first, wholeDaysBetween(first, end) + 1);
 }
 
 // Whole calendar days from one date to another, whatever daylight-saving change lies between.

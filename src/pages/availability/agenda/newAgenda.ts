@@ -3,11 +3,11 @@ import {
   calendarDay,
   dayKey,
   firstDayOfMonth,
-  isSameDay,
   lastDayOfMonth,
   plusDays,
   wholeDaysBetween,
 } from '@/widgets/agenda/gridCalendarDays';
+import { isSameDay } from '@/utilities/DateUtils';
 
 export const MAX_MARKERS = 3;
 

@@ -28,6 +28,36 @@ import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 const ACCEPT_GLYPH = 0xf0a98;
 const noCollaborator = new Volunteer({});
 
+// The lists the server may offer a choice from; one left out is not shown.
+const CHOICES = [
+  {
+    key: 'payrollBranch',
+    testID: 'payrollBranchDropDown',
+    label: 'payrollBranchesLabel',
+    items: (result: AcceptCandidacyResult) => result.payrollBranches,
+  },
+  {
+    key: 'hourCompensation',
+    testID: 'hourCompensationDropDown',
+    label: 'specialHourCompensationLabel',
+    items: (result: AcceptCandidacyResult) => result.specialHourCompensations,
+  },
+  {
+    key: 'dayCompensation',
+    testID: 'dayCompensationDropDown',
+    label: 'specialDayCompensationLabel',
+    items: (result: AcceptCandidacyResult) => result.specialDayCompensations,
+  },
+  {
+    key: 'teamCompensation',
+    testID: 'teamCompensationDropDown',
+    label: 'specialTeamCompensationLabel',
+    items: (result: AcceptCandidacyResult) => result.specialTeamCompensations,
+  },
+] as const;
+
+type ChoiceKey = (typeof CHOICES)[number]['key'];
+
 function ItemDropDown({
   label,
   items,
@@ -75,10 +105,7 @@ export function ConfirmAcceptCandidacyPage({
   // A confirming request may be answered with new questions: they replace the shown ones.
   const [result, setResult] = useState(firstResult);
   const [position] = useState(() => new TextController(''));
-  const [payrollBranch, setPayrollBranch] = useState<BaseItem>();
-  const [hourCompensation, setHourCompensation] = useState<BaseItem>();
-  const [dayCompensation, setDayCompensation] = useState<BaseItem>();
-  const [teamCompensation, setTeamCompensation] = useState<BaseItem>();
+  const [chosen, setChosen] = useState<Partial<Record<ChoiceKey, BaseItem>>>({});
   const navigation = () => registry.get(navigationControllerToken, context);
   const collaborator = candidacy.collaborator ?? noCollaborator;
   const withPositions = account.tenantSettings.enrolmentWithPositions === true;
@@ -89,10 +116,10 @@ export function ConfirmAcceptCandidacyPage({
       const answer = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '', {
         confirm: true,
         position: withPositions ? position.value : null,
-        payrollBranchId: payrollBranch?.id,
-        specialHourCompensationId: hourCompensation?.id,
-        specialDayCompensationId: dayCompensation?.id,
-        specialTeamCompensationId: teamCompensation?.id,
+        payrollBranchId: chosen.payrollBranch?.id,
+        specialHourCompensationId: chosen.hourCompensation?.id,
+        specialDayCompensationId: chosen.dayCompensation?.id,
+        specialTeamCompensationId: chosen.teamCompensation?.id,
       });
       if (!context.isMounted()) return;
       if (answer.needsConfirmation === true) {
@@ -127,34 +154,16 @@ export function ConfirmAcceptCandidacyPage({
           {t.text('acceptCandidacyForCollaboratorLabel', collaborator.name ?? '')}
         </Text>
         <VolunteerTile volunteer={collaborator} showChevron={false} />
-        <ItemDropDown
-          testID="payrollBranchDropDown"
-          label={t.text('payrollBranchesLabel')}
-          items={result.payrollBranches}
-          chosen={payrollBranch}
-          onChosen={setPayrollBranch}
-        />
-        <ItemDropDown
-          testID="hourCompensationDropDown"
-          label={t.text('specialHourCompensationLabel')}
-          items={result.specialHourCompensations}
-          chosen={hourCompensation}
-          onChosen={setHourCompensation}
-        />
-        <ItemDropDown
-          testID="dayCompensationDropDown"
-          label={t.text('specialDayCompensationLabel')}
-          items={result.specialDayCompensations}
-          chosen={dayCompensation}
-          onChosen={setDayCompensation}
-        />
-        <ItemDropDown
-          testID="teamCompensationDropDown"
-          label={t.text('specialTeamCompensationLabel')}
-          items={result.specialTeamCompensations}
-          chosen={teamCompensation}
-          onChosen={setTeamCompensation}
-        />
+        {CHOICES.map((choice) => (
+          <ItemDropDown
+            key={choice.key}
+            testID={choice.testID}
+            label={t.text(choice.label)}
+            items={choice.items(result)}
+            chosen={chosen[choice.key]}
+            onChosen={(item) => setChosen((before) => ({ ...before, [choice.key]: item }))}
+          />
+        ))}
         {withPositions ? (
           <View style={styles.field}>
             {buildTextFormField(position, {

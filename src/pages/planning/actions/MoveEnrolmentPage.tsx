@@ -74,6 +74,7 @@ export function MoveEnrolmentPage({
   const searchFailed = (error: string | null | undefined) => {
     if (context.isMounted()) showSnackBar(context, failureMessage(error, t), SnackBarType.error);
   };
+  const searchThrew = (error: unknown) => searchFailed(failureText(error));
 
   const fetchProjects = async (query: string) => {
     const result = await planning.fetchProjects({ query });
@@ -177,7 +178,7 @@ export function MoveEnrolmentPage({
           onChangeText={setProjectText}
           minLength={2}
           search={async (text) => optionsOf(await fetchProjects(text))}
-          onSearchFailed={(error) => searchFailed(failureText(error))}
+          onSearchFailed={searchThrew}
           onPicked={(option) =>
             setSelectedProject(projects.current.find((project) => project.id === option.id))
           }
@@ -192,7 +193,7 @@ export function MoveEnrolmentPage({
               onChangeText={setSubProjectText}
               minLength={2}
               search={searchSubProjects}
-              onSearchFailed={(error) => searchFailed(failureText(error))}
+              onSearchFailed={searchThrew}
               onPicked={(option) =>
                 setSelectedSubProject(subProjects.find((sub) => sub.id === option.id))
               }
@@ -210,7 +211,7 @@ export function MoveEnrolmentPage({
               minLength={3}
               showSearchIcon
               search={searchTeams}
-              onSearchFailed={(error) => searchFailed(failureText(error))}
+              onSearchFailed={searchThrew}
               onPicked={(option) =>
                 setSelectedTeam(teams.current.find((team) => team.id === option.id))
               }

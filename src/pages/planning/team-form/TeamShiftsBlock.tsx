@@ -45,6 +45,8 @@ export function TeamShiftsBlock({
 }: TeamShiftsBlockProps) {
   const shift = shifts[selected];
   const change = (next: Shift) => onChanged(selected, next);
+  // Start and end are picked alike, within the project's days.
+  const picker = { isDateTime: true, use24HourFormat: true, firstDate, lastDate, enabled };
   return (
     <View testID="teamShifts" style={{ gap: 12 }}>
       <ListHeading
@@ -65,23 +67,15 @@ export function TeamShiftsBlock({
           <DateTimePickerTextField
             testID="shiftStart"
             label={t.text('startLabel')}
-            isDateTime
-            use24HourFormat
             date={shift.startDateTime}
-            firstDate={firstDate}
-            lastDate={lastDate}
-            enabled={enabled}
+            {...picker}
             onChanged={(start) => change(withShiftStart(shift, start))}
           />
           <DateTimePickerTextField
             testID="shiftEnd"
             label={t.text('endLabel')}
-            isDateTime
-            use24HourFormat
             date={shift.endDateTime}
-            firstDate={firstDate}
-            lastDate={lastDate}
-            enabled={enabled}
+            {...picker}
             onChanged={(end) => change(withShiftEnd(shift, end))}
           />
           <View style={formStyles.row}>
