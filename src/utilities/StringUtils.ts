@@ -47,3 +47,8 @@ export function parseDecimalText(text: string): number | null {
 export function isNumberGreaterThanZero(text: string): boolean {
   return decimalPattern.test(text) && Number(text) > 0;
 }
+
+// The text with its first character in upper case, the rest as it stands.
+export function capitalizeFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -16,6 +16,7 @@ import { SelectableContainer } from '@/widgets/filters/SelectableContainer';
 import { TextFieldFixedRange } from '@/widgets/filters/TextFieldFixedRange';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { capitalizeFirst } from '@/utilities/StringUtils';
 
 const AGE_GLYPH = 0xf02a1;
 const GENDER_GLYPH = 0xf029e;
@@ -55,10 +56,6 @@ const RESET: Choice = {
   distanceSet: false,
 };
 
-function upperFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 function toggle<T>(list: readonly T[], item: T, on: boolean): T[] {
   if (on) return [...list, item];
   const index = list.indexOf(item);
@@ -96,7 +93,7 @@ export function SearchVolunteerFilterPage({
       }),
     );
   };
-  const genderLabel = (gender: Gender) => upperFirst(gender.toTranslatedString(t));
+  const genderLabel = (gender: Gender) => capitalizeFirst(gender.toTranslatedString(t));
   const contractLabel = (type: ContractType) => type.toTranslatedString(t);
   const ageHint = choice.ageSet
     ? `${choice.ageMinimum ?? '...'} - ${choice.ageMaximum ?? '...'}`

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import type { CustomFieldWrapper } from '@/api/models/CustomFieldWrapper';
+import { capitalizeFirst } from '@/utilities/StringUtils';
 
 // What the work custom fields view shows: sections by group, each field's value text by its
 // kind, option titles by language, and the spans of a text with its web addresses marked.
@@ -47,10 +48,6 @@ function twoDigits(value: number | undefined): string {
   return String(value ?? 0).padStart(2, '0');
 }
 
-function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 // The value text of a field by its kind; undefined or "" shows no row.
 export function customFieldValue(
   field: CustomFieldWrapper,
@@ -84,7 +81,7 @@ export function customFieldValue(
       const key = value.listSingleVerified;
       const title =
         key === undefined ? undefined : optionTitle(property.listOptionsDetail, key, languageCode);
-      return title && capitalise(title);
+      return title && capitalizeFirst(title);
     }
     case 'list_multi_option': {
       const seen = new Set<string>();

@@ -27,16 +27,13 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
+import { capitalizeFirst } from '@/utilities/StringUtils';
 
 const REPLACE_GLYPH = 0xf04e1;
 const PROFILE_GLYPH = 0xf0004;
 const UNCONFIRMED_GLYPH = 0xf0fa8;
 const CONFIRM_GREEN = 0xff59d086;
 const noCollaborator = new Volunteer({});
-
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 // One enrolment for an administrator: the actions the team-registrations permission allows
 // and, while unconfirmed, confirming it. Closes with true whenever the enrolment changed.
@@ -144,7 +141,7 @@ export function AdminEnrolmentDetailPage({
       {buildMenuItem(
         PROFILE_GLYPH,
         () => void actions.volunteerDetail(account, collaborator),
-        `${capitalised(t.text('profileOfLabel'))} ${name}`,
+        `${capitalizeFirst(t.text('profileOfLabel'))} ${name}`,
         { testID: 'profileRow' },
       )}
       <View style={styles.divider} />

@@ -19,6 +19,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { contractTexts } from '@/widgets/work/CollaboratorTiles';
 import { MultiInfoLine } from '@/widgets/work/InfoLines';
 import { formatNumericDate } from '@/widgets/work/localeDates';
+import { capitalizeFirst } from '@/utilities/StringUtils';
 
 const BIRTH_GLYPH = 0xf02a1;
 const ADDRESS_GLYPH = 0xf0d16;
@@ -29,10 +30,6 @@ const NAME_GLYPH = 0xf0007;
 const RELATIONSHIP_GLYPH = 0xf0972;
 const AGENDA_GLYPH = 0xf00ed;
 const PROPERTIES_GLYPH = 0xf0da9;
-
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 function Line({ title, value, icon }: { title: string; value: string; icon?: number }) {
   return <MultiInfoLine title={title} value={value} icon={icon} fontSize={16} />;
@@ -90,7 +87,7 @@ export function VolunteerDetailPage({
         ) : null}
         {address ? (
           <Line
-            title={capitalised(t.text('addressMenuItemLabel'))}
+            title={capitalizeFirst(t.text('addressMenuItemLabel'))}
             value={`${address.street1 ?? ''}, ${address.zip ?? ''} ${address.city ?? ''}, ${address.country ?? ''}`}
             icon={ADDRESS_GLYPH}
           />
@@ -98,7 +95,7 @@ export function VolunteerDetailPage({
         {volunteer.nationalityName ? (
           <Line
             title={t.text('nationalityLabel')}
-            value={capitalised(volunteer.nationalityName)}
+            value={capitalizeFirst(volunteer.nationalityName)}
             icon={NATIONALITY_GLYPH}
           />
         ) : null}

@@ -23,15 +23,12 @@ import { useGoBack } from '@/widgets/useGoBack';
 import { CircleContactView } from '@/widgets/work/ContactViews';
 import { CollaboratorAvatar, ratingOf, StarRating } from '@/widgets/work/CollaboratorTiles';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
+import { capitalizeFirst } from '@/utilities/StringUtils';
 
 const TIMELINE_GLYPH = 0xf0954;
 const REPLACE_GLYPH = 0xf0019;
 const ABSENT_GLYPH = 0xf0be7;
 const PROFILE_GLYPH = 0xf0004;
-
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 // One collaborator's enrolment in one shift, with every action on it.
 export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArgument }) {
@@ -176,7 +173,7 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
           {buildMenuItem(
             PROFILE_GLYPH,
             () => void navigator().openVolunteerDetail(collaborator, account),
-            `${capitalised(t.text('profileOfLabel'))} ${name}`,
+            `${capitalizeFirst(t.text('profileOfLabel'))} ${name}`,
             { testID: 'profileItem' },
           )}
           <View style={styles.divider} />
