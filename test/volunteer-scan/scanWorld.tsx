@@ -1,7 +1,6 @@
 import { demoSeed } from '../../test-server';
 import { withDemoLiveViewAndScan } from '../../test-server/seed/liveViewAndScanSeed';
 import { startHarness } from '../api/apiHarness';
-import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
@@ -31,11 +30,7 @@ export class RecordingScanNavigator implements ScanNavigator {
     this.opened.push('history');
   }
 
-  async openVolunteerDetail(
-    _account: AuthenticatedAccount,
-    volunteer: Volunteer,
-    _endpoint: VolunteersEndpoint,
-  ) {
+  async openVolunteerDetail(_account: AuthenticatedAccount, volunteer: Volunteer) {
     this.opened.push(`volunteer(${volunteer.id ?? ''})`);
   }
 }

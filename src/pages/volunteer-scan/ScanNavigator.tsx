@@ -1,4 +1,3 @@
-import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
@@ -17,23 +16,10 @@ export interface ScanNavigator {
     argument: FacilitiesPageArgument,
   ): Promise<FacilityRecordsWithPosition | undefined>;
   openScanHistory(): Promise<void>;
-  openVolunteerDetail(
-    account: AuthenticatedAccount,
-    volunteer: Volunteer,
-    endpoint: VolunteersEndpoint,
-  ): Promise<void>;
+  openVolunteerDetail(account: AuthenticatedAccount, volunteer: Volunteer): Promise<void>;
 }
 
 export const scanNavigatorToken = token<ScanNavigator>('ScanNavigator');
-
-// The search and the call-sheets dialog open the administrator's collaborator detail.
-export function openAdminVolunteerDetail(
-  account: AuthenticatedAccount,
-  volunteer: Volunteer,
-  _endpoint: VolunteersEndpoint,
-): Promise<void> {
-  return openVolunteerDetailPage(account, volunteer);
-}
 
 export const routeScanNavigator: ScanNavigator = {
   openFacilities: (context, argument) =>
@@ -41,7 +27,8 @@ export const routeScanNavigator: ScanNavigator = {
       <FacilitiesPage argument={argument} onClose={close} />
     )),
   openScanHistory: () => pushRoute('VolunteerScanHistory').then(() => undefined),
-  openVolunteerDetail: openAdminVolunteerDetail,
+  // The search and the call-sheets dialog open the administrator's collaborator detail.
+  openVolunteerDetail: openVolunteerDetailPage,
 };
 
 // The registered navigator, else the app's stack.

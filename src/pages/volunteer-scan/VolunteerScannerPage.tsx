@@ -97,7 +97,7 @@ export function VolunteerScannerPage({
           }
           openProfile={(volunteer) => {
             close();
-            void navigator.openVolunteerDetail(account, volunteer, endpoint);
+            void navigator.openVolunteerDetail(account, volunteer);
           }}
           close={close}
         />

@@ -103,13 +103,7 @@ export function SearchVolunteersPage({
         itemBuilder={(volunteer) => (
           <VolunteerTile
             volunteer={volunteer}
-            onTap={() =>
-              void scanNavigatorOf(registry).openVolunteerDetail(
-                account,
-                volunteer,
-                endpoint as VolunteersEndpoint,
-              )
-            }
+            onTap={() => void scanNavigatorOf(registry).openVolunteerDetail(account, volunteer)}
           />
         )}
       />
