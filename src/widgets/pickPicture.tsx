@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Evidence } from '@/api/models/Evidence';
+import { UploadValue } from '@/api/models/UploadValue';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { MessageLookup, UiContext } from '@/core/UiContext';
 import { secureImagePickerToken } from '@/manager/tokens';
@@ -62,6 +63,16 @@ export async function readPicture(picked: {
     extension: getFileExtension(path),
     base64: await readFileAsBase64(picked.uri),
   };
+}
+
+// A picked picture as the value of an upload question or property.
+export function uploadValueOf(picture: PickedPicture): UploadValue {
+  return new UploadValue({
+    filename: picture.fileName,
+    file: picture.base64,
+    extension: picture.extension,
+    localFile: picture.uri,
+  });
 }
 
 export async function pickPicture(
