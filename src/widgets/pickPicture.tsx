@@ -1,6 +1,10 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { Evidence } from '@/api/models/Evidence';
+import { UploadValue } from '@/api/models/UploadValue';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { MessageLookup, UiContext } from '@/core/UiContext';
+import { secureImagePickerToken } from '@/manager/tokens';
 import type { ImageSource } from '@/platform/image-picker/ImagePicker';
 import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
 import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
@@ -61,6 +65,16 @@ export async function readPicture(picked: {
   };
 }
 
+// A picked picture as the value of an upload question or property.
+export function uploadValueOf(picture: PickedPicture): UploadValue {
+  return new UploadValue({
+    filename: picture.fileName,
+    file: picture.base64,
+    extension: picture.extension,
+    localFile: picture.uri,
+  });
+}
+
 export async function pickPicture(
   context: DialogContext,
   pickImage: PickImage,
@@ -115,6 +129,22 @@ export async function pickAndNameEvidence(
   if (name === undefined) return undefined;
   const { extension, base64, uri } = await readPicture(picked);
   return { uploadName: `${name}.${extension}`, extension, localFile: uri, fileData: base64 };
+}
+
+// The evidence flow through the screen's image picker, as a new entry or undefined.
+// A file that cannot be read fails the promise.
+export async function pickNamedEvidence(
+  context: UiContext,
+  registry: ServiceRegistry,
+): Promise<Evidence | undefined> {
+  const picker = registry.get(secureImagePickerToken, context);
+  const picked = await pickAndNameEvidence(context, (source) => picker.pickImage(source));
+  if (picked === undefined) return undefined;
+  return new Evidence({
+    fileName: picked.uploadName,
+    fileData: picked.fileData,
+    localFile: picked.localFile,
+  });
 }
 
 const styles = StyleSheet.create({

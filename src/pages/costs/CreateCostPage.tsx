@@ -31,7 +31,8 @@ import {
   newCostOf,
   unitsError,
 } from '@/pages/costs/costRules';
-import { EvidenceGrid, pickNamedEvidence } from '@/pages/costs/evidenceParts';
+import { EvidenceGrid } from '@/pages/costs/evidenceParts';
+import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -39,7 +39,8 @@ import {
   updateFormTotal,
 } from '@/pages/costs/costRules';
 import { useCostsEndpoint } from '@/pages/costs/CreateCostPage';
-import { EvidenceGrid, pickNamedEvidence } from '@/pages/costs/evidenceParts';
+import { EvidenceGrid } from '@/pages/costs/evidenceParts';
+import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';

@@ -1,34 +1,12 @@
 import { StyleSheet, Pressable, View } from 'react-native';
 
-import { Evidence } from '@/api/models/Evidence';
-
-import { secureImagePickerToken } from '@/manager/tokens';
-import type { ServiceRegistry } from '@/core/ServiceRegistry';
-import type { UiContext } from '@/core/UiContext';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
 import { useSides } from '@/pages/costs/costFormParts';
-import { pickAndNameEvidence } from '@/widgets/pickPicture';
 
 const CAMERA_GLYPH = 0xf0100;
 const GREY = 0xff9e9e9e;
-
-// The cost forms' evidence flow: where from, the picture, its name; a new entry or undefined.
-// A file that cannot be read fails the promise.
-export async function pickNamedEvidence(
-  context: UiContext,
-  registry: ServiceRegistry,
-): Promise<Evidence | undefined> {
-  const picker = registry.get(secureImagePickerToken, context);
-  const picked = await pickAndNameEvidence(context, (source) => picker.pickImage(source));
-  if (picked === undefined) return undefined;
-  return new Evidence({
-    fileName: picked.uploadName,
-    fileData: picked.fileData,
-    localFile: picked.localFile,
-  });
-}
 
 // The dotted camera button that starts picking a picture.
 export function PhotoButton({

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Question, QuestionWrapper } from '@/api/models/Evaluation';
 import { MultiSelectItem } from '@/api/models/SelectItem';
-import { UploadValue } from '@/api/models/UploadValue';
 import { logManagerToken, secureImagePickerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSides } from '@/pages/costs/costFormParts';
 import { PhotoButton } from '@/pages/costs/evidenceParts';
-import { pickPicture } from '@/widgets/pickPicture';
+import { pickPicture, uploadValueOf } from '@/widgets/pickPicture';
 import {
   hasStoredValue,
   isTextKind,
@@ -130,12 +129,7 @@ export function QuestionView({
         if (file === undefined || !context.isMounted()) return;
         store({
           kind: 'upload',
-          value: new UploadValue({
-            filename: file.fileName,
-            file: file.base64,
-            extension: file.extension,
-            localFile: file.uri,
-          }),
+          value: uploadValueOf(file),
         });
       } catch (failure: unknown) {
         registry.get(logManagerToken).e('Error reading evidence', errorLogContext(failure));

@@ -4,10 +4,9 @@ import { View } from 'react-native';
 import type { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
 import { Evidence } from '@/api/models/Evidence';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { secureImagePickerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { pickAndNameEvidence } from '@/widgets/pickPicture';
+import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
@@ -48,14 +47,8 @@ export function UploadEvidence({
   };
 
   const add = async () => {
-    const picker = registry.get(secureImagePickerToken, context);
-    const picked = await pickAndNameEvidence(context, (source) => picker.pickImage(source));
-    if (picked === undefined || !context.isMounted()) return;
-    const entry = new Evidence({
-      fileName: picked.uploadName,
-      fileData: picked.fileData,
-      localFile: picked.localFile,
-    });
+    const entry = await pickNamedEvidence(context, registry);
+    if (entry === undefined || !context.isMounted()) return;
     setBusy((count) => count + 1);
     const result = await endpoint.updateEvidence([entry], workedHoursId);
     if (!context.isMounted()) return;

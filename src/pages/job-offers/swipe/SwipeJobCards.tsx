@@ -9,7 +9,7 @@ import type { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
-import { EnrolmentType, RequestRemarkOption, type Team } from '@/api/models/Team';
+import { EnrolmentType, type Team } from '@/api/models/Team';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { appStateToken, logManagerToken } from '@/manager/tokens';
@@ -21,7 +21,11 @@ import {
   reportJobOffersFailure,
 } from '@/pages/job-offers/jobOfferHelper';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
-import { refusalMessage, type AcceptDialogResult } from '@/pages/job-offers/jobOfferApply';
+import {
+  needsApplyDialog,
+  refusalMessage,
+  type AcceptDialogResult,
+} from '@/pages/job-offers/jobOfferApply';
 import {
   createJobOfferNavigator,
   type JobOfferNavigator,
@@ -65,15 +69,6 @@ export interface SwipeJobCardsProps {
 export function savedEndDate(team: Team): string {
   const last = team.shifts[team.shifts.length - 1];
   return last ? format(last.endDateTime, 'dd/MM/yyyy') : '';
-}
-
-// Teams that ask for a contract type or a remark before applying.
-function asksInDialog(team: Team): boolean {
-  return (
-    (team.matchingContractTypes?.length ?? 0) > 1 ||
-    team.requestRemark === RequestRemarkOption.optional ||
-    team.requestRemark === RequestRemarkOption.required
-  );
 }
 
 interface Deal {
@@ -249,7 +244,7 @@ export function SwipeJobCards({
       // The questions page makes the call itself; any result counts.
       return (await navigator.openEnrolmentProperties(team, false)) !== undefined;
     }
-    if (asksInDialog(team)) {
+    if (needsApplyDialog(team)) {
       const result = await context.dialogs.showDialog<AcceptDialogResult>((close) => (
         <AcceptDialogContent
           team={team}

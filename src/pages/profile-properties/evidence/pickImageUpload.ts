@@ -1,10 +1,10 @@
-import { UploadValue } from '@/api/models/UploadValue';
+import type { UploadValue } from '@/api/models/UploadValue';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { MessageLookup } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { choosePicture, readPicture } from '@/widgets/pickPicture';
+import { choosePicture, readPicture, uploadValueOf } from '@/widgets/pickPicture';
 
 // Asks camera or gallery, picks and reads one image. Nothing comes back when the dialog is
 // dismissed, the pick is cancelled or a step fails (failures are only logged).
@@ -37,10 +37,5 @@ export async function pickImageUpload(
     logManager.e('Error reading file as bytes', errorLogContext(error));
     return undefined;
   }
-  return new UploadValue({
-    filename: read.fileName,
-    file: read.base64,
-    extension: read.extension,
-    localFile: read.uri,
-  });
+  return uploadValueOf(read);
 }

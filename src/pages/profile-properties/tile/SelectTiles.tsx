@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
+import type { EventHandler } from '@/core/EventHandler';
+import type { ScreenEvent } from '@/core/ScreenEvent';
+import type { Token } from '@/core/Token';
 import {
   largeMultiSelectTileEventHandlerToken,
   largeSingleSelectTileEventHandlerToken,
@@ -107,41 +110,28 @@ export function MultiSelectTile({ tile }: { tile: MultiSelectTileModelData }) {
   );
 }
 
-function SingleSelectedOptionTile({
+// A chosen option's chip of a large select tile, with its own delete handler; a single
+// choice's delete names no option.
+function SelectedOptionTile<H extends EventHandler<ScreenEvent>>({
+  handlerToken,
   propertyId,
   option,
+  deletedSlug,
   editable,
 }: {
+  handlerToken: Token<H>;
   propertyId: number;
   option: ProfilePropertyOption;
+  deletedSlug?: string;
   editable: boolean;
 }) {
-  const handler = usePropertyTileHandler(singleSelectedOptionTileEventHandlerToken);
-  return (
-    <SelectedOptionChip
-      testID={`propertyChosen-${propertyId}-${option.slug}`}
-      label={option.name}
-      onDeleted={editable ? () => handler.add(new DeleteOptionEvent(propertyId)) : undefined}
-    />
-  );
-}
-
-function MultiSelectedOptionTile({
-  propertyId,
-  option,
-  editable,
-}: {
-  propertyId: number;
-  option: ProfilePropertyOption;
-  editable: boolean;
-}) {
-  const handler = usePropertyTileHandler(multiSelectedOptionTileEventHandlerToken);
+  const handler = usePropertyTileHandler(handlerToken);
   return (
     <SelectedOptionChip
       testID={`propertyChosen-${propertyId}-${option.slug}`}
       label={option.name}
       onDeleted={
-        editable ? () => handler.add(new DeleteOptionEvent(propertyId, option.slug)) : undefined
+        editable ? () => handler.add(new DeleteOptionEvent(propertyId, deletedSlug)) : undefined
       }
     />
   );
@@ -159,7 +149,8 @@ export function LargeSingleSelectTile({ tile }: { tile: SingleSelectTileModelDat
       />
       {tile.value ? (
         <View style={styles.chips}>
-          <SingleSelectedOptionTile
+          <SelectedOptionTile
+            handlerToken={singleSelectedOptionTileEventHandlerToken}
             propertyId={tile.id}
             option={tile.value}
             editable={tile.editable}
@@ -185,10 +176,12 @@ export function LargeMultiSelectTile({ tile }: { tile: MultiSelectTileModelData 
       {chosen.length > 0 ? (
         <View style={styles.chips}>
           {chosen.map((option) => (
-            <MultiSelectedOptionTile
+            <SelectedOptionTile
               key={option.slug}
+              handlerToken={multiSelectedOptionTileEventHandlerToken}
               propertyId={tile.id}
               option={option}
+              deletedSlug={option.slug}
               editable={tile.editable}
             />
           ))}

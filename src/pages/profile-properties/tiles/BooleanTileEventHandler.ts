@@ -6,7 +6,7 @@ export class BooleanTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'boolean';
 
   protected override handleEvent(event: ScreenEvent): void {
-    if (event instanceof SelectBooleanOptionEvent) this.updateValue(event.propertyId, event.answer);
+    if (event instanceof SelectBooleanOptionEvent) this.updateValue(event.propertyId, event.value);
     else this.warnUnhandled(event);
   }
 }

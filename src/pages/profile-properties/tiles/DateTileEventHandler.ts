@@ -7,7 +7,7 @@ export class DateTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'date';
 
   protected override handleEvent(event: ScreenEvent): void {
-    if (event instanceof OnDateChangedEvent) this.updateValue(event.propertyId, event.date);
+    if (event instanceof OnDateChangedEvent) this.updateValue(event.propertyId, event.value);
     else this.warnUnhandled(event);
   }
 }

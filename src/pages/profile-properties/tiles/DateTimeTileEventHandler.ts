@@ -7,7 +7,7 @@ export class DateTimeTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'date time';
 
   protected override handleEvent(event: ScreenEvent): void {
-    if (event instanceof OnDateTimeChangedEvent) this.updateValue(event.propertyId, event.moment);
+    if (event instanceof OnDateTimeChangedEvent) this.updateValue(event.propertyId, event.value);
     else this.warnUnhandled(event);
   }
 }

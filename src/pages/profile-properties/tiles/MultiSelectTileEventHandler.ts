@@ -17,7 +17,7 @@ export class MultiSelectTileEventHandler extends OptionTileEventHandler {
 
   protected override handleEvent(event: ScreenEvent): void {
     if (event instanceof MultiSelectOptionEvent) {
-      this.selectMultipleOptions(event.propertyId, event.option);
+      this.selectMultipleOptions(event.propertyId, event.value);
     } else this.warnUnhandled(event);
   }
 

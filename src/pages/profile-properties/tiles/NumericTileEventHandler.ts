@@ -7,7 +7,7 @@ export class NumericTileEventHandler extends OptionTileEventHandler {
 
   protected override handleEvent(event: ScreenEvent): void {
     if (event instanceof OnNumericValueChangedEvent)
-      this.updateValue(event.propertyId, event.number);
+      this.updateValue(event.propertyId, event.value);
     else this.warnUnhandled(event);
   }
 }

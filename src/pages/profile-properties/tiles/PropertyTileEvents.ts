@@ -5,29 +5,26 @@ import type {
   PropertyNumber,
 } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
 
-// The text of a text property; an emptied field is sent as undefined.
-export class OnTextChangedEvent implements ScreenEvent {
+// A new value of one property, posted by its tile.
+abstract class PropertyValueEvent<T> implements ScreenEvent {
+  abstract readonly eventType: string;
+  constructor(
+    readonly propertyId: number,
+    readonly value: T,
+  ) {}
+}
+
+// An emptied text field is sent as undefined.
+export class OnTextChangedEvent extends PropertyValueEvent<string | undefined> {
   readonly eventType = 'OnTextChangedEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly text: string | undefined,
-  ) {}
 }
 
-export class OnNumericValueChangedEvent implements ScreenEvent {
+export class OnNumericValueChangedEvent extends PropertyValueEvent<PropertyNumber | undefined> {
   readonly eventType = 'OnNumericValueChangedEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly number: PropertyNumber | undefined,
-  ) {}
 }
 
-export class SelectBooleanOptionEvent implements ScreenEvent {
+export class SelectBooleanOptionEvent extends PropertyValueEvent<boolean> {
   readonly eventType = 'SelectBooleanOptionEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly answer: boolean,
-  ) {}
 }
 
 // Posted by the evidence, remark and expiration-date lines alike.
@@ -37,45 +34,25 @@ export class GoToEvidenceScreenEvent implements ScreenEvent {
 }
 
 // A confirmed pick of a date (at 00:00), a date-time or a time of day.
-export class OnDateChangedEvent implements ScreenEvent {
+export class OnDateChangedEvent extends PropertyValueEvent<Date> {
   readonly eventType = 'OnDateChangedEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly date: Date,
-  ) {}
 }
 
-export class OnDateTimeChangedEvent implements ScreenEvent {
+export class OnDateTimeChangedEvent extends PropertyValueEvent<Date> {
   readonly eventType = 'OnDateTimeChangedEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly moment: Date,
-  ) {}
 }
 
-export class OnTimeChangedEvent implements ScreenEvent {
+export class OnTimeChangedEvent extends PropertyValueEvent<Date> {
   readonly eventType = 'OnTimeChangedEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly moment: Date,
-  ) {}
 }
 
 // A tapped row of an inline select tile.
-export class SingleSelectOptionEvent implements ScreenEvent {
+export class SingleSelectOptionEvent extends PropertyValueEvent<ProfilePropertyOption> {
   readonly eventType = 'SingleSelectOptionEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly option: ProfilePropertyOption,
-  ) {}
 }
 
-export class MultiSelectOptionEvent implements ScreenEvent {
+export class MultiSelectOptionEvent extends PropertyValueEvent<ProfilePropertyOption> {
   readonly eventType = 'MultiSelectOptionEvent';
-  constructor(
-    readonly propertyId: number,
-    readonly option: ProfilePropertyOption,
-  ) {}
 }
 
 // The Select button of a select tile with many options.

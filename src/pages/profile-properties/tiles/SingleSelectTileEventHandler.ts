@@ -7,7 +7,7 @@ export class SingleSelectTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'single select';
 
   protected override handleEvent(event: ScreenEvent): void {
-    if (event instanceof SingleSelectOptionEvent) this.updateValue(event.propertyId, event.option);
+    if (event instanceof SingleSelectOptionEvent) this.updateValue(event.propertyId, event.value);
     else this.warnUnhandled(event);
   }
 }

@@ -6,7 +6,7 @@ export class TextTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'text';
 
   protected override handleEvent(event: ScreenEvent): void {
-    if (event instanceof OnTextChangedEvent) this.updateValue(event.propertyId, event.text);
+    if (event instanceof OnTextChangedEvent) this.updateValue(event.propertyId, event.value);
     else this.warnUnhandled(event);
   }
 }

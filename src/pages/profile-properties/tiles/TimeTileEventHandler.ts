@@ -7,7 +7,7 @@ export class TimeTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'time';
 
   protected override handleEvent(event: ScreenEvent): void {
-    if (event instanceof OnTimeChangedEvent) this.updateValue(event.propertyId, event.moment);
+    if (event instanceof OnTimeChangedEvent) this.updateValue(event.propertyId, event.value);
     else this.warnUnhandled(event);
   }
 }
