@@ -22,6 +22,7 @@ import {
 } from '@/pages/job-offers/jobOfferHelper';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import {
+  matchingContractTypes,
   needsApplyDialog,
   refusalMessage,
   type AcceptDialogResult,
@@ -197,7 +198,7 @@ export function SwipeJobCards({
   };
 
   const submitEnrol = async (team: Team): Promise<Enrolment | Candidacy | true | null> => {
-    const matching = team.matchingContractTypes ?? [];
+    const matching = matchingContractTypes(team);
     const contractType = matching.length === 1 ? matching[0] : null;
     const errors = new FutureExtension(registry.get(logManagerToken));
     if (team.enrolmentType === EnrolmentType.direct) {
