@@ -18,19 +18,16 @@ function tenantLabels(): CustomLabel[] {
   return [...keys].map((key, index) => new CustomLabel({ key, translation: `Crew Word ${index}` }));
 }
 
-// Texts as screens read them: mostly with label markers, some without.
+// Every text without values, as the screens of a session read them, label markers or not.
 function lookupKeys(): TextKey[] {
-  const all = Object.keys(defaultTexts) as TextKey[];
-  const marked = all.filter((key) => CustomLabelUtils.containsMarker(defaultTexts[key]));
-  const plain = all.filter((key) => !CustomLabelUtils.containsMarker(defaultTexts[key]));
-  return [...marked.slice(0, 48), ...plain.slice(0, 16)];
+  return Object.keys(defaultTexts) as TextKey[];
 }
 
 function timeMs(read: (key: TextKey) => string, keys: readonly TextKey[]): number {
-  const mask = keys.length - 1;
+  const count = keys.length;
   let length = 0;
   const start = process.hrtime.bigint();
-  for (let index = 0; index < LOOKUPS; index += 1) length += read(keys[index & mask]!).length;
+  for (let index = 0; index < LOOKUPS; index += 1) length += read(keys[index % count]!).length;
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   if (length === 0) throw new Error('Nothing was read');
   return elapsed;
@@ -45,7 +42,6 @@ export const translationsLookup: Benchmark = {
       new CatalogueRegistry({}),
     );
     const keys = lookupKeys();
-    if ((keys.length & (keys.length - 1)) !== 0) throw new Error('Needs a power of two keys');
     // The baseline: the same finished texts read from a plain object.
     const plain: Record<string, string> = {};
     for (const key of keys) plain[key] = t[key];
@@ -68,7 +64,7 @@ export const translationsLookup: Benchmark = {
         value: median(lookupTimes),
         unit: 'ms',
         baseline: median(plainTimes),
-        goal: 2,
+        goal: 1.5,
         pairedRatio: pairedRatio(lookupTimes, plainTimes),
       },
     ];

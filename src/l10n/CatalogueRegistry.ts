@@ -25,6 +25,7 @@ export class CatalogueRegistry {
   private lastAsked: { locale: string | null; catalogue: MessageCatalogue | undefined } | null =
     null;
   private changes = 0;
+  private readonly changeListeners = new Set<() => void>();
 
   constructor(
     private readonly loaders: Readonly<Partial<Record<string, CatalogueLoader>>> = catalogueLoaders,
@@ -37,12 +38,25 @@ export class CatalogueRegistry {
 
   set messageLocale(name: string | null) {
     this.locale = name;
-    this.changes += 1;
+    this.changed();
   }
 
   // Grows whenever a lookup may answer differently, so that finished texts can be kept until then.
   get version(): number {
     return this.changes;
+  }
+
+  // Called whenever a lookup may answer differently. Returns the unsubscribe.
+  subscribe(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
+  }
+
+  private changed(): void {
+    this.changes += 1;
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   // True when the name leads to one of the catalogue names, false when nothing is registered.
@@ -57,7 +71,7 @@ export class CatalogueRegistry {
       this.registered.set(found, catalogue);
       this.registered.set(canonicalLocaleName(found), catalogue);
       this.lastAsked = null;
-      this.changes += 1;
+      this.changed();
     }
     return true;
   }

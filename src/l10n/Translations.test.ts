@@ -230,9 +230,10 @@ describe('Translations members', () => {
         [
           'constructor',
           'development',
+          'dropFinishedTexts',
           'englishDefault',
           'finishedFor',
-          'finishedTexts',
+          'finishedKeys',
           'memberLabel',
           'registry',
           'text',

@@ -77,8 +77,10 @@ function isDevelopmentBuild(): boolean {
 export interface Translations extends TextMembers, TemplateMembers {}
 
 export class Translations {
-  // Finished texts without values, kept while the catalogue and the labels stay the same.
-  private readonly finishedTexts = new Map<TextKey, string>();
+  // Finished texts are kept as plain own properties of the instance, so that a screen's
+  // `t.someLabel` is an ordinary property read; they are dropped when the catalogue or the
+  // labels change, and the prototype's getter finishes them again on the next read.
+  private readonly finishedKeys: TextKey[] = [];
   private finishedFor = { catalogues: -1, labels: -1 };
 
   // In development a lookup with the wrong number of values throws; a release build shows
@@ -86,7 +88,10 @@ export class Translations {
   constructor(
     private readonly registry: CatalogueRegistry = catalogueRegistry,
     private readonly development: boolean = isDevelopmentBuild(),
-  ) {}
+  ) {
+    keepPropertiesHashed(this);
+    watchForChanges(this, registry);
+  }
 
   // Loads the locale's catalogue (when there is one) and makes it the locale of all lookups.
   static async load(
@@ -140,20 +145,24 @@ export class Translations {
     return found === undefined ? key : this.withLabels(found);
   }
 
-  // The path of every member without values, so it must stay cheap: screens read these often.
+  // The path of every member without values the first time it is read after a change.
   textWithoutValues(key: TextKey): string {
     const catalogues = this.registry.version;
     const labels = CustomLabelUtils.generation;
     if (this.finishedFor.catalogues !== catalogues || this.finishedFor.labels !== labels) {
-      this.finishedTexts.clear();
+      this.dropFinishedTexts();
       this.finishedFor = { catalogues, labels };
     }
-    let text = this.finishedTexts.get(key);
-    if (text === undefined) {
-      text = this.withLabels(this.registry.lookup(key, []) ?? defaultTexts[key]);
-      this.finishedTexts.set(key, text);
-    }
+    const text = this.withLabels(this.registry.lookup(key, []) ?? defaultTexts[key]);
+    Object.defineProperty(this, key, { value: text, configurable: true });
+    this.finishedKeys.push(key);
     return text;
+  }
+
+  // Called when a lookup may answer differently: the prototype's getters answer again.
+  dropFinishedTexts(): void {
+    for (const key of this.finishedKeys) delete (this as Partial<Record<TextKey, string>>)[key];
+    this.finishedKeys.length = 0;
   }
 
   // Markers are resolved in the text that is shown, whichever catalogue it came from: a
@@ -182,6 +191,37 @@ export class Translations {
       : defaultTexts[key];
     return this.withLabels(defaultText);
   }
+}
+
+// Screens read many different texts from one object: V8 answers those keyed reads faster from
+// a hashed property table than by searching a long list of fast properties, and an object
+// moves to the hashed table once a property that is not its last one is deleted.
+function keepPropertiesHashed(target: object): void {
+  const scratch = target as Record<string, unknown>;
+  scratch.scratchFirst = 0;
+  scratch.scratchLast = 0;
+  delete scratch.scratchFirst;
+  delete scratch.scratchLast;
+}
+
+// The registry and the labels live for the whole process; they hold an instance only weakly,
+// so that the translations of an earlier locale can go.
+function watchForChanges(translations: Translations, registry: CatalogueRegistry): void {
+  const reference = typeof WeakRef === 'function' ? new WeakRef(translations) : undefined;
+  const target = () => (reference === undefined ? translations : reference.deref());
+  let unsubscribeRegistry = () => {};
+  let unsubscribeLabels = () => {};
+  const drop = () => {
+    const live = target();
+    if (live !== undefined) {
+      live.dropFinishedTexts();
+      return;
+    }
+    unsubscribeRegistry();
+    unsubscribeLabels();
+  };
+  unsubscribeRegistry = registry.subscribe(drop);
+  unsubscribeLabels = CustomLabelUtils.subscribe(drop);
 }
 
 for (const key of Object.keys(defaultTexts)) {
