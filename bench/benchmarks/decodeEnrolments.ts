@@ -1,5 +1,6 @@
 import { Enrolment } from '@/api/models/Enrolment';
 
+import { runAsAppModules } from '../app-modules/runAsAppModules';
 import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -60,32 +61,34 @@ function time(action: () => void): number {
   return performance.now() - start;
 }
 
+export function measureDecoding(): Figure[] {
+  const text = JSON.stringify({
+    team_registrations: Array.from({ length: count }, (_, i) => enrolment(i)),
+  });
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    parseTimes.push(time(() => JSON.parse(text)));
+    decodeTimes.push(
+      time(() => {
+        const answer = JSON.parse(text) as { team_registrations: unknown };
+        Enrolment.parseEnrolments(answer.team_registrations);
+      }),
+    );
+  }
+  return [
+    {
+      name: 'JSON text to models',
+      value: median(decodeTimes),
+      unit: 'ms',
+      baseline: median(parseTimes),
+      goal: 2,
+      pairedRatio: pairedRatio(decodeTimes, parseTimes),
+    },
+  ];
+}
+
 export const decodeEnrolments: Benchmark = {
-  name: `decode ${count.toLocaleString('en')} enrolments`,
-  async run(): Promise<Figure[]> {
-    const text = JSON.stringify({
-      team_registrations: Array.from({ length: count }, (_, i) => enrolment(i)),
-    });
-    const parseTimes: number[] = [];
-    const decodeTimes: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      parseTimes.push(time(() => JSON.parse(text)));
-      decodeTimes.push(
-        time(() => {
-          const answer = JSON.parse(text) as { team_registrations: unknown };
-          Enrolment.parseEnrolments(answer.team_registrations);
-        }),
-      );
-    }
-    return [
-      {
-        name: 'JSON text to models',
-        value: median(decodeTimes),
-        unit: 'ms',
-        baseline: median(parseTimes),
-        goal: 2.5,
-        pairedRatio: pairedRatio(decodeTimes, parseTimes),
-      },
-    ];
-  },
+  name: `decode ${count.toLocaleString('en')} enrolments (modules loaded as the app bundle does)`,
+  run: async () => runAsAppModules<Figure[]>(__filename, 'measureDecoding'),
 };

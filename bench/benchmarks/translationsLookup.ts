@@ -4,6 +4,7 @@ import { Translations, type TextKey } from '@/l10n/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { defaultTexts } from '@/l10n/defaultTexts';
 
+import { runAsAppModules } from '../app-modules/runAsAppModules';
 import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const LOOKUPS = 1_000_000;
@@ -33,40 +34,42 @@ function timeMs(read: (key: TextKey) => string, keys: readonly TextKey[]): numbe
   return elapsed;
 }
 
-export const translationsLookup: Benchmark = {
-  name: `Translations: ${LOOKUPS.toLocaleString('en')} text lookups with custom labels`,
-  async run(): Promise<Figure[]> {
-    CustomLabelUtils.setCustomValues(tenantLabels());
-    const t = await Translations.load(
-      { languageCode: 'en', countryCode: 'US' },
-      new CatalogueRegistry({}),
-    );
-    const keys = lookupKeys();
-    // The baseline: the same finished texts read from a plain object.
-    const plain: Record<string, string> = {};
-    for (const key of keys) plain[key] = t[key];
+export async function measureLookups(): Promise<Figure[]> {
+  CustomLabelUtils.setCustomValues(tenantLabels());
+  const t = await Translations.load(
+    { languageCode: 'en', countryCode: 'US' },
+    new CatalogueRegistry({}),
+  );
+  const keys = lookupKeys();
+  // The baseline: the same finished texts read from a plain object.
+  const plain: Record<string, string> = {};
+  for (const key of keys) plain[key] = t[key];
 
-    const lookup = (key: TextKey) => t[key];
-    const plainRead = (key: TextKey) => plain[key]!;
-    const lookupTimes: number[] = [];
-    const plainTimes: number[] = [];
-    try {
-      for (let round = 0; round < ROUNDS; round += 1) {
-        lookupTimes.push(timeMs(lookup, keys));
-        plainTimes.push(timeMs(plainRead, keys));
-      }
-    } finally {
-      CustomLabelUtils.setCustomValues([]);
+  const lookup = (key: TextKey) => t[key];
+  const plainRead = (key: TextKey) => plain[key]!;
+  const lookupTimes: number[] = [];
+  const plainTimes: number[] = [];
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      lookupTimes.push(timeMs(lookup, keys));
+      plainTimes.push(timeMs(plainRead, keys));
     }
-    return [
-      {
-        name: 'lookups against plain object reads',
-        value: median(lookupTimes),
-        unit: 'ms',
-        baseline: median(plainTimes),
-        goal: 1.5,
-        pairedRatio: pairedRatio(lookupTimes, plainTimes),
-      },
-    ];
-  },
+  } finally {
+    CustomLabelUtils.setCustomValues([]);
+  }
+  return [
+    {
+      name: 'lookups against plain object reads',
+      value: median(lookupTimes),
+      unit: 'ms',
+      baseline: median(plainTimes),
+      goal: 1.5,
+      pairedRatio: pairedRatio(lookupTimes, plainTimes),
+    },
+  ];
+}
+
+export const translationsLookup: Benchmark = {
+  name: `Translations: ${LOOKUPS.toLocaleString('en')} text lookups with custom labels (modules loaded as the app bundle does)`,
+  run: () => Promise.resolve(runAsAppModules<Figure[]>(__filename, 'measureLookups')),
 };
