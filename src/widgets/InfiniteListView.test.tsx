@@ -105,6 +105,21 @@ describe('InfiniteListView', () => {
     expect(source.fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('asks once per crossing: scrolls after the answer but before the content grew ask nothing', async () => {
+    const source = pagedSource();
+    renderList(source);
+    await source.answer(0, page(1, 3, true));
+    scrollTo(2000, 3000);
+    await source.answer(1, page(4, 3, true));
+    // The new rows are not laid out yet: the same content height, still near its end.
+    scrollTo(2100, 3000);
+    scrollTo(2300, 3000);
+    expect(source.fetch.mock.calls).toEqual([[1], [2]]);
+    // Grown content, crossed again.
+    scrollTo(3500, 4200);
+    expect(source.fetch.mock.calls).toEqual([[1], [2], [3]]);
+  });
+
   it('draws the rows it has once: a further page or a loading state draws only the new ones', async () => {
     const source = pagedSource();
     const drawn: string[] = [];
@@ -144,7 +159,7 @@ describe('InfiniteListView', () => {
     await source.answer(0, page(1, 3, true));
     scrollTo(400);
     await source.answer(1, page(4, 3, true));
-    scrollTo(400);
+    scrollTo(700, 1300);
     await source.answer(2, PageableResult.failed({ error: 'Server says no' }));
     expect(screen.getByText('Server says no')).toBeTruthy();
     expect(screen.queryByText('item 1')).toBeNull();

@@ -114,6 +114,9 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   // Each request remembers the generation it was made in; a refresh starts a new one, so
   // answers to superseded requests are dropped.
   const generation = useRef(0);
+  // The content height at which the last further page was asked for: until the answer has grown
+  // the content, scroll events near the end belong to the same crossing and ask nothing more.
+  const askedAtHeight = useRef(-1);
   const latest = useRef({ fetch, onRefresh, snackBars });
   useLayoutEffect(() => {
     stateRef.current = state;
@@ -161,6 +164,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
         const host = latest.current.snackBars;
         if (host) showSnackBar({ snackBars: host }, errorText(error), SnackBarType.error);
         // The page stays as it was; the next scroll to the end or a refresh tries again.
+        askedAtHeight.current = -1;
         setState((s) => ({
           ...s,
           loading: false,
@@ -173,6 +177,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
 
   const refreshItems = useCallback(() => {
     generation.current += 1;
+    askedAtHeight.current = -1;
     setState((s) => ({ ...s, loading: true, loadingMore: false, page: 1, items: [], count: 0 }));
     latest.current.onRefresh?.();
     fetchItems(1);
@@ -220,7 +225,13 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
       const left = maxExtent - contentOffset.y;
       const s = stateRef.current;
-      if (left <= layoutMeasurement.height * END_THRESHOLD_SCREENS && s.hasNext && !s.loadingMore) {
+      if (
+        left <= layoutMeasurement.height * END_THRESHOLD_SCREENS &&
+        s.hasNext &&
+        !s.loadingMore &&
+        contentSize.height !== askedAtHeight.current
+      ) {
+        askedAtHeight.current = contentSize.height;
         fetchMoreItems();
       }
     },
