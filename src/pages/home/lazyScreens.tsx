@@ -1,24 +1,53 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+
+type LazyScreen<P> = ((props: P) => ReactElement) & {
+  // Starts reading the page's module now, so that it is there when the page is first shown.
+  preload(): void;
+};
 
 // Pages whose modules are read the first time they are shown, so that the start road carries
 // only the first screen. Nothing is drawn in a page's place while its module loads.
-function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then((component) => (loaded = component));
+    return loading;
+  };
+  const Lazy = lazy(() => loadOnce().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    // A module read before the page is shown draws at once, without a suspended first frame;
+    // the choice is kept for the page's life, so that it never mounts twice.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => {
+    loadOnce().catch(() => {
+      // A failed read is tried again when the page is shown.
+      loading = undefined;
+    });
+  };
   return LazyScreen;
 }
 
-const signIn = () => import('@/pages/home/signInScreens');
-const returningUser = () => import('@/pages/onboard/returningUserScreens');
-const singleSignOn = () => import('@/pages/onboard/sso/ssoRouteScreens');
+// Whoever sees a sign-in screen is about to sign in: the main pages are read meanwhile, so that
+// the road from the sign-in to the main page waits for no module.
+function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
+  return loaded.then((module) => {
+    CollaboratorMainPage.preload();
+    AdminMainPage.preload();
+    return module;
+  });
+}
+
+const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
+const returningUser = () => thenPreloadMainPages(import('@/pages/onboard/returningUserScreens'));
+const singleSignOn = () => thenPreloadMainPages(import('@/pages/onboard/sso/ssoRouteScreens'));
 const mainPages = () => import('@/pages/main/MainPages');
 
 export const WorkEnvironmentEntryScreen = lazyScreen(() =>
