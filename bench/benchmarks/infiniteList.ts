@@ -9,17 +9,27 @@ import { startTestServer } from '../../test-server';
 import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const LAST_ROW = 'row-4999';
+const ROWS = 50_000;
+// Ten seconds of scrolling.
+const SCROLL_FRAMES = 600;
+const FRAME_MS = 1000 / 60;
 
 // Kept as page source text: the TypeScript runner would add helpers the page does not have.
-const scrollToEnd = `new Promise((resolve, reject) => {
+// Scrolls a quarter screen per frame (a fast fling) and keeps every frame's length.
+const scrollFrames = `new Promise((resolve, reject) => {
   const list = document.querySelector('[data-testid="list"]');
   if (list === null) return reject(new Error('list not found'));
-  const started = performance.now();
-  const step = () => {
-    if (document.querySelector('[data-testid="${LAST_ROW}"]')) return resolve(performance.now() - started);
-    if (performance.now() - started > 120000) return reject(new Error('the last row never appeared'));
-    list.scrollTop += list.clientHeight;
+  const frames = [];
+  let last = 0;
+  const step = (now) => {
+    if (last !== 0) frames.push(now - last);
+    last = now;
+    if (frames.length >= ${SCROLL_FRAMES}) {
+      const rows = document.querySelectorAll('[data-testid^="row-"]');
+      const shown = rows.length === 0 ? 0 : Number(rows[rows.length - 1].dataset.testid.slice(4));
+      return resolve({ frames, lastRow: shown });
+    }
+    list.scrollTop += list.clientHeight / 4;
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -27,11 +37,18 @@ const scrollToEnd = `new Promise((resolve, reject) => {
 
 interface ListTimes {
   firstRows: number;
-  fullScroll: number;
+  longestFrame: number;
+  droppedFrames: number;
+  lastRow: number;
 }
 
-// Time from navigation start to the first row, then from there until the last row is on
-// screen while the list is scrolled down one screen per frame.
+// A frame that took n vsync intervals dropped n - 1 of them.
+function dropped(frames: readonly number[]): number {
+  return frames.reduce((sum, frame) => sum + Math.max(0, Math.round(frame / FRAME_MS) - 1), 0);
+}
+
+// Time from navigation start to the first row, then the frames of scrolling down a quarter screen
+// per frame.
 async function measure(browser: Browser, url: string): Promise<ListTimes> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
@@ -42,15 +59,23 @@ async function measure(browser: Browser, url: string): Promise<ListTimes> {
       undefined,
       { polling: 'raf', timeout: 60_000 },
     );
-    const fullScroll = Number(await page.evaluate(scrollToEnd));
-    return { firstRows: Number(await firstRows.jsonValue()), fullScroll };
+    const { frames, lastRow } = (await page.evaluate(scrollFrames)) as {
+      frames: number[];
+      lastRow: number;
+    };
+    return {
+      firstRows: Number(await firstRows.jsonValue()),
+      longestFrame: Math.max(...frames),
+      droppedFrames: dropped(frames),
+      lastRow,
+    };
   } finally {
     await context.close();
   }
 }
 
 export const infiniteList: Benchmark = {
-  name: 'paged list of 5,000 rows in pages of 50 against a paging FlatList (web, Chromium)',
+  name: `paged list of ${ROWS.toLocaleString('en')} rows in pages of 50 against a paging FlatList (web, Chromium), ${SCROLL_FRAMES} frames of scrolling`,
   async run(): Promise<Figure[]> {
     const out = 'dist-bench-list';
     rmSync(out, { recursive: true, force: true });
@@ -63,8 +88,8 @@ export const infiniteList: Benchmark = {
     try {
       ({ ours, baseline: plain } = await alternate(
         runs,
-        () => measure(browser, `${server.url}/?list=infinite`),
-        () => measure(browser, `${server.url}/?list=flat`),
+        () => measure(browser, `${server.url}/?list=infinite&rows=${ROWS}`),
+        () => measure(browser, `${server.url}/?list=flat&rows=${ROWS}`),
       ));
     } finally {
       await browser.close();
@@ -79,15 +104,28 @@ export const infiniteList: Benchmark = {
         baseline: of(plain, 'firstRows'),
       },
       {
-        name: 'full scroll to the last row (median)',
-        value: of(ours, 'fullScroll'),
+        name: 'longest frame while scrolling (median of runs)',
+        value: of(ours, 'longestFrame'),
         unit: 'ms',
-        baseline: of(plain, 'fullScroll'),
-        goal: 1.3,
+        baseline: of(plain, 'longestFrame'),
+        goal: 1.2,
         pairedRatio: pairedRatio(
-          ours.map((t) => t.fullScroll),
-          plain.map((t) => t.fullScroll),
+          ours.map((t) => t.longestFrame),
+          plain.map((t) => t.longestFrame),
         ),
+      },
+      // The goal is none dropped; the baseline's count shows what the machine itself drops.
+      {
+        name: 'dropped frames while scrolling (median of runs; goal 0)',
+        value: of(ours, 'droppedFrames'),
+        unit: 'frames',
+        baseline: of(plain, 'droppedFrames'),
+      },
+      {
+        name: 'last row reached (median of runs)',
+        value: of(ours, 'lastRow'),
+        unit: 'rows',
+        baseline: of(plain, 'lastRow'),
       },
     ];
   },

@@ -5,12 +5,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { PageableResult } from '@/api/models/PageableResult';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
-// The same 5,000 rows, served in pages of 50, in the app's paged list and in a plain FlatList
+// The same rows (5,000 unless "?rows=" says), served in pages of 50, in the app's paged list and in a plain FlatList
 // that pages the way a bare app would; "?list=flat" picks the baseline. Both lists get the
 // same scroll-event throttle and ask for the next page one screen before the end.
 const PAGE_SIZE = 50;
 const THROTTLE = 16;
-const ROWS = Array.from({ length: 5000 }, (_, index) => ({ id: index, label: `Row ${index}` }));
+const rowCount =
+  typeof window !== 'undefined'
+    ? Number(new URLSearchParams(window.location.search).get('rows') ?? 5000)
+    : 5000;
+const ROWS = Array.from({ length: rowCount }, (_, index) => ({ id: index, label: `Row ${index}` }));
 
 function fetchPage(page) {
   const items = ROWS.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
