@@ -27,17 +27,23 @@ export function pairedRatio(ours: number[], baseline: number[]): number {
   return median(ours.map((value, index) => value / baseline[index]!));
 }
 
-// Runs both sides in turn, `runs` times each, so that drift in the machine's load hits both
-// alike; the results come back in run order.
-export async function alternate<T>(
+// Runs both sides in turn, `runs` times each, in ABBA order (the side that goes first swaps
+// every pair), so that drift in the machine's load and a warm cache after the first run of a
+// pair hit both alike; the results come back in run order.
+export async function alternate<T, B = T>(
   runs: number,
   ours: () => Promise<T>,
-  baseline: () => Promise<T>,
-): Promise<{ ours: T[]; baseline: T[] }> {
-  const result: { ours: T[]; baseline: T[] } = { ours: [], baseline: [] };
+  baseline: () => Promise<B>,
+): Promise<{ ours: T[]; baseline: B[] }> {
+  const result: { ours: T[]; baseline: B[] } = { ours: [], baseline: [] };
   for (let run = 0; run < runs; run += 1) {
-    result.ours.push(await ours());
-    result.baseline.push(await baseline());
+    if (run % 2 === 0) {
+      result.ours.push(await ours());
+      result.baseline.push(await baseline());
+    } else {
+      result.baseline.push(await baseline());
+      result.ours.push(await ours());
+    }
   }
   return result;
 }

@@ -5,11 +5,13 @@ import { infiniteList } from './benchmarks/infiniteList';
 import { mapClusters } from './benchmarks/mapClusters';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
 import { shiftTick } from './benchmarks/shiftTick';
+import { signInRoadAndHeap } from './benchmarks/signInRoad';
 import { startup } from './benchmarks/startup';
 import { translationsLookup } from './benchmarks/translationsLookup';
 
 const benchmarks: Benchmark[] = [
   startup,
+  signInRoadAndHeap,
   decodeEnrolments,
   translationsLookup,
   infiniteList,

@@ -7,10 +7,9 @@ import { launchChromium } from '../../e2e/browser';
 import { expoExport, listFiles } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
 import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { appWebExport, bareWebExport } from '../webExports';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_APP_WEB points at a web export made before (to compare two builds), instead of a new one.
-const givenAppExport = process.env.BENCH_APP_WEB;
 
 // A new visitor's real first screen is the walkthrough, headed by its language choice.
 const APP_SCREEN_TEXT = 'Language';
@@ -25,6 +24,9 @@ interface StartTimes {
   scriptLoaded: number;
   scriptEvaluated: number;
   fontsLoaded: number;
+  // Every byte fetched until the first screen showed: scripts of every chunk, the database's
+  // WebAssembly, fonts, pictures.
+  bytesBeforeFirstScreen: number;
   dependencies: number;
   rootShown: number;
 }
@@ -65,6 +67,10 @@ const readTimes = (scripts: string[]) => `(() => {
     scriptLoaded: endOf((name) => ${JSON.stringify(scripts)}.some((src) => name.endsWith(src))),
     scriptEvaluated: mark('script'),
     fontsLoaded: endOf((name) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(name)),
+    bytesBeforeFirstScreen: resources
+      .filter((entry) => entry.startTime <= seen.firstScreen)
+      .reduce((total, entry) => total + (entry.encodedBodySize || entry.transferSize || 0), 0)
+      + (performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0),
     dependencies: mark('dependencies'),
     rootShown: mark('root'),
   };
@@ -111,18 +117,13 @@ function hermesBytes(dir: string, platform: string): number {
 export const startup: Benchmark = {
   name: 'start-up and bundle sizes',
   async run(): Promise<Figure[]> {
-    const ours = givenAppExport ?? 'dist-bench-app';
-    const bare = 'dist-bench-bare';
+    // A new visitor: no work environment built in, so the walkthrough and entry come first.
+    const ours = appWebExport();
+    const bare = bareWebExport();
     const native = 'dist-bench-native';
     const bareNative = 'dist-bench-bare-native';
-    for (const dir of [bare, native, bareNative]) rmSync(dir, { recursive: true, force: true });
-    if (givenAppExport === undefined) {
-      rmSync(ours, { recursive: true, force: true });
-      // A new visitor: no work environment built in, so the walkthrough and entry come first.
-      expoExport(['web'], ours, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
-    }
+    for (const dir of [native, bareNative]) rmSync(dir, { recursive: true, force: true });
     const bareApp = join('bench', 'bare-app');
-    expoExport(['web'], join('..', '..', bare), bareApp);
     if (!process.env.BENCH_SKIP_NATIVE) {
       expoExport(['android', 'ios'], native);
       expoExport(['android', 'ios'], join('..', '..', bareNative), bareApp);
@@ -174,6 +175,12 @@ export const startup: Benchmark = {
       { name: '  breakdown: root shown', value: app((t) => t.rootShown), unit: 'ms' },
       { name: '  breakdown: first text', value: app((t) => t.firstText), unit: 'ms' },
       { name: '  breakdown: fonts downloaded', value: app((t) => t.fontsLoaded), unit: 'ms' },
+      {
+        name: 'web: bytes fetched before the first screen (every chunk, wasm, fonts)',
+        value: app((t) => t.bytesBeforeFirstScreen),
+        unit: 'bytes',
+        baseline: of(times.baseline, (t) => t.bytesBeforeFirstScreen),
+      },
       {
         name: 'web: scripts loaded by the page itself',
         value: startScripts(ours).reduce((total, src) => total + statSync(join(ours, src)).size, 0),
