@@ -15,7 +15,7 @@ interface TickCounts {
 
 // The rendered page needs React Native's jest environment, so the measurement runs in jest.
 export const shiftTick: Benchmark = {
-  name: 'shift page 1 s tick over 60 ticks against the page re-rendered whole (jest, test renderer)',
+  name: 'shift page 1 s tick over 60 ticks against a plain counter page and the page re-rendered whole (jest, test renderer)',
   async run(): Promise<Figure[]> {
     const directory = mkdtempSync(join(tmpdir(), 'shift-tick-bench-'));
     const out = join(directory, 'counts.json');
@@ -32,36 +32,39 @@ export const shiftTick: Benchmark = {
         ],
         { stdio: 'inherit', env: { ...process.env, SHIFT_TICK_OUT: out } },
       );
-      const { ours, whole } = JSON.parse(readFileSync(out, 'utf8')) as {
+      const { ours, whole, plain } = JSON.parse(readFileSync(out, 'utf8')) as {
         ours: TickCounts;
         whole: TickCounts;
+        plain: TickCounts;
       };
       console.log(`  work time shown after the ticks: ${ours.shown} (whole page: ${whole.shown})`);
+      console.log(
+        `  the page re-rendered whole: ${whole.tile} tile renders, ${whole.commits} commits, ${whole.renderMs.toFixed(1)} ms`,
+      );
       return [
         {
-          name: 'shift tile renders in 60 ticks',
+          name: 'shift tile renders in 60 ticks (a plain counter page draws none; goal 0)',
           value: ours.tile,
           unit: 'renders',
-          baseline: whole.tile,
         },
         {
-          name: 'timeline renders in 60 ticks',
+          name: 'timeline renders in 60 ticks (goal 0)',
           value: ours.timeline,
           unit: 'renders',
-          baseline: whole.timeline,
         },
         {
-          name: 'commits in 60 ticks',
+          name: 'commits in 60 ticks against a plain counter page',
           value: ours.commits,
           unit: 'commits',
-          baseline: whole.commits,
+          baseline: plain.commits,
+          goal: 1,
         },
         {
           name: 'render time of the 60 ticks (sum of actual durations)',
           value: ours.renderMs,
           unit: 'ms',
-          baseline: whole.renderMs,
-          goal: 0.5,
+          baseline: plain.renderMs,
+          goal: 2,
         },
       ];
     } finally {

@@ -1,10 +1,12 @@
 // Run by bench/benchmarks/shiftTick.ts through jest: counts what the shift page draws during
-// 60 ticks of its work-time counter, against the same page re-rendered whole every second.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// 60 ticks of its work-time counter, against a plain page whose only work is the counter's
+// text, and against the same page re-rendered whole every second.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Profiler, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { accountOf, startHoursHarness } from '../../test/hours-and-costs/hoursHarness';
 import { at, settingsOf, workedHoursOf } from '../../test/hours-and-costs/shiftFixtures';
@@ -60,6 +62,52 @@ function WholePageTicker({ children }: { children: (tick: number) => React.React
     return () => clearInterval(timer);
   }, [active]);
   return <>{children(tick)}</>;
+}
+
+// What a plain page pays for a one-second counter: one text drawn again per tick.
+function PlainCounterPage() {
+  const [seconds, setSeconds] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setSeconds((value) => value + 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    <View>
+      <Text testID="plainCounter">{`${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`}</Text>
+    </View>
+  );
+}
+
+function measurePlainCounter() {
+  let commits = 0;
+  let renderMs = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const view = render(
+      <Profiler
+        id="plainPage"
+        onRender={(_id, _phase, actualDuration) => {
+          commits += 1;
+          renderMs += actualDuration;
+        }}
+      >
+        <PlainCounterPage />
+      </Profiler>,
+    );
+    commits = 0;
+    renderMs = 0;
+    for (let tick = 0; tick < TICKS; tick += 1) {
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    const shown = screen.getByTestId('plainCounter').props.children as string;
+    view.unmount();
+    return { tile: 0, timeline: 0, commits, renderMs, shown };
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 async function measure(whole: boolean) {
@@ -135,8 +183,9 @@ async function measure(whole: boolean) {
 it('measures the 1 s tick of the shift page', async () => {
   const ours = await measure(false);
   const whole = await measure(true);
+  const plain = measurePlainCounter();
   writeFileSync(
     process.env.SHIFT_TICK_OUT ?? join(tmpdir(), 'shift-tick.json'),
-    JSON.stringify({ ours, whole }),
+    JSON.stringify({ ours, whole, plain }),
   );
 });
