@@ -550,3 +550,66 @@ describe('the staff actions', () => {
     expect(changed.map((list) => list.map((e) => e.workedHours.id))).toEqual([[2444]]);
   });
 });
+
+// The page that sent a change may be closed before the answer: the list under it still hears.
+describe('a staff action answered after its page closed', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startHarness(withDemoStaffActions(demoSeed()));
+    const signedIn = await signedInAccount(harness, administrator);
+    account = signedIn.copyWith({
+      tenantSettings: signedIn.tenantSettings.copyWith({
+        checkinEnabledAdmin: true,
+        hourRegistrationEnabledAdmin: true,
+        hourRegistrationByVolunteerWithBreak: true,
+      }),
+    });
+  });
+
+  afterAll(() => harness.server.close());
+
+  it.each([
+    ['start', 2440, 'staffStartButton', 'start_work', 'WORKING'],
+    ['pause', 2441, 'staffPauseButton', 'start_break', 'BREAK'],
+    ['stop', 2442, 'staffStopButton', 'end_work', 'STOPPED'],
+  ])('a %s still reaches the list', async (_action, id, button, stateChange, status) => {
+    const world = new StaffActionsWorld(harness, translations);
+    world.clock.set(Date.now());
+    const list = await newManageTeamsEndpoint(world.registry).fetchWorkedHoursForTeam(243);
+    const entry = list.items?.find((each) => each.workedHours.id === id);
+    if (!entry) throw new Error(`no staff entry ${id}`);
+    const updates: WorkedHoursForShift[] = [];
+    const page = world.render(
+      <ManageVolunteerPage
+        argument={{
+          entry,
+          volunteersEndpoint: newVolunteersEndpoint(world.registry),
+          manageTeamsEndpoint: newManageTeamsEndpoint(world.registry),
+          enrolmentWithPositions: false,
+          account,
+          onUpdated: (updated) => updates.push(updated),
+          onReplaced: () => undefined,
+        }}
+      />,
+    );
+    const path = `${API}/volunteers/worked_hours/${id}`;
+    harness.server.script({ method: 'PATCH', path, body: { id }, delayMs: 600 });
+    harness.server.clearRequests();
+
+    fireEvent.press(screen.getByTestId(button));
+    page.unmount();
+
+    await waitFor(() => expect(updates).toHaveLength(1), WAIT);
+    expect(updates[0]?.getStatus(world.clock.now())?.value).toBe(status);
+    expect(
+      harness.server
+        .requests()
+        .filter((r) => r.method === 'PATCH')
+        .map((r) => (r.json as { state_change: string }).state_change),
+    ).toEqual([stateChange]);
+  });
+});

@@ -67,7 +67,8 @@ export function ManageTeamBar({
   if (entries.length === 0) return <View testID="staffActionBar" style={styles.hidden} />;
 
   // The run works on the entries selected when the button was pressed. A refused entry stays
-  // as it was; the administrator hears of refusals once per run.
+  // as it was; the administrator hears of refusals once per run. What the server accepted is
+  // handed on even when this page has closed meanwhile: the list under it must show it.
   const selection = [...entries];
   const runReporting = (task: (onRefused: () => void) => Promise<WorkedHoursForShift[]>) =>
     single.run(async () => {
@@ -75,9 +76,10 @@ export function ManageTeamBar({
       const changed = await task(() => {
         refused = true;
       });
-      if (!context.isMounted()) return;
-      if (refused) showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
       onChanged(changed);
+      if (refused && context.isMounted()) {
+        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      }
     });
   const work = (change: WorkChange) => () =>
     runReporting((onRefused) =>
