@@ -157,4 +157,34 @@ describe('manual entry of worked hours', () => {
       absentReason: reasons[0]?.description,
     });
   });
+
+  // The shift page writes a row without a start when it opens; the entry goes into that row.
+  it.each([
+    ['picked hours', false],
+    ['an absence', true],
+  ])('writes %s into the row waiting for Start', async (_case, absent) => {
+    const waiting = await store.insert({ workedHoursId: 765, state: 'start' });
+    await open(workedHoursOn(new Date(2024, 2, 31, 9), new Date(2024, 2, 31, 17)));
+    if (absent) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('absentSwitch'), 'valueChange', true);
+      });
+    } else {
+      picker.answerDate(new Date(2024, 2, 31)).answerTime({ hour: 10, minute: 0 });
+      await tap('startTimeField');
+    }
+    await tap('saveManualHours');
+    await waitFor(() => expect(harness.navigation.calls.map((call) => call.kind)).toEqual(['pop']));
+
+    const database = await store.ensureOpen();
+    const rows = await database.rawQuery('SELECT id FROM workedhours WHERE worked_hours_id = 765');
+    expect(rows).toEqual([{ id: waiting.id }]);
+    expect(await store.get(765)).toMatchObject(
+      absent
+        ? { manuallyEdited: true, absent: true }
+        : { manuallyEdited: true, state: 'stopped', startDate: new Date(2024, 2, 31, 10) },
+    );
+    const call = harness.navigation.calls[0] as { result: ManualEditResult };
+    expect(call.result.hourRegistration?.id).toBe(waiting.id);
+  });
 });

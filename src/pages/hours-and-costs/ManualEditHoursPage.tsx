@@ -67,6 +67,8 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
   });
   const [workingTime, setWorkingTime] = useState(argument.workingTime);
   const registration = useRef<HourRegistration | undefined>(undefined);
+  // A row still waiting for Start is not taken over, but the first save writes into it.
+  const waitingRow = useRef<HourRegistration | undefined>(undefined);
   // Shown by the read-only view; the ref serves the writes that follow one another.
   const [shownRegistration, setShownRegistration] = useState<HourRegistration>();
 
@@ -76,6 +78,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
       const stored = await store.get(workedHoursId);
       if (!shown) return;
       if (stored === undefined || stored.state === 'start') {
+        waitingRow.current = stored;
         const planned = {
           start: shift.startDateTime,
           end: shift.endDateTime,
@@ -116,11 +119,12 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
 
   const save = async (values: Times, isAbsent: boolean): Promise<HourRegistration> => {
     if (registration.current === undefined) {
-      registration.current = await store.insert(
-        isAbsent
-          ? { workedHoursId, manuallyEdited: true }
-          : { workedHoursId, state: 'stopped', startDate: values.start, manuallyEdited: true },
-      );
+      const created: HourRegistration = isAbsent
+        ? { workedHoursId, manuallyEdited: true }
+        : { workedHoursId, state: 'stopped', startDate: values.start, manuallyEdited: true };
+      const waiting = waitingRow.current;
+      registration.current =
+        waiting === undefined ? await store.insert(created) : { ...created, id: waiting.id };
     }
     const base = registration.current;
     const selected = reasonId;
