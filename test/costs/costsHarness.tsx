@@ -19,7 +19,7 @@ import type {
   UpdateCostArgument,
 } from '@/pages/costs/costsNavigator';
 import { costsNavigatorToken } from '@/pages/costs/costsNavigator';
-import { localEvaluationProviderToken } from '@/pages/evaluation/localEvaluationStore';
+import { localEvaluationProviderToken } from '@/repository/localEvaluationStore';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import type { PickedImage } from '@/platform/image-picker/ImagePicker';
 import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';

@@ -20,6 +20,7 @@ import { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
+import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 
 jest.setTimeout(120_000);
@@ -100,6 +101,7 @@ describe('the check-out from the shift page', () => {
         store: new HourRegistrationProvider(NodeSqlDatabase.createOpener(directory)),
         endpoint: new WorkedHoursEndpoint(harness.apiClient, harness.appState),
         evaluations: new EvaluationsEndpoint(harness.apiClient, harness.appState),
+        localEvaluations: new LocalEvaluationProvider(NodeSqlDatabase.createOpener(directory)),
         clock,
         translations: context.translations,
         hours: { openManualEdit: async () => undefined, openReportedHours: async () => undefined },

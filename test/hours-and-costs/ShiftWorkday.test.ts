@@ -21,6 +21,9 @@ import type { SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import { Translations } from '@/l10n/Translations';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
+import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
+import { canEvaluate } from '@/pages/hours-and-costs/shiftWorkdayRules';
+import type { WorkdaySeed } from '../../test-server/seed/workdaySeed';
 
 jest.setTimeout(120_000);
 
@@ -77,9 +80,10 @@ describe('the shift workday', () => {
   let shown: [string, Feedback][];
   let confirmStop: boolean;
   let translations: Translations;
+  let seed: WorkdaySeed;
 
   beforeEach(async () => {
-    ({ harness } = await startHoursHarness());
+    ({ harness, workday: seed } = await startHoursHarness());
     directory = mkdtempSync(join(tmpdir(), 'workday-'));
     opener = NodeSqlDatabase.createOpener(directory);
     clock = new FakeClock(at(9, 5));
@@ -107,6 +111,7 @@ describe('the shift workday', () => {
         store,
         endpoint: new WorkedHoursEndpoint(harness.apiClient, harness.appState),
         evaluations: new EvaluationsEndpoint(harness.apiClient, harness.appState),
+        localEvaluations: new LocalEvaluationProvider(opener),
         clock,
         translations,
         hours: pages,
@@ -374,6 +379,41 @@ describe('the shift workday', () => {
     expect(workday.value.events.find((event) => event.order === -1)?.title).toBe(
       harness.text('jobEvaluatedLabel'),
     );
+  });
+
+  // The server never hears of a skip: only this device's store remembers it.
+  describe('an evaluation skipped on this device', () => {
+    const evaluating = { evaluations_enabled: true, collaborator_evaluates_enrolment: 'optional' };
+    const skip = () =>
+      new LocalEvaluationProvider(opener).insert({ enrolmentId: 411, wasSkipped: true });
+
+    beforeEach(() => {
+      // The server's form for the fixture's enrolment, not looked at yet.
+      seed.evaluations['411/collaborator'] = { ...seed.evaluations['306/collaborator'] };
+    });
+
+    it.each([
+      ['without a skip it is offered', false],
+      ['after a skip it is not offered and the timeline says so', true],
+    ])('%s', async (_case, skipped) => {
+      if (skipped) await skip();
+      const workday = workdayOf(evaluating, { timeToEvaluate: true });
+      await workday.init(Promise.resolve(undefined));
+      expect(canEvaluate(workday.facts())).toBe(!skipped);
+      expect(workday.value.events.map((event) => event.title)).toEqual(
+        skipped ? [`${harness.text('jobEvaluatedLabel')} (skipped)`] : [],
+      );
+    });
+
+    it('is not asked again before the hours are reported', async () => {
+      await skip();
+      const before = { ...evaluating, collaborator_evaluate_before_or_after: 'before' };
+      const workday = await stoppedWorkday(before);
+      await workday.reportHours();
+      expect(pages.opened).not.toContain('evaluateShift');
+      expect(hoursBodies()).toHaveLength(1);
+      expect(shown.filter(([, kind]) => kind === 'warning')).toEqual([]);
+    });
   });
 
   it('warns that the evaluation must wait and reports all the same', async () => {

@@ -12,7 +12,7 @@ import { useSides } from '@/pages/costs/costFormParts';
 import type { EvaluateShiftArgument } from '@/pages/costs/costRouteArguments';
 import { answerAttributes, questionMessages } from '@/pages/evaluation/evaluationAnswers';
 import { EvaluationTagsSection, StarRating } from '@/pages/evaluation/evaluationParts';
-import { localEvaluationProviderOf } from '@/pages/evaluation/localEvaluationStore';
+import { localEvaluationProviderOf } from '@/repository/localEvaluationStore';
 import { QuestionView } from '@/pages/evaluation/QuestionView';
 import { useEvaluationForm } from '@/pages/evaluation/useEvaluationForm';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

@@ -30,6 +30,7 @@ import {
   type ShiftPageFacts,
 } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import type { Clock } from '@/platform/clock/Clock';
+import type { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import type {
   HourRegistration,
   HourRegistrationProvider,
@@ -45,6 +46,8 @@ export interface ShiftWorkdayDependencies {
   readonly store: HourRegistrationProvider;
   readonly endpoint: Pick<WorkedHoursEndpoint, 'updateWorkHours' | 'fetchCostsForWorkedHour'>;
   readonly evaluations: { getEvaluationByCollaborator(id: number): Promise<EvaluationResult> };
+  // What this device knows of the evaluation: a skip is never sent to the server.
+  readonly localEvaluations: Pick<LocalEvaluationProvider, 'get'>;
   readonly clock: Clock;
   readonly translations: Lookup;
   readonly hours: Pick<HoursNavigator, 'openManualEdit' | 'openReportedHours'>;
@@ -379,15 +382,26 @@ export class ShiftWorkday {
       .getEvaluationByCollaborator(workedHours.enrolmentId ?? 0)
       .then((result) => result.evaluation ?? undefined)
       .catch(() => undefined);
+    const local = await this.deps.localEvaluations
+      .get(workedHours.enrolmentId ?? 0)
+      .catch((error: unknown) => {
+        this.deps.log.e('Error reading the local evaluation', { error });
+        return null;
+      });
+    // A store that could not be read leaves what the page knew.
+    const evaluationSkipped =
+      local === null ? this.value.evaluationSkipped : local?.wasSkipped === true;
     const loaded = {
       ...this.value,
       costs,
       evaluatorHadALook: evaluation?.evaluatorHadALook,
+      evaluationSkipped,
     };
     const events = timelineEvents(this.facts(loaded), this.t, this.value.userName, this.taps());
     this.set({
       costs,
       evaluatorHadALook: evaluation?.evaluatorHadALook,
+      evaluationSkipped,
       events: sortShiftEvents([...this.value.events, ...events]),
       isLoadingEvents: false,
     });
@@ -607,7 +621,8 @@ export class ShiftWorkday {
             evaluatedEvent(t, -1, !evaluated, this.taps().evaluation),
           ]),
         });
-      } else {
+      } else if (!this.value.evaluationSkipped) {
+        // A skipped evaluation is settled: nothing to wait for.
         this.deps.show('All shifts need to be over to be able to evaluate your shift', 'warning');
       }
     }

@@ -47,6 +47,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { LongHoldButton } from '@/widgets/LongHoldButton';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { localEvaluationProviderOf } from '@/repository/localEvaluationStore';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -107,6 +108,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
           registry.get(apiClientToken),
           registry.get(appStateToken),
         ),
+        localEvaluations: localEvaluationProviderOf(registry),
         clock,
         translations: t,
         hours: hoursNavigatorOf(registry),
