@@ -12,6 +12,7 @@ import {
   Translations,
 } from '../overview/overviewHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Blip } from '@/api/models/Blip';
 import { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { WorkedHours } from '@/api/models/WorkedHours';
@@ -121,7 +122,10 @@ describe('check-in pages', () => {
     });
   }
 
+  let handed: Blip[];
+
   async function showDetail(isCheckin: boolean, patch: Partial<TenantSettings> = {}) {
+    handed = [];
     const { FakePlaceMap } = createFakePlaceMap();
     const settings = account.tenantSettings.copyWith({
       checkinWithQrRequired: false,
@@ -135,6 +139,7 @@ describe('check-in pages', () => {
           account: account.copyWith({ tenantSettings: settings }),
           hideShiftTile: false,
           isCheckin,
+          onBlipChanged: (blip) => handed.push(blip),
         }}
         PlaceMap={FakePlaceMap}
       />,
@@ -175,6 +180,10 @@ describe('check-in pages', () => {
     });
     expect(world.shownSnackBars[0]!.message).toBe(translations.text('checkinSuccessMessage'));
     expect(pops()).toEqual([true]);
+    // The opener gets the check-in the server recorded.
+    const recorded = harness.server.data.planning!.enrolments.find((e) => e.id === 380)!;
+    const second = (at: Date | null | undefined) => Math.floor((at?.getTime() ?? 0) / 1000);
+    expect(handed.map((blip) => second(blip.inAt))).toEqual([second(recorded.checkedInAt)]);
   });
 
   it('ends without a call when the camera page is closed', async () => {
@@ -198,6 +207,7 @@ describe('check-in pages', () => {
       translations.text('turnOnLocationServices'),
     ]);
     expect(pops()).toEqual([]);
+    expect(handed).toEqual([]);
   });
 
   it('a scanner closed without a code: "Invalid QR code", nothing sent', async () => {
@@ -225,6 +235,7 @@ describe('check-in pages', () => {
     fireEvent.press(screen.getByTestId('backButton'));
     const [result] = pops() as [{ outAt?: Date }];
     expect(result.outAt).toBeInstanceOf(Date);
+    expect(handed.map((blip) => blip.outAt)).toEqual([result.outAt]);
   });
 
   it('a check-out without a check-in time ends without a message and is logged', async () => {

@@ -22,6 +22,11 @@ import {
 } from '@/pages/hours-and-costs/ActiveShiftsPage';
 import { hourRegistrationProviderToken } from '@/pages/hours-and-costs/hourRegistrationStore';
 import { hoursNavigatorToken } from '@/pages/hours-and-costs/HoursNavigator';
+import {
+  shiftPageNavigatorToken,
+  type CheckinDetailArgument,
+  type ShiftPageNavigator,
+} from '@/pages/hours-and-costs/ShiftPageNavigator';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import {
   HourRegistrationProvider,
@@ -207,6 +212,41 @@ describe('the active shifts page', () => {
       ).toHaveLength(2),
     );
     await screen.findByTestId(`activeShift-${DEMO_WORKDAY.workedHoursId}`);
+  });
+
+  it('opens the shift page with the check-in just made on the check-in page', async () => {
+    const enrolment = harness.server.data.planning?.enrolments.find(
+      (each) => each.id === DEMO_WORKDAY.enrolmentId,
+    );
+    if (!enrolment) throw new Error('no demo enrolment');
+    enrolment.checkedInAt = null;
+    const checkedIn = new Blip({ inAt: new Date() });
+    const checkins: CheckinDetailArgument[] = [];
+    const unused = async () => undefined;
+    const pages: ShiftPageNavigator = {
+      openAddEvidence: unused,
+      openReportCosts: unused,
+      openEvaluateShift: unused,
+      openScanner: unused,
+      // The check-in page tells its opener the server's blip, then closes with true.
+      openCheckinDetail: async (argument) => {
+        checkins.push(argument);
+        argument.onBlipChanged?.(checkedIn);
+        return true;
+      },
+    };
+    harness.registry.registerSingleton(shiftPageNavigatorToken, pages);
+    harness.render(<ActiveShiftsPage account={harness.user.account} />);
+    const row = await screen.findByTestId(
+      `activeShift-${DEMO_WORKDAY.workedHoursId}`,
+      {},
+      { timeout: 20_000 },
+    );
+
+    await act(async () => fireEvent.press(within(row).getByTestId('shiftTile')));
+    await waitFor(() => expect(navigator.opened).toHaveLength(1));
+    expect(checkins.map((argument) => argument.workedHours.blip?.inAt)).toEqual([undefined]);
+    expect(navigator.opened[0]?.workedHours.blip).toBe(checkedIn);
   });
 
   it('ends the spinner when the list cannot be had, and says there are no shifts', async () => {

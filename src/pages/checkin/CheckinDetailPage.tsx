@@ -168,6 +168,7 @@ export function CheckinDetailPage({
       const updated = await endpoint.updateBlip(enrolment.id ?? '', position, addressId, {
         selfie: proof,
       });
+      if (updated.blip !== undefined) argument.onBlipChanged?.(updated.blip);
       if (!context.isMounted()) return;
       setBlip(updated.blip);
       showSnackBar(

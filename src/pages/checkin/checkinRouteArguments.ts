@@ -8,6 +8,9 @@ export interface CheckinDetailArgument {
   readonly account: AuthenticatedAccount;
   readonly hideShiftTile: boolean;
   readonly isCheckin: boolean;
+  // Told every blip the server recorded, also when the page has closed meanwhile, so the
+  // opener shows the new check-in.
+  readonly onBlipChanged?: (blip: Blip) => void;
 }
 
 export interface SelfieResultArgument {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Blip } from '@/api/models/Blip';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { Status } from '@/api/models/enums/Status';
 import type { TenantSettings } from '@/api/models/TenantSettings';
@@ -205,13 +206,18 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
       return;
     }
     if (!isFirstShift(item)) return;
+    let recorded: Blip | undefined;
     const result = await shiftPageNavigatorOf(registry).openCheckinDetail({
       workedHours: WorkedHoursWithShift.fromWorkedHoursForShift(item),
       account,
       hideShiftTile: false,
       isCheckin: true,
+      onBlipChanged: (blip) => {
+        recorded = blip;
+      },
     });
-    if (result === true) await openShiftDetail(item);
+    // The shift page starts from the check-in just made, so its check-out guard holds.
+    if (result === true) await openShiftDetail(recorded ? item.copyWith({ blip: recorded }) : item);
     else if (result === false) await fetchShifts();
   };
 

@@ -1,4 +1,3 @@
-import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Blip } from '@/api/models/Blip';
 import type { Cost } from '@/api/models/Cost';
 import { Enrolment } from '@/api/models/Enrolment';
@@ -11,16 +10,17 @@ import type {
   EvidenceWithRemark,
   ReportCostsArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
-import type { SelfieResultArgument } from '@/pages/checkin/checkinRouteArguments';
+import type {
+  CheckinDetailArgument as CheckinPageArgument,
+  SelfieResultArgument,
+} from '@/pages/checkin/checkinRouteArguments';
 import { routeCheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { routeCostsNavigator } from '@/pages/costs/costsNavigator';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
-export interface CheckinDetailArgument {
+// The check-in page's own argument, with the shift as the shift pages hold it.
+export interface CheckinDetailArgument extends Omit<CheckinPageArgument, 'workedHours'> {
   readonly workedHours: WorkedHoursWithShift;
-  readonly account: AuthenticatedAccount;
-  readonly hideShiftTile: boolean;
-  readonly isCheckin: boolean;
 }
 
 // The pages the shift page opens beside the hours pages.
