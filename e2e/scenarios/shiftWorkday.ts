@@ -36,8 +36,16 @@ export const shiftWorkday: Scenario = {
     await page.getByTestId('continueButton').click();
     await page.getByTestId('pauseButton').waitFor();
 
-    // Held to the end of its fill, the stop asks nothing.
+    // A quick click asks, as a tap does on the phone; "No" keeps the shift running.
     const stop = page.getByTestId('stopShift');
+    await stop.click();
+    await shown(page, 'QuorinDialog');
+    await snap('stop-asked');
+    await page.getByTestId('dialogCancelButton').click();
+    await page.getByTestId('QuorinDialog').waitFor({ state: 'hidden' });
+    await page.getByTestId('pauseButton').waitFor();
+
+    // Held to the end of its fill, the stop asks nothing.
     await stop.hover();
     await page.mouse.down();
     await page.waitForTimeout(1800);

@@ -5,6 +5,8 @@ import { cssColor, withOpacity } from '@/widgets/theme/Colors';
 
 export const LONG_HOLD_DURATION_MS = 1500;
 
+const ignorePress = () => undefined;
+
 export interface LongHoldButtonProps {
   label: string;
   color: number;
@@ -69,6 +71,10 @@ export function LongHoldButton({
       accessibilityRole="button"
       onPressIn={pressIn}
       onPressOut={pressOut}
+      // The web's press responder delays the press start and, for a press released within
+      // that delay, reports start and end only to a control with a press handler: without
+      // one a quick click would say nothing at all.
+      onPress={ignorePress}
       style={[styles.box, { width, borderColor: main }]}
     >
       <Animated.View
