@@ -39,6 +39,8 @@ export interface TestServerOptions {
   seed?: SeedData;
   /** A folder with the exported web build, served from "/" beside the API. */
   webRoot?: string;
+  /** How often the chat socket pings; 3 s unless given. */
+  chatPingIntervalMs?: number;
 }
 
 export interface TestServer {
@@ -71,7 +73,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const log = new RequestLog();
   const scripts = new ScriptedAnswers();
   const app = createTestServerApp({ context, log, scripts, certificate, webRoot });
-  const chat = attachChatCable(app.server, context);
+  const chat = attachChatCable(app.server, context, { pingIntervalMs: options.chatPingIntervalMs });
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;

@@ -39,6 +39,7 @@ import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 import { nativeChat } from './nativeChat';
 import { inHouseChat } from './inHouseChat';
+import { chatReconnect } from './chatReconnect';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
 import { shiftWorkday } from './shiftWorkday';
 import { myWork, myWorkArabic } from './myWork';
@@ -85,6 +86,7 @@ export const scenarios: Scenario[] = [
   manageStaff,
   nativeChat,
   inHouseChat,
+  chatReconnect,
   costsAndEvaluation,
   domainTiles,
   domainTilesArabic,

@@ -25,6 +25,11 @@ export interface ChatServerControl {
   post(channelId: string, senderId: string, message: string, sentAt?: string): void;
   /** The server closes every socket (a restart). */
   closeConnections(): void;
+  /**
+   * The link of every open socket dies without a close: nothing more reaches either side on
+   * them, pings included. Sockets opened later work as usual.
+   */
+  silence(): void;
   /** Sends a keep-alive to every socket. */
   ping(): void;
   /** Sends this text to every subscribed socket. */
@@ -42,6 +47,7 @@ interface Subscriber {
   socket: WebSocket;
   user: ChatSeedUser | null;
   identifier: string | null;
+  silent: boolean;
 }
 
 function chatOf(context: ServerContext): ChatSeed {
@@ -110,11 +116,12 @@ export function attachChatCable(
   const subscriptionWaiters: { count: number; resolve: () => void }[] = [];
 
   const send = (subscriber: Subscriber, frame: unknown) => {
-    if (subscriber.socket.readyState === WebSocket.OPEN) {
+    if (subscriber.socket.readyState === WebSocket.OPEN && !subscriber.silent) {
       subscriber.socket.send(JSON.stringify(frame));
     }
   };
-  const live = () => [...subscribers].filter((subscriber) => subscriber.user !== null);
+  const live = () =>
+    [...subscribers].filter((subscriber) => subscriber.user !== null && !subscriber.silent);
 
   const deliver = (channel: ChatSeedChannel, message: ChatSeedMessage) => {
     const chat = chatOf(context);
@@ -197,12 +204,12 @@ export function attachChatCable(
   };
 
   sockets.on('connection', (socket: WebSocket) => {
-    const subscriber: Subscriber = { socket, user: null, identifier: null };
+    const subscriber: Subscriber = { socket, user: null, identifier: null, silent: false };
     subscribers.add(subscriber);
     socket.on('close', () => subscribers.delete(subscriber));
     socket.on('message', (raw: WebSocket.Data) => {
       // Text frames arrive as strings.
-      if (typeof raw !== 'string') return;
+      if (typeof raw !== 'string' || subscriber.silent) return;
       const text = raw;
       frames.push({ userId: subscriber.user?.userId ?? null, text });
       try {
@@ -254,6 +261,9 @@ export function attachChatCable(
     },
     closeConnections() {
       for (const subscriber of subscribers) subscriber.socket.close(1012, 'Service restart');
+    },
+    silence() {
+      for (const subscriber of subscribers) subscriber.silent = true;
     },
     ping: pingAll,
     sendRaw(text) {

@@ -1,4 +1,9 @@
-import { demoSeed, startTestServer, type TestServer } from '../../test-server';
+import {
+  demoSeed,
+  startTestServer,
+  type TestServer,
+  type TestServerOptions,
+} from '../../test-server';
 import type { SeedData } from '../../test-server/seed/SeedData';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
@@ -64,8 +69,11 @@ export interface Harness {
   appInfo: FakeAppInfo;
 }
 
-export async function startHarness(seed: SeedData = demoSeed()): Promise<Harness> {
-  const server = await startTestServer({ seed });
+export async function startHarness(
+  seed: SeedData = demoSeed(),
+  serverOptions: Omit<TestServerOptions, 'seed'> = {},
+): Promise<Harness> {
+  const server = await startTestServer({ ...serverOptions, seed });
   const rows = new SessionRows();
   const interceptor = new UnauthorizedInterceptor({
     rootNavigator: () => rows.navigator,

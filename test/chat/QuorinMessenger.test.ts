@@ -143,6 +143,56 @@ describe('QuorinMessenger against the chat server', () => {
       expect(chat.logged).toEqual([]);
     });
 
+    it('says when it is connected again, and the conversation then gets what came meanwhile', async () => {
+      const states: boolean[] = [];
+      const watching = chat.messenger.getConnectedObservable().subscribe((v) => states.push(v));
+      await connected(chat);
+      expect(states).toEqual([false, true]);
+      chat.server.chat.closeConnections();
+      await until(() => states.length === 3, 'the close');
+      chat.server.chat.post('channel-robin-office', 'department-office', 'Gate B moved to C');
+
+      await chat.server.chat.waitForSubscriptions(2);
+      await until(() => states.length === 4, 'the reconnect');
+      expect(states).toEqual([false, true, false, true]);
+      const office = collect(chat, 'channel-robin-office');
+      chat.messenger.addCommand(
+        QuorinChatCommand.message(new Data(DataType.getMessages, 'channel-robin-office')),
+      );
+      await until(() => office.batches.length === 1, 'the message list');
+      expect(office.batches[0]?.map((m) => m.message).at(-1)).toBe('Gate B moved to C');
+      office.stop();
+      watching.unsubscribe();
+    });
+
+    it('gives up a socket that stopped pinging, writes nothing to it and reconnects', async () => {
+      await chat.stop();
+      chat = await startChat(collaborator, { pingIntervalMs: 100, reconnectDelaysMs: [300] });
+      const states: boolean[] = [];
+      const watching = chat.messenger.getConnectedObservable().subscribe((v) => states.push(v));
+      await connected(chat);
+      chat.server.chat.silence();
+      await until(() => states.at(-1) === false, 'the silent socket given up');
+
+      const send = () =>
+        chat.messenger.addCommand(
+          QuorinChatCommand.message(
+            new Data(DataType.sendMessage, 'channel-robin-office', 'Are you there?'),
+          ),
+        );
+      // Until the reconnect a text is refused, so that the page keeps it.
+      expect(send()).toBe(false);
+      await chat.server.chat.waitForSubscriptions(2);
+      await until(() => states.at(-1) === true, 'the reconnect');
+      expect(send()).toBe(true);
+      await until(
+        () => chat.server.data.chat?.channels[0]?.messages.at(-1)?.message === 'Are you there?',
+        'the text on the server',
+      );
+      expect(chat.server.chat.upgrades()).toHaveLength(2);
+      watching.unsubscribe();
+    });
+
     it('empties the list on disconnect, closes the socket and drops what comes later', async () => {
       await connected(chat);
       await chat.messenger.disconnect();

@@ -25,9 +25,13 @@ export interface ChatHarness extends Harness {
 // A signed-in tenant session and a messenger that talks to the fake server's "/cable".
 export async function startChat(
   who: { email: string; password: string },
-  { reconnectDelaysMs = [50] }: { reconnectDelaysMs?: number[] } = {},
+  {
+    reconnectDelaysMs = [50],
+    pingIntervalMs,
+  }: { reconnectDelaysMs?: number[]; pingIntervalMs?: number } = {},
 ): Promise<ChatHarness> {
-  const harness = await startHarness();
+  // Both sides keep the same ping interval.
+  const harness = await startHarness(undefined, { chatPingIntervalMs: pingIntervalMs });
   harness.server.data.chat = demoChatSeed();
   await signIn(harness, who);
   const logged: string[] = [];
@@ -48,6 +52,7 @@ export async function startChat(
     appState,
     logManager: { e: (message) => logged.push(message) },
     reconnectDelaysMs,
+    pingIntervalMs,
   });
   subscriptions.push(messenger.getChannelsObservable().subscribe((list) => lists.push(list)));
   subscriptions.push(messenger.getUnreadMessageCountObservable().subscribe((n) => totals.push(n)));

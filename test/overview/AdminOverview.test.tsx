@@ -46,6 +46,10 @@ class ChannelMessenger implements QuorinChatClient {
     return EMPTY;
   }
 
+  getConnectedObservable() {
+    return of(true);
+  }
+
   async connect(): Promise<void> {
     this.connects += 1;
   }

@@ -101,7 +101,11 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
         setLoading(false);
         command(DataType.markAsRead);
       });
-    command(DataType.getMessages);
+    // Asked at every connect: what arrived while the socket was down comes only this way,
+    // and a page opened while connecting asks once the socket is there.
+    const connections = messenger.getConnectedObservable().subscribe((connected) => {
+      if (connected) command(DataType.getMessages);
+    });
     const timer = setTimeout(() => {
       if (shown.current) setLoading(false);
     }, CONVERSATION_SPINNER_MS);
@@ -109,6 +113,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
       shown.current = false;
       clearTimeout(timer);
       subscription.unsubscribe();
+      connections.unsubscribe();
     };
   }, [messenger, channel.id]);
 

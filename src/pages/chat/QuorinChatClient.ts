@@ -1,4 +1,4 @@
-import { EMPTY, map, type Observable } from 'rxjs';
+import { EMPTY, map, of, type Observable } from 'rxjs';
 
 import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
 import type { QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
@@ -10,6 +10,8 @@ export interface QuorinChatClient extends QuorinMessenger {
   addCommand(command: QuorinChatCommand): boolean;
   getChannelsObservable(): Observable<readonly QuorinChatChannel[]>;
   getMessagesForChannelObservable(channelId: string): Observable<readonly QuorinChatMessage[]>;
+  // Whether a subscribed socket is open: the current value at once, then every change.
+  getConnectedObservable(): Observable<boolean>;
 }
 
 function isChatClient(messenger: QuorinMessenger): messenger is QuorinChatClient {
@@ -17,7 +19,8 @@ function isChatClient(messenger: QuorinMessenger): messenger is QuorinChatClient
   return (
     typeof client.addCommand === 'function' &&
     typeof client.getChannelsObservable === 'function' &&
-    typeof client.getMessagesForChannelObservable === 'function'
+    typeof client.getMessagesForChannelObservable === 'function' &&
+    typeof client.getConnectedObservable === 'function'
   );
 }
 
@@ -34,5 +37,6 @@ export function chatClientOf(messenger: QuorinMessenger): QuorinChatClient {
     getChannelsObservable: () =>
       messenger.getChannelListObservable().pipe(map(() => [] as readonly QuorinChatChannel[])),
     getMessagesForChannelObservable: () => EMPTY,
+    getConnectedObservable: () => of(false),
   };
 }

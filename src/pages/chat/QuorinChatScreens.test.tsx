@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { filter, of, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, filter, of, ReplaySubject, Subject } from 'rxjs';
 
 import { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { TenantInfo } from '@/api/models/TenantInfo';
@@ -45,6 +45,7 @@ class FakeChatClient implements QuorinChatClient {
   readonly commands: QuorinChatCommand[] = [];
   readonly connects: [QuorinChatSettings | null | undefined, boolean][] = [];
   connected = true;
+  readonly connection = new BehaviorSubject(true);
 
   async connect(settings: QuorinChatSettings | null | undefined, isAdmin: boolean) {
     this.connects.push([settings, isAdmin]);
@@ -65,6 +66,9 @@ class FakeChatClient implements QuorinChatClient {
   }
   getUnreadMessageCountObservable() {
     return of(0);
+  }
+  getConnectedObservable() {
+    return this.connection.asObservable();
   }
   sent(type: DataType) {
     return this.commands.filter((c) => c.data?.type === type);
@@ -221,6 +225,19 @@ describe('a conversation of the in-house chat', () => {
     act(() => client.batches.next([message('elsewhere', '2026-03-02T11:00:00Z', 'x', 'id-2')]));
     expect(client.sent(DataType.markAsRead)).toHaveLength(2);
     expect(screen.queryByText('elsewhere')).toBeNull();
+  });
+
+  it('asks for the messages at every connect, and not while the socket is down', async () => {
+    const { client, open } = page();
+    client.connection.next(false);
+    await open();
+    expect(client.sent(DataType.getMessages)).toHaveLength(0);
+    act(() => client.connection.next(true));
+    expect(client.sent(DataType.getMessages)).toHaveLength(1);
+    act(() => client.connection.next(false));
+    act(() => client.connection.next(true));
+    expect(client.sent(DataType.getMessages)).toHaveLength(2);
+    expect(client.sent(DataType.markAsRead)).toHaveLength(0);
   });
 
   it('ends the spinner after 2 s without an answer', async () => {

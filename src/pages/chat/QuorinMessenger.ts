@@ -1,4 +1,12 @@
-import { filter, map, ReplaySubject, Subject, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  filter,
+  map,
+  ReplaySubject,
+  Subject,
+  type Observable,
+} from 'rxjs';
 
 import type { ApiClient } from '@/api/ApiClient';
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
@@ -67,6 +75,8 @@ export interface QuorinMessengerOptions {
   closeTimeoutMs?: number;
   // How long an open may take before it counts as failed.
   openTimeoutMs?: number;
+  // How often the server pings; a socket silent for two of these counts as dead.
+  pingIntervalMs?: number;
 }
 
 interface Connection {
@@ -84,6 +94,8 @@ export class QuorinMessenger implements QuorinMessengerContract {
   private readonly channels = new ReplaySubject<readonly QuorinChatChannel[]>(1);
   private current: readonly QuorinChatChannel[] | undefined;
   private readonly batches = new Subject<readonly QuorinChatMessage[]>();
+  // True while a subscribed socket is open; each change to true is a (re)connect.
+  private readonly connected = new BehaviorSubject<boolean>(false);
   private userId: string | undefined;
   private accessToken: string | undefined;
   private isAdmin = false;
@@ -99,6 +111,10 @@ export class QuorinMessenger implements QuorinMessengerContract {
   private readonly reconnectDelaysMs: readonly number[];
   private readonly closeTimeoutMs: number;
   private readonly openTimeoutMs: number;
+  private readonly silenceLimitMs: number;
+  // When the open socket was last heard from, and how to give it up as dead.
+  private lastHeardAt = 0;
+  private dropSilentSocket: (() => void) | null = null;
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -107,6 +123,7 @@ export class QuorinMessenger implements QuorinMessengerContract {
     this.reconnectDelaysMs = options.reconnectDelaysMs ?? [1000, 2000, 5000, 10000, 30000];
     this.closeTimeoutMs = options.closeTimeoutMs ?? 2000;
     this.openTimeoutMs = options.openTimeoutMs ?? 10000;
+    this.silenceLimitMs = 2 * (options.pingIntervalMs ?? 3000);
   }
 
   async connect(settings: QuorinChatSettings | null | undefined, isAdmin: boolean): Promise<void> {
@@ -140,6 +157,10 @@ export class QuorinMessenger implements QuorinMessengerContract {
   addCommand(command: QuorinChatCommand): boolean {
     if (command.command === CommandType.message && command.data?.type === DataType.markAsRead) {
       this.resetUnreadCountForChannel(command.data.channelId);
+    }
+    // A socket that has gone silent may still take frames that never arrive.
+    if (this.socket !== null && Date.now() - this.lastHeardAt > this.silenceLimitMs) {
+      this.dropSilentSocket?.();
     }
     const socket = this.socket;
     if (socket === null || this.userId === undefined || this.accessToken === undefined) {
@@ -176,6 +197,12 @@ export class QuorinMessenger implements QuorinMessengerContract {
     return this.channels.pipe(map(totalUnreadCount));
   }
 
+  // Whether a subscribed socket is open, at once and at every change: a conversation asks
+  // for its messages again at each true, since frames sent while down are not replayed.
+  getConnectedObservable(): Observable<boolean> {
+    return this.connected.pipe(distinctUntilChanged());
+  }
+
   // Empties the list, closes the socket (waiting at most the close time-out) and ends every
   // older generation; resolves with the new generation.
   private async closeAndStartGeneration(): Promise<number> {
@@ -189,6 +216,8 @@ export class QuorinMessenger implements QuorinMessengerContract {
     const socket = this.attempt;
     this.attempt = null;
     this.socket = null;
+    this.dropSilentSocket = null;
+    this.connected.next(false);
     if (socket !== null) await this.closeWithin(socket);
     return generation;
   }
@@ -217,14 +246,34 @@ export class QuorinMessenger implements QuorinMessengerContract {
       let opened = false;
       let socket: ChatSocket | null = null;
       let openTimer: ReturnType<typeof setTimeout> | undefined;
+      let silenceTimer: ReturnType<typeof setTimeout> | undefined;
       const settle = () => {
         clearTimeout(openTimer);
         resolve();
       };
+      // Once per socket: its close after a silence or a time-out finds it gone already.
       const dropped = () => {
-        if (socket !== null && this.attempt === socket) this.attempt = null;
-        if (socket !== null && this.socket === socket) this.socket = null;
+        clearTimeout(silenceTimer);
+        if (socket === null || (this.attempt !== socket && this.socket !== socket)) return;
+        if (this.attempt === socket) this.attempt = null;
+        if (this.socket === socket) {
+          this.socket = null;
+          this.dropSilentSocket = null;
+          this.connected.next(false);
+        }
         if (this.isCurrent(connection)) this.scheduleReconnect(connection);
+      };
+      const heard = () => {
+        this.lastHeardAt = Date.now();
+        clearTimeout(silenceTimer);
+        silenceTimer = setTimeout(giveUpSilent, this.silenceLimitMs);
+      };
+      // No frame, not even a ping, for two ping intervals: the connection died unnoticed.
+      const giveUpSilent = () => {
+        const silent = socket;
+        if (silent === null || this.socket !== silent) return;
+        dropped();
+        void this.closeWithin(silent);
       };
       try {
         socket = this.options.socketFactory(connection.address, {
@@ -239,11 +288,16 @@ export class QuorinMessenger implements QuorinMessengerContract {
             this.failuresInRow = 0;
             this.connectFailureLogged = false;
             this.socket = socket;
+            this.dropSilentSocket = giveUpSilent;
+            heard();
             this.addCommand(QuorinChatCommand.subscribe());
+            if (this.socket === socket) this.connected.next(true);
             settle();
           },
           onText: (text) => {
-            if (this.isCurrent(connection) && this.socket === socket) this.handleFrame(text);
+            if (!this.isCurrent(connection) || this.socket !== socket) return;
+            heard();
+            this.handleFrame(text);
           },
           onError: (error) => {
             if (!this.isCurrent(connection)) return;
