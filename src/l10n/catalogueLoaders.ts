@@ -24,11 +24,11 @@ export type CatalogueLoader = () => Promise<MessageCatalogue>;
 // Each catalogue file is read only when its locale is first loaded; on the web it is a chunk
 // of its own, fetched then (Jest's Babel set-up turns the import into a require).
 export const catalogueLoaders: Readonly<Partial<Record<CatalogueLocaleName, CatalogueLoader>>> = {
-  nl_BE: async () => (await import('@/l10n/messages_nl_BE')).messages,
-  nl_NL: async () => (await import('@/l10n/messages_nl_NL')).messages,
+  nl_BE: async () => (await import('@/l10n/dutchCatalogues')).nl_BE,
+  nl_NL: async () => (await import('@/l10n/dutchCatalogues')).nl_NL,
   en_GB: async () => (await import('@/l10n/messages_en_GB')).messages,
-  fr_FR: async () => (await import('@/l10n/messages_fr_FR')).messages,
-  fr_BE: async () => (await import('@/l10n/messages_fr_BE')).messages,
+  fr_FR: async () => (await import('@/l10n/frenchCatalogues')).fr_FR,
+  fr_BE: async () => (await import('@/l10n/frenchCatalogues')).fr_BE,
   de_DE: async () => (await import('@/l10n/messages_de_DE')).messages,
   es_ES: async () => (await import('@/l10n/messages_es_ES')).messages,
   pt_PT: async () => (await import('@/l10n/messages_pt_PT')).messages,

@@ -3,7 +3,7 @@ import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { apiClientToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { HtmlView } from '@/platform/html/HtmlView';
+import { LazyHtmlView as HtmlView } from '@/platform/html/LazyHtmlView';
 import { launchURL, webSchemes, type UrlOpener } from '@/utilities/UrlUtils';
 
 // A picture is fetched only from the work environment itself, over https.
