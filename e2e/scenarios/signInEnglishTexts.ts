@@ -19,8 +19,16 @@ async function expectTexts(page: Page, texts: string[]): Promise<void> {
   }
 }
 
+// Server HTML is drawn once its renderer has loaded: the text is waited for, not read at once.
 async function expectInnerText(page: Page, testId: string, expected: string): Promise<void> {
-  const found = (await page.getByTestId(testId).first().innerText()).replace(/\s+/g, ' ').trim();
+  const read = async () =>
+    (await page.getByTestId(testId).first().innerText()).replace(/\s+/g, ' ').trim();
+  const deadline = Date.now() + 10_000;
+  let found = await read();
+  while (found !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    found = await read();
+  }
   if (found !== expected) throw new Error(`${testId} reads "${found}", not "${expected}"`);
 }
 
