@@ -138,8 +138,14 @@ export function updatePersonalData(
     profile.primary_address = mergeAddress(jsonObject(profile.primary_address), changes);
   }
   account.missingPersonalData = missingPersonalData(context, profile);
-  const refused = Object.fromEntries(
+  const refused: WireObject = Object.fromEntries(
     TEXT_KEYS.filter((key) => key in errors && key in body).map((key) => [key, body[key]]),
   );
+  if (bank && !accepted('current_bank_account')) {
+    refused.current_bank_account = { iban: bank.iban ?? null, bic: bank.bic ?? null };
+  }
+  if (address && !accepted('primary_address.country')) {
+    refused.primary_address = { ...jsonObject(profile.primary_address), country: address.country };
+  }
   return { errors, refused };
 }

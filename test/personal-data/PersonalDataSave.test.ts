@@ -161,33 +161,108 @@ describe('personal data against the tenant server', () => {
     expect(user?.account.missingPersonalData).toBe(false);
   });
 
-  it('shows what the server refuses under its field and sends no success message', async () => {
-    notifier.add(new Events.OnNationalRegistrationNumberChangedEvent('98.11.03-123-45'));
-    notifier.add(new Events.OnMobileChangedEvent('12'));
-    for (const [make, value] of [
-      [Events.OnPrimaryAddressChangedEvent, 'Kaai 12'],
-      [Events.OnZipCodeChangedEvent, '9000'],
-      [Events.OnCityChangedEvent, 'Ghent'],
-      [Events.OnProvinceChangedEvent, 'East Flanders'],
-      [Events.OnAddressCountryChangedEvent, 'BE'],
-    ] as const) {
-      notifier.add(new make(value));
-    }
+  // Tile kind, the event that types into it and the typed value.
+  type Typed = readonly [string, new (value: string) => Events.PersonalDataEvent, string];
+  const nationalNumber: Typed = [
+    'NationalRegistrationNumberTileModelData',
+    Events.OnNationalRegistrationNumberChangedEvent,
+    '98.11.03-123-45',
+  ];
+  const address: Typed[] = [
+    ['PrimaryAddressTileModelData', Events.OnPrimaryAddressChangedEvent, 'Kaai 12'],
+    ['ZipTileModelData', Events.OnZipCodeChangedEvent, '9000'],
+    ['CityTileModelData', Events.OnCityChangedEvent, 'Ghent'],
+    ['ProvinceTileModelData', Events.OnProvinceChangedEvent, 'East Flanders'],
+  ];
+  const country = (code: string): Typed => [
+    'AddressCountryTileModelData',
+    Events.OnAddressCountryChangedEvent,
+    code,
+  ];
+  const mobile = (number: string): Typed => [
+    'MobileTileModelData',
+    Events.OnMobileChangedEvent,
+    number,
+  ];
+  const bank = (iban: string): Typed[] => [
+    ['IbanNumberTileModelData', Events.OnIbanNumberChangedEvent, iban],
+    ['BicNumberTileModelData', Events.OnBicNumberChangedEvent, 'GEBABEBB'],
+  ];
+
+  async function saveTyped(typed: readonly Typed[]): Promise<void> {
+    for (const [, make, value] of typed) notifier.add(new make(value));
     await until(() => notifier.getMissingPersonalData() === '');
     notifier.add(new Events.UpdateProfileEvent());
-    await until(() => tile(notifier.value, 'MobileTileModelData')?.error !== undefined);
+    await until(() => harness.server.requests().some((request) => request.method === 'PATCH'));
+    await until(() => !notifier.value.updatingProfile);
+  }
 
-    expect(tile(notifier.value, 'MobileTileModelData')).toMatchObject({
-      error: 'is not a valid phone number',
-      value: '12',
+  it.each([
+    {
+      refused: 'the mobile number',
+      typed: [nationalNumber, mobile('12'), ...address, country('BE'), ...bank('BE68539007547034')],
+      errors: { MobileTileModelData: 'is not a valid phone number' },
+    },
+    {
+      refused: 'the bank account',
+      typed: [nationalNumber, mobile('+32470123456'), ...address, country('BE'), ...bank('XX12')],
+      errors: {
+        IbanNumberTileModelData: 'IBAN is invalid',
+        BicNumberTileModelData: 'IBAN is invalid',
+      },
+    },
+    {
+      refused: 'the address country',
+      typed: [
+        nationalNumber,
+        mobile('+32470123456'),
+        ...address,
+        country('ZZ'),
+        ...bank('BE68539007547034'),
+      ],
+      errors: { AddressCountryTileModelData: 'is not included in the list' },
+    },
+  ])(
+    'keeps every typed value when the server refuses $refused, with its error under the field',
+    async ({ typed, errors }) => {
+      await saveTyped(typed);
+
+      for (const [kind, , value] of typed) {
+        expect({ kind, ...tile(notifier.value, kind) }).toEqual(
+          expect.objectContaining({ kind, value, error: (errors as Partial<Record<string, string>>)[kind] }),
+        );
+      }
+      expect(notifier.getMissingPersonalData()).not.toBe('');
+      expect(snackBarTexts()).toEqual([]);
+      // Saving again sends nothing until the field is changed.
+      harness.server.clearRequests();
+      notifier.add(new Events.UpdateProfileEvent());
+      await settled();
+      expect(harness.server.requests().filter((r) => r.method === 'PATCH')).toEqual([]);
+    },
+  );
+
+  it('keeps the typed values when the refusal answers with the stored record', async () => {
+    const stored = (await harness.apiClient.get('/my/profile')).data as Record<string, unknown>;
+    harness.server.script({
+      method: 'PATCH',
+      path: '/api/v1/en/my/profile',
+      body: { ...stored, errors: { current_bank_account: ['IBAN is invalid'] } },
     });
-    expect(notifier.getMissingPersonalData()).toBe('Mobile phone number');
+    const typed = [
+      nationalNumber,
+      mobile('+32470123456'),
+      ...address,
+      country('BE'),
+      ...bank('XX12'),
+    ];
+    await saveTyped(typed);
+
+    for (const [kind, , value] of typed) {
+      expect({ kind, value: tile(notifier.value, kind)?.value }).toEqual({ kind, value });
+    }
+    expect(tile(notifier.value, 'IbanNumberTileModelData')?.error).toBe('IBAN is invalid');
     expect(snackBarTexts()).toEqual([]);
-    // Saving again sends nothing until the field is changed.
-    harness.server.clearRequests();
-    notifier.add(new Events.UpdateProfileEvent());
-    await settled();
-    expect(harness.server.requests().filter((r) => r.method === 'PATCH')).toEqual([]);
   });
 
   it('keeps the entered values and reports no bank data or national number when the PATCH fails', async () => {

@@ -3,7 +3,12 @@ import { FutureExtension } from '@/widgets/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
-import { PersonalDataModelData } from '@/pages/profile/personal-data/PersonalDataModelData';
+import {
+  CampaignGroupTileModelData,
+  type CampaignTileModelData,
+  FieldTileModelData,
+  PersonalDataModelData,
+} from '@/pages/profile/personal-data/PersonalDataModelData';
 import type { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
 import { UpdatedPersonalDataModelData } from '@/pages/profile/personal-data/UpdatedPersonalDataModelData';
 import type { Tenant } from '@/repository/Tenant';
@@ -40,16 +45,47 @@ export class PersonalDataDomainModel extends DomainModel<PersonalDataModelData> 
 
   // Maps a profile the server sent, the same way for a load and for a save.
   publishProfile(tenant: Tenant, user: User, profile: MyProfile): void {
+    const modelData = this.mapped(tenant, user, profile);
+    this.savedValues = UpdatedPersonalDataModelData.fromModelData(modelData);
+    this.add(modelData);
+  }
+
+  // A refused save keeps every value on screen as typed; only the server's errors are taken
+  // from the answer, which may carry the stored values instead of the typed ones.
+  publishRefusal(tenant: Tenant, user: User, profile: MyProfile): void {
+    const errors = new Map<string, string | undefined>();
+    for (const tab of this.mapped(tenant, user, profile).tabs) {
+      for (const tile of tab.tiles) {
+        if (tile instanceof CampaignGroupTileModelData) {
+          for (const campaign of tile.tiles) errors.set(campaign.kind, campaign.error);
+        } else if (tile instanceof FieldTileModelData) errors.set(tile.kind, tile.error);
+      }
+    }
+    const withError = <T extends FieldTileModelData<unknown> | CampaignTileModelData>(tile: T) =>
+      tile.copyWith({ error: () => errors.get(tile.kind) }) as T;
+    const current = this.getModelData();
+    const tabs = current.tabs.map((tab) =>
+      tab.copyWith(
+        (tab.tiles as readonly unknown[]).map((tile) => {
+          if (tile instanceof CampaignGroupTileModelData) {
+            return tile.copyWith([withError(tile.tiles[0]), withError(tile.tiles[1])]);
+          }
+          return tile instanceof FieldTileModelData ? withError(tile) : tile;
+        }) as never,
+      ),
+    );
+    this.add(current.copyWith({ tabs }));
+  }
+
+  private mapped(tenant: Tenant, user: User, profile: MyProfile): PersonalDataModelData {
     const settings = tenant.setting;
-    const modelData = this.mapper.map({
+    return this.mapper.map({
       account: user.account,
       countries: settings.countries,
       profile,
       userRole: user.role,
       volunteersCanEditAccount: settings.volunteersCanEditAccount,
     });
-    this.savedValues = UpdatedPersonalDataModelData.fromModelData(modelData);
-    this.add(modelData);
   }
 
   private async load(): Promise<void> {

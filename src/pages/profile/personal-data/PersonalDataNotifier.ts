@@ -197,12 +197,13 @@ export class PersonalDataNotifier extends ProfileScreenNotifier<
     if (!tenant || !user || !profile) {
       this.logManager.e('Current user cannot be found');
     } else {
-      model.publishProfile(tenant, user, profile);
+      // Field errors in the answer are shown under their fields; that is not a success.
+      const refused = Object.keys(profile.errors ?? {}).length > 0;
+      if (refused) model.publishRefusal(tenant, user, profile);
+      else model.publishProfile(tenant, user, profile);
       if (profile.profilePicture) {
         await this.userRepository.updatePhotoForCurrentUser(profile.profilePicture);
       }
-      // Field errors in the answer are shown under their fields; that is not a success.
-      const refused = Object.keys(profile.errors ?? {}).length > 0;
       if (!refused && this.context.isMounted()) {
         this.navigationController.showSnackBar(
           this.context.translations.text('personalDataUpdateSuccess'),
