@@ -248,12 +248,10 @@ describe('the profile and sign-in endpoints', () => {
       );
     });
 
-    it('completes the reminder choice without a connection', async () => {
+    it('fails the reminder choice without a connection', async () => {
       harness.server.script({ method: 'PATCH', path: '/api/v1/nl/my/notifications', drop: true });
 
-      await expect(
-        login.updateNotifications(false, harness.server.url, token),
-      ).resolves.toBeUndefined();
+      await expect(login.updateNotifications(false, harness.server.url, token)).rejects.toThrow();
     });
 
     it("resets a password through the client and gives the server's message", async () => {

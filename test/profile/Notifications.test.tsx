@@ -54,26 +54,33 @@ describe('notification settings', () => {
     expect(harness.keyStore.values.get(TRANSPORT_SPEED_KEY)).toMatch(/^45(\.0)?$/);
   });
 
-  it('keeps the page open, without asking for the location, when the server refuses', async () => {
-    harness = await start();
-    await harness.appState.setNotififyForWork(true);
-    harness.server.script({
-      method: 'PATCH',
-      path: `${API}/my/notifications`,
-      status: 500,
-      body: { error: 'Maintenance' },
-    });
-    harness.render(
-      <NotificationsPage account={harness.user.account} navigator={harness.navigator} />,
-    );
-    fireEvent.press(screen.getByTestId('saveNotificationsButton'));
-    await waitFor(() => expect(harness.snackBarTexts()).toEqual(['Maintenance']));
-    await settled();
-    expect(harness.bodiesOf('PATCH', '/my/notifications')).toEqual([{ notify_before_work: true }]);
-    expect(harness.navigation.calls).toEqual([]);
-    expect(harness.events).toEqual([]);
-    expect(screen.getByTestId('saveNotificationsButton')).toBeTruthy();
-  });
+  it.each([
+    ['the server refuses', { status: 500, body: { error: 'Maintenance' } }, 'Maintenance'],
+    [
+      'the server cannot be reached',
+      { drop: true },
+      'Connection failed. Please check your internet connection or try again later.',
+    ],
+  ])(
+    'keeps the page open, without asking for the location, when %s',
+    async (_case, answer, text) => {
+      harness = await start();
+      await harness.appState.setNotififyForWork(true);
+      harness.server.script({ method: 'PATCH', path: `${API}/my/notifications`, ...answer });
+      harness.render(
+        <NotificationsPage account={harness.user.account} navigator={harness.navigator} />,
+      );
+      fireEvent.press(screen.getByTestId('saveNotificationsButton'));
+      await waitFor(() => expect(harness.snackBarTexts()).toEqual([text]));
+      await settled();
+      expect(harness.bodiesOf('PATCH', '/my/notifications')).toEqual([
+        { notify_before_work: true },
+      ]);
+      expect(harness.navigation.calls).toEqual([]);
+      expect(harness.events).toEqual([]);
+      expect(screen.getByTestId('saveNotificationsButton')).toBeTruthy();
+    },
+  );
 
   it('a switch stores its flag at once; the leave-for-work page shows the travel modes', async () => {
     harness = await start();

@@ -30,23 +30,25 @@ export class LoginEndpoint {
     }
   }
 
-  // A refusal fails with the server's text; a failed request is only written to the console.
+  // A refusal fails with the server's text, a request that did not reach the server with its
+  // own failure: neither is a saved choice.
   async updateNotifications(
     notifyBeforeWork: boolean,
     workEnvironmentUrl: string,
     token: string,
   ): Promise<void> {
-    let refusal: string | null = null;
+    let response: Response;
+    let text: string;
     try {
-      const response = await this.send('PATCH', workEnvironmentUrl, '/my/notifications', token, {
+      response = await this.send('PATCH', workEnvironmentUrl, '/my/notifications', token, {
         notify_before_work: notifyBeforeWork,
       });
-      const text = await response.text();
-      if (!isSuccess(response)) refusal = serverErrorText(response, text);
+      text = await response.text();
     } catch (error: unknown) {
       console.info('Updating notifications failed', SecretMasking.errorText(error));
+      throw error;
     }
-    if (refusal !== null) throw refusal;
+    if (!isSuccess(response)) throw serverErrorText(response, text);
   }
 
   // The server's message, shown on the forgotten-password screen.

@@ -59,7 +59,13 @@ export function NotificationsPage({
           appState.tenantUrl ?? '',
           apiClient.getToken() ?? '',
         )
-        .then(() => true),
+        .then(
+          () => true,
+          // The server's refusal is its own text; any other failure means it was not reached.
+          (error: unknown) => {
+            throw typeof error === 'string' ? error : t.connectionError;
+          },
+        ),
       context,
       'Error updating notifications',
     );
