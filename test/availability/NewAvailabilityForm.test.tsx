@@ -245,6 +245,51 @@ describe('saving against the server', () => {
     expect(form.getByTestId('saveAvailabilityButton')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a key without a field',
+      { end_time: ['must lie after the start time'] },
+      ['must lie after the start time'],
+      [],
+    ],
+    [
+      'a field key and one without',
+      { starts_at: ['lies in a closed period'], end_time: ['must lie after the start time'] },
+      ['must lie after the start time'],
+      ['lies in a closed period'],
+    ],
+    [
+      '"base" beside a key without a field',
+      { end_time: ['must lie after the start time'], base: ['Closed period'] },
+      ['Closed period'],
+      [],
+    ],
+    [
+      'only field keys',
+      { starts_at: ['lies in a closed period'] },
+      [],
+      ['lies in a closed period'],
+    ],
+  ])(
+    'a refusal with %s: field errors under their fields, the rest in a snack bar',
+    async (_case, errors, snackBars, underFields) => {
+      const { form } = showForm({ date: dayAt(20) });
+      await chooseType(form, 'Vacation');
+      harness.server.script({
+        method: 'POST',
+        path: '/api/v1/en/my/availabilities2',
+        status: 422,
+        body: { errors },
+      });
+      await press(form, 'saveAvailabilityButton');
+      await waitFor(() => expect(form.getByTestId('saveAvailabilityButton')).toBeTruthy());
+      await waitFor(() => expect(harness.bodiesOf('POST', '/my/availabilities2')).toHaveLength(1));
+      await waitFor(() => expect(harness.snackBarTexts()).toEqual(snackBars));
+      for (const text of underFields) expect(form.getByText(text)).toBeTruthy();
+      expect(pops).toEqual([]);
+    },
+  );
+
   it('warns without a request when no type is chosen', async () => {
     const { form } = showForm({ date: dayAt(20) });
     await press(form, 'saveAvailabilityButton');
@@ -303,7 +348,24 @@ describe('deleting a series member', () => {
       'DELETE /my/availabilities2/1301',
       'DELETE /my/availabilities2/1303',
     ]);
-    expect(harness.snackBarTexts()).toEqual(['Locked by payroll']);
+    expect(harness.snackBarTexts()).toEqual([
+      '1 of 3 availabilities were removed\nLocked by payroll',
+    ]);
+  });
+
+  it('stays open with the failure when the first delete fails', async () => {
+    harness.server.script({
+      method: 'DELETE',
+      path: '/api/v1/en/my/availabilities2/1301',
+      status: 500,
+      body: { error: 'Locked by payroll' },
+    });
+    const { form } = showForm({ availability: await seriesMember() });
+    await press(form, 'scope-in_all_instances');
+    await press(form, 'deleteAvailabilityButton');
+    await waitFor(() => expect(harness.snackBarTexts()).toEqual(['Locked by payroll']));
+    expect(pops).toEqual([]);
+    expect(harness.apiRequests()).toEqual(['DELETE /my/availabilities2/1301']);
   });
 });
 

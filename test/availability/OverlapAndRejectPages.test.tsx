@@ -98,6 +98,29 @@ describe('the overlapping availabilities page', () => {
     expect(screen.getByTestId('tryAgainButton')).toBeTruthy();
   });
 
+  it('Try again after a failure resends only the deletes that failed', async () => {
+    const path = '/api/v1/en/my/availabilities2/4242';
+    harness.server.script({ method: 'DELETE', path, status: 500, body: { error: 'Locked' } });
+    harness.server.script({ method: 'DELETE', path, status: 204, body: '' });
+    showOverlap([conflict(1302, 'normal', false), conflict(4242, 'normal', false)]);
+    await press('conflictToggle-1302');
+    await press('conflictToggle-4242');
+    await press('tryAgainButton');
+    await waitFor(() => expect(harness.snackBarTexts()).toEqual(['Locked']));
+    // The removed one is gone from the list; the failed one stays picked.
+    expect(screen.queryByTestId('conflict-1302')).toBeNull();
+    expect(screen.getByTestId('conflictToggle-4242').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await press('tryAgainButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(harness.apiRequests()).toEqual([
+      'DELETE /my/availabilities2/1302',
+      'DELETE /my/availabilities2/4242',
+      'DELETE /my/availabilities2/4242',
+    ]);
+  });
+
   it("removes an administrator's conflicts through the collaborator's path", async () => {
     showOverlap([conflict(1301, 'normal', false)], 101);
     await press('conflictToggle-1301');

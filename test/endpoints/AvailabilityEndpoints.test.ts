@@ -280,6 +280,25 @@ describe('the newer availability calls of a collaborator', () => {
     );
   });
 
+  it('lists a day part without a start time last instead of failing the list', async () => {
+    const time = (hour: number) => ({ hour, minute: 0 });
+    harness().server.script({
+      method: 'GET',
+      path: `${api}/my/availabilities2/day_parts`,
+      body: {
+        day_parts: [
+          { id: 3, label: 'Evening', start_time: time(18), end_time: time(23) },
+          { id: 9, label: 'On call' },
+          { id: 1, label: 'Morning', start_time: time(8), end_time: time(12) },
+        ],
+      },
+    });
+
+    const result = await endpoint().fetchDayParts();
+
+    expect(result.dayParts.map((p) => p.label)).toEqual(['Morning', 'Evening', 'On call']);
+  });
+
   it('names the copies of the type lists for the collaborator and the administrator', async () => {
     const own = await endpoint().fetchAvailabilitiesTypes();
     const all = await endpoint().fetchAvailabilitiesTypesForAdmin();
@@ -342,12 +361,6 @@ describe('the newer availability calls of a collaborator', () => {
       0,
     ],
     ['an answer without its list', { body: { dayparts: [] } }, /day_parts/, 1],
-    [
-      'a day part without a start',
-      { body: { day_parts: [{ id: 1 }, { id: 2, start_time: { hour: 8, minute: 0 } }] } },
-      /start time/,
-      1,
-    ],
   ])(
     'fails on %s, keeping a copy only of a decoded answer',
     async (_case, answer, error, copies) => {

@@ -196,14 +196,16 @@ describe('reading newer availabilities', () => {
     expect(() => NewAvailability.fromJson({ ...wire, ...patch })).toThrow();
   });
 
-  it('orders day parts by their start and refuses one without a start', () => {
+  it('orders day parts by their start, those without a start last', () => {
     const part = (id: number, hour: number | null, minute = 0) =>
       DayPart.fromJson({ id, start_time: hour === null ? null : { hour, minute } });
-    const parts = [part(2, 13), part(1, 8), part(3, 8, 30)].sort((a, b) => a.compareTo(b));
+    const parts = [part(6, null), part(2, 13), part(1, 8), part(7, null), part(3, 8, 30)].sort(
+      (a, b) => a.compareTo(b),
+    );
 
-    expect(parts.map((p) => p.id)).toEqual([1, 3, 2]);
+    expect(parts.map((p) => p.id)).toEqual([1, 3, 2, 6, 7]);
     expect(part(4, 8, 30).compareTo(part(5, 8, 30))).toBe(0);
-    expect(() => part(6, null).compareTo(part(1, 8))).toThrow();
+    expect(part(6, null).compareTo(part(7, null))).toBe(0);
   });
 
   it.each([

@@ -348,8 +348,7 @@ function readHourMinute(map: JsonMap, key: string): TimeOfDay | undefined {
   return new TimeOfDay(requireInt(object, 'hour'), requireInt(object, 'minute'), 0);
 }
 
-function minutesOf(time: TimeOfDay | undefined): number {
-  if (time === undefined) throw new TypeError('A day part without a start time cannot be ordered');
+function minutesOf(time: TimeOfDay): number {
   return time.hour * 60 + time.minute;
 }
 
@@ -365,9 +364,14 @@ export class DayPart extends ValueRecord<DayPartFields>() {
     });
   }
 
-  // By the start's minutes after midnight.
+  // By the start's minutes after midnight; a part without a start goes last.
   compareTo(other: DayPart): number {
-    return Math.sign(minutesOf(this.startTime) - minutesOf(other.startTime));
+    const start = this.startTime;
+    const otherStart = other.startTime;
+    if (start === undefined || otherStart === undefined) {
+      return Number(start === undefined) - Number(otherStart === undefined);
+    }
+    return Math.sign(minutesOf(start) - minutesOf(otherStart));
   }
 }
 

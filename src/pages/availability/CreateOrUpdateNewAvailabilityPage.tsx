@@ -28,6 +28,7 @@ import {
 } from '@/pages/availability/availabilityFormParts';
 import {
   failureMessage,
+  type FieldErrorMap,
   fieldErrorsOf,
   showFailure,
   showSnackBar,
@@ -114,8 +115,26 @@ export interface CreateOrUpdateNewAvailabilityPageProps extends NewAvailabilityF
 const timeDate = (time: TimeOfDay | undefined) =>
   new Date(2019, 0, 1, time?.hour ?? 0, time?.minute ?? 0);
 
+// The server's error keys that the form shows under a field of its own.
+const FIELD_ERROR_KEYS = {
+  type: 'availability_type',
+  start: 'starts_at',
+  end: 'ends_at',
+  period: 'period',
+} as const;
+const shownErrorKeys: readonly string[] = Object.values(FIELD_ERROR_KEYS);
+
 const firstText = (errors: NewAvailabilityFormState['fieldErrors'], key: string) =>
   errors?.[key]?.[0] || undefined;
+
+// What a refusal shows in a snack bar: "base" first, else the first text of a key the form
+// has no field for; undefined when every error sits under its field.
+function unshownErrorText(errors: FieldErrorMap): string | undefined {
+  const keys = Object.keys(errors).filter((key) => !shownErrorKeys.includes(key));
+  const ordered = keys.includes('base') ? ['base', ...keys.filter((key) => key !== 'base')] : keys;
+  const key = ordered[0];
+  return key === undefined ? undefined : (errors[key]?.find((text) => text !== '') ?? '');
+}
 
 // The form of one availability of the newer service: created, changed, deleted, locked,
 // approved or rejected. It loads nothing on opening; it closes with true when the server's
@@ -216,8 +235,11 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
         if (!context.isMounted()) return;
         const errors = fieldErrorsOf(error);
         if (errors !== null) update((current) => ({ ...current, fieldErrors: errors }));
-        if (errors === null || Object.keys(errors).length === 0 || 'base' in errors) {
+        const unshown = errors === null ? '' : unshownErrorText(errors);
+        if (errors === null || Object.keys(errors).length === 0) {
           showSnackBar(context, failureMessage(context, error), 'error');
+        } else if (unshown !== undefined) {
+          showSnackBar(context, unshown || t.text('generalServerErrorMessage'), 'error');
         }
         return;
       }
@@ -267,8 +289,13 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
       } catch (error: unknown) {
         log(`Error deleting availabilities for collaborator (id: ${collaboratorText})`, error);
         if (!context.isMounted()) return;
-        showFailure(context, error);
-        if (removed > 0) navigation().pop(true);
+        if (removed === 0) {
+          showFailure(context, error);
+          return;
+        }
+        const partly = t.text('availabilitiesPartlyRemovedMessage', removed, ids.length);
+        showSnackBar(context, `${partly}\n${failureMessage(context, error)}`, 'error');
+        navigation().pop(true);
         return;
       }
     }
@@ -411,7 +438,12 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
             </View>
           ) : null}
         </View>
-        <FieldError text={firstText(state.fieldErrors, isStart ? 'starts_at' : 'ends_at')} />
+        <FieldError
+          text={firstText(
+            state.fieldErrors,
+            isStart ? FIELD_ERROR_KEYS.start : FIELD_ERROR_KEYS.end,
+          )}
+        />
       </View>
     );
   };
@@ -440,7 +472,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
           <MdiIcon codePoint={TYPE_ICON} color={GREY} size={18} />
         </View>
       ) : null}
-      <FieldError text={firstText(state.fieldErrors, 'availability_type')} />
+      <FieldError text={firstText(state.fieldErrors, FIELD_ERROR_KEYS.type)} />
     </View>
   );
 
@@ -753,7 +785,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
             textColor={0xff000000}
             locale={locale}
             date={repeat.endDate ?? fallbackDate()}
-            errorText={firstText(state.fieldErrors, 'period') ?? null}
+            errorText={firstText(state.fieldErrors, FIELD_ERROR_KEYS.period) ?? null}
             onChanged={(date) =>
               update((current) => ({
                 ...current,

@@ -95,6 +95,8 @@ export function OverlappingAvailabilitiesPage({
   const [picked, setPicked] = useState<readonly NewAvailability[]>([]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  // Removed by an earlier "Try again": not sent again and no longer listed.
+  const [removed, setRemoved] = useState<readonly NewAvailability[]>([]);
   const navigation = () => registry.get(navigationControllerToken, context);
 
   const toggle = (availability: NewAvailability) => {
@@ -117,6 +119,10 @@ export function OverlappingAvailabilitiesPage({
         await (collaboratorId === undefined
           ? endpoint.deleteNewAvailability(id)
           : endpoint.deleteNewAvailabilityAsAdmin(id, collaboratorId));
+        if (context.isMounted()) {
+          setPicked((list) => list.filter((entry) => entry !== availability));
+          setRemoved((list) => [...list, availability]);
+        }
       } catch (error: unknown) {
         registry
           .get(logManagerToken)
@@ -148,15 +154,17 @@ export function OverlappingAvailabilitiesPage({
         <View style={styles.body}>
           <Text style={styles.title}>{t.text('overlappingLabel')}</Text>
           <Text style={styles.message}>{t.text('overlappingAvailabilitiesMessage')}</Text>
-          {conflicts.map((availability, index) => (
-            <ConflictRow
-              key={`${availability.id ?? 'new'}-${index}`}
-              availability={availability}
-              type={availabilityTypes.find((type) => type.id === availability.availabilityTypeId)}
-              picked={picked.includes(availability)}
-              onToggle={() => toggle(availability)}
-            />
-          ))}
+          {conflicts
+            .filter((availability) => !removed.includes(availability))
+            .map((availability, index) => (
+              <ConflictRow
+                key={`${availability.id ?? 'new'}-${index}`}
+                availability={availability}
+                type={availabilityTypes.find((type) => type.id === availability.availabilityTypeId)}
+                picked={picked.includes(availability)}
+                onToggle={() => toggle(availability)}
+              />
+            ))}
         </View>
       </ScrollView>
       {hasHandled ? (
