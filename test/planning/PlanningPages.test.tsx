@@ -321,6 +321,89 @@ describe('planning pages', () => {
     enrolmentDrawer.unmount();
   });
 
+  describe('Clear in a section with two or more ticks', () => {
+    const two = (label: string) => [
+      { id: 1, label: `${label} one` },
+      { id: 2, label: `${label} two` },
+    ];
+    const filters = {
+      functions: two('Function'),
+      positions: [],
+      work_locations: two('Station'),
+      clients: two('Customer'),
+      counters: [{ id: 7, label: 'Hours this year' }],
+      payroll_integrations: [],
+      enrolment_properties: [],
+    };
+    const option = {
+      functionSection: 'Function',
+      workStationSection: 'Station',
+      customerSection: 'Customer',
+      'counterSection-7': '',
+    } as const;
+    const query = {
+      functionSection: '[functions]',
+      workStationSection: '[work_locations]',
+      customerSection: '[clients]',
+      'counterSection-7': '[counters]',
+    } as const;
+    const drawers = [
+      {
+        drawer: 'projects',
+        list: '/admin/projects?',
+        filters: '/admin/projects/filters',
+        show: () => showPlanningTab(),
+        sections: ['functionSection', 'workStationSection', 'customerSection'],
+      },
+      {
+        drawer: 'enrolments',
+        list: '/admin/team_registrations?',
+        filters: '/admin/team_registrations/filters',
+        show: () => world.render(<EnrolmentsPage account={account} showTitle teamIsFull={false} />),
+        sections: ['functionSection', 'workStationSection', 'customerSection', 'counterSection-7'],
+      },
+      {
+        drawer: 'candidacies',
+        list: '/admin/team_applications?',
+        filters: '/admin/team_applications/filters',
+        show: () => world.render(<CandidaciesPage showTitle />),
+        sections: ['functionSection', 'workStationSection', 'customerSection'],
+      },
+    ] as const;
+
+    it.each(drawers)('clears every choice in the $drawer drawer', async (shown) => {
+      shown.show();
+      await waitFor(() => expect(gets(shown.list).length).toBeGreaterThan(0), {
+        timeout: 30_000,
+      });
+      harness.server.script({ method: 'GET', path: `${API}${shown.filters}`, body: filters });
+      const drawer = world.render(<PlanningFilterDrawer account={account} onClose={() => {}} />);
+      await waitFor(() =>
+        expect(drawer.queryByTestId(`${shown.sections[0]}-header`)).not.toBeNull(),
+      );
+
+      for (const section of shown.sections) {
+        fireEvent.press(drawer.getByTestId(`${section}-header`));
+        fireEvent.press(drawer.getByTestId(`${section}-option-0`));
+        fireEvent.press(drawer.getByTestId(`${section}-option-1`));
+        fireEvent.press(drawer.getByTestId(`${section}-header`));
+        await waitFor(() => expect(gets(shown.list).at(-1)).toContain(query[section]));
+        const summary = () => within(drawer.getByTestId(section)).queryByText(/ one, /);
+        if (option[section] !== '') {
+          expect(summary()).toHaveTextContent(`${option[section]} one, ${option[section]} two`);
+        }
+        fireEvent.press(drawer.getByTestId(`${section}-clear`));
+        await waitFor(() => expect(gets(shown.list).at(-1)).not.toContain(query[section]));
+        expect(summary()).toBeNull();
+        expect(drawer.queryByTestId(`${section}-clear`)).toBeNull();
+      }
+      const stored = FilterManager.getPlanningFilterSelection();
+      expect([stored?.functions, stored?.workLocations, stored?.clients]).toEqual([[], [], []]);
+      expect([...(stored?.counters ?? new Map()).values()].flat()).toEqual([]);
+      drawer.unmount();
+    });
+  });
+
   it("a team's page shows its place, and filters only its candidacies", async () => {
     const listed = await new TeamsEndpoint(harness.apiClient, appState).fetchTeams(
       new PlanningFilterSelection({ period: Period.NEAR_FUTURE }),

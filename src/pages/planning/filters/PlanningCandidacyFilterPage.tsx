@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
@@ -9,12 +8,12 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import {
+  useDrawerState,
   CheckSection,
   FilterDrawerFrame,
   fromStored,
   PeriodSection,
   SwitchSection,
-  toggled,
   UNTOUCHED,
   type PlanningFilterPageProps,
   type TouchedSwitch,
@@ -97,16 +96,11 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
   const t = useUiContext().translations;
   const now = useNow();
   const { planning } = usePlanningEndpoints();
-  const [state, setState] = useState(() => opened(now()));
-  const latest = useRef(state);
+  const { state, change, list } = useDrawerState(
+    () => opened(now()),
+    (next) => FilterManager.setPlanningFilter(selectionOf(next)),
+  );
   const { loading, options } = usePlanningFilterOptions(() => planning.fetchCandidaciesFilters());
-
-  const change = (patch: Partial<State>) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setState(next);
-    FilterManager.setPlanningFilter(selectionOf(next));
-  };
   const reset = () => {
     const at = now();
     change({
@@ -124,8 +118,8 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       properties: [],
     });
   };
-  const labelled = (list: readonly { toTranslatedString(t: MessageLookup): string }[]) =>
-    list.map((item) => item.toTranslatedString(t));
+  const translated = (item: { toTranslatedString(t: MessageLookup): string }) =>
+    item.toTranslatedString(t);
   const contractTypes = account.tenantSettings.enabledContractTypes.filter(
     (c): c is ContractType => c !== null,
   );
@@ -152,10 +146,12 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
         testID="statusSection"
         title={t.text('filtersStatusLabel')}
         options={STATUSES}
-        labelOf={(s) => s.toTranslatedString(t)}
-        isChosen={(s) => state.statuses.includes(s)}
-        chosenLabels={labelled(state.statuses)}
-        onToggle={(s) => change({ statuses: toggled(latest.current.statuses, s, (x) => x) })}
+        labelOf={translated}
+        keyOf={(s) => s}
+        list={list(
+          (shown) => shown.statuses,
+          (statuses) => change({ statuses }),
+        )}
       />
       <PropertySections
         options={options}
@@ -164,7 +160,7 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       />
       <OptionSections
         options={options}
-        chosen={state}
+        list={list}
         onChange={change}
         only={['functions', 'workStations']}
       />
@@ -187,18 +183,18 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
           />
         }
       />
-      <OptionSections options={options} chosen={state} onChange={change} only={['clients']} />
+      <OptionSections options={options} list={list} onChange={change} only={['clients']} />
       {contractTypes.length > 0 ? (
         <CheckSection<ContractType>
           testID="contractTypesSection"
           title={t.text('contractTypesLabel')}
           options={contractTypes}
-          labelOf={(c) => c.toTranslatedString(t)}
-          isChosen={(c) => state.contractTypes.includes(c)}
-          chosenLabels={labelled(state.contractTypes)}
-          onToggle={(c) =>
-            change({ contractTypes: toggled(latest.current.contractTypes, c, (x) => x) })
-          }
+          labelOf={translated}
+          keyOf={(c) => c}
+          list={list(
+            (shown) => shown.contractTypes,
+            (contractTypes) => change({ contractTypes }),
+          )}
         />
       ) : null}
       <SwitchSection

@@ -1,5 +1,3 @@
-import { useRef, useState } from 'react';
-
 import { ContractStatus } from '@/api/models/enums/ContractStatus';
 import { CounterFilterStatus } from '@/api/models/enums/CounterFilterStatus';
 import { Period } from '@/api/models/enums/Period';
@@ -11,12 +9,12 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import {
+  useDrawerState,
   CheckSection,
   FilterDrawerFrame,
   fromStored,
   PeriodSection,
   SwitchSection,
-  toggled,
   UNTOUCHED,
   type PlanningFilterPageProps,
   type TouchedSwitch,
@@ -118,16 +116,11 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
   const t = useUiContext().translations;
   const now = useNow();
   const { planning } = usePlanningEndpoints();
-  const [state, setState] = useState(() => opened(now()));
-  const latest = useRef(state);
+  const { state, latest, change, list } = useDrawerState(
+    () => opened(now()),
+    (next) => FilterManager.setPlanningFilter(selectionOf(next)),
+  );
   const { loading, options } = usePlanningFilterOptions(() => planning.fetchEnrolmentsFilters());
-
-  const change = (patch: Partial<State>) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setState(next);
-    FilterManager.setPlanningFilter(selectionOf(next));
-  };
   const reset = () => {
     const at = now();
     change({
@@ -147,14 +140,17 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
       properties: [],
     });
   };
-  const labelled = (list: readonly { toTranslatedString(t: MessageLookup): string }[]) =>
-    list.map((item) => item.toTranslatedString(t));
-  const counterChoices = (counter: Filter) => state.counters.get(counter.id)?.states ?? [];
-  const setCounter = (counter: Filter, states: CounterFilterStatus[]) => {
-    const counters = new Map(latest.current.counters);
-    counters.set(counter.id, { counter, states });
-    change({ counters });
-  };
+  const translated = (item: { toTranslatedString(t: MessageLookup): string }) =>
+    item.toTranslatedString(t);
+  const counterList = (counter: Filter) =>
+    list(
+      (shown) => shown.counters.get(counter.id)?.states ?? [],
+      (states) => {
+        const counters = new Map(latest().counters);
+        counters.set(counter.id, { counter, states });
+        change({ counters });
+      },
+    );
   const payroll = options?.payrollIntegrations ?? [];
 
   return (
@@ -178,10 +174,12 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
         testID="statusSection"
         title={t.text('filtersStatusLabel')}
         options={STATUSES}
-        labelOf={(s) => s.toTranslatedString(t)}
-        isChosen={(s) => state.statuses.includes(s)}
-        chosenLabels={labelled(state.statuses)}
-        onToggle={(s) => change({ statuses: toggled(latest.current.statuses, s, (x) => x) })}
+        labelOf={translated}
+        keyOf={(s) => s}
+        list={list(
+          (shown) => shown.statuses,
+          (statuses) => change({ statuses }),
+        )}
       />
       <SwitchSection
         testID="draftSection"
@@ -193,12 +191,12 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
         testID="replacementsSection"
         title={t.text('replacementsLabel')}
         options={REPLACEMENTS}
-        labelOf={(s) => s.toTranslatedString(t)}
-        isChosen={(s) => state.replacements.includes(s)}
-        chosenLabels={labelled(state.replacements)}
-        onToggle={(s) =>
-          change({ replacements: toggled(latest.current.replacements, s, (x) => x) })
-        }
+        labelOf={translated}
+        keyOf={(s) => s}
+        list={list(
+          (shown) => shown.replacements,
+          (replacements) => change({ replacements }),
+        )}
       />
       {payroll.length > 0 ? (
         <CheckSection<Filter>
@@ -206,9 +204,11 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
           title={t.text('availibilityPayrollIntegrationLabel')}
           options={payroll}
           labelOf={(p) => p.label ?? ''}
-          isChosen={(p) => state.payroll.some((c) => c.id === p.id)}
-          chosenLabels={state.payroll.map((p) => p.label ?? '')}
-          onToggle={(p) => change({ payroll: toggled(latest.current.payroll, p, (c) => c.id) })}
+          keyOf={(p) => p.id}
+          list={list(
+            (shown) => shown.payroll,
+            (payroll) => change({ payroll }),
+          )}
         />
       ) : null}
       {account.tenantSettings.usesFinancialTransactions ? (
@@ -216,12 +216,12 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
           testID="contractStatusSection"
           title={t.text('contractStatusFilterLabel')}
           options={CONTRACT_STATES}
-          labelOf={(s) => s.toTranslatedString(t)}
-          isChosen={(s) => state.contractStates.includes(s)}
-          chosenLabels={labelled(state.contractStates)}
-          onToggle={(s) =>
-            change({ contractStates: toggled(latest.current.contractStates, s, (x) => x) })
-          }
+          labelOf={translated}
+          keyOf={(s) => s}
+          list={list(
+            (shown) => shown.contractStates,
+            (contractStates) => change({ contractStates }),
+          )}
         />
       ) : null}
       <PropertySections
@@ -229,22 +229,16 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
         chosen={state.properties}
         onChange={(properties) => change({ properties })}
       />
-      <OptionSections options={options} chosen={state} onChange={change} />
+      <OptionSections options={options} list={list} onChange={change} />
       {(options?.counters ?? []).map((counter) => (
         <CheckSection<CounterFilterStatus>
           key={counter.id ?? counter.label}
           testID={`counterSection-${counter.id ?? ''}`}
           title={counter.label ?? ''}
           options={COUNTER_STATES}
-          labelOf={(s) => s.toTranslatedString(t)}
-          isChosen={(s) => counterChoices(counter).includes(s)}
-          chosenLabels={labelled(counterChoices(counter))}
-          onToggle={(s) =>
-            setCounter(
-              counter,
-              toggled(counterChoices(counter), s, (x) => x),
-            )
-          }
+          labelOf={translated}
+          keyOf={(s) => s}
+          list={counterList(counter)}
         />
       ))}
       <SwitchSection

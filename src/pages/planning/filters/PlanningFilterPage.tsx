@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Period } from '@/api/models/enums/Period';
@@ -9,12 +9,12 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import {
+  useDrawerState,
   CheckSection,
   FilterDrawerFrame,
   fromStored,
   PeriodSection,
   SwitchSection,
-  toggled,
   UNTOUCHED,
   type PlanningFilterPageProps,
   type TouchedSwitch,
@@ -26,7 +26,7 @@ import {
   useNow,
   usePlanningFilterOptions,
 } from '@/pages/planning/filters/usePlanningFilterOptions';
-import { OptionSections, type OptionChoices } from '@/pages/planning/filters/sharedSections';
+import { OptionSections } from '@/pages/planning/filters/sharedSections';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
 import { FilterManager } from '@/manager/FilterManager';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
@@ -162,8 +162,10 @@ export function PlanningFilterPage({
       scope: { projectId: stored.projectId, clusterId: stored.clusterId },
     };
   });
-  const [state, setState] = useState(opened.state);
-  const latest = useRef(state);
+  const { state, latest, show, change, list } = useDrawerState(
+    () => opened.state,
+    (next) => FilterManager.setPlanningFilter(selectionOf(next, opened.scope)),
+  );
   const { loading, options } = usePlanningFilterOptions(() =>
     type === PlanningType.SUB_PROJECT
       ? planning.fetchSubProjectsFilters()
@@ -172,15 +174,6 @@ export function PlanningFilterPage({
         : planning.fetchProjectsFilters(),
   );
 
-  const show = (next: State) => {
-    latest.current = next;
-    setState(next);
-  };
-  const change = (patch: Partial<State>) => {
-    const next = { ...latest.current, ...patch };
-    show(next);
-    FilterManager.setPlanningFilter(selectionOf(next, opened.scope));
-  };
   const reset = () => {
     const at = now();
     change({
@@ -200,13 +193,7 @@ export function PlanningFilterPage({
     });
   };
 
-  const labels = (list: readonly { label?: string }[]) => list.map((item) => item.label ?? '');
   const positions = options?.positions ?? [];
-  const optionChoices = { ...state, properties: [] };
-  const changeOptions = (patch: Partial<OptionChoices>) => {
-    const { properties: _unused, ...rest } = patch;
-    change(rest);
-  };
   return (
     <FilterDrawerFrame
       title={type.toTranslatedString(t)}
@@ -227,11 +214,11 @@ export function PlanningFilterPage({
         title={t.text('fillStatus')}
         options={offeredFillStatuses(account)}
         labelOf={(status) => fillStatusLabel(t, status)}
-        isChosen={(status) => state.fillStatuses.includes(status)}
-        chosenLabels={state.fillStatuses.map((status) => fillStatusLabel(t, status))}
-        onToggle={(status) =>
-          change({ fillStatuses: toggled(latest.current.fillStatuses, status, (s) => s) })
-        }
+        keyOf={(status) => status}
+        list={list(
+          (s) => s.fillStatuses,
+          (fillStatuses) => change({ fillStatuses }),
+        )}
       />
       <FilterExpansionTile
         testID="percentFilledSection"
@@ -255,17 +242,15 @@ export function PlanningFilterPage({
             max={100}
             divisions={100}
             unit="%"
-            onChanged={(min, max) =>
-              show({ ...latest.current, range: { min, max, touched: true } })
-            }
+            onChanged={(min, max) => show({ ...latest(), range: { min, max, touched: true } })}
             onChangeEnd={(min, max) => change({ range: { min, max, touched: true } })}
           />
         }
       />
       <OptionSections
         options={options}
-        chosen={optionChoices}
-        onChange={changeOptions}
+        list={list}
+        onChange={change}
         only={['functions', 'workStations']}
       />
       <SwitchSection
@@ -280,19 +265,14 @@ export function PlanningFilterPage({
           title={t.text('positionLabel')}
           options={positions}
           labelOf={(p) => p.label ?? ''}
-          isChosen={(p) => state.positions.some((c) => c.label === p.label)}
-          chosenLabels={labels(state.positions)}
-          onToggle={(p) =>
-            change({ positions: toggled(latest.current.positions, p, (c) => c.label) })
-          }
+          keyOf={(p) => p.label}
+          list={list(
+            (s) => s.positions,
+            (positions) => change({ positions }),
+          )}
         />
       ) : null}
-      <OptionSections
-        options={options}
-        chosen={optionChoices}
-        onChange={changeOptions}
-        only={['clients']}
-      />
+      <OptionSections options={options} list={list} onChange={change} only={['clients']} />
       <SwitchSection
         testID="deletedSection"
         title={t.text('deletedLabel')}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -159,36 +159,67 @@ export function PeriodSection({
 }
 
 // One tick box per option; the summary lists the chosen labels in the order chosen.
+// One list of a drawer's state as a section sees it: the render's list to show, and the list
+// as last changed to toggle, so that taps before the next render all count.
+export interface ListBinding<T> {
+  chosen: readonly T[];
+  latest: () => readonly T[];
+  onChange: (chosen: T[]) => void;
+}
+
+export type ListBuilder<S> = <T>(
+  read: (state: S) => readonly T[],
+  write: (chosen: T[]) => void,
+) => ListBinding<T>;
+
+// A drawer's choices: every change starts from the latest state, not the last render's, and is
+// stored at once; `list` binds one list of them to a section.
+export function useDrawerState<S extends object>(initial: () => S, store: (state: S) => void) {
+  const [state, setState] = useState(initial);
+  const latestState = useRef(state);
+  const latest = () => latestState.current;
+  const show = (next: S) => {
+    latestState.current = next;
+    setState(next);
+  };
+  const change = (patch: Partial<S>) => {
+    const next = { ...latestState.current, ...patch };
+    show(next);
+    store(next);
+  };
+  const list: ListBuilder<S> = (read, write) => ({
+    chosen: read(state),
+    latest: () => read(latestState.current),
+    onChange: write,
+  });
+  return { state, latest, show, change, list };
+}
+
+// A check list over one list of the drawer's state; Clear empties the list in one change.
 export function CheckSection<T>({
   title,
   testID,
   options,
   labelOf,
-  isChosen,
-  chosenLabels,
-  onToggle,
+  keyOf,
+  list,
 }: {
   title: string;
   testID: string;
   options: readonly T[];
   labelOf: (option: T) => string;
-  isChosen: (option: T) => boolean;
-  chosenLabels: readonly string[];
-  onToggle: (option: T) => void;
+  keyOf: (option: T) => unknown;
+  list: ListBinding<T>;
 }) {
+  const { chosen } = list;
+  const isChosen = (option: T) => chosen.some((item) => keyOf(item) === keyOf(option));
   return (
     <FilterExpansionTile
       testID={testID}
       title={title}
       icon={null}
-      summary={chosenLabels.length > 0 ? <Text>{joinLabels(chosenLabels)}</Text> : null}
-      onClear={
-        chosenLabels.length > 0
-          ? () => {
-              for (const option of options.filter(isChosen)) onToggle(option);
-            }
-          : undefined
-      }
+      summary={chosen.length > 0 ? <Text>{joinLabels(chosen.map(labelOf))}</Text> : null}
+      onClear={chosen.length > 0 ? () => list.onChange([]) : undefined}
       content={
         <View style={styles.content}>
           {options.map((option, index) => (
@@ -197,7 +228,7 @@ export function CheckSection<T>({
               testID={`${testID}-option-${index}`}
               label={labelOf(option)}
               value={isChosen(option)}
-              onChanged={() => onToggle(option)}
+              onChanged={() => list.onChange(toggled(list.latest(), option, keyOf))}
             />
           ))}
         </View>

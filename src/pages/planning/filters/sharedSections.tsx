@@ -1,7 +1,7 @@
 import type { EnrolmentPropertyFilter, Filter, WorkStation } from '@/api/models/Filter';
 import type { PlanningFilters } from '@/api/models/Project';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { CheckSection, toggled } from '@/pages/planning/filters/filterSections';
+import { CheckSection, type ListBuilder } from '@/pages/planning/filters/filterSections';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';
 
 export interface OptionChoices {
@@ -11,7 +11,7 @@ export interface OptionChoices {
   properties: EnrolmentPropertyFilter[];
 }
 
-const labels = (list: readonly { label?: string }[]) => list.map((item) => item.label ?? '');
+type OptionLists = Pick<OptionChoices, 'functions' | 'workStations' | 'clients'>;
 
 // One section per fetched property; a chosen property (matched by id) opens with its values.
 export function PropertySections({
@@ -44,19 +44,21 @@ export function PropertySections({
 // The function, work station and customer sections, each only when the options list any.
 export function OptionSections({
   options,
-  chosen,
+  list,
   onChange,
   only = ['functions', 'workStations', 'clients'],
 }: {
   options: PlanningFilters | null;
-  chosen: OptionChoices;
-  onChange: (patch: Partial<OptionChoices>) => void;
+  list: ListBuilder<OptionLists>;
+  onChange: (patch: Partial<OptionLists>) => void;
   only?: readonly ('functions' | 'workStations' | 'clients')[];
 }) {
   const t = useUiContext().translations;
   const functions = options?.functions ?? [];
   const workStations = options?.workLocations ?? [];
   const clients = options?.clients ?? [];
+  const label = (item: { label?: string }) => item.label ?? '';
+  const id = (item: { id?: number }) => item.id;
   return (
     <>
       {only.includes('functions') && functions.length > 0 ? (
@@ -64,10 +66,12 @@ export function OptionSections({
           testID="functionSection"
           title={t.text('functionLabel')}
           options={functions}
-          labelOf={(f) => f.label ?? ''}
-          isChosen={(f) => chosen.functions.some((c) => c.id === f.id)}
-          chosenLabels={labels(chosen.functions)}
-          onToggle={(f) => onChange({ functions: toggled(chosen.functions, f, (c) => c.id) })}
+          labelOf={label}
+          keyOf={id}
+          list={list(
+            (c) => c.functions,
+            (list) => onChange({ functions: list }),
+          )}
         />
       ) : null}
       {only.includes('workStations') && workStations.length > 0 ? (
@@ -75,10 +79,12 @@ export function OptionSections({
           testID="workStationSection"
           title={t.text('workStationLabel')}
           options={workStations}
-          labelOf={(w) => w.label ?? ''}
-          isChosen={(w) => chosen.workStations.some((c) => c.id === w.id)}
-          chosenLabels={labels(chosen.workStations)}
-          onToggle={(w) => onChange({ workStations: toggled(chosen.workStations, w, (c) => c.id) })}
+          labelOf={label}
+          keyOf={id}
+          list={list(
+            (c) => c.workStations,
+            (list) => onChange({ workStations: list }),
+          )}
         />
       ) : null}
       {only.includes('clients') && clients.length > 0 ? (
@@ -86,10 +92,12 @@ export function OptionSections({
           testID="customerSection"
           title={t.text('customerLabel')}
           options={clients}
-          labelOf={(c) => c.label ?? ''}
-          isChosen={(c) => chosen.clients.some((x) => x.id === c.id)}
-          chosenLabels={labels(chosen.clients)}
-          onToggle={(c) => onChange({ clients: toggled(chosen.clients, c, (x) => x.id) })}
+          labelOf={label}
+          keyOf={id}
+          list={list(
+            (c) => c.clients,
+            (list) => onChange({ clients: list }),
+          )}
         />
       ) : null}
     </>
