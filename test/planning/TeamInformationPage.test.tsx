@@ -393,6 +393,43 @@ describe('the team information form', () => {
     expect(page.getByTestId('teamCapacity').props.value).toBe('0');
   });
 
+  it.each([
+    ['the edit information', `${API}/admin/teams/${TEAM_ID}/edit_information`],
+    ['the projects', `${API}/admin/projects`],
+    ['the sub-projects', `${API}/admin/clusters`],
+  ])(
+    'tells a failed load of %s, saves nothing, and loads again on Try again',
+    async (_case, path) => {
+      harness.server.script({ method: 'GET', path, status: 500, body: { error: 'Maintenance' } });
+      const page = world.render(
+        <DatePickerContext.Provider value={picker}>
+          <TeamDetailPage
+            account={account()}
+            team={
+              new BasicTeamInfo({
+                id: TEAM_ID,
+                name: 'Bar service',
+                shifts: [],
+                registrationNeeded: 6,
+                registrationCount: 0,
+                unconfirmedRegistrationsCount: 0,
+              })
+            }
+          />
+        </DatePickerContext.Provider>,
+      );
+      fireEvent.press(page.getByTestId('teamInformationButton'));
+      await waitFor(() => expect(page.getByTestId('teamInformationRetry')).toBeOnTheScreen(), WAIT);
+      expect(page.getByText(translations.text('generalServerErrorMessage'))).toBeOnTheScreen();
+      expect(page.queryByTestId('updateTeamButton')).toBeNull();
+
+      fireEvent.press(page.getByTestId('teamInformationRetry'));
+      await waitFor(() => expect(page.getByTestId('updateTeamButton')).toBeOnTheScreen(), WAIT);
+      expect((await update()).subproject_id).toBe(12);
+      expect(patches()).toHaveLength(1);
+    },
+  );
+
   it('sends one PATCH for a double tap', async () => {
     const page = await openForm();
     fireEvent.press(page.getByTestId('updateTeamButton'));

@@ -46,6 +46,8 @@ export interface TeamInformationPageProps {
 
 interface Loaded {
   form: TeamFormState | null;
+  // A call failed: the option lists or the sub-project would be missing from the save.
+  failed: boolean;
   editInformation: EditInformationResult | null;
   project: Project | undefined;
   subProject: SubProject | undefined;
@@ -79,31 +81,36 @@ export function TeamInformationPage({
   const [contractIndex, setContractIndex] = useState(0);
   const [fieldErrors, setFieldErrors] = useState<Record<string, unknown>>({});
   const saving = useSingleRun();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
     void (async () => {
       const team = (await teams.fetchTeam(teamId)).newResult;
       const editInformation = await teams.fetchEditInformation(teamId);
-      const projects = (await planning.fetchProjects()).items ?? [];
-      const project = projects.find((p) => p.name === team?.project);
+      const projects = await planning.fetchProjects();
+      const project = (projects.items ?? []).find((p) => p.name === team?.project);
       let subProject: SubProject | undefined;
+      let subProjectsFailed = false;
       if (project?.hasSubprojects) {
         const subProjects = await planning.fetchSubProjects(
           new PlanningFilterSelection({ projectId: project.id }),
           { searchById: true },
         );
+        subProjectsFailed = subProjects.items === null;
         subProject = (subProjects.items ?? []).find((s) => s.name === team?.subproject);
       }
       if (!open) return;
       const first = team ? formFromTeam(team) : null;
-      setLoaded({ form: first, editInformation, project, subProject });
+      const failed =
+        !team || editInformation.functions === null || projects.items === null || subProjectsFailed;
+      setLoaded({ form: first, failed, editInformation, project, subProject });
       setForm(first);
     })();
     return () => {
       open = false;
     };
-  }, [teamId, teams, planning]);
+  }, [teamId, teams, planning, attempt]);
 
   if (loaded === null) {
     return (
@@ -112,10 +119,22 @@ export function TeamInformationPage({
       </View>
     );
   }
-  if (form === null) {
+  // A form that did not load whole is never saved.
+  if (form === null || loaded.failed) {
     return (
       <View testID="TeamInformationPage" style={styles.centred}>
         <Text style={styles.grey}>{t.text('generalServerErrorMessage')}</Text>
+        <View style={styles.button}>
+          <ActionButton
+            testID="teamInformationRetry"
+            label={t.text('tryAgainAction')}
+            isOutlined
+            onPressed={() => {
+              setLoaded(null);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </View>
       </View>
     );
   }
