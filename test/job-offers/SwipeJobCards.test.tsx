@@ -19,7 +19,7 @@ describe('swipe job cards', () => {
 
   const tenantUrl = () => harness.base.appState.tenantUrl!;
 
-  function show() {
+  function show(undoWindowMs = UNDO_MS) {
     const { apiClient, appState } = harness.base;
     harness.base.render(
       <SwipeJobCards
@@ -28,7 +28,7 @@ describe('swipe job cards', () => {
         candidacyEndpoint={new CandidacyEndpoint(apiClient, appState)}
         showFees
         account={harness.account}
-        undoWindowMs={UNDO_MS}
+        undoWindowMs={undoWindowMs}
       />,
     );
   }
@@ -119,6 +119,30 @@ describe('swipe job cards', () => {
     expect(await stored()).toEqual([
       [201, 'rejected'],
       [202, 'rejected'],
+    ]);
+  });
+
+  it('Undo after a further swipe brings back the accepted card and keeps the later rejection', async () => {
+    show(3000);
+    expect(await frontId()).toBe('teamCard-201');
+    fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('rejectJobButton'));
+    await waitFor(async () => expect(await stored()).toEqual([[202, 'rejected']]), {
+      timeout: 5000,
+    });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'), { timeout: 5000 });
+
+    act(() => harness.base.snackBars.runAction());
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
+    // After the 201 just brought back comes the card that was in front before the Undo.
+    fireEvent.press(screen.getByTestId('rejectJobButton'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'), { timeout: 5000 });
+    expect(registrations()).toEqual([]);
+    expect(await stored()).toEqual([
+      [202, 'rejected'],
+      [201, 'rejected'],
     ]);
   });
 

@@ -313,15 +313,16 @@ export function SwipeJobCards({
       return;
     }
     if (!state.shown) return;
-    if (state.deal.dealt === dealt && next < cards.length) {
-      // The same stack still shows: the card comes back in front.
+    // Only the card decided here comes back, whatever was swiped meanwhile.
+    if (state.deal.dealt === dealt && state.deal.index === next && next < cards.length) {
+      // The same stack still shows it just behind the front: it comes back in front.
       setDeal((d) => ({ ...d, index: Math.max(0, d.index - 1) }));
       setThrows({ left: false, right: false, back: true });
       setTimeout(() => {
         if (state.shown) setThrows((f) => ({ ...f, back: false }));
       }, BRING_BACK_MS);
     } else {
-      // The stack was replaced or ended: deal the card again in front of what is there.
+      // Swiped past, replaced or ended: deal the card again in front of what is there.
       setEndReached(false);
       setDeal((d) => ({
         cards: [decided, ...d.cards.slice(Math.max(0, Math.min(d.index, d.cards.length)))],
