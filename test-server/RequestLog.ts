@@ -9,23 +9,28 @@ export interface RecordedRequest {
   body: string;
   /** The body parsed as JSON, or undefined when it is empty or not JSON. */
   json: unknown;
+  /** Set once the answer has been sent; a dropped connection is never answered. */
+  answered: boolean;
 }
 
 export class RequestLog {
   private entries: RecordedRequest[] = [];
 
-  record(request: FastifyRequest, bodyText: string): void {
+  record(request: FastifyRequest, bodyText: string): RecordedRequest {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    this.entries.push({
+    const entry: RecordedRequest = {
       method: request.method,
       path: request.raw.url ?? request.url,
       headers,
       body: bodyText,
       json: parseJsonOrUndefined(bodyText),
-    });
+      answered: false,
+    };
+    this.entries.push(entry);
+    return entry;
   }
 
   list(): RecordedRequest[] {

@@ -2,7 +2,7 @@ import fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { isApiError } from './ApiError';
 import { applyCors } from './cors';
-import type { RequestLog } from './RequestLog';
+import type { RecordedRequest, RequestLog } from './RequestLog';
 import { apiRoutes, rootRoutes } from './routes';
 import type { ScriptedAnswers, ScriptedAnswer } from './ScriptedAnswers';
 import type { ServerContext } from './ServerContext';
@@ -35,6 +35,7 @@ export function createTestServerApp(parts: TestServerParts): FastifyInstance {
     logger: false,
   });
   const received = new WeakMap<object, ReceivedBody>();
+  const recorded = new WeakMap<object, RecordedRequest>();
 
   // Every body is kept as text for the request log; JSON bodies are parsed here, and a broken one
   // is only marked, so that scripted answers still come first and the route answers 422.
@@ -64,12 +65,19 @@ export function createTestServerApp(parts: TestServerParts): FastifyInstance {
 
   app.addHook('preHandler', async (request, reply) => {
     const body = received.get(request);
-    if (!isWebRootRequest(request, webRoot)) log.record(request, body?.text ?? '');
+    if (!isWebRootRequest(request, webRoot)) {
+      recorded.set(request, log.record(request, body?.text ?? ''));
+    }
     const scripted = scripts.take(request.method, pathWithoutQuery(request.raw.url ?? '/'));
     if (scripted) return answerWithScript(scripted, reply, scripts);
     if (body?.malformedJson && request.routeOptions.url !== undefined) {
       return reply.code(422).send({ error: 'Malformed JSON body' });
     }
+  });
+
+  app.addHook('onResponse', async (request) => {
+    const entry = recorded.get(request);
+    if (entry) entry.answered = true;
   });
 
   app.setErrorHandler((error, _request, reply) => {

@@ -70,6 +70,22 @@ function closeGroup() {
   act(() => showGroup(undefined));
 }
 
+// Answers the first aid certificate's evidence page, which the Certificates group needs.
+async function giveEvidence(harness: AccountHarness) {
+  const evidence: EvidenceArgument = {
+    profilePropertyName: 'First aid certificate',
+    remark: 'Red Cross course',
+    expirationDate: new Date(2031, 5, 30),
+    evidence: new UploadValue({ filename: 'card.jpeg', file: 'AQID', extension: 'jpeg' }),
+    remarkVisible: true,
+    expirationDateVisible: true,
+    evidenceVisible: true,
+  };
+  harness.navigation.answer = evidence;
+  fireEvent.press(screen.getByTestId('propertyEvidence-41'));
+  await screen.findByText('card.jpeg');
+}
+
 describe('profile properties of a collaborator with missing answers', () => {
   let harness: AccountHarness;
   afterEach(() => harness.dispose());
@@ -100,18 +116,7 @@ describe('profile properties of a collaborator with missing answers', () => {
     ).toBeTruthy();
     expect(harness.bodiesOf('PATCH', '/my/profile_properties/41')).toEqual([]);
 
-    const evidence: EvidenceArgument = {
-      profilePropertyName: 'First aid certificate',
-      remark: 'Red Cross course',
-      expirationDate: new Date(2031, 5, 30),
-      evidence: new UploadValue({ filename: 'card.jpeg', file: 'AQID', extension: 'jpeg' }),
-      remarkVisible: true,
-      expirationDateVisible: true,
-      evidenceVisible: true,
-    };
-    harness.navigation.answer = evidence;
-    fireEvent.press(screen.getByTestId('propertyEvidence-41'));
-    await screen.findByText('card.jpeg');
+    await giveEvidence(harness);
     expect(screen.getByText('30/06/2031')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('profileSaveButton'));
@@ -136,6 +141,37 @@ describe('profile properties of a collaborator with missing answers', () => {
     expect(harness.navigation.calls).toContainEqual(
       expect.objectContaining({ kind: 'showSnackBar' }),
     );
+  });
+
+  it('reports a failed save only once every request has been answered, and stays open', async () => {
+    harness = await start();
+    const path = (id: number) => `/api/v1/en/my/profile_properties/${id}`;
+    harness.server.script({
+      method: 'PATCH',
+      path: path(41),
+      status: 500,
+      body: { error: 'Maintenance' },
+    });
+    harness.server.script({
+      method: 'PATCH',
+      path: path(42),
+      delayMs: 300,
+      status: 500,
+      body: { error: 'Later' },
+    });
+    await openGroup(harness, 'Certificates');
+    fireEvent.press(screen.getByTestId('propertyYes-41'));
+    await screen.findByTestId('propertyEvidence-41');
+    await giveEvidence(harness);
+
+    fireEvent.press(screen.getByTestId('profileSaveButton'));
+    await waitFor(() => expect(harness.snackBarTexts()).toEqual(['Maintenance']));
+    const patches = harness.server.requests().filter((request) => request.method === 'PATCH');
+    expect(patches.map((request) => [request.path, request.answered])).toEqual([
+      [path(41), true],
+      [path(42), true],
+    ]);
+    expect(harness.navigation.calls.map((call) => call.kind)).not.toContain('pop');
   });
 
   it('back without saving restores the group; read-only properties are never sent', async () => {

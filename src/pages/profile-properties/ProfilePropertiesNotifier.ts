@@ -76,9 +76,10 @@ export class ProfilePropertiesNotifier extends ProfileScreenNotifier<
     if (group === undefined || !group.canSave) return;
     this.domainModel.add(this.domainModel.getModelData().copyWith({ updatingProperties: true }));
     const api = this.apiClient.getProfilePropertyApi();
-    // Only the properties the collaborator may change are sent.
-    const requests = async () =>
-      Promise.all(
+    // Only the properties the collaborator may change are sent. Every request runs to its end
+    // before the save reports, so that Save never comes back while some still run.
+    const requests = async () => {
+      const outcomes = await Promise.allSettled(
         group.propertyTiles
           .filter((tile) => tile.editable)
           .map((tile) =>
@@ -88,6 +89,9 @@ export class ProfilePropertiesNotifier extends ProfileScreenNotifier<
             ),
           ),
       );
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw failed.reason;
+    };
     const saved = await new FutureExtension(this.logManager).handleError(
       requests().then(() => true),
       this.context,
