@@ -118,6 +118,25 @@ describe('evidence pictures', () => {
     expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1);
   });
 
+  it('sends one removal for a double tap on the remove badge', async () => {
+    const stored = new Evidence({ id: 951, fileName: 'taxi.jpeg', url: '/uploads/evidence/951' });
+    const evidences = [stored];
+    renderList(evidences);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('imageContainerRemove'));
+      fireEvent.press(screen.getByTestId('imageContainerRemove'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('evidencePicture')).toBeNull(), {
+      timeout: 10_000,
+    });
+    // Every request sent has been answered once the spinner is gone.
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(harness.bodiesOf('PATCH', '/my/hours/765')).toHaveLength(1);
+    expect(evidences).toEqual([]);
+  });
+
   it('asks for every piece of evidence before the start and hands back the list and remark', async () => {
     harness.render(
       <AddEvidencePage
@@ -138,7 +157,10 @@ describe('evidence pictures', () => {
     await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(2), {
       timeout: 10_000,
     });
+    // A second press while the page leaves would close the shift page too.
     fireEvent.press(screen.getByTestId('saveAndStartShift'));
+    fireEvent.press(screen.getByTestId('saveAndStartShift'));
+    expect(harness.navigation.calls).toHaveLength(1);
     const call = harness.navigation.calls[0] as { kind: string; result: EvidenceWithRemark };
     expect(call.kind).toBe('pop');
     expect(call.result.remark).toBe('Gate B');

@@ -138,6 +138,17 @@ describe('manual entry of worked hours', () => {
     expect((await store.get(765))?.breakDuration).toBe(6 * HOUR + 59 * 60_000);
   });
 
+  it('a double tap on Save closes the page once', async () => {
+    await open(workedHoursOn(new Date(2024, 2, 31, 9), new Date(2024, 2, 31, 17)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saveManualHours'));
+      fireEvent.press(screen.getByTestId('saveManualHours'));
+    });
+    await waitFor(() => expect(harness.navigation.calls.length).toBeGreaterThan(0));
+    expect(await store.get(765)).toMatchObject({ state: 'stopped', manuallyEdited: true });
+    expect(harness.navigation.calls.map((call) => call.kind)).toEqual(['pop']);
+  });
+
   it('saves an absence with the first reason and closes with it', async () => {
     await open(workedHoursOn(new Date(2024, 2, 31, 9), new Date(2024, 2, 31, 17)));
     await act(async () => {

@@ -73,7 +73,10 @@ describe('reported hours page', () => {
     await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1));
     expect(harness.bodiesOf('PATCH', '/my/hours/765')).toHaveLength(1);
 
+    // A second press while the page leaves would close the shift page too.
     fireEvent.press(screen.getByTestId('saveAndReportHours'));
+    fireEvent.press(screen.getByTestId('saveAndReportHours'));
+    expect(harness.navigation.calls).toHaveLength(1);
     const call = harness.navigation.calls[0] as { kind: string; result: EvidenceWithRemark };
     expect(call.kind).toBe('pop');
     expect(call.result.remark).toBe('Stayed an hour longer');

@@ -222,6 +222,23 @@ describe('the Actions tab of a confirmed enrolment', () => {
     expect(storedPhotos()).toEqual([]);
   });
 
+  it('sends one delete for a double tap on the remove badge', async () => {
+    await openActions();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('imageContainerRemove'));
+      fireEvent.press(screen.getByTestId('imageContainerRemove'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('enrolmentPhoto')).toBeNull(), {
+      timeout: 15_000,
+    });
+    // Every request sent has been answered once the spinner is gone.
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
+      timeout: 15_000,
+    });
+    const deletes = harness.server.requests().filter((r) => r.method === 'DELETE');
+    expect(deletes.map((r) => r.path)).toEqual([`${photoPath}/901`]);
+  });
+
   describe('the evaluation tiles', () => {
     // A tenant where the collaborator and the client evaluate.
     function evaluatingWorld() {

@@ -229,7 +229,11 @@ describe('personal data against the tenant server', () => {
 
       for (const [kind, , value] of typed) {
         expect({ kind, ...tile(notifier.value, kind) }).toEqual(
-          expect.objectContaining({ kind, value, error: (errors as Partial<Record<string, string>>)[kind] }),
+          expect.objectContaining({
+            kind,
+            value,
+            error: (errors as Partial<Record<string, string>>)[kind],
+          }),
         );
       }
       expect(notifier.getMissingPersonalData()).not.toBe('');

@@ -289,6 +289,19 @@ describe('stopping and deleting the account', () => {
     ]);
   });
 
+  it('ignores Stop account while the stop runs', async () => {
+    await openPage(harness, { canBlockAccount: true });
+    fireEvent.press(screen.getByTestId('stopAccountButton'));
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(screen.getByTestId('stopAccountButton'));
+    await waitFor(async () =>
+      expect(await harness.repositories.users.getCurrentUser()).toBeUndefined(),
+    );
+    expect(harness.bodiesOf('POST', '/my/profile/stop_account')).toHaveLength(1);
+    // No second confirmation was asked for.
+    expect(screen.queryByText('Yes')).toBeNull();
+  });
+
   it('stays signed in when the stop is refused', async () => {
     await openPage(harness, { canBlockAccount: true });
     harness.server.script({

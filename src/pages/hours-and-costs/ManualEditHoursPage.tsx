@@ -69,6 +69,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
   const registration = useRef<HourRegistration | undefined>(undefined);
   // A row still waiting for Start is not taken over, but the first save writes into it.
   const waitingRow = useRef<HourRegistration | undefined>(undefined);
+  const closing = useRef(false);
   // Shown by the read-only view; the ref serves the writes that follow one another.
   const [shownRegistration, setShownRegistration] = useState<HourRegistration>();
 
@@ -199,7 +200,16 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
   };
 
   const onSave = async () => {
-    const saved = await save(times, absent);
+    // Once: a second press would write the row again and close the shift page too.
+    if (closing.current) return;
+    closing.current = true;
+    let saved: HourRegistration;
+    try {
+      saved = await save(times, absent);
+    } catch (error: unknown) {
+      closing.current = false;
+      throw error;
+    }
     const selected = reasonId;
     const result: ManualEditResult = {
       hourRegistration: saved,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Evidence } from '@/api/models/Evidence';
@@ -37,14 +37,18 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
   const updatedByAdmin = status === RegisteredHoursStatus.updatedByAdmin;
   const required = workedHours.evidenceEntriesRequired;
   const navigation = () => registry.get(navigationControllerToken, context);
+  // Closed with its result once: a second press while it leaves would close the shift page too.
+  const closed = useRef(false);
 
   const report = () => {
+    if (closed.current) return;
     const missing = required - evidences.length;
     if (missing > 0) {
       showSnackBar(context, t.text('missingPiecesOfEvidenceLabel', missing), SnackBarType.warning);
       return;
     }
     const result: EvidenceWithRemark = { evidences, remark: remarkController.value };
+    closed.current = true;
     navigation().pop(result);
   };
 

@@ -71,6 +71,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
   const pictureBusyRef = useRef(false);
   const saving = useRef(false);
   const deleting = useRef(false);
+  const stopping = useRef(false);
 
   const [wireUser, setWireUser] = useState<WireUser | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -264,14 +265,19 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
   };
 
   const stopAccount = async () => {
-    if ((await confirm('stopAccountDialogTitleLabel')) !== true) return;
+    if (stopping.current) return;
+    stopping.current = true;
     // The stop needs the profile's blocking token.
-    if (profile === null) return;
+    if ((await confirm('stopAccountDialogTitleLabel')) !== true || profile === null) {
+      stopping.current = false;
+      return;
+    }
     const result = await endpoint.stopAccount(profile.blockingToken);
     if (result.user !== null && !result.hasError && result.user.isSuccess) {
       await registry.get(userManagerToken, context).signOut();
       return;
     }
+    stopping.current = false;
     const errors = result.user?.errors;
     const firstKey = errors === undefined ? undefined : Object.keys(errors)[0];
     errorSnackBar(result.error ?? (firstKey === undefined ? null : firstMessage(errors, firstKey)));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { EnrolmentPhoto, type EnrolmentPhotosListResult } from '@/api/models/EnrolmentPhoto';
+import { useRunPerItem } from '@/core/useRunPerItem';
 import { secureImagePickerToken } from '@/manager/tokens';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
@@ -46,6 +47,7 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
   const [photos, setPhotos] = useState<readonly EnrolmentPhoto[]>([]);
   // Busy from the start: the photos load when the block is first shown.
   const [busy, setBusy] = useState(1);
+  const removing = useRunPerItem<EnrolmentPhoto>();
 
   const refused = (message: string) =>
     showSnackBar(context, message || t.text('generalServerErrorMessage'), SnackBarType.error);
@@ -113,7 +115,7 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
           frames={photos.map((photo) => ({
             key: String(photo.id ?? photo.fileName),
             url: photoUrl(photo, tenantUrl),
-            onRemove: () => void remove(photo),
+            onRemove: () => removing(photo, () => remove(photo)),
           }))}
           add={
             canAdd

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
 import { Evidence } from '@/api/models/Evidence';
+import { useRunPerItem } from '@/core/useRunPerItem';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
@@ -36,6 +37,7 @@ export function UploadEvidence({
   const context = useUiContext();
   const registry = useRegistry();
   const [busy, setBusy] = useState(0);
+  const removing = useRunPerItem<Evidence>();
   const [, setShown] = useState(evidences.length);
 
   const refused = (error: string | null) =>
@@ -96,7 +98,7 @@ export function UploadEvidence({
           key: `${evidence.id ?? 'new'}-${index}`,
           file: evidence.localFile,
           url: evidence.localFile ? undefined : evidence.url,
-          onRemove: canDelete ? () => void remove(evidence) : undefined,
+          onRemove: canDelete ? () => removing(evidence, () => remove(evidence)) : undefined,
         }))}
         add={
           canAdd
