@@ -292,9 +292,6 @@ export const defaultTemplates = {
   appReviewTitle: template<[firstName: string]>(
     'Hi {0}, congratulations with your first &{label.team_registration}!',
   ),
-  availabilitiesPartlyRemovedMessage: template<[removed: number, selected: number]>(
-    '{0} of {1} availabilities were removed',
-  ),
   cancelCollaboratorEnrolmentLabel: template<[personName: string]>(
     "Cancel {0}'s &{label.activerecord.models.volunteers/team_registration.other}",
   ),

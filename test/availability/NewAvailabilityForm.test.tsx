@@ -348,9 +348,7 @@ describe('deleting a series member', () => {
       'DELETE /my/availabilities2/1301',
       'DELETE /my/availabilities2/1303',
     ]);
-    expect(harness.snackBarTexts()).toEqual([
-      '1 of 3 availabilities were removed\nLocked by payroll',
-    ]);
+    expect(harness.snackBarTexts()).toEqual(['Deleted: 1/3\nLocked by payroll']);
   });
 
   it('stays open with the failure when the first delete fails', async () => {

@@ -293,7 +293,8 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
           showFailure(context, error);
           return;
         }
-        const partly = t.text('availabilitiesPartlyRemovedMessage', removed, ids.length);
+        // The catalogues have no sentence for a partial removal: the count goes beside "Deleted".
+        const partly = `${t.text('deletedLabel')}: ${removed}/${ids.length}`;
         showSnackBar(context, `${partly}\n${failureMessage(context, error)}`, 'error');
         navigation().pop(true);
         return;

@@ -158,7 +158,6 @@ export function PeriodSection({
   );
 }
 
-// One tick box per option; the summary lists the chosen labels in the order chosen.
 // One list of a drawer's state as a section sees it: the render's list to show, and the list
 // as last changed to toggle, so that taps before the next render all count.
 export interface ListBinding<T> {
@@ -195,7 +194,8 @@ export function useDrawerState<S extends object>(initial: () => S, store: (state
   return { state, latest, show, change, list };
 }
 
-// A check list over one list of the drawer's state; Clear empties the list in one change.
+// One tick box per option; the summary lists the chosen labels in the order chosen, and Clear
+// empties the list in one change.
 export function CheckSection<T>({
   title,
   testID,
