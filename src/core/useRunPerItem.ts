@@ -7,8 +7,8 @@ export function useRunPerItem<K>(): (item: K, task: () => Promise<unknown>) => v
   return useCallback((item: K, task: () => Promise<unknown>) => {
     if (running.current.has(item)) return;
     running.current.add(item);
-    void Promise.resolve()
-      .then(task)
+    // Started within the press, as an unguarded handler would start it.
+    void task()
       // The task reports its own failures; the guard only has to come free.
       .catch(() => undefined)
       .finally(() => running.current.delete(item));

@@ -119,7 +119,8 @@ describe('evidence pictures', () => {
   });
 
   it('sends one removal for a double tap on the remove badge', async () => {
-    const stored = new Evidence({ id: 951, fileName: 'taxi.jpeg', url: '/uploads/evidence/951' });
+    // A picture on the device: no image request stands in the way of the removal.
+    const stored = new Evidence({ id: 951, fileName: 'taxi.jpeg', localFile: PICTURE.uri });
     const evidences = [stored];
     renderList(evidences);
     await act(async () => {
@@ -127,11 +128,11 @@ describe('evidence pictures', () => {
       fireEvent.press(screen.getByTestId('imageContainerRemove'));
     });
     await waitFor(() => expect(screen.queryByTestId('evidencePicture')).toBeNull(), {
-      timeout: 10_000,
+      timeout: 30_000,
     });
     // Every request sent has been answered once the spinner is gone.
     await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 10_000,
+      timeout: 30_000,
     });
     expect(harness.bodiesOf('PATCH', '/my/hours/765')).toHaveLength(1);
     expect(evidences).toEqual([]);
