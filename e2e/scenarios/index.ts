@@ -38,6 +38,7 @@ import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 import { nativeChat } from './nativeChat';
+import { backAfterSignIn, languageSwitchPath } from './newUser';
 import { inHouseChat } from './inHouseChat';
 import { chatReconnect } from './chatReconnect';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
@@ -109,4 +110,6 @@ export const scenarios: Scenario[] = [
   staffActions,
   newAgenda,
   newAgendaArabic,
+  backAfterSignIn,
+  languageSwitchPath,
 ];

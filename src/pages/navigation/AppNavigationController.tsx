@@ -28,6 +28,7 @@ import type {
   BottomSheetOptions,
   NavigationController,
 } from '@/pages/navigation/NavigationController';
+import { forgetLaterPages } from '@/pages/navigation/forgetLaterPages';
 import { routeResults } from '@/pages/navigation/RouteResults';
 import { parseHtmlString } from '@/widgets/screenHelpers';
 import { buildSnackBarForType } from '@/widgets/CustomSnackBar';
@@ -127,9 +128,9 @@ export class AppNavigationController implements NavigationController {
   async popUntilHome(): Promise<void> {
     await this.delay(POP_UNTIL_HOME_DELAY_MS);
     if (!this.context.isMounted()) return;
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.dispatch(StackActions.popToTop());
-    }
+    const returning = navigationRef.isReady() && navigationRef.canGoBack();
+    if (returning) navigationRef.dispatch(StackActions.popToTop());
+    await forgetLaterPages(returning);
   }
 
   hideKeyboard(): void {
