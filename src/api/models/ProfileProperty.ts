@@ -172,6 +172,15 @@ export class ProfileProperty extends ValueRecord<ProfilePropertyFields>() {
     return new Date(2020, 0, 1, time.hour, time.minute, time.second);
   }
 
+  // Sent as "true" or "false" (the update body's form); a JSON truth value is read as well.
+  getYesNo(valueType: ValueType): boolean | undefined {
+    const value = this.getValue(valueType);
+    if (value === undefined || typeof value === 'boolean') return value;
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    throw conversionError('yes or no');
+  }
+
   getNumericValue(valueType: ValueType): number | undefined {
     const value = this.getValue(valueType);
     if (value === undefined) return undefined;

@@ -26,14 +26,6 @@ export interface ProfilePropertyGroupsMapping {
   logger?: { w(message: string): void };
 }
 
-function readBoolean(value: unknown): boolean | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'boolean') return value;
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  throw new Error(`Expected yes or no as a profile property value, got ${String(value)}`);
-}
-
 // "3" stays an integer, "3.0" and "3.5" are reals; whole-number properties are made whole.
 function numberOf(property: ProfileProperty, valueType: ValueType): PropertyNumber | undefined {
   const value = property.getNumericValue(valueType);
@@ -112,7 +104,7 @@ export class ProfilePropertyGroupsModelDataMapper {
           wholeNumber: property.getNumericWholeNumberFromExtras(),
         });
       case PropertyType.boolean:
-        return new BooleanTileModelData(common(readBoolean(rawValue)));
+        return new BooleanTileModelData(common(property.getYesNo(valueType)));
       case PropertyType.date:
         return new DateTileModelData({
           ...common(property.getDate({ valueType })),

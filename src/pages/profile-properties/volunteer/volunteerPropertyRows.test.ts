@@ -47,6 +47,16 @@ describe('volunteer property rows', () => {
       { kind: 'boolean', collaborator: false, verified: true },
     ],
     [
+      "yes/no sent as texts, as the volunteer's save sends it",
+      { type: 'boolean', value_collaborator: 'true', value_verified: 'false' },
+      { kind: 'boolean', collaborator: true, verified: false },
+    ],
+    [
+      'a bare number for a text',
+      { type: 'free_text', value_collaborator: 3 },
+      { kind: 'freeText', collaborator: '3', verified: undefined },
+    ],
+    [
       'date',
       { type: 'date', value_verified: '2025-03-01' },
       { kind: 'date', collaborator: undefined, verified: new Date(2025, 2, 1) },
@@ -122,10 +132,18 @@ describe('volunteer property rows', () => {
   });
 
   it.each([
-    ['a number for a text', { type: 'free_text', value_collaborator: 3 }],
-    ['a text for a yes/no', { type: 'boolean', value_verified: 'yes' }],
+    ['an object for a text', { type: 'free_text', value_collaborator: { text: 'x' } }],
+    ['a text for a yes/no', { type: 'boolean', value_collaborator: 'yes' }],
     ['a malformed date', { type: 'date', value_collaborator: '01/03/2025' }],
-  ])('fails the whole load on %s', (_case, property) => {
-    expect(() => rowsOf([{ name: 'P', ...property }])).toThrow();
+  ])('shows %s as no value and keeps the other values and rows', (_case, property) => {
+    const { rows, warnings } = rowsOf([
+      { id: 4, name: 'Odd', value_verified: null, ...property },
+      { id: 5, name: 'Diet', type: 'free_text', value_collaborator: 'Vegan' },
+    ]);
+    expect(rows).toEqual([
+      expect.objectContaining({ name: 'Odd', collaboratorValue: undefined }),
+      expect.objectContaining({ name: 'Diet', collaboratorValue: 'Vegan' }),
+    ]);
+    expect(warnings).toEqual([expect.stringContaining('Unreadable value of profile property 4')]);
   });
 });

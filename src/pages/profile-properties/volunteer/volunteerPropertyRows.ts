@@ -10,12 +10,9 @@ import type {
 export interface VolunteerPropertyMapping {
   languageCode: string;
   supportedLanguageCodes: readonly string[];
-  // Told about properties of a kind this app does not know, which are left out.
+  // Told about properties of a kind this app does not know, which are left out, and about
+  // values it cannot read, which show as none.
   logger?: { w(message: string): void };
-}
-
-function formatError(what: string, property: ProfileProperty): Error {
-  return new Error(`Expected ${what} as the value of profile property ${property.name ?? ''}`);
 }
 
 function textValue(property: ProfileProperty, valueType: ValueType): string | undefined {
@@ -23,15 +20,8 @@ function textValue(property: ProfileProperty, valueType: ValueType): string | un
   if (value === undefined || value === null) return undefined;
   // Numeric values arrive as texts; a bare number is shown as it was sent as well.
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && property.type === PropertyType.numeric) return String(value);
-  throw formatError('a text', property);
-}
-
-function boolValue(property: ProfileProperty, valueType: ValueType): boolean | undefined {
-  const value = property.getValue(valueType);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw formatError('yes or no', property);
-  return value;
+  if (typeof value === 'number') return String(value);
+  throw new Error(`Expected a text as the value of profile property ${property.name ?? ''}`);
 }
 
 // An option without any title shows its slug, as on the volunteer's own screens.
@@ -41,13 +31,24 @@ function titled<T extends SelectItem | MultiSelectItem>(item: T): T {
 
 function propertyRow(
   property: ProfileProperty,
-  { languageCode, supportedLanguageCodes }: VolunteerPropertyMapping,
+  { languageCode, supportedLanguageCodes, logger }: VolunteerPropertyMapping,
 ): PropertyTileModelData | undefined {
   const name = property.name ?? '';
+  // One value the page cannot read shows as no value; the rest of the page still shows.
+  const readable = <V>(read: (valueType: ValueType) => V | undefined, valueType: ValueType) => {
+    try {
+      return read(valueType);
+    } catch (error: unknown) {
+      logger?.w(
+        `Unreadable value of profile property ${property.id ?? ''}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return undefined;
+    }
+  };
   const both = <V>(read: (valueType: ValueType) => V | undefined) => ({
     name,
-    collaboratorValue: read(ValueType.collaborator),
-    verifiedValue: read(ValueType.verified),
+    collaboratorValue: readable(read, ValueType.collaborator),
+    verifiedValue: readable(read, ValueType.verified),
   });
   switch (property.type) {
     case PropertyType.freeText:
@@ -55,7 +56,7 @@ function propertyRow(
     case PropertyType.numeric:
       return { kind: 'freeText', ...both((type) => textValue(property, type)) };
     case PropertyType.boolean:
-      return { kind: 'boolean', ...both((type) => boolValue(property, type)) };
+      return { kind: 'boolean', ...both((valueType) => property.getYesNo(valueType)) };
     case PropertyType.date:
       return { kind: 'date', ...both((valueType) => property.getDate({ valueType })) };
     case PropertyType.datetime:
