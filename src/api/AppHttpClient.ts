@@ -92,6 +92,8 @@ export class AppHttpClient {
   private token: string | null = null;
   private extra: Record<string, unknown> = {};
 
+  private workEnvironmentUrl = '';
+
   constructor(
     interceptor: ResponseInterceptor,
     private readonly credentials: ApplicationCredentials,
@@ -117,12 +119,14 @@ export class AppHttpClient {
     this.http.interceptors.response.use((response) => interceptor.onResponse(response));
   }
 
+  // The language is part of the base URL's path: a switch takes effect with the next request.
   setLanguage(languageCode: string): void {
     this.extra = { language_code: languageCode };
+    if (this.workEnvironmentUrl !== '') this.setBaseUrl(this.workEnvironmentUrl);
   }
 
-  // The language held at this moment goes into the base URL; a later change does not.
   setBaseUrl(url: string): void {
+    this.workEnvironmentUrl = url;
     const language = this.extra.language_code;
     this.http.defaults.baseURL = `${url}/api/v1/${typeof language === 'string' ? language : ''}`;
   }

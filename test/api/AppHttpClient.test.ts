@@ -186,20 +186,17 @@ describe('AppHttpClient over HTTPS', () => {
   });
 
   describe('base URL and language', () => {
-    it('keeps the language of the moment the base URL was set', async () => {
+    it('follows a language switch at once, also in the path of the next request', async () => {
       expect(harness.apiClient.getBaseUrl()).toBe(`${harness.server.url}/api/v1/nl`);
-      const endpoint = new MyProfileEndpoint(harness.apiClient, appState);
 
       harness.apiClient.setLanguage('fr');
-      expect(harness.apiClient.getBaseUrl()).toBe(`${harness.server.url}/api/v1/nl`);
-      harness.apiClient.setBaseUrl(harness.server.url);
       expect(harness.apiClient.getBaseUrl()).toBe(`${harness.server.url}/api/v1/fr`);
-
       await harness.apiClient.get('/info');
-      await endpoint.getMyUser();
+      harness.apiClient.setLanguage('nl');
+      await harness.apiClient.get('/info');
       expect(harness.server.requests().map((r) => r.path)).toEqual([
         '/api/v1/fr/info',
-        '/api/v1/nl/my/user',
+        '/api/v1/nl/info',
       ]);
     });
 
