@@ -38,7 +38,7 @@ import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 import { nativeChat } from './nativeChat';
-import { backAfterSignIn, languageSwitchPath } from './newUser';
+import { backAfterSignIn, connectionFailureTexts, languageSwitchPath } from './newUser';
 import { inHouseChat } from './inHouseChat';
 import { chatReconnect } from './chatReconnect';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
@@ -112,4 +112,5 @@ export const scenarios: Scenario[] = [
   newAgendaArabic,
   backAfterSignIn,
   languageSwitchPath,
+  connectionFailureTexts,
 ];

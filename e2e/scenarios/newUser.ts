@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
-import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import {
+  administrator,
+  noSnaps,
+  shown,
+  signInAsCollaborator,
+  signInThroughUi,
+  snapsFor,
+} from './signInSteps';
 
 async function expectNoSignInPage(page: Page): Promise<void> {
   for (const testId of ['EmailLoginScreen', 'WorkEnvironmentEntryPage', 'WalkthroughScreen']) {
@@ -76,5 +83,34 @@ export const languageSwitchPath: Scenario = {
       throw new Error(`requests after the switch to English: ${JSON.stringify(paths)}`);
     }
     await snap('english-again');
+  },
+};
+
+// A request without an answer is told as a connection failure, and the list offers to try
+// again, which loads it once the server answers.
+export const connectionFailureTexts: Scenario = {
+  name: 'connection-failure-texts',
+  async run(page, context) {
+    const snap = snapsFor(context, 'connection-failure-texts');
+    await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
+    // A browser may send a dropped read once more by itself.
+    context.server.script({ method: 'GET', path: /\/admin\/projects$/, drop: true, times: 2 });
+    await page.getByTestId('bottomNavItem-1').click();
+    await shown(page, 'PlanningPage');
+    const error = page.getByTestId('planningListError');
+    await error.waitFor({ timeout: 15_000 });
+    const text = await error.innerText();
+    if (!text.startsWith('Connection failed.')) throw new Error(`the list says "${text}"`);
+    await snap('planning-offline');
+    const tile = page.getByTestId('projectTile-1');
+    const retry = page.getByTestId('listRetryButton');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await tile.or(retry).first().waitFor({ timeout: 15_000 });
+      if (await tile.isVisible()) break;
+      await retry.click();
+      await retry.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('projectTile-1').waitFor();
+    await snap('planning-after-retry');
   },
 };

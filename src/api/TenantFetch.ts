@@ -1,3 +1,4 @@
+import { fetchAnswer } from '@/api/ConnectionFailure';
 import {
   isSafeToRepeat,
   RedirectRefusedError,
@@ -33,12 +34,12 @@ export async function tenantFetch(request: TenantFetchRequest): Promise<Response
   let trusted = isSameHttpsOrigin(url, tenantOrigin);
   for (let redirects = 0; ; redirects++) {
     const headers = trusted ? request.headers : withoutCredentialHeaders(request.headers);
-    const response = await fetch(url, { method, headers, body, redirect: 'manual' });
+    const response = await fetchAnswer(url, { method, headers, body, redirect: 'manual' });
     if (response.type === 'opaqueredirect') {
       // A browser hides where it redirects to: a read goes again without credentials, a
       // request that may change data is never sent twice.
       if (!isSafeToRepeat(method)) throw new RedirectRefusedError(method);
-      return fetch(url, { method, headers: withoutCredentialHeaders(headers), body });
+      return fetchAnswer(url, { method, headers: withoutCredentialHeaders(headers), body });
     }
     const location = response.headers.get('location');
     if (!redirectStatuses.has(response.status) || location === null) return response;

@@ -3,6 +3,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fetchAnswer } from '@/api/ConnectionFailure';
 import { FutureExtension, type FailureReporter } from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
@@ -242,10 +243,15 @@ describe('FutureExtension.handleError over real HTTP', () => {
     await new Promise((resolve) => server.close(resolve));
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>, string]>([
     ['a bad response', () => axios.get(`${url}/my/registrations`), serverErrorText('ref-1')],
     ['a time-out', () => axios.get(`${url}/slow`, { timeout: 50 }), t.responseTimeout],
     ['a refused connection', () => axios.get('http://127.0.0.1:1/'), t.connectionError],
+    [
+      'a refused connection on the plain stack',
+      () => fetchAnswer('http://127.0.0.1:1/', {}),
+      t.connectionError,
+    ],
   ])('%s', async (_case, call, message) => {
     const { snackBars, context, extension } = setUp();
     await extension.handleError(call(), context, 'Error fetching enrolments');

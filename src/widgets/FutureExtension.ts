@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
+import { ConnectionFailure } from '@/api/ConnectionFailure';
 import type { UiContext } from '@/core/UiContext';
 import { randomUuid } from '@/platform/uuid/randomUuid';
 
@@ -147,6 +148,8 @@ export class FutureExtension {
         shown === '' ? t.generalServerErrorMessage : shown,
         TEXT_DURATION_MS,
       );
+    } else if (error instanceof ConnectionFailure) {
+      this.showSnackBar(context, t.connectionError, HTTP_CLIENT_DURATION_MS);
     } else if (isAxiosError(error)) {
       const kind = httpClientFailureKind(error);
       let text = this.httpClientFailureMessage(context, kind);

@@ -171,6 +171,19 @@ describe('InfiniteListView', () => {
     expect(screen.queryByText('Server says no')).toBeNull();
   });
 
+  it('offers to try again after a failed answer, which asks for page 1 again', async () => {
+    const source = pagedSource();
+    renderList(source);
+    await source.answer(0, PageableResult.failed({ error: 'Connection failed.' }));
+    expect(screen.getByText('Connection failed.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('listRetryButton'));
+    expect(source.fetch.mock.calls.at(-1)).toEqual([1]);
+    await source.answer(1, page(1, 1, false));
+    expect(screen.getByText('item 1')).toBeTruthy();
+    expect(screen.queryByTestId('listRetryButton')).toBeNull();
+  });
+
   it('shows a failed first page in a snack bar and leaves the loading state', async () => {
     const source = pagedSource();
     renderList(source);

@@ -24,6 +24,7 @@ import {
 import type { PageableResult } from '@/api/models/PageableResult';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
+import { ListFailure } from '@/widgets/ListFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { useSnackBarHost } from '@/widgets/SnackBarHost';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -328,7 +329,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   if (state.error !== '') {
     return (
       <View testID={testID} style={[styles.fill, styles.centred]}>
-        <Text style={styles.error}>{state.error}</Text>
+        <ListFailure message={state.error} onRetry={refreshItems} testID="infiniteListError" />
       </View>
     );
   }

@@ -72,7 +72,7 @@ describe('the profile and sign-in endpoints', () => {
       { body: 'oops', headers: { 'content-type': 'text/plain' } },
       /JSON/,
     ],
-    ['a dropped connection', { drop: true }, /fetch failed/],
+    ['a dropped connection', { drop: true }, /^Connection failed/],
   ])('gives a result with the failure text for %s', async (_case, answer, text) => {
     harness.server.script({ method: 'GET', path: '/api/v1/nl/my/profile', ...answer });
 

@@ -167,7 +167,7 @@ describe('TeamsEndpoint', () => {
   it.each([
     ['a 500', { status: 500, body: {} }, ''],
     ['a body that is not JSON', notJson, /JSON/],
-    ['a dropped connection', { drop: true }, /fetch failed/],
+    ['a dropped connection', { drop: true }, /^Connection failed/],
   ])('gives a failure result for %s of the team list', async (_case, answer, error) => {
     harness().server.script({ method: 'GET', path: `${api}/admin/teams`, ...answer });
 
@@ -556,7 +556,7 @@ describe('PlanningEndpoint', () => {
   it.each([
     ['a 500', { status: 500, body: {} }, ''],
     ['JSON null', { body: 'null', headers: { 'content-type': 'application/json' } }, /./],
-    ['a dropped connection', { drop: true }, /fetch failed/],
+    ['a dropped connection', { drop: true }, /^Connection failed/],
   ])('gives a failure result for %s of an accept', async (_case, answer, error) => {
     harness().server.script({
       method: 'POST',
@@ -802,7 +802,7 @@ describe('ManageTeamsEndpoint', () => {
         'Not available',
       ],
       ['a question of the wrong kind', { body: { ask: 'yes' } }, /ask/],
-      ['a dropped connection', { drop: true }, /fetch failed/],
+      ['a dropped connection', { drop: true }, /^Connection failed/],
     ])('fails on %s', async (_case, answer, error) => {
       harness().server.script({ method: 'POST', path, ...answer });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { appState, settled, signIn, startHarness } from '../api/apiHarness';
+import { Translations } from '@/l10n/Translations';
 import {
   api,
   collaborator,
@@ -27,6 +28,7 @@ import { JobFilterSelection } from '@/api/models/JobFilterSelection';
 import { UnexpectedAnswerError } from '@/api/UnexpectedAnswerError';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 
+const connectionText = new Translations().connectionError;
 const server = signedInServerPerFile(collaborator);
 const harness = () => server.harness;
 
@@ -296,7 +298,7 @@ describe('EnrolmentEndpoint', () => {
     it.each([
       ['a 200 with "error"', 301, undefined, 'This registration cannot be confirmed'],
       ['a refusal', 302, { status: 500, body: { error: 'Database down' } }, 'Database down'],
-      ['a dropped connection', 302, { drop: true }, 'fetch failed'],
+      ['a dropped connection', 302, { drop: true }, connectionText],
     ])('never reports %s as confirmed', async (_case, id, answer, error) => {
       if (answer)
         harness().server.script({

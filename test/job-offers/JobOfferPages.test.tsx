@@ -91,7 +91,7 @@ describe('job offer pages', () => {
       harness.server.script({ method: 'GET', path: `${API}/jobseeker/207`, drop: true });
       world.render(<JobOfferDetailPage team={team} />);
       await screen.findByTestId('StartEnrolmentButton');
-      expect(world.shownSnackBars.map((s) => s.message)).toEqual(['fetch failed']);
+      expect(world.shownSnackBars.map((s) => s.message)).toEqual([new Translations().connectionError]);
     });
 
     it.each([

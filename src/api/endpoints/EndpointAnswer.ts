@@ -1,13 +1,17 @@
 import { isCancel } from 'axios';
 
 import { decodeObject } from '@/api/AnswerDecoding';
+import { ConnectionFailure } from '@/api/ConnectionFailure';
 import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import { reasonPhrase, responseError } from '@/api/ResponseExtension';
+import { Translations } from '@/l10n/Translations';
 
-// The text form of a failure, as the result classes carry it.
+// The text form of a failure, as the result classes carry it; a request without an answer
+// carries the connection text of the app's language.
 export function failureText(error: unknown): string {
+  if (error instanceof ConnectionFailure) return new Translations().connectionError;
   return error instanceof Error ? error.message : String(error);
 }
 

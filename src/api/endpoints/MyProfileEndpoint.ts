@@ -7,13 +7,10 @@ import type { SendPicture } from '@/api/endpoints/SendPicture';
 import { isJsonMap } from '@/api/models/json/JsonReader';
 import { MyProfile } from '@/api/models/MyProfile';
 import { User } from '@/api/models/User';
+import { failureText } from '@/api/endpoints/EndpointAnswer';
 import { reasonPhrase } from '@/api/ResponseExtension';
 import { serverErrorText } from '@/api/TenantFetch';
 import type { RequestAppState } from '@/utilities/RequestUtils';
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isSuccess(response: Response): boolean {
   return response.status >= 200 && response.status <= 299;

@@ -125,7 +125,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     );
     if (!written) {
       // Not connected: the text stays to be sent again.
-      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      showSnackBar(context, t.text('connectionError'), SnackBarType.error);
       return;
     }
     setText('');

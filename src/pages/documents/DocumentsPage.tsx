@@ -26,6 +26,7 @@ export function DocumentsPage({ endpoint, opener = systemFileOpener }: Documents
   const [downloading, setDownloading] = useState(false);
   const [fileName, setFileName] = useState('');
   const mounted = useRef(true);
+  const [loadKey, setLoadKey] = useState(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -35,7 +36,12 @@ export function DocumentsPage({ endpoint, opener = systemFileOpener }: Documents
     return () => {
       mounted.current = false;
     };
-  }, [endpoint]);
+  }, [endpoint, loadKey]);
+
+  const retry = () => {
+    setAnswer(null);
+    setLoadKey((key) => key + 1);
+  };
 
   // Downloads are not queued: the latest tap shows the busy tile, the first to end clears it.
   const openDocument = async (document: Document) => {
@@ -67,6 +73,7 @@ export function DocumentsPage({ endpoint, opener = systemFileOpener }: Documents
       <ListAnswerView
         answer={answer}
         translations={t}
+        onRetry={retry}
         renderList={(documents) => (
           <ScrollView style={styles.page}>
             <Text testID="documentCount" style={styles.count}>

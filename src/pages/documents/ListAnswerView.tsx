@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { MessageLookup } from '@/core/UiContext';
 import { EmptyList } from '@/widgets/EmptyList';
+import { ListFailure } from '@/widgets/ListFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 export interface ListAnswer<T> {
@@ -16,20 +16,21 @@ export function ListAnswerView<T>({
   answer,
   translations,
   renderList,
+  onRetry,
 }: {
   answer: ListAnswer<T> | null;
   translations: MessageLookup;
   renderList: (items: readonly T[]) => ReactElement;
+  onRetry?: () => void;
 }) {
   if (answer === null) return <QuorinProgressIndicator />;
   if (answer.items === null) {
     const error = answer.error ?? '';
     return (
-      <View style={styles.centre}>
-        <Text testID="listError" style={styles.error}>
-          {error === '' ? translations.text('generalServerErrorMessage') : error}
-        </Text>
-      </View>
+      <ListFailure
+        message={error === '' ? translations.text('generalServerErrorMessage') : error}
+        onRetry={onRetry}
+      />
     );
   }
   if (answer.items.length === 0) {
@@ -37,8 +38,3 @@ export function ListAnswerView<T>({
   }
   return renderList(answer.items);
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  error: { textAlign: 'center' },
-});

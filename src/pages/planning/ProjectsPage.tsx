@@ -16,6 +16,7 @@ import {
 } from '@/pages/planning/usePlanningList';
 import { FilterManager } from '@/manager/FilterManager';
 import { EmptyList } from '@/widgets/EmptyList';
+import { ListFailure } from '@/widgets/ListFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 // The first visit stores the default filter, so that the drawer shows what the list asks for.
@@ -76,9 +77,7 @@ export function ProjectsPage({ account }: { account: AuthenticatedAccount }) {
       {loaded.kind === 'loading' ? (
         <QuorinProgressIndicator />
       ) : loaded.kind === 'failed' ? (
-        <Text testID="planningListError" style={styles.error}>
-          {loaded.error}
-        </Text>
+        <ListFailure message={loaded.error} onRetry={list.reload} testID="planningListError" />
       ) : count === 0 ? (
         <EmptyList message={t.text('noProjectsMessage')} />
       ) : (
@@ -103,5 +102,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700' },
   subtitle: { color: '#757575' },
   list: { gap: 6, paddingBottom: 20 },
-  error: { textAlign: 'center', padding: 20 },
 });
