@@ -56,6 +56,8 @@ export interface TestServer {
   clearRequests(): void;
   /** Answers the next matching request(s) with this instead of the route. */
   script(answer: ScriptedAnswer): void;
+  /** Forgets the scripted answers not yet used: the routes answer again. */
+  clearScripts(): void;
   /** The items received by the error-reporting endpoint. */
   errorItems(): unknown[];
   /** The chat socket on "/cable" (over wss, like the API). */
@@ -92,6 +94,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     requests: () => log.list(),
     clearRequests: () => log.clear(),
     script: (answer) => scripts.add(answer),
+    clearScripts: () => scripts.dispose(),
     errorItems: () => [...context.errorItems],
     chat: chat.control,
     close: async () => {

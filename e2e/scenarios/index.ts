@@ -38,7 +38,12 @@ import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
 import { nativeChat } from './nativeChat';
-import { backAfterSignIn, connectionFailureTexts, languageSwitchPath } from './newUser';
+import {
+  backAfterSignIn,
+  connectionFailureTexts,
+  enrolmentOutcome,
+  languageSwitchPath,
+} from './newUser';
 import { inHouseChat } from './inHouseChat';
 import { chatReconnect } from './chatReconnect';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
@@ -113,4 +118,5 @@ export const scenarios: Scenario[] = [
   backAfterSignIn,
   languageSwitchPath,
   connectionFailureTexts,
+  enrolmentOutcome,
 ];

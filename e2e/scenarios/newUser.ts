@@ -92,19 +92,25 @@ export const connectionFailureTexts: Scenario = {
   name: 'connection-failure-texts',
   async run(page, context) {
     const snap = snapsFor(context, 'connection-failure-texts');
+    // A browser sends a dropped read again by itself a few times.
+    context.server.script({ method: 'GET', path: /\/admin\/projects$/, drop: true, times: 50 });
     await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
-    // A browser may send a dropped read once more by itself.
-    context.server.script({ method: 'GET', path: /\/admin\/projects$/, drop: true, times: 2 });
     await page.getByTestId('bottomNavItem-1').click();
     await shown(page, 'PlanningPage');
     const error = page.getByTestId('planningListError');
-    await error.waitFor({ timeout: 15_000 });
+    await error.waitFor({ timeout: 15_000 }).catch(() => {
+      const sent = context.server.requests().filter((r) => r.path.includes('/admin/projects'));
+      throw new Error(
+        `no error shown; project requests: ${JSON.stringify(sent.map((r) => r.path))}`,
+      );
+    });
     const text = await error.innerText();
     if (!text.startsWith('Connection failed.')) throw new Error(`the list says "${text}"`);
     await snap('planning-offline');
+    context.server.clearScripts();
     const tile = page.getByTestId('projectTile-1');
     const retry = page.getByTestId('listRetryButton');
-    for (let attempt = 0; attempt < 3; attempt += 1) {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
       await tile.or(retry).first().waitFor({ timeout: 15_000 });
       if (await tile.isVisible()) break;
       await retry.click();
@@ -112,5 +118,50 @@ export const connectionFailureTexts: Scenario = {
     }
     await page.getByTestId('projectTile-1').waitFor();
     await snap('planning-after-retry');
+  },
+};
+
+// Enrolling through the questions, the dialog and the repetitions page ends in what was made:
+// the unconfirmed registration's page, the results, or the message with "Show". A double tap
+// on the questions page's "Enrol" keeps the answers and the dialog.
+export const enrolmentOutcome: Scenario = {
+  name: 'enrolment-outcome',
+  async run(page, context) {
+    const snap = snapsFor(context, 'enrolment-outcome');
+    await signInAsCollaborator(page, context, noSnaps);
+    await shown(page, 'NewJobsCard');
+    await page.getByTestId('teamTile-281').click();
+    await shown(page, 'JobOfferDetailPage-281');
+    await page.getByTestId('StartEnrolmentButton').click();
+    await shown(page, 'EnrolmentPropertiesPage');
+    await page.getByTestId('propertyInput-901').fill('+32 470 11 22 33');
+    await page.getByTestId('largeSelect-903').getByTestId('selectButton').click();
+    await shown(page, 'profilePropertyOptionsScreen');
+    await page.getByTestId('option-xxl').click();
+    await page.getByTestId('doneButton').click();
+    await page.getByTestId('chosenOption-xxl').waitFor();
+    await page.locator('[data-testid="StartEnrolmentButton"]:visible').last().dblclick();
+
+    await shown(page, 'AcceptDialogContent');
+    await page.waitForTimeout(500);
+    await shown(page, 'AcceptDialogContent');
+    await snap('dialog-after-double-tap');
+    await page.getByTestId('remarkInput').fill('Happy to lift');
+    await page.getByTestId('AcceptDialogContent').getByTestId('StartEnrolmentButton').click();
+    await shown(page, 'RepetitiveTeamsPage');
+    await snap('repetitions');
+    context.server.clearRequests();
+    await page.getByTestId('completeRepetitionsButton').click();
+    await page
+      .getByTestId('RepetitiveTeamsResultPage')
+      .or(page.getByTestId('EnrolmentDetailPage'))
+      .or(page.getByTestId('snackBar-success'))
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await snap('outcome');
+    const sent = context.server.requests().find((r) => r.path.includes('/registrations/281'));
+    if (!JSON.stringify(sent?.json ?? {}).includes('"list_single_collaborator":"xxl"')) {
+      throw new Error(`the answers were not sent: ${JSON.stringify(sent?.json ?? {})}`);
+    }
   },
 };
