@@ -128,6 +128,22 @@ describe('askForAppReview', () => {
     expect(fixture.storeReview.requests).toBe(0);
   });
 
+  it('shows one question when two successes ask at the same time', async () => {
+    const fixture = await setUp();
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    await act(async () => {
+      first = askForAppReview(fixture.context, 'Anna', fixture.services);
+      second = askForAppReview(fixture.context, 'Anna', fixture.services);
+    });
+    expect(fixture.stack.open).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialogCancelText'));
+    await act(async () => {
+      await Promise.all([first, second]);
+    });
+    expect(fixture.logLines).toEqual(['Wanted to review: No']);
+  });
+
   it('clears the flag when the store prompt fails', async () => {
     const fixture = await setUp();
     fixture.storeReview.requestReview = () => Promise.reject(new Error('store unavailable'));

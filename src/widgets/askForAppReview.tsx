@@ -42,17 +42,15 @@ export async function askForAppReview(
     return;
   }
   if (appState.needsAppReview === false) return;
+  // Stored as the question shows, so that a second success meanwhile asks no second time and
+  // a failing store prompt cannot bring it back.
+  appState.setNeedsAppReview();
 
   const wantsToReview = await context.dialogs.showDialog<boolean>(() => (
     <ReviewDialog name={name} translations={context.translations} />
   ));
-  try {
-    if (wantsToReview === true && (await storeReview.isAvailable())) {
-      await storeReview.requestReview();
-    }
-  } finally {
-    // A failing store prompt must not bring the question back.
-    services.logManager.i(`Wanted to review: ${wantsToReview === true ? 'Yes' : 'No'}`);
-    appState.setNeedsAppReview();
+  services.logManager.i(`Wanted to review: ${wantsToReview === true ? 'Yes' : 'No'}`);
+  if (wantsToReview === true && (await storeReview.isAvailable())) {
+    await storeReview.requestReview();
   }
 }

@@ -91,7 +91,9 @@ describe('job offer pages', () => {
       harness.server.script({ method: 'GET', path: `${API}/jobseeker/207`, drop: true });
       world.render(<JobOfferDetailPage team={team} />);
       await screen.findByTestId('StartEnrolmentButton');
-      expect(world.shownSnackBars.map((s) => s.message)).toEqual([new Translations().connectionError]);
+      expect(world.shownSnackBars.map((s) => s.message)).toEqual([
+        new Translations().connectionError,
+      ]);
     });
 
     it.each([
@@ -187,6 +189,8 @@ describe('job offer pages', () => {
       fireEvent.press(within(sheet).getByTestId('doneButton'));
       await screen.findByTestId('chosenOption-xxl');
 
+      // A double tap closes the page once, with the answers.
+      fireEvent.press(screen.getByTestId('StartEnrolmentButton'));
       fireEvent.press(screen.getByTestId('StartEnrolmentButton'));
       await settle();
       const popped = world.sheets.calls.filter((call) => call.kind === 'pop');

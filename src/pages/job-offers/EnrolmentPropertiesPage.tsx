@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
@@ -96,6 +96,8 @@ export function EnrolmentPropertiesPage({
   const [remark] = useState(() => new TextController());
   const [banner, setBanner] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  // A second tap before the first one's render must not send or close the page again.
+  const submittingNow = useRef(false);
   const [, setRedraws] = useState(0);
   const redraw = () => setRedraws((count) => count + 1);
   // Mutable stores that live as long as the page; a redraw shows what they hold.
@@ -169,7 +171,7 @@ export function EnrolmentPropertiesPage({
   };
 
   const submit = async () => {
-    if (submitting) return;
+    if (submittingNow.current) return;
     if (!contractTypes.value) {
       setBanner(t.text('selectContractTypeError'));
       return;
@@ -182,6 +184,7 @@ export function EnrolmentPropertiesPage({
       setBanner(t.text('enterRemarkError'));
       return;
     }
+    submittingNow.current = true;
     setSubmitting(true);
     const answers = collectAnswers(properties, {
       answers: stores.answers,
@@ -190,6 +193,7 @@ export function EnrolmentPropertiesPage({
     });
     const navigation = registry.get(navigationControllerToken, context);
     if (answers === null) {
+      submittingNow.current = false;
       setSubmitting(false);
       showSnackBar(
         context,
@@ -214,6 +218,7 @@ export function EnrolmentPropertiesPage({
       },
     );
     if (!context.isMounted()) return;
+    submittingNow.current = false;
     setSubmitting(false);
     if (!result) return;
     const failure = startFailureText(result, t);

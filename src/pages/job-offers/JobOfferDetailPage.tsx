@@ -135,17 +135,22 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
         {
           openEnrolmentProperties: (shown, returnPropertiesOnly) =>
             navigator.openEnrolmentProperties(shown, returnPropertiesOnly),
+          // Closed by its own button only: a stray tap beside it (the second tap of the
+          // questions page's "Enrol") would throw the answers away.
           showAcceptDialog: (shown, future, answers) =>
-            context.dialogs.showDialog<AcceptDialogResult>((close) => (
-              <AcceptDialogContent
-                team={shown}
-                futureTeams={future}
-                updatedEnrolmentProperties={answers}
-                navigator={navigator}
-                endpoints={endpoints}
-                close={close}
-              />
-            )),
+            navigation.showDialog<AcceptDialogResult>(
+              (close) => (
+                <AcceptDialogContent
+                  team={shown}
+                  futureTeams={future}
+                  updatedEnrolmentProperties={answers}
+                  navigator={navigator}
+                  endpoints={endpoints}
+                  close={close}
+                />
+              ),
+              { barrierDismissible: false },
+            ),
           openRepetitiveTeams: (future, shown) => navigator.openRepetitiveTeams(future, shown),
           setApplying: (value) => {
             if (context.isMounted()) setApplying(value);
