@@ -46,7 +46,10 @@ export const jobsTab: Scenario = {
     await page.getByTestId('teamTile-255').waitFor();
     await page.getByTestId('teamTile-251').waitFor({ state: 'detached' });
     await snap('search');
+    // Closing the search ends it: every offer is back.
     await page.getByTestId('jobSearchButton').click();
+    await page.getByTestId('teamTile-251').waitFor();
+    await snap('search-closed');
 
     await page.getByTestId('filterDrawerButton').click();
     await shown(page, 'JobOffersFilterPage');
@@ -59,18 +62,11 @@ export const jobsTab: Scenario = {
       .requests()
       .filter((r) => r.path.includes('/jobseeker?'))
       .at(-1);
-    if (
-      !filtered?.path.includes('contract_types') ||
-      !filtered.path.includes('filter[freesearch]=light')
-    ) {
-      throw new Error(`The list did not follow the filter and the search: ${filtered?.path}`);
+    if (!filtered?.path.includes('contract_types') || filtered.path.includes('freesearch')) {
+      throw new Error(`The list did not follow the filter alone: ${filtered?.path}`);
     }
     await page.getByTestId('resetFilter').click();
     await page.getByTestId('CloseFilterDrawerKey').click();
-    // The search stays on the shared filter until it is emptied.
-    await page.getByTestId('jobSearchButton').click();
-    await page.getByTestId('jobSearchField').fill('');
-    await page.getByTestId('jobSearchField').press('Enter');
     await page.getByTestId('teamTile-251').waitFor();
 
     // Quick: reject one card, accept the next and undo, then let an acceptance go through.

@@ -66,7 +66,7 @@ describe('the job views', () => {
     );
   }
 
-  it('searches only on submit, keeps the text on the shared filter, and drops it when emptied', async () => {
+  it('searches only on submit, keeps the text on the shared filter, and drops it when emptied or closed', async () => {
     JobSearchObserver.openSearch();
     harness.base.render(listPage());
     await screen.findByTestId('teamTile-201');
@@ -80,9 +80,20 @@ describe('the job views', () => {
     expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}&filter[freesearch]=light`);
     expect(FilterManager.jobFilter?.freeSearch).toBe('light');
 
-    // Hidden, the search still applies to the reload that a filter change makes.
+    fireEvent.changeText(screen.getByTestId('jobSearchField'), '');
+    fireEvent(screen.getByTestId('jobSearchField'), 'submitEditing');
+    await screen.findByTestId('teamTile-201');
+    expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}`);
+
+    // Closing the search ends it: the list reloads without it, and so does a filter change.
+    fireEvent.changeText(screen.getByTestId('jobSearchField'), 'light');
+    fireEvent(screen.getByTestId('jobSearchField'), 'submitEditing');
+    await waitFor(() => expect(screen.queryByTestId('teamTile-201')).toBeNull());
     act(() => JobSearchObserver.closeSearch());
     expect(screen.queryByTestId('jobSearchField')).toBeNull();
+    await screen.findByTestId('teamTile-201');
+    expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}`);
+    expect(FilterManager.jobFilter?.freeSearch).toBeUndefined();
     act(() =>
       FilterManager.setJobFilter(
         new JobFilterSelection({ contractTypes: [ContractType.FREELANCER] }),
@@ -90,16 +101,11 @@ describe('the job views', () => {
     );
     await waitFor(() =>
       expect(harness.offerRequests().at(-1)).toBe(
-        `GET ${LIST}&filter[contract_types][]=freelancer&filter[freesearch]=light`,
+        `GET ${LIST}&filter[contract_types][]=freelancer`,
       ),
     );
-    await screen.findByTestId('teamTile-255');
-
     act(() => JobSearchObserver.openSearch());
-    fireEvent.changeText(screen.getByTestId('jobSearchField'), '');
-    fireEvent(screen.getByTestId('jobSearchField'), 'submitEditing');
-    await screen.findByTestId('teamTile-202');
-    expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}&filter[contract_types][]=freelancer`);
+    expect(screen.getByTestId('jobSearchField').props.value).toBe('');
   });
 
   it('opens an offer and reloads from page 1 only when the detail page closes with a result', async () => {

@@ -63,7 +63,16 @@ export function JobOffersPage({
     });
     const removeSearch = JobSearchObserver.addJobSearchListener({
       onOpen: () => page.shown && setSearchOpen(true),
-      onClose: () => page.shown && setSearchOpen(false),
+      // A closed search filters no more: a hidden search text would narrow the offers with
+      // no sign of why.
+      onClose: () => {
+        if (!page.shown) return;
+        setSearchOpen(false);
+        setTyped('');
+        if (page.searchText === undefined) return;
+        page.searchText = undefined;
+        setReloads((n) => n + 1);
+      },
     });
     return () => {
       page.shown = false;
