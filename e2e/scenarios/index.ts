@@ -43,6 +43,7 @@ import {
   connectionFailureTexts,
   enrolmentOutcome,
   languageSwitchPath,
+  typedCodeCheckIn,
 } from './newUser';
 import { inHouseChat } from './inHouseChat';
 import { chatReconnect } from './chatReconnect';
@@ -119,4 +120,5 @@ export const scenarios: Scenario[] = [
   languageSwitchPath,
   connectionFailureTexts,
   enrolmentOutcome,
+  typedCodeCheckIn,
 ];

@@ -165,3 +165,29 @@ export const enrolmentOutcome: Scenario = {
     }
   },
 };
+
+// A typed badge code checks its collaborator in through today's shifts: the scanner tells it
+// and the history lists it.
+export const typedCodeCheckIn: Scenario = {
+  name: 'typed-code-check-in',
+  async run(page, context) {
+    const snap = snapsFor(context, 'typed-code-check-in');
+    await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
+    await page.getByTestId('bottomNavItem-4').click();
+    await shown(page, 'VolunteerScannerPage');
+    await page.getByTestId('textScannerInput').fill('BADGE-0490');
+    await page.getByTestId('textScannerConfirm').click();
+    await shown(page, 'callsheetsView');
+    // The shift tile around the button carries aria-disabled (it has no tap of its own).
+    await page.getByTestId('callsheetBlip-497').click({ force: true });
+    await shown(page, 'FacilitiesPage');
+    await page.getByTestId('facilitiesContinue').click();
+    await shown(page, 'scanSuccessBanner');
+    await snap('told');
+
+    await page.getByTestId('scanHistoryButton').click();
+    await shown(page, 'VolunteerScanHistoryPage');
+    await page.getByTestId('VolunteerScanHistoryPage').getByTestId('callsheetTile').waitFor();
+    await snap('history');
+  },
+};

@@ -141,7 +141,7 @@ describe('the volunteer scanner', () => {
     });
   });
 
-  it("opens an external badge's collaborator with today's call sheets, and records nothing", async () => {
+  it("opens an external badge's collaborator with today's call sheets; a check-in there is told and kept", async () => {
     const { services: shown, asked } = services();
     expect(await processScan('BADGE-0490', shown)).toEqual({ kind: 'none' });
     expect(asked).toEqual(['Zoë Scanner: 497,498']);
@@ -150,6 +150,19 @@ describe('the volunteer scanner', () => {
       `GET ${API}/volunteers/490/team_registrations?today=true`,
     ]);
     expect(CallsheetManager.shared.updates).toEqual([]);
+
+    const blip = new Blip({ inAt: world.clock.now() });
+    const checkedIn = new Callsheet({
+      team: new Team({ name: 'Scan desk' } as never),
+      collaborator: new Volunteer({ name: 'Zoë Scanner' }),
+      blip,
+    });
+    const outcome = await processScan(
+      'BADGE-0490',
+      services({ openCallsheets: async () => checkedIn }).services,
+    );
+    expect(outcome).toEqual({ kind: 'success', callsheet: checkedIn, blip });
+    expect(CallsheetManager.shared.updates).toEqual([{ callsheet: checkedIn, blip }]);
   });
 
   it('asks before a check-out up to 300 s after the check-in, not at 301 s', async () => {

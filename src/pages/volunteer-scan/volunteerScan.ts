@@ -96,7 +96,10 @@ async function collaboratorFlow(id: number, services: ScanServices): Promise<Sca
   const result = await services.endpoint.fetchCallsheets(id);
   if (result.callsheets === null) return failure(services, result.error);
   const done = await services.openCallsheets(result.callsheets, result.collaborator);
-  return done?.blip ? { kind: 'success', callsheet: done, blip: done.blip } : { kind: 'none' };
+  if (!done?.blip) return { kind: 'none' };
+  // The history lists every check-in and check-out the scanner made, whichever road it took.
+  services.history.add({ callsheet: done, blip: done.blip });
+  return { kind: 'success', callsheet: done, blip: done.blip };
 }
 
 // Checks the call sheet's collaborator in, or out when already in; records the success.
