@@ -412,7 +412,8 @@ describe('PlanningEndpoint', () => {
     expect(confirmed.newResult?.confirmed).toBe(true);
     expect(annotated.newResult?.adminRemark).toBe('Bring ID');
     expect(cancelled.hasErrors).toBe(false);
-    expect(refused).toMatchObject({ error: '' });
+    // The server's own text of the refusal.
+    expect(refused).toMatchObject({ error: 'A reason is required' });
   });
 
   it('reads the reasons, and neither list on a refusal', async () => {

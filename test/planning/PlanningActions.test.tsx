@@ -475,27 +475,36 @@ describe('planning actions', () => {
       ]);
     });
 
-    it('reasons that fail to load are said and leave the field read-only; a refused cancel stays open and says so', async () => {
+    it('asks for a reason before sending, also when no reasons load; a refusal shows its text', async () => {
       harness.server.script({
         method: 'GET',
         path: `${API}/admin/team_registrations/cancellation_reasons`,
         status: 500,
         body: {},
       });
+      harness.server.script({
+        method: 'POST',
+        path: `${API}/admin/team_registrations/${ids.moveEnrolmentId}/cancel`,
+        status: 422,
+        body: { error: 'This shift has already started' },
+      });
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<CancelEnrolmentPage enrolment={shown} />);
       await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
       expect(snacks()).toEqual([general()]);
       expect(screen.queryByText('Predefined reasons')).toBeNull();
-      expect(screen.getByTestId('reasonField')).toBeDisabled();
+      expect(screen.getByTestId('cancelEnrolmentButton')).toBeDisabled();
+
+      fireEvent.changeText(screen.getByTestId('reasonField'), 'Ill');
+      await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled(), WAIT);
       fireEvent.press(screen.getByTestId('cancelEnrolmentButton'));
       await waitFor(() => expect(posts('/admin/team_registrations')).toHaveLength(1), WAIT);
       await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled(), WAIT);
       expect(posts('/admin/team_registrations')[0]!.body).toMatchObject({
-        volunteers_team_registration_cancellation: { reason: '' },
+        volunteers_team_registration_cancellation: { reason: 'Ill' },
       });
       expect(pops()).toEqual([]);
-      expect(snacks()).toEqual([general(), general()]);
+      expect(snacks()).toEqual([general(), 'This shift has already started']);
     });
   });
 

@@ -90,13 +90,19 @@ export function errorText(map: JsonMap): string | undefined {
 // The server's own text for a refusal: the body's error value when it is a text, else the
 // reason phrase.
 export function refusalText(answer: PlainAnswer): string {
+  const error = bodyErrorText(answer);
+  return error !== '' ? error : answer.statusText;
+}
+
+// The error value of a refusal's body when it is a text; "" otherwise.
+export function bodyErrorText(answer: PlainAnswer): string {
   try {
     const error = responseError(answer.status, answer.text);
-    if (typeof error === 'string' && error !== '') return error;
+    if (typeof error === 'string') return error;
   } catch {
     // A body that is not a JSON object says nothing more than the status line.
   }
-  return answer.statusText;
+  return '';
 }
 
 export interface StartRequestOptions {

@@ -4,6 +4,7 @@ import type { ApiClient } from '@/api/ApiClient';
 import { BaseEndpoint } from '@/api/BaseEndpoint';
 import {
   answerObject,
+  bodyErrorText,
   errorsMap,
   failureText,
   readAnswer,
@@ -393,11 +394,12 @@ export class PlanningEndpoint extends BaseEndpoint {
     );
   }
 
+  // A refusal carries the server's own text when its body gives one, else "".
   private async statusOnly(path: () => string, body: unknown): Promise<BaseResult<null>> {
     try {
-      const response = await this.send('POST', path(), body);
-      await response.body?.cancel();
-      return response.status === 200 ? BaseResult.forSuccess(null) : BaseResult.forFailure();
+      const answer = await readAnswer(this.send('POST', path(), body));
+      if (answer.status === 200) return BaseResult.forSuccess(null);
+      return BaseResult.forFailure({ error: bodyErrorText(answer) });
     } catch (error: unknown) {
       return BaseResult.forFailure({ error: failureText(error) });
     }

@@ -1,4 +1,5 @@
 import type { Enrolment } from '@/api/models/Enrolment';
+import { useValueListenable } from '@/core/ValueListenableBinder';
 import { CANCEL_GLYPH } from '@/pages/planning/actions/actionParts';
 import {
   ReasonFields,
@@ -8,14 +9,16 @@ import {
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
 import { useUiContext } from '@/widgets/UiContextProvider';
 
-// Cancels an enrolment with a reason (typed only where recent reasons exist, else chosen)
-// and an optional remark; closes with true once the server took it.
+// Cancels an enrolment with a reason, typed or chosen, and an optional remark; closes with
+// true once the server took it. The server refuses a cancellation without a reason, so none
+// is sent without one.
 export function CancelEnrolmentPage({ enrolment }: { enrolment: Enrolment }) {
   const t = useUiContext().translations;
   const { planning } = usePlanningEndpoints();
   const { reasons, reasonField, remarkField } = useReasonFields(() =>
     planning.fetchCancellationReasons(),
   );
+  const reason = useValueListenable(reasonField);
 
   return (
     <RemarkActionFrame
@@ -28,13 +31,13 @@ export function CancelEnrolmentPage({ enrolment }: { enrolment: Enrolment }) {
       button={{
         testID: 'cancelEnrolmentButton',
         label: t.text('cancelEnrolmentButtonLabel'),
-        enabled: true,
+        enabled: reason !== '',
       }}
       send={() =>
         planning.cancelEnrolmentAsAdmin(enrolment.id ?? '', reasonField.value, remarkField.value)
       }
     >
-      <ReasonFields reasonField={reasonField} reasons={reasons} typedOnlyWithRecent spaced />
+      <ReasonFields reasonField={reasonField} reasons={reasons} spaced />
     </RemarkActionFrame>
   );
 }
