@@ -80,6 +80,18 @@ describe('the user choices', () => {
     expect(preferences.getString('prefKeyLocationNotiType')).toBe('walk');
   });
 
+  it('tells its listeners of a new choice of rows, not of an empty one, until they stop', () => {
+    const { appState } = setUp();
+    let told = 0;
+    const stop = appState.subscribeRowTypes(() => (told += 1));
+    const rows = [TeamTileRowType.FUNCTION, TeamTileRowType.WORK_STATION, TeamTileRowType.TEAM];
+    appState.setRowTypes(rows);
+    appState.setRowTypes([]);
+    stop();
+    appState.setRowTypes([...rows].reverse());
+    expect(told).toBe(1);
+  });
+
   it('stores row types by position and ignores an empty list', async () => {
     const { appState, preferences } = setUp();
     appState.setRowTypes([

@@ -52,6 +52,7 @@ export class AppState {
   preferences?: PreferencesStore;
   tenantUrl?: string;
   rowTypes: (TeamTileRowType | null)[] = [];
+  private readonly rowTypeListeners = new Set<() => void>();
   packageInfo?: PackageInfo;
   notifyForWork?: boolean;
   locationNotificationType?: LocationNotificationType;
@@ -137,7 +138,14 @@ export class AppState {
     rowTypes.forEach((rowType, index) =>
       this.setStringPreference(`${ROW_TYPE_KEY_PREFIX}${index + 1}`, rowType.value.toLowerCase()),
     );
+    for (const listener of [...this.rowTypeListeners]) listener();
   }
+
+  // The shift tiles on screen follow a new choice of rows at once.
+  readonly subscribeRowTypes = (listener: () => void): (() => void) => {
+    this.rowTypeListeners.add(listener);
+    return () => this.rowTypeListeners.delete(listener);
+  };
 
   /** Shows a notice at once. The body comes first. */
   async sendLocalNotification(body: string, title: string): Promise<void> {

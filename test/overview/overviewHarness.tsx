@@ -72,6 +72,8 @@ export class OverviewWorld {
       get isRTL() {
         return world.isRTL;
       },
+      rowTypes: [],
+      subscribeRowTypes: () => () => undefined,
     } as unknown as AppState);
     this.registry.registerSingleton(clockToken, this.clock);
     this.registry.registerSingleton(logManagerToken, {

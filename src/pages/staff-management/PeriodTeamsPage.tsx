@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
@@ -155,7 +155,8 @@ export function PeriodTeamsPage({
   };
 
   const appState = registry.get(appStateToken);
-  const rowTypes = chosenRowTypes(appState.rowTypes);
+  const storedRowTypes = useSyncExternalStore(appState.subscribeRowTypes, () => appState.rowTypes);
+  const rowTypes = chosenRowTypes(storedRowTypes);
   const settings = account.tenantSettings;
   const openShift = (group: ShiftRecords) =>
     void staffNavigatorOf(registry).openManageTeam({
