@@ -447,13 +447,24 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const seed = admin(request);
     const query = queryOf(request);
     const inPeriodAsked = periodFilter(seed, request, 'team_filter');
+    // The staff filter's choices narrow the shifts as they narrow the planning's teams.
+    const chosen = planningTeamFilter(seed, request, 'team_filter', { byName: false });
+    const projects = all(query, 'team_filter[happenings][]').map(Number);
+    const subProjects = all(query, 'team_filter[clusters][]').map(Number);
     const teamOf = (h: (typeof seed.workedHours)[number]) => {
       const e = seed.enrolments.find((x) => x.id === h.enrolmentId);
       return e && findTeam(seed, e.teamId);
     };
+    const shown = (team: ReturnType<typeof teamOf>) =>
+      team !== undefined &&
+      inPeriodAsked(team) &&
+      chosen(team) &&
+      (projects.length === 0 || projects.includes(team.projectId)) &&
+      (subProjects.length === 0 ||
+        (team.subProjectId !== null && subProjects.includes(team.subProjectId)));
     const list = byTeamStart(
       seed,
-      seed.workedHours.filter((h) => inPeriodAsked(teamOf(h))),
+      seed.workedHours.filter((h) => shown(teamOf(h))),
       teamOf,
       orderOf(query, 'shift.start'),
     );

@@ -125,4 +125,36 @@ describe('planning lists by period and order', () => {
     expect(items.length).toBeGreaterThan(0);
     for (const team of items) expect(time(team.shifts[0]!.end_datetime)).toBeLessThanOrEqual(now);
   });
+  it("narrows the administrator's staff shifts by the staff filter's function and project", async () => {
+    type Staffed = { enrolment: { team: { function: { name?: string } } } };
+    const all = await list<Staffed>(
+      '/admin/worked_hours?page_items=100',
+      'worked_hours',
+      'admin-token',
+    );
+    const stewards = await list<Staffed>(
+      '/admin/worked_hours?page_items=100&team_filter[functions][]=1',
+      'worked_hours',
+      'admin-token',
+    );
+    const functionOf = (item: Staffed) => item.enrolment.team.function.name;
+
+    const cleaners = await list<Staffed>(
+      '/admin/worked_hours?page_items=100&team_filter[functions][]=3',
+      'worked_hours',
+      'admin-token',
+    );
+
+    expect(stewards.length).toBeGreaterThan(0);
+    expect(new Set(stewards.map(functionOf))).toEqual(new Set(['Steward']));
+    expect(cleaners.map(functionOf)).toEqual(all.map(functionOf).filter((f) => f === 'Cleaner'));
+    expect(cleaners.length).toBeLessThan(all.length);
+    expect(
+      await list(
+        '/admin/worked_hours?team_filter[happenings][]=999',
+        'worked_hours',
+        'admin-token',
+      ),
+    ).toEqual([]);
+  });
 });
