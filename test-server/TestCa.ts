@@ -40,9 +40,55 @@ export async function ensureTestCa(
   return { caPem, caPath };
 }
 
-/** A fresh server certificate for 127.0.0.1, localhost and ::1, signed by the test CA. */
+/**
+ * The server certificate for 127.0.0.1, localhost and ::1, signed by the test CA. It is kept
+ * under .test-server/ beside the CA and reused by every start, so that a browser told to
+ * trust its key (the demo's command) keeps trusting the server after a restart.
+ */
 export async function issueServerCertificate(): Promise<ServerCertificate & { caPem: string }> {
   const ca = await loadOrCreateCa(testServerDir);
+  const leaf = await loadOrCreateLeaf(testServerDir, ca);
+  return { ...leaf, spkiHash: spkiHashOf(leaf.certPem), caPem: ca.caPem };
+}
+
+interface LeafPair {
+  certPem: string;
+  keyPem: string;
+}
+
+async function loadOrCreateLeaf(directory: string, ca: TestCaPair): Promise<LeafPair> {
+  const path = join(directory, 'server-certificate.json');
+  const existing = await readUsableLeaf(path, ca);
+  if (existing) return existing;
+  const lockPath = join(directory, 'server-certificate.lock');
+  await acquireLock(lockPath);
+  try {
+    const again = await readUsableLeaf(path, ca);
+    if (again) return again;
+    const leaf = await createLeaf(ca);
+    // One file for both, so that a reader never pairs a new certificate with an old key.
+    await writeAtomically(path, JSON.stringify(leaf), 0o600);
+    return leaf;
+  } finally {
+    await fs.rm(lockPath, { force: true });
+  }
+}
+
+async function readUsableLeaf(path: string, ca: TestCaPair): Promise<LeafPair | undefined> {
+  try {
+    const { certPem, keyPem } = JSON.parse(await fs.readFile(path, 'utf8')) as LeafPair;
+    const certificate = new X509Certificate(certPem);
+    const usable =
+      certificate.verify(createPublicKey(ca.caPem)) &&
+      certificate.checkPrivateKey(createPrivateKey(keyPem)) &&
+      Date.parse(certificate.validTo) - Date.now() > caRenewalMargin;
+    return usable ? { certPem, keyPem } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function createLeaf(ca: TestCaPair): Promise<LeafPair> {
   const notBefore = new Date(Date.now() - day);
   const leaf = await generate([{ name: 'commonName', value: 'localhost' }], {
     keyType: 'ec',
@@ -65,12 +111,7 @@ export async function issueServerCertificate(): Promise<ServerCertificate & { ca
       },
     ],
   });
-  return {
-    certPem: leaf.cert,
-    keyPem: leaf.private,
-    spkiHash: spkiHashOf(leaf.cert),
-    caPem: ca.caPem,
-  };
+  return { certPem: leaf.cert, keyPem: leaf.private };
 }
 
 export function spkiHashOf(certPem: string): string {

@@ -43,6 +43,8 @@ describe('test certificate authority', () => {
     const second = await startTestServer();
     try {
       expect(second.caPem).toBe(caPem);
+      // A browser told to trust the first start's key trusts the next start as well.
+      expect(second.spkiHash).toBe(server.spkiHash);
     } finally {
       await second.close();
     }
