@@ -376,6 +376,18 @@ describe('the team information form', () => {
     expect(patches()).toEqual([]);
   });
 
+  it('refuses an emptied name under the field without sending it, and saves once it is given', async () => {
+    const page = await openForm();
+    fireEvent.changeText(page.getByTestId('teamName'), '  ');
+    fireEvent.press(page.getByTestId('updateTeamButton'));
+    expect(await page.findByText('This field is required')).toBeOnTheScreen();
+    expect(patches()).toEqual([]);
+
+    fireEvent.changeText(page.getByTestId('teamName'), 'Bar and lounge');
+    const body = await update();
+    expect(body.name).toBe('Bar and lounge');
+  });
+
   it('shows the "volunteers_needed" errors below the capacity, the general message in the snack bar', async () => {
     const page = await openForm();
     for (let i = 0; i < 7; i += 1) fireEvent.press(page.getByTestId('capacityMinus'));

@@ -151,6 +151,11 @@ export function TeamInformationPage({
         showSnackBar(context, t.text('durationTooLongMessage'), SnackBarType.error);
         return;
       }
+      // The edit leaves an empty name out, so the old name would stay without a word.
+      if (form.name.trim() === '') {
+        setFieldErrors({ name: [t.text('propertyRequiredMessage')] });
+        return;
+      }
       const result = await teams.updateTeam(updateTeamOf(form, loaded.subProject?.id));
       if (!context.isMounted()) return;
       if (result.newResult) {
@@ -195,6 +200,7 @@ export function TeamInformationPage({
           value={form.name}
           maxLines={1}
           enabled={enabled}
+          errorText={firstMessage(fieldErrors, 'name')}
           onChanged={(name) => update({ name })}
         />
         <FormDropDown
