@@ -79,8 +79,9 @@ export function NavigationButton({
       <MdiIcon codePoint={backIconCodePoint(backIconType, isRTL)} size={20} color={0xff808c9a} />
     </View>
   );
+  // The dark shape stands on a picture, where the grey label would all but vanish.
   const text = (
-    <Text key="label" style={styles.label}>
+    <Text key="label" style={[styles.label, darkShape && styles.labelOnPicture]}>
       {label}
     </Text>
   );
@@ -105,4 +106,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     paddingHorizontal: 12,
   },
+  labelOnPicture: { color: '#ffffff' },
 });

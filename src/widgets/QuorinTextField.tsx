@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { cssColor } from '@/widgets/theme/Colors';
+import { noFocusOutline } from '@/widgets/theme/noFocusOutline';
 
 export const FIELD_ERROR_RED = 0xfff0676e;
 
@@ -64,7 +65,7 @@ export function QuorinTextField({
             autoCorrect={false}
             autoCapitalize="none"
             onChangeText={onChanged}
-            style={styles.input}
+            style={[styles.input, noFocusOutline]}
           />
           {!iconAtStart && icon !== undefined ? <View testID="fieldIconInside">{icon}</View> : null}
         </View>

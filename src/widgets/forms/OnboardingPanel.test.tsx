@@ -45,6 +45,14 @@ describe('OnboardingPanel', () => {
     expect(screen.queryByTestId('skipStepButton')).toBeNull();
   });
 
+  it('writes Back in white on the picture, as Skip is', () => {
+    renderPanel(true);
+    const bar = screen.getByTestId('NavigationAppBar');
+    for (const label of ['Back', 'Skip step']) {
+      expect(StyleSheet.flatten(within(bar).getByText(label).props.style).color).toBe('#ffffff');
+    }
+  });
+
   it.each([
     ['backButton', 'onBack'],
     ['skipStepButton', 'onSkip'],

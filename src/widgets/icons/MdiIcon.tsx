@@ -70,6 +70,8 @@ export function MdiIcon({ codePoint, size = 24, color = 0xff000000, style, testI
 
 // Code points the kit itself draws.
 export const MdiGlyph = {
+  // The font's F011D is now a tray with an upward arrow; its phone is F011C.
+  mobilePhone: 0xf011c,
   information: 0xf02fc,
   checkCircle: 0xf05e0,
   closeCircle: 0xf0159,

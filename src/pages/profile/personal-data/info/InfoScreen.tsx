@@ -20,7 +20,7 @@ import { PersonalDataTextField } from '@/pages/profile/personal-data/widget/Pers
 import { ActionButton } from '@/widgets/ActionButton';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { RadioButton } from '@/widgets/forms/RadioButton';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import {
   FileImageReference,
   IconDataImageReference,
@@ -143,7 +143,7 @@ function InfoTile({
           initialValue={tile.value}
           keyboardType="phone-pad"
           textCapitalization="none"
-          prefixIcon={0xf011d}
+          prefixIcon={MdiGlyph.mobilePhone}
           onChanged={(value) => post(new Events.OnMobileChangedEvent(value))}
           label={t.text('mobilePhoneLabel')}
           enabled={tile.editable}

@@ -1,3 +1,4 @@
+import { MdiGlyph } from '@/widgets/icons/MdiIcon';
 import type { TextInputProps } from 'react-native';
 
 import type { MessageLookup } from '@/core/UiContext';
@@ -44,7 +45,7 @@ const settings: Record<string, TextTileSetting> = {
     keyboard: 'phone-pad',
     capitalization: 'none',
     action: 'next',
-    icon: 0xf011d,
+    icon: MdiGlyph.mobilePhone,
     event: Events.OnIceMobileChangedEvent,
   },
   IceRelationshipTileModelData: {
