@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { CustomLabel } from '@/api/models/CustomLabel';
@@ -31,7 +31,11 @@ jest.mock(
 // The build's brand with its default setting (orange theme, English for Great Britain).
 const brand = new Brand({ id: 'com.example.planning', name: 'Example Planning', selected: true });
 
-function tenant(selectedLanguageCode: string, mainColour: string): Tenant {
+function tenant(
+  selectedLanguageCode: string,
+  mainColour: string,
+  languages = ['nl', 'fr', 'en'],
+): Tenant {
   return new Tenant({
     cloudId: 'tenant-1',
     url: 'https://planning.example.test',
@@ -46,7 +50,7 @@ function tenant(selectedLanguageCode: string, mainColour: string): Tenant {
         theme_main_nav_text_color: '000000',
         theme_accent_color: '00FF00',
       },
-      languages: ['nl', 'fr', 'en'],
+      languages,
       country: 'BE',
     }),
   });
@@ -142,6 +146,23 @@ describe('App', () => {
     expect(await screen.findByText('Français')).toBeOnTheScreen();
     expect(barColour()).toBe('rgba(171, 205, 239, 1)');
     expect(catalogues.messageLocale).toBe('fr_BE');
+    expect(navigationRef.getRootState()?.key).toBe(navigatorBefore);
+  });
+
+  it('lays the whole tree out right to left in Arabic and back, without a restart', async () => {
+    const { tenants } = renderApp();
+    await findTitle();
+    const direction = () =>
+      StyleSheet.flatten(screen.getByTestId('layoutDirectionRoot').props.style).direction;
+    expect(direction()).toBe('ltr');
+    const navigatorBefore = navigationRef.getRootState()?.key;
+
+    await act(async () => tenants.next(tenant('ar', '123456', ['ar', 'en'])));
+    await waitFor(() => expect(direction()).toBe('rtl'));
+    expect(screen.getByTestId('theme-probe').props.accessibilityLanguage).toBe('ar-SA');
+
+    await act(async () => tenants.next(tenant('fr', '123456')));
+    await waitFor(() => expect(direction()).toBe('ltr'));
     expect(navigationRef.getRootState()?.key).toBe(navigatorBefore);
   });
 

@@ -12,6 +12,8 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationProvider, type AppLocalization } from '@/widgets/AppLocalization';
+import { LayoutDirectionRoot } from '@/widgets/LayoutDirectionRoot';
+import { isRightToLeft } from '@/l10n/LanguageLocale';
 import type { AppModelData } from '@/manager/AppModelData';
 import { appNotifierToken, type AppNotifier } from '@/app/AppNotifier';
 import { locator } from '@/core/locator';
@@ -86,33 +88,33 @@ function Application({
   );
   const fontsLoaded = useFontsLoaded(kitFonts);
   // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
-  // The toolkit's own direction stays left-to-right in every language; screens that mirror
-  // for Arabic ask the application state.
   if (localization === null || !fontsLoaded) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppThemeProvider theme={theme}>
         <WidgetThemeProvider theme={theme.widgetTheme}>
           <AppLocalizationProvider value={localization}>
-            <UiContextProvider navigation={navigationRef}>
-              <ImageSessionProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={theme.navigationTheme}
-                  direction="ltr"
-                  linking={Platform.OS === 'web' ? webLinking : undefined}
-                  // Openers of pages that left without a value get undefined.
-                  onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
-                >
-                  <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Home" component={homeScreen} />
-                    {routeScreens.map(({ name, component }) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ImageSessionProvider>
-            </UiContextProvider>
+            <LayoutDirectionRoot>
+              <UiContextProvider navigation={navigationRef}>
+                <ImageSessionProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme.navigationTheme}
+                    direction={isRightToLeft(localization.locale) ? 'rtl' : 'ltr'}
+                    linking={Platform.OS === 'web' ? webLinking : undefined}
+                    // Openers of pages that left without a value get undefined.
+                    onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
+                  >
+                    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="Home" component={homeScreen} />
+                      {routeScreens.map(({ name, component }) => (
+                        <Stack.Screen key={name} name={name} component={component} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </ImageSessionProvider>
+              </UiContextProvider>
+            </LayoutDirectionRoot>
           </AppLocalizationProvider>
         </WidgetThemeProvider>
       </AppThemeProvider>

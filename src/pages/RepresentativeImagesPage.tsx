@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   },
   bar: { width: 50, height: 5, borderWidth: 1, borderColor: '#FFFFFF' },
   currentBar: { backgroundColor: '#FFFFFF' },
-  close: { position: 'absolute', right: 20, bottom: 40 },
+  close: { position: 'absolute', end: 20, bottom: 40 },
 });

@@ -82,19 +82,22 @@ describe('QuorinAppBar', () => {
   });
 
   it.each([
-    [english, 'appBarLeftEdge', 'appBarRightEdge', MdiGlyph.chevronLeft],
-    [arabic, 'appBarRightEdge', 'appBarLeftEdge', MdiGlyph.chevronRight],
+    [english, MdiGlyph.chevronLeft],
+    [arabic, MdiGlyph.chevronRight],
   ])(
-    'in the app locale %o puts back on %s and actions on %s',
-    (locale, backEdge, actionEdge, chevron) => {
+    'in the app locale %o puts back at the start edge, pointing back as %s, and actions at the end',
+    (locale, chevron) => {
       inLocale(
         locale,
         <QuorinAppBar title="t" showBackButton actions={[<Text key="a">action</Text>]} />,
       );
-      const back = within(screen.getByTestId(backEdge));
+      // The root's direction places the start and end edges.
+      expect(screen.getByTestId('appBarStartEdge')).toHaveStyle({ start: 0 });
+      expect(screen.getByTestId('appBarEndEdge')).toHaveStyle({ end: 0 });
+      const back = within(screen.getByTestId('appBarStartEdge'));
       expect(back.getByTestId('backButton')).toBeTruthy();
       expect(back.getByText(glyphText(chevron))).toBeTruthy();
-      expect(within(screen.getByTestId(actionEdge)).getByText('action')).toBeTruthy();
+      expect(within(screen.getByTestId('appBarEndEdge')).getByText('action')).toBeTruthy();
     },
   );
 });
@@ -128,12 +131,12 @@ describe.each([
     expect(within(screen.getByTestId('backButton')).getByText(glyphText(glyph))).toBeTruthy();
   });
 
-  it.each([
-    [english, ['Back', 'end']],
-    [arabic, ['end', 'Back']],
-  ])('in the app locale %o lays the row out as %p', (locale, order) => {
-    inLocale(locale, <Bar translations={translations} trailing={<Text>end</Text>} />);
-    const texts = JSON.stringify(screen.toJSON()).match(/"(Back|end)"/g);
-    expect(texts).toEqual(order.map((text) => `"${text}"`));
-  });
+  it.each([english, arabic])(
+    'in the app locale %o keeps back first and trailing last, for the root to mirror',
+    (locale) => {
+      inLocale(locale, <Bar translations={translations} trailing={<Text>end</Text>} />);
+      const texts = JSON.stringify(screen.toJSON()).match(/"(Back|end)"/g);
+      expect(texts).toEqual(['"Back"', '"end"']);
+    },
+  );
 });

@@ -11,26 +11,16 @@ export interface BackBarProps {
   backButton: ReactNode;
   onTap?: () => void;
   trailing?: ReactNode;
-  isRTL: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 // The layout the app bars with a back control share: back at the start, the trailing control
-// at the end, swapped for right-to-left, below the status bar.
-export function BackBar({
-  testID,
-  height,
-  backButton,
-  onTap,
-  trailing,
-  isRTL,
-  style,
-}: BackBarProps) {
+// at the end, below the status bar.
+export function BackBar({ testID, height, backButton, onTap, trailing, style }: BackBarProps) {
   const goBack = useGoBack();
   const topInset = useTopInset();
   const back = (
     <Pressable
-      key="back"
       testID="backButton"
       accessibilityRole="button"
       onPress={onTap ?? goBack}
@@ -39,16 +29,18 @@ export function BackBar({
       {backButton}
     </Pressable>
   );
-  const end = <View key="trailing">{trailing ?? null}</View>;
+  const end = <View>{trailing ?? null}</View>;
   return (
-    <View testID={testID} style={[styles.bar, style, { paddingTop: topInset }]}>
-      <View style={[styles.row, { height }]}>{isRTL ? [end, back] : [back, end]}</View>
+    <View testID={testID} style={[style, { paddingTop: topInset }]}>
+      <View style={[styles.row, { height }]}>
+        {back}
+        {end}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { direction: 'ltr' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   backArea: { justifyContent: 'center' },
 });

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   contactRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   infoLine: { flexDirection: 'row', marginBottom: 20 },
-  infoIcon: { width: 24, marginRight: 10 },
+  infoIcon: { width: 24, marginEnd: 10 },
   infoTexts: { flex: 1 },
   infoLabel: { color: '#9e9e9e', fontWeight: '300', fontSize: 14 },
   infoValue: { fontWeight: '300', fontSize: 14 },

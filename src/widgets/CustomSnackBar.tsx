@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   gap: { width: 15 },
   messageArea: { flex: 1, maxHeight: 300 },
   messageContent: { flexGrow: 0 },
-  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  action: { marginStart: 8, paddingHorizontal: 8, paddingVertical: 4 },
   actionLabel: { fontWeight: '600' },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 10,
-    right: 5,
+    end: 5,
     width: 18,
     height: 18,
     borderRadius: 9,

@@ -397,10 +397,9 @@ const styles = StyleSheet.create({
   headerTitle: {
     fontSize: 24,
     fontWeight: '700',
-    textAlign: 'left',
-    paddingLeft: 20,
+    paddingStart: 20,
     paddingTop: 20,
-    paddingRight: 20,
+    paddingEnd: 20,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd' },
 });

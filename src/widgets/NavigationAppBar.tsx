@@ -21,7 +21,6 @@ export interface NavigationAppBarProps {
   onTap?: () => void;
   trailing?: ReactNode;
   darkShape?: boolean;
-  isRTL?: boolean;
 }
 
 export function NavigationAppBar({
@@ -31,24 +30,19 @@ export function NavigationAppBar({
   onTap,
   trailing,
   darkShape = false,
-  isRTL: isRTLGiven,
 }: NavigationAppBarProps) {
-  const appIsRTL = useAppDirection().isRTL;
-  const isRTL = isRTLGiven ?? appIsRTL;
   return (
     <BackBar
       testID="NavigationAppBar"
       height={NAVIGATION_APP_BAR_HEIGHT}
       onTap={onTap}
       trailing={trailing}
-      isRTL={isRTL}
       style={styles.bar}
       backButton={
         <NavigationButton
           backIconType={backIconType}
           label={label ?? translations.text('backAction')}
           darkShape={darkShape}
-          isRTL={isRTL}
         />
       }
     />
@@ -59,20 +53,17 @@ export interface NavigationButtonProps {
   backIconType: BackIconType;
   label: string;
   darkShape?: boolean;
-  isRTL?: boolean;
 }
 
 export function NavigationButton({
   backIconType,
   label,
   darkShape = false,
-  isRTL: isRTLGiven,
 }: NavigationButtonProps) {
-  const appIsRTL = useAppDirection().isRTL;
-  const isRTL = isRTLGiven ?? appIsRTL;
-  const gap = <View key="gap" style={styles.leadingGap} />;
+  const { isRTL } = useAppDirection();
+  const gap = <View style={styles.leadingGap} />;
   const tile = (
-    <View key="tile" style={styles.tile}>
+    <View style={styles.tile}>
       <View style={StyleSheet.absoluteFill}>
         <BackButtonShape size={44} color={darkShape ? 0xffc9ced4 : 0xfff2f2f2} />
       </View>
@@ -80,12 +71,14 @@ export function NavigationButton({
     </View>
   );
   // The dark shape stands on a picture, where the grey label would all but vanish.
-  const text = (
-    <Text key="label" style={[styles.label, darkShape && styles.labelOnPicture]}>
-      {label}
-    </Text>
+  const text = <Text style={[styles.label, darkShape && styles.labelOnPicture]}>{label}</Text>;
+  return (
+    <View style={styles.button}>
+      {gap}
+      {tile}
+      {text}
+    </View>
   );
-  return <View style={styles.button}>{isRTL ? [text, tile, gap] : [gap, tile, text]}</View>;
 }
 
 const styles = StyleSheet.create({

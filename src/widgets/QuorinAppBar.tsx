@@ -17,8 +17,6 @@ export interface QuorinAppBarProps {
   actions?: readonly ReactNode[];
   trailing?: ReactNode;
   tabBar?: ReactNode;
-  // Right-to-left layout swaps the start and end controls; the app's locale decides by default.
-  isRTL?: boolean;
 }
 
 export function calculateAppbarHeight({
@@ -47,10 +45,8 @@ export function QuorinAppBar({
   actions,
   trailing,
   tabBar,
-  isRTL: isRTLGiven,
 }: QuorinAppBarProps) {
-  const appIsRTL = useAppDirection().isRTL;
-  const isRTL = isRTLGiven ?? appIsRTL;
+  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const goBack = useGoBack();
   const topInset = useTopInset();
@@ -106,11 +102,11 @@ export function QuorinAppBar({
             </View>
           ) : null}
         </View>
-        <View testID="appBarLeftEdge" style={[styles.edge, { left: 0, top: controlTop }]}>
-          {isRTL ? end : start}
+        <View testID="appBarStartEdge" style={[styles.edge, { start: 0, top: controlTop }]}>
+          {start}
         </View>
-        <View testID="appBarRightEdge" style={[styles.edge, { right: 0, top: controlTop }]}>
-          {isRTL ? start : end}
+        <View testID="appBarEndEdge" style={[styles.edge, { end: 0, top: controlTop }]}>
+          {end}
         </View>
       </View>
       <View style={[styles.dividerRow, { bottom: tabBar ? 40 : 0 }]}>
@@ -124,8 +120,7 @@ export function QuorinAppBar({
 }
 
 const styles = StyleSheet.create({
-  // Edges are placed by hand, so the platform must not mirror them again.
-  bar: { backgroundColor: '#ffffff', direction: 'ltr' },
+  bar: { backgroundColor: '#ffffff' },
   titleArea: { alignSelf: 'stretch', justifyContent: 'flex-start' },
   centre: { alignItems: 'center' },
   title: { width: 300, fontSize: 18, fontWeight: '700', textAlign: 'center', color: '#000000' },

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   closeBadge: {
     position: 'absolute',
     top: -10,
-    right: -10,
+    end: -10,
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -19,7 +19,6 @@ export interface SimpleAppBarProps {
   onTap?: () => void;
   trailing?: ReactNode;
   backgroundColor?: number;
-  isRTL?: boolean;
 }
 
 export function SimpleAppBar({
@@ -29,23 +28,18 @@ export function SimpleAppBar({
   onTap,
   trailing,
   backgroundColor = 0x00000000,
-  isRTL: isRTLGiven,
 }: SimpleAppBarProps) {
-  const appIsRTL = useAppDirection().isRTL;
-  const isRTL = isRTLGiven ?? appIsRTL;
   return (
     <BackBar
       testID="SimpleAppBar"
       height={SIMPLE_APP_BAR_HEIGHT}
       onTap={onTap}
       trailing={trailing}
-      isRTL={isRTL}
       style={{ backgroundColor: cssColor(backgroundColor) }}
       backButton={
         <AppBackButton
           backIconType={backIconType}
           label={label ?? translations.text('backAction')}
-          isRTL={isRTL}
         />
       }
     />
@@ -55,24 +49,24 @@ export function SimpleAppBar({
 export interface AppBackButtonProps {
   backIconType: BackIconType;
   label: string;
-  isRTL?: boolean;
 }
 
-export function AppBackButton({ backIconType, label, isRTL: isRTLGiven }: AppBackButtonProps) {
-  const appIsRTL = useAppDirection().isRTL;
-  const isRTL = isRTLGiven ?? appIsRTL;
-  const gap = <View key="gap" style={styles.leadingGap} />;
+export function AppBackButton({ backIconType, label }: AppBackButtonProps) {
+  const { isRTL } = useAppDirection();
+  const gap = <View style={styles.leadingGap} />;
   const circle = (
-    <View key="circle" style={styles.circle}>
+    <View style={styles.circle}>
       <MdiIcon codePoint={backIconCodePoint(backIconType, isRTL)} size={15} color={0xffffffff} />
     </View>
   );
-  const text = (
-    <Text key="label" style={styles.label}>
-      {label}
-    </Text>
+  const text = <Text style={styles.label}>{label}</Text>;
+  return (
+    <View style={styles.button}>
+      {gap}
+      {circle}
+      {text}
+    </View>
   );
-  return <View style={styles.button}>{isRTL ? [text, circle, gap] : [gap, circle, text]}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,7 @@ export function useShellDrawers(): ShellDrawers {
 export interface TabbedNavigationPageProps {
   entries: readonly BottomNavigationBarEntry[];
   context: TabContext;
-  // The left-hand drawer: the side menu.
+  // The start drawer: the side menu.
   sideMenu?: () => ReactNode;
   navigationObserver?: NavigationListenerRegistry;
 }
@@ -166,7 +166,7 @@ export function TabbedNavigationPage({
             />
             <View
               testID={openDrawer === 'left' ? 'sideMenuDrawer' : 'rightDrawer'}
-              style={[styles.drawer, openDrawer === 'left' ? { left: 0 } : { right: 0 }]}
+              style={[styles.drawer, openDrawer === 'left' ? styles.startDrawer : styles.endDrawer]}
             >
               {openDrawer === 'left' ? (sideMenu?.() ?? null) : rightDrawer}
             </View>
@@ -189,4 +189,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 4, fontSize: 12 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, width: '85%', backgroundColor: '#ffffff' },
+  // The side menu opens from the reading side, the filter drawers from the other.
+  startDrawer: { start: 0 },
+  endDrawer: { end: 0 },
 });

@@ -60,7 +60,7 @@ export function TabbedPage({ entries, context, onSelect }: TabbedPageProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   tabBar: { flexGrow: 0 },
-  tabBarContent: { paddingLeft: 10, paddingTop: 5, paddingRight: 10 },
+  tabBarContent: { paddingStart: 10, paddingTop: 5, paddingEnd: 10 },
   tab: {
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -34,22 +34,14 @@ export function MenuItem({
   const iconColor = isDelete ? MENU_ITEM_DELETE_RED : MENU_ITEM_TEXT_DEFAULT;
   const titleColor = isDelete ? MENU_ITEM_DELETE_RED : textColor;
   const circleColor = isDelete ? MENU_ITEM_DELETE_RED : BLACK;
-  // Right to left, the row runs from the right and the chevron points to the reading end.
+  // The chevron points to the reading end.
   const { isRTL } = useAppDirection();
   return (
     <View>
       <View style={styles.divider} />
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onTap}
-        style={[styles.row, isRTL && styles.mirrored]}
-      >
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
         <MdiIcon codePoint={icon} color={iconColor} testID={`${testID}-icon`} />
-        <Text
-          testID={`${testID}-text`}
-          style={[styles.title, isRTL && styles.rtlText, { color: cssColor(titleColor) }]}
-        >
+        <Text testID={`${testID}-text`} style={[styles.title, { color: cssColor(titleColor) }]}>
           {text}
         </Text>
         <View
@@ -79,9 +71,7 @@ export function buildMenuItem(
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  mirrored: { flexDirection: 'row-reverse' },
   title: { flex: 1, fontSize: 16, marginHorizontal: 16 },
-  rtlText: { textAlign: 'right' },
   circle: {
     width: 25,
     height: 25,

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   disabled: { opacity: 0.5 },
-  icon: { marginRight: 12 },
+  icon: { marginEnd: 12 },
   body: { flex: 1 },
   label: { color: cssColor(LABEL_GREY), fontSize: 16 },
   input: { color: '#000000', fontSize: 16, padding: 0 },

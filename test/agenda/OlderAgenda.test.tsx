@@ -20,9 +20,6 @@ import { AdminAgendaPage } from '@/pages/agenda/agendaRouteScreens';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AvailabilityCreateOrUpdatePage } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
 import { AvailabilityDayPartOverviewPage } from '@/pages/agenda/AvailabilityDayOverviewPages';
-import { AvailabilityTile } from '@/pages/agenda/AgendaTiles';
-import { Translations } from '@/l10n/Translations';
-import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 
 let harness: AccountHarness;
 let endpoint: AvailabilitiesEndpoint;
@@ -250,38 +247,6 @@ describe('the older availability form', () => {
     expect(saved.id).toEqual(expect.any(Number));
     expect(saved.available).toBe(false);
     expect(harness.snackBarTexts()).toEqual(['The availability was successfully updated']);
-  });
-
-  it('starts the tile and the form rows on the right in Arabic', async () => {
-    const locale = { languageCode: 'ar', countryCode: 'SA' };
-    const translations = await Translations.load(locale);
-    const view = harness.render(
-      <AppLocalizationProvider value={{ locale, translations }}>
-        <AvailabilityTile
-          availability={
-            new Availability({
-              id: 5,
-              start: dayAt(2),
-              end: dayAt(3),
-              isAllDay: true,
-              available: true,
-            })
-          }
-        />
-        <AvailabilityCreateOrUpdatePage
-          endpoint={endpoint}
-          day={dayAt(5)}
-          enterPer="day"
-          reasons={reasons}
-          commentEnabled
-          repeatOffered
-        />
-      </AppLocalizationProvider>,
-    );
-    expect(view.getByTestId('availabilityListTile-5')).toHaveStyle({
-      flexDirection: 'row-reverse',
-    });
-    expect(view.getByTestId('availabilityButtons')).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 
   it('warns on "Next x times" outside 1 to 500 for a member of a series', async () => {

@@ -6,8 +6,6 @@ import { CostsEndpoint } from '@/api/endpoints/CostsEndpoint';
 import { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
 import type { AllowedPremium, Cost } from '@/api/models/Cost';
 import { CostType } from '@/api/models/enums/CostType';
-import { AppLocalizationProvider } from '@/widgets/AppLocalization';
-import { Translations } from '@/l10n/Translations';
 import { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { CreateCostPage } from '@/pages/costs/CreateCostPage';
 import { ReportCostsPage } from '@/pages/costs/ReportCostsPage';
@@ -97,23 +95,6 @@ describe('costs of a worked hour', () => {
 
     expect(costs.navigator.updated).toEqual([]);
     expect(costs.harness.snackBarTexts()).toEqual(["Hours haven't been registered yet"]);
-  });
-
-  it('starts the rows on the right in Arabic', async () => {
-    const locale = { languageCode: 'ar', countryCode: 'SA' };
-    costs.render(
-      <AppLocalizationProvider value={{ locale, translations: await Translations.load(locale) }}>
-        <ReportCostsPage
-          argument={{
-            workedHours: WorkedHoursWithShift.fromJson(shiftRowWire(703)),
-            account: account(),
-          }}
-        />
-      </AppLocalizationProvider>,
-    );
-    await waitFor(() => expect(screen.getByTestId('costRow-1101')).toBeTruthy());
-
-    expect(screen.getByTestId('costRow-1101')).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 
   it('asks for no allowed kinds and offers no adding when the tenant does not allow it', async () => {

@@ -145,11 +145,12 @@ describe('main pages and side menu', () => {
     expect(signOuts).toBe(1);
   });
 
+  // The root's direction turns start and end into sides; the page names only start and end.
   it.each([
-    [{ languageCode: 'en', countryCode: 'GB' }, 'appBarLeftEdge', 'appBarRightEdge', 'left'],
-    [{ languageCode: 'ar', countryCode: 'SA' }, 'appBarRightEdge', 'appBarLeftEdge', 'right'],
+    [{ languageCode: 'en', countryCode: 'GB' }, 'appBarStartEdge', 'appBarEndEdge', 'start'],
+    [{ languageCode: 'ar', countryCode: 'SA' }, 'appBarStartEdge', 'appBarEndEdge', 'start'],
   ])(
-    'in %o the work tab has the menu at %s, the filter at %s, and a drawer closing on the %s',
+    'in %o the work tab has the menu at %s, the filter at %s, and a drawer closing at the %s',
     async (locale, menuEdge, filterEdge, closeSide) => {
       const account = await signedIn();
       render(page(<CollaboratorMainPage account={account} />, locale));

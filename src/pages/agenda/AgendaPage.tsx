@@ -21,7 +21,7 @@ import {
   sortedByStart,
 } from '@/pages/agenda/agendaDays';
 import { agendaNavigatorOf } from '@/pages/agenda/AgendaNavigator';
-import { ActivityTile, AvailabilityTile, useTextAlign } from '@/pages/agenda/AgendaTiles';
+import { ActivityTile, AvailabilityTile } from '@/pages/agenda/AgendaTiles';
 import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/agenda/olderAvailabilityForm';
 import { showSnackBar } from '@/pages/availability/availabilityFeedback';
 import {
@@ -72,7 +72,6 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
   const [loading, setLoading] = useState(false);
   const [shownMonth, setShownMonth] = useState(now);
   const opening = useRef(false);
-  const align = useTextAlign();
 
   const failWith = (error: string | null) =>
     showSnackBar(context, error ? error : t.text('generalServerErrorMessage'), 'error');
@@ -223,7 +222,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       </View>
       {monthActivities.length > 0 ? (
         <View testID="activitiesList" style={styles.section}>
-          <Text style={[styles.heading, align]}>{t.text('activitiesListLabel')}</Text>
+          <Text style={styles.heading}>{t.text('activitiesListLabel')}</Text>
           {monthActivities.map((activity, index) => (
             <ActivityTile key={index} activity={activity} />
           ))}
@@ -231,7 +230,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       ) : null}
       {monthAvailabilities.length > 0 ? (
         <View testID="availabilitiesList" style={[styles.section, styles.gaps]}>
-          <Text style={[styles.heading, align]}>{t.text('availabilitiesListLabel')}</Text>
+          <Text style={styles.heading}>{t.text('availabilitiesListLabel')}</Text>
           {monthAvailabilities.map((availability, index) => (
             <AvailabilityTile key={availability.id ?? `new-${index}`} availability={availability} />
           ))}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Activity, Availability } from '@/api/models/Availability';
 import type { MessageLookup } from '@/core/UiContext';
@@ -10,12 +10,6 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { formatHourMinute } from '@/widgets/work/localeDates';
-import { useRowDirection } from '@/widgets/work/tileParts';
-
-// Texts start on the reading side.
-export function useTextAlign(): TextStyle {
-  return { textAlign: useAppDirection().isRTL ? 'right' : 'left' };
-}
 
 export const availableColor = (availability: Availability) =>
   cssColor(availability.available ? GREEN_500 : RED_500);
@@ -43,24 +37,22 @@ export function AvailabilityTile({ availability }: { availability: Availability 
   const t = useUiContext().translations;
   const { locale } = useAppDirection();
   const color = availableColor(availability);
-  const row = useRowDirection();
-  const align = useTextAlign();
   return (
-    <View testID={`availabilityListTile-${availability.id ?? ''}`} style={[styles.tile, row]}>
+    <View testID={`availabilityListTile-${availability.id ?? ''}`} style={styles.tile}>
       <DateContainer
         date={availability.start}
         additionalDays={0}
         decoration={[styles.circle, { backgroundColor: color }]}
       />
       <View style={styles.texts}>
-        <Text style={[styles.title, align, { color }]}>
+        <Text style={[styles.title, { color }]}>
           {t.text(
             availability.available
               ? 'availabilitiesAvailableLabel'
               : 'availabilitiesUnavailableLabel',
           )}
         </Text>
-        <Text style={[styles.subtitle, align]}>
+        <Text style={styles.subtitle}>
           {availability.windowId !== undefined
             ? windowText(locale, availability)
             : spanText(t, locale, availability)}
@@ -71,13 +63,11 @@ export function AvailabilityTile({ availability }: { availability: Availability 
 }
 
 export function ActivityTile({ activity }: { activity: Activity }) {
-  const row = useRowDirection();
-  const align = useTextAlign();
   return (
-    <View style={[styles.tile, row]}>
+    <View style={styles.tile}>
       <DateContainer date={activity.start} additionalDays={0} />
       <View style={styles.texts}>
-        <Text style={[styles.activityTitle, align]}>{activity.title ?? ''}</Text>
+        <Text style={styles.activityTitle}>{activity.title ?? ''}</Text>
       </View>
     </View>
   );
@@ -94,17 +84,15 @@ export function FreePartTile({
   const t = useUiContext().translations;
   const { locale } = useAppDirection();
   const title = availability.title ? availability.title : spanText(t, locale, availability);
-  const row = useRowDirection();
-  const align = useTextAlign();
   return (
     <Pressable
       testID={`freePartTile-${availability.id ?? ''}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.tile, row]}
+      style={styles.tile}
     >
       <View style={[styles.smallCircle, { backgroundColor: availableColor(availability) }]} />
-      <Text style={[styles.activityTitle, align]}>{title}</Text>
+      <Text style={styles.activityTitle}>{title}</Text>
     </Pressable>
   );
 }

@@ -5,7 +5,6 @@ import { AvailabilityState } from '@/api/models/Availability';
 import { GREEN_500, RED_500 } from '@/widgets/agenda/calendarMonth';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { useRowDirection } from '@/widgets/work/tileParts';
 
 const GREY_400 = 0xffbdbdbd;
 
@@ -57,7 +56,7 @@ export function AvailabilityButton({
     onChanged(available);
   };
   return (
-    <View testID="availabilityButtons" style={[styles.row, useRowDirection()]}>
+    <View testID="availabilityButtons" style={styles.row}>
       <Choice
         testID="availableButton"
         label={t.text('availabilitiesAvailableLabel')}

@@ -8,7 +8,6 @@ import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
 import type { OlderFormArgument } from '@/pages/agenda/agendaArguments';
-import { useTextAlign } from '@/pages/agenda/AgendaTiles';
 import { AvailabilityButton } from '@/pages/agenda/AvailabilityButton';
 import { AvailabilityRepeatingView } from '@/pages/agenda/AvailabilityRepeatingView';
 import {
@@ -32,7 +31,6 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { useRowDirection } from '@/widgets/work/tileParts';
 
 const EDIT_ICON = 0xf03eb;
 
@@ -69,8 +67,6 @@ export function AvailabilityCreateBody({
   const saving = useSingleRun();
   // A new availability saved through the batch is edited, not created again, next time.
   const [saved, setSaved] = useState<Availability | undefined>(availability);
-  const row = useRowDirection();
-  const align = useTextAlign();
   const update = (change: Partial<OlderFormState>) => setForm((state) => ({ ...state, ...change }));
 
   const dayPart = enterPer === ENTER_PER_DAY_PART;
@@ -143,7 +139,7 @@ export function AvailabilityCreateBody({
         onChanged={(available) => update({ available })}
       />
       {dayPart ? null : (
-        <View style={[styles.row, row]}>
+        <View style={styles.row}>
           <Text style={styles.grow}>{t.text('availabilitiesWholeDayLabel')}</Text>
           <Switch
             testID="wholeDaySwitch"
@@ -153,7 +149,7 @@ export function AvailabilityCreateBody({
           />
         </View>
       )}
-      <View style={[styles.row, row]}>
+      <View style={styles.row}>
         <View style={styles.grow}>
           <DateTimePickerTextField testID="startDateField" isDate date={form.startDate} />
         </View>
@@ -172,7 +168,7 @@ export function AvailabilityCreateBody({
         </View>
       </View>
       {free ? (
-        <View style={[styles.row, row]}>
+        <View style={styles.row}>
           <View style={styles.grow}>
             <DateTimePickerTextField
               testID="startTimeField"
@@ -212,7 +208,7 @@ export function AvailabilityCreateBody({
         </View>
       ) : null}
       {commentEnabled ? (
-        <View style={[styles.comment, row]}>
+        <View style={styles.comment}>
           <MdiIcon codePoint={EDIT_ICON} color={0xff9e9e9e} />
           <TextInput
             testID="commentField"
@@ -220,13 +216,13 @@ export function AvailabilityCreateBody({
             placeholder={t.text('availabilitiesCommentLabel')}
             value={form.comment}
             onChangeText={(comment) => update({ comment })}
-            style={[styles.commentInput, align]}
+            style={styles.commentInput}
           />
         </View>
       ) : null}
       {showsRepeat ? (
         <View>
-          <View style={[styles.row, row]}>
+          <View style={styles.row}>
             <Text style={styles.grow}>{t.text('availabilitiesRepetitiveLabel')}</Text>
             <Switch
               testID="repetitiveSwitch"

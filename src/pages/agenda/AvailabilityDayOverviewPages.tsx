@@ -22,7 +22,6 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
-import { useRowDirection } from '@/widgets/work/tileParts';
 
 const EXPAND_ICON = 0xf0140;
 const COLLAPSE_ICON = 0xf0143;
@@ -40,7 +39,6 @@ function BackChevron({ onPress }: { onPress: () => void }) {
 function PartRow({ part, children }: { part: PartOfDay; children: React.ReactNode }) {
   const { locale } = useAppDirection();
   const [expanded, setExpanded] = useState(false);
-  const row = useRowDirection();
   const span = `${formatHourMinute(locale, part.startTime.toDateTime())} - ${formatHourMinute(
     locale,
     part.endTime.toDateTime(),
@@ -52,7 +50,7 @@ function PartRow({ part, children }: { part: PartOfDay; children: React.ReactNod
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((open) => !open)}
-        style={[styles.partHeader, row]}
+        style={styles.partHeader}
       >
         <Text style={styles.partName}>{part.name}</Text>
         <Text style={styles.partSpan}>{span}</Text>
@@ -129,7 +127,7 @@ export function AvailabilityFreePartOverviewPage({
   const registry = useRegistry();
   const context = useUiContext();
   const theme = useWidgetTheme();
-  const { locale, isRTL } = useAppDirection();
+  const { locale } = useAppDirection();
   const [working, setWorking] = useState<readonly Availability[]>(availabilities ?? []);
   const close = () => registry.get(navigationControllerToken, context).pop();
 
@@ -179,11 +177,7 @@ export function AvailabilityFreePartOverviewPage({
           testID="addAvailabilityButton"
           accessibilityRole="button"
           onPress={() => void open(undefined)}
-          style={[
-            styles.fab,
-            isRTL ? styles.fabLeft : styles.fabRight,
-            { backgroundColor: cssColor(theme.secondary) },
-          ]}
+          style={[styles.fab, styles.fabEnd, { backgroundColor: cssColor(theme.secondary) }]}
         >
           <MdiIcon codePoint={PLUS_ICON} color={0xffffffff} size={28} />
         </Pressable>
@@ -200,8 +194,7 @@ const styles = StyleSheet.create({
   partHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   partName: { flex: 1, fontSize: 16, color: '#000000' },
   partSpan: { fontSize: 14, color: '#616161' },
-  fabRight: { right: 20 },
-  fabLeft: { left: 20 },
+  fabEnd: { end: 20 },
   fab: {
     position: 'absolute',
     bottom: 24,

@@ -26,7 +26,6 @@ import { Checkbox } from '@/widgets/forms/Checkbox';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { useRowDirection } from '@/widgets/work/tileParts';
 
 export interface AvailabilityRepeatingViewProps {
   day: Date;
@@ -84,7 +83,6 @@ function ScopeEditor({
 }) {
   const context = useUiContext();
   const t = context.translations;
-  const row = useRowDirection();
   const [scope, setScope] = useState<RepeatingUpdate>(scopeChoices[0]!);
   const [numberText, setNumberText] = useState('');
   const labels: Record<string, string> = {
@@ -117,7 +115,7 @@ function ScopeEditor({
         }}
       />
       {scope.type === RepeatingUpdateType.nextXTimes ? (
-        <View style={[styles.row, row]}>
+        <View style={styles.row}>
           <Bold text={t.text('availabilitiesRepeatNumberLabel')} />
           <NumberField
             testID="nextTimesField"
@@ -136,7 +134,6 @@ function ScopeEditor({
 // The rule of a new series, with its summary.
 function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewProps, 'seriesId'>) {
   const t = useUiContext().translations;
-  const row = useRowDirection();
   const { languageTag } = useAppDirection();
   const [choices] = useState(() => RepeatingValue.offered(day));
   const [rule, setRule] = useState<NewRuleState>(() => initialRule(day));
@@ -164,7 +161,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
         onSelected={(repetition) => change({ ...rule, repetition, every: 1 })}
       />
       <Bold text={t.text('availabilitiesEveryLabel')} />
-      <View style={[styles.row, row]}>
+      <View style={styles.row}>
         <DropDownField
           testID="everyField"
           entries={counts.map((count) => ({ value: count, child: <Text>{count}</Text> }))}
@@ -191,7 +188,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
         </View>
       ) : null}
       {type === RepeatingType.weekly ? (
-        <View style={[styles.weekdays, row]}>
+        <View style={styles.weekdays}>
           {[1, 2, 3, 4, 5, 6, 7].map((weekday) => {
             const ticked = rule.weekdays.includes(weekday);
             return (
@@ -215,7 +212,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
         </View>
       ) : null}
       <Bold text={t.text('availabilitiesUntilLabel')} />
-      <View style={[styles.row, row]}>
+      <View style={styles.row}>
         <RadioButton
           testID="afterRepeatsOption"
           label={t.text('availabilitiesAfterLabel')}

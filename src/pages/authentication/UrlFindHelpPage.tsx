@@ -60,7 +60,7 @@ export function UrlFindHelpPage({ translations }: { translations: Translations }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, height: 56, gap: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingStart: 24, height: 56, gap: 16 },
   barTitle: { fontSize: 16, fontWeight: '600' },
   list: { paddingHorizontal: 24, paddingTop: 16, gap: 16 },
   item: { borderWidth: 1, borderColor: '#f2f2f2', borderRadius: 20 },

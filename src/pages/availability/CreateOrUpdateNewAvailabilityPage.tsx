@@ -1026,7 +1026,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  leadingIcon: { position: 'absolute', left: 12, top: 36 },
+  leadingIcon: { position: 'absolute', start: 12, top: 36 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 4 },
   bannerText: { flex: 1 },
   buttonRow: { flexDirection: 'row', gap: 10, minHeight: 50 },

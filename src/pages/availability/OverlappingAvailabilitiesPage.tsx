@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#000000', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowText: { flex: 1, gap: 4 },
-  when: { color: '#757575', marginLeft: 50 },
+  when: { color: '#757575', marginStart: 50 },
   toggle: {
     width: 50,
     height: 30,

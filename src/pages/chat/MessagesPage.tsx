@@ -139,15 +139,10 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
         }
       />
       <View style={styles.body}>{body}</View>
-      <View
-        style={[
-          styles.inputBar,
-          { marginBottom: insets.bottom + 8, flexDirection: isRTL ? 'row-reverse' : 'row' },
-        ]}
-      >
+      <View style={[styles.inputBar, { marginBottom: insets.bottom + 8 }]}>
         <TextInput
           testID="nativeMessageInput"
-          style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+          style={styles.input}
           value={text}
           onChangeText={setText}
           placeholder={t.text('messagesSendMessageHintText')}

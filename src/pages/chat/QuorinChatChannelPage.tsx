@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import type { QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
@@ -76,7 +75,6 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
-  const { isRTL } = useAppDirection();
   const insets = useSafeAreaInsets();
   const [messenger] = useState(() => chatClientOf(registry.get(quorinMessengerToken)));
   // Oldest first.
@@ -159,15 +157,10 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
       <QuorinAppBar title={title} showBackButton />
       <View style={styles.body}>{body}</View>
       {showsInput ? (
-        <View
-          style={[
-            styles.inputBar,
-            { marginBottom: insets.bottom + 8, flexDirection: isRTL ? 'row-reverse' : 'row' },
-          ]}
-        >
+        <View style={[styles.inputBar, { marginBottom: insets.bottom + 8 }]}>
           <TextInput
             testID="chatMessageInput"
-            style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+            style={styles.input}
             value={text}
             onChangeText={setText}
             editable={canWrite}

@@ -490,7 +490,7 @@ const styles = StyleSheet.create({
   dialogClose: {
     position: 'absolute',
     top: -12,
-    right: -12,
+    end: -12,
     width: 30,
     height: 30,
     borderRadius: 15,

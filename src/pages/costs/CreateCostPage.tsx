@@ -17,7 +17,6 @@ import {
   EvidenceHeading,
   FormHeader,
   formStyles,
-  useSides,
   GREEN,
   LIGHT_GREY,
 } from '@/pages/costs/costFormParts';
@@ -57,7 +56,6 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
   const registry = useRegistry();
   const endpoint = useCostsEndpoint();
   const sending = useSingleRun();
-  const sides = useSides();
   const [premium, setPremium] = useState<AllowedPremium>(allowedPremiums[0]!);
   const [amount] = useState(() => new TextController(allowedPremiums[0]?.defaultValue ?? ''));
   const [units] = useState(() => new TextController());
@@ -148,7 +146,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
             onSelected={(index) => choose(allowedPremiums[Number(index)] ?? premium)}
           />
           <View style={formStyles.gap} />
-          <View style={[formStyles.row, sides.row]}>
+          <View style={formStyles.row}>
             <View style={formStyles.half}>
               {buildTextFormField(amount, {
                 hint: amountLabel(premium.unit, t),

@@ -8,7 +8,6 @@ import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { costsNavigatorOf } from '@/pages/costs/costsNavigator';
 import type { ReportCostsArgument } from '@/pages/costs/costRouteArguments';
-import { useSides } from '@/pages/costs/costFormParts';
 import { useCostsEndpoint } from '@/pages/costs/CreateCostPage';
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -56,7 +55,6 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
   // Loading from the page's creation until the first answer.
   const [loading, setLoading] = useState(true);
   const navigator = costsNavigatorOf(registry);
-  const sides = useSides();
   const { isRTL } = useAppDirection();
   const minimumEvidence = settings.allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries;
   const currencySign = settings.currencySign ?? '';
@@ -150,10 +148,10 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
                   testID={`costRow-${cost.id ?? index}`}
                   accessibilityRole="button"
                   onPress={() => void openCost(cost)}
-                  style={[styles.row, sides.row]}
+                  style={styles.row}
                 >
                   <MdiIcon codePoint={leading.codePoint} size={24} color={leading.color} />
-                  <Text style={[styles.rowText, sides.text]}>{cost.premiumName ?? ''}</Text>
+                  <Text style={styles.rowText}>{cost.premiumName ?? ''}</Text>
                   <View style={styles.chevron}>
                     <MdiIcon
                       codePoint={isRTL ? CHEVRON_START : CHEVRON_GLYPH}

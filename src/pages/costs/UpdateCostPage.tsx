@@ -19,7 +19,6 @@ import {
   EvidenceHeading,
   FormHeader,
   formStyles,
-  useSides,
   GREEN,
   LIGHT_GREY,
   ORANGE,
@@ -69,7 +68,6 @@ export function ApprovedRegisteredCost({
   calculatedUnits: number | undefined;
 }) {
   const { translations: t } = useAppLocalization();
-  const sides = useSides();
   const expense = costType === CostTypes.EXPENSE;
   const premium = costType === CostTypes.PREMIUM;
   const value = calculatedValue === undefined ? '0,00' : shortestDecimal(calculatedValue);
@@ -87,11 +85,11 @@ export function ApprovedRegisteredCost({
               : ''
         }
       />
-      <View style={[styles.badges, sides.row]}>
+      <View style={styles.badges}>
         <Badge text={`${t.text('costsTotalLabel')}: ${currencySign} ${value}`} color={GREEN} />
         <Badge text={t.text('approved')} color={GREEN} />
       </View>
-      <View style={[formStyles.row, sides.row]}>
+      <View style={formStyles.row}>
         <View style={formStyles.half}>
           <NewestInfoTile title={t.text('costsAmountLabel')} value={twoDecimals(savedValue)} />
         </View>
@@ -111,7 +109,6 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
   const registry = useRegistry();
   const endpoint = useCostsEndpoint();
   const sending = useSingleRun();
-  const sides = useSides();
   const [start] = useState(() => updateFormStart(cost, currencySign));
   const [amount] = useState(() => new TextController(start.amount));
   const [units] = useState(() => new TextController(start.units));
@@ -190,7 +187,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
       <Pressable style={formStyles.page} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <FormHeader title={titleOf(cost.type, t)} subtitle={cost.premiumName ?? ''} />
-          <View style={[styles.badges, sides.row]}>
+          <View style={styles.badges}>
             <Badge
               testID="totalBadge"
               text={`${t.text('costsTotalLabel')}: ${total === '' ? `${currencySign} 0,00` : total}`}
@@ -199,7 +196,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
             {statusBadge}
           </View>
           {readOnly ? (
-            <View style={[formStyles.row, sides.row]}>
+            <View style={formStyles.row}>
               <View style={formStyles.half}>
                 <NewestInfoTile
                   testID="amountTile"
@@ -216,7 +213,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
               </View>
             </View>
           ) : (
-            <View style={[formStyles.row, sides.row]}>
+            <View style={formStyles.row}>
               <View style={formStyles.half}>
                 {buildTextFormField(amount, {
                   hint: amountLabel(cost.unit, t),
@@ -273,7 +270,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
               <Text testID="noPayMessage">{t.text('noPayMessage')}</Text>
             ) : null
           ) : (
-            <View style={[styles.switchRow, sides.row]}>
+            <View style={styles.switchRow}>
               <Text style={styles.switchLabel}>{t.text('costsRefusePayoutLabel')}</Text>
               <Switch
                 testID="dontPaySwitch"

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-
-import { useAppDirection } from '@/widgets/AppLocalization';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -11,15 +9,6 @@ export const GREEN = '#4CAF50';
 export const ORANGE = '#FF9800';
 export const LIGHT_GREY = '#BDBDBD';
 const EVIDENCE_GLYPH = 0xf03e2;
-
-// Rows and texts that start on the right for a right-to-left language.
-export function useSides(): { row: ViewStyle; text: TextStyle } {
-  const { isRTL } = useAppDirection();
-  return {
-    row: { flexDirection: isRTL ? 'row-reverse' : 'row' },
-    text: { textAlign: isRTL ? 'right' : 'left' },
-  };
-}
 
 // A pill with white text.
 export function Badge({ text, color, testID }: { text: string; color: string; testID?: string }) {
@@ -39,12 +28,11 @@ export function FormHeader({
   subtitle: string;
   children?: ReactNode;
 }) {
-  const sides = useSides();
   return (
-    <View style={[styles.header, sides.row]}>
+    <View style={styles.header}>
       <View style={styles.headerText}>
-        <Text style={[styles.title, sides.text]}>{title}</Text>
-        <Text style={[styles.subtitle, sides.text]}>{subtitle}</Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       {children}
     </View>
@@ -53,7 +41,7 @@ export function FormHeader({
 
 export function EvidenceHeading({ label }: { label: string }) {
   return (
-    <View style={[styles.heading, useSides().row]}>
+    <View style={styles.heading}>
       <MdiIcon codePoint={EVIDENCE_GLYPH} size={18} color={0xff9e9e9e} />
       <Text style={styles.headingText}>{label}</Text>
     </View>

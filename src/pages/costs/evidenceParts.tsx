@@ -3,7 +3,6 @@ import { StyleSheet, Pressable, View } from 'react-native';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
-import { useSides } from '@/pages/costs/costFormParts';
 
 const CAMERA_GLYPH = 0xf0100;
 const GREY = 0xff9e9e9e;
@@ -48,7 +47,7 @@ export function EvidenceGrid({
   busy?: boolean;
 }) {
   return (
-    <View testID="evidenceGrid" style={[styles.grid, useSides().row]}>
+    <View testID="evidenceGrid" style={styles.grid}>
       {entries.map((entry) => (
         <View key={entry.key} testID={`evidenceCell-${entry.key}`} style={styles.cell}>
           <ImageContainerWidget file={entry.file} url={entry.url} onRemove={entry.onRemove} />

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import type { UiContext } from '@/core/UiContext';
 import { EnrolmentFilter, type EnrolmentFilterHolder } from '@/api/models/EnrolmentFilter';
 import { RadioButton } from '@/widgets/forms/RadioButton';
@@ -29,23 +28,14 @@ const STATUSES: readonly { status: Status; label: string }[] = [
 export interface FilterPageProps {
   context: UiContext;
   filterManager: EnrolmentFilterHolder;
-  // The app's locale decides by default.
-  isRTL?: boolean;
   // Closes the drawer.
   onClose: () => void;
 }
 
 // The drawer that filters the collaborator's enrolments by period and status; every choice
 // applies at once.
-export function FilterPage({
-  context,
-  filterManager,
-  isRTL: isRTLGiven,
-  onClose,
-}: FilterPageProps) {
+export function FilterPage({ context, filterManager, onClose }: FilterPageProps) {
   const t = context.translations;
-  const appIsRTL = useAppDirection().isRTL;
-  const isRTL = isRTLGiven ?? appIsRTL;
   const [shown, setShown] = useState(
     () => filterManager.enrolmentFilter ?? EnrolmentFilter.defaultFilter,
   );
@@ -55,9 +45,6 @@ export function FilterPage({
     filterManager.setEnrolmentFilter(new EnrolmentFilter(period, status));
   };
 
-  const start = isRTL ? 'right' : 'left';
-  const end = isRTL ? 'left' : 'right';
-
   return (
     <SafeAreaView style={styles.drawer}>
       <View style={styles.header}>
@@ -65,17 +52,17 @@ export function FilterPage({
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
           onPress={onClose}
-          style={[styles.close, { [start]: 0 }]}
+          style={[styles.close, { start: 0 }]}
         >
           <MdiIcon codePoint={CLOSE_ICON} color={0xff000000} />
         </Pressable>
-        <Text testID="filter-title" style={[styles.title, { [end]: 20 }]}>
+        <Text testID="filter-title" style={[styles.title, { end: 20 }]}>
           {t.filtersEnrolmentsFilterTitle}
         </Text>
         <Pressable
           testID="reset-filter"
           onPress={() => apply(Period.FUTURE, Status.OCCUPYING)}
-          style={[styles.reset, { [end]: 5 }]}
+          style={[styles.reset, { end: 5 }]}
         >
           <Text style={styles.resetText}>{t.text('resetFilterLabel')}</Text>
         </Pressable>

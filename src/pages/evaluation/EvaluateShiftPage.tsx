@@ -8,7 +8,6 @@ import { apiClientToken, appStateToken, logManagerToken } from '@/manager/tokens
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
-import { useSides } from '@/pages/costs/costFormParts';
 import type { EvaluateShiftArgument } from '@/pages/costs/costRouteArguments';
 import { answerAttributes, questionMessages } from '@/pages/evaluation/evaluationAnswers';
 import { EvaluationTagsSection, StarRating } from '@/pages/evaluation/evaluationParts';
@@ -48,7 +47,6 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
   const [evaluation, setEvaluation] = useState<Evaluation>();
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
   const form = useEvaluationForm(evaluation);
-  const sides = useSides();
   const navigation = () => registry.get(navigationControllerToken, context);
 
   useEffect(() => {
@@ -140,8 +138,8 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
       ) : (
         <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={[styles.title, sides.text]}>{t.text('evaluationPageTitle')}</Text>
-            <Text style={[styles.subtitle, sides.text]}>{t.text('evaluationPageSubTitle')}</Text>
+            <Text style={styles.title}>{t.text('evaluationPageTitle')}</Text>
+            <Text style={styles.subtitle}>{t.text('evaluationPageSubTitle')}</Text>
             {settings.collaboratorEvaluatesWithStars === true ? (
               <StarRating
                 rating={form.rating}
@@ -151,7 +149,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
               <View style={styles.gap} />
             )}
             {questions.length > 0 ? (
-              <View style={[styles.group, sides.row]}>
+              <View style={styles.group}>
                 <MdiIcon codePoint={GROUP_GLYPH} size={20} color={0xff000000} />
                 <Text style={styles.groupText}>{questions[0]?.question?.group ?? ''}</Text>
               </View>
@@ -189,7 +187,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
         </Pressable>
       )}
       {offerReport ? (
-        <View style={[styles.bottomBar, sides.row]}>
+        <View style={styles.bottomBar}>
           {required ? null : (
             <View style={styles.half}>
               <ActionButton

@@ -6,7 +6,6 @@ import { MultiSelectItem } from '@/api/models/SelectItem';
 import { logManagerToken, secureImagePickerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { useSides } from '@/pages/costs/costFormParts';
 import { PhotoButton } from '@/pages/costs/evidenceParts';
 import { pickPicture, uploadValueOf } from '@/widgets/pickPicture';
 import {
@@ -85,7 +84,6 @@ export function QuestionView({
   const context = useUiContext();
   const registry = useRegistry();
   const t = context.translations;
-  const sides = useSides();
   // Made the first time the question is met, so that the book keeps the order of the form.
   const [holder] = useState(() => {
     if (!book.has(question)) {
@@ -142,7 +140,7 @@ export function QuestionView({
         {name}
         <View style={styles.input}>
           {hasFile ? (
-            <View style={[styles.fileRow, sides.row]}>
+            <View style={styles.fileRow}>
               <ImageContainerWidget
                 url={fileUrl}
                 file={fileUrl === undefined ? picked?.localFile : undefined}

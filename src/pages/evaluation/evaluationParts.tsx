@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EvaluationTag } from '@/api/models/Evaluation';
-import { useSides } from '@/pages/costs/costFormParts';
 import { tagLabel, withTag, type TagChoice } from '@/pages/evaluation/evaluationAnswers';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -57,7 +56,6 @@ function TagColumn({
   editable: boolean;
   onSelected: (tags: EvaluationTag[]) => void;
 }) {
-  const sides = useSides();
   return (
     <View testID={`tags-${side}`} style={styles.column}>
       <Text style={[styles.columnHeading, { fontSize: headingSize }]}>{heading}</Text>
@@ -81,7 +79,7 @@ function TagColumn({
           testID={`selectedTag-${tag.id ?? ''}`}
           disabled={!editable}
           onPress={() => onSelected(selected.filter((entry) => entry.id !== tag.id))}
-          style={[styles.tagRow, sides.row]}
+          style={styles.tagRow}
         >
           <MdiIcon codePoint={TAG} size={16} color={0xff757575} />
           <Text style={styles.tagTitle}>{tag.title ?? ''}</Text>
@@ -113,7 +111,7 @@ export function EvaluationTagsSection({
   return (
     <View testID="tagsSection" style={styles.section}>
       <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
-      <View style={[styles.columns, useSides().row, { gap }]}>
+      <View style={[styles.columns, { gap }]}>
         <TagColumn
           side="plus"
           heading="+"

@@ -77,7 +77,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
   const context = useUiContext();
   const [navigator] = useState(() => given ?? createJobOfferNavigator(context));
   const { translations: t } = useAppLocalization();
-  const { locale, isRTL } = useAppDirection();
+  const { locale } = useAppDirection();
   const [images] = useState(() => headerImages(team));
   const [imageIndex, setImageIndex] = useState(0);
   const [futureTeams, setFutureTeams] = useState<readonly FutureTeam[] | null>(null);
@@ -234,7 +234,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
               testID="enlargeImages"
               accessibilityRole="button"
               onPress={openImages}
-              style={[styles.enlarge, isRTL ? { left: 10 } : { right: 10 }]}
+              style={styles.enlarge}
             >
               <MdiIcon codePoint={ENLARGE_ICON} size={20} color={0xff212121} />
             </Pressable>
@@ -354,6 +354,7 @@ const styles = StyleSheet.create({
   enlarge: {
     position: 'absolute',
     bottom: 55,
+    end: 10,
     width: 35,
     height: 35,
     borderRadius: 18,
@@ -368,7 +369,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
-  blockText: { marginLeft: 20, flex: 1 },
+  blockText: { marginStart: 20, flex: 1 },
   label: { color: '#9e9e9e', fontSize: 18, fontWeight: '300', marginBottom: 5 },
   value: { fontSize: 18, fontWeight: '300', color: '#000000' },
   full: {
@@ -381,7 +382,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     backgroundColor: '#e3f2fd',
   },
-  fullText: { marginLeft: 10, flex: 1, color: '#0d47a1' },
+  fullText: { marginStart: 10, flex: 1, color: '#0d47a1' },
   bottomBar: {
     height: 90,
     backgroundColor: '#ffffff',

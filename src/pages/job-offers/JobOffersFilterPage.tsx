@@ -7,7 +7,7 @@ import type { ContractType } from '@/api/models/enums/ContractType';
 import { Filter, type WorkStation } from '@/api/models/Filter';
 import { JobFilterSelection } from '@/api/models/JobFilterSelection';
 import { JobFilters } from '@/api/models/JobFilters';
-import { languageTag, useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -139,7 +139,6 @@ export function JobOffersFilterPage({
   const context = useUiContext();
   const t = context.translations;
   const { locale } = useAppLocalization();
-  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const { tenant } = useAppState();
   const [loading, setLoading] = useState(true);
@@ -189,8 +188,6 @@ export function JobOffersFilterPage({
     FilterManager.setJobFilter(selectionOf(next));
   };
 
-  const start = isRTL ? 'right' : 'left';
-  const end = isRTL ? 'left' : 'right';
   const icon = (glyph: number) => <MdiIcon codePoint={glyph} color={ICON_GREY} />;
   const sections: ReactNode[] = [];
 
@@ -443,15 +440,15 @@ export function JobOffersFilterPage({
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
           onPress={onClose}
-          style={[styles.close, { [start]: 0 }]}
+          style={[styles.close, { start: 0 }]}
         >
           <MdiIcon codePoint={CLOSE_ICON} color={0xff000000} />
         </Pressable>
-        <Text style={[styles.title, { [end]: 20 }]}>{t.text('mainNavigationJobsLabel')}</Text>
+        <Text style={[styles.title, { end: 20 }]}>{t.text('mainNavigationJobsLabel')}</Text>
         <Pressable
           testID="resetFilter"
           onPress={() => change(cleared)}
-          style={[styles.reset, { [end]: 5 }]}
+          style={[styles.reset, { end: 5 }]}
         >
           <Text style={styles.resetText}>{t.text('resetFilterLabel')}</Text>
         </Pressable>
@@ -470,7 +467,7 @@ const styles = StyleSheet.create({
   resetText: { color: '#757575' },
   hint: { flexDirection: 'row', flexWrap: 'wrap' },
   hintText: { color: '#616161', fontSize: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingRight: 10, paddingBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingEnd: 10, paddingBottom: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 10 },
   switchText: { fontSize: 16 },
 });

@@ -32,7 +32,6 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { AddressTile } from '@/widgets/work/StaffTiles';
-import { useRowDirection } from '@/widgets/work/tileParts';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 
 const SEARCH_GLYPH = 0xf0349;
@@ -183,7 +182,6 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
   };
 
   // Tabs and level chips start at the reading side.
-  const row = useRowDirection();
   const tab = (map: boolean, label: string) => {
     const selected = map === mapView;
     return (
@@ -218,7 +216,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
           )
         }
       />
-      <View style={row}>
+      <View style={styles.flexRow}>
         {tab(true, t.text('liveMapViewLabel'))}
         {tab(false, t.text('liveListViewLabel'))}
       </View>
@@ -233,7 +231,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
         <ScrollView
           horizontal
           style={styles.filters}
-          contentContainerStyle={[styles.filterRow, row]}
+          contentContainerStyle={[styles.filterRow, styles.flexRow]}
         >
           <ShiftStatusFilter
             testID="liveLevel-ALL"
@@ -268,6 +266,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
 }
 
 const styles = StyleSheet.create({
+  flexRow: { flexDirection: 'row' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tab: {
     flex: 1,

@@ -109,5 +109,5 @@ export function AdminMainPage({ account }: { account: AuthenticatedAccount }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  badge: { position: 'absolute', top: -6, left: 8 },
+  badge: { position: 'absolute', top: -6, start: 8 },
 });

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import type { StringEnum } from '@/api/models/enums/StringEnum';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { FilterManager } from '@/manager/FilterManager';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
@@ -63,15 +62,12 @@ function StatusFilterPage<S extends StringEnum>({
   onChange,
 }: StatusFilterPageProps<S>) {
   const t = useUiContext().translations;
-  const { isRTL } = useAppDirection();
   const drawers = useShellDrawers();
   const [chosen, setChosen] = useState<readonly S[]>(() => held ?? [defaultStatus]);
   const hand = (statuses: S[]) => {
     setChosen(statuses);
     onChange(statuses);
   };
-  const start = isRTL ? 'right' : 'left';
-  const end = isRTL ? 'left' : 'right';
   return (
     <SafeAreaView style={styles.drawer}>
       <View style={styles.header}>
@@ -79,17 +75,17 @@ function StatusFilterPage<S extends StringEnum>({
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
           onPress={drawers.closeDrawers}
-          style={[styles.close, { [start]: 0 }]}
+          style={[styles.close, { start: 0 }]}
         >
           <MdiIcon codePoint={CLOSE_ICON} color={0xff000000} />
         </Pressable>
-        <Text testID="filter-title" style={[styles.title, { [end]: 20 }]}>
+        <Text testID="filter-title" style={[styles.title, { end: 20 }]}>
           {t.text(titleKey)}
         </Text>
         <Pressable
           testID="reset-filter"
           onPress={() => hand([defaultStatus])}
-          style={[styles.reset, { [end]: 5 }]}
+          style={[styles.reset, { end: 5 }]}
         >
           <Text style={styles.resetText}>{t.text('resetFilterLabel')}</Text>
         </Pressable>

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   half: { position: 'absolute', top: 0, height: HEADER_HEIGHT },
   gallery: {
     position: 'absolute',
-    right: 10,
+    end: 10,
     bottom: 55,
     width: 35,
     height: 35,

@@ -3,12 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import type { MyProfile } from '@/api/models/MyProfile';
 import { User as WireUser } from '@/api/models/User';
-import {
-  appStateToken,
-  logManagerToken,
-  secureImagePickerToken,
-  userRepositoryToken,
-} from '@/manager/tokens';
+import { logManagerToken, secureImagePickerToken, userRepositoryToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { userManagerToken } from '@/manager/UserManager';
@@ -89,7 +84,6 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
   const [repeatPasswordError, setRepeatPasswordError] = useState<string | null>(null);
 
   const navigation = () => registry.get(navigationControllerToken, context);
-  const isRTL = registry.get(appStateToken).isRTL;
   const logManager = () => registry.get(logManagerToken);
   const errorSnackBar = (message: string | null | undefined) =>
     showSnackBar(
@@ -364,7 +358,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
         testID={`${field}PasswordEye`}
         accessibilityRole="button"
         onPress={() => toggleHidden(field)}
-        style={[styles.eye, isRTL ? styles.eyeStart : styles.eyeEnd]}
+        style={styles.eye}
       >
         <MdiIcon codePoint={hidden[field] ? EYE : EYE_OFF} color={GREY} />
       </Pressable>
@@ -518,9 +512,7 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20, gap: 16 },
   pictureButtons: { flex: 1, gap: 8 },
   passwordField: { position: 'relative' },
-  eye: { position: 'absolute', top: 20, padding: 4 },
-  eyeEnd: { right: 8 },
-  eyeStart: { left: 8 },
+  eye: { position: 'absolute', top: 20, end: 8, padding: 4 },
   block: { marginTop: 16 },
   stopLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   gap: { height: 12 },

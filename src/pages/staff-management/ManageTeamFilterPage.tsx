@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import { TeamFilters, type TeamFilterSelection } from '@/api/endpoints/ManageTeamsModels';
 import type { Filter, WorkStation } from '@/api/models/Filter';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
@@ -89,7 +88,6 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
   const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
-  const { isRTL } = useAppDirection();
   const drawers = useShellDrawers();
   const [loading, setLoading] = useState(true);
   const [choices, setChoices] = useState(NO_CHOICES);
@@ -300,7 +298,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
 
   return (
     <View testID="ManageTeamFilterPage" style={styles.page}>
-      <View style={[styles.top, isRTL ? styles.topRtl : null]}>
+      <View style={styles.top}>
         <Pressable
           testID="teamFilterClose"
           accessibilityRole="button"
@@ -327,7 +325,6 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  topRtl: { justifyContent: 'flex-start' },
   title: { fontSize: 24, fontWeight: '700', color: '#000000' },
   reset: { color: '#9E9E9E', fontSize: 14, paddingVertical: 8 },
   summary: { color: '#757575', fontSize: 13 },

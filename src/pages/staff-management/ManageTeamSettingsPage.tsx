@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TeamTileRowType } from '@/api/models/enums/TeamTileRowType';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { appStateToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { chosenRowTypes } from '@/widgets/work/staffTileRows';
@@ -76,7 +75,6 @@ function RowField({
 export function ManageTeamSettingsPage() {
   const registry = useRegistry();
   const t = useUiContext().translations;
-  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const goBack = useGoBack();
   const appState = registry.get(appStateToken);
@@ -91,7 +89,7 @@ export function ManageTeamSettingsPage() {
 
   return (
     <View testID="ManageTeamSettingsPage" style={styles.page}>
-      <View style={[styles.top, isRTL ? styles.topRtl : null]}>
+      <View style={styles.top}>
         <Pressable testID="tileSettingsClose" accessibilityRole="button" onPress={goBack}>
           <MdiIcon codePoint={CLOSE_GLYPH} size={26} />
         </Pressable>
@@ -129,7 +127,6 @@ export function ManageTeamSettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  topRtl: { justifyContent: 'flex-start' },
   title: { fontSize: 24, fontWeight: '700', color: '#000000' },
   reset: { color: '#9E9E9E', fontSize: 14, paddingVertical: 8 },
   info: { fontSize: 14, color: '#424242', marginBottom: 12 },

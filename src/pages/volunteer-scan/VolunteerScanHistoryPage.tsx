@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CallsheetUpdate } from '@/api/models/Callsheet';
 import { CallsheetManager } from '@/manager/CallsheetManager';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
@@ -28,7 +28,6 @@ export function callsheetUpdatesForFilter(
 // Whom the scanner checked in and out since the session started.
 export function VolunteerScanHistoryPage() {
   const { translations: t } = useAppLocalization();
-  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const [checkedIn, setCheckedIn] = useState(true);
   const shown = callsheetUpdatesForFilter(CallsheetManager.shared.updates, checkedIn);
@@ -75,8 +74,8 @@ export function VolunteerScanHistoryPage() {
         )}
         <View style={styles.buttons}>
           <View style={styles.spacer} />
-          {button(true, isRTL ? CHECK_OUT : CHECK_IN)}
-          {button(false, isRTL ? CHECK_IN : CHECK_OUT)}
+          {button(true, CHECK_IN)}
+          {button(false, CHECK_OUT)}
           <View style={styles.spacer} />
         </View>
       </View>

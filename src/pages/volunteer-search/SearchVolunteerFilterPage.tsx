@@ -7,7 +7,6 @@ import type { Geo } from '@/api/models/Geo';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { VolunteerFilterSelection } from '@/api/models/VolunteerFilterSelection';
 import { FilterManager } from '@/manager/FilterManager';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
@@ -73,7 +72,6 @@ export function SearchVolunteerFilterPage({
 }) {
   const context = useUiContext();
   const t = context.translations;
-  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const [choice, setChoice] = useState(() => choiceOf(FilterManager.volunteerFilter));
   const offeredContracts = tenantSettings.enabledContractTypes.filter(
@@ -101,7 +99,7 @@ export function SearchVolunteerFilterPage({
 
   return (
     <View testID="SearchVolunteerFilterPage" style={styles.drawer}>
-      <View style={[styles.header, isRTL ? styles.reversed : null]}>
+      <View style={styles.header}>
         <Pressable testID="closeFilter" accessibilityRole="button" onPress={onClose}>
           <MdiIcon codePoint={MdiGlyph.close} />
         </Pressable>
@@ -246,7 +244,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     gap: 12,
   },
-  reversed: { flexDirection: 'row-reverse' },
   title: { flex: 1, fontSize: 24, fontWeight: '700' },
   reset: { color: '#757575' },
   row: { paddingHorizontal: 16, paddingBottom: 12 },

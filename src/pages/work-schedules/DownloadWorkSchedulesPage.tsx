@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', color: '#000000' },
   subtitle: { fontSize: 16, fontWeight: '300', color: '#9E9E9E' },
-  list: { paddingLeft: 10, paddingTop: 20 },
+  list: { paddingStart: 10, paddingTop: 20 },
   gap: { height: 10 },
 });

@@ -28,7 +28,6 @@ export function MonthPickerDialog({
   };
   const previous = (
     <Pressable
-      key="previous"
       testID="monthPickerPreviousYear"
       accessibilityRole="button"
       onPress={() => setYear(year - 1)}
@@ -38,7 +37,6 @@ export function MonthPickerDialog({
   );
   const next = (
     <Pressable
-      key="next"
       testID="monthPickerNextYear"
       accessibilityRole="button"
       onPress={() => setYear(year + 1)}
@@ -46,15 +44,15 @@ export function MonthPickerDialog({
       <MdiIcon codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight} size={28} />
     </Pressable>
   );
-  const title = (
-    <Text key="year" style={styles.year}>
-      {String(year)}
-    </Text>
-  );
+  const title = <Text style={styles.year}>{String(year)}</Text>;
   return (
     <View testID="MonthPickerDialog" style={styles.dialog}>
-      <View style={styles.header}>{isRTL ? [next, title, previous] : [previous, title, next]}</View>
-      <View style={[styles.months, isRTL ? styles.reversed : null]}>
+      <View style={styles.header}>
+        {previous}
+        {title}
+        {next}
+      </View>
+      <View style={styles.months}>
         {Array.from({ length: 12 }, (_, month) => {
           const chosen = year === initial.getFullYear() && month === initial.getMonth();
           return (
@@ -81,6 +79,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   year: { fontSize: 18, fontWeight: '700' },
   months: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  reversed: { flexDirection: 'row-reverse' },
   month: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: 20 },
 });

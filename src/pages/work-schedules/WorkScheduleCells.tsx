@@ -30,28 +30,25 @@ export function lineInfoText(info: GridItemLineInfo, translations: MessageLookup
 export function GridItemCard({
   item,
   translations,
-  isRTL,
   onTap,
 }: {
   item: GridItem;
   translations: MessageLookup;
-  isRTL: boolean;
   onTap: () => void;
 }) {
-  const direction = isRTL ? styles.reversed : styles.forward;
   return (
     <Pressable
       testID="workScheduleCard"
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.card, direction]}
+      style={[styles.card, styles.forward]}
     >
       <View style={styles.grow}>
         {item.lines.map((line, lineIndex) => (
-          <View key={lineIndex} style={direction}>
+          <View key={lineIndex} style={styles.forward}>
             {line.infos.map((info, infoIndex) =>
               info.name ? (
-                <Text key={infoIndex} style={[styles.grow, isRTL ? styles.endText : null]}>
+                <Text key={infoIndex} style={styles.grow}>
                   {lineInfoText(info, translations)}
                 </Text>
               ) : null,
@@ -69,17 +66,15 @@ export function GridRowView({
   row,
   items,
   translations,
-  isRTL,
   onCard,
 }: {
   row: GridRow;
   items: readonly GridItem[];
   translations: MessageLookup;
-  isRTL: boolean;
   onCard: (item: GridItem) => void;
 }) {
   return (
-    <View testID="workScheduleRow" style={[styles.row, isRTL ? styles.reversed : styles.forward]}>
+    <View testID="workScheduleRow" style={[styles.row, styles.forward]}>
       <View style={styles.nameCell}>
         <Text style={styles.rowName}>{row.name ?? ''}</Text>
       </View>
@@ -89,7 +84,6 @@ export function GridRowView({
             key={index}
             item={item}
             translations={translations}
-            isRTL={isRTL}
             onTap={() => onCard(item)}
           />
         ))}
@@ -126,9 +120,7 @@ export function PagingIndicator({
 
 const styles = StyleSheet.create({
   forward: { flexDirection: 'row' },
-  reversed: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
-  endText: { textAlign: 'right' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 4,

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Filter, WorkStation } from '@/api/models/Filter';
 import type { WorkScheduleFilters } from '@/api/models/WorkSchedule';
 import { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { toggled } from '@/pages/planning/filters/filterSections';
 import type { WorkScheduleEndpoint } from '@/pages/work-schedules/WorkScheduleEndpoint';
@@ -44,7 +43,6 @@ export function WorkSchedulesFilterPage({
 }) {
   const context = useUiContext();
   const t = context.translations;
-  const { isRTL } = useAppDirection();
   const [loading, setLoading] = useState(true);
   const [options, setOptions] = useState<WorkScheduleFilters | null>(null);
   const [chosen, setChosen] = useState<Chosen>(() => ({
@@ -90,11 +88,10 @@ export function WorkSchedulesFilterPage({
 
   const offersTexts = (options?.workLocations.length ?? 0) > 0;
   const stationsChosen = chosen.workLocations.length > 0 || chosen.workStations.length > 0;
-  const header = isRTL ? styles.reversed : styles.forward;
 
   return (
     <View testID="WorkSchedulesFilterPage" style={styles.drawer}>
-      <View style={[styles.header, header]}>
+      <View style={styles.header}>
         <Pressable
           testID="closeWorkScheduleFilter"
           accessibilityRole="button"
@@ -103,7 +100,7 @@ export function WorkSchedulesFilterPage({
         >
           <MdiIcon codePoint={MdiGlyph.close} />
         </Pressable>
-        <View style={isRTL ? styles.startColumn : styles.endColumn}>
+        <View style={styles.endColumn}>
           <Text style={styles.title}>{t.text('planningOverviewLabel')}</Text>
           <Pressable
             testID="resetWorkScheduleFilter"
@@ -194,11 +191,13 @@ export function WorkSchedulesFilterPage({
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 16 },
-  header: { justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 16 },
-  forward: { flexDirection: 'row' },
-  reversed: { flexDirection: 'row-reverse' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+  },
   endColumn: { alignItems: 'flex-end' },
-  startColumn: { alignItems: 'flex-start' },
   title: { fontSize: 24, fontWeight: '700', color: '#000000' },
   reset: { color: cssColor(0xff757575), paddingVertical: 8 },
   summary: { color: '#000000' },

@@ -208,7 +208,6 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
               row={row}
               items={cellItems(row, grid)}
               translations={t}
-              isRTL={isRTL}
               onCard={showCard}
             />
           </View>
@@ -251,20 +250,15 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         <ConnectionErrorWidget translations={t} onRetry={fetchWorkSchedules} />
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Text style={[styles.title, isRTL ? styles.endText : null]}>
-            {t.text('planningOverviewLabel')}
-          </Text>
-          <Text
-            testID="workScheduleSubtitle"
-            style={[styles.subtitle, isRTL ? styles.endText : null]}
-          >
+          <Text style={styles.title}>{t.text('planningOverviewLabel')}</Text>
+          <Text testID="workScheduleSubtitle" style={styles.subtitle}>
             {subtitleOf(grid, period)}
           </Text>
           <Pressable
             testID="workSchedulePeriod"
             accessibilityRole="button"
             onPress={() => void choosePeriod()}
-            style={[styles.periodLine, isRTL ? styles.reversed : styles.forward]}
+            style={[styles.periodLine, styles.forward]}
           >
             <Text style={styles.grey}>{t.text('filtersPeriodLabel')}</Text>
             <Text testID="workSchedulePeriodText" style={styles.periodText}>
@@ -276,10 +270,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         </ScrollView>
       )}
       {!error && grid.rowChoices.length > 0 ? (
-        <View
-          testID="workScheduleBottomBar"
-          style={[styles.bottomBar, isRTL ? styles.reversed : styles.forward]}
-        >
+        <View testID="workScheduleBottomBar" style={[styles.bottomBar, styles.forward]}>
           <Pressable
             testID="previousRow"
             accessibilityRole="button"
@@ -313,10 +304,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => setDrawerOpen(false)}
           />
-          <View
-            testID="rightDrawer"
-            style={[styles.drawer, isRTL ? styles.drawerStart : styles.drawerEnd]}
-          >
+          <View testID="rightDrawer" style={[styles.drawer, styles.drawerEnd]}>
             <WorkSchedulesFilterPage
               endpoint={endpoint}
               selection={filter ?? new WorkScheduleFilterSelection({})}
@@ -330,23 +318,17 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
 }
 
 function ChoiceName({ name }: { name: string | undefined }) {
-  const { isRTL } = useAppDirection();
   return (
-    <Text
-      numberOfLines={2}
-      ellipsizeMode="tail"
-      style={[styles.choice, isRTL ? styles.endText : null]}
-    >
+    <Text numberOfLines={2} ellipsizeMode="tail" style={styles.choice}>
       {name ?? ''}
     </Text>
   );
 }
 
 function DropDownStrip({ label, children }: { label: string; children: React.ReactNode }) {
-  const { isRTL } = useAppDirection();
   return (
     <View style={styles.strip}>
-      <Text style={[styles.grey, isRTL ? styles.endText : null]}>{label}</Text>
+      <Text style={styles.grey}>{label}</Text>
       {children}
     </View>
   );
@@ -390,8 +372,6 @@ const styles = StyleSheet.create({
   barEnd: { marginHorizontal: 16 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   forward: { flexDirection: 'row' },
-  reversed: { flexDirection: 'row-reverse' },
-  endText: { textAlign: 'right' },
   title: { fontSize: 24, fontWeight: '700', color: '#000000' },
   subtitle: { fontSize: 16, color: cssColor(GREY), marginTop: 4 },
   grey: { color: cssColor(GREY) },
@@ -423,6 +403,6 @@ const styles = StyleSheet.create({
   chevron: { padding: 4 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, width: '85%', backgroundColor: '#FFFFFF' },
-  drawerEnd: { right: 0 },
-  drawerStart: { left: 0 },
+  // The filter drawer opens from the end side.
+  drawerEnd: { end: 0 },
 });

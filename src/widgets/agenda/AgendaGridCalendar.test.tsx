@@ -72,16 +72,17 @@ describe('AgendaGridCalendar', () => {
     ).toHaveLength(4);
   });
 
-  it.each([
-    [english, 'row'],
-    [{ languageCode: 'ar', countryCode: 'SA' }, 'row-reverse'],
-  ])('lays the week out for %j as %s', (locale, direction) => {
-    show({}, locale);
-    for (const row of [
-      screen.getByTestId('gridWeekdays'),
-      ...screen.getAllByTestId('gridWeekRow'),
-    ]) {
-      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(direction);
-    }
-  });
+  // The root's direction mirrors the weeks; the grid itself never reverses them again.
+  it.each([english, { languageCode: 'ar', countryCode: 'SA' }])(
+    'lays the week out for %j as a plain row',
+    (locale) => {
+      show({}, locale);
+      for (const row of [
+        screen.getByTestId('gridWeekdays'),
+        ...screen.getAllByTestId('gridWeekRow'),
+      ]) {
+        expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+      }
+    },
+  );
 });

@@ -236,7 +236,6 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
     );
   };
 
-  const row = isRTL ? styles.rowReversed : styles.row;
   const rows: Date[][] = [];
   for (let index = 0; index < days.length; index += 7) rows.push(days.slice(index, index + 7));
 
@@ -253,7 +252,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
           onLayout={onGridLayout}
           style={{ transform: [{ translateX: slide }] }}
         >
-          <View testID="gridWeekdays" style={row}>
+          <View testID="gridWeekdays" style={styles.row}>
             {days.slice(0, 7).map((day) => (
               <Text key={dayKey(day)} style={[styles.weekday, { width: cellSize }]}>
                 {formatShortWeekday(locale, day)}
@@ -261,7 +260,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
             ))}
           </View>
           {rows.map((week) => (
-            <View key={dayKey(week[0] ?? now)} testID="gridWeekRow" style={row}>
+            <View key={dayKey(week[0] ?? now)} testID="gridWeekRow" style={styles.row}>
               {week.map(cell)}
             </View>
           ))}
@@ -279,7 +278,6 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: 8 },
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  rowReversed: { flexDirection: 'row-reverse' },
   // Drags over the names must not select them: the web ends a gesture on a text selection.
   weekday: {
     textAlign: 'center',

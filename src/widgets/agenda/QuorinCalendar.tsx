@@ -162,7 +162,6 @@ export function QuorinCalendar({
       testID="calendarGrid"
       style={[
         styles.grid,
-        isRTL && styles.mirroredGrid,
         { minHeight: Math.min(calculateCalendarHeight(screen), cellHeight * 7) },
       ]}
       {...pan.panHandlers}
@@ -187,7 +186,7 @@ export function QuorinCalendar({
 
   return (
     <View testID="QuorinCalendar" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View style={[styles.headerRow, isRTL && styles.mirrored]}>
+      <View style={styles.headerRow}>
         <Pressable
           testID="previousMonthButton"
           accessibilityRole="button"
@@ -222,11 +221,9 @@ export function QuorinCalendar({
 const styles = StyleSheet.create({
   flexible: { flexGrow: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  mirrored: { flexDirection: 'row-reverse' },
   chevron: { padding: 8 },
   monthLabel: { fontSize: 20, color: '#000000' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  mirroredGrid: { flexDirection: 'row-reverse' },
   cell: { alignItems: 'stretch', justifyContent: 'center' },
   header: { backgroundColor: '#FFFFFF', alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupChannel } from '@/api/models/GroupChannel';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { isToday, isYesterday } from '@/utilities/DateUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -25,7 +25,6 @@ export function channelTimeText(date: Date, yesterdayText: string, now: Date = n
 // One conversation of the native chat in a list.
 export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
   const { translations } = useAppLocalization();
-  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const last = channel.lastMessage;
   const unread = (channel.unreadMessageCount ?? 0) >= 1;
@@ -34,16 +33,16 @@ export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
       testID={`channelTile-${channel.channelUrl}`}
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+      style={styles.row}
     >
       <View style={styles.pictureFrame}>
         <Image source={channelPicture} style={styles.picture} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { textAlign: isRTL ? 'right' : 'left' }]} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1}>
           {channel.getChannelName(userId)}
         </Text>
-        <Text style={[styles.subtitle, { textAlign: isRTL ? 'right' : 'left' }]} numberOfLines={1}>
+        <Text style={styles.subtitle} numberOfLines={1}>
           {last?.content ?? ''}
         </Text>
       </View>
@@ -65,7 +64,7 @@ export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   pictureFrame: {
     width: 60,
     height: 60,

@@ -88,7 +88,8 @@ export function MessageTile({
   return (
     <View
       testID="MessageTile"
-      style={[styles.tile, { alignItems: onRight ? 'flex-end' : 'flex-start' }]}
+      // Own messages stand at the end edge, which the root's direction places.
+      style={[styles.tile, { alignItems: own ? 'flex-end' : 'flex-start' }]}
     >
       {showHeader ? (
         <Text testID="messageDayHeader" style={styles.header}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { isToday, isYesterday } from '@/utilities/DateUtils';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -48,7 +48,6 @@ export function chatChannelTimeText(
 // One conversation of the in-house chat in a list.
 export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChannelTileProps) {
   const { translations, locale } = useAppLocalization();
-  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const unread = (channel.unreadCount ?? 0) > 0;
   const last = channel.lastMessage;
@@ -57,7 +56,7 @@ export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChan
       testID={`chatChannelTile-${channel.url}`}
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+      style={styles.row}
     >
       {channel.thumbnail ? (
         <ThumbnailImage reference={channel.thumbnail} width={50} height={50} radius={10} />
@@ -65,17 +64,14 @@ export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChan
         <View style={styles.noPicture} />
       )}
       <View style={styles.texts}>
-        <Text style={[styles.title, { textAlign: isRTL ? 'right' : 'left' }]} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1}>
           {chatChannelName(channel, userId)}
         </Text>
         {last ? (
           <Text
             testID="chatChannelLastMessage"
             numberOfLines={1}
-            style={[
-              styles.subtitle,
-              { fontWeight: unread ? 'bold' : 'normal', textAlign: isRTL ? 'right' : 'left' },
-            ]}
+            style={[styles.subtitle, { fontWeight: unread ? 'bold' : 'normal' }]}
           >
             {last.message}
           </Text>
@@ -99,7 +95,7 @@ export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChan
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   noPicture: { width: 50, height: 50, borderRadius: 10, backgroundColor: '#E0E0E0' },
   texts: { flex: 1, marginHorizontal: 16 },
   title: { fontWeight: 'bold', fontSize: 16, color: '#000000' },

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8, fontSize: 16, fontFamily: SourceSansPro.regular },
   list: { marginTop: 32 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowTexts: { flex: 1, marginRight: 16 },
+  rowTexts: { flex: 1, marginEnd: 16 },
   rowTitle: { fontSize: 16, fontFamily: SourceSansPro.regular },
   rowSubtitle: { fontSize: 14, color: '#757575', fontFamily: SourceSansPro.regular },
   openBox: {

@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   title: { color: '#9e9e9e', fontSize: 18 },
   summary: { marginTop: 5 },
   clear: { padding: 8 },
-  content: { paddingLeft: 50 },
+  content: { paddingStart: 50 },
 });

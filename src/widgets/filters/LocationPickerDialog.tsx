@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -10,
-    right: -10,
+    end: -10,
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   space: { height: 10 },
   map: { height: 150, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 10, fontSize: 14 },
+  text: { marginStart: 10, fontSize: 14 },
 });

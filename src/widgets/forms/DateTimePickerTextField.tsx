@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   textColumn: { flex: 1 },
   label: { fontSize: 12, color: '#757575' },
   value: { fontSize: 16 },
-  error: { color: '#d32f2f', fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { color: '#d32f2f', fontSize: 12, marginTop: 4, marginStart: 12 },
 });

@@ -47,6 +47,6 @@ export function MultiSelectWidget({ items, controller, onChanged }: MultiSelectW
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
   title: { fontSize: 16, color: '#000000' },
 });

@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   month: { fontSize: 16, fontWeight: 'bold' },
   subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  fileName: { marginLeft: 6, color: cssColor(GREY_500), flexShrink: 1 },
-  busy: { width: 35, height: 40, paddingRight: 15, justifyContent: 'center' },
+  fileName: { marginStart: 6, color: cssColor(GREY_500), flexShrink: 1 },
+  busy: { width: 35, height: 40, paddingEnd: 15, justifyContent: 'center' },
   download: {
     width: 60,
     height: 35,

@@ -207,5 +207,5 @@ const styles = StyleSheet.create({
   trailing: { borderRadius: 4, padding: 8, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 8 },
   profile: { flexDirection: 'row', alignItems: 'center' },
-  profileText: { marginLeft: 8, textDecorationLine: 'underline' },
+  profileText: { marginStart: 8, textDecorationLine: 'underline' },
 });

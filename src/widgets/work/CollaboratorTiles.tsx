@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import { Gender } from '@/api/models/enums/Gender';
 import type { Volunteer } from '@/api/models/Volunteer';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { calculateAge } from '@/utilities/DateUtils';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
@@ -12,7 +12,6 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { ContactView } from '@/widgets/work/ContactViews';
 import { formatNumericDate } from '@/widgets/work/localeDates';
-import { useRowDirection } from '@/widgets/work/tileParts';
 
 export const RATING_COLOR = 0xffffd43b;
 const STAR = 0xf04ce;
@@ -164,9 +163,6 @@ export function VolunteerTile({
   testID = `volunteerTile-${volunteer.id ?? ''}`,
 }: VolunteerTileProps) {
   const { locale, translations } = useAppLocalization();
-  const { isRTL } = useAppDirection();
-  const row = useRowDirection();
-  const align = isRTL ? styles.rtl : null;
   const mark = confirmed ? (
     genderGlyph(volunteer.gender, 'plain')
   ) : (
@@ -183,7 +179,7 @@ export function VolunteerTile({
       accessibilityState={{ selected }}
       disabled={onTap === undefined}
       onPress={onTap}
-      style={[row, styles.volunteerRow]}
+      style={[styles.flexRow, styles.volunteerRow]}
     >
       <View>
         <CollaboratorAvatar volunteer={volunteer} size={60} isMasked />
@@ -194,15 +190,15 @@ export function VolunteerTile({
         ) : null}
       </View>
       <View style={styles.middle}>
-        <View style={[row, styles.centred]}>
+        <View style={[styles.flexRow, styles.centred]}>
           {mark}
           {volunteer.gender !== undefined ? <View style={styles.gap8} /> : null}
-          <Text style={[styles.name, align]} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {volunteer.name ?? ''}
           </Text>
         </View>
         {birthDate ? (
-          <Text testID={`${testID}-age`} style={[styles.greyText, align]}>
+          <Text testID={`${testID}-age`} style={styles.greyText}>
             {`${formatNumericDate(locale, birthDate)} (${translations.text(
               'collaboratorAgeLabel',
               calculateAge(birthDate, now()),
@@ -210,7 +206,7 @@ export function VolunteerTile({
           </Text>
         ) : null}
         {contracts.length > 0 ? (
-          <View style={[row, styles.wrap]}>
+          <View style={[styles.flexRow, styles.wrap]}>
             {contracts.map((text, index) => (
               <Text key={index} testID={`${testID}-contract`} style={styles.greyText}>
                 {text}
@@ -233,12 +229,11 @@ export function VolunteerTile({
 
 // The scanned collaborator, centred: large picture, gender and name, stars, contact buttons.
 export function VolunteerView({ volunteer }: { volunteer: Volunteer }) {
-  const row = useRowDirection();
   const glyph = genderGlyph(volunteer.gender, 'coloured');
   return (
     <View testID="volunteerView" style={styles.view}>
       <CollaboratorAvatar volunteer={volunteer} size={80} showName={false} isSquared hasShadow />
-      <View style={[row, styles.centred, styles.viewName]}>
+      <View style={[styles.flexRow, styles.centred, styles.viewName]}>
         {glyph}
         {glyph ? <View style={styles.gap5} /> : null}
         <Text style={styles.largeTitle}>{volunteer.name ?? ''}</Text>
@@ -263,9 +258,11 @@ export function VolunteerView({ volunteer }: { volunteer: Volunteer }) {
 
 // A team member: square picture or initials, and the name.
 export function TeamMemberTile({ volunteer, testID }: { volunteer: Volunteer; testID?: string }) {
-  const row = useRowDirection();
   return (
-    <View testID={testID ?? `teamMemberTile-${volunteer.id ?? ''}`} style={[row, styles.member]}>
+    <View
+      testID={testID ?? `teamMemberTile-${volunteer.id ?? ''}`}
+      style={[styles.flexRow, styles.member]}
+    >
       <CollaboratorAvatar volunteer={volunteer} size={50} isSquared />
       <Text style={styles.memberName}>{volunteer.name ?? ''}</Text>
     </View>
@@ -273,9 +270,9 @@ export function TeamMemberTile({ volunteer, testID }: { volunteer: Volunteer; te
 }
 
 const styles = StyleSheet.create({
+  flexRow: { flexDirection: 'row' },
   stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   ratingBox: { width: 50, alignItems: 'center' },
-  rtl: { textAlign: 'right' },
   volunteerRow: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 20 },
   selected: {
     position: 'absolute',

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -8,
-    right: -8,
+    end: -8,
     width: 25,
     height: 25,
     borderRadius: 12.5,

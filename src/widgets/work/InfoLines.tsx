@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { GREY_500, GREY_700 } from '@/widgets/work/NewInfoTile';
@@ -11,24 +10,12 @@ export interface SimpleInfoLineProps {
   icon: number;
 }
 
-// Right to left, a line starts at the right: the row runs reversed and the text keeps its
-// distance from the icon on the other side.
-function useLineSides() {
-  const { isRTL } = useAppDirection();
-  return {
-    row: [styles.row, isRTL && styles.reversed],
-    after10: isRTL ? styles.before10 : styles.after10,
-    after20: isRTL ? styles.before20 : styles.after20,
-  };
-}
-
 // An icon and a text, padded all round.
 export function SimpleInfoLine({ text, icon }: SimpleInfoLineProps) {
-  const sides = useLineSides();
   return (
-    <View style={[sides.row, styles.padded]}>
+    <View style={[styles.row, styles.padded]}>
       <MdiIcon codePoint={icon} color={GREY_700} />
-      <Text style={[sides.after10, styles.grey700]}>{text ?? ''}</Text>
+      <Text style={[styles.after10, styles.grey700]}>{text ?? ''}</Text>
     </View>
   );
 }
@@ -38,12 +25,11 @@ export function BaseSimpleInfoLine({
   icon,
   showDivider,
 }: SimpleInfoLineProps & { showDivider: boolean }) {
-  const sides = useLineSides();
   return (
     <View>
-      <View style={sides.row}>
+      <View style={styles.row}>
         <MdiIcon codePoint={icon} color={GREY_500} />
-        <Text style={[sides.after10, styles.grey700]}>{text ?? ''}</Text>
+        <Text style={[styles.after10, styles.grey700]}>{text ?? ''}</Text>
       </View>
       {showDivider ? <View testID="infoLineDivider" style={styles.divider} /> : null}
     </View>
@@ -74,19 +60,18 @@ export function MultiInfoLine({
   fontSize,
 }: MultiInfoLineProps) {
   const text = { fontSize, fontWeight: '300' as const };
-  const sides = useLineSides();
   return (
     <View style={styles.below20}>
-      <View style={sides.row}>
+      <View style={styles.row}>
         <View style={styles.grow}>
-          <View style={sides.row}>
+          <View style={styles.row}>
             <Lead icon={icon} color={GREY_500} />
-            <Text style={[sides.after20, styles.grey500, text]}>{title}</Text>
+            <Text style={[styles.after20, styles.grey500, text]}>{title}</Text>
           </View>
           <View style={styles.space5} />
-          <View style={sides.row} testID="multiInfoLineValue">
+          <View style={styles.row} testID="multiInfoLineValue">
             <Lead icon={icon} color={0x00000000} />
-            {value ? <Text style={[sides.after20, text]}>{value}</Text> : null}
+            {value ? <Text style={[styles.after20, text]}>{value}</Text> : null}
           </View>
         </View>
         {contact ?? null}
@@ -100,11 +85,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   padded: { padding: 20 },
-  after10: { marginLeft: 10, flex: 1 },
-  after20: { marginLeft: 20, flexShrink: 1 },
-  reversed: { flexDirection: 'row-reverse' },
-  before10: { marginRight: 10, flex: 1, textAlign: 'right' },
-  before20: { marginRight: 20, flexShrink: 1, textAlign: 'right' },
+  after10: { marginStart: 10, flex: 1 },
+  after20: { marginStart: 20, flexShrink: 1 },
   grey700: { color: cssColor(GREY_700) },
   grey500: { color: cssColor(GREY_500) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(GREY_700) },

@@ -96,9 +96,9 @@ export function NewContractTypesWidget({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, marginBottom: 10 },
-  title: { marginLeft: 20, color: cssColor(GREY_500), fontSize: 18, fontWeight: '300' },
-  flow: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 10, marginBottom: 10 },
+  title: { marginStart: 20, color: cssColor(GREY_500), fontSize: 18, fontWeight: '300' },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', paddingStart: 30 },
   chipPadding: { padding: 10 },
   outer: { padding: 5 },
   chip: { width: 110, borderWidth: 1, borderColor: 'black', borderRadius: 5 },

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 20, flexShrink: 1 },
+  gap: { marginStart: 20, flexShrink: 1 },
   noGap: { flexShrink: 1 },
   title: { color: cssColor(GREY_500), fontSize: 18, fontWeight: '300' },
   value: { fontSize: 18, fontWeight: '300', flex: 1 },

@@ -11,7 +11,6 @@ import {
   TileGlyph,
   TileLine,
   tileText,
-  useRowDirection,
 } from '@/widgets/work/tileParts';
 
 export const PRACTICAL_INFO_GLYPH = 0xf064e;
@@ -57,7 +56,6 @@ export function NewProjectTile({
 }: NewProjectTileProps) {
   const [expanded, setExpanded] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
-  const row = useRowDirection();
   const info = team.extraPracticalInfo ?? '';
   return (
     <TileCard
@@ -65,7 +63,7 @@ export function NewProjectTile({
       onTap={() => setExpanded((value) => !value)}
       style={withMaterial ? null : styles.flat}
     >
-      <View style={[row, styles.row]}>
+      <View style={styles.row}>
         <View style={styles.badge}>
           <FirstShiftBadge shifts={team.shifts} />
         </View>
@@ -116,7 +114,7 @@ export function NewProjectTile({
 
 const styles = StyleSheet.create({
   flat: { elevation: 0, shadowOpacity: 0 },
-  row: { alignItems: 'center', gap: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   badge: { width: 75, minHeight: 75, marginHorizontal: 5 },
   lines: { flex: 1, gap: 2 },
   functionLine: { marginTop: 5 },
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 8,
-    right: 8,
+    end: 8,
     width: 30,
     height: 30,
     borderRadius: 15,

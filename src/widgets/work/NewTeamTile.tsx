@@ -16,7 +16,6 @@ import {
   TileGlyph,
   TileLine,
   tileText,
-  useRowDirection,
 } from '@/widgets/work/tileParts';
 
 export const UNCONFIRMED_ENROLMENT_GLYPH = 0xf006b;
@@ -82,7 +81,6 @@ export function NewTeamTile({
   testID = `newTeamTile-${team.id ?? ''}`,
 }: NewTeamTileProps) {
   const theme = useWidgetTheme();
-  const row = useRowDirection();
   const subproject = team.subproject ? team.subproject : undefined;
   const look = statusLook(candidacyStatus, invitationStatus);
   let mark: ReactNode;
@@ -109,7 +107,7 @@ export function NewTeamTile({
   }
   return (
     <TileCard testID={testID} onTap={onTap}>
-      <View style={[row, styles.row]}>
+      <View style={styles.row}>
         <View style={styles.badge}>
           <FirstShiftBadge shifts={team.shifts} />
         </View>
@@ -148,7 +146,7 @@ export function NewTeamTile({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   badge: { width: 75, minHeight: 75, marginHorizontal: 5 },
   lines: { flex: 1, gap: 2 },
   statusBox: {

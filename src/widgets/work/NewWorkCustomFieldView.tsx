@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 30 },
   section: { flexDirection: 'row', alignSelf: 'stretch' },
   later: { marginTop: 10 },
-  sectionBody: { flex: 1, marginLeft: 20 },
+  sectionBody: { flex: 1, marginStart: 20 },
   group: { color: cssColor(GREY), fontSize: 18, fontWeight: '300', marginBottom: 10 },
   row: { alignItems: 'flex-start', marginBottom: 10 },
   name: { fontStyle: 'italic', fontSize: 18 },

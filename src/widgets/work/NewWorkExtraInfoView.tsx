@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   below30: { marginBottom: 30 },
-  text: { marginLeft: 20 },
+  text: { marginStart: 20 },
   label: { color: cssColor(GREY_500), fontSize: 18, fontWeight: '300', marginBottom: 10 },
   value: { fontSize: 18, fontWeight: '300' },
 });

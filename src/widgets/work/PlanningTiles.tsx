@@ -13,14 +13,7 @@ import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { CollaboratorAvatar, CollaboratorRating } from '@/widgets/work/CollaboratorTiles';
 import { EnrolmentStat } from '@/widgets/work/CounterTiles';
-import {
-  GREY,
-  TileCard,
-  TileGlyph,
-  TileLine,
-  tileText,
-  useRowDirection,
-} from '@/widgets/work/tileParts';
+import { GREY, TileCard, TileGlyph, TileLine, tileText } from '@/widgets/work/tileParts';
 
 const PROJECT_PLACEHOLDER = 0xf0253;
 const SUB_PROJECT_PLACEHOLDER = 0xf024c;
@@ -60,10 +53,9 @@ function PlanningCard({
   leading: ReactNode;
   children: ReactNode;
 }) {
-  const row = useRowDirection();
   return (
     <TileCard testID={testID} onTap={onTap}>
-      <View style={[row, styles.cardRow]}>
+      <View style={[styles.flexRow, styles.cardRow]}>
         {leading}
         <View style={styles.lines}>{children}</View>
       </View>
@@ -85,7 +77,6 @@ export function ProjectTile({
   testID = `projectTile-${project.id ?? ''}`,
 }: ProjectTileProps) {
   const { translations } = useAppLocalization();
-  const row = useRowDirection();
   const logo = project.logoUrl ? project.logoUrl : undefined;
   const registered = project.registrationsCount;
   const unconfirmed = project.unconfirmedRegistrationsCount;
@@ -109,7 +100,7 @@ export function ProjectTile({
         text={dateRange(project.startDate, project.endDate)}
         textStyle={tileText.grey14}
       />
-      <View style={[row, styles.counts]}>
+      <View style={[styles.flexRow, styles.counts]}>
         <MdiIcon codePoint={COUNTS_GLYPH} size={20} color={GREY} />
         {showDetailedProgress ? (
           <>
@@ -222,13 +213,12 @@ export function AdminVolunteerTeamTile({
   onTap: () => void;
   testID: string;
 }) {
-  const row = useRowDirection();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      style={[row, styles.volunteerRow]}
+      style={[styles.flexRow, styles.volunteerRow]}
     >
       {volunteer ? (
         <CollaboratorAvatar volunteer={volunteer} size={60} isMasked />
@@ -236,13 +226,13 @@ export function AdminVolunteerTeamTile({
         <View style={styles.emptyAvatar} />
       )}
       <View style={styles.lines}>
-        <View style={[row, styles.centred]}>
+        <View style={[styles.flexRow, styles.centred]}>
           <Text style={styles.volunteerName} numberOfLines={1}>
             {volunteer?.name ?? ''}
           </Text>
           <MdiIcon codePoint={0xf0142} color={GREY} />
         </View>
-        <View style={[row, styles.centred]}>
+        <View style={[styles.flexRow, styles.centred]}>
           <View style={styles.lines}>
             <TileLine
               glyph={TileGlyph.project}
@@ -277,13 +267,12 @@ export function AdminVolunteerTeamTile({
 // Filled against needed places; an over-filled team draws a full bar.
 export function CapacityProgressBar({ filled, needed }: { filled: number; needed: number }) {
   const { translations } = useAppLocalization();
-  const row = useRowDirection();
   const fraction = needed !== 0 ? Math.min(1, Math.max(0, filled / needed)) : 0;
   const isFull = filled === needed;
   const fillColor = isFull ? FULL_COLOR : STANDARD_BLUE;
   return (
-    <View testID="CapacityProgressBar" style={[row, styles.capacity]}>
-      <View style={[row, styles.track]}>
+    <View testID="CapacityProgressBar" style={[styles.flexRow, styles.capacity]}>
+      <View style={[styles.flexRow, styles.track]}>
         <View
           testID="CapacityProgressBar-fill"
           style={{ flex: fraction, backgroundColor: cssColor(fillColor) }}
@@ -291,7 +280,7 @@ export function CapacityProgressBar({ filled, needed }: { filled: number; needed
         <View style={{ flex: 1 - fraction }} />
       </View>
       {isFull && needed !== 0 ? (
-        <View testID="CapacityProgressBar-full" style={[row, styles.centred]}>
+        <View testID="CapacityProgressBar-full" style={[styles.flexRow, styles.centred]}>
           <Text style={styles.fullLabel}>{translations.text('fullLabel')}</Text>
           <MdiIcon codePoint={FULL_CHECK} size={16} color={FULL_COLOR} style={styles.fullCheck} />
           <Text style={styles.capacityLabel}>{`(${filled} / ${needed})`}</Text>
@@ -306,6 +295,7 @@ export function CapacityProgressBar({ filled, needed }: { filled: number; needed
 }
 
 const styles = StyleSheet.create({
+  flexRow: { flexDirection: 'row' },
   cardRow: { alignItems: 'center', paddingHorizontal: 7.5, gap: 15 },
   lines: { flex: 1, gap: 2 },
   placeholder: {
@@ -317,8 +307,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 60, height: 60 },
   counts: { alignItems: 'center' },
-  total: { marginLeft: 10 },
-  plainCount: { marginLeft: 5 },
+  total: { marginStart: 10 },
+  plainCount: { marginStart: 5 },
   teamName: { fontSize: 10, fontWeight: 'bold', color: '#000000' },
   volunteerRow: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 20 },
   emptyAvatar: { width: 60, height: 60 },

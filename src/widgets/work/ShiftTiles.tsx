@@ -9,15 +9,7 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 import type { ShiftEvent } from '@/widgets/work/ShiftEvent';
-import {
-  GREY,
-  GREY_TEXT,
-  TileCard,
-  TileGlyph,
-  TileLine,
-  tileText,
-  useRowDirection,
-} from '@/widgets/work/tileParts';
+import { GREY, GREY_TEXT, TileCard, TileGlyph, TileLine, tileText } from '@/widgets/work/tileParts';
 
 const TIME_GLYPH = 0xf0150;
 const RED = 0xfff44336;
@@ -47,13 +39,11 @@ export function ShiftTile({
   testID = `shiftTile-${shift.id ?? ''}`,
 }: ShiftTileProps) {
   const { locale } = useAppLocalization();
-  const { isRTL } = useAppDirection();
-  const row = useRowDirection();
   const times = `${formatHourMinute(locale, shift.startDateTime)} - ${formatHourMinute(locale, shift.endDateTime)}`;
   return (
     <View style={styles.shiftTileHolder}>
       <TileCard testID={testID} onTap={onTap}>
-        <View style={[row, styles.shiftRow]}>
+        <View style={[styles.flexRow, styles.shiftRow]}>
           <DateContainer date={shift.startDateTime} additionalDays={0} />
           <View style={styles.lines}>
             <TileLine
@@ -83,11 +73,7 @@ export function ShiftTile({
         </View>
       </TileCard>
       {badge ? (
-        <View
-          testID={`${testID}-badge`}
-          pointerEvents="box-none"
-          style={[styles.badge, isRTL ? styles.badgeStart : styles.badgeEnd]}
-        >
+        <View testID={`${testID}-badge`} pointerEvents="box-none" style={styles.badge}>
           {badge}
         </View>
       ) : null}
@@ -123,14 +109,13 @@ export function ShiftEventTile({
   testID?: string;
 }) {
   const { locale } = useAppLocalization();
-  const row = useRowDirection();
   return (
     <Pressable
       testID={testID}
       disabled={event.onTap === undefined}
       accessibilityRole={event.onTap ? 'button' : undefined}
       onPress={event.onTap}
-      style={[row, styles.eventRow]}
+      style={[styles.flexRow, styles.eventRow]}
     >
       <View testID={`${testID}-time`} style={styles.timeColumn}>
         {event.time ? (
@@ -183,7 +168,6 @@ export function ShiftStatusFilter({
   color,
   testID = 'shiftStatusFilter',
 }: ShiftStatusFilterProps) {
-  const row = useRowDirection();
   const fill = color ?? 0xff000000;
   const foreground =
     selected && !(color !== undefined && relativeLuminance(color) >= 0.5) ? 0xffffffff : 0xff000000;
@@ -194,7 +178,7 @@ export function ShiftStatusFilter({
       accessibilityState={{ selected }}
       onPress={() => onChanged(!selected)}
       style={[
-        row,
+        styles.flexRow,
         styles.chip,
         selected
           ? { backgroundColor: cssColor(fill), borderColor: cssColor(fill) }
@@ -226,10 +210,12 @@ export function TileOverlay({
   text: string;
   testID?: string;
 }) {
-  const row = useRowDirection();
   const foreground = foregroundFor(color);
   return (
-    <View testID={testID} style={[row, styles.pill, { backgroundColor: cssColor(color) }]}>
+    <View
+      testID={testID}
+      style={[styles.flexRow, styles.pill, { backgroundColor: cssColor(color) }]}
+    >
       <MdiIcon codePoint={icon} size={18} color={foreground} style={styles.pillGlyph} />
       <Text style={{ color: cssColor(foreground) }}>{text}</Text>
     </View>
@@ -237,13 +223,12 @@ export function TileOverlay({
 }
 
 const styles = StyleSheet.create({
+  flexRow: { flexDirection: 'row' },
   shiftTileHolder: { position: 'relative' },
   shiftRow: { alignItems: 'center', gap: 10, paddingHorizontal: 5 },
   lines: { flex: 1, gap: 2 },
   end: { width: 10 },
-  badge: { position: 'absolute', bottom: -3 },
-  badgeEnd: { right: 14 },
-  badgeStart: { left: 14 },
+  badge: { position: 'absolute', bottom: -3, end: 14 },
   eventRow: { alignItems: 'flex-start', paddingVertical: 6 },
   timeColumn: { width: 60 },
   time: { fontSize: 18, fontWeight: 'bold', color: '#000000' },

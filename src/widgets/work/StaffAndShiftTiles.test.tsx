@@ -294,7 +294,7 @@ describe('shift elements', () => {
     renderTile(<ShiftTile team={teamWith()} shift={night} badge={<></>} />);
     expect(screen.getByTestId('shiftTile-11-times')).toHaveTextContent(/^22:00 - 0?6:00$/);
     expect(screen.getByTestId('day-and-month')).toHaveTextContent('15  Mar');
-    expect(screen.getByTestId('shiftTile-11-badge')).toHaveStyle({ bottom: -3, right: 14 });
+    expect(screen.getByTestId('shiftTile-11-badge')).toHaveStyle({ bottom: -3, end: 14 });
   });
 
   it.each([

@@ -14,14 +14,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { chosenRowTypes, rowText } from '@/widgets/work/staffTileRows';
-import {
-  GREY,
-  TileCard,
-  TileGlyph,
-  TileLine,
-  tileText,
-  useRowDirection,
-} from '@/widgets/work/tileParts';
+import { GREY, TileCard, TileGlyph, TileLine, tileText } from '@/widgets/work/tileParts';
 
 export const ISSUE_COLORS = new Map<IssueStatus, number>([
   [IssueStatus.CRITICAL, 0xffee5454],
@@ -67,9 +60,8 @@ export function staffCounters(
 }
 
 function StatusCounter({ counter }: { counter: StaffCounter }) {
-  const row = useRowDirection();
   return (
-    <View testID={`counter-${counter.status.value}`} style={[row, styles.counter]}>
+    <View testID={`counter-${counter.status.value}`} style={[styles.flexRow, styles.counter]}>
       <View style={[styles.counterBox, { backgroundColor: cssColor(counter.status.getColor()) }]}>
         <MdiIcon codePoint={counter.status.getIcon(true)} size={10} color={0xffffffff} />
       </View>
@@ -112,13 +104,12 @@ export function TeamWithEnrolmentsTile({
 }: TeamWithEnrolmentsTileProps) {
   const { translations } = useAppLocalization();
   const { languageTag } = useAppDirection();
-  const row = useRowDirection();
   const first = workedHours[0];
   if (first === undefined) return null;
   const counters = staffCounters(workedHours, { showWorkStatus, showCheckinStatus }, now());
   return (
     <TileCard testID={testID} onTap={onTap} style={styles.staffTile}>
-      <View style={[row, styles.staffRow]}>
+      <View style={[styles.flexRow, styles.staffRow]}>
         <LeadingSquare glyph={TileGlyph.team} />
         <View style={styles.lines}>
           {chosenRowTypes(rowTypes).map((rowType, index) => (
@@ -197,14 +188,13 @@ export function ShiftIssueTile({
   testID?: string;
 }) {
   const { translations } = useAppLocalization();
-  const row = useRowDirection();
   const moment = now();
   const level = shiftGroup.getIssueStatus({ isCheckinEnabled, now: moment });
   const { shift, team } = shiftGroup;
   const times = `${format(shift.startDateTime, 'dd/MM')} ${format(shift.startDateTime, 'HH:mm')} - ${format(shift.endDateTime, 'HH:mm')}`;
   return (
     <TileCard testID={testID} onTap={onTap}>
-      <View style={[row, styles.issueRow]}>
+      <View style={[styles.flexRow, styles.issueRow]}>
         <LeadingSquare glyph={TileGlyph.team} />
         <View style={styles.lines}>
           <TileLine
@@ -254,7 +244,6 @@ export function AddressTile({
   testID?: string;
 }) {
   const { translations } = useAppLocalization();
-  const row = useRowDirection();
   const moment = now();
   const levels = shiftGroups.map((group) =>
     group.getIssueStatus({ isCheckinEnabled, now: moment }),
@@ -267,7 +256,7 @@ export function AddressTile({
   ].filter((part) => part !== null);
   return (
     <TileCard testID={testID} onTap={onTap}>
-      <View style={[row, styles.issueRow]}>
+      <View style={[styles.flexRow, styles.issueRow]}>
         <LeadingSquare glyph={TileGlyph.checkinLocation} />
         <View style={styles.lines}>
           <TileLine
@@ -296,6 +285,7 @@ export function AddressTile({
 }
 
 const styles = StyleSheet.create({
+  flexRow: { flexDirection: 'row' },
   staffTile: { margin: 10, marginHorizontal: 10, marginVertical: 10, paddingVertical: 10 },
   staffRow: { height: 90 - 20, alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   issueRow: { alignItems: 'center', paddingHorizontal: 10, gap: 10 },
@@ -316,7 +306,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginEnd: 12,
   },
   counterText: { fontSize: 14, color: '#000000' },
   issueText: { fontSize: 14 },

@@ -64,5 +64,5 @@ export function buildStatusBarForType(
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 25, padding: 15 },
-  text: { marginLeft: 15, flex: 1 },
+  text: { marginStart: 15, flex: 1 },
 });

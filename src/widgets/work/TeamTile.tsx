@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/api/models/Team';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import { FirstShiftBadge, GREY_TEXT, useRowDirection } from '@/widgets/work/tileParts';
+import { FirstShiftBadge, GREY_TEXT } from '@/widgets/work/tileParts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const NEW_GLYPH = 0xf0394;
@@ -29,10 +28,9 @@ export function NewAndCompletedGlyphs({
   testID: string;
 }) {
   const theme = useWidgetTheme();
-  const row = useRowDirection();
   if (!isNew && !completed) return null;
   return (
-    <View testID={testID} style={row}>
+    <View testID={testID} style={styles.flexRow}>
       {isNew ? (
         <MdiIcon testID={`${testID}-new`} codePoint={NEW_GLYPH} color={theme.secondary} />
       ) : null}
@@ -73,9 +71,6 @@ export function TeamTile({
   now = () => new Date(),
   testID = `teamTile-${team.id ?? ''}`,
 }: TeamTileProps) {
-  const row = useRowDirection();
-  const { isRTL } = useAppDirection();
-  const align = isRTL ? styles.rtl : null;
   const hasShifts = team.shifts.length > 0;
   let leadingElement: ReactNode = null;
   if (hasShifts) leadingElement = leading ?? <FirstShiftBadge shifts={team.shifts} />;
@@ -85,20 +80,16 @@ export function TeamTile({
       accessibilityRole={onTap ? 'button' : undefined}
       disabled={onTap === undefined}
       onPress={onTap}
-      style={[row, styles.tile]}
+      style={[styles.flexRow, styles.tile]}
     >
       {leadingElement === null ? null : <View style={styles.leading}>{leadingElement}</View>}
       <View style={styles.lines}>
-        <Text style={[styles.title, align, { fontSize: 16 * textScaleFactor }]}>
-          {team.project ?? ''}
-        </Text>
-        <Text style={[styles.name, align, { fontSize: 14 * textScaleFactor }]}>
-          {team.name ?? ''}
-        </Text>
+        <Text style={[styles.title, { fontSize: 16 * textScaleFactor }]}>{team.project ?? ''}</Text>
+        <Text style={[styles.name, { fontSize: 14 * textScaleFactor }]}>{team.name ?? ''}</Text>
         {showFunction ? (
           <Text
             testID={`${testID}-function`}
-            style={[styles.function, align, { fontSize: 12 * textScaleFactor }]}
+            style={[styles.function, { fontSize: 12 * textScaleFactor }]}
           >
             {team.functionName ?? ''}
           </Text>
@@ -116,10 +107,10 @@ export function TeamTile({
 }
 
 const styles = StyleSheet.create({
+  flexRow: { flexDirection: 'row' },
   tile: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
   leading: { paddingTop: 6 },
   lines: { flex: 1 },
-  rtl: { textAlign: 'right' },
   title: { fontWeight: '500', color: '#000000' },
   name: { fontWeight: '400', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 5 },
   function: { fontWeight: '300', color: GREY_TEXT },

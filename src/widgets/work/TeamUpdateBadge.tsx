@@ -28,7 +28,7 @@ export function TeamUpdateBadge() {
 
 const styles = StyleSheet.create({
   circle: {
-    marginLeft: 35,
+    marginStart: 35,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -193,9 +193,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'white',
   },
-  info: { flex: 1, marginLeft: 15 },
+  info: { flex: 1, marginStart: 15 },
   name: { fontSize: 18, fontWeight: 'bold' },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  status: { marginLeft: 10 },
+  status: { marginStart: 10 },
   select: { textAlign: 'center' },
 });

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { DateContainer } from '@/widgets/agenda/DateContainer';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
@@ -28,12 +27,6 @@ export const TileGlyph = {
 
 export const GREY = 0xff9e9e9e;
 export const GREY_TEXT = '#9E9E9E';
-
-// A row that runs from the reading side: mirrored for right-to-left languages.
-export function useRowDirection(): ViewStyle {
-  const { isRTL } = useAppDirection();
-  return { flexDirection: isRTL ? 'row-reverse' : 'row' };
-}
 
 export interface TileLineProps {
   glyph: number;
@@ -55,14 +48,12 @@ export function TileLine({
   numberOfLines = 1,
   testID,
 }: TileLineProps) {
-  const row = useRowDirection();
-  const { isRTL } = useAppDirection();
   return (
-    <View style={[row, styles.line]}>
+    <View style={styles.line}>
       <MdiIcon codePoint={glyph} size={glyphSize} color={glyphColor} />
       <Text
         testID={testID}
-        style={[styles.lineText, isRTL ? styles.rtlText : null, textStyle]}
+        style={[styles.lineText, textStyle]}
         numberOfLines={numberOfLines === 0 ? undefined : numberOfLines}
         ellipsizeMode="tail"
       >
@@ -109,9 +100,8 @@ export const tileText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'center', gap: 5 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   lineText: { flexShrink: 1 },
-  rtlText: { textAlign: 'right' },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

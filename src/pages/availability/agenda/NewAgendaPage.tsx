@@ -112,7 +112,7 @@ export function NewAgendaPage({
   const registry = useRegistry();
   const context = useUiContext();
   const theme = useWidgetTheme();
-  const { locale, isRTL } = useAppDirection();
+  const { locale } = useAppDirection();
   const settings = account.tenantSettings;
   const [currentDate, setCurrentDate] = useState(() => calendarDay(now()));
   const [loading, setLoading] = useState(true);
@@ -371,7 +371,7 @@ export function NewAgendaPage({
           testID="agendaMonthHeader"
           accessibilityRole="button"
           onPress={() => void pickMonth()}
-          style={[styles.header, isRTL ? styles.reversed : null]}
+          style={styles.header}
         >
           <Text style={styles.month}>{formatMonthName(locale, currentDate)}</Text>
           <Text style={styles.year}>{String(currentDate.getFullYear())}</Text>
@@ -391,7 +391,7 @@ export function NewAgendaPage({
         />
       </View>
       {isAdmin ? null : (
-        <View testID="agendaTabBar" style={[styles.tabBar, isRTL ? styles.reversed : null]}>
+        <View testID="agendaTabBar" style={styles.tabBar}>
           {tabIcons.map((icons, index) => (
             <Pressable
               key={index}
@@ -451,5 +451,4 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   lower: { flex: 1, marginTop: 10 },
-  reversed: { flexDirection: 'row-reverse' },
 });

@@ -6,7 +6,6 @@ import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/Ne
 import { byStart } from '@/pages/availability/agenda/newAgenda';
 import { NewAvailabilityTile } from '@/pages/availability/agenda/NewAvailabilityTile';
 import { availabilityNavigatorOf } from '@/pages/availability/AvailabilityNavigator';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -37,7 +36,6 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
   const registry = useRegistry();
   const context = useUiContext();
   const theme = useWidgetTheme();
-  const { isRTL } = useAppDirection();
   const t = context.translations;
   const scroll = useRef<ScrollView>(null);
   const drag = useRef({ dragging: false, lastY: 0 });
@@ -95,7 +93,7 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
       onScrollEndDrag={onScrollEndDrag}
       scrollEventThrottle={16}
     >
-      <View style={[styles.titleRow, isRTL ? styles.reversed : null]}>
+      <View style={styles.titleRow}>
         <Text style={styles.title}>{t.text('availabilitiesListLabel')}</Text>
         {showAdd ? (
           <Pressable
@@ -148,7 +146,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { fontSize: 20, fontWeight: '700', color: '#000000', flex: 1 },
-  reversed: { flexDirection: 'row-reverse' },
   fillUp: { alignItems: 'center', padding: 20, gap: 16 },
   fillUpText: { textAlign: 'center', color: '#000000' },
   button: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 8 },

@@ -52,8 +52,6 @@ export function NewAvailabilityTile({
 }: NewAvailabilityTileProps) {
   const theme = useWidgetTheme();
   const { locale, isRTL } = useAppDirection();
-  const row = [styles.row, isRTL ? styles.reversed : null];
-  const text = isRTL ? styles.rightAligned : null;
   const t = useUiContext().translations;
   const color = type ? type.getColorFromType(theme.secondary) : theme.secondary;
   // A day part lacking one of its times leaves the availability's own times.
@@ -71,7 +69,7 @@ export function NewAvailabilityTile({
       testID={`availabilityTile-${availability.id ?? ''}`}
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.tile, isRTL ? styles.reversed : null]}
+      style={styles.tile}
     >
       <View style={styles.timeline}>
         <View
@@ -80,7 +78,7 @@ export function NewAvailabilityTile({
         <View style={[styles.line, { backgroundColor: cssColor(color) }]} />
       </View>
       <View style={styles.body}>
-        <View style={row}>
+        <View style={styles.row}>
           {type ? (
             <View
               testID="availabilityTypeBox"
@@ -97,7 +95,7 @@ export function NewAvailabilityTile({
             </View>
           ) : null}
           <MdiIcon codePoint={CLOCK_GLYPH} size={16} color={GREY} />
-          <Text testID="availabilityTimes" style={[styles.times, text]}>
+          <Text testID="availabilityTimes" style={styles.times}>
             {range}
           </Text>
           {isAdmin ? null : (
@@ -106,14 +104,14 @@ export function NewAvailabilityTile({
             </View>
           )}
         </View>
-        {remark ? <Text style={[styles.remark, text]}>{remark}</Text> : null}
+        {remark ? <Text style={styles.remark}>{remark}</Text> : null}
         {availability.dayPartId !== undefined && dayPart?.label ? (
-          <Text testID="availabilityDayPart" style={[styles.dayPart, text]}>
+          <Text testID="availabilityDayPart" style={styles.dayPart}>
             {dayPart.label}
           </Text>
         ) : null}
-        <View style={row}>
-          <Text testID="availabilityStatus" style={[styles.status, text]}>
+        <View style={styles.row}>
+          <Text testID="availabilityStatus" style={styles.status}>
             {statusKey === null ? '' : t.text(statusKey)}
           </Text>
           {icon === null ? null : (
@@ -128,7 +126,7 @@ export function NewAvailabilityTile({
         </View>
         {showLock ? (
           <View
-            style={[styles.lockRow, isRTL ? styles.lockRowRTL : null]}
+            style={styles.lockRow}
             testID={availability.isLocked ? 'availabilityLocked' : 'availabilityUnlocked'}
           >
             <MdiIcon
@@ -164,7 +162,4 @@ const styles = StyleSheet.create({
   dayPart: { fontSize: 12, color: '#757575' },
   status: { flex: 1, color: '#9E9E9E' },
   lockRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  lockRowRTL: { justifyContent: 'flex-start' },
-  reversed: { flexDirection: 'row-reverse' },
-  rightAligned: { textAlign: 'right' },
 });

@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 3 },
   lineText: { fontSize: 16, flexShrink: 1 },
-  fullText: { marginLeft: 12, fontSize: 14, flexShrink: 1 },
+  fullText: { marginStart: 12, fontSize: 14, flexShrink: 1 },
   moreRoom: { height: 50 },
   more: {
     position: 'absolute',

@@ -53,10 +53,9 @@ export function FilterDrawerFrame({
   children: ReactNode;
 }) {
   const t = useUiContext().translations;
-  const { isRTL } = useAppDirection();
   return (
     <View testID="PlanningFilterPage" style={styles.drawer}>
-      <View style={[styles.headerRow, isRTL ? styles.reversed : null]}>
+      <View style={styles.headerRow}>
         <Text testID="planningFilterTitle" style={styles.title}>
           {title}
         </Text>
@@ -64,7 +63,7 @@ export function FilterDrawerFrame({
           <MdiIcon codePoint={CLOSE_GLYPH} />
         </Pressable>
       </View>
-      <View style={isRTL ? styles.resetRowRTL : styles.resetRow}>
+      <View style={styles.resetRow}>
         <Pressable testID="resetFilter" accessibilityRole="button" onPress={onReset}>
           <Text style={styles.reset}>{t.text('resetFilterLabel')}</Text>
         </Pressable>
@@ -291,10 +290,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  reversed: { flexDirection: 'row-reverse' },
   title: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
   resetRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  resetRowRTL: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8 },
   reset: { color: '#1E88E5' },
   content: { paddingHorizontal: 16, paddingBottom: 8, gap: 4 },
   dates: { flexDirection: 'row', gap: 8 },

@@ -13,7 +13,7 @@ import {
   type VolunteerPropertiesArgument,
 } from '@/pages/profile-properties/volunteer/ProfilePropertiesModelData';
 import { formatDayMonthYear } from '@/api/models/json/WireDates';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -22,7 +22,6 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { formatHourMinute } from '@/widgets/work/localeDates';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
-import { useRowDirection } from '@/widgets/work/tileParts';
 
 const HEADING_ICON = 0xf0da9;
 const CALENDAR_ICON = 0xf00ed;
@@ -50,8 +49,6 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
     notifier.add(new SwitchProfilePropertyView(tab));
   }, [notifier, tab]);
   // Right to left, the tabs, headings and values start at the right.
-  const row = useRowDirection();
-  const reading = useReadingSide();
   const tabLabel = (viewType: ViewType) =>
     t.text(viewType === ViewType.admin ? 'adminRoleLabel' : 'volunteer');
 
@@ -75,7 +72,7 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
             </View>
           }
         />
-        <View style={[styles.tabBar, row]} accessibilityRole="tablist">
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {TABS.map((viewType) => (
             <Pressable
               key={viewType}
@@ -102,7 +99,7 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
           </View>
         ) : null}
         <ScrollView testID={`volunteerPropertiesList-${tab}`}>
-          <View style={[styles.header, reading]}>
+          <View style={styles.header}>
             <Text style={styles.headerTitle}>{t.text('profileProperties')}</Text>
             <Text style={styles.headerSubtitle}>{tabLabel(tab)}</Text>
           </View>
@@ -115,12 +112,6 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
   );
 }
 
-// Lines of text hug the side the language reads from.
-function useReadingSide() {
-  const { isRTL } = useAppDirection();
-  return isRTL ? styles.fromRight : null;
-}
-
 function PropertiesRow({
   row,
   viewType,
@@ -128,13 +119,11 @@ function PropertiesRow({
   row: ProfilePropertiesTileModelData;
   viewType: ViewType;
 }) {
-  const direction = useRowDirection();
-  const reading = useReadingSide();
   if (row.kind === 'group') {
     return (
       <View testID={`volunteerGroup-${row.name}`}>
         <View style={styles.groupDivider} />
-        <View style={[styles.groupRow, direction]}>
+        <View style={styles.groupRow}>
           <MdiIcon codePoint={HEADING_ICON} size={20} />
           <Text style={styles.groupName}>{row.name}</Text>
         </View>
@@ -142,7 +131,7 @@ function PropertiesRow({
     );
   }
   return (
-    <View testID={`volunteerProperty-${row.name}`} style={[styles.property, reading]}>
+    <View testID={`volunteerProperty-${row.name}`} style={styles.property}>
       <Text style={styles.propertyName}>{row.name}</Text>
       <PropertyValue row={row} viewType={viewType} />
     </View>
@@ -150,9 +139,8 @@ function PropertiesRow({
 }
 
 function IconText({ icon, text, testID }: { icon: number; text: string; testID: string }) {
-  const row = useRowDirection();
   return (
-    <View style={[styles.iconText, row]}>
+    <View style={styles.iconText}>
       <MdiIcon codePoint={icon} size={16} color={GREY} />
       <Text testID={testID} style={styles.value}>
         {text}
@@ -282,7 +270,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
   },
-  fromRight: { alignItems: 'flex-end' },
   groupRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20 },
   groupName: { fontSize: 17, fontWeight: 'bold', color: '#000000', flexShrink: 1 },
   property: { paddingHorizontal: 20, paddingVertical: 10, gap: 4 },

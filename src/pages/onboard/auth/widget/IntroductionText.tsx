@@ -19,5 +19,5 @@ export function IntroductionText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 35, marginRight: 15 },
+  box: { height: 35, marginEnd: 15 },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#000000',
     borderRadius: 4,
-    paddingLeft: 12,
+    paddingStart: 12,
     minHeight: 56,
   },
   errorBorder: { borderColor: cssColor(0xffff5252) },
