@@ -106,6 +106,16 @@ export function isRightToLeft(locale: AppLocale | null | undefined): boolean {
   return locale?.languageCode === 'ar' && locale.countryCode === 'SA';
 }
 
+// "nl-BE": the locale as date and number formatting name it. Arabic keeps the Gregorian
+// calendar and the digits of the app's own texts and counts, which the formatter would
+// otherwise turn into Hijri dates and Arabic-Indic digits for Saudi Arabia.
+export function displayLocaleTag(locale: AppLocale): string {
+  const tag = locale.countryCode
+    ? `${locale.languageCode}-${locale.countryCode}`
+    : locale.languageCode;
+  return locale.languageCode === 'ar' ? `${tag}-u-ca-gregory-nu-latn` : tag;
+}
+
 // "nl_BE", the form the message catalogues and the logs use.
 export function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { initialLocale } from '@/manager/AppModelData';
 import { Translations, type AppLocale } from '@/l10n/Translations';
-import { isRightToLeft } from '@/l10n/LanguageLocale';
+import { displayLocaleTag, isRightToLeft } from '@/l10n/LanguageLocale';
 
 export interface AppLocalization {
   locale: AppLocale;
@@ -31,10 +31,7 @@ export function useAppLocalization(): AppLocalization {
   return useContext(AppLocalizationContext);
 }
 
-// "nl-BE": the app's locale as date and number formatting name it.
-export function languageTag(locale: AppLocale): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}
+export const languageTag = displayLocaleTag;
 
 export interface AppDirection {
   // The locale the root put into the application state, never the device's.

@@ -1,3 +1,4 @@
+import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -48,9 +49,7 @@ export function SelfieResultPage({
       }),
   );
   const secondary = cssColor(theme.secondary);
-  const tag = locale.countryCode
-    ? `${locale.languageCode}-${locale.countryCode}`
-    : locale.languageCode;
+  const tag = displayLocaleTag(locale);
   const inAt = blip.inAt
     ? `${new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(blip.inAt)} ${new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit', second: '2-digit' }).format(blip.inAt)}`
     : '';

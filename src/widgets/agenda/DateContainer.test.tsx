@@ -5,6 +5,7 @@ import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { Translations } from '@/l10n/Translations';
 import { DateContainer } from '@/widgets/agenda/DateContainer';
+import { formatHourMinute } from '@/widgets/work/localeDates';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 
 function renderIn(locale: AppLocale, ui: React.ReactElement) {
@@ -40,6 +41,16 @@ describe('DateContainer', () => {
         StyleSheet.flatten(screen.getByTestId('dateContainer-badge').props.style),
       ).toMatchObject({ width: 20, height: 20 });
     }
+  });
+
+  it('in Arabic writes the day with the digits of the times beside it and the month whole', () => {
+    const arabic = { languageCode: 'ar', countryCode: 'SA' };
+    renderIn(arabic, <DateContainer date={friday} additionalDays={0} />);
+    const dayAndMonth = screen.getByTestId('day-and-month');
+    // The Gregorian month, never cut to one line, and Latin digits as in formatted times.
+    expect(dayAndMonth).toHaveTextContent('14  فبراير');
+    expect(dayAndMonth.props.numberOfLines).toBeUndefined();
+    expect(formatHourMinute(arabic, friday)).toMatch(/^9:30/);
   });
 
   it('drops the dot of a locale that abbreviates with one and capitalises both names', () => {

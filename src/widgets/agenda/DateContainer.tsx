@@ -24,7 +24,7 @@ export function DateContainer({
   decoration,
   testID = 'dateContainer',
 }: DateContainerProps) {
-  const { locale, isRTL } = useAppDirection();
+  const { locale } = useAppDirection();
   const theme = useWidgetTheme();
   const weekday = CustomLabelUtils.capitalize(formatShortWeekday(locale, date));
   const month = CustomLabelUtils.capitalize(formatShortMonth(locale, date)).replace(/\./g, '');
@@ -40,16 +40,14 @@ export function DateContainer({
         <Text style={styles.weekday} numberOfLines={1} ellipsizeMode="tail">
           {weekday}
         </Text>
-        <Text testID="day-and-month" style={styles.dayLine} numberOfLines={1}>
+        {/* Wraps rather than cuts a month name longer than the block. */}
+        <Text testID="day-and-month" style={styles.dayLine}>
           <Text style={styles.day}>{date.getDate()}</Text>
           <Text style={styles.month}>{`  ${month}`}</Text>
         </Text>
       </View>
       {additionalDays >= 1 ? (
-        <View
-          testID={`${testID}-badge`}
-          style={[styles.badge, isRTL ? styles.badgeStart : styles.badgeEnd]}
-        >
+        <View testID={`${testID}-badge`} style={styles.badge}>
           <Text style={styles.badgeText}>{`+${additionalDays}`}</Text>
         </View>
       ) : null}
@@ -72,12 +70,13 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   weekday: { color: '#FFFFFF', fontSize: 12, fontWeight: '300' },
-  dayLine: { color: '#FFFFFF' },
+  dayLine: { color: '#FFFFFF', textAlign: 'center' },
   day: { fontSize: 14, fontWeight: '800' },
   month: { fontSize: 14, fontWeight: '500' },
   badge: {
     position: 'absolute',
     top: -6,
+    end: -6,
     width: 20,
     height: 20,
     borderRadius: 10,
@@ -85,7 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeEnd: { right: -6 },
-  badgeStart: { left: -6 },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
 });

@@ -114,11 +114,8 @@ describe('DateTimePickerTextField', () => {
   it.each([
     { languageCode: 'nl', countryCode: 'BE', shown: '5/3/2024' },
     { languageCode: 'en', countryCode: 'US', shown: '3/5/2024' },
-    {
-      languageCode: 'ar',
-      countryCode: 'SA',
-      shown: new Intl.DateTimeFormat('ar-SA').format(march5),
-    },
+    // Arabic keeps the Gregorian calendar and the digits of the app's own counts.
+    { languageCode: 'ar', countryCode: 'SA', shown: '5\u200F/3\u200F/2024' },
   ])(
     'given no locale, writes the date as the app locale $languageCode $countryCode does',
     ({ languageCode, countryCode, shown }) => {

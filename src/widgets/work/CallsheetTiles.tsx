@@ -1,3 +1,4 @@
+import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -18,9 +19,7 @@ const CHECK_OUT = 0xf0794;
 const FACILITY_ICON = 0xf03d6;
 
 function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
-  const tag = locale.countryCode
-    ? `${locale.languageCode}-${locale.countryCode}`
-    : locale.languageCode;
+  const tag = displayLocaleTag(locale);
   try {
     return new Intl.DateTimeFormat(tag, options).format(date);
   } catch {
@@ -141,7 +140,7 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   facility: { padding: 8 },
-  facilityBody: { marginLeft: 40, marginTop: 16 },
+  facilityBody: { marginStart: 40, marginTop: 16 },
   group: { fontSize: 22 },
   itemLine: { flexDirection: 'row', justifyContent: 'space-between' },
   item: { fontSize: 16, fontStyle: 'italic' },

@@ -1,11 +1,10 @@
+import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import type { AppLocale } from '@/l10n/Translations';
 
 // Dates and times on screen in the user's language (never on the wire).
 function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
-  const { languageCode, countryCode } = locale;
   try {
-    const tag = countryCode ? `${languageCode}-${countryCode}` : languageCode;
-    return new Intl.DateTimeFormat(tag, options).format(date);
+    return new Intl.DateTimeFormat(displayLocaleTag(locale), options).format(date);
   } catch {
     return new Intl.DateTimeFormat('en', options).format(date);
   }

@@ -1,3 +1,4 @@
+import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import { addDays } from 'date-fns/addDays';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -285,15 +286,14 @@ export class ShiftReminders implements ShiftRemindersStarter {
 
   // The hours, minutes and seconds in the user's language (the "jms" skeleton).
   private timeOfDay(date: Date): string {
-    const { languageCode, countryCode } = this.dependencies.appState.locale;
+    const { locale } = this.dependencies.appState;
     const options: Intl.DateTimeFormatOptions = {
       hour: 'numeric',
       minute: '2-digit',
       second: '2-digit',
     };
     try {
-      const tag = countryCode ? `${languageCode}-${countryCode}` : languageCode;
-      return new Intl.DateTimeFormat(tag, options).format(date);
+      return new Intl.DateTimeFormat(displayLocaleTag(locale), options).format(date);
     } catch {
       return new Intl.DateTimeFormat('en', options).format(date);
     }
