@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { useForwardChevron } from '@/widgets/icons/ForwardChevron';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
 export interface FilledRoundedIconProps {
@@ -12,12 +13,14 @@ export interface FilledRoundedIconProps {
 }
 
 export function FilledRoundedIcon({
-  icon = MdiGlyph.chevronRight,
+  icon,
   backgroundColor = 0xff000000,
   iconColor = 0xffffffff,
   size = 25,
   iconSize = 15,
 }: FilledRoundedIconProps) {
+  // Without an icon of its own it shows the chevron of a row that opens a page.
+  const forward = useForwardChevron();
   return (
     <View
       style={[
@@ -30,7 +33,7 @@ export function FilledRoundedIcon({
         },
       ]}
     >
-      <MdiIcon codePoint={icon} size={iconSize} color={iconColor} />
+      <MdiIcon codePoint={icon ?? forward} size={iconSize} color={iconColor} />
     </View>
   );
 }

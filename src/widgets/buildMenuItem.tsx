@@ -1,7 +1,7 @@
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/widgets/AppLocalization';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
 export const MENU_ITEM_DELETE_RED = 0xfff0676e;
@@ -34,8 +34,6 @@ export function MenuItem({
   const iconColor = isDelete ? MENU_ITEM_DELETE_RED : MENU_ITEM_TEXT_DEFAULT;
   const titleColor = isDelete ? MENU_ITEM_DELETE_RED : textColor;
   const circleColor = isDelete ? MENU_ITEM_DELETE_RED : BLACK;
-  // The chevron points to the reading end.
-  const { isRTL } = useAppDirection();
   return (
     <View>
       <View style={styles.divider} />
@@ -48,11 +46,7 @@ export function MenuItem({
           testID={`${testID}-chevron`}
           style={[styles.circle, { backgroundColor: cssColor(circleColor) }]}
         >
-          <MdiIcon
-            codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight}
-            size={18}
-            color={0xffffffff}
-          />
+          <ForwardChevron size={18} color={0xffffffff} />
         </View>
       </Pressable>
     </View>

@@ -1,3 +1,4 @@
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EntityType, type LinkedEnvironment } from '@/api/models/LinkedEnvironment';
@@ -81,11 +82,11 @@ export function LinkedWorkEnvironmentsPage({
                 </View>
               ) : (
                 <View style={styles.circle}>
-                  <MdiIcon
-                    codePoint={entry.type === EntityType.linkedEnvironment ? 0xf0142 : 0xf03cc}
-                    size={18}
-                    color={0xffffffff}
-                  />
+                  {entry.type === EntityType.linkedEnvironment ? (
+                    <ForwardChevron size={18} color={0xffffffff} />
+                  ) : (
+                    <MdiIcon codePoint={0xf03cc} size={18} color={0xffffffff} />
+                  )}
                 </View>
               )}
             </Pressable>

@@ -18,7 +18,6 @@ import { MyProfileText } from '@/pages/profile-properties/widget/ProfileTexts';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
 import { EmptyList } from '@/widgets/EmptyList';
 import { FilledRoundedIcon } from '@/widgets/FilledRoundedIcon';
-import { MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -123,7 +122,7 @@ function ProfilePropertyGroupTile({ group }: { group: ProfilePropertyGroupTileMo
           ) : null}
         </Text>
       </View>
-      <FilledRoundedIcon icon={MdiGlyph.chevronRight} />
+      <FilledRoundedIcon />
     </Pressable>
   );
 }

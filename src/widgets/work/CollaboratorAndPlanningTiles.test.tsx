@@ -8,7 +8,7 @@ import { Volunteer } from '@/api/models/Volunteer';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { FakeNetworkImageLoader } from '@/platform/network-image/FakeNetworkImageLoader';
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
-import { glyphText } from '@/widgets/icons/MdiIcon';
+import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 import {
   contractTexts,
@@ -131,6 +131,14 @@ describe('VolunteerTile', () => {
   ])('contract types %j read as separate texts', (types, texts) => {
     const shown = contractTexts(types, (type) => type.value[0] + type.value.slice(1).toLowerCase());
     expect(shown).toEqual(texts);
+  });
+
+  it.each([
+    [english, MdiGlyph.chevronRight],
+    [{ languageCode: 'ar', countryCode: 'SA' }, MdiGlyph.chevronLeft],
+  ])('in %o the chevron of the tile points to the reading end', (locale, chevron) => {
+    renderTile(<VolunteerTile volunteer={volunteer()} onTap={() => undefined} />, locale);
+    expect(screen.getByText(glyphText(chevron))).toBeOnTheScreen();
   });
 
   it('the selected collaborator gets the check overlay', () => {

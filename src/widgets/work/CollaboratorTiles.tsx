@@ -8,6 +8,7 @@ import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { calculateAge } from '@/utilities/DateUtils';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { ContactView } from '@/widgets/work/ContactViews';
@@ -20,7 +21,6 @@ const EMPTY_STAR_COLOR = 0xffe0e0e0;
 const MALE_GLYPH = 0xf029d;
 const FEMALE_GLYPH = 0xf029c;
 const UNCONFIRMED_MARK = 0xf0fa8;
-const CHEVRON = 0xf0142;
 const SELECTED_CHECK = 0xf0e1e;
 
 export type StarKind = 'full' | 'half' | 'empty';
@@ -218,7 +218,7 @@ export function VolunteerTile({
       <View style={styles.right}>
         {showChevron ? (
           <View style={styles.chevron}>
-            <MdiIcon codePoint={CHEVRON} size={18} color={0xff9e9e9e} />
+            <ForwardChevron size={18} color={0xff9e9e9e} />
           </View>
         ) : null}
         <CollaboratorRating volunteer={volunteer} />

@@ -8,6 +8,7 @@ import type { Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -230,7 +231,7 @@ export function AdminVolunteerTeamTile({
           <Text style={styles.volunteerName} numberOfLines={1}>
             {volunteer?.name ?? ''}
           </Text>
-          <MdiIcon codePoint={0xf0142} color={GREY} />
+          <ForwardChevron color={GREY} />
         </View>
         <View style={[styles.flexRow, styles.centred]}>
           <View style={styles.lines}>

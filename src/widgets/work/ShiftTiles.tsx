@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
 import type { Team } from '@/api/models/Team';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { DateContainer } from '@/widgets/agenda/DateContainer';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 import type { ShiftEvent } from '@/widgets/work/ShiftEvent';
@@ -81,17 +82,11 @@ export function ShiftTile({
   );
 }
 
-// The end of a shift tile that opens a page: a black circle with a chevron, mirrored in
-// right-to-left texts.
+// The end of a shift tile that opens a page: a black circle with a chevron.
 export function ShiftTileChevron({ testID }: { testID?: string }) {
-  const { isRTL } = useAppDirection();
   return (
     <View testID={testID} style={styles.chevron}>
-      <MdiIcon
-        codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight}
-        size={20}
-        color={0xffffffff}
-      />
+      <ForwardChevron size={20} color={0xffffffff} />
     </View>
   );
 }
@@ -136,7 +131,7 @@ export function ShiftEventTile({
       </View>
       {event.onTap ? (
         <View testID={`${testID}-chevron`} style={styles.chevron}>
-          <MdiIcon codePoint={MdiGlyph.chevronRight} size={15} color={0xffffffff} />
+          <ForwardChevron size={15} color={0xffffffff} />
         </View>
       ) : null}
     </Pressable>

@@ -7,6 +7,7 @@ import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import type { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { InitialImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
@@ -17,7 +18,6 @@ const ABSENT_COLOR = 0xff743feb;
 const LATE_COLOR = 0xffed5251;
 const SELECTED_OVERLAY = 0xb35ad085;
 const CHECK_ICON = 0xf0e1e;
-const CHEVRON = 0xf0142;
 
 // The tile never derives "needs check-out".
 export function checkinStatusOf(blip: Blip | undefined): CheckinStatus {
@@ -165,7 +165,7 @@ export function VolunteerEnrolmentTile({
           <Text style={styles.select}>{translations.text('selectAction')}</Text>
         )
       ) : (
-        <MdiIcon codePoint={CHEVRON} size={15} color={GREY_500} />
+        <ForwardChevron size={15} color={GREY_500} />
       )}
     </Pressable>
   );

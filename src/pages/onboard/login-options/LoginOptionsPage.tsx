@@ -1,3 +1,4 @@
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { BasePage } from '@/pages/authentication/BasePage';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import type { UserRepository } from '@/repository/UserRepository';
 import { SemiRoundedContainer } from '@/widgets/GhostButton';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const accountMultiple = 0xf000f;
 const web = 0xf059f;
@@ -101,7 +102,7 @@ function OptionRow({
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <View style={styles.gap10} />
-      <MdiIcon codePoint={MdiGlyph.chevronRight} color={0xff9e9e9e} />
+      <ForwardChevron color={0xff9e9e9e} />
     </Pressable>
   );
 }

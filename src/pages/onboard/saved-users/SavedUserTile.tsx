@@ -1,10 +1,10 @@
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appLogo } from '@/widgets/appLogo';
 import type { SavedUserTileEventHandler } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
 import type { SavedUserTileModelData } from '@/pages/onboard/saved-users/SavedUserTileModelData';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 
@@ -89,7 +89,7 @@ export function SavedUserTile({ data, createEventHandler, deleteLabel }: SavedUs
             <Text style={styles.title}>{data.tenantName}</Text>
             <Text style={styles.subtitle}>{`${data.tenantUrl}\n${data.email}`}</Text>
           </View>
-          <MdiIcon codePoint={MdiGlyph.chevronRight} color={0xff9e9e9e} />
+          <ForwardChevron color={0xff9e9e9e} />
         </Pressable>
       </Animated.View>
     </View>
