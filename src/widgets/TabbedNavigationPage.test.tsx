@@ -105,6 +105,17 @@ describe('TabbedNavigationPage', () => {
     expect(screen.queryByTestId('rightDrawer')).toBeNull();
   });
 
+  // The root's direction turns start and end into the right sides for the language.
+  it('opens the filters from the end side', () => {
+    render(<TabbedNavigationPage entries={entries} context={context} />);
+    fireEvent.press(screen.getByTestId('WorkBottomNavInput'));
+    fireEvent.press(screen.getByTestId('openFilters'));
+    const filters = StyleSheet.flatten(screen.getByTestId('rightDrawer').props.style);
+    expect(filters).toMatchObject({ end: 0 });
+    expect(filters).not.toHaveProperty('left');
+    expect(filters).not.toHaveProperty('right');
+  });
+
   it('drops a drawer override when the observer selects another tab', () => {
     const observer = registry();
     const view = render(

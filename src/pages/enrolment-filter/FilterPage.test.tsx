@@ -61,16 +61,19 @@ describe('FilterPage', () => {
     expect(set).toEqual([new EnrolmentFilter(Period.FUTURE, Status.OCCUPYING)]);
   });
 
+  // The root's direction turns start and end into left and right for the language.
   it.each([
-    [{ languageCode: 'en', countryCode: 'GB' }, 'left', 'right'],
-    [{ languageCode: 'nl', countryCode: 'BE' }, 'left', 'right'],
-    [{ languageCode: 'ar', countryCode: 'SA' }, 'right', 'left'],
-  ])('in the app locale %o puts close at the %s edge and reset at the %s', (locale, start, end) => {
+    { languageCode: 'en', countryCode: 'GB' },
+    { languageCode: 'ar', countryCode: 'SA' },
+  ])('in the app locale %o puts close at the start edge and reset at the end', (locale) => {
     setUp(null, locale);
-    expect(edgeStyle('CloseFilterDrawerKey')).toHaveProperty(start, 0);
-    expect(edgeStyle('CloseFilterDrawerKey')).not.toHaveProperty(end);
-    expect(edgeStyle('reset-filter')).toHaveProperty(end, 5);
-    expect(edgeStyle('filter-title')).toHaveProperty(end, 20);
+    expect(edgeStyle('CloseFilterDrawerKey')).toHaveProperty('start', 0);
+    for (const id of ['CloseFilterDrawerKey', 'reset-filter', 'filter-title']) {
+      expect(edgeStyle(id)).not.toHaveProperty('left');
+      expect(edgeStyle(id)).not.toHaveProperty('right');
+    }
+    expect(edgeStyle('reset-filter')).toHaveProperty('end', 5);
+    expect(edgeStyle('filter-title')).toHaveProperty('end', 20);
   });
 
   it('closes through its close button', () => {
