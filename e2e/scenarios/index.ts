@@ -54,6 +54,12 @@ import { teamEditing } from './teamEditing';
 import { olderAgenda, olderAgendaArabic } from './olderAgenda';
 import { staffActions } from './staffActions';
 import { newAgenda, newAgendaArabic } from './newAgenda';
+import {
+  readingDirectionArabicAdministrator,
+  readingDirectionArabicCollaborator,
+  readingDirectionEnglishAdministrator,
+  readingDirectionEnglishCollaborator,
+} from './readingDirection';
 
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
@@ -121,4 +127,8 @@ export const scenarios: Scenario[] = [
   connectionFailureTexts,
   enrolmentOutcome,
   typedCodeCheckIn,
+  readingDirectionArabicCollaborator,
+  readingDirectionArabicAdministrator,
+  readingDirectionEnglishCollaborator,
+  readingDirectionEnglishAdministrator,
 ];

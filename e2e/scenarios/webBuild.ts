@@ -43,7 +43,7 @@ export const arabicMirrored: Scenario = {
     await submitEmailLogin(page, collaborator, noSnaps);
     await shown(page, 'CollaboratorMainPage');
     const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
-    if (direction !== 'ltr') throw new Error(`the browser's direction is ${direction}`);
+    if (direction !== 'rtl') throw new Error(`the browser's direction is ${direction}`);
 
     await expectOnSide(page, 'MenuIconKey', 'right');
     await snap('overview');

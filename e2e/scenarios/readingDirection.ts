@@ -1,0 +1,372 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario, ScenarioContext } from '../Scenario';
+import {
+  administrator,
+  collaborator,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  submitEmailLogin,
+  type DemoAccount,
+} from './signInSteps';
+
+type Direction = 'rtl' | 'ltr';
+
+interface Road {
+  direction: Direction;
+  // The walkthrough's language tile; none keeps the default English.
+  languageCode?: string;
+  walkthrough?: { languageTitle: string; notificationsTitle: string };
+}
+
+const arabic: Road = {
+  direction: 'rtl',
+  languageCode: 'ar',
+  walkthrough: { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' },
+};
+const english: Road = { direction: 'ltr' };
+
+// What one screen breaks of the reading direction, measured in the page: the leading icon of
+// each row on the reading side of its text, the first tab of each tab bar at the reading side,
+// the back control at the reading side, and no control lying over another.
+function directionFaults(direction: Direction): string[] {
+  const rtl = direction === 'rtl';
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const faults: string[] = [];
+  const rect = (element: Element) => element.getBoundingClientRect();
+  // On screen and not covered by another page or a drawer's scrim.
+  const shownOnTop = (element: Element): boolean => {
+    const r = rect(element);
+    if (r.width < 1 || r.height < 1) return false;
+    if (r.right <= 0 || r.left >= width || r.bottom <= 0 || r.top >= height) return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (top === element || element.contains(top));
+  };
+  const isIcon = (element: Element) =>
+    getComputedStyle(element).fontFamily.includes('material-community');
+  // The words of an element, without icon glyphs (private use code points).
+  const words = (element: Element) =>
+    ((element as HTMLElement).innerText ?? '').replace(/[\u{F0000}-\u{FFFFD}\s]/gu, '');
+  const holdsIconOnly = (element: Element) =>
+    words(element) === '' &&
+    (isIcon(element) || Array.from(element.querySelectorAll('div')).some(isIcon));
+  const label = (element: Element) => words(element).slice(0, 24);
+
+  for (const row of Array.from(document.querySelectorAll('div'))) {
+    const style = getComputedStyle(row);
+    if (style.display !== 'flex' || !style.flexDirection.startsWith('row')) continue;
+    const children = Array.from(row.children).filter((child) => rect(child).width > 0);
+    const [lead, ...rest] = children;
+    if (lead === undefined || !holdsIconOnly(lead) || !shownOnTop(lead)) continue;
+    const text = rest.find((child) => words(child) !== '' && !isIcon(child));
+    if (text === undefined) continue;
+    const icon = rect(lead);
+    const body = rect(text);
+    // Only icons beside their text, not above or below it.
+    if (icon.bottom <= body.top || icon.top >= body.bottom) continue;
+    const onReadingSide = rtl ? icon.left >= body.right - 1 : icon.right <= body.left + 1;
+    if (!onReadingSide) faults.push(`icon ${rtl ? 'left' : 'right'} of "${label(text)}"`);
+  }
+
+  const tabGroups = new Map<Element, Element[]>();
+  for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
+    if (!shownOnTop(tab) || tab.parentElement === null) continue;
+    const group = tabGroups.get(tab.parentElement) ?? [];
+    group.push(tab);
+    tabGroups.set(tab.parentElement, group);
+  }
+  for (const tabs of tabGroups.values()) {
+    const first = tabs[0];
+    const last = tabs[tabs.length - 1];
+    if (first === undefined || last === undefined || first === last) continue;
+    const firstAtReadingSide = rtl
+      ? rect(first).left > rect(last).left
+      : rect(first).left < rect(last).left;
+    if (!firstAtReadingSide) faults.push(`first tab "${label(first)}" not at the reading side`);
+  }
+
+  for (const back of Array.from(document.querySelectorAll('[data-testid="backButton"]'))) {
+    if (!shownOnTop(back)) continue;
+    const centre = rect(back).left + rect(back).width / 2;
+    if (rtl ? centre < width / 2 : centre > width / 2)
+      faults.push('back control on the wrong side');
+  }
+
+  const controls = Array.from(
+    document.querySelectorAll('[role="button"], [role="tab"], [role="checkbox"], input, textarea'),
+  ).filter(shownOnTop);
+  const icons = Array.from(document.querySelectorAll('div')).filter(
+    (element) => isIcon(element) && shownOnTop(element),
+  );
+  const things = [...controls, ...icons];
+  // What of an element is on screen: lists scroll under fixed bars and are cut at their edge.
+  const shownRect = (element: Element) => {
+    const r = rect(element);
+    let box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+      const overflow = getComputedStyle(parent);
+      if (overflow.overflowX === 'visible' && overflow.overflowY === 'visible') continue;
+      const clip = rect(parent);
+      box = {
+        left: Math.max(box.left, clip.left),
+        top: Math.max(box.top, clip.top),
+        right: Math.min(box.right, clip.right),
+        bottom: Math.min(box.bottom, clip.bottom),
+      };
+    }
+    return box;
+  };
+  const isField = (element: Element) => /INPUT|TEXTAREA/.test(element.tagName);
+  for (let i = 0; i < controls.length; i += 1) {
+    for (let j = i + 1; j < things.length; j += 1) {
+      const a = things[i];
+      const b = things[j];
+      if (a === undefined || b === undefined || a.contains(b) || b.contains(a)) continue;
+      // An icon lying inside a field's box belongs to the field.
+      if ((isField(a) && isIcon(b)) || (isIcon(a) && isField(b))) continue;
+      const ra = shownRect(a);
+      const rb = shownRect(b);
+      const overlapX = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+      const overlapY = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+      if (overlapX <= 0 || overlapY <= 0) continue;
+      const area = (box: typeof ra) => (box.right - box.left) * (box.bottom - box.top);
+      // A badge on a list tile's edge is drawn there on purpose; two controls of a size are not.
+      const areas = [area(ra), area(rb)].sort((x, y) => x - y) as [number, number];
+      if (areas[1] > 12 * areas[0]) continue;
+      // Touching edges of generous tap areas do not count; a control over a quarter of
+      // another does.
+      if (overlapX * overlapY < 0.25 * Math.min(area(ra), area(rb))) continue;
+      const name = (element: Element) =>
+        label(element) || element.getAttribute('data-testid') || element.tagName;
+      faults.push(`"${name(a)}" overlaps "${name(b)}"`);
+    }
+  }
+  return Array.from(new Set(faults));
+}
+
+// The name of the page on top: the web build names it in the address.
+function topScreenName(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).pathname.replace(/^\/+/, '')) || 'Home';
+}
+
+class DirectionWalk {
+  readonly failing = new Map<string, string[]>();
+  private readonly seen = new Set<string>();
+
+  constructor(
+    private readonly page: Page,
+    private readonly context: ScenarioContext,
+    private readonly prefix: string,
+    private readonly direction: Direction,
+  ) {}
+
+  // Measures the screen once per name; a failing one keeps its screenshot.
+  async check(name: string): Promise<void> {
+    if (this.seen.has(name)) return;
+    this.seen.add(name);
+    const faults = await this.page.evaluate(directionFaults, this.direction);
+    const file = `${this.prefix}-${name.replace(/[^A-Za-z0-9-]+/g, '-')}`;
+    await this.context.screenshot(file);
+    if (faults.length > 0) this.failing.set(name, faults);
+  }
+
+  report(): void {
+    if (this.failing.size === 0) return;
+    const lines = Array.from(this.failing, ([name, faults]) => `  ${name}: ${faults.join('; ')}`);
+    throw new Error(
+      `screens not laid out ${this.direction} (screenshots ${this.prefix}-<screen>.png):\n${lines.join('\n')}`,
+    );
+  }
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(700);
+}
+
+async function visible(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .first()
+    .isVisible()
+    .catch(() => false);
+}
+
+async function goBack(page: Page): Promise<void> {
+  const back = page.locator('[data-testid="backButton"]:visible').last();
+  if (await back.isVisible().catch(() => false)) await back.click();
+  else await page.goBack();
+  await settle(page);
+}
+
+// The first list tile of the body, opened and measured as a pushed page, then closed again.
+async function openFirstTile(walk: DirectionWalk, page: Page, where: string): Promise<void> {
+  const tile = page
+    .locator('[data-testid="TabbedNavigationPage"] [data-testid*="Tile-"]:visible')
+    .first();
+  if (!(await tile.isVisible().catch(() => false))) return;
+  const before = topScreenName(page);
+  await tile.click({ timeout: 3_000 }).catch(() => undefined);
+  await settle(page);
+  if (!(await visible(page, '[data-testid="backButton"]'))) return;
+  const name = topScreenName(page);
+  if (name !== before) await walk.check(`${where} > ${name}`);
+  await goBack(page);
+}
+
+async function signIn(page: Page, context: ScenarioContext, road: Road, account: DemoAccount) {
+  const { languageCode, walkthrough } = road;
+  // The measuring function keeps its inner names through tsx's helper, which the page lacks.
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  if (languageCode !== undefined) context.server.data.workEnvironment.languages.push(languageCode);
+  await passWalkthrough(page, context, noSnaps, {
+    onLanguagePage:
+      languageCode === undefined || walkthrough === undefined
+        ? undefined
+        : async () => {
+            await page.getByTestId(`languageTile-${languageCode}`).click();
+            await page.getByText(walkthrough.languageTitle, { exact: true }).waitFor();
+            return walkthrough;
+          },
+  });
+  await enterWorkEnvironment(page, context, noSnaps);
+  await submitEmailLogin(page, account, noSnaps);
+}
+
+// Every bottom tab with its inner tabs, the first tile of each, the filter drawer and the side
+// menu's pages.
+async function walkMainPage(walk: DirectionWalk, page: Page, landing: string): Promise<void> {
+  await shown(page, landing, 30_000);
+  await settle(page);
+  const tabCount = await page.locator('[data-testid^="bottomNavItem-"]').count();
+  for (let tab = 0; tab < tabCount; tab += 1) {
+    await page.getByTestId(`bottomNavItem-${tab}`).click();
+    await settle(page);
+    const tabName = `tab${tab}`;
+    await walk.check(tabName);
+    await openFirstTile(walk, page, tabName);
+    const subTabs = await page.locator('[data-testid^="subTab-"]:visible').count();
+    for (let sub = 1; sub < subTabs; sub += 1) {
+      await page.locator(`[data-testid="subTab-${sub}"]:visible`).first().click();
+      await settle(page);
+      await walk.check(`${tabName}-sub${sub}`);
+      await openFirstTile(walk, page, `${tabName}-sub${sub}`);
+    }
+    if (await visible(page, '[data-testid="filterDrawerButton"]')) {
+      await page.locator('[data-testid="filterDrawerButton"]:visible').first().click();
+      await settle(page);
+      await walk.check(`${tabName}-filter`);
+      await expectDrawerSide(walk, page, 'rightDrawer', `${tabName}-filter`, 'end');
+      const drawer = await page.getByTestId('rightDrawer').boundingBox();
+      await page.mouse.click(drawer !== null && drawer.x < 5 ? 405 : 5, 400);
+      await settle(page);
+    }
+  }
+  await page.getByTestId('bottomNavItem-0').click();
+  await settle(page);
+  const rows = await openSideMenu(walk, page);
+  for (let row = 0; row < rows; row += 1) {
+    if (row > 0) await openSideMenu(walk, page);
+    const item = page.locator('[data-testid="sideMenuDrawer"] [data-testid^="menuRow-"]').nth(row);
+    const id = (await item.getAttribute('data-testid')) ?? `menuRow${row}`;
+    if (/logout|signOut|delete/i.test(id)) continue;
+    await item.click();
+    await settle(page);
+    if (await visible(page, '[data-testid="sideMenuDrawer"]')) continue;
+    const name = topScreenName(page);
+    await walk.check(`menu > ${name}`);
+    const inner = await page.locator('[role="tab"]:visible').count();
+    if (inner > 1 && (await visible(page, '[data-testid="backButton"]'))) {
+      for (let sub = 1; sub < Math.min(inner, 4); sub += 1) {
+        await page
+          .locator('[role="tab"]:visible')
+          .nth(sub)
+          .click()
+          .catch(() => undefined);
+        await settle(page);
+        await walk.check(`menu > ${name}-tab${sub}`);
+      }
+    }
+    // Back to the main page, through the back control or the browser's history.
+    for (let step = 0; step < 4; step += 1) {
+      if (await visible(page, '[data-testid="MenuIconKey"]')) break;
+      await goBack(page);
+    }
+  }
+}
+
+async function openSideMenu(walk: DirectionWalk, page: Page): Promise<number> {
+  // A row that shows the tab already shown leaves the menu open.
+  if (!(await visible(page, '[data-testid="sideMenuDrawer"]'))) {
+    await page.locator('[data-testid="MenuIconKey"]:visible').first().click();
+  }
+  await shown(page, 'sideMenuDrawer');
+  await settle(page);
+  await walk.check('side-menu');
+  await expectDrawerSide(walk, page, 'sideMenuDrawer', 'side-menu', 'start');
+  return page.locator('[data-testid="sideMenuDrawer"] [data-testid^="menuRow-"]').count();
+}
+
+// The side menu opens from the reading side, the filter drawers from the other.
+async function expectDrawerSide(
+  walk: DirectionWalk,
+  page: Page,
+  testId: string,
+  name: string,
+  side: 'start' | 'end',
+): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) return;
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
+  const atRight = box.x + box.width >= viewport.width - 1;
+  const wantRight = (side === 'start') === rtl;
+  if (atRight !== wantRight) {
+    const faults = walk.failing.get(name) ?? [];
+    faults.push(`${testId} opens from the ${atRight ? 'right' : 'left'}`);
+    walk.failing.set(name, faults);
+  }
+}
+
+function directionWalk(name: string, road: Road, account: DemoAccount, landing: string): Scenario {
+  return {
+    name,
+    async run(page, context) {
+      const walk = new DirectionWalk(page, context, name, road.direction);
+      await signIn(page, context, road, account);
+      await walkMainPage(walk, page, landing);
+      walk.report();
+    },
+  };
+}
+
+// Both roles in Arabic and in English, over every tab and the pages the demo reaches from them.
+export const readingDirectionArabicCollaborator = directionWalk(
+  'reading-direction-arabic-collaborator',
+  arabic,
+  collaborator,
+  'CollaboratorMainPage',
+);
+export const readingDirectionArabicAdministrator = directionWalk(
+  'reading-direction-arabic-administrator',
+  arabic,
+  administrator,
+  'AdminMainPage',
+);
+export const readingDirectionEnglishCollaborator = directionWalk(
+  'reading-direction-english-collaborator',
+  english,
+  collaborator,
+  'CollaboratorMainPage',
+);
+export const readingDirectionEnglishAdministrator = directionWalk(
+  'reading-direction-english-administrator',
+  english,
+  administrator,
+  'AdminMainPage',
+);
