@@ -148,12 +148,14 @@ export const olderAgendaArabic: Scenario = {
     await submitEmailLogin(page, olderAgendaAccount, noSnaps);
     await shown(page, 'CollaboratorMainPage', 30_000);
     const day = inDays(3);
-    await tapDay(page, day, 'ar-SA');
+    // The month label is Gregorian, with the digits of the app's other dates and counts.
+    const arabic = 'ar-SA-u-ca-gregory-nu-latn';
+    await tapDay(page, day, arabic);
     await shown(page, 'AvailabilityCreateOrUpdatePage');
     await page.getByTestId('availableButton').first().click();
     await snap('whole-day');
     await page.getByTestId('confirmAvailabilityButton').first().click();
-    await expectDayColour(page, day, 'green', 'ar-SA');
+    await expectDayColour(page, day, 'green', arabic);
     await page.getByTestId('availabilitiesList').first().scrollIntoViewIfNeeded();
     await snap('month');
   },
