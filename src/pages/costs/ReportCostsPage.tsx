@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AllowedPremium, Cost } from '@/api/models/Cost';
 import { CostType } from '@/api/models/enums/CostType';
 import { RegisteredCostStatus } from '@/api/models/WorkedHours';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { costsNavigatorOf } from '@/pages/costs/costsNavigator';
 import type { ReportCostsArgument } from '@/pages/costs/costRouteArguments';
@@ -13,14 +13,13 @@ import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEn
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
 const PLUS_GLYPH = 0xf0415;
-const CHEVRON_GLYPH = 0xf0142;
-const CHEVRON_START = 0xf0141;
 
 // Sent and waiting, decided, to complete, or not reportable while the hours are missing.
 export function costLeading(cost: Cost): { codePoint: number; color: number } {
@@ -55,7 +54,6 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
   // Loading from the page's creation until the first answer.
   const [loading, setLoading] = useState(true);
   const navigator = costsNavigatorOf(registry);
-  const { isRTL } = useAppDirection();
   const minimumEvidence = settings.allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries;
   const currencySign = settings.currencySign ?? '';
   const workedHoursId = workedHours.id ?? 0;
@@ -153,11 +151,7 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
                   <MdiIcon codePoint={leading.codePoint} size={24} color={leading.color} />
                   <Text style={styles.rowText}>{cost.premiumName ?? ''}</Text>
                   <View style={styles.chevron}>
-                    <MdiIcon
-                      codePoint={isRTL ? CHEVRON_START : CHEVRON_GLYPH}
-                      size={16}
-                      color={0xffffffff}
-                    />
+                    <ForwardChevron size={16} color={0xffffffff} />
                   </View>
                 </Pressable>
               );

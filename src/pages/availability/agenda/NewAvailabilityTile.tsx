@@ -4,6 +4,7 @@ import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/Ne
 import type { TimeOfDay } from '@/utilities/TimeOfDay';
 import { statusIconOf, statusTextOf } from '@/pages/availability/agenda/newAvailabilityStatus';
 import { useAppDirection } from '@/widgets/AppLocalization';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -13,8 +14,6 @@ import { formatHourMinute } from '@/widgets/work/localeDates';
 const CLOCK_GLYPH = 0xf0150;
 const CHECK_GLYPH = 0xf012c;
 const CROSS_GLYPH = 0xf0156;
-const CHEVRON_END = 0xf0142;
-const CHEVRON_START = 0xf0141;
 const OPEN_LOCK_GLYPH = 0xf0340;
 const LOCKED_GLYPH = 0xf0ccc;
 const ORANGE = 0xffff9800;
@@ -51,7 +50,7 @@ export function NewAvailabilityTile({
   lockingEnabled,
 }: NewAvailabilityTileProps) {
   const theme = useWidgetTheme();
-  const { locale, isRTL } = useAppDirection();
+  const { locale } = useAppDirection();
   const t = useUiContext().translations;
   const color = type ? type.getColorFromType(theme.secondary) : theme.secondary;
   // A day part lacking one of its times leaves the availability's own times.
@@ -100,7 +99,7 @@ export function NewAvailabilityTile({
           </Text>
           {isAdmin ? null : (
             <View testID="availabilityChevron">
-              <MdiIcon codePoint={isRTL ? CHEVRON_START : CHEVRON_END} size={20} color={GREY} />
+              <ForwardChevron size={20} color={GREY} />
             </View>
           )}
         </View>
