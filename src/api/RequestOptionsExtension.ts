@@ -60,15 +60,17 @@ export function mapText(value: unknown): string {
 export function maskedBodyText(body: unknown): string {
   if (body === null || body === undefined) return 'null';
   if (typeof body === 'string') {
+    // A file in the body is dropped first, so that a large upload costs nothing to trace.
+    const text = SecretMasking.withoutFileContents(body);
     try {
-      const decoded: unknown = JSON.parse(body);
+      const decoded: unknown = JSON.parse(text);
       if (typeof decoded === 'object' && decoded !== null) {
         return JSON.stringify(maskedCopy(decoded));
       }
     } catch {
       // Not JSON: masked as plain text.
     }
-    return SecretMasking.maskText(body);
+    return SecretMasking.maskText(text);
   }
   if (typeof body === 'object') return mapText(maskedCopy(body));
   return String(body);

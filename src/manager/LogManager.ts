@@ -31,11 +31,12 @@ function telemetryMessage(context: LogContext): string | null {
   const error =
     context.error === undefined || context.error === null
       ? null
-      : SecretMasking.errorText(context.error);
+      : SecretMasking.maskText(SecretMasking.errorText(context.error));
   const extra = details(context);
   if (extra === null) return error;
   const detailText = `context: ${JSON.stringify(SecretMasking.maskValue(extra))}`;
-  return error === null ? detailText : `${error}\n${detailText}`;
+  // Masked once more as a whole, which also bounds its length.
+  return SecretMasking.maskText(error === null ? detailText : `${error}\n${detailText}`);
 }
 
 // Every log entry becomes one report at once: nothing is kept on the device, queued or

@@ -27,6 +27,8 @@ describe('SecretMasking.maskValue', () => {
     'authorizationCode',
     'nationalRegistrationNumber',
     'x-auth-token',
+    'code',
+    'pin',
   ])('masks %s at any depth, in maps inside lists too', (key) => {
     const body = { [key]: 'secret', user: { [key]: 'secret', list: [{ [key]: 'secret' }] } };
     expect(SecretMasking.maskValue(body)).toEqual({
@@ -35,12 +37,17 @@ describe('SecretMasking.maskValue', () => {
     });
   });
 
-  it.each(['name', 'file_name', 'fileName', 'code', 'languageCode', 'profile_picture', 'id'])(
-    'keeps %s',
-    (key) => {
-      expect(SecretMasking.maskValue({ [key]: 'kept' })).toEqual({ [key]: 'kept' });
-    },
-  );
+  it.each([
+    'name',
+    'file_name',
+    'fileName',
+    'languageCode',
+    'code_version',
+    'profile_picture',
+    'id',
+  ])('keeps %s', (key) => {
+    expect(SecretMasking.maskValue({ [key]: 'kept' })).toEqual({ [key]: 'kept' });
+  });
 
   it('masks whole records under a secret key and survives cycles', () => {
     const cyclic: Record<string, unknown> = { current_bank_account: { iban: 'BE68', bic: 'GEBA' } };
@@ -49,6 +56,50 @@ describe('SecretMasking.maskValue', () => {
       current_bank_account: '***',
       self: '[Circular]',
     });
+  });
+});
+
+describe('file contents', () => {
+  const picture = Buffer.alloc(3000, 7).toString('base64') + 'x+/A==';
+
+  it.each([
+    ['a base64 text under any key', { piece_of_evidence: { value: picture, name: 'id.png' } }],
+    ['a data URL', { value: `data:image/png;base64,${picture}` }],
+    ['a file inside a list', { properties: [{ answer: picture }] }],
+  ])('drops %s, keeping the rest', (_case, body) => {
+    const masked = JSON.stringify(SecretMasking.maskValue(body));
+    expect(masked).not.toContain(picture.slice(0, 40));
+    expect(masked).toContain('[file contents]');
+    expect(SecretMasking.maskText(JSON.stringify(body))).not.toContain(picture.slice(0, 40));
+  });
+
+  it('keeps the name beside a dropped file', () => {
+    expect(SecretMasking.maskValue({ value: picture, name: 'id.png' })).toEqual({
+      value: '[file contents]',
+      name: 'id.png',
+    });
+  });
+
+  it.each([
+    ['bytes', new Uint8Array(5000), '[5000 bytes]'],
+    ['a buffer', new ArrayBuffer(12), '[12 bytes]'],
+  ])('tells only the size of %s', (_case, value, expected) => {
+    expect(SecretMasking.maskValue({ file_contents: value })).toEqual({ file_contents: expected });
+  });
+
+  it('bounds a long text and a long list, and masks a secret cut in half', () => {
+    const long = `{"password":"${'p'.repeat(40000)}`;
+    const masked = SecretMasking.maskText(long);
+    expect(masked.length).toBeLessThan(16100);
+    expect(masked).not.toContain('ppp');
+    const list = SecretMasking.maskValue(Array.from({ length: 5000 }, (_, i) => i)) as unknown[];
+    expect(list).toHaveLength(101);
+    expect(list[100]).toBe('[4900 more]');
+  });
+
+  it('keeps words, addresses and tokens of ordinary length as they are', () => {
+    const text = 'GET https://h.example.org/api/v1/nl/my/profile_properties/12 failed: Not found';
+    expect(SecretMasking.maskText(text)).toBe(text);
   });
 });
 
@@ -97,6 +148,15 @@ describe('SecretMasking.maskText', () => {
       'accessToken:*** sessionToken = x',
     ],
     ['an address after a colon', 'at https://h.example.org/a', 'at https://h.example.org/a'],
+    ['single-quoted JSON', "{'token': 'abc', 'name': 'Ann'}", "{'token': '***', 'name': 'Ann'}"],
+    ['a single-quoted code', "{'code':'482913'}", "{'code':'***'}"],
+    [
+      'a percent-encoded pair',
+      'next=%2Fcb%3Ftoken%3Dabc123%26x%3D1',
+      'next=%2Fcb%3Ftoken%3D***%26x%3D1',
+    ],
+    ['an encoded bracketed key', 'q=session%5Bpin%5D%3D1234', 'q=session%5Bpin%5D%3D***'],
+    ['a one-time code pair', 'code=482913&lang=nl', 'code=***&lang=nl'],
   ])('%s', (_case, text, expected) => {
     expect(SecretMasking.maskText(text)).toBe(expected);
   });

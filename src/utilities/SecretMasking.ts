@@ -8,6 +8,8 @@ const SENSITIVE_KEYS = new Set([
   'email',
   'token',
   'otp',
+  'code',
+  'pin',
   'iban',
   'bic',
   'file',
@@ -45,14 +47,28 @@ function isSensitiveKey(key: string): boolean {
   );
 }
 
+// Raw bytes in a report say only how many there were.
+function byteCount(value: object): number | null {
+  if (value instanceof ArrayBuffer) return value.byteLength;
+  if (ArrayBuffer.isView(value)) return value.byteLength;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return value.size;
+  return null;
+}
+
 function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
   if (value === null || typeof value !== 'object') {
     return typeof value === 'string' ? maskText(value) : value;
   }
   if (seen.has(value)) return '[Circular]';
+  const bytes = byteCount(value);
+  if (bytes !== null) return `[${bytes} bytes]`;
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+    if (Array.isArray(value)) {
+      const kept = value.slice(0, MAX_LIST_ITEMS).map((item) => maskValue(item, seen));
+      if (value.length > MAX_LIST_ITEMS) kept.push(`[${value.length - MAX_LIST_ITEMS} more]`);
+      return kept;
+    }
     if (value instanceof Date) return value.toISOString();
     if (value instanceof Error) return errorText(value);
     const entries: [string, unknown][] =
@@ -69,10 +85,23 @@ function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
   }
 }
 
+// File contents are recognised by their form, whatever key holds them: a run of base64 (a
+// data URL's too) longer than any token or word.
+const FILE_RUN = 256;
+const FILE_MARK = '[file contents]';
+// Past this length a text is cut before it is masked, so that a report stays small and
+// building it costs little, whatever the failure carried.
+const MAX_TEXT = 16000;
+const MAX_LIST_ITEMS = 100;
+
 const URL_WITH_QUERY = /\b([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/gi;
 const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 const KEY_VALUE = /([\w.%[\]-]+)=([^&\s#"'<>]*)/g;
-const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)/g;
+const SINGLE_QUOTED_PAIR = /'((?:[^'\\]|\\.)*)'(\s*:\s*)('(?:[^'\\]|\\.)*'?|[^,}\]\s]+)/g;
+// "token%3Dabc": a pair inside an encoded value; the key may be encoded too (session%5Btoken%5D).
+const PERCENT_PAIR =
+  /(?<=^|[^\w.[\]%-]|%[\dA-F]{2})((?:[\w.[\]-]|%(?!3D|26|3F|2F)[\dA-F]{2})+)%3D((?:[^&\s#"'<>%]|%(?!26)[\dA-F]{2})*)/gi;
 // "token: abc", "accessToken: abc" in messages and traces.
 const COLON_PAIR = /\b([A-Za-z][\w-]*)(\s*:\s*)(?!\/\/)([^\s,;&"'}\]]+)/g;
 // Credentials in the form of an authorization header: "Bearer abc…", "Token abc1…" (a word
@@ -94,7 +123,43 @@ function stripQueryStrings(text: string): string {
   return text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1$2');
 }
 
-function maskText(text: string): string {
+function isBase64Code(code: number): boolean {
+  return (
+    (code >= 48 && code <= 57) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 97 && code <= 122) ||
+    code === 43 ||
+    code === 47 ||
+    code === 45 ||
+    code === 95 ||
+    code === 61
+  );
+}
+
+// One pass by hand: a pattern over a run of megabytes overflows the engine's stack.
+function dropFileRuns(text: string): string {
+  let result = '';
+  let kept = 0;
+  let runStart = 0;
+  for (let index = 0; index <= text.length; index += 1) {
+    if (index < text.length && isBase64Code(text.charCodeAt(index))) continue;
+    if (index - runStart >= FILE_RUN) {
+      result += text.slice(kept, runStart) + FILE_MARK;
+      kept = index;
+    }
+    runStart = index + 1;
+  }
+  return kept === 0 ? text : result + text.slice(kept);
+}
+
+function withoutFileContents(text: string): string {
+  const cleaned = text.length < FILE_RUN ? text : dropFileRuns(text);
+  if (cleaned.length <= MAX_TEXT) return cleaned;
+  return `${cleaned.slice(0, MAX_TEXT)}…[${cleaned.length - MAX_TEXT} characters cut]`;
+}
+
+function maskText(original: string): string {
+  const text = withoutFileContents(original);
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
@@ -107,8 +172,14 @@ function maskText(text: string): string {
     .replace(KEY_VALUE, (pair: string, key: string) =>
       isSensitiveKey(decoded(key)) ? `${key}=${MASK}` : pair,
     )
+    .replace(PERCENT_PAIR, (pair: string, key: string) =>
+      isSensitiveKey(decoded(key)) ? `${key}%3D${MASK}` : pair,
+    )
     .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
       isSensitiveKey(key) ? `"${key}"${colon}"${MASK}"` : pair,
+    )
+    .replace(SINGLE_QUOTED_PAIR, (pair: string, key: string, colon: string) =>
+      isSensitiveKey(key) ? `'${key}'${colon}'${MASK}'` : pair,
     )
     .replace(SCHEME_CREDENTIAL, `$1 ${MASK}`)
     .replace(TOKEN_CREDENTIAL, `$1 ${MASK}`)
@@ -165,5 +236,6 @@ export const SecretMasking = {
   maskValue: (value: unknown): unknown => maskValue(value),
   maskText,
   stripQueryStrings,
+  withoutFileContents,
   errorText,
 };

@@ -93,4 +93,56 @@ describe('secrets in console lines and error reports', () => {
       expect(consoleLines.join('\n')).not.toContain(secret);
     }
   });
+
+  describe('a file in a failed save', () => {
+    // A picture's bytes as the upload tiles send them, under "piece_of_evidence.value".
+    const picture = (megabytes: number) =>
+      Buffer.alloc(megabytes * 1024 * 1024, 0x5a).toString('base64');
+    const save = (value: string) =>
+      harness.apiClient.getProfilePropertyApi().updateProfileProperties(12, {
+        profile_property: {
+          value: null,
+          piece_of_evidence: { value, name: 'passport.png', expiration_date: null },
+        },
+      });
+
+    // A refusal with a text is that text alone; the other failures carry their request trace.
+    it.each<[string, number, { status?: number; body?: unknown; drop?: boolean }, boolean]>([
+      ['refused with a text', 2, { status: 500, body: { error: 'Could not save' } }, false],
+      ['echoed back in the refusal', 2, { status: 422, body: 'ECHO' }, true],
+      ['refused without a text', 12, { status: 500, body: '' }, true],
+      ['cut off by a dropped connection', 12, { drop: true }, true],
+    ])(
+      'reports a save %s without the file, in a small report',
+      async (_c, size, answer, traced) => {
+        const value = picture(size);
+        const echoed = answer.body === 'ECHO' ? { errors: { value: [value] } } : answer.body;
+        harness.server.script({
+          method: 'PATCH',
+          path: '/api/v1/nl/my/profile_properties/12',
+          ...answer,
+          body: echoed,
+        });
+
+        const failure = await save(value).then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        logManager.e('Error updating profile property', {
+          error: failure,
+          stackTrace: stackTraceOf(failure) ?? null,
+          uuid: 'reference-1',
+        });
+        await until(() => harness.server.errorItems().length >= 1);
+
+        const reported = JSON.stringify(harness.server.errorItems());
+        if (traced) {
+          expect(reported).toContain('[file contents]');
+          expect(reported).toContain('passport.png');
+        }
+        expect(reported).not.toContain(value.slice(0, 64));
+        expect(reported.length).toBeLessThan(64 * 1024);
+      },
+    );
+  });
 });
