@@ -11,6 +11,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Close the connection instead of answering (after the delay, when one is given). */
   drop?: boolean;
+  /** Send the status, the headers and the first half of the body, then nothing more. */
+  stall?: boolean;
   /** How many matching requests this answers; 1 unless given. */
   times?: number;
 }

@@ -126,6 +126,13 @@ async function answerWithScript(
   }
   reply.code(answer.status ?? 200).headers(headers);
   if (answer.statusMessage !== undefined) reply.raw.statusMessage = answer.statusMessage;
+  if (answer.stall) {
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+    reply.hijack();
+    reply.raw.writeHead(answer.status ?? 200, { ...headers, 'content-length': text.length });
+    reply.raw.write(text.slice(0, Math.floor(text.length / 2)));
+    return reply;
+  }
   if (answer.body === undefined) return reply.send();
   const { body } = answer;
   return reply.send(

@@ -8,6 +8,7 @@ import { JobOfferApi } from '@/api/endpoints/JobOfferApi';
 import { ProfilePropertyApi } from '@/api/endpoints/ProfilePropertyApi';
 import { TenantApi } from '@/api/endpoints/TenantApi';
 import { UserApi, type UserApiEnvironment } from '@/api/endpoints/UserApi';
+import type { ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { httpsOriginOf } from '@/utilities/WorkEnvironmentAddress';
 
 export interface ApiRequestOptions<
@@ -73,6 +74,10 @@ export class ApiClient {
 
   getBaseUrl(): string {
     return this.http.getBaseUrl();
+  }
+
+  getRequestTimeouts(): ResolvedTimeouts {
+    return this.http.requestTimeouts;
   }
 
   // Scheme, host and port of the work environment: a port left out would send provider

@@ -1,5 +1,7 @@
 import {
+  AxiosError,
   create as createAxios,
+  getAdapter,
   isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -17,12 +19,20 @@ import {
 import { attachTrace } from '@/api/FailureTrace';
 import { joinQuery, type QueryParam } from '@/utilities/QueryBuilder';
 import { requestTrace } from '@/api/RequestOptionsExtension';
+import {
+  defaultRequestTimeouts,
+  RequestTimer,
+  resolveTimeouts,
+  type RequestTimeoutError,
+  type RequestTimeouts,
+  type ResolvedTimeouts,
+} from '@/api/RequestTimeouts';
 import { responseError, responseTrace, UnknownApiError } from '@/api/ResponseExtension';
 import { transportRules } from '@/api/transportRules';
 import { withoutQuery } from '@/utilities/UrlUtils';
 import { httpsOriginOf, isSameHttpsOrigin } from '@/utilities/WorkEnvironmentAddress';
 
-export interface HttpRequestOptions<A extends AnswerType = AnswerType> {
+export interface HttpRequestOptions<A extends AnswerType = AnswerType> extends RequestTimeouts {
   answerType?: A;
   // Merged over the client's extra map ("language_code").
   extra?: Record<string, unknown>;
@@ -45,6 +55,25 @@ export interface ResponseInterceptor {
 
 const credentialHeaders = [...credentialHeaderNames];
 const maxRedirects = 5;
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+// Over plain fetch (the browser, or the library's browser build without XMLHttpRequest) a
+// followed redirect keeps every header; such a client follows redirects by hand.
+function runsOnPlainFetch(http: AxiosInstance): boolean {
+  try {
+    return getAdapter(http.defaults.adapter, {}) === getAdapter('fetch', {});
+  } catch {
+    return false;
+  }
+}
+
+// Where a redirect that was followed by hand leads next.
+interface RedirectHop {
+  count: number;
+  // The chain has left the tenant: the credentials stay off, also back there.
+  leftTenant: boolean;
+  redirects: string[];
+}
 
 function removeHeaders(headers: Record<string, unknown> | undefined, names: string[]): void {
   if (!headers) return;
@@ -85,10 +114,28 @@ function toBytes(data: unknown): Uint8Array {
   return new Uint8Array();
 }
 
+// A request past its limit fails as the client's own time-out, with the limit's text.
+function timeoutFailure(
+  timedOut: RequestTimeoutError,
+  error: unknown,
+  config: AxiosRequestConfig,
+): AxiosError {
+  const failed = isAxiosError(error) ? error : undefined;
+  const failure = new AxiosError(
+    timedOut.message,
+    timedOut.phase === 'connect' ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+    failed?.config ?? (config as InternalAxiosRequestConfig),
+    failed?.request,
+  );
+  failure.cause = timedOut;
+  return failure;
+}
+
 // The newer way to the tenant's server: fixed headers, the token, the language, and every
 // answer outside 200..299 turned into a failure carrying the error value of its body.
 export class AppHttpClient {
   private readonly http: AxiosInstance;
+  private readonly redirectsByHand: boolean;
   private token: string | null = null;
   private extra: Record<string, unknown> = {};
 
@@ -97,6 +144,8 @@ export class AppHttpClient {
   constructor(
     interceptor: ResponseInterceptor,
     private readonly credentials: ApplicationCredentials,
+    // The limits of a request that names none; both stacks take them from here.
+    readonly requestTimeouts: ResolvedTimeouts = defaultRequestTimeouts,
   ) {
     this.http = createAxios({
       headers: {
@@ -107,6 +156,7 @@ export class AppHttpClient {
       // Every answer with a status is an answer; the status rule below decides.
       validateStatus: () => true,
       maxRedirects,
+      // The request timer below stands in for the library's single time-out.
       timeout: 0,
       // Bodies leave as _request made them (a text, or null for none) and answers reach it
       // untouched; the answer type decides how they are decoded.
@@ -114,6 +164,8 @@ export class AppHttpClient {
       transformResponse: [(data: unknown) => data],
       adapter: transportRules.adapter,
     });
+    this.redirectsByHand =
+      transportRules.stopRedirectsWithCredentials || runsOnPlainFetch(this.http);
     this.http.interceptors.request.use((config) => this.withCredentials(config));
     this.http.interceptors.response.use((response) => this.markTenantAnswer(response));
     this.http.interceptors.response.use((response) => interceptor.onResponse(response));
@@ -187,7 +239,7 @@ export class AppHttpClient {
       config.headers.set('application-id', this.credentials.applicationId);
       config.headers.set('application-secret', this.credentials.applicationSecret);
       if (this.token !== null) config.headers.set('token', this.token);
-      if (transportRules.stopRedirectsWithCredentials) config.maxRedirects = 0;
+      if (this.redirectsByHand) config.maxRedirects = 0;
     } else {
       for (const name of credentialHeaders) config.headers.delete(name);
     }
@@ -225,10 +277,12 @@ export class AppHttpClient {
       queryParameters?: QueryMap;
       options?: HttpRequestOptions<A>;
       signal?: AbortSignal;
+      hop?: RedirectHop;
     },
   ): Promise<AxiosResponse<AnswerData[A]>> {
-    const { data, queryParameters, options, signal } = parts;
+    const { data, queryParameters, options, signal, hop } = parts;
     const answerType: AnswerType = options?.answerType ?? 'json';
+    const timer = new RequestTimer(resolveTimeouts(options, this.requestTimeouts), signal);
     const config: AxiosRequestConfig = {
       method,
       url: joinQuery(path, flattenQuery(queryParameters ?? {})),
@@ -236,20 +290,30 @@ export class AppHttpClient {
       // data is undefined, and every request carries it.
       data: data === undefined ? null : typeof data === 'string' ? data : JSON.stringify(data),
       responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
-      signal,
+      signal: timer.signal,
+      onUploadProgress: () => timer.progressed(),
+      onDownloadProgress: () => timer.answerStarted(),
+      connectTimeout: options?.connectTimeout ?? null,
+      receiveTimeout: options?.receiveTimeout ?? null,
       extra: { ...this.extra, ...options?.extra },
       callerPath: path,
       queryParameters,
       answerType,
-      sendCredentials: options?.sendCredentials,
-      redirects: [],
+      sendCredentials: hop?.leftTenant === true ? false : options?.sendCredentials,
+      redirects: hop?.redirects ?? [],
+      leftTenantOrigin: hop?.leftTenant,
     };
     let response: AxiosResponse<unknown>;
     try {
       response = await this.http.request<unknown>(config);
     } catch (error: unknown) {
-      if (isAxiosError(error)) throw attachTrace(error, requestTrace(error.config ?? config));
-      throw error;
+      const failure = timer.timedOut ? timeoutFailure(timer.timedOut, error, config) : error;
+      if (isAxiosError(failure)) {
+        throw attachTrace(failure, requestTrace(failure.config ?? config));
+      }
+      throw failure;
+    } finally {
+      timer.finish();
     }
     if (response.status === 0 && response.config.carriesCredentials === true) {
       // The browser stopped a redirect without telling where it leads: a read goes again
@@ -262,9 +326,54 @@ export class AppHttpClient {
         options: { ...options, sendCredentials: false },
       });
     }
+    const location = response.headers['location'] as unknown;
+    if (
+      response.config.maxRedirects === 0 &&
+      redirectStatuses.has(response.status) &&
+      typeof location === 'string'
+    ) {
+      return this.followRedirect(method, response, location, parts);
+    }
     return this.answer(response, answerType, options?.acceptAnyStatus === true) as AxiosResponse<
       AnswerData[A]
     >;
+  }
+
+  // The redirect of a request whose credentials the platform would have carried along: the
+  // credentials go on only while the chain stays at the tenant's origin.
+  private followRedirect<A extends AnswerType>(
+    method: Method,
+    response: AxiosResponse<unknown>,
+    location: string,
+    parts: {
+      data?: unknown;
+      options?: HttpRequestOptions<A>;
+      signal?: AbortSignal;
+      hop?: RedirectHop;
+    },
+  ): Promise<AxiosResponse<AnswerData[A]>> {
+    const count = (parts.hop?.count ?? 0) + 1;
+    if (count > maxRedirects) {
+      const failure = new AxiosError(
+        'Maximum number of redirects exceeded',
+        AxiosError.ERR_FR_TOO_MANY_REDIRECTS,
+        response.config,
+      );
+      throw attachTrace(failure, requestTrace(response.config));
+    }
+    const next = new URL(location, this.http.getUri(response.config)).toString();
+    const keepsBody =
+      response.status === 307 || response.status === 308 || method === 'GET' || method === 'HEAD';
+    return this.request(keepsBody ? method : 'GET', next, {
+      data: keepsBody ? parts.data : undefined,
+      options: parts.options,
+      signal: parts.signal,
+      hop: {
+        count,
+        leftTenant: parts.hop?.leftTenant === true || !this.isTenantOrigin(next),
+        redirects: [...(parts.hop?.redirects ?? []), withoutQuery(next)],
+      },
+    });
   }
 
   // _request's status rule: a success completes with the body in the asked form, anything

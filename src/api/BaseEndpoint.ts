@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
+import type { ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { tenantFetch } from '@/api/TenantFetch';
 import {
   getApiUrl as apiUrlOf,
@@ -18,6 +19,8 @@ export class MissingTokenError extends Error {
 export abstract class BaseEndpoint {
   readonly tenantUri: URL;
   readonly token: string;
+  // The same limits as the newer stack's.
+  protected readonly timeouts: ResolvedTimeouts;
 
   protected constructor(
     apiClient: ApiClient,
@@ -27,6 +30,7 @@ export abstract class BaseEndpoint {
     if (token === null) throw new MissingTokenError();
     this.tenantUri = new URL(apiClient.getBaseUrl());
     this.token = token;
+    this.timeouts = apiClient.getRequestTimeouts();
   }
 
   protected getHeaders(token: string = this.token): Record<string, string> {
@@ -46,6 +50,7 @@ export abstract class BaseEndpoint {
       headers: this.getHeaders(),
       body,
       tenantUrl: base,
+      timeouts: this.timeouts,
     });
   }
 }

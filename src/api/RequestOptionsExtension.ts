@@ -23,6 +23,9 @@ declare module 'axios' {
     leftTenantOrigin?: boolean;
     // The answer is the tenant's own to a credentialed call.
     tenantAnswer?: boolean;
+    // The limits the caller gave, null where the client's default applies.
+    connectTimeout?: number | null;
+    receiveTimeout?: number | null;
   }
 }
 
@@ -105,6 +108,10 @@ export function requestTrace(config: AxiosRequestConfig | undefined): string {
     config.answerType ?? 'json',
     ', contentType: ',
     contentType(config),
-    ', connectTimeout: null, receiveTimeout: null }',
+    ', connectTimeout: ',
+    String(config.connectTimeout ?? null),
+    ', receiveTimeout: ',
+    String(config.receiveTimeout ?? null),
+    ' }',
   ].join('');
 }

@@ -5,6 +5,7 @@ import {
   withoutCredentialHeaders,
 } from '@/api/CredentialRedirects';
 import { refusalText } from '@/api/endpoints/EndpointAnswer';
+import { defaultRequestTimeouts, RequestTimer, type ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { reasonPhrase } from '@/api/ResponseExtension';
 import { httpsOriginOf, isSameHttpsOrigin } from '@/utilities/WorkEnvironmentAddress';
 
@@ -16,14 +17,82 @@ export interface TenantFetchRequest {
   body?: unknown;
   // The tenant's API URL: the credentials go to its origin only, and only over https.
   tenantUrl: string;
+  timeouts?: ResolvedTimeouts;
 }
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 const maxRedirects = 5;
 
+const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
+
+// The whole answer is read under the receive limit, so that a body that stops half-way fails
+// too; the caller gets it as an answer already complete.
+async function completeAnswer(response: Response, timer: RequestTimer): Promise<Response> {
+  timer.answerStarted();
+  let bytes: ArrayBuffer;
+  const reader = response.body?.getReader?.();
+  if (reader) {
+    const parts: Uint8Array[] = [];
+    let length = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      parts.push(value);
+      length += value.length;
+      timer.progressed();
+    }
+    const joined = new Uint8Array(length);
+    let offset = 0;
+    for (const part of parts) {
+      joined.set(part, offset);
+      offset += part.length;
+    }
+    bytes = joined.buffer;
+  } else {
+    bytes = await response.arrayBuffer();
+  }
+  return new Response(nullBodyStatuses.has(response.status) ? null : bytes, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 // The plain HTTP client of the endpoint family. Redirects are followed here, so that the
-// credentials never travel to another origin, not even after a redirect.
+// credentials never travel to another origin, not even after a redirect. Every request has
+// the connection and receive limits; a request past them fails with a RequestTimeoutError.
 export async function tenantFetch(request: TenantFetchRequest): Promise<Response> {
+  const timer = new RequestTimer(request.timeouts ?? defaultRequestTimeouts);
+  try {
+    return await followRedirects(request, timer);
+  } catch (error: unknown) {
+    throw timer.timedOut ?? error;
+  } finally {
+    timer.finish();
+  }
+}
+
+// A plain request elsewhere (a storage host), under the same limits.
+export async function timedFetch(
+  url: string,
+  init: RequestInit = {},
+  timeouts: ResolvedTimeouts = defaultRequestTimeouts,
+): Promise<Response> {
+  const timer = new RequestTimer(timeouts);
+  try {
+    return await completeAnswer(await fetch(url, { ...init, signal: timer.signal }), timer);
+  } catch (error: unknown) {
+    throw timer.timedOut ?? error;
+  } finally {
+    timer.finish();
+  }
+}
+
+async function followRedirects(
+  request: TenantFetchRequest,
+  timer: RequestTimer,
+): Promise<Response> {
+  const { signal } = timer;
   const tenantOrigin = httpsOriginOf(request.tenantUrl);
   let { method, url } = request;
   let body: string | undefined =
@@ -34,17 +103,26 @@ export async function tenantFetch(request: TenantFetchRequest): Promise<Response
   let trusted = isSameHttpsOrigin(url, tenantOrigin);
   for (let redirects = 0; ; redirects++) {
     const headers = trusted ? request.headers : withoutCredentialHeaders(request.headers);
-    const response = await fetchAnswer(url, { method, headers, body, redirect: 'manual' });
+    const response = await fetchAnswer(url, { method, headers, body, redirect: 'manual', signal });
     if (response.type === 'opaqueredirect') {
       // A browser hides where it redirects to: a read goes again without credentials, a
       // request that may change data is never sent twice.
       if (!isSafeToRepeat(method)) throw new RedirectRefusedError(method);
-      return fetchAnswer(url, { method, headers: withoutCredentialHeaders(headers), body });
+      const repeated = await fetchAnswer(url, {
+        method,
+        headers: withoutCredentialHeaders(headers),
+        body,
+        signal,
+      });
+      return completeAnswer(repeated, timer);
     }
     const location = response.headers.get('location');
-    if (!redirectStatuses.has(response.status) || location === null) return response;
+    if (!redirectStatuses.has(response.status) || location === null) {
+      return completeAnswer(response, timer);
+    }
     if (redirects >= maxRedirects) throw new TypeError('Too many redirects');
     await response.body?.cancel();
+    timer.progressed();
     url = new URL(location, url).toString();
     trusted = trusted && isSameHttpsOrigin(url, tenantOrigin);
     if (response.status === 303 || (response.status !== 307 && response.status !== 308)) {

@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { fetchAnswer } from '@/api/ConnectionFailure';
+import { RequestTimeoutError } from '@/api/RequestTimeouts';
 import { FutureExtension, type FailureReporter } from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
@@ -91,6 +92,20 @@ describe('FutureExtension.handleError feedback', () => {
     [
       'a request time-out',
       axiosFailure('ECONNABORTED', 'timeout of 50ms exceeded'),
+      t.responseTimeout,
+      5000,
+      false,
+    ],
+    [
+      "the older stack's connect time-out",
+      new RequestTimeoutError('connect', 15000),
+      t.connectionTimeout,
+      5000,
+      false,
+    ],
+    [
+      "the older stack's receive time-out",
+      new RequestTimeoutError('receive', 30000),
       t.responseTimeout,
       5000,
       false,

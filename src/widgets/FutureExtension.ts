@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { ConnectionFailure } from '@/api/ConnectionFailure';
+import { RequestTimeoutError } from '@/api/RequestTimeouts';
 import type { UiContext } from '@/core/UiContext';
 import { randomUuid } from '@/platform/uuid/randomUuid';
 
@@ -58,9 +59,15 @@ function codesOf(error: AxiosError): string[] {
   return [error.code, cause?.code].filter((code): code is string => typeof code === 'string');
 }
 
+function timeoutKind(timeout: RequestTimeoutError): HttpClientFailureKind {
+  return timeout.phase === 'connect' ? 'connectionTimeout' : 'receiveTimeout';
+}
+
 // Sorts a failure of the HTTP client by what went wrong. Only whole-request time-outs exist
 // in this client, so a send time-out is never told apart.
 export function httpClientFailureKind(error: AxiosError): HttpClientFailureKind {
+  const cause = (error as { cause?: unknown }).cause;
+  if (cause instanceof RequestTimeoutError) return timeoutKind(cause);
   const codes = codesOf(error);
   if (codes.includes('ERR_CANCELED')) return 'cancel';
   if (error.response !== undefined) return 'badResponse';
@@ -150,6 +157,10 @@ export class FutureExtension {
       );
     } else if (error instanceof ConnectionFailure) {
       this.showSnackBar(context, t.connectionError, HTTP_CLIENT_DURATION_MS);
+    } else if (error instanceof RequestTimeoutError) {
+      // The older stack's time-out: told like the newer one's, nothing to report.
+      const text = this.httpClientFailureMessage(context, timeoutKind(error));
+      this.showSnackBar(context, text, HTTP_CLIENT_DURATION_MS);
     } else if (isAxiosError(error)) {
       const kind = httpClientFailureKind(error);
       let text = this.httpClientFailureMessage(context, kind);

@@ -370,7 +370,7 @@ describe('AppHttpClient over HTTPS', () => {
       expect(trace).not.toContain('482913');
     });
 
-    it('waits for a slow answer, since no time-out is set', async () => {
+    it('waits for a slow answer within the time limits', async () => {
       harness.server.script({ method: 'GET', path: '/api/v1/nl/info', delayMs: 400 });
 
       await expect(harness.apiClient.get('/info', { answerType: 'text' })).resolves.toMatchObject({

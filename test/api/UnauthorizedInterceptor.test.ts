@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startTestServer, type TestServer } from '../../test-server';
 import { collaborator, settled, signIn, startHarness, type Harness } from './apiHarness';
 import { CalendarDate } from '@/utilities/CalendarDate';
@@ -116,6 +119,33 @@ describe('the 401 rule', () => {
       expect(other.requests()).toHaveLength(1);
       expect(harness.rows).toMatchObject({ userLoggedIn: true, tenantSelected: true, pops: 0 });
     });
+  });
+
+  it('a 401 from a plain-http server a tenant call was redirected to leaves the user signed in', async () => {
+    const seen: string[] = [];
+    const plain: Server = createServer((request, response) => {
+      seen.push(String(request.headers.token ?? 'no token'));
+      response.writeHead(401, { 'content-type': 'application/json' });
+      response.end('{"error":"Invalid token"}');
+    });
+    await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
+    const { port } = plain.address() as AddressInfo;
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/my/user',
+      status: 302,
+      headers: { location: `http://127.0.0.1:${port}/api/v1/nl/my/user` },
+    });
+
+    try {
+      await failureOf(harness.apiClient.get('/my/user', { answerType: 'text' }));
+      await settled();
+    } finally {
+      await new Promise((resolve) => plain.close(resolve));
+    }
+
+    expect(seen).toEqual(['no token']);
+    expect(harness.rows).toMatchObject({ userLoggedIn: true, tenantSelected: true, pops: 0 });
   });
 
   it('runs one sign-out chain per 401 when several arrive together', async () => {

@@ -2,6 +2,7 @@ import { demoSeed, startTestServer, type SeedData, type TestServer } from '../..
 import { LocalDataFixture } from '../local-data/LocalDataFixture';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
+import { defaultRequestTimeouts, type ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { UnauthorizedInterceptor } from '@/repository/UnauthorizedInterceptor';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import type { LogContext } from '@/manager/LogManager';
@@ -61,7 +62,10 @@ export class SessionHarness {
     readonly local: LocalDataFixture,
   ) {}
 
-  static async start(seed: SeedData = demoSeed()): Promise<SessionHarness> {
+  static async start(
+    seed: SeedData = demoSeed(),
+    timeouts: ResolvedTimeouts = defaultRequestTimeouts,
+  ): Promise<SessionHarness> {
     const harness = new SessionHarness(await startTestServer({ seed }), new LocalDataFixture());
     harness.repositories = await harness.local.openRepositories();
     const interceptor = new UnauthorizedInterceptor({
@@ -70,7 +74,10 @@ export class SessionHarness {
       tenantRepository: harness.repositories.tenants,
       logManager: { e: () => undefined },
     });
-    harness.apiClient = new ApiClient(new AppHttpClient(interceptor, credentials), harness.appInfo);
+    harness.apiClient = new ApiClient(
+      new AppHttpClient(interceptor, credentials, timeouts),
+      harness.appInfo,
+    );
     harness.apiClient.setLanguage('en');
     harness.messenger.onCall = (call) => harness.events.push(`messenger.${call.kind}`);
     harness.navigation.onCall = (call) => harness.events.push(`navigation.${call.kind}`);

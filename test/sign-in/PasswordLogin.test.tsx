@@ -77,6 +77,25 @@ describe('password login of a saved user', () => {
     expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
   });
 
+  it('a server that never answers ends the sign-in with the time-out text and frees the button', async () => {
+    await harness.dispose();
+    harness = await SignInHarness.start(undefined, { connectTimeout: 300, receiveTimeout: 300 });
+    const saved = await saveUser(harness);
+    renderScreen(harness, saved.tenantCloudId, saved.cloudId);
+    await screen.findByText(accounts.collaborator.email);
+    harness.server.script({ method: 'POST', path: /\/authenticate$/, delayMs: 60000 });
+
+    fireEvent.changeText(screen.getByTestId('passwordField'), accounts.collaborator.password);
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await waitFor(() =>
+      expect(harness.snackBarTexts()).toEqual([harness.ui.translations.connectionTimeout]),
+    );
+    fireEvent.press(screen.getByTestId('loginButton'));
+
+    await waitFor(() => expect(harness.authenticateBodies()).toHaveLength(2));
+    expect(harness.reporter.errors).toEqual([]);
+  });
+
   it('a saved user that is gone shows a snack bar instead of failing unseen', async () => {
     renderScreen(harness, 'no-such-environment', 7);
     await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(1));

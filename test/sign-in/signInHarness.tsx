@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { demoSeed, type SeedData } from '../../test-server';
 import { SessionHarness } from '../sessions/sessionHarness';
+import type { ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
 import { LocaleSetting } from '@/repository/LocaleSetting';
@@ -85,8 +86,11 @@ export class SignInHarness {
 
   private constructor(readonly session: SessionHarness) {}
 
-  static async start(seed: SeedData = demoSeed()): Promise<SignInHarness> {
-    const harness = new SignInHarness(await SessionHarness.start(seed));
+  static async start(
+    seed: SeedData = demoSeed(),
+    timeouts?: ResolvedTimeouts,
+  ): Promise<SignInHarness> {
+    const harness = new SignInHarness(await SessionHarness.start(seed, timeouts));
     const translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
     harness.ui = createFakeUiContext(translations);
     harness.futureExtension = new FutureExtension(harness.reporter, () => 'reference-1');

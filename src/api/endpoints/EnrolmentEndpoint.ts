@@ -46,7 +46,7 @@ import {
 } from '@/api/models/WorkSchedule';
 import type { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
 import { joinQuery } from '@/utilities/QueryBuilder';
-import { tenantFetch } from '@/api/TenantFetch';
+import { tenantFetch, timedFetch } from '@/api/TenantFetch';
 import { UnexpectedAnswerError } from '@/api/UnexpectedAnswerError';
 import type { FileSystem } from '@/platform/file-system/FileSystem';
 import { CacheManager } from '@/persistence/CacheManager';
@@ -215,7 +215,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   // The selfie's address is the server's storage: fetched without any header. Never fails.
   async fetchSelfie(fileName: string, url: string): Promise<string | null> {
     try {
-      const response = await fetch(url);
+      const response = await timedFetch(url, {}, this.timeouts);
       if (response.status !== 200) return null;
       const path = await this.saveDocument(fileName, new Uint8Array(await response.arrayBuffer()));
       return (await this.documents().exists(path)) ? path : null;
@@ -293,6 +293,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
       url: `${base}/registration/${pathId(enrolmentId, 'enrolment id')}/callsheet.pdf`,
       headers: { 'content-type': 'application/pdf', accept: 'application/pdf', token: this.token },
       tenantUrl: base,
+      timeouts: this.timeouts,
     });
     if (response.status !== 200) throw new Error(await response.text());
     const path = await this.saveDocument(

@@ -78,6 +78,7 @@ export class LoginEndpoint {
       headers: getHeaders(token, this.appState),
       body,
       tenantUrl: apiUrl,
+      timeouts: this.apiClient.getRequestTimeouts(),
     });
   }
 }
