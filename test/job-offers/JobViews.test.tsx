@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { JobsHarness } from './jobsHarness';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
@@ -119,18 +119,27 @@ describe('the job views', () => {
     await waitFor(() => expect(harness.offerRequests()).toHaveLength(2));
   });
 
-  it('shows the generic error and the empty text when the first page fails', async () => {
-    harness.base.server.script({
-      method: 'GET',
-      path: '/api/v1/en/jobseeker',
-      status: 500,
-      body: {},
-    });
-    harness.base.render(listPage());
-    await screen.findByText('No vacancies found');
-    expect(harness.base.snackBarTexts()).toContain(harness.base.text('generalServerErrorMessage'));
-    expect(harness.base.errors).toContain('Error getting job offers for job offers page');
-  });
+  it.each([
+    ['a refusal', { status: 500, body: {} }],
+    ['"teams" an object', { body: { teams: { id: 1 }, next: null } }],
+    ['"next" a number', { body: { teams: [], next: 2 } }],
+    ['no "teams"', { body: { next: null } }],
+    ['a body that is no JSON object', { body: '[]' }],
+  ])(
+    'tells a first page that fails with %s as an error, not as no vacancies',
+    async (_c, answer) => {
+      harness.base.server.script({ method: 'GET', path: '/api/v1/en/jobseeker', ...answer });
+      harness.base.render(listPage());
+
+      const text = harness.base.text('generalServerErrorMessage');
+      await waitFor(() =>
+        expect(within(screen.getByTestId('jobOffersList')).getByText(text)).toBeTruthy(),
+      );
+      expect(screen.queryByText('No vacancies found')).toBeNull();
+      expect(harness.base.snackBarTexts()).toContain(text);
+      expect(harness.base.errors).toContain('Error getting job offers for job offers page');
+    },
+  );
 
   const { FakePlaceMap } = createFakePlaceMap();
   it.each([

@@ -139,7 +139,7 @@ export class JobOfferListResult extends PageableResult<Team> {
     return new JobOfferListResult(items, hasNext, null);
   }
 
-  static forFailure(): JobOfferListResult {
-    return new JobOfferListResult(null, false, '');
+  static forFailure(error = ''): JobOfferListResult {
+    return new JobOfferListResult(null, false, error);
   }
 }

@@ -11,6 +11,7 @@ import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
+  failedFirstPage,
   handleApplyOutcome,
   openJobOfferDetail,
   reportJobOffersFailure,
@@ -96,15 +97,14 @@ export function JobOffersPage({
         cancelToken: page.cancel.signal,
       });
     } catch (error: unknown) {
-      if (!isCancelledRequest(error) && page.shown) {
-        reportJobOffersFailure(
-          registry,
-          context,
-          'Error getting job offers for job offers page',
-          error,
-        );
-      }
-      return JobOfferListResult.forFailure();
+      if (isCancelledRequest(error) || !page.shown) return JobOfferListResult.forFailure();
+      reportJobOffersFailure(
+        registry,
+        context,
+        'Error getting job offers for job offers page',
+        error,
+      );
+      return failedFirstPage(context, pageNumber);
     }
   };
 

@@ -1,5 +1,6 @@
 import type { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { JobOfferListResult } from '@/api/models/JobOffer';
 import type { Team } from '@/api/models/Team';
 import { appStateToken, logManagerToken } from '@/manager/tokens';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
@@ -69,4 +70,12 @@ export function reportJobOffersFailure(
   });
   if (!context.isMounted()) return;
   showSnackBar(context, context.translations.text('generalServerErrorMessage'), SnackBarType.error);
+}
+
+// A first page that failed says so in place of the list: an empty list would read as "no
+// vacancies". A later page keeps what the list holds.
+export function failedFirstPage(context: UiContext, pageNumber: number): JobOfferListResult {
+  return JobOfferListResult.forFailure(
+    pageNumber === 1 ? context.translations.text('generalServerErrorMessage') : '',
+  );
 }

@@ -10,6 +10,7 @@ import type { TenantSettings } from '@/api/models/TenantSettings';
 import { dayKey, plusDays } from '@/widgets/agenda/gridCalendarDays';
 import {
   handleApplyOutcome,
+  failedFirstPage,
   openJobOfferDetail,
   reportJobOffersFailure,
 } from '@/pages/job-offers/jobOfferHelper';
@@ -90,15 +91,14 @@ export function JobsOverview(props: JobsOverviewProps) {
         }
       }
     } catch (error: unknown) {
-      if (shown.current) {
-        reportJobOffersFailure(
-          registry,
-          context,
-          'Error getting job offers for jobs overview',
-          error,
-        );
-      }
-      return JobOfferListResult.forFailure();
+      if (!shown.current) return JobOfferListResult.forFailure();
+      reportJobOffersFailure(
+        registry,
+        context,
+        'Error getting job offers for jobs overview',
+        error,
+      );
+      return failedFirstPage(context, page);
     }
   };
 
