@@ -223,9 +223,18 @@ describe('the check-in view of the overview card', () => {
     if (scripted !== null && scripted.body !== null) {
       harness.server.script({ method: 'POST', path: BLIP_PATH, ...scripted });
     }
+    const consoleLines: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        consoleLines.push(args.map(String).join(' '));
+      });
+    }
     show({ allowCollaboratorsCheckinCheckoutWithoutGeolocation: allow });
     await tap();
+    jest.restoreAllMocks();
 
+    // The user's position stays on the diagnostics page.
+    expect(consoleLines.join('\n')).not.toMatch(/userLat|userLong|51\.\d{4}/);
     const keyed = [permissionMessage, 'checkinSuccessMessage', 'generalServerErrorMessage'];
     const expected = keyed.includes(message) ? translations.text(message) : message;
     expect(messages()).toEqual([expected]);

@@ -158,10 +158,8 @@ export function WorkViewNew({
           maxCheckinDistance,
           registry.get(appStateToken).tenantUrl ?? '',
         );
-        if (tested.debugInfo !== null) {
-          debugInfo.current = tested.debugInfo;
-          console.info(tested.debugInfo.toString());
-        }
+        // Kept for the diagnostics page only: the user's position never goes to the console.
+        if (tested.debugInfo !== null) debugInfo.current = tested.debugInfo;
         if (tested.rangeError?.outOfRange === true) {
           await navigator.openCheckinDebug(debugInfo.current ?? undefined);
         }
