@@ -24,6 +24,10 @@ async function signInAtProvider(
 ): Promise<void> {
   await page.getByTestId(festivalConnectTile).click();
   await shown(page, 'WebViewPage');
+  const sandbox = await page.getByTestId('inAppWebViewFrame').getAttribute('sandbox');
+  if (sandbox !== 'allow-scripts allow-forms allow-same-origin') {
+    throw new Error(`The sign-in frame is sandboxed as "${String(sandbox)}"`);
+  }
   const provider = page.frameLocator('[data-testid="inAppWebViewFrame"]');
   await provider.getByTestId(`providerAccount-${email}`).waitFor({ state: 'visible' });
   await screenshot(`${prefix}-provider-page`);

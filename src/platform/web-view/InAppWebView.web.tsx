@@ -5,7 +5,8 @@ import type { InAppWebViewProps } from '@/platform/web-view/InAppWebViewTypes';
 
 // The browser build shows the page in a frame. Only same-origin pages can be read, so the
 // addresses of other origins are never reported; a page that navigates where it may not is
-// replaced by an empty one.
+// replaced by an empty one. The frame may run the sign-in's scripts and send its forms;
+// it may not open windows, download, or navigate the app's own page away.
 export function InAppWebView({ url, onAddressChange, canNavigate, testID }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = canNavigate(url);
@@ -34,6 +35,8 @@ export function InAppWebView({ url, onAddressChange, canNavigate, testID }: InAp
           src={url}
           title="web-view"
           data-testid="inAppWebViewFrame"
+          sandbox="allow-scripts allow-forms allow-same-origin"
+          referrerPolicy="no-referrer"
           onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
