@@ -14,6 +14,9 @@ import { UpgradeHelper } from '@/persistence/schema/UpgradeHelper';
 
 export const DATABASE_FILE_NAME = 'quorin_encrypted.db';
 
+// A database file holds at least one page, and no page is smaller.
+const SMALLEST_DATABASE_FILE = 512;
+
 export interface QuorinDatabaseOptions {
   readonly opener: SqlDatabaseOpener;
   readonly secureStorage: SecureStorage;
@@ -99,15 +102,30 @@ export class QuorinDatabase {
         'Error opening the encrypted database, creating it afresh',
         errorLogContext(error),
       );
-      await this.opener.deleteDatabase(path);
+      await this.putAside(path);
       database = await this.opener.open(path, options);
     }
     return reportingDamageOnce(database, this.logger);
   }
 
-  // A damaged page may lie where opening does not read: the quick check reads them all (the
+  // A directory is moved aside rather than deleted: what it holds is not the app's to remove.
+  private async putAside(path: string): Promise<void> {
+    const found = await this.opener.inspect?.(path);
+    if (found?.kind === 'directory' && this.opener.moveAside) await this.opener.moveAside(path);
+    else await this.opener.deleteDatabase(path);
+  }
+
+  // SQLite takes a file shorter than a page for a new database and would drop it in silence;
+  // a damaged page may lie where opening does not read: the quick check reads them all (the
   // file holds a few rows only).
   private async openChecked(path: string, options: SqlOpenOptions): Promise<SqlDatabase> {
+    const found = await this.opener.inspect?.(path);
+    if (found?.kind === 'directory') {
+      throw new SqlDatabaseDamagedError('A directory stands in place of the database file');
+    }
+    if (found?.kind === 'file' && found.size > 0 && found.size < SMALLEST_DATABASE_FILE) {
+      throw new SqlDatabaseDamagedError(`The database file holds only ${found.size} bytes`);
+    }
     const database = await this.opener.open(path, options);
     try {
       const rows = await database.rawQuery('PRAGMA quick_check');

@@ -89,7 +89,16 @@ export interface SqlDatabaseOpener {
   open(path: string, options?: SqlOpenOptions): Promise<SqlDatabase>;
   /** Closes any open handle on the path, then removes the file; a missing file is no failure. */
   deleteDatabase(path: string): Promise<void>;
+  /** What lies at the path, where the platform can tell (not in the browser's memory). */
+  inspect?(path: string): Promise<SqlPathEntry>;
+  /** Moves a directory standing at the path aside; gives where it went. */
+  moveAside?(path: string): Promise<string>;
 }
+
+export type SqlPathEntry =
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'directory' }
+  | { readonly kind: 'file'; readonly size: number };
 
 /** A failure reported by SQLite or the driver (as opposed to a programming error in the caller). */
 export class SqlDatabaseError extends Error {

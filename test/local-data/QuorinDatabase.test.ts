@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3-multiple-ciphers';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { DATABASE_FILE_NAME, QuorinDatabase } from '@/persistence/QuorinDatabase';
 import { DB_PASSWORD_KEY, SecureStorage } from '@/persistence/SecureStorage';
@@ -183,6 +183,7 @@ describe('a damaged file', () => {
       (file) => Buffer.concat([Buffer.alloc(100, 0x5a), file.subarray(100)]),
       1,
     ],
+    ['of one byte', () => Buffer.from([0x53]), 1],
     // SQLite takes an empty file for a new database: nothing to report.
     ['empty', () => Buffer.alloc(0), 0],
   ])('%s gives a working database and %d report', async (_case, damage, reports) => {
@@ -198,6 +199,22 @@ describe('a damaged file', () => {
     const again = await fixture.openDatabase();
     expect(await again.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'hooli' }]);
     expect(fixture.logger.entries).toHaveLength(reports);
+  });
+
+  it('a directory in its place is moved aside with what it holds, and start-up goes on', async () => {
+    await storedFile();
+    rmSync(path);
+    mkdirSync(path);
+    writeFileSync(`${path}/kept.txt`, "not the app's");
+
+    const fresh = await fixture.openDatabase();
+    await fresh.insert('tenants', tenantRow('hooli'));
+
+    expect(await fresh.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'hooli' }]);
+    const aside = readdirSync(fixture.directory).filter((name) => name.includes('.aside-'));
+    expect(aside).toHaveLength(1);
+    expect(readFileSync(`${fixture.directory}/${aside[0]}/kept.txt`, 'utf8')).toBe("not the app's");
+    expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(['e']);
   });
 
   it('met after opening, is reported once and fails each call', async () => {

@@ -6,9 +6,16 @@ import {
   type SQLiteStatement,
 } from 'expo-sqlite';
 
+import { Directory, File } from 'expo-file-system';
+
 import { SqlDatabaseError, type SqlDatabaseOpener, type SqlRow } from '@/persistence/SqlDatabase';
 import { SqlConnectionOpener } from '@/persistence/adapters/SqlConnectionOpener';
-import { keyLiteral, type SqlConnection, type SqlDriver } from '@/persistence/adapters/SqlDriver';
+import {
+  asidePath,
+  keyLiteral,
+  type SqlConnection,
+  type SqlDriver,
+} from '@/persistence/adapters/SqlDriver';
 
 // SQLite through expo-sqlite: SQLCipher on device (enabled by the config plugin), wa-sqlite in
 // the browser.
@@ -19,6 +26,10 @@ export interface ExpoSqlDatabaseOptions {
    * SQLCipher and no lasting secure key store, so keyed data must not reach browser storage.
    */
   readonly keyedInMemory?: boolean;
+}
+
+function fileUri(path: string): string {
+  return /^[a-z]+:\/\//i.test(path) ? path : `file://${path}`;
 }
 
 function splitPath(path: string): { name: string; directory: string | undefined } {
@@ -112,6 +123,16 @@ function expoDriver(options: ExpoSqlDatabaseOptions): SqlDriver {
         // The native side refuses a missing file; for the port that is already done.
         if (!(error instanceof Error && /not found/i.test(error.message))) throw error;
       }
+    },
+    async inspect(path) {
+      if (new Directory(fileUri(path)).exists) return { kind: 'directory' };
+      const file = new File(fileUri(path));
+      return file.exists ? { kind: 'file', size: file.size } : { kind: 'missing' };
+    },
+    async moveAside(path) {
+      const aside = asidePath(path);
+      new Directory(fileUri(path)).rename(splitPath(aside).name);
+      return aside;
     },
   };
 }

@@ -1,10 +1,15 @@
 import Database from 'better-sqlite3-multiple-ciphers';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import type { SqlDatabaseOpener, SqlRow } from '@/persistence/SqlDatabase';
 import { SqlConnectionOpener } from '@/persistence/adapters/SqlConnectionOpener';
-import type { SqlConnection, SqlDriver, SqlDriverValue } from '@/persistence/adapters/SqlDriver';
+import {
+  asidePath,
+  type SqlConnection,
+  type SqlDriver,
+  type SqlDriverValue,
+} from '@/persistence/adapters/SqlDriver';
 
 // SQLite for jest and Node tools, in SQLCipher 4 mode so that an encrypted file is the same
 // format the device writes. Never part of the app bundle.
@@ -87,6 +92,16 @@ function nodeDriver(directory: string): SqlDriver {
       for (const suffix of ['', '-journal', '-wal', '-shm']) {
         rmSync(`${path}${suffix}`, { force: true });
       }
+    },
+    async inspect(path) {
+      const found = statSync(path, { throwIfNoEntry: false });
+      if (found === undefined) return { kind: 'missing' };
+      return found.isDirectory() ? { kind: 'directory' } : { kind: 'file', size: found.size };
+    },
+    async moveAside(path) {
+      const aside = asidePath(path);
+      renameSync(path, aside);
+      return aside;
     },
   };
 }

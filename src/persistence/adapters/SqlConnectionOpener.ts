@@ -7,6 +7,7 @@ import {
   type SqlDatabaseOpener,
   type SqlExecutor,
   type SqlOpenOptions,
+  type SqlPathEntry,
   type SqlQueryOptions,
   type SqlRow,
   type SqlTransaction,
@@ -224,6 +225,20 @@ export class SqlConnectionOpener implements SqlDatabaseOpener {
     }
     file.handles += 1;
     return new SharedSqlDatabase(file, (released) => this.release(released));
+  }
+
+  // A platform that cannot tell what lies at a path answers "missing".
+  inspect(path: string): Promise<SqlPathEntry> {
+    const { driver } = this;
+    return driver.inspect
+      ? guarded(() => driver.inspect!(path))
+      : Promise.resolve({ kind: 'missing' });
+  }
+
+  moveAside(path: string): Promise<string> {
+    const { driver } = this;
+    if (!driver.moveAside) return Promise.reject(new SqlDatabaseError('Nothing can be moved here'));
+    return guarded(() => driver.moveAside!(path));
   }
 
   async deleteDatabase(path: string): Promise<void> {

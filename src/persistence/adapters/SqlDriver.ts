@@ -1,4 +1,4 @@
-import type { SqlRow } from '@/persistence/SqlDatabase';
+import type { SqlPathEntry, SqlRow } from '@/persistence/SqlDatabase';
 
 // What an SQLite library must offer for `SqlConnectionOpener` to build the full port on it.
 
@@ -23,6 +23,15 @@ export interface SqlDriver {
   connect(path: string, password: string | undefined): Promise<SqlConnection>;
   /** Removes the file; a missing file is no failure. */
   deleteFile(path: string): Promise<void>;
+  /** What lies at the path, where the platform can tell. */
+  inspect?(path: string): Promise<SqlPathEntry>;
+  /** Moves a directory at the path aside under a new name beside it; gives that name. */
+  moveAside?(path: string): Promise<string>;
+}
+
+/** Where a directory found in a database file's place is moved. */
+export function asidePath(path: string, now: number = Date.now()): string {
+  return `${path}.aside-${now}`;
 }
 
 /** The key as an SQL text literal, for the one statement that cannot take a bound value. */
