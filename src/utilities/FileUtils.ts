@@ -35,8 +35,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return out;
 }
 
+// The content of a local file, picked picture or data address.
+export async function readFileBytes(uri: string): Promise<Uint8Array> {
+  const response = await fetch(uri);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 // The content of a local file, picked picture or data address, as Base64.
 export async function readFileAsBase64(uri: string): Promise<string> {
-  const response = await fetch(uri);
-  return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  return bytesToBase64(await readFileBytes(uri));
 }

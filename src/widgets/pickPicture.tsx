@@ -6,7 +6,8 @@ import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { MessageLookup, UiContext } from '@/core/UiContext';
 import { secureImagePickerToken } from '@/manager/tokens';
 import type { ImageSource } from '@/platform/image-picker/ImagePicker';
-import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { detectFileType, UnsupportedFileTypeError } from '@/utilities/FileType';
+import { bytesToBase64, getFileName, readFileBytes } from '@/utilities/FileUtils';
 import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 
 // What the callers' picker gives: a local file, null when the user cancelled.
@@ -51,18 +52,17 @@ export async function choosePicture(
   return (await pickImage(fromCamera ? 'camera' : 'gallery')) ?? undefined;
 }
 
-// The content of a picked file; a file that cannot be read fails the promise.
+// The content of a picked file, its extension from what its bytes are; a file that cannot be
+// read, or is no known picture or document, fails the promise.
 export async function readPicture(picked: {
   uri: string;
   fileName?: string | null;
 }): Promise<PickedPicture> {
-  const path = picked.fileName ?? picked.uri;
-  return {
-    uri: picked.uri,
-    fileName: getFileName(path),
-    extension: getFileExtension(path),
-    base64: await readFileAsBase64(picked.uri),
-  };
+  const fileName = getFileName(picked.fileName ?? picked.uri);
+  const bytes = await readFileBytes(picked.uri);
+  const type = detectFileType(bytes);
+  if (type === null) throw new UnsupportedFileTypeError(fileName);
+  return { uri: picked.uri, fileName, extension: type.extension, base64: bytesToBase64(bytes) };
 }
 
 // A picked picture as the value of an upload question or property.

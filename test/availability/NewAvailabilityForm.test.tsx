@@ -516,7 +516,7 @@ describe('what the form shows', () => {
 
 describe('adding evidence', () => {
   const picture = {
-    uri: 'data:image/jpeg;base64,QUJD',
+    uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
     width: 10,
     height: 10,
     fileName: 'IMG_1.jpg',

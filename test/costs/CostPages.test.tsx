@@ -169,6 +169,7 @@ describe('create cost form', () => {
 
     costs.harness.imagePicker.next = {
       ...jpegPicture,
+      uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
       fileName: 'scan.gif',
       mimeType: 'image/gif',
     };
@@ -201,7 +202,9 @@ describe('create cost form', () => {
           collaborator_saved_value: '5.00',
           collaborator_units: '1.5',
           collaborator_remark: 'Car park at the quay',
-          evidence_entries_attributes: [{ file_name: 'Parking receipt.jpeg', file_data: 'QUJD' }],
+          evidence_entries_attributes: [
+            { file_name: 'Parking receipt.jpeg', file_data: '/9j/4AAQSkZJRg==' },
+          ],
           worked_hour_id: 703,
           allocated_premium_by_volunteer_attributes: { premium_id: 31 },
         },
@@ -279,7 +282,7 @@ describe('update cost form', () => {
       collaborator_confirmed: true,
       evidence_entries_attributes: [
         { id: 991, file_name: 'ticket.jpeg' },
-        { file_name: 'Fuel.jpeg', file_data: 'QUJD' },
+        { file_name: 'Fuel.jpeg', file_data: '/9j/4AAQSkZJRg==' },
         { id: 990, _destroy: true },
       ],
     });

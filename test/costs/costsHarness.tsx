@@ -51,7 +51,7 @@ export class RecordingCostsNavigator implements CostsNavigator {
 }
 
 export const jpegPicture: PickedImage = {
-  uri: 'data:image/jpeg;base64,QUJD',
+  uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
   width: 10,
   height: 10,
   fileName: 'IMG_1.jpg',

@@ -164,7 +164,11 @@ describe('shift evaluation by the collaborator', () => {
           { evaluation_question_id: 8, list_multi_array_verified: ['late'] },
           {
             evaluation_question_id: 9,
-            upload_verified_attributes: { filename: 'IMG_1.jpg', extension: 'jpeg', file: 'QUJD' },
+            upload_verified_attributes: {
+              filename: 'IMG_1.jpg',
+              extension: 'jpeg',
+              file: '/9j/4AAQSkZJRg==',
+            },
           },
         ],
         evaluation_tag_ids: [1],

@@ -219,7 +219,7 @@ describe('upload tile', () => {
   afterEach(() => harness.dispose());
 
   const picture = (fileName: string) => ({
-    uri: 'data:image/png;base64,AQID',
+    uri: 'data:image/png;base64,iVBORw0KGgo=',
     fileName,
     mimeType: 'image/png',
     width: 1200,
@@ -273,10 +273,10 @@ describe('upload tile', () => {
 
   it.each<[string, string, boolean, unknown]>([
     [
-      'a new jpg pick with its file name and type',
+      'a pick named .jpg that holds a PNG with the type of its bytes',
       'passport.jpg',
       false,
-      { value: 'AQID', filename: 'passport.jpg', mime_type: 'image/jpeg' },
+      { value: 'iVBORw0KGgo=', filename: 'passport.jpg', mime_type: 'image/png' },
     ],
     ['a png pick as image/png', 'photo.png', false, { mime_type: 'image/png' }],
     ['a removed image as a removal', 'passport.jpg', true, { remove_upload_collaborator: true }],
@@ -296,5 +296,23 @@ describe('upload tile', () => {
     expect(harness.bodiesOf('PATCH', '/my/profile_properties/74')).toEqual([
       expect.objectContaining(expected),
     ]);
+  });
+
+  it.each([
+    ['an SVG', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'],
+    ['an HTML page', '<!DOCTYPE html><script>alert(1)</script>'],
+  ])('keeps %s named .png out of the tile', async (_case, content) => {
+    harness = await start();
+    const picker = await openGroup(harness, 'Availability');
+    await fixBounds(picker);
+    harness.navigation.answer = true;
+    harness.imagePicker.next = {
+      ...picture('photo.png'),
+      uri: `data:image/png;base64,${Buffer.from(content).toString('base64')}`,
+    };
+    fireEvent.press(screen.getByTestId('propertyUpload-74'));
+
+    await waitFor(() => expect(harness.errors).toContain('Error reading file as bytes'));
+    expect(screen.queryByText('photo.png')).toBeNull();
   });
 });

@@ -87,7 +87,8 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor, foregroundOn } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { getFileName } from '@/utilities/FileUtils';
+import { readPicture, type PickedPicture } from '@/widgets/pickPicture';
 import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
@@ -353,9 +354,9 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
       }),
     );
     if (confirmed !== true) return;
-    let content: string;
+    let read: PickedPicture;
     try {
-      content = await readFileAsBase64(picked.uri);
+      read = await readPicture(picked);
     } catch (error: unknown) {
       log('Error reading evidence', error);
       if (context.isMounted()) showFailure(context, error);
@@ -363,12 +364,12 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
     }
     const fileName =
       name.value !== ''
-        ? `${name.value}.${getFileExtension(picked.fileName ?? picked.uri)}`
+        ? `${name.value}.${read.extension}`
         : (picked.fileName ?? getFileName(picked.uri));
     if (!context.isMounted()) return;
     const entry = new SimpleEvidence({
       localFile: picked.uri,
-      file: content,
+      file: read.base64,
       fileName,
       uploadedAt: new Date(0),
       uploadedBy: new UploadedBy({}),

@@ -40,7 +40,7 @@ import {
   LargeSingleSelectTile,
 } from '@/pages/job-offers/widget/LargeSelectTiles';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { readPicture, uploadValueOf } from '@/widgets/pickPicture';
 import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
@@ -155,15 +155,12 @@ export function EnrolmentPropertiesPage({
         .get(secureImagePickerToken, context)
         .pickImage(fromCamera ? 'camera' : 'gallery');
       if (!picked) return;
-      const file = await readFileAsBase64(picked.uri);
-      const path = picked.fileName ?? picked.uri;
-      const filename = getFileName(path);
-      const extension = getFileExtension(path);
+      const read = await readPicture(picked);
       console.info(
-        `Preparing to update profile property: name: ${filename}, extension: ${extension}`,
+        `Preparing to update profile property: name: ${read.fileName}, extension: ${read.extension}`,
       );
       if (!context.isMounted()) return;
-      store(new UploadValue({ filename, file, extension, localFile: picked.uri }));
+      store(uploadValueOf(read));
       redraw();
     } catch (error: unknown) {
       logManager.e('Error selecting image', errorLogContext(error));

@@ -1,3 +1,4 @@
+import { mimeTypeOfExtension } from '@/utilities/FileType';
 import type { PropertyType } from '@/api/models/enums/PropertyType';
 import { formatWireDate } from '@/api/models/json/WireDates';
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
@@ -505,7 +506,7 @@ export class UploadTileModelData extends ProfilePropertyTileModelData<UploadValu
     return {
       value: value.file,
       filename: value.filename ?? null,
-      mime_type: `image/${value.extension ?? ''}`,
+      mime_type: mimeTypeOfExtension(value.extension),
     };
   }
 
