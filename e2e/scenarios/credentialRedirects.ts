@@ -41,7 +41,9 @@ export const credentialRedirects: Scenario = {
     server.clearRequests();
     await submitEmailLogin(page, collaborator, noSnaps);
     await page.locator('[data-testid^="snackBar-"]').first().waitFor({ timeout: 15_000 });
+    await page.getByText(/The server redirected this request to another address/).waitFor();
     await snap('sign-in-redirect-refused');
+    if (server.errorItems().length > 0) throw new Error('the refused redirect filed a report');
     const posts = server.requests().filter((request) => request.path.endsWith('/authenticate'));
     if (posts.length !== 1) throw new Error(`the sign-in reached its server ${posts.length} times`);
     if (other.requests().length > 0) {

@@ -23,10 +23,10 @@ export function isSafeToRepeat(method: string): boolean {
 // A credentialed request was redirected where its credentials may not follow, and the
 // platform gives no way to follow it without them.
 export class RedirectRefusedError extends Error {
-  constructor(method: string) {
+  constructor(readonly method: string) {
     super(
-      `The server redirected a ${method.toUpperCase()} request to another address; ` +
-        'it was not followed, so that the credentials stay with the work environment',
+      'The server redirected this request to another address. It was not sent on, so that ' +
+        'your sign-in details stay with your work environment.',
     );
     this.name = 'RedirectRefusedError';
   }

@@ -33,7 +33,8 @@ export class TenantRepositoryImpl implements TenantRepository {
       const origin = httpsOriginOf(tenant.url);
       if (stored.length > 0 && (origin === null || httpsOriginOf(String(storedUrl)) !== origin)) {
         throw new WorkEnvironmentIdentityError(
-          `Work environment ${tenant.cloudId} is known at another address than ${tenant.url}`,
+          `This work environment's address is ${String(storedUrl)}, not ${origin ?? tenant.url} ` +
+            'where the answer came from. Nothing was changed.',
         );
       }
       if (tenant.selected) await transaction.update(TABLE, { selected: 0 });

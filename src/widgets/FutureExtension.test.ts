@@ -4,7 +4,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { fetchAnswer } from '@/api/ConnectionFailure';
+import { RedirectRefusedError } from '@/api/CredentialRedirects';
 import { RequestTimeoutError } from '@/api/RequestTimeouts';
+import { WorkEnvironmentIdentityError } from '@/repository/Tenant';
 import { FutureExtension, type FailureReporter } from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
@@ -93,6 +95,20 @@ describe('FutureExtension.handleError feedback', () => {
       'a request time-out',
       axiosFailure('ECONNABORTED', 'timeout of 50ms exceeded'),
       t.responseTimeout,
+      5000,
+      false,
+    ],
+    [
+      'a redirect refused to keep the credentials',
+      new RedirectRefusedError('POST'),
+      new RedirectRefusedError('POST').message,
+      5000,
+      false,
+    ],
+    [
+      'an answer for a work environment known elsewhere',
+      new WorkEnvironmentIdentityError('known elsewhere'),
+      'known elsewhere',
       5000,
       false,
     ],

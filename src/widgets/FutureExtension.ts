@@ -1,9 +1,11 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { ConnectionFailure } from '@/api/ConnectionFailure';
+import { RedirectRefusedError } from '@/api/CredentialRedirects';
 import { RequestTimeoutError } from '@/api/RequestTimeouts';
 import type { UiContext } from '@/core/UiContext';
 import { randomUuid } from '@/platform/uuid/randomUuid';
+import { WorkEnvironmentIdentityError } from '@/repository/Tenant';
 
 // The part of LogManager that reports an unexpected failure under the reference the user sees.
 export interface FailureReporter {
@@ -157,6 +159,12 @@ export class FutureExtension {
       );
     } else if (error instanceof ConnectionFailure) {
       this.showSnackBar(context, t.connectionError, HTTP_CLIENT_DURATION_MS);
+    } else if (
+      error instanceof RedirectRefusedError ||
+      error instanceof WorkEnvironmentIdentityError
+    ) {
+      // A refusal the app made itself, on purpose: it says what happened, nothing to report.
+      this.showSnackBar(context, error.message, HTTP_CLIENT_DURATION_MS);
     } else if (error instanceof RequestTimeoutError) {
       // The older stack's time-out: told like the newer one's, nothing to report.
       const text = this.httpClientFailureMessage(context, timeoutKind(error));
