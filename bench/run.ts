@@ -1,6 +1,7 @@
 import type { Benchmark, Figure } from './Benchmark';
 import { agendaMonths } from './benchmarks/agendaMonths';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
+import { failedUploadReport } from './benchmarks/failedUploadReport';
 import { infiniteList } from './benchmarks/infiniteList';
 import { mapClusters } from './benchmarks/mapClusters';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
@@ -19,6 +20,7 @@ const benchmarks: Benchmark[] = [
   mapClusters,
   shiftTick,
   agendaMonths,
+  failedUploadReport,
 ];
 
 function amount(value: number, unit: string): string {

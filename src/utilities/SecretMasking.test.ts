@@ -73,6 +73,11 @@ describe('file contents', () => {
     expect(SecretMasking.maskText(JSON.stringify(body))).not.toContain(picture.slice(0, 40));
   });
 
+  it('drops every piece of a long run, its tail too', () => {
+    const run = 'Ab1+'.repeat(2073) + 'xyz';
+    expect(SecretMasking.maskText(`before ${run} after`)).toBe('before [file contents] after');
+  });
+
   it('keeps the name beside a dropped file', () => {
     expect(SecretMasking.maskValue({ value: picture, name: 'id.png' })).toEqual({
       value: '[file contents]',

@@ -87,7 +87,11 @@ function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
 
 // File contents are recognised by their form, whatever key holds them: a run of base64 (a
 // data URL's too) longer than any token or word.
+// The pattern takes a long run in pieces (an open-ended one overflows the engine's stack on a
+// run of megabytes); the pieces then become one mark.
 const FILE_RUN = 256;
+const FILE_PIECE = /[\w+/=-]{256,4096}(?:[\w+/=-]{0,255}(?![\w+/=-]))?/g;
+const FILE_MARKS = /(?:\[file contents\])+/g;
 const FILE_MARK = '[file contents]';
 // Past this length a text is cut before it is masked, so that a report stays small and
 // building it costs little, whatever the failure carried.
@@ -123,37 +127,11 @@ function stripQueryStrings(text: string): string {
   return text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1$2');
 }
 
-function isBase64Code(code: number): boolean {
-  return (
-    (code >= 48 && code <= 57) ||
-    (code >= 65 && code <= 90) ||
-    (code >= 97 && code <= 122) ||
-    code === 43 ||
-    code === 47 ||
-    code === 45 ||
-    code === 95 ||
-    code === 61
-  );
-}
-
-// One pass by hand: a pattern over a run of megabytes overflows the engine's stack.
-function dropFileRuns(text: string): string {
-  let result = '';
-  let kept = 0;
-  let runStart = 0;
-  for (let index = 0; index <= text.length; index += 1) {
-    if (index < text.length && isBase64Code(text.charCodeAt(index))) continue;
-    if (index - runStart >= FILE_RUN) {
-      result += text.slice(kept, runStart) + FILE_MARK;
-      kept = index;
-    }
-    runStart = index + 1;
-  }
-  return kept === 0 ? text : result + text.slice(kept);
-}
-
 function withoutFileContents(text: string): string {
-  const cleaned = text.length < FILE_RUN ? text : dropFileRuns(text);
+  const cleaned =
+    text.length < FILE_RUN
+      ? text
+      : text.replace(FILE_PIECE, FILE_MARK).replace(FILE_MARKS, FILE_MARK);
   if (cleaned.length <= MAX_TEXT) return cleaned;
   return `${cleaned.slice(0, MAX_TEXT)}…[${cleaned.length - MAX_TEXT} characters cut]`;
 }
