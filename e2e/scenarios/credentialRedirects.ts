@@ -61,7 +61,8 @@ export const credentialRedirects: Scenario = {
       path: /\/jobseeker$/,
       status: 302,
       headers: { location: `${other.url}/storage/jobseeker.json` },
-      times: 2,
+      // The credentialed call, the credential-free look where it leads, and the repeat.
+      times: 3,
     });
     server.clearRequests();
     await submitEmailLogin(page, collaborator, noSnaps);
@@ -74,6 +75,27 @@ export const credentialRedirects: Scenario = {
       }
     }
     await snap('collaborator-main');
+
+    // A read the tenant redirects within its own origin is followed with its credentials.
+    server.script({
+      method: 'GET',
+      path: /\/jobseeker$/,
+      status: 307,
+      headers: { location: '/api/v1/en/jobseeker?page=1&page_items=20&order[shifts]=asc&moved=1' },
+      times: 2,
+    });
+    server.clearRequests();
+    await page.getByTestId('bottomNavItem-2').click();
+    await shown(page, 'JobOffersPage');
+    await until(
+      () =>
+        server
+          .requests()
+          .some((request) => request.path.includes('moved=1') && 'token' in request.headers),
+      'the redirected read within the tenant, with its token',
+    );
+    await page.getByTestId('jobOffersList').getByText(/.+/).first().waitFor();
+    await snap('jobs-after-redirect-within-tenant');
 
     const withoutType = server
       .requests()

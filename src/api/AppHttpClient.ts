@@ -28,6 +28,7 @@ import {
   type ResolvedTimeouts,
 } from '@/api/RequestTimeouts';
 import { responseError, responseTrace, UnknownApiError } from '@/api/ResponseExtension';
+import { whereReadLeads } from '@/api/TenantFetch';
 import { transportRules } from '@/api/transportRules';
 import { withoutQuery } from '@/utilities/UrlUtils';
 import { httpsOriginOf, isSameHttpsOrigin } from '@/utilities/WorkEnvironmentAddress';
@@ -54,6 +55,11 @@ export interface ResponseInterceptor {
 }
 
 const credentialHeaders = [...credentialHeaderNames];
+const fixedHeaders = {
+  'content-type': 'application/json',
+  accept: 'application/json',
+  'accept-version': '1.1',
+};
 const maxRedirects = 5;
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
@@ -136,6 +142,9 @@ function timeoutFailure(
 export class AppHttpClient {
   private readonly http: AxiosInstance;
   private readonly redirectsByHand: boolean;
+  // Over fetch an upload can only report progress as a streamed body, which browsers send
+  // over HTTP/2 alone: there the connection limit covers the upload without progress.
+  private readonly uploadProgress: boolean;
   private token: string | null = null;
   private extra: Record<string, unknown> = {};
 
@@ -148,11 +157,7 @@ export class AppHttpClient {
     readonly requestTimeouts: ResolvedTimeouts = defaultRequestTimeouts,
   ) {
     this.http = createAxios({
-      headers: {
-        'content-type': 'application/json',
-        accept: 'application/json',
-        'accept-version': '1.1',
-      },
+      headers: { ...fixedHeaders },
       // Every answer with a status is an answer; the status rule below decides.
       validateStatus: () => true,
       maxRedirects,
@@ -164,8 +169,9 @@ export class AppHttpClient {
       transformResponse: [(data: unknown) => data],
       adapter: transportRules.adapter,
     });
-    this.redirectsByHand =
-      transportRules.stopRedirectsWithCredentials || runsOnPlainFetch(this.http);
+    const plainFetch = runsOnPlainFetch(this.http);
+    this.redirectsByHand = transportRules.stopRedirectsWithCredentials || plainFetch;
+    this.uploadProgress = !plainFetch;
     this.http.interceptors.request.use((config) => this.withCredentials(config));
     this.http.interceptors.response.use((response) => this.markTenantAnswer(response));
     this.http.interceptors.response.use((response) => interceptor.onResponse(response));
@@ -291,7 +297,7 @@ export class AppHttpClient {
       data: data === undefined ? null : typeof data === 'string' ? data : JSON.stringify(data),
       responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
       signal: timer.signal,
-      onUploadProgress: () => timer.progressed(),
+      onUploadProgress: this.uploadProgress ? () => timer.progressed() : undefined,
       onDownloadProgress: () => timer.answerStarted(),
       connectTimeout: options?.connectTimeout ?? null,
       receiveTimeout: options?.receiveTimeout ?? null,
@@ -320,6 +326,28 @@ export class AppHttpClient {
       // without credentials; anything else is never sent twice.
       if (!isSafeToRepeat(method)) {
         throw attachTrace(new RedirectRefusedError(method), requestTrace(response.config));
+      }
+      // A read that stays at the tenant's origin goes on there with its credentials.
+      const count = (hop?.count ?? 0) + 1;
+      const target =
+        count > maxRedirects
+          ? null
+          : await whereReadLeads(
+              this.http.getUri(response.config),
+              fixedHeaders,
+              resolveTimeouts(options, this.requestTimeouts),
+              signal,
+            );
+      if (target !== null && this.isTenantOrigin(target)) {
+        return this.request(method, target, {
+          options,
+          signal,
+          hop: {
+            count,
+            leftTenant: false,
+            redirects: [...(hop?.redirects ?? []), withoutQuery(target)],
+          },
+        });
       }
       return this.request(method, path, {
         ...parts,

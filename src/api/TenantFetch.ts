@@ -72,6 +72,33 @@ export async function tenantFetch(request: TenantFetchRequest): Promise<Response
   }
 }
 
+// Where a read leads once its redirects are followed without credentials, when the browser
+// names it; null otherwise. The browser hides a redirect's target from a credentialed call,
+// and only this second, credential-free look tells whether it stays with the tenant.
+export async function whereReadLeads(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  timeouts: ResolvedTimeouts,
+  outer?: AbortSignal,
+): Promise<string | null> {
+  const timer = new RequestTimer(timeouts, outer);
+  try {
+    const probe = await fetch(url, {
+      method: 'GET',
+      headers: withoutCredentialHeaders(headers),
+      credentials: 'omit',
+      signal: timer.signal,
+    });
+    await probe.body?.cancel();
+    return probe.redirected && probe.url !== '' ? probe.url : null;
+  } catch (error: unknown) {
+    if (outer?.aborted) throw error;
+    return null;
+  } finally {
+    timer.finish();
+  }
+}
+
 // A plain request elsewhere (a storage host), under the same limits.
 export async function timedFetch(
   url: string,
@@ -93,6 +120,7 @@ async function followRedirects(
   timer: RequestTimer,
 ): Promise<Response> {
   const { signal } = timer;
+  const timeouts = request.timeouts ?? defaultRequestTimeouts;
   const tenantOrigin = httpsOriginOf(request.tenantUrl);
   let { method, url } = request;
   let body: string | undefined =
@@ -108,6 +136,13 @@ async function followRedirects(
       // A browser hides where it redirects to: a read goes again without credentials, a
       // request that may change data is never sent twice.
       if (!isSafeToRepeat(method)) throw new RedirectRefusedError(method);
+      // A read that stays at the tenant's origin goes on there with its credentials.
+      const target = trusted ? await whereReadLeads(url, headers, timeouts, signal) : null;
+      if (target !== null && isSameHttpsOrigin(target, tenantOrigin) && redirects < maxRedirects) {
+        url = target;
+        timer.progressed();
+        continue;
+      }
       const repeated = await fetchAnswer(url, {
         method,
         headers: withoutCredentialHeaders(headers),
