@@ -29,7 +29,7 @@ export const liveViewScanVolunteers: Scenario = {
     await shown(page, 'scanSuccessBanner');
     await snap('collaborator-checked-in');
 
-    // An enrolment's code, once the scanner reads again; it goes into the history.
+    // An enrolment's code, once the scanner reads again; it goes into the history too.
     await page.waitForTimeout(3500);
     await page.getByTestId('textScannerInput').fill('QUORIN|498|1590');
     await page.getByTestId('textScannerConfirm').click();
@@ -41,8 +41,11 @@ export const liveViewScanVolunteers: Scenario = {
 
     await page.getByTestId('scanHistoryButton').click();
     await shown(page, 'VolunteerScanHistoryPage');
+    // Both check-ins are in the history: the one from the dialog and the enrolment's code.
     const history = page.getByTestId('VolunteerScanHistoryPage');
-    await history.getByTestId('callsheetTile').waitFor({ timeout: 15_000 });
+    await history.getByTestId('callsheetTile').nth(1).waitFor({ timeout: 15_000 });
+    const tiles = await history.getByTestId('callsheetTile').count();
+    if (tiles !== 2) throw new Error(`the scan history shows ${tiles} check-ins, expected 2`);
     await snap('history-checked-in');
     await page.getByTestId('historyCheckedOut').click();
     await page.getByText("You haven't checked anyone out today yet").waitFor({ timeout: 15_000 });
