@@ -197,6 +197,32 @@ describe('main pages and side menu', () => {
     expect(screen.queryAllByTestId('unreadBadge')).toEqual([]);
   });
 
+  it('the work tab’s badge follows the stored user, not the account the page was built with', async () => {
+    const plain = await harness.signIn();
+    const stored = (count: number) => {
+      const account = AuthenticatedAccount.from({
+        ...(JSON.parse(plain.authAccountJson) as Record<string, unknown>),
+        'team_registration_update_notifications_count=': count,
+      });
+      return harness.repositories.users.upsertUser(
+        User.fromAccount(account, 5, true, plain.tenantCloudId).copyWith({ loggedIn: true }),
+      );
+    };
+    await stored(0);
+    harness.apiClient.setBaseUrl(harness.server.url);
+    harness.apiClient.setToken(plain.token);
+    render(page(<CollaboratorMainPage account={plain.account} />));
+    const workTab = screen.getByTestId('bottomNavItem-1');
+    expect(within(workTab).queryByTestId('teamUpdateBadge')).toBeNull();
+
+    await act(() => stored(2));
+    await waitFor(() =>
+      expect(within(workTab).getByTestId('teamUpdateBadge')).toHaveTextContent('2'),
+    );
+    await act(() => stored(0));
+    await waitFor(() => expect(within(workTab).queryByTestId('teamUpdateBadge')).toBeNull());
+  });
+
   it('a tab index past a list shortened by a sync shows a tab that exists', async () => {
     const account = await signedIn();
     const view = render(page(<CollaboratorMainPage account={account} />));

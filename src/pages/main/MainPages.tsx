@@ -21,8 +21,8 @@ import { SearchVolunteerEntry } from '@/pages/volunteer-search/SearchVolunteerEn
 import { FilterManager } from '@/manager/FilterManager';
 import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
-import { CountBadge } from '@/widgets/CountBadge';
 import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';
+import { TeamUpdateBadge } from '@/widgets/work/TeamUpdateBadge';
 
 // The enrolment filter as the work tab's right-hand drawer.
 function WorkFilterDrawer() {
@@ -31,11 +31,6 @@ function WorkFilterDrawer() {
   return (
     <FilterPage context={context} filterManager={FilterManager} onClose={drawers.closeDrawers} />
   );
-}
-
-// The account's count of team-registration updates; nothing below 1.
-function TeamUpdateBadge({ count }: { count: number }) {
-  return <CountBadge testID="teamUpdateBadge" count={count} style={styles.badge} />;
 }
 
 function entryFor(
@@ -53,9 +48,7 @@ function entryFor(
       tab,
       account,
       () => <WorkFilterDrawer />,
-      account.teamRegistrationUpdateNotificationsCount > 0 ? (
-        <TeamUpdateBadge count={account.teamRegistrationUpdateNotificationsCount} />
-      ) : null,
+      <TeamUpdateBadge style={styles.badge} />,
     );
   }
   if (tab.id === 'jobs' && !isAdmin) return new JobTabbedEntry(tab, account);

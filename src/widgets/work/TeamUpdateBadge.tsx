@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { filter } from 'rxjs';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { userRepositoryToken } from '@/manager/tokens';
+import { CountBadge } from '@/widgets/CountBadge';
 import { useRegistry } from '@/widgets/UiContextProvider';
 
 // The number of the signed-in collaborator's team-registration updates, as a red circle.
-export function TeamUpdateBadge() {
+export function TeamUpdateBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   const registry = useRegistry();
   const [count, setCount] = useState(0);
   useEffect(() => {
@@ -18,24 +19,5 @@ export function TeamUpdateBadge() {
       .subscribe((user) => setCount(user.account.teamRegistrationUpdateNotificationsCount));
     return () => subscription.unsubscribe();
   }, [registry]);
-  if (count < 1) return <View testID="teamUpdateBadge-empty" />;
-  return (
-    <View testID="teamUpdateBadge" style={styles.circle}>
-      <Text style={styles.count}>{count}</Text>
-    </View>
-  );
+  return <CountBadge testID="teamUpdateBadge" count={count} style={style} />;
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    marginStart: 35,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    padding: 2,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: '#FFFFFF', fontSize: 11 },
-});
