@@ -11,11 +11,13 @@ import {
   resetJobOffers,
 } from './jobOfferHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { Address } from '@/api/models/Address';
 import { FutureTeam } from '@/api/models/BasicTeamInfo';
 import { EnrolmentWrapper } from '@/api/models/Candidacy';
 import { Enrolment } from '@/api/models/Enrolment';
 import { ContractType } from '@/api/models/enums/ContractType';
 import { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
+import { Geo } from '@/api/models/Geo';
 import { Team } from '@/api/models/Team';
 import { EnrolmentPropertiesPage } from '@/pages/job-offers/EnrolmentPropertiesPage';
 import { JobOfferDetailPage } from '@/pages/job-offers/JobOfferDetailPage';
@@ -27,6 +29,7 @@ import { RepetitiveTeamsResultPage } from '@/pages/job-offers/RepetitiveTeamsRes
 jest.setTimeout(120_000);
 
 jest.mock('react-native-maps', () => ({}));
+jest.mock('@/platform/maps/PlaceMap', () => ({ PlaceMap: () => null }));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -97,23 +100,41 @@ describe('job offer pages', () => {
     });
 
     it.each([
-      ['one matching type', [ContractType.VOLUNTEER], 12, '€12.0'],
-      ['a fraction', [ContractType.VOLUNTEER], 12.5, '€12.5'],
+      ['one matching type', [ContractType.VOLUNTEER], 12, '€', '€12.0'],
+      ['a fraction', [ContractType.VOLUNTEER], 12.5, '€', '€12.5'],
+      ['no currency sign set', [ContractType.VOLUNTEER], 12, undefined, '12.0'],
       [
         'two matching types',
         [ContractType.VOLUNTEER, ContractType.FREELANCER],
         12,
+        '€',
         'Depends on contract type',
       ],
-    ])('shows the fee for %s', async (_case, types, fee, text) => {
-      world.settings = account.tenantSettings.copyWith({
-        displayTeamFees: true,
-        currencySign: '€',
-      });
+    ])('shows the fee for %s', async (_case, types, fee, currencySign, text) => {
+      world.settings = account.tenantSettings.copyWith({ displayTeamFees: true, currencySign });
       const team = (await offerTeam(harness, 207)).copyWith({ fee, matchingContractTypes: types });
       world.render(<JobOfferDetailPage team={team} />);
       expect((await screen.findByTestId('teamFeeValue')).props.children).toBe(text);
     });
+
+    it.each([
+      ['absent', undefined, true],
+      ['off', false, false],
+    ])(
+      'with uses_geolocation %s, a placed work location navigates: %s',
+      async (_c, uses, shown) => {
+        world.settings = account.tenantSettings.copyWith({ usesGeolocation: uses });
+        const team = (await offerTeam(harness, 207)).copyWith({
+          workLocation: new Address({
+            label: 'Quay 4',
+            geo: new Geo({ latitude: 51.2, longitude: 4.4 }),
+          }),
+        });
+        world.render(<JobOfferDetailPage team={team} />);
+        expect(await screen.findByText('Quay 4')).toBeOnTheScreen();
+        expect(screen.queryByTestId('locationNavigable') !== null).toBe(shown);
+      },
+    );
 
     it('offers a backup place on a full team and no button without enrolment type', async () => {
       const full = (await offerTeam(harness, 203)).copyWith({ completed: true });

@@ -15,9 +15,7 @@ describe('TenantSettings.fromJson', () => {
       cancelTeamApplicationByVolunteer: true,
       checkinWithQrRequired: true,
       teamEnrollmentNeedsConfirmation: false,
-      usesGeolocation: false,
       displayFunctions: false,
-      currencySign: '€',
       country: 'BE',
       maxDistanceFromScanLocationInMeters: 0,
       allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries: 0,
@@ -28,6 +26,9 @@ describe('TenantSettings.fromJson', () => {
       // Milliseconds, not seconds or minutes.
       lateCheckinDuration: 60,
     });
+    // Each screen says what their absence means.
+    expect(settings.usesGeolocation).toBeUndefined();
+    expect(settings.currencySign).toBeUndefined();
     expect(settings.allowSiteRegistrations).toBeUndefined();
     expect(settings.availabilitiesEnabled).toBeUndefined();
     expect(settings.customLabels).toBeUndefined();

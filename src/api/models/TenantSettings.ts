@@ -126,7 +126,8 @@ export interface TenantSettingsFields {
   usesDepartmentManagement: boolean;
   displayTeamFees: boolean;
   showOtherVolunteers: boolean;
-  usesGeolocation: boolean;
+  // Absent stays absent: the location blocks count it as on, the filters and reminders as off.
+  usesGeolocation?: boolean;
   usesCountersModule: boolean;
   sendNotificationAtEndOfShift: boolean;
   sendNotificationAtStartOfShift: boolean;
@@ -135,7 +136,8 @@ export interface TenantSettingsFields {
   teamRegistrationBlipsByCollaborator: boolean;
   allowCollaboratorsCheckinCheckoutWithoutGeolocation: boolean;
   checkinWithQrRequired: boolean;
-  currencySign: string;
+  // Absent stays absent: each screen gives its own default.
+  currencySign?: string;
   country: string;
   allowVolunteersToAddCosts: boolean;
   checkinWithSelfie: boolean;
@@ -156,6 +158,9 @@ export interface TenantSettingsFields {
 }
 
 // A work environment's configuration of the app: feature switches and parameters.
+// The sign amounts carry where a screen gives no default of its own.
+export const defaultCurrencySign = '€';
+
 export class TenantSettings extends ValueRecord<TenantSettingsFields>() {
   // The account passes its inner settings object; the tenant information passes the whole
   // "info" object, whose top-level language keys then become the local setting.
@@ -235,7 +240,7 @@ export class TenantSettings extends ValueRecord<TenantSettingsFields>() {
       usesDepartmentManagement: readBool(s, 'uses_department_management', false),
       displayTeamFees: readBool(s, 'display_team_fees', false),
       showOtherVolunteers: readBool(s, 'show_other_volunteers', false),
-      usesGeolocation: readBool(s, 'uses_geolocation', false),
+      usesGeolocation: readBool(s, 'uses_geolocation'),
       usesCountersModule: readBool(s, 'uses_counters_module', false),
       sendNotificationAtEndOfShift: readBool(s, 'send_notification_at_end_of_shift', false),
       sendNotificationAtStartOfShift: readBool(s, 'send_notification_at_start_of_shift', false),
@@ -252,7 +257,7 @@ export class TenantSettings extends ValueRecord<TenantSettingsFields>() {
         false,
       ),
       checkinWithQrRequired: readBool(s, 'checkin_with_qr_required', true),
-      currencySign: readText(s, 'currency_sign', '€'),
+      currencySign: readText(s, 'currency_sign'),
       country: readText(s, 'country', 'BE'),
       allowVolunteersToAddCosts: readBool(s, 'allow_volunteers_to_add_costs', false),
       checkinWithSelfie: readBool(s, 'checkin_with_selfie', false),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { defaultCurrencySign } from '@/api/models/TenantSettings';
 import type { AllowedPremium, Cost } from '@/api/models/Cost';
 import { CostType } from '@/api/models/enums/CostType';
 import { RegisteredCostStatus } from '@/api/models/WorkedHours';
@@ -55,7 +56,7 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
   const [loading, setLoading] = useState(true);
   const navigator = costsNavigatorOf(registry);
   const minimumEvidence = settings.allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries;
-  const currencySign = settings.currencySign ?? '';
+  const currencySign = settings.currencySign ?? defaultCurrencySign;
   const workedHoursId = workedHours.id ?? 0;
 
   // The two calls one after the other, costs first; a failed call gives an empty list.

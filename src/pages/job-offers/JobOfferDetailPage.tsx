@@ -36,7 +36,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { NewContactView } from '@/widgets/work/ContactViews';
 import { formatHourMinute } from '@/widgets/work/localeDates';
-import { NewTeamLocationView } from '@/widgets/work/LocationViews';
+import { NewTeamLocationView, showsTeamMaps } from '@/widgets/work/LocationViews';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 import { NewWorkCustomFieldView } from '@/widgets/work/NewWorkCustomFieldView';
 import { NewWorkExtraInfoView } from '@/widgets/work/NewWorkExtraInfoView';
@@ -265,7 +265,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
               <Text testID="teamFeeValue" style={styles.value}>
                 {matching.length > 1
                   ? t.text('dependsOnContactTypeMessage')
-                  : `${settings.currencySign}${feeText(team.fee)}`}
+                  : `${settings.currencySign ?? ''}${feeText(team.fee)}`}
               </Text>
             </View>
           </View>
@@ -293,7 +293,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
           address={checkin?.address ?? null}
           workLocation={team.workLocation ?? null}
           showCheckinLocation={settings?.teamRegistrationBlipsByCollaborator === true}
-          showMap={settings?.usesGeolocation !== false}
+          showMap={showsTeamMaps(settings)}
         />
         {team.extraPracticalInfo ? (
           <View testID="teamDescription" style={styles.block}>

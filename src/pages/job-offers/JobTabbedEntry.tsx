@@ -130,7 +130,7 @@ function JobOffersFilterDrawer({ account }: { account: AuthenticatedAccount }) {
   return (
     <JobOffersFilterPage
       jobOffersEndpoint={endpoints.jobOffers}
-      usesGeolocation={account.tenantSettings.usesGeolocation}
+      usesGeolocation={account.tenantSettings.usesGeolocation === true}
       onClose={drawers.closeDrawers}
     />
   );

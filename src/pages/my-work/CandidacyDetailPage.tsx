@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { defaultCurrencySign } from '@/api/models/TenantSettings';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
@@ -32,7 +33,7 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewContactView } from '@/widgets/work/ContactViews';
-import { NewTeamLocationView } from '@/widgets/work/LocationViews';
+import { NewTeamLocationView, showsTeamMaps } from '@/widgets/work/LocationViews';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 import { NewWorkCustomFieldView } from '@/widgets/work/NewWorkCustomFieldView';
 import { NewWorkExtraInfoView } from '@/widgets/work/NewWorkExtraInfoView';
@@ -126,7 +127,10 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
         {team?.manager ? <NewContactView contact={team.manager} /> : null}
         {team?.id !== undefined ? <TeamMembersView teamId={team.id} /> : null}
         {tenantSettings?.displayTeamFees === true && team?.fee !== undefined ? (
-          <FeeBlock t={t} text={`${accountSettings.currencySign}${plainDecimal(team.fee)}`} />
+          <FeeBlock
+            t={t}
+            text={`${accountSettings.currencySign ?? defaultCurrencySign}${plainDecimal(team.fee)}`}
+          />
         ) : null}
         {contractType && showsContractType(accountSettings) ? (
           <ContractTypeTile t={t} name={contractType.toTranslatedString(t)} />
@@ -156,7 +160,7 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
           address={team?.checkinLocation?.address}
           workLocation={team?.workLocation}
           showCheckinLocation={showBlips}
-          showMap={accountSettings.usesGeolocation}
+          showMap={showsTeamMaps(accountSettings)}
         />
         {info !== '' ? <DescriptionBlock t={t} text={info} /> : null}
       </ScrollView>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment } from '@/api/models/Enrolment';
-import type { TenantSettings } from '@/api/models/TenantSettings';
+import { defaultCurrencySign, type TenantSettings } from '@/api/models/TenantSettings';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
@@ -35,7 +35,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { NewContactView } from '@/widgets/work/ContactViews';
-import { NewTeamLocationView } from '@/widgets/work/LocationViews';
+import { NewTeamLocationView, showsTeamMaps } from '@/widgets/work/LocationViews';
 import { NewWorkCustomFieldView } from '@/widgets/work/NewWorkCustomFieldView';
 import { NewWorkExtraInfoView } from '@/widgets/work/NewWorkExtraInfoView';
 import { ShiftDisplayWidget } from '@/widgets/work/ShiftDisplayWidget';
@@ -52,7 +52,7 @@ const notLoadedSettings = {
   teamRegistrationBlipsByCollaborator: false,
   usesGeolocation: true,
   displayTeamFees: false,
-  currencySign: '€',
+  currencySign: defaultCurrencySign,
 };
 
 type Settings = typeof notLoadedSettings & { loaded: TenantSettings | undefined };
@@ -63,9 +63,9 @@ function settingsOf(stored: TenantSettings | undefined): Settings {
     : {
         displayFunctions: stored.displayFunctions,
         teamRegistrationBlipsByCollaborator: stored.teamRegistrationBlipsByCollaborator,
-        usesGeolocation: stored.usesGeolocation,
+        usesGeolocation: showsTeamMaps(stored),
         displayTeamFees: stored.displayTeamFees,
-        currencySign: stored.currencySign,
+        currencySign: stored.currencySign ?? defaultCurrencySign,
         loaded: stored,
       };
 }

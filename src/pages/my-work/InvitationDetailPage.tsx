@@ -36,7 +36,7 @@ import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewContactView } from '@/widgets/work/ContactViews';
-import { NewTeamLocationView } from '@/widgets/work/LocationViews';
+import { NewTeamLocationView, showsTeamMaps } from '@/widgets/work/LocationViews';
 import { NewWorkCustomFieldView } from '@/widgets/work/NewWorkCustomFieldView';
 import { NewWorkExtraInfoView } from '@/widgets/work/NewWorkExtraInfoView';
 import { ShiftDisplayWidget } from '@/widgets/work/ShiftDisplayWidget';
@@ -120,7 +120,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
           {team?.manager ? <NewContactView contact={team.manager} /> : null}
           {invitation.id !== undefined ? <TeamMembersView invitationId={invitation.id} /> : null}
           {settings?.displayTeamFees === true && team?.fee !== undefined ? (
-            <FeeBlock t={t} text={`${settings.currencySign}${plainDecimal(team.fee)}`} />
+            <FeeBlock t={t} text={`${settings.currencySign ?? ''}${plainDecimal(team.fee)}`} />
           ) : null}
           {contractType && showsContractType(settings) ? (
             <ContractTypeTile t={t} name={contractType.toTranslatedString(t)} />
@@ -140,7 +140,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
             address={team?.checkinLocation?.address}
             workLocation={team?.workLocation}
             showCheckinLocation={showBlips}
-            showMap={settings?.usesGeolocation ?? true}
+            showMap={showsTeamMaps(settings)}
           />
           {info !== '' ? <DescriptionBlock t={t} text={info} /> : null}
           {waiting ? (

@@ -32,7 +32,7 @@ export const reminderRows: readonly ReminderRow[] = [
     reminder: 'work',
     labelKey: 'goToWorkLabel',
     switchLabelKey: 'notifyMeForWorkLabel',
-    isOffered: (s) => s.usesGeolocation && s.teamRegistrationBlipsByCollaborator,
+    isOffered: (s) => s.usesGeolocation === true && s.teamRegistrationBlipsByCollaborator,
     isOn: (flags) => flags.notifyForWork === true,
     store: (flags, value) => flags.setNotififyForWork(value),
   },

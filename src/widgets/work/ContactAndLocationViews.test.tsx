@@ -2,12 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Address } from '@/api/models/Address';
 import { Geo } from '@/api/models/Geo';
+import { TenantSettings } from '@/api/models/TenantSettings';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { Translations } from '@/l10n/Translations';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
 import { CircleContactView, ContactView, NewContactView } from '@/widgets/work/ContactViews';
-import { isAtSameLocation, LocationView, NewTeamLocationView } from '@/widgets/work/LocationViews';
+import {
+  isAtSameLocation,
+  LocationView,
+  NewTeamLocationView,
+  showsTeamMaps,
+} from '@/widgets/work/LocationViews';
 
 // The native map module cannot load here; the tests draw the map through the fake.
 jest.mock('react-native-maps', () => ({}));
@@ -99,6 +105,23 @@ const at = (label: string, latitude?: number, longitude?: number) =>
   });
 
 describe('the location blocks', () => {
+  it.each([
+    ['absent', {}, true],
+    ['on', { uses_geolocation: true }, true],
+    ['off', { uses_geolocation: false }, false],
+  ])('the team pages show maps with uses_geolocation %s: %s', (_case, given, shown) => {
+    const settings = TenantSettings.fromJson({
+      late_checkin_duration: 60,
+      countries: [],
+      ...given,
+    });
+    expect(showsTeamMaps(settings)).toBe(shown);
+  });
+
+  it('the team pages show maps while the work environment is not loaded', () => {
+    expect(showsTeamMaps(undefined)).toBe(true);
+  });
+
   it.each<[string, Address | null, Address, string[]]>([
     [
       'same position, other labels',

@@ -89,6 +89,11 @@ export async function showNavigationChoice(
   }
 }
 
+// The team pages show maps and navigation unless the work environment switches them off.
+export function showsTeamMaps(settings: { usesGeolocation?: boolean } | undefined): boolean {
+  return settings?.usesGeolocation !== false;
+}
+
 export interface LocationViewProps extends LocationServices {
   address?: Address | null;
   title: string;

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { defaultCurrencySign } from '@/api/models/TenantSettings';
 import type { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { isCancelledRequest } from '@/api/endpoints/EndpointAnswer';
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -356,7 +357,7 @@ export function SwipeJobCards({
   }
   const rejectTo = isRTL ? 'right' : 'left';
   const acceptTo = isRTL ? 'left' : 'right';
-  const currencySign = account.tenantSettings.currencySign;
+  const currencySign = account.tenantSettings.currencySign ?? defaultCurrencySign;
   return (
     <View testID="SwipeJobCards" style={styles.page}>
       <SwapCardStack
