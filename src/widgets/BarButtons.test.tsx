@@ -20,21 +20,24 @@ describe('AddBarButton', () => {
 });
 
 describe('JobSearchButton', () => {
-  function searchObserver() {
+  function searchObserver(isSearchOpen = false) {
     const listeners: JobSearchListener[] = [];
     const calls: string[] = [];
     return {
       listeners,
       calls,
+      isSearchOpen,
       addJobSearchListener: (l: JobSearchListener) => {
         listeners.push(l);
         return () => {};
       },
-      openSearch: () => {
+      openSearch() {
+        this.isSearchOpen = true;
         calls.push('open');
         for (const l of listeners) l.onOpen();
       },
-      closeSearch: () => {
+      closeSearch() {
+        this.isSearchOpen = false;
         calls.push('close');
         for (const l of listeners) l.onClose();
       },
@@ -50,6 +53,15 @@ describe('JobSearchButton', () => {
     expect(screen.getByText(glyphText(MdiGlyph.closeCircleOutline))).toBeTruthy();
     fireEvent.press(screen.getByTestId('jobSearchButton'));
     expect(observer.calls).toEqual(['open', 'close']);
+    expect(screen.getByText(glyphText(MdiGlyph.magnify))).toBeTruthy();
+  });
+
+  it('built again while the search is open, shows the close icon and closes on the first press', () => {
+    const observer = searchObserver(true);
+    render(<JobSearchButton observer={observer} />);
+    expect(screen.getByText(glyphText(MdiGlyph.closeCircleOutline))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('jobSearchButton'));
+    expect(observer.calls).toEqual(['close']);
     expect(screen.getByText(glyphText(MdiGlyph.magnify))).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ export interface JobSearchListener {
 }
 
 export interface JobSearchControl {
+  readonly isSearchOpen: boolean;
   addJobSearchListener(listener: JobSearchListener): () => void;
   openSearch(): void;
   closeSearch(): void;
@@ -17,7 +18,8 @@ export interface JobSearchControl {
 
 // The jobs tab's search button; its icon follows the search state whoever changes it.
 export function JobSearchButton({ observer }: { observer: JobSearchControl }) {
-  const [open, setOpen] = useState(false);
+  // A button built again after a tab round trip starts from the search as it stands.
+  const [open, setOpen] = useState(() => observer.isSearchOpen);
   useEffect(
     () =>
       observer.addJobSearchListener({
@@ -27,7 +29,7 @@ export function JobSearchButton({ observer }: { observer: JobSearchControl }) {
     [observer],
   );
   const press = () => {
-    if (open) {
+    if (observer.isSearchOpen) {
       observer.closeSearch();
     } else {
       observer.setShownMenuItem();
