@@ -11,15 +11,19 @@ export class WorkedHoursGroupedByShift {
     readonly team: Team,
   ) {}
 
+  // An over-filled team has no open places, never a negative number of them.
+  get openSpots(): number {
+    if (this.team.completed !== false) return 0;
+    return Math.max(0, (this.team.registrationNeeded ?? 0) - (this.team.registrationCount ?? 0));
+  }
+
   // Each worker counts once: not checked in first, then not started, then absent.
   getIssueStatus({
     isCheckinEnabled = true,
     now = new Date(),
   }: { isCheckinEnabled?: boolean; now?: Date } = {}): IssueStatus {
     const needed = this.team.registrationNeeded ?? 0;
-    // An over-filled team has no open places, never a negative number of them.
-    let issues =
-      this.team.completed === false ? Math.max(0, needed - (this.team.registrationCount ?? 0)) : 0;
+    let issues = this.openSpots;
     let rest = [...this.workedHours];
     if (isCheckinEnabled) {
       issues += rest.filter((entry) => entry.blip === undefined).length;

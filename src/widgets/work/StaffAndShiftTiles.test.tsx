@@ -192,10 +192,12 @@ describe('ShiftIssueTile and AddressTile', () => {
   });
 
   it.each([
-    [true, '2 late, 1 not checked in, 1 absent, 3 open spots'],
-    [false, '2 late, 1 absent, 3 open spots'],
-  ])('check-ins counted %s: %s', (isCheckinEnabled, text) => {
-    const team = { completed: false, needed: 4, count: 1 };
+    [true, 1, '2 late, 1 not checked in, 1 absent, 3 open spots'],
+    [false, 1, '2 late, 1 absent, 3 open spots'],
+    // Over-filled: more registered than needed.
+    [false, 6, '2 late, 1 absent, 0 open spots'],
+  ])('check-ins counted %s, %s registered: %s', (isCheckinEnabled, count, text) => {
+    const team = { completed: false, needed: 4, count };
     renderTile(
       <ShiftIssueTile
         shiftGroup={group([

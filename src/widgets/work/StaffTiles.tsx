@@ -154,8 +154,7 @@ export function issueText(
   const absent = entries.filter((entry) => entry.workedHours.otherWorkedHours.otherAbsent).length;
   if (absent > 0) parts.push(`${absent} ${t.text('absentLabel').toLowerCase()}`);
   if (group.team.completed === false) {
-    const open = (group.team.registrationNeeded ?? 0) - (group.team.registrationCount ?? 0);
-    parts.push(`${open} ${t.text('openSpotsLabel').toLowerCase()}`);
+    parts.push(`${group.openSpots} ${t.text('openSpotsLabel').toLowerCase()}`);
   }
   return parts.join(', ');
 }
