@@ -18,6 +18,7 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { AccessLevel, Permission, PermissionType } from '@/api/models/permissions/Permission';
 import type { Team } from '@/api/models/Team';
 import { Volunteer } from '@/api/models/Volunteer';
+import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 import { AdminCandidacyDetailPage } from '@/pages/planning/actions/AdminCandidacyDetailPage';
 import { AdminEnrolmentDetailPage } from '@/pages/planning/actions/AdminEnrolmentDetailPage';
 import { AdminEnrolmentRemarkPage } from '@/pages/planning/actions/AdminEnrolmentRemarkPage';
@@ -196,6 +197,40 @@ describe('planning actions', () => {
       expect(navigator.opened.map((o) => o.page)).toEqual(confirmation ? ['confirmAccept'] : []);
       expect(pops()).toEqual(closed ? [true] : []);
       expect(snacks()).toEqual(message ? [message === 'general' ? general() : message] : []);
+    });
+
+    it.each([
+      ['/api/v1/en/uploads/ann.png', 'https://tenant.example/uploads/ann.png'],
+      // Nothing after the prefix: the initials.
+      ['/api/v1/e', undefined],
+      [undefined, undefined],
+    ])('a picture text %s is loaded from %s', async (picture, address) => {
+      const shown = await candidacy(ids.acceptCandidacyId);
+      const asked: [string, Record<string, string>][] = [];
+      const loader = {
+        load: (url: string, headers: Record<string, string>) => {
+          asked.push([url, headers]);
+          return new Promise<never>(() => undefined);
+        },
+      };
+      world.render(
+        <NetworkImageProvider
+          session={{ tenantUrl: 'https://tenant.example', token: 'tok', loader }}
+        >
+          <AdminCandidacyDetailPage
+            candidacy={shown.copyWith({
+              collaborator: shown.collaborator!.copyWith({ profilePicture: picture }),
+            })}
+            account={account}
+          />
+        </NetworkImageProvider>,
+      );
+      if (address === undefined) {
+        expect(asked).toEqual([]);
+        expect(screen.getByTestId('avatarInitials')).toBeOnTheScreen();
+      } else {
+        expect(asked).toEqual([[address, { Token: 'tok' }]]);
+      }
     });
 
     it('closes with true when the confirmation page closes with true, stays otherwise', async () => {

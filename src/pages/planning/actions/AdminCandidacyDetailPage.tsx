@@ -26,6 +26,13 @@ const REJECT_RED = 0xffed5455;
 const ACCEPT_GREEN = 0xff59d086;
 const noCollaborator = new Volunteer({});
 
+// An application's picture text carries a 10-character prefix before the path under the
+// work environment's address; nothing after it means no picture.
+export function candidacyPicturePath(picture: string | undefined): string | undefined {
+  const path = picture?.slice(10);
+  return path ? path : undefined;
+}
+
 // One candidacy with its collaborator and team; Accept asks the server, which accepts at once
 // or asks for a confirmation; Reject asks for a reason. Closes with true after either.
 export function AdminCandidacyDetailPage({
@@ -100,7 +107,11 @@ export function AdminCandidacyDetailPage({
         </View>
       }
     >
-      <CollaboratorHeader volunteer={collaborator} />
+      <CollaboratorHeader
+        volunteer={collaborator.copyWith({
+          profilePicture: candidacyPicturePath(collaborator.profilePicture),
+        })}
+      />
       <TeamInfoBlock
         team={candidacy.team}
         contractText={contractTypeText(candidacy.contractType, t)}
