@@ -41,7 +41,7 @@ export const planningTab: Scenario = {
     await page.locator('[data-testid^="teamTile-"]').first().waitFor();
 
     server.clearRequests();
-    await page.getByTestId('filterDrawerButton').click();
+    await page.getByTestId('filterButton').click();
     await shown(page, 'PlanningFilterPage');
     await page.getByTestId('periodSection-header').click();
     await page.getByTestId('periodDropDown').click();

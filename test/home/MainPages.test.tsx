@@ -259,4 +259,15 @@ describe('main pages and side menu', () => {
     fireEvent.press(screen.getByTestId('menuRow-scanner'));
     expect(screen.getByTestId('VolunteerScannerPage')).toBeOnTheScreen();
   });
+
+  it('the planning tab’s filter button carries the key filterButton and opens the planning filter', async () => {
+    const account = await signedIn({ email: 'admin@example.com', password: 'Administrator-2024' });
+    await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);
+    render(page(<AdminMainPage account={account} />));
+    fireEvent.press(screen.getByTestId('bottomNavItem-1'));
+    fireEvent.press(await screen.findByTestId('filterButton'));
+    expect(
+      within(screen.getByTestId('rightDrawer')).getByTestId('PlanningFilterPage'),
+    ).toBeOnTheScreen();
+  });
 });

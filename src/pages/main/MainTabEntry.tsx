@@ -38,15 +38,9 @@ export function MenuButton() {
 const FILTER_GLYPH = 0xf0236;
 
 // Opens the main page's right-hand drawer: the tab's filter page.
-export function FilterDrawerButton() {
+export function FilterDrawerButton({ testID = 'filterDrawerButton' }: { testID?: string }) {
   const drawers = useShellDrawers();
-  return (
-    <DrawerButton
-      testID="filterDrawerButton"
-      glyph={FILTER_GLYPH}
-      onPress={drawers.openRightDrawer}
-    />
-  );
+  return <DrawerButton testID={testID} glyph={FILTER_GLYPH} onPress={drawers.openRightDrawer} />;
 }
 
 // Builds a tab's right-hand drawer.

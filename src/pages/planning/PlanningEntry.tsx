@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { AccountTabEntry } from '@/pages/main/MainTabEntry';
+import { AccountTabEntry, FilterDrawerButton } from '@/pages/main/MainTabEntry';
 import type { MainTab } from '@/pages/main/mainTabs';
 import { PlanningFilterDrawer } from '@/pages/planning/filters/PlanningFilterPage';
 import { PlanningPage } from '@/pages/planning/PlanningPage';
@@ -11,6 +11,10 @@ import { PlanningPage } from '@/pages/planning/PlanningPage';
 export class PlanningEntry extends AccountTabEntry {
   constructor(tab: MainTab, account: AuthenticatedAccount) {
     super(tab, account, () => <PlanningFilterDrawer account={account} />);
+  }
+
+  protected override trailing(): ReactNode {
+    return <FilterDrawerButton testID="filterButton" />;
   }
 
   override build(): ReactNode {

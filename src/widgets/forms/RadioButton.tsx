@@ -27,7 +27,7 @@ export function RadioButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
       style={styles.row}
     >
       <View style={[styles.ring, disabled && styles.disabled]}>

@@ -45,7 +45,7 @@ describe('YesNoWidget', () => {
     render(<YesNoWidget context={context} controller={controller} errorText="   " />);
     fireEvent.press(screen.getByText('No'));
     expect(controller.value).toBe(true);
-    expect(screen.getByTestId('yes-choice').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('yes-choice'));
     expect(screen.queryByText('   ')).toBeNull();
   });
 
@@ -86,7 +86,7 @@ async function loadAppState(stored: Record<string, PreferenceValue> = {}) {
 const selectedMode = () =>
   screen
     .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState.selected)
+    .filter((row) => row.props.accessibilityState.checked)
     .map((row) => row.props.testID);
 
 describe('TransportTypeSelector', () => {
