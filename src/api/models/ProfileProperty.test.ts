@@ -154,7 +154,7 @@ describe('options', () => {
   );
 
   it('logs and leaves out a chosen slug the extras do not know', () => {
-    const logger = { e: jest.fn() };
+    const logger = { e: jest.fn(), w: jest.fn() };
     const p = property({ extras: options, value_collaborator: ['pink', 'red'] });
     expect(
       p.getSelectedMultiOptions('en', [], ValueType.collaborator, logger).map((o) => o.slug),
@@ -186,14 +186,19 @@ describe('options', () => {
     ).toMatchObject({ slug: 'blue', title: 'Blauw' });
     expect(p.getSelectItem('en', [])).toBeUndefined();
     expect(p.getSelectedSingleOption('en', [], ValueType.collaborator)).toBeUndefined();
-    expect(p.getSelectedSingleOption('en', [], ValueType.verifiedPublic)?.slug).toBe('blue');
+    expect(p.getSelectedSingleOption('en', ['nl'], ValueType.verifiedPublic)?.name).toBe('Blauw');
   });
 
-  it('lists every option in key order, a title-less one under its slug', () => {
+  it('lists every option in key order, leaving out and logging the ones without a title', () => {
+    const logger = { e: jest.fn(), w: jest.fn() };
     expect(
       property({ extras: options })
-        .getOptions('en', [])
+        .getOptions('en', [], logger)
         .map((o) => o.name),
-    ).toEqual(['Red', 'blue', 'green']);
+    ).toEqual(['Red']);
+    expect(logger.w.mock.calls).toEqual([
+      ['Skipped profile property option without a title: blue'],
+      ['Skipped profile property option without a title: green'],
+    ]);
   });
 });

@@ -22,6 +22,11 @@ import type { ErrorLogger } from '@/core/ErrorLogger';
 import { CalendarDate } from '@/utilities/CalendarDate';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
+// Where the option readers report what they leave out.
+export interface OptionLogger extends ErrorLogger {
+  w(message: string): void;
+}
+
 // "dd/MM/yyyy hh:mm", optionally followed by "am" or "pm".
 const EXTRAS_DATE_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{1,2}):(\d{2})\s*([AaPp][Mm])?$/;
 const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
@@ -283,20 +288,33 @@ export class ProfileProperty extends ValueRecord<ProfilePropertyFields>() {
     return isJsonMap(entry) ? readText(entry, 'slug') : undefined;
   }
 
-  // An option without any title shows its slug.
-  private option(key: string, slug: string, language: string, fallbacks: readonly string[]) {
-    return new ProfilePropertyOption({
-      name: this.translatedName(key, language, fallbacks) ?? slug,
-      slug,
-    });
+  // An option without a title in any language is left out, with a warning: one bad option
+  // must not blank the screen, nor show the server's slug as if it were a name.
+  private option(
+    key: string,
+    slug: string,
+    language: string,
+    fallbacks: readonly string[],
+    logger: OptionLogger | undefined,
+  ): ProfilePropertyOption[] {
+    const name = this.translatedName(key, language, fallbacks);
+    if (name === undefined) {
+      logger?.w(`Skipped profile property option without a title: ${slug}`);
+      return [];
+    }
+    return [new ProfilePropertyOption({ name, slug })];
   }
 
-  getOptions(language: string, fallbacks: readonly string[]): ProfilePropertyOption[] {
+  getOptions(
+    language: string,
+    fallbacks: readonly string[],
+    logger?: OptionLogger,
+  ): ProfilePropertyOption[] {
     const extras = this.extrasMap;
     if (!extras) return [];
     return Object.keys(extras).flatMap((key) => {
       const slug = this.slugOf(key);
-      return slug === undefined ? [] : [this.option(key, slug, language, fallbacks)];
+      return slug === undefined ? [] : this.option(key, slug, language, fallbacks, logger);
     });
   }
 
@@ -304,12 +322,13 @@ export class ProfileProperty extends ValueRecord<ProfilePropertyFields>() {
     language: string,
     fallbacks: readonly string[],
     valueType: ValueType,
+    logger?: OptionLogger,
   ): ProfilePropertyOption | undefined {
     const value = this.getValue(valueType);
     if (value === undefined) return undefined;
     const slug = textOf(value, 'an option slug');
     if (!this.extrasMap || !(slug in this.extrasMap)) return undefined;
-    return this.option(slug, slug, language, fallbacks);
+    return this.option(slug, slug, language, fallbacks, logger)[0];
   }
 
   // The chosen slugs: a list of texts, or an object whose keys are the chosen slugs.
@@ -324,7 +343,7 @@ export class ProfileProperty extends ValueRecord<ProfilePropertyFields>() {
     language: string,
     fallbacks: readonly string[],
     valueType: ValueType,
-    logger?: ErrorLogger,
+    logger?: OptionLogger,
   ): ProfilePropertyOption[] {
     return this.chosenSlugs(valueType).flatMap((slug) => {
       const entrySlug = this.extrasMap && slug in this.extrasMap ? this.slugOf(slug) : undefined;
@@ -334,7 +353,7 @@ export class ProfileProperty extends ValueRecord<ProfilePropertyFields>() {
         });
         return [];
       }
-      return [this.option(slug, entrySlug, language, fallbacks)];
+      return this.option(slug, entrySlug, language, fallbacks, logger);
     });
   }
 

@@ -26,14 +26,15 @@ function groups(properties: Record<string, unknown>[], more: Record<string, unkn
 
 function map(propertyGroups: ProfilePropertyGroup[], volunteersCanEdit = true) {
   const warnings: string[] = [];
+  const errors: string[] = [];
   const mapped = new ProfilePropertyGroupsModelDataMapper().map({
     propertyGroups,
     volunteersCanEdit,
     languageCode: 'en',
     supportedLanguageCodes: ['en', 'nl'],
-    logger: { w: (message) => warnings.push(message) },
+    logger: { w: (message) => warnings.push(message), e: (message) => errors.push(message) },
   });
-  return { mapped, warnings };
+  return { mapped, warnings, errors };
 }
 
 describe('property groups mapping', () => {
@@ -118,6 +119,39 @@ describe('property groups mapping', () => {
     expect(mapped[0]!.propertyTiles.map((tile) => tile.id)).toEqual([2]);
     expect(warnings).toHaveLength(1);
   });
+
+  it.each([
+    ['list_single_option', 'x', []],
+    ['list_multi_option', ['x', 'pink', 's'], ['s']],
+  ])(
+    'a %s tile leaves out an option without a title and a chosen slug it does not know, and logs them',
+    (type, value, chosen) => {
+      const { mapped, warnings, errors } = map(
+        groups([
+          {
+            id: 1,
+            name: 'Size',
+            type,
+            value_collaborator: value,
+            extras: { ...options, x: { slug: 'x', title_i18n: { en: '', fr: 'Grand' } } },
+          },
+        ]),
+      );
+      const tile = mapped[0]!.propertyTiles[0]! as unknown as {
+        options: { slug: string }[];
+        value: unknown;
+      };
+      expect(tile.options.map((option) => option.slug)).toEqual(['s', 'm']);
+      const values = [tile.value ?? []].flat() as { slug: string }[];
+      expect(values.map((option) => option.slug)).toEqual(chosen);
+      expect(warnings.filter((w) => w.endsWith(': x')).length).toBeGreaterThan(0);
+      expect(errors).toEqual(
+        type === 'list_multi_option'
+          ? ['Error processing profile property option for slug: pink']
+          : [],
+      );
+    },
+  );
 
   it('reads a whole-number property as an integer', () => {
     const { mapped } = map(

@@ -1,5 +1,5 @@
 import { PropertyType, ValueType } from '@/api/models/enums/PropertyType';
-import type { ProfileProperty } from '@/api/models/ProfileProperty';
+import type { OptionLogger, ProfileProperty } from '@/api/models/ProfileProperty';
 import type { ProfilePropertyGroup } from '@/api/models/ProfilePropertyGroup';
 import { ProfilePropertyGroupTileModelData } from '@/pages/profile-properties/ProfilePropertyGroupsModelData';
 import {
@@ -22,8 +22,8 @@ export interface ProfilePropertyGroupsMapping {
   volunteersCanEdit: boolean;
   languageCode: string;
   supportedLanguageCodes: readonly string[];
-  // Told about properties of a kind this app does not know, which are left out.
-  logger?: { w(message: string): void };
+  // Told about the properties and options that are left out.
+  logger?: OptionLogger;
 }
 
 // "3" stays an integer, "3.0" and "3.5" are reals; whole-number properties are made whole.
@@ -67,7 +67,12 @@ export class ProfilePropertyGroupsModelDataMapper {
 
   private getPropertyTileModelData(
     property: ProfileProperty,
-    { volunteersCanEdit, languageCode, supportedLanguageCodes }: ProfilePropertyGroupsMapping,
+    {
+      volunteersCanEdit,
+      languageCode,
+      supportedLanguageCodes,
+      logger,
+    }: ProfilePropertyGroupsMapping,
   ): AnyPropertyTileModelData | undefined {
     const editable = volunteersCanEdit && property.editable;
     const valueType = editable ? ValueType.collaborator : ValueType.verifiedPublic;
@@ -88,7 +93,7 @@ export class ProfilePropertyGroupsModelDataMapper {
       evidence: property.getCollaboratorProof(),
     });
     const rawValue = property.getValue(valueType);
-    const options = () => property.getOptions(languageCode, supportedLanguageCodes);
+    const options = () => property.getOptions(languageCode, supportedLanguageCodes, logger);
     switch (property.type) {
       case PropertyType.freeText:
       case PropertyType.freeTextMultiline:
@@ -126,14 +131,24 @@ export class ProfilePropertyGroupsModelDataMapper {
       case PropertyType.listSingleOption:
         return new SingleSelectTileModelData({
           ...common(
-            property.getSelectedSingleOption(languageCode, supportedLanguageCodes, valueType),
+            property.getSelectedSingleOption(
+              languageCode,
+              supportedLanguageCodes,
+              valueType,
+              logger,
+            ),
           ),
           options: options(),
         });
       case PropertyType.listMultiOption:
         return new MultiSelectTileModelData({
           ...common(
-            property.getSelectedMultiOptions(languageCode, supportedLanguageCodes, valueType),
+            property.getSelectedMultiOptions(
+              languageCode,
+              supportedLanguageCodes,
+              valueType,
+              logger,
+            ),
           ),
           options: options(),
         });
