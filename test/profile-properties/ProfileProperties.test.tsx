@@ -9,13 +9,28 @@ import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
 import type { EvidenceArgument } from '@/pages/profile-properties/evidence/EvidenceModelData';
 import { ProfilePropertiesScreen } from '@/pages/profile-properties/ProfilePropertiesScreen';
 import { ProfilePropertyGroupsScreen } from '@/pages/profile-properties/ProfilePropertyGroupsScreen';
+import { demoSeed } from '../../test-server/seed/demoSeed';
+import type { SeedData } from '../../test-server/seed/SeedData';
+
+// The demo with the height property's extras replaced.
+function withHeightExtras(extras: Record<string, unknown>): SeedData {
+  const seed = demoSeed();
+  for (const profile of Object.values(seed.profiles ?? {})) {
+    for (const group of profile.profilePropertyGroups) {
+      for (const property of group['profile_properties'] as Record<string, unknown>[]) {
+        if (property['id'] === 43) property['extras'] = extras;
+      }
+    }
+  }
+  return seed;
+}
 
 configure({ asyncUtilTimeout: 10_000 });
 
 const propertiesAccount = { email: 'properties@example.com', password: 'Properties-2024' };
 
-async function start(): Promise<AccountHarness> {
-  const harness = await AccountHarness.start();
+async function start(seed?: SeedData): Promise<AccountHarness> {
+  const harness = await AccountHarness.start(seed);
   await harness.signInAs(propertiesAccount);
   const { registry, repositories } = harness;
   registry.registerSingleton(
@@ -197,5 +212,22 @@ describe('profile properties of a collaborator with missing answers', () => {
       expect.objectContaining({ value: '180' }),
     ]);
     expect(harness.bodiesOf('PATCH', '/my/profile_properties/45')).toEqual([]);
+  });
+
+  it.each([
+    ['17', 'Must be greater than or equal to 17.25'],
+    ['100', 'Must be less than or equal to 99.99'],
+    ['1.234,5', 'Please check this field and update'],
+  ])('a height of %s shows "%s" and is not saved', async (typed, message) => {
+    harness = await start(
+      withHeightExtras({ numeric_minimal_value: '17.25', numeric_maximal_value: '99.99' }),
+    );
+    await openGroup(harness, 'Physical');
+    fireEvent.changeText(screen.getByTestId('propertyNumber-43'), typed);
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profileSaveButton'));
+    await waitFor(() => expect(screen.getByTestId('profileSaveButton')).toBeEnabled());
+    expect(harness.navigation.calls.at(-1)?.kind).not.toBe('pop');
+    expect(harness.bodiesOf('PATCH', '/my/profile_properties/43')).toEqual([]);
   });
 });

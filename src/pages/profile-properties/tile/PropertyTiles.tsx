@@ -118,11 +118,13 @@ export function TextTile({ tile }: { tile: TextTileModelData }) {
 function numericErrorText(tile: NumericTileModelData, t: MessageLookup): string | undefined {
   const first = propertyErrorText(tile, t);
   if (first !== undefined) return first;
+  if (tile.hasUnreadableError) return t.text('checkPropertyMessage');
+  // A bound is written as a real, as given: 18.0, 99.99.
   if (tile.hasLowerValueError) {
-    return t.text('mustBeGreaterOrEqualTo', (tile.minimumValue ?? 0).toFixed(1));
+    return t.text('mustBeGreaterOrEqualTo', PropertyNumber.real(tile.minimumValue ?? 0).toText());
   }
   if (tile.hasUpperValueError) {
-    return t.text('mustBeLessOrEqualTo', (tile.maximumValue ?? 0).toFixed(1));
+    return t.text('mustBeLessOrEqualTo', PropertyNumber.real(tile.maximumValue ?? 0).toText());
   }
   if (tile.hasIntegerError) return t.text('mustBeInteger');
   return undefined;
@@ -135,8 +137,13 @@ export function NumericTile({ tile }: { tile: NumericTileModelData }) {
   const [text, setText] = useState(() => tile.value?.toText() ?? '');
   const post = (typed: string) => {
     const number = readTypedNumber(typed);
-    if (tile.editable && number !== null) {
-      handler.add(new OnNumericValueChangedEvent(tile.id, number));
+    if (tile.editable) {
+      handler.add(
+        new OnNumericValueChangedEvent(
+          tile.id,
+          number === null ? PropertyNumber.unreadable() : number,
+        ),
+      );
     }
   };
   return (

@@ -23,6 +23,16 @@ export class PropertyNumber {
     return new PropertyNumber(value, true);
   }
 
+  // Typed text that is no number: kept so that saving is refused instead of saving the last
+  // number read on the way ("1.234" of "1.234,5").
+  static unreadable(): PropertyNumber {
+    return new PropertyNumber(Number.NaN, true);
+  }
+
+  get isReadable(): boolean {
+    return !Number.isNaN(this.value);
+  }
+
   get isInteger(): boolean {
     return !this.isReal && Number.isInteger(this.value);
   }
@@ -255,6 +265,10 @@ export class NumericTileModelData extends ProfilePropertyTileModelData<PropertyN
     super(fields);
   }
 
+  get hasUnreadableError(): boolean {
+    return this.value != null && !this.value.isReadable;
+  }
+
   get hasLowerValueError(): boolean {
     const { value, minimumValue } = this;
     return value != null && minimumValue != null && value.value < minimumValue;
@@ -266,12 +280,16 @@ export class NumericTileModelData extends ProfilePropertyTileModelData<PropertyN
   }
 
   get hasIntegerError(): boolean {
-    return this.wholeNumber && this.value != null && !this.value.isInteger;
+    return this.wholeNumber && this.value != null && this.value.isReadable && !this.value.isInteger;
   }
 
   override get hasError(): boolean {
     return (
-      super.hasError || this.hasLowerValueError || this.hasUpperValueError || this.hasIntegerError
+      super.hasError ||
+      this.hasUnreadableError ||
+      this.hasLowerValueError ||
+      this.hasUpperValueError ||
+      this.hasIntegerError
     );
   }
 
