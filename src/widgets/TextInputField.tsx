@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -47,6 +47,8 @@ export interface TextInputFieldProps {
   errorStyle?: TextStyle;
   iconColor?: number;
   cursorColor?: number;
+  // With the action "next", the field that takes the focus on submit.
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -76,6 +78,7 @@ export function TextInputField({
   errorStyle,
   iconColor = GREY,
   cursorColor = INK,
+  inputRef,
   testID,
 }: TextInputFieldProps) {
   const hasError = Boolean(errorText);
@@ -94,12 +97,15 @@ export function TextInputField({
           <MdiIcon codePoint={prefixIcon} size={20} color={iconColor} />
         ) : null}
         <TextInput
+          ref={inputRef}
           testID={testID}
           value={value}
           placeholder={hint}
           placeholderTextColor={cssColor(GREY)}
           keyboardType={keyboardType}
           returnKeyType={textInputAction}
+          // "next" hands the focus on, so the keyboard stays up.
+          submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
           autoCapitalize={textCapitalization}
           multiline={!singleLine}
           numberOfLines={maxLines ?? undefined}

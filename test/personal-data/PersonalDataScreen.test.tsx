@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { SessionHarness, settled } from '../sessions/sessionHarness';
 import { personalDataNotifierToken } from '@/pages/profileScreenTokens';
@@ -87,6 +88,21 @@ describe('PersonalDataScreen', () => {
     expect(screen.queryByTestId('personalDataSaveButton')).toBeNull();
     fireEvent.press(screen.getByTestId('personalDataRetryButton'));
     expect(await screen.findByTestId('personalDataMissingFields')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['BANK', 'IbanNumberTileModelData', 'BicNumberTileModelData'],
+    ['ICE', 'IceNameTileModelData', 'IceMobileTileModelData'],
+    ['ICE', 'IceMobileTileModelData', 'IceRelationshipTileModelData'],
+  ])('on the %s tab the keyboard’s next moves from %s to %s', async (tab, from, to) => {
+    show(true);
+    fireEvent.press(await screen.findByText(tab));
+    const field = await screen.findByTestId(`${from}-field`);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
+    const next = screen.getByTestId(`${to}-field`);
+    expect(focus.mock.contexts).toEqual([next.parent?.instance ?? next.instance]);
+    focus.mockRestore();
   });
 
   it('the tab bar switches the body', async () => {

@@ -1,5 +1,10 @@
-import { useState } from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  TextInput,
+  TextInputProps,
+} from 'react-native';
 
 import { requiredLabel } from '@/pages/profile/personal-data/widget/fieldErrorText';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -24,6 +29,9 @@ export interface PersonalDataTextFieldProps {
   helpText?: string;
   enabled: boolean;
   errorText?: string;
+  inputRef?: Ref<TextInput>;
+  // The action "next": called on submit to move the focus on.
+  onNext?: () => void;
   testID: string;
 }
 
@@ -48,7 +56,12 @@ export function PersonalDataTextField(props: PersonalDataTextFieldProps) {
         setText(next);
         report(next);
       }}
-      onFieldSubmitted={() => report(text)}
+      maxLines={1}
+      inputRef={props.inputRef}
+      onFieldSubmitted={() => {
+        report(text);
+        if (props.textInputAction === 'next') props.onNext?.();
+      }}
       border={{ borderWidth: 1, borderColor: cssColor(BLACK) }}
       errorBorder={{ borderWidth: 1, borderColor: cssColor(RED_ACCENT) }}
       labelStyle={{ color: cssColor(GREY) }}

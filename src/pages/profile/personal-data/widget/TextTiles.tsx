@@ -1,5 +1,5 @@
-import { MdiGlyph } from '@/widgets/icons/MdiIcon';
-import type { TextInputProps } from 'react-native';
+import { useRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import type { MessageLookup } from '@/core/UiContext';
 import * as Events from '@/pages/profile/personal-data/PersonalDataEvent';
@@ -7,6 +7,7 @@ import type { FieldTileModelData } from '@/pages/profile/personal-data/PersonalD
 import type { PostEvent } from '@/pages/profile/personal-data/info/InfoScreen';
 import { fieldErrorText, isEmptyText } from '@/pages/profile/personal-data/widget/fieldErrorText';
 import { PersonalDataTextField } from '@/pages/profile/personal-data/widget/PersonalDataTextField';
+import { MdiGlyph } from '@/widgets/icons/MdiIcon';
 
 interface TextTileSetting {
   label: string;
@@ -72,7 +73,9 @@ export function TextTiles({
   post: PostEvent;
   translations: MessageLookup;
 }) {
-  return tiles.map((tile) => {
+  // The action "next" moves the focus to the following field.
+  const inputs = useRef<(TextInput | null)[]>([]);
+  return tiles.map((tile, index) => {
     const setting = settings[tile.kind];
     if (setting === undefined) throw new Error(`Unhandled model data type: ${tile.kind}`);
     return (
@@ -83,6 +86,10 @@ export function TextTiles({
         initialValue={tile.value}
         keyboardType={setting.keyboard}
         textInputAction={setting.action}
+        inputRef={(input) => {
+          inputs.current[index] = input;
+        }}
+        onNext={() => inputs.current[index + 1]?.focus()}
         textCapitalization={setting.capitalization}
         prefixIcon={setting.icon}
         onChanged={(value) => post(new setting.event(value))}
