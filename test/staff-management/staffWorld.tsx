@@ -1,7 +1,6 @@
 import { formatWireDateTime } from '@/api/models/json/WireDates';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import type { Volunteer } from '@/api/models/Volunteer';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
 import type { StaffNavigator } from '@/pages/staff-management/StaffNavigator';
 
@@ -21,10 +20,6 @@ export class RecordingStaffNavigator implements StaffNavigator {
 
   async openTeamDetail(_account: AuthenticatedAccount, team: BasicTeamInfo): Promise<void> {
     this.opened.push(`teamDetail(${team.id ?? ''})`);
-  }
-
-  async openTeamMembers(members: readonly Volunteer[]): Promise<void> {
-    this.opened.push(`teamMembers(${members.length})`);
   }
 }
 

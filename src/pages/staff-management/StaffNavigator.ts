@@ -1,6 +1,5 @@
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
-import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
@@ -11,7 +10,6 @@ export interface StaffNavigator {
   openManageTeam(argument: ManageTeamArgument): Promise<void>;
   openTileRowSettings(): Promise<void>;
   openTeamDetail(account: AuthenticatedAccount, team: BasicTeamInfo): Promise<void>;
-  openTeamMembers(members: readonly Volunteer[]): Promise<void>;
 }
 
 export const staffNavigatorToken = token<StaffNavigator>('StaffNavigator');
@@ -22,7 +20,6 @@ export const routeStaffNavigator: StaffNavigator = {
   openManageTeam: (argument) => pushRoute('ManageTeam', { argument }).then(done),
   openTileRowSettings: () => pushRoute('ManageTeamSettings').then(done),
   openTeamDetail: (account, team) => pushRoute('TeamDetail', { account, team }).then(done),
-  openTeamMembers: (members) => pushRoute('TeamMembers', { members }).then(done),
 };
 
 // The registered navigator, else the app's stack.

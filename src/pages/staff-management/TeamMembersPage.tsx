@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Volunteer } from '@/api/models/Volunteer';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { TeamMemberTile } from '@/widgets/work/CollaboratorTiles';
 import { useGoBack } from '@/widgets/useGoBack';
@@ -11,28 +12,33 @@ export function TeamMembersPage({ members }: { members: readonly Volunteer[] }) 
   const goBack = useGoBack();
   return (
     <View testID="TeamMembersPage" style={styles.page}>
-      <Pressable testID="teamMembersClose" accessibilityRole="button" onPress={goBack}>
-        <Text style={styles.close}>{t.text('dialogCloseAction')}</Text>
-      </Pressable>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{t.text('teamMembersLabel')}</Text>
-        <Text testID="teamMembersCount" style={styles.light}>{`(${members.length})`}</Text>
-      </View>
-      <Text style={styles.light}>{t.text('teamMembersSubTextLabel')}</Text>
-      <FlatList
-        style={styles.list}
-        data={members}
-        keyExtractor={(member, index) => `${member.id ?? `i${index}`}`}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item }) => <TeamMemberTile testID="teamMemberRow" volunteer={item} />}
+      <SimpleAppBar
+        translations={t}
+        backIconType="close"
+        label={t.text('dialogCloseAction')}
+        onTap={goBack}
       />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{t.text('teamMembersLabel')}</Text>
+          <Text testID="teamMembersCount" style={styles.light}>{`(${members.length})`}</Text>
+        </View>
+        <Text style={styles.light}>{t.text('teamMembersSubTextLabel')}</Text>
+        <FlatList
+          style={styles.list}
+          data={members}
+          keyExtractor={(member, index) => `${member.id ?? `i${index}`}`}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          renderItem={({ item }) => <TeamMemberTile testID="teamMemberRow" volunteer={item} />}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 16 },
-  close: { fontSize: 16, color: '#000000', paddingVertical: 12 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 5 },
   title: { fontSize: 24, fontWeight: '700', color: '#000000' },
   light: { fontSize: 14, fontWeight: '300', color: '#9E9E9E' },

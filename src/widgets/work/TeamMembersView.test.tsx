@@ -1,3 +1,4 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Volunteer } from '@/api/models/Volunteer';
@@ -65,13 +66,24 @@ describe('TeamMembersView', () => {
     expect(byEnrolment.teamMembers).not.toHaveBeenCalled();
   });
 
-  it('opens the list of members', async () => {
-    await shown({ teamId: 1, services: fakeServices(true, async () => people('An', 'Bo')) });
+  it('opens the team members page with the members it loaded', async () => {
+    const navigation = { dispatch: jest.fn() };
+    render(
+      <AppLocalizationProvider value={{ locale: { languageCode: 'en' }, translations }}>
+        <NavigationContext.Provider value={navigation as never}>
+          <UiContextProvider>
+            <TeamMembersView
+              teamId={1}
+              services={fakeServices(true, async () => people('An', 'Bo'))}
+            />
+          </UiContextProvider>
+        </NavigationContext.Provider>
+      </AppLocalizationProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('teamMembersView'));
 
-    fireEvent.press(screen.getByTestId('teamMembersView'));
-
-    expect(await screen.findByTestId('teamMembersPage')).toBeOnTheScreen();
-    expect(screen.getByText('Bo')).toBeOnTheScreen();
-    expect(screen.getByText(/members \(2\)$/)).toBeOnTheScreen();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push('TeamMembers', { members: people('An', 'Bo') }),
+    );
   });
 });

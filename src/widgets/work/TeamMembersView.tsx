@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { InvitationEndpoint } from '@/api/endpoints/InvitationEndpoint';
@@ -7,13 +8,12 @@ import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import type { Volunteer } from '@/api/models/Volunteer';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { apiClientToken, appStateToken, tenantRepositoryToken } from '@/manager/tokens';
-import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { useRegistry } from '@/widgets/UiContextProvider';
 import type { Translations } from '@/l10n/Translations';
 import type { ServiceRegistry } from '@/core/locator';
 import { isRightToLeft } from '@/l10n/LanguageLocale';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { TeamMemberTile } from '@/widgets/work/CollaboratorTiles';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 
 const MEMBERS_ICON = 0xf0b58;
@@ -55,43 +55,19 @@ export function membersValue(translations: Translations, count: number): string 
     : translations.text('noMembersYetMessage');
 }
 
-// The other collaborators of a work, opened as a list.
-export function TeamMembersPage({
-  members,
-  close,
-}: {
-  members: readonly Volunteer[];
-  close: () => void;
-}) {
-  const { translations } = useAppLocalization();
-  return (
-    <View style={styles.page} testID="teamMembersPage">
-      <Pressable accessibilityRole="button" onPress={close}>
-        <Text style={styles.close}>{translations.text('dialogCloseAction')}</Text>
-      </Pressable>
-      <Text style={styles.pageTitle}>
-        {`${translations.text('teamMembersLabel')} (${members.length})`}
-      </Text>
-      <Text style={styles.subText}>{translations.text('teamMembersSubTextLabel')}</Text>
-      <ScrollView>
-        {members.map((member, index) => (
-          <View
-            key={member.id ?? index}
-            style={[styles.memberRow, index > 0 ? styles.divided : null]}
-          >
-            <TeamMemberTile volunteer={member} />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 export interface TeamMembersViewProps {
   teamId?: number | null;
   enrolmentId?: number | null;
   invitationId?: number | null;
   services?: TeamMembersServices;
+  // Opens the team members page; by default through the app's stack.
+  openMembers?: (members: readonly Volunteer[]) => void;
+}
+
+// The team members page is a route of its own, named here so the block stays below the pages.
+function useOpenMembersRoute(): (members: readonly Volunteer[]) => void {
+  const navigation = useContext(NavigationContext);
+  return (members) => navigation?.dispatch(StackActions.push('TeamMembers', { members }));
 }
 
 // How many others work on the work; a tap opens their list. Loads once, when the tenant
@@ -101,9 +77,10 @@ export function TeamMembersView({
   enrolmentId,
   invitationId,
   services,
+  openMembers,
 }: TeamMembersViewProps) {
   const registry = useRegistry();
-  const context = useUiContext();
+  const openMembersRoute = useOpenMembersRoute();
   const { translations, locale } = useAppLocalization();
   const [source] = useState(() => services ?? registryTeamMembersServices(registry));
   const [shown, setShown] = useState(false);
@@ -153,11 +130,7 @@ export function TeamMembersView({
       testID="teamMembersView"
       accessibilityRole="button"
       style={styles.block}
-      onPress={() =>
-        void context.dialogs.showDialog<void>((close) => (
-          <TeamMembersPage members={members} close={() => close()} />
-        ))
-      }
+      onPress={() => (openMembers ?? openMembersRoute)(members)}
     >
       <NewInfoTile
         icon={MEMBERS_ICON}
@@ -180,10 +153,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 10,
   },
-  page: { backgroundColor: 'white', padding: 20, maxHeight: '90%' },
-  close: { fontSize: 16, marginBottom: 10 },
-  pageTitle: { fontSize: 20, fontWeight: 'bold' },
-  subText: { fontSize: 14, color: '#616161', marginVertical: 10 },
-  memberRow: { paddingVertical: 10 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bdbdbd' },
 });
