@@ -10,7 +10,13 @@ import {
 } from './overviewHarness';
 import type { Harness } from '../api/apiHarness';
 import { wireTeam } from '../staff-management/teamWire';
-import { QuorinChatSettings, type AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import {
+  QuorinChatSettings,
+  SendbirdSettings,
+  type AuthenticatedAccount,
+} from '@/api/models/AuthenticatedAccount';
+import { Sendbird, sendbirdToken } from '@/manager/chat/Sendbird';
+import { FakeNativeChatBridge } from '@/platform/native-chat/FakeNativeChatBridge';
 import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/manager/tokens';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { QuorinChatChannel } from '@/pages/chat/QuorinChat';
@@ -153,6 +159,38 @@ describe('administrator overview', () => {
     expect(screen.getByTestId('ActiveTeamsCard')).toBeOnTheScreen();
     expect(screen.queryByTestId('QuorinChatCardItem') !== null).toBe(chatShown);
     expect(screen.getByTestId('activeTeam-1')).toBeOnTheScreen();
+  });
+
+  it('an account on the native chat SDK gets the native chat card with its conversations', async () => {
+    const bridge = new FakeNativeChatBridge([
+      {
+        channelUrl: 'c-9',
+        members: [
+          { id: 'sb-admin', name: 'Robin' },
+          { id: 'p-9', name: 'Gate B crew' },
+        ],
+        messages: [{ content: 'All set', senderId: 'p-9', createdAt: Date.now() }],
+        unread: { 'sb-admin': 1 },
+      },
+    ]);
+    world.registry.registerSingleton(sendbirdToken, new Sendbird(bridge));
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    scriptTeams();
+    showTab(
+      account.copyWith({
+        quorinChatSettings: undefined,
+        sendbirdSettings: new SendbirdSettings({
+          applicationId: 'app-1',
+          userId: 'sb-admin',
+          accessToken: 'sb-token',
+        }),
+      }),
+    );
+    await teamsListed();
+    expect(screen.queryByTestId('QuorinChatCardItem')).toBeNull();
+    expect(screen.getByTestId('ChannelsCardItem')).toBeOnTheScreen();
+    expect(await screen.findByText('Gate B crew')).toBeOnTheScreen();
+    expect(screen.getByText('All set')).toBeOnTheScreen();
   });
 
   it('a pull reloads both cards; the first card to report clears the flag', async () => {

@@ -7,6 +7,7 @@ import type {
   QuorinChatSettings,
   SendbirdSettings,
 } from '@/api/models/AuthenticatedAccount';
+import { ChannelsCardItem } from '@/pages/chat/ChannelsCardItem';
 import { QuorinChatCardItem } from '@/pages/chat/QuorinChatCardItem';
 import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 
@@ -17,8 +18,9 @@ export interface OverviewPageProps {
   account: AuthenticatedAccount;
 }
 
-// The administrator's first tab: today's teams and, with chat access, the chat channels.
-// The in-house chat card reads the chat settings of the stored user itself.
+// The administrator's first tab: today's teams and, with chat access, the in-house chat's
+// channels, else for accounts on the native chat SDK its conversations. The in-house chat
+// card reads the chat settings of the stored user itself.
 export function OverviewPage({ sendbirdSettings, teamsEndpoint, account }: OverviewPageProps) {
   const [refresh, setRefresh] = useState(false);
   const shown = useRef(true);
@@ -54,6 +56,14 @@ export function OverviewPage({ sendbirdSettings, teamsEndpoint, account }: Overv
       {account.isAdminQuorinChatEnabled ? (
         <View style={sendbirdSettings !== undefined ? styles.chatGap : null}>
           <QuorinChatCardItem refresh={refresh} onReloaded={onReloaded} />
+        </View>
+      ) : sendbirdSettings !== undefined ? (
+        <View style={styles.chatGap}>
+          <ChannelsCardItem
+            sendbirdSettings={sendbirdSettings}
+            refresh={refresh}
+            onRefreshed={onReloaded}
+          />
         </View>
       ) : null}
     </ScrollView>
