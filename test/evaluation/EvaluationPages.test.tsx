@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 
 import { answerDialog, jpegPicture, pops, press, startCostsHarness } from '../costs/costsHarness';
 import { Evaluation } from '@/api/models/Evaluation';
@@ -9,6 +10,7 @@ import { Translations } from '@/l10n/Translations';
 import { EvaluateShiftPage } from '@/pages/evaluation/EvaluateShiftPage';
 import { EvaluationPage } from '@/pages/evaluation/EvaluationPage';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
+import { glyphText } from '@/widgets/icons/MdiIcon';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 
 jest.setTimeout(120_000);
@@ -136,6 +138,7 @@ describe('shift evaluation by the collaborator', () => {
     await press(question(7), 'drop-down');
     await press(question(7), 'drop-down-entry-1');
     await press(question(8), 'multi-select-late');
+    expect(question(9).getByTestId('photoButton-9-glyph')).toHaveTextContent(glyphText(0xf0edc));
     costs.harness.imagePicker.next = jpegPicture;
     await press(question(9), 'photoButton-9');
     await answerDialog(costs.dialogs, true);
@@ -378,6 +381,73 @@ describe("the client's evaluation form", () => {
         quick_remarks_attributes: [],
       },
     ]);
+  });
+
+  it('an upload answer opens the stored file and sends a newly picked picture', async () => {
+    const stored = 'https://files.example/evaluations/receipt.pdf';
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open(
+      true,
+      clientForm.copyWith({
+        questions: Evaluation.fromJson({
+          questions: [
+            {
+              ...wrapper(8, 'upload'),
+              upload_value: { url: stored, filename: 'receipt.pdf' },
+            },
+          ],
+        }).questions,
+      }),
+    );
+    const tile = screen.getByTestId('uploadImageTile-8');
+    const dutch = await Translations.load({ languageCode: 'nl', countryCode: 'NL' });
+    expect(within(tile).getByText(dutch.text('uploadAttachment'))).toBeTruthy();
+    expect(within(tile).getByText('receipt.pdf')).toBeTruthy();
+    await press(screen, 'uploadImageTile-8');
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(stored));
+
+    costs.harness.imagePicker.next = jpegPicture;
+    await press(screen, 'uploadImageTile-8-pick');
+    await answerDialog(costs.dialogs, false);
+    await waitFor(() => expect(within(tile).getByText('IMG_1.jpg')).toBeTruthy());
+    expect(costs.harness.imagePicker.requests.map((request) => request.source)).toEqual([
+      'gallery',
+    ]);
+    await press(screen, 'sendEvaluation');
+    // Only the body matters here: the demo evaluation has no question 8.
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(
+      (posts()[0] as Record<string, unknown>)['evaluation_question_values_attributes'],
+    ).toEqual([
+      {
+        evaluation_question_id: 8,
+        upload_verified_attributes: { filename: 'IMG_1.jpg', extension: 'jpeg', file: 'QUJD' },
+      },
+    ]);
+    canOpen.mockRestore();
+    opened.mockRestore();
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['https://files.example/a.pdf', true],
+  ])('the tile opens the stored address %s: %s', async (url, opens) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await open(
+      true,
+      clientForm.copyWith({
+        questions: Evaluation.fromJson({
+          questions: [{ ...wrapper(8, 'upload'), upload_value: { url, filename: 'a.pdf' } }],
+        }).questions,
+      }),
+    );
+    await press(screen, 'uploadImageTile-8');
+    await waitFor(() => expect(opened.mock.calls.length + info.mock.calls.length).toBe(1));
+    expect(opened.mock.calls.length).toBe(opens ? 1 : 0);
+    jest.restoreAllMocks();
   });
 
   it('shows the general message for a refusal without text and stays', async () => {

@@ -1,33 +1,8 @@
-import { StyleSheet, Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { PhotoButton } from '@/widgets/PhotoButton';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
-
-const CAMERA_GLYPH = 0xf0100;
-const GREY = 0xff9e9e9e;
-
-// The dotted camera button that starts picking a picture.
-export function PhotoButton({
-  onPress,
-  size = 60,
-  testID = 'photoButton',
-}: {
-  onPress: () => void;
-  size?: number;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.photoButton, { width: size, height: size }]}
-    >
-      <MdiIcon codePoint={CAMERA_GLYPH} size={26} color={GREY} />
-    </Pressable>
-  );
-}
 
 export interface GridEntry {
   readonly key: string;
@@ -63,14 +38,6 @@ export function EvidenceGrid({
 }
 
 const styles = StyleSheet.create({
-  photoButton: {
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: '#9E9E9E',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { MultiSelectItem } from '@/api/models/SelectItem';
 import { logManagerToken, secureImagePickerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { PhotoButton } from '@/pages/costs/evidenceParts';
+import { PhotoButton } from '@/widgets/PhotoButton';
 import { pickPicture, uploadValueOf } from '@/widgets/pickPicture';
 import {
   hasStoredValue,
@@ -26,6 +26,7 @@ import { MultiSelectWidget, MultiSelectWidgetController } from '@/widgets/forms/
 import { YesNoWidget, YesNoWidgetController } from '@/widgets/forms/YesNoWidget';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
+import { UploadImageTile } from '@/widgets/work/UploadImageTile';
 
 const CALENDAR_GLYPH = 0xf00ed;
 const CLOCK_GLYPH = 0xf0150;
@@ -112,6 +113,22 @@ export function QuestionView({
     </Text>
   ) : null;
   const showInput = mode === 'client' || (editable && !hasStoredValue(wrapper));
+
+  if (kind === 'upload' && mode === 'client') {
+    const stored = wrapper.uploadValue;
+    return (
+      <View testID={`question-${question.id ?? ''}`} style={styles.question}>
+        {name}
+        <UploadImageTile
+          testID={`uploadImageTile-${question.id ?? ''}`}
+          url={stored?.url}
+          name={stored?.filename}
+          onUpload={(value) => store({ kind: 'upload', value })}
+        />
+        {errorLine}
+      </View>
+    );
+  }
 
   if (kind === 'upload') {
     const stored = wrapper.uploadValue;

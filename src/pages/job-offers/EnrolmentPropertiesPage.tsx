@@ -7,6 +7,7 @@ import type { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { MultiSelectItem, SelectItem } from '@/api/models/SelectItem';
 import { RequestRemarkOption, type Team } from '@/api/models/Team';
 import { UploadValue } from '@/api/models/UploadValue';
+import { PhotoButton } from '@/widgets/PhotoButton';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
   apiClientToken,
@@ -59,7 +60,6 @@ import {
 } from '@/widgets/work/NewContractTypesWidget';
 
 const QUESTION_ICON = 0xf02d7;
-const CAMERA_ICON = 0xf0100;
 // Dates asked of a collaborator may lie well in the past (a birth date).
 const FIRST_PICKABLE_DATE = new Date(1900, 0, 1);
 
@@ -475,14 +475,6 @@ export function EnrolmentPropertiesPage({
   );
 }
 
-function PhotoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.photo}>
-      <MdiIcon codePoint={CAMERA_ICON} size={28} color={0xff616161} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
@@ -502,15 +494,6 @@ const styles = StyleSheet.create({
   name: { fontStyle: 'italic', fontSize: 16, color: '#000000' },
   extra: { gap: 6, marginTop: 6 },
   optionText: { fontSize: 16, color: '#000000' },
-  photo: {
-    width: 60,
-    height: 60,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#bdbdbd',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottomBar: {
     minHeight: 90,
     backgroundColor: '#ffffff',

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+
+import { DottedFrame } from '@/widgets/DottedFrame';
 
 // The upload picture, drawn in place of a bundled file.
 const FILE_UPLOAD_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24">
@@ -23,9 +25,9 @@ export function UploadButton({
       onPress={onPressed ?? undefined}
       style={[styles.button, !onPressed && styles.inactive]}
     >
-      <View style={styles.dashed}>
+      <DottedFrame radius={4} style={styles.dashed}>
         <SvgXml xml={FILE_UPLOAD_SVG} width={40} height={40} />
-      </View>
+      </DottedFrame>
     </Pressable>
   );
 }
@@ -42,11 +44,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   inactive: { opacity: 0.38 },
-  dashed: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#9e9e9e',
-    borderRadius: 4,
-    padding: 12,
-  },
+  dashed: { padding: 12 },
 });
