@@ -6,6 +6,7 @@ import { Language, LanguageLocale } from '@/l10n/LanguageLocale';
 import type { LocaleBrand, LocaleManager } from '@/manager/LocaleManager';
 import type { Brand } from '@/repository/Brand';
 import type { BrandRepository } from '@/repository/BrandRepository';
+import { FlagImage } from '@/widgets/FlagImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
 
@@ -111,9 +112,11 @@ function LanguageTile({
       onPress={onTap}
       style={[styles.tile, selected ? styles.selectedTile : null]}
     >
-      <View style={styles.flag}>
-        <Text style={styles.flagCode}>{language.locale.countryCode ?? ''}</Text>
-      </View>
+      <FlagImage
+        flagAsset={language.flagAsset}
+        countryCode={language.locale.countryCode ?? ''}
+        size={40}
+      />
       <Text style={styles.name}>{language.displayName}</Text>
     </Pressable>
   );
@@ -135,14 +138,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   selectedTile: { backgroundColor: '#f1f2f5' },
-  flag: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#9e9e9e',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  flagCode: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
   name: { marginTop: 5, fontSize: 14, color: '#9e9e9e', textAlign: 'center' },
 });

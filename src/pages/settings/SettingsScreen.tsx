@@ -5,6 +5,7 @@ import {
   settingsIdentityProviderTileEventHandlerToken,
   settingsNotifierToken,
 } from '@/pages/profileScreenTokens';
+import { FlagImage } from '@/widgets/FlagImage';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import type { Language } from '@/l10n/LanguageLocale';
@@ -19,9 +20,11 @@ import { useGoBack } from '@/widgets/useGoBack';
 function LanguageRow({ language }: { language: Language }) {
   return (
     <View style={styles.languageRow}>
-      <View style={styles.flag}>
-        <Text style={styles.flagCode}>{language.locale.countryCode ?? ''}</Text>
-      </View>
+      <FlagImage
+        flagAsset={language.flagAsset}
+        countryCode={language.locale.countryCode ?? ''}
+        size={25}
+      />
       <Text style={styles.languageName}>{language.displayName}</Text>
     </View>
   );
@@ -109,15 +112,6 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
   fieldLabel: { fontSize: 12, color: '#616161' },
   languageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flag: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: '#9e9e9e',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  flagCode: { color: '#ffffff', fontSize: 9, fontWeight: '600' },
   languageName: { fontSize: 16, color: '#000000' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 12 },
   heading: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16 },
