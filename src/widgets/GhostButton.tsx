@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { cssColor } from '@/widgets/theme/Colors';
@@ -34,8 +34,10 @@ export interface Gradient {
 
 export const defaultTileGradient: Gradient = { top: 0xff8b8f93, bottom: 0xff424f5d };
 
-// A rounded square ("squircle") standing in for the rounded mask picture.
+// The rounded square ("squircle") of the badges: the mask picture, tinted; a gradient is
+// painted in the same outline.
 const ROUNDED_MASK_PATH = 'M50 0C88 0 100 12 100 50S88 100 50 100 0 88 0 50 12 0 50 0Z';
+const roundedMask = require('../../assets/rounded-mask.png') as number;
 
 export function RoundedMask({
   size,
@@ -46,20 +48,24 @@ export function RoundedMask({
   color?: number;
   gradient?: Gradient;
 }) {
+  if (!gradient) {
+    return (
+      <Image
+        testID="roundedMask"
+        source={roundedMask}
+        style={{ width: size, height: size, tintColor: cssColor(color ?? 0xff424f5d) }}
+      />
+    );
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" preserveAspectRatio="none">
-      {gradient ? (
-        <Defs>
-          <LinearGradient id="tileGradient" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={cssColor(gradient.top)} />
-            <Stop offset="1" stopColor={cssColor(gradient.bottom)} />
-          </LinearGradient>
-        </Defs>
-      ) : null}
-      <Path
-        d={ROUNDED_MASK_PATH}
-        fill={gradient ? 'url(#tileGradient)' : cssColor(color ?? 0xff424f5d)}
-      />
+      <Defs>
+        <LinearGradient id="tileGradient" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={cssColor(gradient.top)} />
+          <Stop offset="1" stopColor={cssColor(gradient.bottom)} />
+        </LinearGradient>
+      </Defs>
+      <Path d={ROUNDED_MASK_PATH} fill="url(#tileGradient)" />
     </Svg>
   );
 }

@@ -9,6 +9,8 @@ import {
 import { RecordingStaffNavigator } from '../staff-management/staffWorld';
 import { startScanHarness } from '../volunteer-scan/scanWorld';
 import type { Harness } from '../api/apiHarness';
+import { IssueStatus } from '@/api/models/enums/IssueStatus';
+import { markerImageOf } from '@/pages/live-view/liveView';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { liveNavigatorToken } from '@/pages/live-view/LiveNavigator';
 import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
@@ -88,6 +90,15 @@ describe('the live view', () => {
     fireEvent.press(screen.getByTestId('map-marker-290'));
     expect(opened.map((o) => o.address.id)).toEqual([290]);
     expect(opened[0]!.shiftGroups.map((g) => g.shift.id)).toEqual([2901]);
+  });
+
+  it('draws each place with the marker picture of its worst level', async () => {
+    show();
+    await loaded();
+    const levels = [IssueStatus.CRITICAL, IssueStatus.IMPORTANT, IssueStatus.NO_ISSUES];
+    const pictures = levels.map(markerImageOf);
+    expect(new Set(pictures).size).toBe(3);
+    expect(pictures).toContain(screen.getByTestId('map-marker-image-290').props.source);
   });
 
   it('filters the list by level and by a search that ignores case, on both tabs', async () => {

@@ -15,6 +15,7 @@ import { liveNavigatorOf } from '@/pages/live-view/LiveNavigator';
 import {
   initialLiveCamera,
   LEVEL_COLORS,
+  markerImageOf,
   loadLivePlaces,
   selectPlaces,
   worstLevel,
@@ -117,9 +118,8 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
         id: String(place.address.id ?? place.address.name ?? ''),
         latitude: geo.latitude,
         longitude: geo.longitude,
-        // A plain pin in the colour of the worst level; names are too long to fit on it.
-        lines: [''],
-        color: cssColor(LEVEL_COLORS.get(worstLevel(place, levelOf)) ?? GREY),
+        // The picture of the worst level; names are too long to fit on it.
+        image: markerImageOf(worstLevel(place, levelOf)),
         title: place.address.name ?? place.address.label,
         onPress: () => open(place),
       },

@@ -1,4 +1,5 @@
 import { startOfDay } from 'date-fns/startOfDay';
+import type { ImageRequireSource } from 'react-native';
 
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
@@ -15,6 +16,17 @@ const TWO_HOURS_MS = 7_200_000;
 const MAX_PAGES = 50;
 
 // Every level in its own colour, green for no issues included.
+const MARKER_IMAGES = new Map<IssueStatus, ImageRequireSource>([
+  [IssueStatus.CRITICAL, require('../../../assets/critical_marker.png') as number],
+  [IssueStatus.IMPORTANT, require('../../../assets/important_marker.png') as number],
+  [IssueStatus.NO_ISSUES, require('../../../assets/no_issues_marker.png') as number],
+]);
+
+// The map marker picture of a place's worst level.
+export function markerImageOf(level: IssueStatus): ImageRequireSource | undefined {
+  return MARKER_IMAGES.get(level);
+}
+
 export const LEVEL_COLORS = new Map<IssueStatus, number>([
   [IssueStatus.CRITICAL, 0xffee5454],
   [IssueStatus.IMPORTANT, 0xffff7f4b],

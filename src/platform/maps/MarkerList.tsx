@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MarkerPin } from '@/platform/maps/MarkerPin';
 import type { MapMarker, PlaceMapController, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
@@ -24,7 +24,7 @@ export function MarkerList({
     // The map reports readiness once, as the map view does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const drawn = markers.some((marker) => marker.lines !== undefined);
+  const drawn = markers.some((marker) => marker.lines !== undefined || marker.image !== undefined);
   if (drawn) return <DrawnMarkerList markers={markers} height={height} />;
   const list = markers.map((marker) => (
     <Text
@@ -62,7 +62,15 @@ function DrawnMarkerList({ markers, height }: { markers: readonly MapMarker[]; h
           onPress={marker.onPress}
           style={styles.row}
         >
-          <MarkerPin marker={marker} />
+          {marker.image !== undefined ? (
+            <Image
+              testID={`map-marker-image-${marker.id}`}
+              source={marker.image}
+              style={styles.image}
+            />
+          ) : (
+            <MarkerPin marker={marker} />
+          )}
           <View style={styles.place}>
             {marker.title ? <Text style={styles.title}>{marker.title}</Text> : null}
             <Text style={styles.marker}>{coordinates(marker.latitude, marker.longitude)}</Text>
@@ -80,4 +88,5 @@ const styles = StyleSheet.create({
   marker: { color: '#616161', fontSize: 14 },
   place: { flex: 1, gap: 2 },
   title: { color: '#212121', fontSize: 16, fontWeight: '700' },
+  image: { width: 40, height: 50 },
 });

@@ -64,8 +64,9 @@ export function PlaceMap({
             onMarkerPress?.(marker.id);
           }}
           tracksViewChanges={false}
+          {...(marker.image !== undefined ? { image: marker.image } : {})}
         >
-          {marker.lines ? <MarkerPin marker={marker} /> : undefined}
+          {marker.lines && marker.image === undefined ? <MarkerPin marker={marker} /> : undefined}
         </Marker>
       ))}
     </MapView>

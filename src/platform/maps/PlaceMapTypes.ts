@@ -1,3 +1,5 @@
+import type { ImageRequireSource } from 'react-native';
+
 export interface MapMarker {
   id: string;
   latitude: number;
@@ -7,6 +9,8 @@ export interface MapMarker {
   color?: string;
   textColor?: string;
   bold?: boolean;
+  // A marker picture, bottom centre on the position; it takes the place of a drawn pin.
+  image?: ImageRequireSource;
   // What the marker stands for, where the map or its list can show it beside the pin.
   title?: string;
   onPress?: () => void;
