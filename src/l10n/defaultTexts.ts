@@ -37,6 +37,7 @@ export const defaultTexts = {
   compensationLabel: '&{Label.activerecord.models.happenings/team/compensation.one}',
   completeCandidacy: 'Complete &{label.activerecord.models.volunteers/team_application.one}',
   completeEnrollingAction: 'Complete &{label.activerecord.models.volunteers/team_registration.one}',
+  connectWithEIDPAccounts: 'Connect with EIDP accounts',
   contractTypesContractual: '&{Label.custom_keys_defaults.contract_types.contractual}',
   contractTypesFreelancer: '&{Label.custom_keys_defaults.contract_types.freelancer}',
   contractTypesInterim: '&{Label.custom_keys_defaults.contract_types.interim}',
@@ -51,6 +52,11 @@ export const defaultTexts = {
   costsToReportLabel: '&{Label.activerecord.models.tenant/premium.other} to report',
   customerLabel: '&{Label.activerecord.models.tenant/client.one}',
   dailyCompensationLabel: 'Daily &{label.activerecord.models.happenings/team/compensation.one}',
+  deleteAccountDialogLabel:
+    'Are you sure you want to request the deletion of your account? One of our admins will handle your request.',
+  deleteAccountRequestSuccessLabel:
+    'The deletion of your account has been requested. We will let you know when your account is deleted.',
+  deleteProfilePictureAction: 'Delete picture',
   departments: '&{Label.activerecord.models.tenant/department.other}',
   documentsNoFound: 'No &{label.activerecord.models.upload.other} found',
   documentsTitleLabel: 'My &{label.activerecord.models.upload.other}',
@@ -59,6 +65,7 @@ export const defaultTexts = {
   downloadButtonLabel:
     'Download &{label.activerecord.models.volunteers/team_registration/callsheet.one}',
   durationTooLongMessage: 'A duration must be shorter than 24 hours',
+  emergencyContactPerson: 'Contact person in case of emergency (ICE).',
   emptyNewJobsCardText: 'No new &{label.custom_keys_defaults.jobs}',
   emptyNextJobsCardText: 'No next &{label.custom_keys_defaults.jobs}',
   endedTeamsCardLabel: 'Ended &{label.activerecord.models.happenings/team.other}',
@@ -77,6 +84,7 @@ export const defaultTexts = {
     '&{Label.activerecord.models.volunteers/team_registration.one} will be cancelled',
   enrolRepetitionLabel:
     'Enrol in &{label.activerecord.models.happenings/team.other} of the repetition',
+  enterPassword: 'Please enter your password.',
   evaluationLabel: 'Evaluation',
   evaluationNotReadyMessage:
     'You need to submit worked hours and &{label.activerecord.models.tenant/premium.other} on all shifts to be able to evaluate the enrolment',
@@ -104,6 +112,8 @@ export const defaultTexts = {
   jobLabel: '&{Label.custom_keys_defaults.job}',
   jobOfferApplyPageLabel: '&{Label.custom_keys_defaults.job} offer',
   lastNameLabel: 'Last name',
+  locationDataUsageMessage:
+    'When enabled we will collect location data even when the app is closed or not in use to make sure you arrive on time.',
   mainNavigationJobsLabel: '&{Label.custom_keys_defaults.jobs}',
   mainNavigationWorkLabel: '&{Label.custom_keys_defaults.my_work}',
   manageTeamSettingsInfoMessage:
@@ -133,15 +143,23 @@ export const defaultTexts = {
   noTeamsFoundMessage: 'No &{label.activerecord.models.happenings/team.other} found',
   onlyThisTeamRepetitionLabel: 'Only in this &{label.activerecord.models.happenings/team.one}',
   organisationLabel: '&{Label.activerecord.models.volunteers/organisation.one}',
+  overlappingAvailabilitiesMessage:
+    'You are not allowed to enter overlapping availabilities. You have overlapping availabilities. If you want to continue, you must remove them all or make manual edits and try again: ',
   overlappingCandidaciesMessage:
     'Overlapping &{label.activerecord.models.volunteers/team_application.other}',
   overlappingCandidaciesRejectedMessage:
     'Overlapping &{label.activerecord.models.volunteers/team_application.other} will be automatically rejected when you accept this one. &{Label.activerecord.models.volunteers/team_application.other} on global &{label.activerecord.models.happenings/team.other} will not be affected',
+  personalDataRequiredMessage: 'This field is required',
+  personalDataUpdateSuccess: 'Personal data updated successfully',
+  personToContactInEmergency: 'A person we can contact in case of emergency.',
   predefinedTagsLabel: 'Pre-defined tags',
   premiums: '&{Label.activerecord.models.tenant/premium.other}',
   previousTeamsSubtitle:
     '&{Label.activerecord.models.happenings/team.other} in the previous 24 hours',
   primaryDepartment: 'Primary &{label.activerecord.models.tenant/department.one}',
+  profileLoginDataSubTitleLabel:
+    'Made a mistake in your name? Please contact our helpdesk to alter your name.',
+  profilePictureRequiredMessage: 'The profile picture is required',
   profileProperties: '&{label.activerecord.models.volunteers/profile_property.other}',
   profileProperty: '&{label.activerecord.models.volunteers/profile_property.one}',
   projectLabel: '&{Label.activerecord.models.happenings/happening.one}',
@@ -182,6 +200,7 @@ export const defaultTexts = {
     'In this and the following ___ &{label.activerecord.models.happenings/team.other}',
   thisAndFollowingTeamsRepetitionLabel:
     'In this and the following &{label.activerecord.models.happenings/team.other}',
+  toLabel: 'to',
   unconfirmedEnrolmentMessage:
     'The &{label.activerecord.models.volunteers/team_registration.one} has not been confirmed yet by the &{label.activerecord.models.volunteers/volunteer.one}',
   undoCandidacy: 'Undo &{label.activerecord.models.volunteers/team_application.one}',

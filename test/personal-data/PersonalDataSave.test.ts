@@ -149,7 +149,7 @@ describe('personal data against the tenant server', () => {
         },
       },
     ]);
-    expect(snackBarTexts()).toEqual(['Your personal data has been updated']);
+    expect(snackBarTexts()).toEqual(['Personal data updated successfully']);
     expect(notifier.value.updatingProfile).toBe(false);
     expect(tile(notifier.value, 'ProvinceTileModelData')?.value).toBe('East Flanders');
     // The sync renews the stored account, which the home screen follows.
