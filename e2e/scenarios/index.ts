@@ -45,6 +45,7 @@ import {
   languageSwitchPath,
   typedCodeCheckIn,
 } from './newUser';
+import { flagsChatCardMarkers, teamMembersAndUpload } from './partsPictures';
 import { inHouseChat } from './inHouseChat';
 import { chatReconnect } from './chatReconnect';
 import { collaboratorTiles, domainTiles, domainTilesArabic } from './domainTiles';
@@ -98,6 +99,8 @@ export const scenarios: Scenario[] = [
   planningTab,
   manageStaff,
   nativeChat,
+  flagsChatCardMarkers,
+  teamMembersAndUpload,
   inHouseChat,
   chatReconnect,
   costsAndEvaluation,

@@ -23,3 +23,26 @@ export function withNativeChatAccount<T extends Pick<SeedData, 'accounts'>>(data
     ],
   };
 }
+
+/** An administrator of an older set-up: the overview shows the native chat's conversations. */
+export function withNativeChatAdministrator<T extends Pick<SeedData, 'accounts'>>(data: T): T {
+  return {
+    ...data,
+    accounts: [
+      ...data.accounts,
+      seedAccount({
+        collaboratorId: 208,
+        name: 'Lore Wouters',
+        email: 'native-admin@example.com',
+        password: 'NativeAdmin-2024',
+        isAdmin: true,
+        permissions: { team_registrations: 'crud', chat_access: 'crud', teams: 'crud' },
+        extra: {
+          sendbird_application_id: 'demo-application',
+          sendbird_user_id: 'native-collaborator',
+          sendbird_access_token: 'native-chat-demo-token',
+        },
+      }),
+    ],
+  };
+}
