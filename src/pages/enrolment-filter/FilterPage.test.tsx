@@ -35,7 +35,7 @@ const edgeStyle = (testID: string) => {
 };
 
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+  screen.getByTestId(testID).props.accessibilityState.checked as boolean;
 
 describe('FilterPage', () => {
   it('opens with Future and All selected when nothing is held', () => {
