@@ -60,8 +60,6 @@ export interface TeamMembersViewProps {
   enrolmentId?: number | null;
   invitationId?: number | null;
   services?: TeamMembersServices;
-  // Opens the team members page; by default through the app's stack.
-  openMembers?: (members: readonly Volunteer[]) => void;
 }
 
 // The team members page is a route of its own, named here so the block stays below the pages.
@@ -77,7 +75,6 @@ export function TeamMembersView({
   enrolmentId,
   invitationId,
   services,
-  openMembers,
 }: TeamMembersViewProps) {
   const registry = useRegistry();
   const openMembersRoute = useOpenMembersRoute();
@@ -130,7 +127,7 @@ export function TeamMembersView({
       testID="teamMembersView"
       accessibilityRole="button"
       style={styles.block}
-      onPress={() => (openMembers ?? openMembersRoute)(members)}
+      onPress={() => openMembersRoute(members)}
     >
       <NewInfoTile
         icon={MEMBERS_ICON}
