@@ -422,7 +422,11 @@ describe("the client's evaluation form", () => {
     ).toEqual([
       {
         evaluation_question_id: 8,
-        upload_verified_attributes: { filename: 'IMG_1.jpg', extension: 'jpeg', file: 'QUJD' },
+        upload_verified_attributes: {
+          filename: 'IMG_1.jpg',
+          extension: 'jpeg',
+          file: '/9j/4AAQSkZJRg==',
+        },
       },
     ]);
     canOpen.mockRestore();
@@ -445,7 +449,10 @@ describe("the client's evaluation form", () => {
       }),
     );
     await press(screen, 'uploadImageTile-8');
-    await waitFor(() => expect(opened.mock.calls.length + info.mock.calls.length).toBe(1));
+    // Either the address opens or its launch is refused with a log line; nothing else counts.
+    const refusals = () =>
+      info.mock.calls.filter((call) => String(call[0]).startsWith('Could not launch')).length;
+    await waitFor(() => expect(opened.mock.calls.length + refusals()).toBe(1));
     expect(opened.mock.calls.length).toBe(opens ? 1 : 0);
     jest.restoreAllMocks();
   });
