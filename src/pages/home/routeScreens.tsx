@@ -103,7 +103,6 @@ import {
   FacilitiesLazyPage,
   AdminNewAgendaLazyPage,
 } from '@/pages/home/lazyScreens';
-import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { HomeWalkthrough } from '@/pages/onboard/HomeWalkthrough';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
@@ -111,123 +110,8 @@ type RouteScreen<R extends RouteName> = ComponentType<
   NativeStackScreenProps<RootStackParamList, R>
 >;
 
-// Pages still to be built show their title; each key names the page's own title text.
-const placeholderTitles: Record<PushedRoute, string> = {
-  Walkthrough: 'languageLabel',
-  WorkEnvironmentEntry: 'workEnvironmentTitleLabel',
-  WorkEnvironmentList: 'myAccountsTitleLabel',
-  SsoLogin: 'loginWithSocialLabel',
-  EmailLogin: 'loginTitle',
-  PasswordLogin: 'loginTitle',
-  OneTimeCode: 'enterCodeTitle',
-  UrlFindHelp: 'urlHelpLabel',
-  PersonalData: 'personalDataPageTitle',
-  ProfileProperties: 'profileProperties',
-  CollaboratorMain: 'mainNavigationOverviewLabel',
-  AdministratorMain: 'mainNavigationOverviewLabel',
-  SavedUsers: 'previousAccountsLabel',
-  LoginOptions: 'loginOptionsTitleLabel',
-  ForgotPassword: 'forgotPasswordAction',
-  WebView: 'loginTitle',
-  SsoAccountNotFound: 'loginWithSocialLabel',
-  SsoCreateAccount: 'loginWithSocialLabel',
-  Settings: 'settingsLabel',
-  Preferences: 'preferences',
-  LinkedWorkEnvironmentsSettings: 'linkedWorkEnvironments',
-  VerifyWorkEnvironment: 'verify',
-  ProfilePropertyGroup: 'profileProperties',
-  AdminProfileProperties: 'profileProperties',
-  EnrolmentDetail: 'enrolmentDetailPageLabel',
-  Enrolments: 'enrolmentsTitle',
-  InvitationDetail: 'invitationDetailPageLabel',
-  JobOfferDetail: 'mainNavigationJobsLabel',
-  TeamJobOfferDetail: 'mainNavigationJobsLabel',
-  NewEnrolment: 'nextJobsCardTitleNext',
-  QuorinChat: 'messagesTitleLabel',
-  QuorinChatChannel: 'messagesTitleLabel',
-  Channels: 'messagesTitleLabel',
-  Messages: 'messagesTitleLabel',
-  Account: 'myProfilePropertiesPageTitle',
-  LoginData: 'loginDataMenuItemLabel',
-  SwitchAccounts: 'switchProfilesAction',
-  Notifications: 'notificationsLabel',
-  NotificationsUpdate: 'notificationsLabel',
-  WorkSchedules: 'planningOverviewLabel',
-  Documents: 'documentsTitleLabel',
-  Counters: 'countersMenuLabel',
-  InviteFriend: 'inviteAFriendTitleLabel',
-  LiveView: 'liveViewLabel',
-  ProjectDetail: 'planningLabel',
-  SubProjectDetail: 'planningLabel',
-  TeamDetail: 'planningLabel',
-  AdminEnrolmentDetail: 'enrolmentDetailPageLabel',
-  AdminCandidacyDetail: 'teamApplications',
-  ShiftsDetail: 'myHoursPageTitle',
-  ManualEditHours: 'enterWorkedHoursPageTitle',
-  ReportedHours: 'myReportedHours',
-  LinkedWorkEnvironments: 'linkedEnvironmentsLabel',
-  NewAvailabilityForm: 'createAvailabilityAction',
-  OverlappingAvailabilities: 'overlappingLabel',
-  RejectAvailability: 'rejectAvailabilityLabel',
-  ManageTeam: 'manageTeamPageTitle',
-  ManageTeamSettings: 'settingsLabel',
-  TeamMembers: 'teamMembersLabel',
-  ReportCosts: 'costsTypeExpensePlural',
-  CreateCost: 'costsTypeExpense',
-  UpdateCost: 'costsTypeExpense',
-  EvaluateShift: 'evaluationPageTitle',
-  Evaluation: 'evaluationLabel',
-  JobTeamsResult: 'mainNavigationJobsLabel',
-  EnrolmentProperties: 'jobOfferApplyPageLabel',
-  RepetitiveTeamsResult: 'jobLabel',
-  CandidacyDetail: 'candidacyDetailPageLabel',
-  AddEvidence: 'evidenceAddLabel',
-  RepresentativeImages: 'dialogCloseAction',
-  CounterHistory: 'countersPageTitleLabel',
-  DownloadWorkSchedules: 'workschedulesPageTitleLabel',
-  CheckinDetail: 'checkinLabel',
-  SelfieCamera: 'checkinLabel',
-  DisplayPicture: 'checkinLabel',
-  Scanner: 'scannerPageTitle',
-  EnterCheckinCode: 'enterCodeTitle',
-  CheckinDebug: 'checkinInfoLabel',
-  SelfieResult: 'checkinLabel',
-  VolunteerScanHistory: 'scannerPageTitle',
-  LocationIssues: 'liveViewLabel',
-  OlderAvailabilityForm: 'mainNavigationAgendaLabel',
-  AvailabilityDayPartOverview: 'mainNavigationAgendaLabel',
-  AvailabilityFreePartOverview: 'mainNavigationAgendaLabel',
-  AdminAgenda: 'mainNavigationAgendaLabel',
-  ManageVolunteer: 'manageTeamPageTitle',
-  MarkAbsence: 'absenceLabel',
-  AdminShiftTimeLine: 'timeLineLabel',
-  Replacement: 'replaceAction',
-  ConfirmReplacement: 'replacementLabel',
-  Facilities: 'positionLabel',
-  AdminConfirmAcceptCandidacy: 'acceptCandidacyButtonLabel',
-  AdminRejectCandidacy: 'rejectCandidacyButtonLabel',
-  AdminCancelEnrolment: 'cancelEnrolmentButtonLabel',
-  AdminMoveEnrolment: 'moveEnrolmentLabel',
-  AdminEnrolmentRemark: 'adminRemarkLabel',
-  AdminNewEnrolment: 'newEnrolmentLabel',
-  AdminConfirmNewEnrolment: 'newEnrolmentLabel',
-  VolunteerDetail: 'generalLabel',
-  AdminNewAgenda: 'mainNavigationAgendaLabel',
-};
-
-export function placeholderTitleKey(route: PushedRoute): string {
-  return placeholderTitles[route];
-}
-
-function placeholderFor(route: PushedRoute): ComponentType<object> {
-  function Placeholder() {
-    return <PlaceholderPage titleKey={placeholderTitles[route]} showBackButton />;
-  }
-  Placeholder.displayName = `Placeholder(${route})`;
-  return Placeholder;
-}
-
-const built: { [R in PushedRoute]?: RouteScreen<R> } = {
+// Every pushed route with the page it shows.
+const screens: { [R in PushedRoute]: RouteScreen<R> } = {
   Walkthrough: HomeWalkthrough,
   TeamJobOfferDetail: ({ route }) => <JobOfferDetailPage team={route.params.team} />,
   // A new-job message carries the offer; the page works with its team.
@@ -431,8 +315,7 @@ const built: { [R in PushedRoute]?: RouteScreen<R> } = {
   ),
 };
 
-// Every pushed route with the page it shows.
-export const routeScreens = (Object.keys(placeholderTitles) as PushedRoute[]).map((name) => ({
+export const routeScreens = (Object.keys(screens) as PushedRoute[]).map((name) => ({
   name,
-  component: (built[name] ?? placeholderFor(name)) as ComponentType<object>,
+  component: screens[name] as ComponentType<object>,
 }));
