@@ -1,7 +1,12 @@
+const { availableParallelism } = require('node:os');
+
 module.exports = {
   preset: 'jest-expo',
-  // A clean clone transforms every module on first use; the first test of a file can take a while.
-  testTimeout: 30000,
+  // Each test file runs its own fake server and database; half the cores leaves room for them
+  // and for whatever else the machine runs.
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // Only stops a test that hangs; waits inside tests end on their outcome (test/setup/outcomeWaits.js).
+  testTimeout: 120_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
@@ -10,6 +15,7 @@ module.exports = {
     '<rootDir>/test/setup/nativeModules.js',
     '<rootDir>/test/setup/timeZone.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/outcomeWaits.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/.expo/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@material/.*|supercluster|kdbush))',

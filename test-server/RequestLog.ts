@@ -15,6 +15,18 @@ export interface RecordedRequest {
 
 export class RequestLog {
   private entries: RecordedRequest[] = [];
+  private unanswered = 0;
+
+  /** Counts a request from its arrival until its answer has been sent (or its socket closed). */
+  track(done: Promise<void>): void {
+    this.unanswered += 1;
+    void done.finally(() => (this.unanswered -= 1));
+  }
+
+  /** Requests received whose answer has not been sent yet. */
+  openRequests(): number {
+    return this.unanswered;
+  }
 
   record(request: FastifyRequest, bodyText: string): RecordedRequest {
     const headers: Record<string, string> = {};

@@ -59,6 +59,11 @@ export function createTestServerApp(parts: TestServerParts): FastifyInstance {
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    log.track(
+      new Promise<void>((answered) => {
+        reply.raw.once('close', () => answered());
+      }),
+    );
     reply.header('cross-origin-resource-policy', 'cross-origin');
     if (applyCors(request, reply)) return reply;
   });

@@ -54,6 +54,8 @@ export interface TestServer {
   /** Every request received, oldest first, except CORS preflights and web build files. */
   requests(): RecordedRequest[];
   clearRequests(): void;
+  /** Requests received whose answer has not been sent yet; 0 when the server is idle. */
+  openRequests(): number;
   /** Answers the next matching request(s) with this instead of the route. */
   script(answer: ScriptedAnswer): void;
   /** Forgets the scripted answers not yet used: the routes answer again. */
@@ -93,6 +95,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     },
     requests: () => log.list(),
     clearRequests: () => log.clear(),
+    openRequests: () => log.openRequests(),
     script: (answer) => scripts.add(answer),
     clearScripts: () => scripts.dispose(),
     errorItems: () => [...context.errorItems],

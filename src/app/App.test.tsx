@@ -114,7 +114,7 @@ function renderApp(homeScreen: ComponentType = ThemeProbe) {
 
 // The first render also loads the navigation modules, which can take a while on a cold run.
 function findTitle() {
-  return screen.findByRole('header', {}, { timeout: 5000 });
+  return screen.findByRole('header');
 }
 
 function barColour(): unknown {

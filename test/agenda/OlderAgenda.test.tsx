@@ -29,7 +29,6 @@ const today = new Date();
 const dayAt = (day: number) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-const wait = { timeout: 8000 };
 
 class RecordingNavigator implements AgendaNavigator {
   readonly opened: string[] = [];
@@ -89,7 +88,7 @@ function showAgenda(enterPer: string, { isAdmin = false } = {}) {
 type View = ReturnType<AccountHarness['render']>;
 
 async function showMonthOf(view: View, day: Date) {
-  await view.findByTestId('QuorinCalendar', {}, wait);
+  await view.findByTestId('QuorinCalendar');
   if (day.getMonth() !== today.getMonth()) {
     await act(async () => fireEvent.press(view.getByTestId('nextMonthButton')));
   }
@@ -135,12 +134,10 @@ describe('the older agenda', () => {
     await tapDay(view, dayAt(3));
     expect(navigator.opened).toEqual([opened]);
     if (enterPer === 'free') {
-      await waitFor(
-        () =>
-          expect(
-            harness.apiRequests().filter((call) => call.startsWith('GET /my/availabilities?')),
-          ).toHaveLength(2),
-        wait,
+      await waitFor(() =>
+        expect(
+          harness.apiRequests().filter((call) => call.startsWith('GET /my/availabilities?')),
+        ).toHaveLength(2),
       );
     }
   });
@@ -159,7 +156,7 @@ describe('the older agenda', () => {
   it('opens the administrator page titled by the agenda and closes it with the X, without a result', async () => {
     const account = { tenantSettings: settings('day') } as unknown as AuthenticatedAccount;
     const view = harness.render(<AdminAgendaPage account={account} collaboratorId={101} />);
-    await view.findByTestId('QuorinCalendar', {}, wait);
+    await view.findByTestId('QuorinCalendar');
     view.getByText(harness.text('mainNavigationAgendaLabel').toUpperCase());
     await act(async () => fireEvent.press(view.getByTestId('closeButton')));
     expect(pops).toEqual([undefined]);
@@ -182,7 +179,7 @@ describe('the older agenda', () => {
   it('shows a refused list with the general text and no list', async () => {
     harness.server.script({ method: 'GET', path: /\/my\/availabilities$/, status: 500, body: {} });
     const { view } = showAgenda('day');
-    await view.findByTestId('QuorinCalendar', {}, wait);
+    await view.findByTestId('QuorinCalendar');
     expect(harness.snackBarTexts()).toEqual([harness.text('generalServerErrorMessage')]);
     expect(view.queryByTestId('availabilitiesList')).toBeNull();
   });
@@ -228,7 +225,7 @@ describe('the older availability form', () => {
     await press(view, 'absenceReasonField-entry-0');
     fireEvent.changeText(view.getByTestId('commentField'), 'Wedding & party');
     await press(view, 'confirmAvailabilityButton');
-    await waitFor(() => expect(pops).toHaveLength(1), wait);
+    await waitFor(() => expect(pops).toHaveLength(1));
 
     const [call] = harness.server.requests().filter((request) => request.method === 'POST');
     const query = new URLSearchParams(call!.path.split('?')[1]);
@@ -287,7 +284,7 @@ describe('the day-part page', () => {
     await act(async () => fireEvent.press(view.getByTestId('partOfDay-1')));
     await act(async () => fireEvent.press(view.getByTestId('availableButton')));
     await act(async () => fireEvent.press(view.getByTestId('confirmAvailabilityButton')));
-    await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(1), wait);
+    await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(1));
 
     const [body] = harness.bodiesOf('POST', '/my/availabilities/batch') as Record<
       string,

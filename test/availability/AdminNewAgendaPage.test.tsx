@@ -43,7 +43,7 @@ describe("the administrator's agenda of a collaborator", () => {
     harness.apiClient.setToken(account.token);
     harness.server.clearRequests();
     harness.render(<AdminNewAgendaPage account={account} collaboratorId={101} />);
-    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    await screen.findByTestId('NewAgendaPage');
     const requests = harness.apiRequests();
     expect(requests[0]).toMatch(
       /^GET \/admin\/collaborators\/101\/availabilities2\?start=\d{4}-\d{2}-\d{2}&end=\d{4}-\d{2}-\d{2}$/,

@@ -72,7 +72,7 @@ describe('the jobs tab of the agenda', () => {
         account={account}
       />,
     );
-    await screen.findByTestId('agendaJob-7002', {}, { timeout: 5000 });
+    await screen.findByTestId('agendaJob-7002');
     expect(screen.queryByTestId('agendaJob-7001')).toBeNull();
     await waitFor(() =>
       expect(
@@ -130,7 +130,7 @@ describe('the jobs tab of the agenda', () => {
           account={account}
         />,
       );
-      return screen.findByTestId('agendaJob-7003', {}, { timeout: 5000 });
+      return screen.findByTestId('agendaJob-7003');
     }
     const offerRequests = () =>
       harness.apiRequests().filter((line) => line.startsWith('GET /jobseeker'));
@@ -150,8 +150,8 @@ describe('the jobs tab of the agenda', () => {
       const tile = await showOneOffer(true);
       await act(async () => fireEvent.press(tile));
       expect(opened).toEqual([7003]);
-      await waitFor(() => expect(offerRequests()).toHaveLength(2), { timeout: 5000 });
-      await screen.findByTestId('agendaJob-7003', {}, { timeout: 5000 });
+      await waitFor(() => expect(offerRequests()).toHaveLength(2));
+      await screen.findByTestId('agendaJob-7003');
       const shown = harness.snackBarTexts().slice(before);
       expect(shown.includes(harness.text('candidacyConfirmed'))).toBe(confirmed);
     });

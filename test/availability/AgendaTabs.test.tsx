@@ -18,8 +18,6 @@ import {
 import type { NewAvailabilityFormParams } from '@/pages/availability/newAvailabilityForm';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
-jest.setTimeout(60_000);
-
 class RecordingNavigator implements AvailabilityNavigator {
   readonly forms: NewAvailabilityFormParams[] = [];
   formResult: boolean | undefined = false;
@@ -248,7 +246,7 @@ describe('the work tab', () => {
   it("lists the day's work per section, each with its empty text", async () => {
     harness.render(workTab(fromToday(3)));
     const candidacies = within(screen.getByTestId('workCandidacies'));
-    await candidacies.findByTestId('agendaCandidacy-501', {}, { timeout: 5000 });
+    await candidacies.findByTestId('agendaCandidacy-501');
     await waitFor(() =>
       expect(
         within(screen.getByTestId('workEnrolments')).getByText(harness.text('enrolmentsIsEmpty')),
@@ -273,13 +271,9 @@ describe('the work tab', () => {
       return workTab(day, held);
     }
     harness.render(<Agenda />);
-    await within(screen.getByTestId('workInvitations')).findByTestId(
-      'agendaInvitation-602',
-      {},
-      { timeout: 5000 },
-    );
+    await within(screen.getByTestId('workInvitations')).findByTestId('agendaInvitation-602');
     act(() => showDay(fromToday(3)));
-    await screen.findByTestId('agendaCandidacy-501', {}, { timeout: 5000 });
+    await screen.findByTestId('agendaCandidacy-501');
     await waitFor(() => expect(screen.getByText(harness.text('enrolmentsIsEmpty'))).toBeTruthy());
     await act(async () => {
       release();
@@ -297,11 +291,11 @@ describe('the work tab', () => {
     async (_, answer, times) => {
       harness.navigation.answer = answer;
       harness.render(workTab(fromToday(7)));
-      const tile = await screen.findByTestId('agendaInvitation-601', {}, { timeout: 5000 });
+      const tile = await screen.findByTestId('agendaInvitation-601');
       await act(async () => fireEvent.press(tile));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
       await waitFor(() => expect(invitationRequests()).toHaveLength(times));
-      await screen.findByTestId('agendaInvitation-601', {}, { timeout: 5000 });
+      await screen.findByTestId('agendaInvitation-601');
     },
   );
 });

@@ -98,7 +98,7 @@ describe('the agenda of the newer availabilities', () => {
   it('starts on the Brussels day, fetches its month and keeps days outside the requests closed', async () => {
     scriptMonth(['requested_periods'], [wireAvailability(1, 1, '2026-03-30')]);
     showAgenda();
-    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    await screen.findByTestId('NewAgendaPage');
     expect(agendaRequests()).toEqual([
       'GET /my/availabilities2?start=2026-03-01&end=2026-04-05',
       'GET /my/availabilities2/types',
@@ -127,13 +127,13 @@ describe('the agenda of the newer availabilities', () => {
   it('offers any day when entry is free; the add buttons open the form on the chosen day', async () => {
     scriptMonth(['free'], [wireAvailability(2, 2, '2026-03-31')]);
     showAgenda();
-    await screen.findByTestId('addBarButton', {}, { timeout: 5000 });
+    await screen.findByTestId('addBarButton');
     await act(async () => fireEvent.press(screen.getByTestId('gridDay-2026-03-29')));
     expect(screen.getByTestId('fillUpAvailability')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('createAvailabilityButton')));
     // The form closed with true: the agenda fetches again.
-    await waitFor(() => expect(agendaRequests()).toHaveLength(6), { timeout: 5000 });
-    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    await waitFor(() => expect(agendaRequests()).toHaveLength(6));
+    await screen.findByTestId('NewAgendaPage');
     const form = navigator.forms[0];
     expect(form?.date?.getDate()).toBe(29);
     expect(form?.isAdmin).toBe(false);
@@ -144,7 +144,7 @@ describe('the agenda of the newer availabilities', () => {
   it('a month picked in the header fetches that month', async () => {
     scriptMonth(['free'], []);
     showAgenda();
-    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    await screen.findByTestId('NewAgendaPage');
     harness.server.clearRequests();
     const navigation = harness.navigation;
     const shown = navigation.showDialog;
@@ -159,7 +159,7 @@ describe('the agenda of the newer availabilities', () => {
       navigation.showDialog = shown;
     }
     expect(options).toEqual([{ barrierDismissible: false }]);
-    await screen.findByTestId('gridDay-2026-05-01', {}, { timeout: 5000 });
+    await screen.findByTestId('gridDay-2026-05-01');
     expect(agendaRequests()[0]).toBe('GET /my/availabilities2?start=2026-04-26&end=2026-06-07');
   });
 
@@ -172,7 +172,7 @@ describe('the agenda of the newer availabilities', () => {
     });
     const before = harness.snackBarTexts().length;
     showAgenda();
-    await screen.findByTestId('NewAgendaPage', {}, { timeout: 5000 });
+    await screen.findByTestId('NewAgendaPage');
     expect(harness.errors).toContain('Error getting availabilities');
     expect(harness.snackBarTexts().slice(before)).toEqual([
       harness.text('generalServerErrorMessage'),

@@ -39,8 +39,6 @@ import type { CapturedPicture } from '@/platform/camera/CameraTypes';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
 
-jest.setTimeout(120_000);
-
 // The device map cannot load here; the page is given the test map.
 jest.mock('react-native-maps', () => ({}));
 jest.mock(
@@ -152,9 +150,7 @@ describe('check-in pages', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkinDetailButton'));
     });
-    await waitFor(() => expect(world.shownSnackBars.length).toBeGreaterThan(0), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(world.shownSnackBars.length).toBeGreaterThan(0));
   }
 
   const blips = () => harness.server.requests().filter((r) => BLIP.test(r.path));
@@ -273,7 +269,7 @@ describe('check-in pages', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('saveSelfie'));
     });
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), { timeout: 30_000 });
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
 
     expect(world.shownSnackBars[0]!.message).toBe(
       translations.text('checkinSelfieDownloadSuccessMessage'),
@@ -295,7 +291,7 @@ describe('check-in pages', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('saveSelfie'));
     });
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(2), { timeout: 30_000 });
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(2));
     expect(world.shownSnackBars[1]!.message).toBe(translations.text('generalServerErrorMessage'));
     expect(gallery.saved).toHaveLength(1);
   });

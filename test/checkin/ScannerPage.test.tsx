@@ -6,8 +6,6 @@ import { ScannerPage } from '@/pages/scanner/ScannerPage';
 import { textScannerViewToken } from '@/pages/scanner/scannerView';
 import { TypedTextScanner } from '@/platform/text-scanner/TypedTextScanner';
 
-jest.setTimeout(60_000);
-
 // The page the check-in and check-out roads open for a scan, with the typed code reader.
 describe('the scanner page', () => {
   let harness: AccountHarness;

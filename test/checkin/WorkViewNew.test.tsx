@@ -23,8 +23,6 @@ import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/Ch
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
 import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -134,9 +132,7 @@ describe('the check-in view of the overview card', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(`checkinControl-${id}`));
     });
-    await waitFor(() => expect(screen.queryByTestId(`checkinBusy-${id}`)).toBeNull(), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId(`checkinBusy-${id}`)).toBeNull());
   }
 
   const blips = () => harness.server.requests().filter((r) => BLIP_PATH.test(r.path));

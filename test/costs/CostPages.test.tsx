@@ -11,8 +11,6 @@ import { CreateCostPage } from '@/pages/costs/CreateCostPage';
 import { ReportCostsPage } from '@/pages/costs/ReportCostsPage';
 import { UpdateCostPage } from '@/pages/costs/UpdateCostPage';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

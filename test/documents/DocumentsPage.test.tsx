@@ -16,15 +16,12 @@ import { DocumentsPage } from '@/pages/documents/DocumentsPage';
 import { FakeFileOpener } from '@/platform/file-opener/FileOpener';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const LIST = '/api/v1/nl/my/documents';
-const wait = { timeout: 60_000 };
 
 describe('the documents page', () => {
   let harness: Harness;
@@ -67,13 +64,13 @@ describe('the documents page', () => {
 
   it('names the documents with the tenant’s word and opens a downloaded one', async () => {
     show();
-    expect(await screen.findByText('You have 3 files', {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByText('You have 3 files')).toBeOnTheScreen();
     expect(screen.getByText('My files')).toBeOnTheScreen();
 
     fireEvent.press(buttons()[1]!);
     // The tapped tile shows its busy indicator in place of its button.
     expect(buttons()).toHaveLength(2);
-    await waitFor(() => expect(opener.opened).toEqual(['/documents/evacuation-plan.pdf']), wait);
+    await waitFor(() => expect(opener.opened).toEqual(['/documents/evacuation-plan.pdf']));
     expect(buttons()).toHaveLength(3);
     expect(files.files.get('/documents/evacuation-plan.pdf')?.length).toBeGreaterThan(0);
   });
@@ -88,7 +85,7 @@ describe('the documents page', () => {
   ])('shows %s with its own text', async (_case, answer, text) => {
     harness.server.script({ method: 'GET', path: LIST, ...answer });
     show();
-    expect(await screen.findByText(text(), {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByText(text())).toBeOnTheScreen();
   });
 
   it('marks both documents of one name busy, and a failed download ends quietly', async () => {
@@ -100,11 +97,11 @@ describe('the documents page', () => {
     });
     harness.server.script({ method: 'GET', path: `${LIST}/plan.pdf`, status: 404, delayMs: 300 });
     show();
-    await screen.findByText('You have 2 files', {}, wait);
+    await screen.findByText('You have 2 files');
 
     fireEvent.press(buttons()[0]!);
     expect(buttons()).toHaveLength(0);
-    await waitFor(() => expect(buttons()).toHaveLength(2), wait);
+    await waitFor(() => expect(buttons()).toHaveLength(2));
     expect(opener.opened).toEqual([]);
     expect(files.files.size).toBe(0);
     expect(world.shownSnackBars).toEqual([]);
@@ -113,11 +110,11 @@ describe('the documents page', () => {
   it('warns when the device has nothing to open the file with', async () => {
     opener.failing = true;
     show();
-    await screen.findByText('You have 3 files', {}, wait);
+    await screen.findByText('You have 3 files');
 
     fireEvent.press(buttons()[0]!);
 
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), wait);
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
     expect(world.shownSnackBars[0]!.message).toBe('Could not open file on this device');
     expect(
       within(screen.getByTestId('DocumentsPage')).queryAllByTestId('documentDownload'),
@@ -127,7 +124,7 @@ describe('the documents page', () => {
   it('asks for the list again each time it opens', async () => {
     show().unmount();
     show();
-    await screen.findByText('You have 3 files', {}, wait);
+    await screen.findByText('You have 3 files');
     expect(world.requestLines().filter((line) => line === `GET ${LIST}`)).toHaveLength(2);
   });
 });

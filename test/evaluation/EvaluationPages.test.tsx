@@ -13,8 +13,6 @@ import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { glyphText } from '@/widgets/icons/MdiIcon';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

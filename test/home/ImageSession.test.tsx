@@ -38,13 +38,11 @@ describe("the root's picture session", () => {
     const storagePicture = 'https://storage.example.test/uploads/team/7.png';
     renderPictures([tenantPicture, storagePicture], loader);
 
-    await waitFor(
-      () =>
-        expect(loader.requests).toContainEqual({
-          url: tenantPicture,
-          headers: { Token: user.token },
-        }),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(loader.requests).toContainEqual({
+        url: tenantPicture,
+        headers: { Token: user.token },
+      }),
     );
     const fromStorage = loader.requests.filter((request) => request.url === storagePicture);
     expect(fromStorage.length).toBeGreaterThan(0);
@@ -54,7 +52,7 @@ describe("the root's picture session", () => {
   it('sends no token while nobody is signed in', async () => {
     const loader = new FakeNetworkImageLoader();
     renderPictures([`${harness.server.url}/uploads/team/7.png`], loader);
-    await waitFor(() => expect(loader.requests.length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(loader.requests.length).toBeGreaterThan(0));
     expect(loader.requests.map((request) => request.headers)).toEqual(
       loader.requests.map(() => ({})),
     );

@@ -138,7 +138,7 @@ describe('main pages and side menu', () => {
 
     // The demo tenant keeps the older availabilities: its agenda is the own month calendar.
     fireEvent.press(screen.getByTestId('bottomNavItem-3'));
-    expect(await screen.findByTestId('QuorinCalendar', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('QuorinCalendar')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('MenuIconKey'));
     fireEvent.press(await screen.findByTestId('menuRow-logout'));

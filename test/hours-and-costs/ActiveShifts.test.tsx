@@ -33,8 +33,6 @@ import {
   type HourRegistration,
 } from '@/repository/HourRegistrationProvider';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -190,11 +188,7 @@ describe('the active shifts page', () => {
 
   it('lists the running shift and opens its workday, reloading on return', async () => {
     harness.render(<ActiveShiftsPage account={harness.user.account} />);
-    const row = await screen.findByTestId(
-      `activeShift-${DEMO_WORKDAY.workedHoursId}`,
-      {},
-      { timeout: 20_000 },
-    );
+    const row = await screen.findByTestId(`activeShift-${DEMO_WORKDAY.workedHoursId}`);
     // The shift tile names the team's function.
     expect(within(row).getByText('Host')).toBeTruthy();
     const query = harness
@@ -252,10 +246,6 @@ describe('the active shifts page', () => {
   it('ends the spinner when the list cannot be had, and says there are no shifts', async () => {
     harness.server.script({ method: 'GET', path: /\/my\/registrations$/, status: 500, body: {} });
     harness.render(<ActiveShiftsPage account={harness.user.account} />);
-    await screen.findByText(
-      harness.text('noShiftsFoundForPreviousDayMessage'),
-      {},
-      { timeout: 20_000 },
-    );
+    await screen.findByText(harness.text('noShiftsFoundForPreviousDayMessage'));
   });
 });

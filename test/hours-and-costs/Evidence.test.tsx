@@ -9,8 +9,6 @@ import type { EvidenceWithRemark } from '@/pages/hours-and-costs/hoursRouteArgum
 import { AddEvidencePage } from '@/pages/hours-and-costs/AddEvidencePage';
 import { UploadEvidence } from '@/widgets/work/UploadEvidence';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -62,9 +60,7 @@ describe('evidence pictures', () => {
     const evidences: Evidence[] = [];
     const onChange = renderList(evidences);
     await addFromGallery('');
-    await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1));
 
     const body = harness.bodiesOf('PATCH', '/my/hours/765')[0] as {
       volunteers_worked_hour: { evidence_entries_attributes: Record<string, unknown>[] };
@@ -146,18 +142,14 @@ describe('evidence pictures', () => {
     );
     fireEvent.changeText(screen.getByTestId('remarkField'), 'Gate B');
     await addFromGallery('badge');
-    await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('saveAndStartShift'));
     expect(harness.snackBarTexts()).toEqual(['You are missing 1 piece(s) of evidence']);
     expect(harness.navigation.calls).toEqual([]);
 
     harness.imagePicker.next = PICTURE;
     await addFromGallery('gate');
-    await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(2), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('evidencePicture')).toHaveLength(2));
     // A second press while the page leaves would close the shift page too.
     fireEvent.press(screen.getByTestId('saveAndStartShift'));
     fireEvent.press(screen.getByTestId('saveAndStartShift'));

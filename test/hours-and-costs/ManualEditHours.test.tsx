@@ -14,8 +14,6 @@ import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

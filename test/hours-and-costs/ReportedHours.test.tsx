@@ -7,8 +7,6 @@ import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import type { EvidenceWithRemark } from '@/pages/hours-and-costs/HoursNavigator';
 import { ReportedHoursPage } from '@/pages/hours-and-costs/ReportedHoursPage';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

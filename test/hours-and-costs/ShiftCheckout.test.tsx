@@ -23,8 +23,6 @@ import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider'
 import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 
-jest.setTimeout(120_000);
-
 const ENROLMENT = 301;
 const BLIP_PATH = `/registrations/blip/by_qr_and_team_registration/${ENROLMENT}`;
 

@@ -14,9 +14,6 @@ import { HoursAndCostsPage } from '@/pages/hours-and-costs/HoursAndCostsPage';
 import { ReportedShiftsPage } from '@/pages/hours-and-costs/ReportedShiftsPage';
 import { ToReportShiftsPage } from '@/pages/hours-and-costs/ToReportShiftsPage';
 
-// Each request is real HTTPS to the fake server; a busy machine makes them slow.
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -112,9 +109,7 @@ describe('hours and costs lists', () => {
     const reported = workday.ownHours.find((row) => row.id === 701)!;
     reported.collaboratorEndsAt = new Date();
     fireEvent.press(screen.getByTestId('shiftRow-701'));
-    await waitFor(() => expect(screen.queryByTestId('shiftRow-701')).toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('shiftRow-701')).toBeNull());
     expect(navigator.opened[0]?.readOnly).toBe(false);
     expect(shiftQueries(harness)).toEqual(['to_report 1 50', 'to_report 1 50']);
   });

@@ -25,8 +25,6 @@ import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import { canEvaluate } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import type { WorkdaySeed } from '../../test-server/seed/workdaySeed';
 
-jest.setTimeout(120_000);
-
 const ID = 765;
 const api = '/api/v1/en';
 

@@ -14,8 +14,6 @@ import { FakeClock } from '@/platform/clock/FakeClock';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { LONG_HOLD_DURATION_MS } from '@/widgets/LongHoldButton';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -78,7 +76,7 @@ describe('the shift page', () => {
     ).toBeTruthy();
 
     clock.advance(65_000);
-    await waitFor(() => expect(duration()).toHaveTextContent('00:01:05'), { timeout: 3000 });
+    await waitFor(() => expect(duration()).toHaveTextContent('00:01:05'));
 
     await act(async () => fireEvent.press(bar().getByTestId('pauseButton')));
     await waitFor(() => expect(bar().getByTestId('continueButton')).toBeTruthy());
@@ -100,7 +98,7 @@ describe('the shift page', () => {
         },
       }),
     );
-    await waitFor(() => expect(duration()).toHaveTextContent('07:30:00'), { timeout: 5000 });
+    await waitFor(() => expect(duration()).toHaveTextContent('07:30:00'));
   });
 
   it('stops on a hold without asking, and asks on a tap', async () => {

@@ -18,8 +18,6 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import { applyForJobOffer, type AcceptDialogResult } from '@/pages/job-offers/jobOfferApply';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -26,8 +26,6 @@ import { routeScreens } from '@/pages/home/routeScreens';
 import { appState } from '../api/apiHarness';
 import { RepetitiveTeamsResultPage } from '@/pages/job-offers/RepetitiveTeamsResultPage';
 
-jest.setTimeout(120_000);
-
 jest.mock('react-native-maps', () => ({}));
 jest.mock('@/platform/maps/PlaceMap', () => ({ PlaceMap: () => null }));
 
@@ -156,9 +154,7 @@ describe('job offer pages', () => {
       const Screen = routeScreens.find((entry) => entry.name === 'JobOfferDetail')
         ?.component as unknown as (props: { route: { params: unknown } }) => ReactElement;
       world.render(<Screen route={{ params: { jobOffer: offer } }} />);
-      expect(
-        await screen.findByTestId('JobOfferDetailPage-207', {}, { timeout: 5000 }),
-      ).toBeTruthy();
+      expect(await screen.findByTestId('JobOfferDetailPage-207')).toBeTruthy();
       // Outside the Jobs tab the page is framed by an app bar naming the tab.
       expect(
         within(screen.getByTestId('JobOfferPushPage')).getByText(

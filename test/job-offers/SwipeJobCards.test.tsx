@@ -80,7 +80,7 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('rejectJobButton'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
     const [job] = await harness.store().selectAllStoredJobs(tenantUrl());
     expect(job?.teamId).toBe(201);
     expect(job?.status).toBe('rejected');
@@ -108,12 +108,10 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-251');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'), {
-      timeout: 5000,
-    });
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'), { timeout: 5000 });
+    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'));
     act(() => harness.base.snackBars.runAction());
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
     await act(() => new Promise((resolve) => setTimeout(resolve, UNDO_MS * 2)));
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([
@@ -154,7 +152,7 @@ describe('swipe job cards', () => {
     await waitFor(() =>
       expect(harness.base.snackBarTexts()).toContain('You are already registered for this team'),
     );
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
     expect(await stored()).toEqual([]);
   });
 
@@ -166,23 +164,20 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-202');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    fireEvent.press(await screen.findByTestId('dialogCloseBadge', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('dialogCloseBadge'));
     await waitFor(() => expect(screen.queryByTestId('AcceptDialogContent')).toBeNull());
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([[201, 'rejected']]);
 
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    const dialog = await screen.findByTestId('AcceptDialogContent', {}, { timeout: 5000 });
+    const dialog = await screen.findByTestId('AcceptDialogContent');
     fireEvent.press(within(dialog).getByTestId('contractType-freelancer'));
     fireEvent.press(within(dialog).getByTestId('StartEnrolmentButton'));
-    await waitFor(
-      () => expect(registrations()).toEqual(['POST /registrations/202?contract_type=freelancer']),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(registrations()).toEqual(['POST /registrations/202?contract_type=freelancer']),
     );
-    await waitFor(async () => expect(await stored()).toContainEqual([202, 'accepted']), {
-      timeout: 5000,
-    });
+    await waitFor(async () => expect(await stored()).toContainEqual([202, 'accepted']));
   });
 
   it('a refusal the dialog closes on brings the card back with the general message and stores nothing', async () => {
@@ -196,17 +191,15 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-202');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    const dialog = await screen.findByTestId('AcceptDialogContent', {}, { timeout: 5000 });
+    const dialog = await screen.findByTestId('AcceptDialogContent');
     fireEvent.press(within(dialog).getByTestId('contractType-freelancer'));
     fireEvent.press(within(dialog).getByTestId('StartEnrolmentButton'));
-    await waitFor(
-      () =>
-        expect(harness.base.snackBarTexts()).toContain(
-          harness.base.text('generalServerErrorMessage'),
-        ),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(harness.base.snackBarTexts()).toContain(
+        harness.base.text('generalServerErrorMessage'),
+      ),
     );
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
     expect(await stored()).toEqual([[201, 'rejected']]);
   });
 
@@ -230,14 +223,12 @@ describe('swipe job cards', () => {
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
     await waitFor(() => expect(navigator.opened).toEqual(['properties(201, false)']));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
     expect(await stored()).toEqual([]);
 
     navigator.propertiesAnswer = [];
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(async () => expect(await stored()).toEqual([[201, 'accepted']]), {
-      timeout: 5000,
-    });
+    await waitFor(async () => expect(await stored()).toEqual([[201, 'accepted']]));
     expect(registrations()).toEqual([]);
   });
 });

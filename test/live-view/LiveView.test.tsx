@@ -19,8 +19,6 @@ import { LocationIssuesPage } from '@/pages/live-view/LocationIssuesPage';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
 
-jest.setTimeout(120_000);
-
 jest.mock('react-native-maps', () => ({}));
 jest.mock(
   'react-native-safe-area-context',
@@ -28,7 +26,6 @@ jest.mock(
 );
 
 const WORKED_HOURS = '/api/v1/nl/admin/worked_hours';
-const WAIT = { timeout: 60_000 };
 
 describe('the live view', () => {
   let harness: Harness;
@@ -61,7 +58,7 @@ describe('the live view', () => {
     return map;
   }
   const loaded = () =>
-    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
   const pages = () =>
     harness.server
       .requests()
@@ -135,7 +132,7 @@ describe('the live view', () => {
   it('shows a failed load apart from the empty state, and tries again', async () => {
     harness.server.script({ method: 'GET', path: WORKED_HOURS, status: 500, body: {} });
     show();
-    expect(await screen.findByTestId('liveViewError', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('liveViewError')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('liveViewRetry'));
     await loaded();
     expect(screen.getByTestId('map-marker-290')).toBeOnTheScreen();
@@ -160,6 +157,6 @@ describe('the live view', () => {
       ).toBeOnTheScreen();
     }
     fireEvent.press(within(critical).getByTestId('shiftIssueTile-2901'));
-    await waitFor(() => expect(staff.opened).toEqual(['manageTeam(795,796)']), WAIT);
+    await waitFor(() => expect(staff.opened).toEqual(['manageTeam(795,796)']));
   });
 });

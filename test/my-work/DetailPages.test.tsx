@@ -23,8 +23,6 @@ import { InvitationDetailPage } from '@/pages/my-work/InvitationDetailPage';
 import { InviteFriendPage } from '@/pages/my-work/InviteFriendPage';
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -80,7 +78,7 @@ describe('the enrolment, candidacy and invitation pages and inviting a friend', 
       expect(screen.getByTestId('refuseEnrolment')).toHaveTextContent('Reject');
       fireEvent.press(screen.getByTestId('confirmEnrolment'));
 
-      await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2), { timeout: 15_000 });
+      await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
       expect(world.apiLines()).toContain('PATCH /registration/302/confirm');
       expect(planning().enrolments.find((e) => e.id === 302)?.state).toBe('confirmed');
       expect(snackTexts()).toEqual([translations.text('enrolmentsConfirmMessage')]);

@@ -16,8 +16,6 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { EnrolmentDetailPage } from '@/pages/my-work/EnrolmentDetailPage';
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -89,14 +87,10 @@ describe('the Actions tab of a confirmed enrolment', () => {
         <EnrolmentDetailPage target={{ enrolmentId }} />
       </NetworkImageProvider>,
     );
-    expect(
-      await screen.findByTestId(`EnrolmentDetailPage-${enrolmentId}`, {}, { timeout: 30_000 }),
-    );
+    expect(await screen.findByTestId(`EnrolmentDetailPage-${enrolmentId}`));
     await settledList();
     fireEvent.press(screen.getByTestId('detailTab-1'));
-    await waitFor(() => expect(screen.queryAllByTestId('enrolmentPhoto')).toHaveLength(photos), {
-      timeout: 15_000,
-    });
+    await waitFor(() => expect(screen.queryAllByTestId('enrolmentPhoto')).toHaveLength(photos));
     await settledList();
   }
 
@@ -120,9 +114,7 @@ describe('the Actions tab of a confirmed enrolment', () => {
       ),
     ).toBeOnTheScreen();
     await addPhoto('Stage left', true);
-    await waitFor(() => expect(screen.getAllByTestId('enrolmentPhoto')).toHaveLength(2), {
-      timeout: 15_000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('enrolmentPhoto')).toHaveLength(2));
 
     expect(world.imagePicker.requests.map((r) => [r.source, r.options])).toEqual([
       ['camera', { maxWidth: 600, maxHeight: 600 }],
@@ -161,7 +153,7 @@ describe('the Actions tab of a confirmed enrolment', () => {
     harness.server.script({ method: 'POST', path: photoPath, ...answer });
     await openActions();
     await addPhoto('Gate');
-    await waitFor(() => expect(snackTexts()).toHaveLength(1), { timeout: 15_000 });
+    await waitFor(() => expect(snackTexts()).toHaveLength(1));
     if (message !== undefined) {
       expect(snackTexts()[0]).toBe(message ?? translations.text('generalServerErrorMessage'));
     } else {
@@ -212,13 +204,11 @@ describe('the Actions tab of a confirmed enrolment', () => {
       body: { error: 'Storage is down' },
     });
     await act(async () => fireEvent.press(screen.getByTestId('imageContainerRemove')));
-    await waitFor(() => expect(snackTexts()).toEqual(['Storage is down']), { timeout: 15_000 });
+    await waitFor(() => expect(snackTexts()).toEqual(['Storage is down']));
     expect(screen.getAllByTestId('enrolmentPhoto')).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('imageContainerRemove')));
-    await waitFor(() => expect(screen.queryByTestId('enrolmentPhoto')).toBeNull(), {
-      timeout: 15_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('enrolmentPhoto')).toBeNull());
     expect(storedPhotos()).toEqual([]);
   });
 
@@ -266,14 +256,14 @@ describe('the Actions tab of a confirmed enrolment', () => {
     it('open the evaluation pages; a sent own evaluation loads the enrolment again', async () => {
       evaluatingWorld();
       await openActions(306, 0);
-      const tile = await screen.findByTestId('collaboratorEvaluation', {}, { timeout: 15_000 });
-      expect(await screen.findByTestId('clientEvaluation', {}, { timeout: 15_000 })).toBeTruthy();
+      const tile = await screen.findByTestId('collaboratorEvaluation');
+      expect(await screen.findByTestId('clientEvaluation')).toBeTruthy();
       expect(within(tile).getByText(translations.text('collaboratorEvaluationLabel'))).toBeTruthy();
       expect(enrolmentLoads()).toBe(1);
 
       mockRouteResult = true;
       await act(async () => fireEvent.press(screen.getByTestId('collaboratorEvaluation-evaluate')));
-      await waitFor(() => expect(enrolmentLoads()).toBe(2), { timeout: 15_000 });
+      await waitFor(() => expect(enrolmentLoads()).toBe(2));
       expect(mockPushed).toEqual([
         {
           route: 'EvaluateShift',
@@ -290,17 +280,11 @@ describe('the Actions tab of a confirmed enrolment', () => {
       mockPushed.length = 0;
       mockRouteResult = undefined;
       // The loaded enrolment opens on its Info tab.
-      await waitFor(() => expect(screen.queryByTestId('enrolmentActions')).toBeNull(), {
-        timeout: 15_000,
-      });
+      await waitFor(() => expect(screen.queryByTestId('enrolmentActions')).toBeNull());
       fireEvent.press(screen.getByTestId('detailTab-1'));
-      const clientEvaluate = await screen.findByTestId(
-        'clientEvaluation-evaluate',
-        {},
-        { timeout: 15_000 },
-      );
+      const clientEvaluate = await screen.findByTestId('clientEvaluation-evaluate');
       await act(async () => fireEvent.press(clientEvaluate));
-      await waitFor(() => expect(mockPushed).toHaveLength(1), { timeout: 15_000 });
+      await waitFor(() => expect(mockPushed).toHaveLength(1));
       expect(mockPushed[0]).toEqual({
         route: 'Evaluation',
         params: {
@@ -319,9 +303,9 @@ describe('the Actions tab of a confirmed enrolment', () => {
     it("show the server's refusal instead of a button when there is no evaluation", async () => {
       evaluatingWorld();
       await openActions(301);
-      expect(
-        await screen.findByTestId('collaboratorEvaluation-error', {}, { timeout: 15_000 }),
-      ).toHaveTextContent('Something went wrong');
+      expect(await screen.findByTestId('collaboratorEvaluation-error')).toHaveTextContent(
+        'Something went wrong',
+      );
       expect(screen.queryByTestId('collaboratorEvaluation-evaluate')).toBeNull();
       expect(mockPushed).toEqual([]);
     });

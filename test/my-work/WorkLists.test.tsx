@@ -33,8 +33,6 @@ import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 import type { SnackBar } from '@/widgets/CustomSnackBar';
 import { DialogStack } from '@/widgets/DialogPresenter';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -103,9 +103,7 @@ export class MyWorkWorld extends OverviewWorld {
 }
 
 export async function settledList(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-    timeout: 30_000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
 }
 
 export { signedInAccount, startHarness, Translations };

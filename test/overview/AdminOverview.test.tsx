@@ -27,9 +27,6 @@ import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
 
-// Each request is real HTTPS to the fake server; a busy machine makes them slow.
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -117,9 +114,7 @@ describe('administrator overview', () => {
   }
 
   async function teamsListed() {
-    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
   }
 
   function pull() {
@@ -219,9 +214,7 @@ describe('administrator overview', () => {
     expect(screen.getByTestId('chatChannelTile-c-1')).toBeOnTheScreen();
     expect(screen.getByTestId('QuorinProgressIndicator')).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen(), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen());
     expect(teamRequests()).toHaveLength(1);
     expect(messenger.connects).toBe(1);
   });
@@ -232,10 +225,7 @@ describe('administrator overview', () => {
     await teamsListed();
     pull();
     expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(true);
-    await waitFor(
-      () => expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(false),
-      { timeout: 30_000 },
-    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(ActiveTeamsCard).props.refresh).toBe(false));
     expect(teamRequests()).toHaveLength(2);
     expect(messenger.connects).toBe(0);
     expect(screen.getByTestId('activeTeam-1')).toBeOnTheScreen();

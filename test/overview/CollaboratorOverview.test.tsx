@@ -10,7 +10,7 @@ import {
   startHarness,
   Translations,
 } from './overviewHarness';
-import type { Harness } from '../api/apiHarness';
+import { settled, type Harness } from '../api/apiHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Candidacy } from '@/api/models/Candidacy';
 import { Enrolment } from '@/api/models/Enrolment';
@@ -21,9 +21,6 @@ import { mdiIconName } from '@/widgets/icons/MdiIcon';
 import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
 
 const HOUR = 3_600_000;
-
-// Each request is real HTTPS to the fake server; a busy machine makes them slow.
-jest.setTimeout(120_000);
 
 jest.mock(
   'react-native-safe-area-context',
@@ -61,12 +58,14 @@ describe('collaborator overview', () => {
     return world.render(<OverViewPage tenantSettings={shown.tenantSettings} account={shown} />);
   }
 
-  // The shown tab has its list; the other tabs' answers, still on their way, land inside act.
+  // The shown tab has its list and the server has answered every call; the other tabs'
+  // answers, sent by then, land inside act.
   async function loaded() {
-    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 30_000,
+    await waitFor(() => {
+      expect(harness.server.openRequests()).toBe(0);
+      expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(settled);
   }
 
   function pull() {
@@ -258,9 +257,7 @@ describe('collaborator overview', () => {
     pull();
     expect(screen.UNSAFE_getByType(NextJobCard).props.refresh).toBe(true);
     await loaded();
-    await waitFor(() => expect(screen.UNSAFE_getByType(NextJobCard).props.refresh).toBe(false), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(NextJobCard).props.refresh).toBe(false));
     expect(world.requestLines().filter((l) => l.includes('/my/registrations'))).toHaveLength(3);
     expect(world.requestLines().filter((l) => l.includes('/jobseeker'))).toHaveLength(1);
   });

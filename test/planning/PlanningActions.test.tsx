@@ -42,15 +42,12 @@ import { enrolmentWire } from '../../test-server/routes/planningWire';
 import { PLANNING_ACTIONS, withPlanningActions } from '../../test-server/seed/planningActionsSeed';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const API = '/api/v1/nl';
-const WAIT = { timeout: 20_000 };
 const ids = PLANNING_ACTIONS;
 
 // The pages the actions open, recorded; each closes with what the test sets.
@@ -191,9 +188,9 @@ describe('planning actions', () => {
         />,
       );
       fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
-      await waitFor(() => expect(posts('/admin/team_applications')).toHaveLength(1), WAIT);
+      await waitFor(() => expect(posts('/admin/team_applications')).toHaveLength(1));
       expect(posts('/admin/team_applications')[0]!.body).toEqual({});
-      await waitFor(() => expect(screen.getByTestId('acceptCandidacyButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('acceptCandidacyButton')).toBeEnabled());
       expect(navigator.opened.map((o) => o.page)).toEqual(confirmation ? ['confirmAccept'] : []);
       expect(pops()).toEqual(closed ? [true] : []);
       expect(snacks()).toEqual(message ? [message === 'general' ? general() : message] : []);
@@ -237,11 +234,11 @@ describe('planning actions', () => {
       const shown = await candidacy(ids.acceptCandidacyId);
       world.render(<AdminCandidacyDetailPage candidacy={shown} account={account} />);
       fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
-      await waitFor(() => expect(navigator.opened).toHaveLength(1), WAIT);
+      await waitFor(() => expect(navigator.opened).toHaveLength(1));
       expect(pops()).toEqual([]);
       navigator.answer = true;
       fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
     });
 
     async function confirmationPage(result: AcceptCandidacyResult, shown = account) {
@@ -257,7 +254,7 @@ describe('planning actions', () => {
       expect(screen.queryByTestId('overlappingView')).toBeNull();
       expect(screen.queryByTestId('notFullyAvailable')).toBeNull();
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')[0]!.body).toEqual({ confirm: true });
     });
 
@@ -278,7 +275,7 @@ describe('planning actions', () => {
       fireEvent.press(screen.getByTestId('payrollBranchDropDown-entry-0'));
       fireEvent.changeText(screen.getByTestId('positionField'), 'Gangway');
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')[0]!.body).toEqual({
         confirm: true,
         volunteers_team_application: { payroll_service_branch_id: 4, position: 'Gangway' },
@@ -293,14 +290,14 @@ describe('planning actions', () => {
         body: { needs_confirmation: true, volunteer_is_100_percent_available: false },
       });
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
-      await waitFor(() => expect(screen.getByTestId('notFullyAvailable')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('notFullyAvailable')).toBeOnTheScreen());
       expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled();
       expect(pops()).toEqual([]);
 
       harness.server.script({ method: 'POST', path: acceptPath, status: 422, body: {} });
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
-      await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
-      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(snacks()).toEqual([general()]));
+      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
       expect(pops()).toEqual([]);
     });
 
@@ -314,7 +311,7 @@ describe('planning actions', () => {
       harness.server.script({ method: 'POST', path: acceptPath, body: direct(), delayMs: 300 });
       fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
       fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')).toHaveLength(1);
     });
   });
@@ -340,17 +337,14 @@ describe('planning actions', () => {
   describe('rejecting a candidacy', () => {
     it('needs a reason, fills it from the lists and sends only the reason without a remark', async () => {
       world.render(<RejectCandidacyPage candidacy={await candidacy(ids.rejectCandidacyId)} />);
-      await waitFor(
-        () => expect(screen.getByText('Profile does not match')).toBeOnTheScreen(),
-        WAIT,
-      );
+      await waitFor(() => expect(screen.getByText('Profile does not match')).toBeOnTheScreen());
       expect(screen.getByTestId('confirmRejectButton')).toBeDisabled();
       fireEvent.press(screen.getByTestId('predefinedReasons-choose-0'));
       expect(screen.getByTestId('reasonField')).toHaveDisplayValue('Profile does not match');
       fireEvent.press(screen.getByTestId('recentReasons-choose-0'));
       expect(screen.getByTestId('reasonField')).toHaveDisplayValue('Asked by the collaborator');
       fireEvent.press(screen.getByTestId('confirmRejectButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')).toEqual([
         {
           path: `/admin/team_applications/${ids.rejectCandidacyId}/reject`,
@@ -372,8 +366,8 @@ describe('planning actions', () => {
       fireEvent.changeText(screen.getByTestId('reasonField'), 'x');
       fireEvent.changeText(screen.getByTestId('remarkField'), 'Seen twice');
       fireEvent.press(screen.getByTestId('confirmRejectButton'));
-      await waitFor(() => expect(posts('/admin/team_applications')).toHaveLength(1), WAIT);
-      await waitFor(() => expect(screen.getByTestId('confirmRejectButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(posts('/admin/team_applications')).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('confirmRejectButton')).toBeEnabled());
       expect(posts('/admin/team_applications')[0]!.body).toEqual({
         volunteers_team_application: { reject_reason: 'x', reject_remark: 'Seen twice' },
       });
@@ -385,10 +379,7 @@ describe('planning actions', () => {
       world.render(
         <RejectCandidacyPage candidacy={await candidacy(503, [CandidacyStatus.REJECTED])} />,
       );
-      await waitFor(
-        () => expect(screen.getByText('Profile does not match')).toBeOnTheScreen(),
-        WAIT,
-      );
+      await waitFor(() => expect(screen.getByText('Profile does not match')).toBeOnTheScreen());
       expect(screen.queryByTestId('confirmRejectButton')).toBeNull();
     });
   });
@@ -442,9 +433,7 @@ describe('planning actions', () => {
       world.render(<AdminEnrolmentDetailPage enrolment={shown} account={account} />);
       fireEvent.press(screen.getByTestId('confirmEnrolmentButton'));
       // The bodiless POST is slow to be answered in this test environment.
-      await waitFor(() => expect(screen.queryByTestId('unconfirmedWarning')).toBeNull(), {
-        timeout: 60_000,
-      });
+      await waitFor(() => expect(screen.queryByTestId('unconfirmedWarning')).toBeNull());
       expect(screen.queryByTestId('confirmEnrolmentButton')).toBeNull();
       expect(posts('/admin/team_registrations')).toEqual([
         { path: `/admin/team_registrations/${ids.moveEnrolmentId}/confirm`, body: undefined },
@@ -463,9 +452,9 @@ describe('planning actions', () => {
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<AdminEnrolmentDetailPage enrolment={shown} account={account} />);
       fireEvent.press(screen.getByTestId('confirmEnrolmentButton'));
-      await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
+      await waitFor(() => expect(snacks()).toEqual([general()]));
       expect(screen.getByTestId('unconfirmedWarning')).toBeOnTheScreen();
-      await waitFor(() => expect(screen.getByTestId('confirmEnrolmentButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('confirmEnrolmentButton')).toBeEnabled());
 
       fireEvent.press(screen.getByTestId('moveEnrolmentRow'));
       await act(async () => undefined);
@@ -491,10 +480,10 @@ describe('planning actions', () => {
     it('sends the chosen reason, an absent remark and both notification flags false', async () => {
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<CancelEnrolmentPage enrolment={shown} />);
-      await waitFor(() => expect(screen.getByText('Double booking')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(screen.getByText('Double booking')).toBeOnTheScreen());
       fireEvent.press(screen.getByTestId('predefinedReasons-choose-0'));
       fireEvent.press(screen.getByTestId('cancelEnrolmentButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_registrations')).toEqual([
         {
           path: `/admin/team_registrations/${ids.moveEnrolmentId}/cancel`,
@@ -525,7 +514,7 @@ describe('planning actions', () => {
       });
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<CancelEnrolmentPage enrolment={shown} />);
-      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
       expect(snacks()).toEqual([general()]);
       expect(screen.queryByText('Predefined reasons')).toBeNull();
       expect(screen.getByTestId('cancelEnrolmentButton')).toBeDisabled();
@@ -533,8 +522,8 @@ describe('planning actions', () => {
       fireEvent.changeText(screen.getByTestId('reasonField'), 'Ill');
       await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled(), WAIT);
       fireEvent.press(screen.getByTestId('cancelEnrolmentButton'));
-      await waitFor(() => expect(posts('/admin/team_registrations')).toHaveLength(1), WAIT);
-      await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(posts('/admin/team_registrations')).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled());
       expect(posts('/admin/team_registrations')[0]!.body).toMatchObject({
         volunteers_team_registration_cancellation: { reason: 'Ill' },
       });
@@ -547,7 +536,7 @@ describe('planning actions', () => {
     it('finds the project, a sub-project and the team; a full team is refused with its errors, then the move goes', async () => {
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<MoveEnrolmentPage account={account} enrolment={shown} />);
-      await waitFor(() => expect(screen.getByTestId('subProjectSearch')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('subProjectSearch')).toBeOnTheScreen());
       expect(
         harness.server
           .requests()
@@ -556,9 +545,8 @@ describe('planning actions', () => {
       expect(screen.getByTestId('moveEnrolmentButton')).toBeDisabled();
 
       fireEvent.changeText(screen.getByTestId('subProjectSearch'), 'Mai');
-      await waitFor(
-        () => expect(screen.getByTestId('subProjectSearch-option-11')).toBeOnTheScreen(),
-        WAIT,
+      await waitFor(() =>
+        expect(screen.getByTestId('subProjectSearch-option-11')).toBeOnTheScreen(),
       );
       // Sub-projects found: the team field waits for one of them to be picked.
       expect(screen.queryByTestId('teamSearch')).toBeNull();
@@ -568,9 +556,8 @@ describe('planning actions', () => {
       await act(async () => undefined);
       expect(harness.server.requests().filter((r) => r.path.includes('/search?'))).toHaveLength(0);
       fireEvent.changeText(screen.getByTestId('teamSearch'), 'Harb');
-      await waitFor(
-        () => expect(screen.getByTestId(`teamSearch-option-${ids.fullTeamId}`)).toBeOnTheScreen(),
-        WAIT,
+      await waitFor(() =>
+        expect(screen.getByTestId(`teamSearch-option-${ids.fullTeamId}`)).toBeOnTheScreen(),
       );
       const search = harness.server.requests().find((r) => r.path.includes('/search?'))!;
       expect(search.path).toBe(
@@ -578,22 +565,17 @@ describe('planning actions', () => {
       );
       fireEvent.press(screen.getByTestId(`teamSearch-option-${ids.fullTeamId}`));
       fireEvent.press(screen.getByTestId('moveEnrolmentButton'));
-      await waitFor(
-        () => expect(screen.getByText('Harbour VIP desk is full')).toBeOnTheScreen(),
-        WAIT,
-      );
-      await waitFor(() => expect(screen.getByTestId('moveEnrolmentButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(screen.getByText('Harbour VIP desk is full')).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByTestId('moveEnrolmentButton')).toBeEnabled());
       expect(pops()).toEqual([]);
 
       fireEvent.changeText(screen.getByTestId('teamSearch'), 'Harbour tram');
-      await waitFor(
-        () =>
-          expect(screen.getByTestId(`teamSearch-option-${ids.moveTargetTeamId}`)).toBeOnTheScreen(),
-        WAIT,
+      await waitFor(() =>
+        expect(screen.getByTestId(`teamSearch-option-${ids.moveTargetTeamId}`)).toBeOnTheScreen(),
       );
       fireEvent.press(screen.getByTestId(`teamSearch-option-${ids.moveTargetTeamId}`));
       fireEvent.press(screen.getByTestId('moveEnrolmentButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_registrations').map((p) => p.body)).toEqual([
         {
           volunteers_team_registration: {
@@ -623,7 +605,7 @@ describe('planning actions', () => {
       });
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<MoveEnrolmentPage account={account} enrolment={shown} />);
-      await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
+      await waitFor(() => expect(snacks()).toEqual([general()]));
       expect(screen.queryByTestId('subProjectSearch')).toBeNull();
       expect(screen.getByTestId('moveEnrolmentButton')).toBeDisabled();
     });
@@ -637,23 +619,20 @@ describe('planning actions', () => {
         body: {},
       });
       world.render(<MoveEnrolmentPage account={account} enrolment={shown} />);
-      await waitFor(() => expect(screen.getByTestId('subProjectSearch')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('subProjectSearch')).toBeOnTheScreen());
       fireEvent.changeText(screen.getByTestId('subProjectSearch'), 'Main');
-      await waitFor(
-        () => expect(screen.getByTestId('subProjectSearch-option-11')).toBeOnTheScreen(),
-        WAIT,
+      await waitFor(() =>
+        expect(screen.getByTestId('subProjectSearch-option-11')).toBeOnTheScreen(),
       );
       fireEvent.press(screen.getByTestId('subProjectSearch-option-11'));
       fireEvent.changeText(screen.getByTestId('teamSearch'), 'Harbour tram');
-      await waitFor(
-        () =>
-          expect(screen.getByTestId(`teamSearch-option-${ids.moveTargetTeamId}`)).toBeOnTheScreen(),
-        WAIT,
+      await waitFor(() =>
+        expect(screen.getByTestId(`teamSearch-option-${ids.moveTargetTeamId}`)).toBeOnTheScreen(),
       );
       fireEvent.press(screen.getByTestId(`teamSearch-option-${ids.moveTargetTeamId}`));
       fireEvent.press(screen.getByTestId('moveEnrolmentButton'));
-      await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
-      await waitFor(() => expect(screen.getByTestId('moveEnrolmentButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(snacks()).toEqual([general()]));
+      await waitFor(() => expect(screen.getByTestId('moveEnrolmentButton')).toBeEnabled());
     });
   });
 
@@ -667,12 +646,12 @@ describe('planning actions', () => {
     expect(screen.getByTestId('saveRemarkButton')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('remarkField'), ' Arrives late ');
     fireEvent.press(screen.getByTestId('saveRemarkButton'));
-    await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
-    await waitFor(() => expect(screen.getByTestId('saveRemarkButton')).toBeEnabled(), WAIT);
+    await waitFor(() => expect(snacks()).toEqual([general()]));
+    await waitFor(() => expect(screen.getByTestId('saveRemarkButton')).toBeEnabled());
     expect(pops()).toEqual([]);
     expect(screen.getByTestId('remarkField')).toHaveDisplayValue(' Arrives late ');
     fireEvent.press(screen.getByTestId('saveRemarkButton'));
-    await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+    await waitFor(() => expect(pops()).toEqual([true]));
     const sent = {
       path: `/admin/team_registrations/${ids.moveEnrolmentId}`,
       body: { volunteers_team_registration: { precheckin_remark: ' Arrives late ' } },
@@ -683,7 +662,7 @@ describe('planning actions', () => {
   describe('a new enrolment', () => {
     it('lists the suggestions by name, narrows them by the filter and searches on done', async () => {
       world.render(<AdminNewEnrolmentPage teamId={ids.newEnrolmentTeamId} account={account} />);
-      await waitFor(() => expect(screen.getByTestId('volunteerTile-494')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('volunteerTile-494')).toBeOnTheScreen());
       expect(harness.server.requests().map((r) => r.path.slice(API.length))).toContain(
         `/admin/teams/${ids.newEnrolmentTeamId}/suggestions?happenings_team_suggestion_filter[suitability_mininum]=0&page=1&page_items=50`,
       );
@@ -698,7 +677,7 @@ describe('planning actions', () => {
       fireEvent.changeText(screen.getByTestId('collaboratorSearch'), 'Noor');
       expect(harness.server.requests().some((r) => r.path.includes('/search?'))).toBe(false);
       fireEvent(screen.getByTestId('collaboratorSearch'), 'submitEditing');
-      await waitFor(() => expect(screen.getByTestId('volunteerTile-402')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('volunteerTile-402')).toBeOnTheScreen());
       fireEvent.press(screen.getByTestId('resultsPanel-header'));
       expect(screen.queryByTestId('volunteerTile-402')).toBeNull();
       expect(screen.getByTestId('volunteerTile-494')).toBeOnTheScreen();
@@ -708,7 +687,7 @@ describe('planning actions', () => {
 
       navigator.answer = true;
       fireEvent.press(screen.getByTestId('volunteerTile-494'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(navigator.opened.map((o) => o.page)).toEqual(['confirmNewEnrolment']);
     });
 
@@ -731,12 +710,12 @@ describe('planning actions', () => {
         body: {},
       });
       world.render(<AdminNewEnrolmentPage teamId={ids.newEnrolmentTeamId} account={account} />);
-      await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
-      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+      await waitFor(() => expect(snacks()).toEqual([general()]));
+      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
       fireEvent.changeText(screen.getByTestId('collaboratorSearch'), 'Noor');
       fireEvent(screen.getByTestId('collaboratorSearch'), 'submitEditing');
-      await waitFor(() => expect(snacks()).toEqual([general(), general()]), WAIT);
-      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+      await waitFor(() => expect(snacks()).toEqual([general(), general()]));
+      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
       expect(screen.queryByTestId(/^volunteerTile-/)).toBeNull();
     });
 
@@ -754,7 +733,7 @@ describe('planning actions', () => {
           account={account}
         />,
       );
-      await waitFor(() => expect(screen.getByText('The team is full')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(screen.getByText('The team is full')).toBeOnTheScreen());
       expect(posts('/admin/team_registrations')).toEqual([
         {
           path: '/admin/team_registrations',
@@ -768,7 +747,7 @@ describe('planning actions', () => {
         },
       ]);
       fireEvent.press(screen.getByTestId('confirmNewEnrolmentButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       const sent = posts('/admin/team_registrations');
       expect(sent).toHaveLength(2);
       expect(sent[1]!.path).toBe('/admin/team_registrations?validate=false');
@@ -796,13 +775,10 @@ describe('planning actions', () => {
       expect(posts('/admin/team_registrations')).toEqual([]);
       fireEvent.changeText(screen.getByTestId('positionField'), 'Desk');
       fireEvent.press(screen.getByTestId('confirmNewEnrolmentButton'));
-      await waitFor(() => expect(snacks()).toEqual([general()]), WAIT);
-      await waitFor(
-        () => expect(screen.getByTestId('confirmNewEnrolmentButton')).toBeEnabled(),
-        WAIT,
-      );
+      await waitFor(() => expect(snacks()).toEqual([general()]));
+      await waitFor(() => expect(screen.getByTestId('confirmNewEnrolmentButton')).toBeEnabled());
       fireEvent.press(screen.getByTestId('confirmNewEnrolmentButton'));
-      await waitFor(() => expect(pops()).toEqual([true]), WAIT);
+      await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_registrations').map((p) => p.body)).toEqual([
         {
           volunteers_team_registration: {
@@ -888,7 +864,7 @@ describe('planning actions', () => {
       ]) {
         for (const button of screen.getAllByTestId(id)) fireEvent.press(button);
       }
-      await waitFor(() => expect(opened).toHaveLength(6), WAIT);
+      await waitFor(() => expect(opened).toHaveLength(6));
       expect(opened).toEqual([
         'sms:+32470000491',
         'sms:+32470112233',

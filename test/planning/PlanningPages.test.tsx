@@ -28,8 +28,6 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { planningSeed } from '../../test-server/seed/planningSeed';
 import { FilterManager } from '@/manager/FilterManager';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -95,9 +93,7 @@ describe('planning pages', () => {
   }
 
   async function settledLists() {
-    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
   }
 
   function showPlanningTab(shown = account) {
@@ -205,9 +201,7 @@ describe('planning pages', () => {
     const listed = await new PlanningEndpoint(harness.apiClient, appState).fetchProjects({});
     const marathon = listed.items!.find((p) => p.name === 'City Marathon')!;
     const page = world.render(<ProjectDetailPage account={account} project={marathon} />);
-    await waitFor(() => expect(gets('/admin/projects/2/teams')).toHaveLength(1), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(gets('/admin/projects/2/teams')).toHaveLength(1));
     expect(FilterManager.planningType).toBe(PlanningType.TEAM);
     expect(gets('/admin/projects/2/teams')[0]).toBe(
       '/admin/projects/2/teams?filter[period]=near_future&filter[trashed][]=false&filter[happenings][]=2&order[shifts]=asc&page=1&page_items=50',
@@ -217,7 +211,7 @@ describe('planning pages', () => {
     // The Planning tab's own teams list clears that scope again.
     harness.server.clearRequests();
     world.render(<TeamsPage account={account} showTitle />);
-    await waitFor(() => expect(gets('/admin/teams')).toHaveLength(1), { timeout: 30_000 });
+    await waitFor(() => expect(gets('/admin/teams')).toHaveLength(1));
     expect(gets('/admin/teams')[0]).toBe(
       '/admin/teams?team_filter[period]=near_future&team_filter[trashed][]=false&order[shifts]=asc&page=1&page_items=50',
     );
@@ -235,9 +229,7 @@ describe('planning pages', () => {
     const enrolments = world.render(
       <EnrolmentsPage account={account} teamId={team} showTitle={false} teamIsFull />,
     );
-    await waitFor(() => expect(gets(`/admin/teams/${team}`)).toHaveLength(2), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(gets(`/admin/teams/${team}`)).toHaveLength(2));
     await settledLists();
     scrollToEnd(enrolments.getByTestId('enrolmentsList'));
     await waitFor(() => expect(gets(`/admin/teams/${team}`)).toHaveLength(4));
@@ -258,7 +250,7 @@ describe('planning pages', () => {
       body: { teams: [], next: '2' },
     });
     const teams = world.render(<TeamsPage account={account} showTitle />);
-    await waitFor(() => expect(gets('/admin/teams?')).toHaveLength(1), { timeout: 30_000 });
+    await waitFor(() => expect(gets('/admin/teams?')).toHaveLength(1));
     await waitFor(() => expect(teams.getByText(/^No .* found$/)).toBeOnTheScreen());
     scrollToEnd(teams.getByTestId('teamsList'));
     await waitFor(() => expect(gets('/admin/teams?')).toHaveLength(2));
@@ -267,9 +259,7 @@ describe('planning pages', () => {
 
   it('the candidacy and enrolment drawers start from their own defaults and write their sections', async () => {
     world.render(<CandidaciesPage showTitle />);
-    await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(1), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(1));
     expect(FilterManager.planningType).toBe(PlanningType.CANDIDACY);
     const drawer = world.render(<PlanningFilterDrawer account={account} onClose={() => {}} />);
     await waitFor(() => expect(drawer.queryByTestId('statusSection-header')).not.toBeNull());
@@ -302,9 +292,7 @@ describe('planning pages', () => {
 
     // The enrolments drawer opens with "Confirmed" ticked and stores nothing until a change.
     world.render(<EnrolmentsPage account={account} showTitle teamIsFull={false} />);
-    await waitFor(() => expect(gets('/admin/team_registrations?')).toHaveLength(1), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(gets('/admin/team_registrations?')).toHaveLength(1));
     const enrolmentDrawer = world.render(
       <PlanningFilterDrawer account={account} onClose={() => {}} />,
     );
@@ -411,9 +399,7 @@ describe('planning pages', () => {
     );
     const team = listed.items!.find((t) => !t.subProject)!;
     const page = world.render(<TeamDetailPage account={account} team={team} />);
-    await waitFor(() => expect(gets(`/admin/teams/${team.id}/enrolments?`)).toHaveLength(1), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(gets(`/admin/teams/${team.id}/enrolments?`)).toHaveLength(1));
     // Without a sub-project the place shows the project and the team only.
     const place = page.getByTestId('planningPlace');
     expect(

@@ -28,7 +28,6 @@ jest.mock(
 
 const API = '/api/v1/nl';
 const TEAM_ID = 202;
-const WAIT = { timeout: 30_000 };
 
 // Team 202 as an administrator left it: two shifts, a volunteer and a freelance contract,
 // and a relative check-in of an hour and a half before the first shift.
@@ -147,14 +146,12 @@ describe('the team information form', () => {
       </DatePickerContext.Provider>,
     );
     fireEvent.press(page.getByTestId('teamInformationButton'));
-    await waitFor(() => expect(page.getByTestId('updateTeamButton')).toBeOnTheScreen(), WAIT);
+    await waitFor(() => expect(page.getByTestId('updateTeamButton')).toBeOnTheScreen());
     // The sub-projects come last; the selected one goes into the body.
-    await waitFor(
-      () =>
-        expect(
-          harness.server.requests().some((r) => r.path.startsWith(`${API}/admin/clusters`)),
-        ).toBe(true),
-      WAIT,
+    await waitFor(() =>
+      expect(
+        harness.server.requests().some((r) => r.path.startsWith(`${API}/admin/clusters`)),
+      ).toBe(true),
     );
     return page;
   }
@@ -162,7 +159,7 @@ describe('the team information form', () => {
   async function update() {
     const before = patches().length;
     fireEvent.press(screen.getByTestId('updateTeamButton'));
-    await waitFor(() => expect(patches()).toHaveLength(before + 1), WAIT);
+    await waitFor(() => expect(patches()).toHaveLength(before + 1));
     return patches()[before]!;
   }
 
@@ -176,9 +173,9 @@ describe('the team information form', () => {
         line.startsWith(`GET ${API}/admin/teams/${TEAM_ID}/enrolments?`),
       );
       expect(reloaded).toBeGreaterThan(saved);
-    }, WAIT);
-    await waitFor(() => expect(screen.queryByTestId('TeamInformationPage')).toBeNull(), WAIT);
-    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), WAIT);
+    });
+    await waitFor(() => expect(screen.queryByTestId('TeamInformationPage')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
   }
 
   async function pickTime(testID: string, hour: number, minute: number) {
@@ -366,12 +363,10 @@ describe('the team information form', () => {
 
     fireEvent.press(screen.getByTestId('updateTeamButton'));
 
-    await waitFor(
-      () =>
-        expect(world.shownSnackBars.map((s) => s.message)).toContain(
-          'A duration must be shorter than 24 hours',
-        ),
-      WAIT,
+    await waitFor(() =>
+      expect(world.shownSnackBars.map((s) => s.message)).toContain(
+        'A duration must be shorter than 24 hours',
+      ),
     );
     expect(patches()).toEqual([]);
   });
@@ -397,7 +392,7 @@ describe('the team information form', () => {
     const body = await update();
 
     expect(body.volunteers_needed).toBe(0);
-    await waitFor(() => expect(page.getByText('must be greater than 0')).toBeOnTheScreen(), WAIT);
+    await waitFor(() => expect(page.getByText('must be greater than 0')).toBeOnTheScreen());
     expect(world.shownSnackBars.map((s) => s.message)).toContain(
       translations.text('generalServerErrorMessage'),
     );

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { AccountHarness } from '../profile/accountHarness';
@@ -24,8 +24,6 @@ function withHeightExtras(extras: Record<string, unknown>): SeedData {
   }
   return seed;
 }
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const propertiesAccount = { email: 'properties@example.com', password: 'Properties-2024' };
 

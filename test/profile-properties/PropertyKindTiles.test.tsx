@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountHarness } from '../profile/accountHarness';
 import { registerProfilePropertyScreenObjects } from '@/app/profileScreenRegistrations';
@@ -12,8 +12,6 @@ import { ProfilePropertiesScreen } from '@/pages/profile-properties/ProfilePrope
 import { ProfilePropertyGroupsScreen } from '@/pages/profile-properties/ProfilePropertyGroupsScreen';
 import { demoSeed } from '../../test-server/seed/demoSeed';
 import { withPropertyKinds } from '../../test-server/seed/propertyKindsSeed';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const optionsAccount = { email: 'options@example.com', password: 'Options-2024' };
 

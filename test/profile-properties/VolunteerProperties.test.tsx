@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AccountHarness } from '../profile/accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
@@ -7,8 +7,6 @@ import { localeManagerToken } from '@/manager/tokens';
 import { VolunteerPropertiesScreen } from '@/pages/profile-properties/volunteer/VolunteerPropertiesScreen';
 import { demoSeed } from '../../test-server/seed/demoSeed';
 import { withPropertyKinds } from '../../test-server/seed/propertyKindsSeed';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const admin = { email: 'admin@example.com', password: 'Administrator-2024' };
 

@@ -1,12 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { AccountHarness, collaborator } from './accountHarness';
 import { MyProfile } from '@/api/models/MyProfile';
 import { AccountPage } from '@/pages/profile/AccountPage';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const API = '/api/v1/en';
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { AccountHarness } from './accountHarness';
@@ -9,8 +9,6 @@ import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager'
 import { LinkedWorkEnvironmentsScreen } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen';
 import { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen';
 import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const API = '/api/v1/en';
 const linksPath = '/multi_tenancy/linked_work_environment_collaborators';

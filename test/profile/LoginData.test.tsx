@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
@@ -8,7 +8,6 @@ import { pictureNameAndExtension } from '@/pages/profile/profilePicture';
 import { CalendarDate } from '@/utilities/CalendarDate';
 
 // Each step is real HTTPS and SQLite; a loaded machine needs more than a second.
-configure({ asyncUtilTimeout: 10_000 });
 
 const API = '/api/v1/en';
 const red = Buffer.from('a small picture').toString('base64');
@@ -260,9 +259,7 @@ describe('profile picture', () => {
 
     fireEvent.press(screen.getByTestId('deletePictureButton'));
     fireEvent.press(await screen.findByText('Yes'));
-    await waitFor(() => expect(screen.queryByTestId('deletePictureButton')).toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('deletePictureButton')).toBeNull());
     expect((await harness.repositories.users.getCurrentUser())?.photoUrl).toBeUndefined();
     expect(harness.bodiesOf('PATCH', '/my/profile').at(-1)).toEqual({
       remove_profile_picture: true,

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
@@ -7,8 +7,6 @@ import { LocationNotificationType } from '@/api/models/enums/LocationNotificatio
 import { NotificationsPage } from '@/pages/profile/NotificationsPage';
 import { ReminderUpdatePage } from '@/pages/profile/NotificationsUpdatePage';
 import { TRANSPORT_SPEED_KEY } from '@/persistence/SecureStorage';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const API = '/api/v1/en';
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { AccountHarness } from './accountHarness';
@@ -6,8 +6,6 @@ import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
 import { preferencesRepositoryToken } from '@/manager/tokens';
 import { PreferencesScreen } from '@/pages/preferences/PreferencesScreen';
 import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 async function start(settings: Record<string, unknown>): Promise<AccountHarness> {
   const seed = demoSeed();

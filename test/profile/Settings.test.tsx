@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { withSingleSignOn } from '../../test-server/seed/singleSignOnSeed';
@@ -7,8 +7,6 @@ import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
 import { localeManagerToken } from '@/manager/tokens';
 import { LocaleManager } from '@/manager/LocaleManager';
 import { SettingsScreen } from '@/pages/settings/SettingsScreen';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 async function start(seed = demoSeed()): Promise<AccountHarness> {
   const harness = await AccountHarness.start(seed);

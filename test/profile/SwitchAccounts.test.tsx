@@ -1,10 +1,8 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settled } from '../sessions/sessionHarness';
 import { AccountHarness, administrator, collaborator } from './accountHarness';
 import { SwitchAccountsPage } from '@/pages/profile/SwitchAccountsPage';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const API = '/api/v1/en';
 const rowOf = (harness: AccountHarness, userId: number) =>

@@ -14,15 +14,12 @@ import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { CounterHistoryPage, CountersPage } from '@/pages/rewards/CountersPage';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const COUNTERS = '/api/v1/nl/my/counters';
-const wait = { timeout: 60_000 };
 
 const counter = (name: string, days: number[] = []) => ({
   name,
@@ -71,7 +68,7 @@ describe('the rewards pages', () => {
       body: { counters: [counter('Shifts'), counter('Tokens'), counter('Km')], next: 2 },
     });
     const openHistory = showList();
-    await screen.findByText('Km', {}, wait);
+    await screen.findByText('Km');
     fireEvent.press(screen.getAllByTestId('counterTile')[1]!);
 
     expect(openHistory.mock.calls.map(([opened]) => (opened as Counter).name)).toEqual(['Tokens']);
@@ -85,7 +82,7 @@ describe('the rewards pages', () => {
   ])('shows %s with its own text', async (_case, answer, text) => {
     harness.server.script({ method: 'GET', path: COUNTERS, ...answer });
     showList();
-    expect(await screen.findByText(text, {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settled } from '../sessions/sessionHarness';
 import { ReturningUserHarness } from './returningUserHarness';
@@ -11,7 +11,6 @@ import type { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
 
 // Each step is real HTTPS and SQLite; a loaded machine needs more than a second.
-configure({ asyncUtilTimeout: 10_000 });
 
 const denied = { status: 401, body: { error: 'Authentication Denied' } };
 const broken = { status: 500, body: { error: 'Something broke' } };

@@ -16,8 +16,6 @@ import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -62,9 +60,7 @@ describe('the active teams card', () => {
   }
 
   const loaded = () =>
-    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 60_000,
-    });
+    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
   const shownIds = () =>
     screen.queryAllByTestId(/^activeTeam-\d+$/).map((row) => String(row.props.testID).slice(11));
   const more = () => screen.getByTestId('activeTeamsMore');
@@ -113,9 +109,9 @@ describe('the active teams card', () => {
     show();
     await loaded();
     fireEvent.press(screen.getByTestId('activeTeam-7'));
-    await waitFor(() => expect(navigator.opened).toEqual(['manageTeam(71)']), { timeout: 60_000 });
+    await waitFor(() => expect(navigator.opened).toEqual(['manageTeam(71)']));
     fireEvent.press(screen.getByTestId('activeTeam-8'));
-    await waitFor(() => expect(navigator.opened).toContain('teamDetail(8)'), { timeout: 60_000 });
+    await waitFor(() => expect(navigator.opened).toContain('teamDetail(8)'));
   });
 
   it('logs a failed load and shows the general message and the empty text', async () => {

@@ -19,8 +19,6 @@ import { CustomLabel } from '@/api/models/CustomLabel';
 import { Filter } from '@/api/models/Filter';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -65,9 +63,7 @@ describe('the Manage staff tab', () => {
   }
 
   const listed = () =>
-    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 60_000,
-    });
+    waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
 
   const staffRequests = () =>
     harness.server
@@ -103,7 +99,7 @@ describe('the Manage staff tab', () => {
     expect(screen.queryByTestId('shiftTile-11')).toBeNull();
 
     act(() => screen.getByTestId('periodTeamsList').props.onEndReached());
-    await waitFor(() => expect(staffRequests()).toHaveLength(2), { timeout: 60_000 });
+    await waitFor(() => expect(staffRequests()).toHaveLength(2));
     await listed();
     fireEvent.press(screen.getByTestId('shiftTile-10'));
     expect(navigator.opened).toEqual(['manageTeam(1,3)']);
@@ -118,7 +114,7 @@ describe('the Manage staff tab', () => {
     harness.server.script({ method: 'GET', path: WORKED_HOURS, status: 500, body: {} });
     showTab();
     await listed();
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), { timeout: 60_000 });
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
     expect(world.shownSnackBars[0]!.message).not.toBe('');
     expect(screen.getByTestId('EmptyList')).toBeOnTheScreen();
   });
@@ -149,7 +145,7 @@ describe('the Manage staff tab', () => {
         new TeamFilterSelection({ functions: [new Filter({ id: 5, label: 'Steward' })] }),
       ),
     );
-    await waitFor(() => expect(staffRequests()).toHaveLength(1), { timeout: 60_000 });
+    await waitFor(() => expect(staffRequests()).toHaveLength(1));
     await listed();
     expect(staffRequests()[0]).toContain('&team_filter[functions][]=5&team_filter[time_period]');
   });

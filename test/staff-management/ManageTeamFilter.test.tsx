@@ -13,8 +13,6 @@ import { ManageTeamFilterPage } from '@/pages/staff-management/ManageTeamFilterP
 import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -44,9 +42,7 @@ describe('the manage staff filter drawer', () => {
     const view = world.render(
       <ManageTeamFilterPage manageTeamsEndpoint={newManageTeamsEndpoint(world.registry)} />,
     );
-    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
     return view;
   }
 

@@ -17,8 +17,6 @@ import {
   newVolunteersEndpoint,
 } from '@/pages/staff-management/staffEndpoints';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

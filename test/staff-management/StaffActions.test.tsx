@@ -27,15 +27,12 @@ import {
   newVolunteersEndpoint,
 } from '@/pages/staff-management/staffEndpoints';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const API = '/api/v1/nl/admin';
-const WAIT = { timeout: 20_000 };
 const MINUTE = 60_000;
 
 // The demo's staff-action shift (team 243): 2440 late, 2441 working, 2442 on a break, 2443 not
@@ -102,7 +99,7 @@ describe('the staff actions', () => {
   // What a press starts without the server (a snack bar, a dialog, a closed page) happens
   // within the press.
   const press = async (testID: string) => {
-    const button = await screen.findByTestId(testID, {}, WAIT);
+    const button = await screen.findByTestId(testID);
     await act(async () => {
       fireEvent.press(button);
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -117,17 +114,17 @@ describe('the staff actions', () => {
     const start = world.clock.now();
 
     await press('staffStartButton');
-    await waitFor(() => expect(statusChip()).toHaveTextContent(/Working/), WAIT);
+    await waitFor(() => expect(statusChip()).toHaveTextContent(/Working/));
     world.clock.advance(30 * MINUTE);
     await press('staffPauseButton');
-    await waitFor(() => expect(statusChip()).toHaveTextContent(/Break/), WAIT);
+    await waitFor(() => expect(statusChip()).toHaveTextContent(/Break/));
     const breakStart = world.clock.now();
     world.clock.advance(20 * MINUTE);
     await press('staffStartButton');
-    await waitFor(() => expect(statusChip()).toHaveTextContent(/Working/), WAIT);
+    await waitFor(() => expect(statusChip()).toHaveTextContent(/Working/));
     world.clock.advance(60 * MINUTE);
     await press('staffStopButton');
-    await waitFor(() => expect(statusChip()).toHaveTextContent(/Stopped/), WAIT);
+    await waitFor(() => expect(statusChip()).toHaveTextContent(/Stopped/));
 
     const started = formatWireSeconds(start);
     expect(patches()).toEqual([
@@ -211,7 +208,7 @@ describe('the staff actions', () => {
     harness.server.clearRequests();
 
     await press('staffStopButton');
-    await waitFor(() => expect(screen.queryByTestId('staffEntry-2441')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('staffEntry-2441')).toBeNull());
 
     expect(patches().map((p) => p.path)).toEqual([
       '/volunteers/worked_hours/2444',
@@ -236,7 +233,7 @@ describe('the staff actions', () => {
     harness.server.clearRequests();
 
     await press('staffCheckoutButton');
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), WAIT);
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
     expect(world.shownSnackBars[0]?.message).toBe(
       'It is not possible to check out within the first 2 minutes after check-in. Please try again later',
     );
@@ -247,13 +244,12 @@ describe('the staff actions', () => {
       facilityRecords: [new FacilityRecord({ id: '802', collected: true })],
       position: '',
     };
-    await waitFor(() => expect(screen.getByTestId('staffCheckoutButton')).toBeEnabled(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('staffCheckoutButton')).toBeEnabled());
     await press('staffCheckoutButton');
-    expect(await screen.findByText('Are you sure you want to check out?', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to check out?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('dialogConfirmButton')));
-    await waitFor(
-      () => expect(screen.getByTestId('volunteerCheckinChip')).toHaveTextContent(/Checked out/),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.getByTestId('volunteerCheckinChip')).toHaveTextContent(/Checked out/),
     );
     expect(world.actions.opened).toEqual(['facilities(out,1)']);
     expect(patches()).toEqual([
@@ -277,17 +273,16 @@ describe('the staff actions', () => {
     harness.server.clearRequests();
 
     await press('staffCheckinButton');
-    await waitFor(() => expect(world.actions.opened).toHaveLength(1), WAIT);
+    await waitFor(() => expect(world.actions.opened).toHaveLength(1));
     expect(world.actions.facilities?.isCheckIn).toBe(true);
     expect(world.actions.facilities?.enrolmentWithPositions).toBe(true);
     expect(harness.server.requests().filter((r) => r.method === 'POST')).toEqual([]);
 
     world.actions.facilitiesAnswer = { facilityRecords: [], position: 'Gate 3' };
-    await waitFor(() => expect(screen.getByTestId('staffCheckinButton')).toBeEnabled(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('staffCheckinButton')).toBeEnabled());
     await press('staffCheckinButton');
-    await waitFor(
-      () => expect(screen.getByTestId('volunteerCheckinChip')).toHaveTextContent(/Checked in/),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.getByTestId('volunteerCheckinChip')).toHaveTextContent(/Checked in/),
     );
     const posts = harness.server.requests().filter((r) => r.method === 'POST');
     expect(posts.map((r) => ({ path: r.path.replace(API, ''), json: r.json }))).toEqual([
@@ -321,7 +316,7 @@ describe('the staff actions', () => {
     await press('staffPauseButton');
     fireEvent.press(screen.getByTestId('staffPauseButton'));
     fireEvent.press(screen.getByTestId('staffStopButton'));
-    await waitFor(() => expect(statusChip()).toHaveTextContent(/Break/), WAIT);
+    await waitFor(() => expect(statusChip()).toHaveTextContent(/Break/));
 
     expect(patches().map((p) => (p.json as { state_change: string }).state_change)).toEqual([
       'start_break',
@@ -355,11 +350,11 @@ describe('the staff actions', () => {
 
     // A refusal is told and keeps the choice for another try.
     await press('markAbsentButton');
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), WAIT);
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
     expect(world.shownSnackBars[0]?.message).toBe(translations.text('generalServerErrorMessage'));
     expect(world.actions.closed).toEqual([]);
     await press('markAbsentButton');
-    await waitFor(() => expect(world.actions.closed).toEqual([true]), WAIT);
+    await waitFor(() => expect(world.actions.closed).toEqual([true]));
     const sent = {
       path: '/volunteers/worked_hours/2443',
       json: {
@@ -375,7 +370,7 @@ describe('the staff actions', () => {
     world.actions.absenceAnswer = true;
     const { updates } = showVolunteer(entry);
     await press('absenceItem');
-    await waitFor(() => expect(statusChip()).toHaveTextContent(/Absent/), WAIT);
+    await waitFor(() => expect(statusChip()).toHaveTextContent(/Absent/));
     expect(updates.map((u) => u.workedHours.otherWorkedHours.otherAbsent)).toEqual([true]);
     expect(screen.queryByTestId('absenceItem')).toBeNull();
     expect(world.shownSnackBars.map((s) => s.message)).toEqual([
@@ -396,15 +391,15 @@ describe('the staff actions', () => {
       />,
     );
     const chooseTeam = async (name: string) => {
-      fireEvent.press(await screen.findByTestId('replacementTeamField', {}, WAIT));
-      fireEvent.press(await screen.findByText(name, {}, WAIT));
+      fireEvent.press(await screen.findByTestId('replacementTeamField'));
+      fireEvent.press(await screen.findByText(name));
     };
     await chooseTeam('Main stage crew');
     await press('replacementCandidate-401');
     expect(screen.getByTestId('replaceButton')).toBeOnTheScreen();
     // A candidate of another team does not survive the team change.
     await chooseTeam('Riverside reserves');
-    await screen.findByTestId('replacementCandidate-2476', {}, WAIT);
+    await screen.findByTestId('replacementCandidate-2476');
     expect(screen.queryByTestId('replaceButton')).toBeNull();
     await press('replacementCandidate-2476');
 
@@ -416,14 +411,10 @@ describe('the staff actions', () => {
     harness.server.clearRequests();
     await press('replaceButton');
     expect(
-      await screen.findByText(
-        "You're about to replace Yana Coppens with Seppe Vermeulen",
-        {},
-        WAIT,
-      ),
+      await screen.findByText("You're about to replace Yana Coppens with Seppe Vermeulen"),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('dialogConfirmButton')));
-    await waitFor(() => expect(world.actions.closed).toHaveLength(1), WAIT);
+    await waitFor(() => expect(world.actions.closed).toHaveLength(1));
 
     const posts = harness.server.requests().filter((r) => r.method === 'POST');
     const first = {
@@ -452,18 +443,16 @@ describe('the staff actions', () => {
         }}
       />,
     );
-    fireEvent.press(await screen.findByTestId('replacementTeamField', {}, WAIT));
-    fireEvent.press(await screen.findByText('Riverside reserves', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('replacementTeamField'));
+    fireEvent.press(await screen.findByText('Riverside reserves'));
     await press('replacementCandidate-2475');
     world.actions.confirmAnswer = { cancel: false, detail: undefined };
     harness.server.script({ method: 'GET', path: `${API}/243/worked_hours`, status: 500 });
     harness.server.clearRequests();
 
     await press('replaceButton');
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('dialogConfirmButton', {}, WAIT)),
-    );
-    await waitFor(() => expect(world.actions.closed).toHaveLength(1), WAIT);
+    await act(async () => fireEvent.press(await screen.findByTestId('dialogConfirmButton')));
+    await waitFor(() => expect(world.actions.closed).toHaveLength(1));
     expect(world.actions.closed[0]).toBeUndefined();
     expect(harness.server.requests().map((r) => `${r.method} ${r.path.replace(API, '')}`)).toEqual([
       'POST /volunteers/team_registration/2432/replacements',
@@ -544,7 +533,7 @@ describe('the staff actions', () => {
 
     world.clock.set(start + 100 * MINUTE);
     await press('staffStopButton');
-    await waitFor(() => expect(screen.getByText('Shift stopped')).toBeOnTheScreen(), WAIT);
+    await waitFor(() => expect(screen.getByText('Shift stopped')).toBeOnTheScreen());
     world.clock.set(start + 130 * MINUTE);
     expect(screen.getByTestId('workDuration')).toHaveTextContent('01:40:00');
     expect(changed.map((list) => list.map((e) => e.workedHours.id))).toEqual([[2444]]);

@@ -36,15 +36,12 @@ import type { TextScannerProps } from '@/platform/text-scanner/TextScannerTypes'
 import type { TenantRepository } from '@/repository/TenantRepository';
 import type { UserRepository } from '@/repository/UserRepository';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const API = '/api/v1/nl/admin/volunteers';
-const WAIT = { timeout: 60_000 };
 
 describe('the scanned texts', () => {
   it.each([
@@ -227,7 +224,7 @@ describe('the volunteer scanner', () => {
     fireEvent.changeText(screen.getByTestId('textScannerInput'), 'QUORIN|497|1590');
     fireEvent.press(screen.getByTestId('textScannerConfirm'));
 
-    await waitFor(() => expect(holds).toHaveLength(1), WAIT);
+    await waitFor(() => expect(holds).toHaveLength(1));
     expect(holds[0]!.ms).toBe(SCAN_HOLD_MS);
     expect(screen.getByTestId('scanSuccessBanner')).toHaveTextContent(
       /Success, Zoë Scanner is checked in and ready to work$/,
@@ -251,11 +248,11 @@ describe('the volunteer scanner', () => {
     fireEvent.changeText(screen.getByTestId('textScannerInput'), 'QUORIN|497|1590');
     fireEvent.press(screen.getByTestId('textScannerConfirm'));
     expect(
-      await screen.findByText('Are you sure you want to check-out Zoë Scanner?', {}, WAIT),
+      await screen.findByText('Are you sure you want to check-out Zoë Scanner?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialogCancelButton'));
     // Declined: no hold, read again at once.
-    await waitFor(() => expect(screen.getByTestId('textScannerInput').props.value).toBe(''), WAIT);
+    await waitFor(() => expect(screen.getByTestId('textScannerInput').props.value).toBe(''));
     expect(holds).toHaveLength(1);
     expect(paths()).toEqual([`GET ${API}/team_registrations/497`]);
   });
@@ -266,7 +263,7 @@ describe('the volunteer scanner', () => {
     world.render(<VolunteerScannerPage endpoint={endpoint} account={account} wait={wait} />);
     fireEvent.changeText(screen.getByTestId('textScannerInput'), 'NO-SUCH-BADGE');
     fireEvent.press(screen.getByTestId('textScannerConfirm'));
-    await waitFor(() => expect(holds).toHaveLength(1), WAIT);
+    await waitFor(() => expect(holds).toHaveLength(1));
     expect(screen.getByTestId('scanErrorBanner')).toHaveTextContent(/Invalid QR code$/);
     await act(async () => holds[0]!());
     expect(screen.queryByTestId('scanErrorBanner')).toBeNull();

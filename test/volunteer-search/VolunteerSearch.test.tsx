@@ -17,8 +17,6 @@ import { scanNavigatorToken } from '@/pages/volunteer-scan/ScanNavigator';
 import { SearchVolunteerFilterPage } from '@/pages/volunteer-search/SearchVolunteerFilterPage';
 import { SearchVolunteersPage } from '@/pages/volunteer-search/SearchVolunteersPage';
 
-jest.setTimeout(120_000);
-
 jest.mock('react-native-maps', () => ({}));
 jest.mock(
   'react-native-safe-area-context',
@@ -26,7 +24,6 @@ jest.mock(
 );
 
 const SEARCH = '/api/v1/nl/admin/volunteers/volunteers/search';
-const WAIT = { timeout: 60_000 };
 
 describe('the volunteer search', () => {
   let harness: Harness;
@@ -75,7 +72,7 @@ describe('the volunteer search', () => {
     screen
       .queryAllByTestId(/^volunteerTile-\d+$/)
       .map((tile) => String(tile.props.testID).slice(14));
-  const settle = (count: number) => waitFor(() => expect(searches()).toHaveLength(count), WAIT);
+  const settle = (count: number) => waitFor(() => expect(searches()).toHaveLength(count));
 
   it('searches a submitted name, narrows it by the drawer at once, and opens a collaborator', async () => {
     show();
@@ -87,13 +84,13 @@ describe('the volunteer search', () => {
     expect(searches()).toHaveLength(1);
     fireEvent(screen.getByTestId('volunteerSearchField'), 'submitEditing');
     await settle(2);
-    await waitFor(() => expect(shownIds()).toEqual(['480', '481', '482', '483']), WAIT);
+    await waitFor(() => expect(shownIds()).toEqual(['480', '481', '482', '483']));
 
     fireEvent.press(screen.getByTestId('volunteerGender-header'));
     fireEvent.press(screen.getByTestId('volunteerGender-FEMALE'));
     await settle(3);
     expect(searches()[2]).toBe('?page=1&page_items=25&q=Y&collaborator_filter[gender][]=female');
-    await waitFor(() => expect(shownIds()).toEqual(['480', '482']), WAIT);
+    await waitFor(() => expect(shownIds()).toEqual(['480', '482']));
 
     // Only a maximum age: born 2001 and 1996 are both 30 or younger.
     fireEvent.press(screen.getByTestId('volunteerAge-header'));

@@ -17,8 +17,6 @@ import type { AppState } from '@/manager/AppState';
 import type { SnackBar } from '@/widgets/CustomSnackBar';
 import { EnrolmentTile, WITHDRAWAL_UNDO_MS } from '@/pages/my-work/EnrolmentTile';
 
-jest.setTimeout(60_000);
-
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('EnrolmentTile', () => {
@@ -106,7 +104,7 @@ describe('EnrolmentTile', () => {
       expect(snackBars[0]!.message).toContain(message);
       await pause(WITHDRAWAL_UNDO_MS - 500);
       expect(sent()).toEqual([]);
-      await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
       expect(sent()).toEqual([
         method === 'DELETE'
           ? expect.stringMatching(new RegExp(`^DELETE .*/registration/${id}$`))
@@ -134,7 +132,7 @@ describe('EnrolmentTile', () => {
     const onChanged = showTile(enrolment(303));
     fireEvent.press(screen.getByTestId('enrolmentTile-303'));
     await waitFor(() => expect(snackBars).toHaveLength(1));
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     act(() => snackBars[0]!.action!());
     expect(sent()).toHaveLength(1);
     expect(seed.enrolments.find((e) => e.id === 303)!.state).toBe('cancelled');
@@ -146,7 +144,7 @@ describe('EnrolmentTile', () => {
     seed.enrolments.find((e) => e.id === 303)!.state = 'cancelled';
     const onChanged = showTile(enrolment(303, { confirmed: true }));
     fireEvent.press(screen.getByTestId('enrolmentTile-303'));
-    await waitFor(() => expect(snackBars).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(snackBars).toHaveLength(2));
     expect(snackBars[1]!.message).toContain('This registration cannot be cancelled');
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -14,15 +14,12 @@ import { DownloadWorkSchedulesPage } from '@/pages/work-schedules/DownloadWorkSc
 import { FakeFileOpener } from '@/platform/file-opener/FileOpener';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const LIST = '/api/v1/nl/my/work_schedules';
-const wait = { timeout: 60_000 };
 
 describe('the downloadable work schedules', () => {
   let harness: Harness;
@@ -73,7 +70,7 @@ describe('the downloadable work schedules', () => {
       },
     });
     show();
-    await screen.findByText('may.pdf', {}, wait);
+    await screen.findByText('may.pdf');
     expect(screen.getAllByText(/\.pdf$/).map((text) => text.props.children)).toEqual([
       'may.pdf',
       '../april.pdf',
@@ -82,7 +79,7 @@ describe('the downloadable work schedules', () => {
     expect(screen.getByText('Undated')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByTestId('downloadPeriodCallsheet')[1]!);
-    await waitFor(() => expect(opener.opened).toEqual(['/documents/april.pdf']), wait);
+    await waitFor(() => expect(opener.opened).toEqual(['/documents/april.pdf']));
   });
 
   it.each([
@@ -100,6 +97,6 @@ describe('the downloadable work schedules', () => {
   ])('shows %s with its own text', async (_case, answer, text) => {
     harness.server.script({ method: 'GET', path: LIST, ...answer });
     show();
-    expect(await screen.findByText(text(), {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByText(text())).toBeOnTheScreen();
   });
 });

@@ -19,8 +19,6 @@ import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFi
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 import { FilterManager } from '@/manager/FilterManager';
 
-jest.setTimeout(120_000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -28,7 +26,6 @@ jest.mock(
 
 const OVERVIEW = '/api/v1/nl/my/planning_overview';
 const FILTERS = '/api/v1/nl/my/planning_overview/filters';
-const wait = { timeout: 60_000 };
 
 const card = (name: string) => ({
   name,
@@ -107,25 +104,23 @@ describe('the work schedules grid and its filter', () => {
     ['2018-12-05T10:00:00', 'Month', 'start=2018-12-03&end=2018-12-09', 'week'],
   ])('opened on %s with %p asks for %s', async (today, setting, range, unit) => {
     show(today, setting);
-    expect(await screen.findByText(`No data found for this ${unit}`, {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByText(`No data found for this ${unit}`)).toBeOnTheScreen();
     expect(gridRequests()).toEqual([`GET ${OVERVIEW}?${range}`]);
   });
 
   it('fetches the week of a picked day, and nothing for a dismissed picker', async () => {
     show('2018-11-21T10:00:00');
-    await screen.findByTestId('EmptyList', {}, wait);
+    await screen.findByTestId('EmptyList');
     picker.answerDate(null).answerDate(new Date(2018, 11, 2));
 
     fireEvent.press(screen.getByTestId('workSchedulePeriod'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('workSchedulePeriod'));
 
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('workSchedulePeriodText')).toHaveTextContent(
-          '26 November 2018 - 2 December 2018',
-        ),
-      wait,
+    await waitFor(() =>
+      expect(screen.getByTestId('workSchedulePeriodText')).toHaveTextContent(
+        '26 November 2018 - 2 December 2018',
+      ),
     );
     expect(gridRequests()).toEqual([
       `GET ${OVERVIEW}?start=2018-11-19&end=2018-11-25`,
@@ -140,12 +135,12 @@ describe('the work schedules grid and its filter', () => {
 
   it('fetches the month chosen in the month picker', async () => {
     show('2020-02-17T10:00:00', 'month');
-    await screen.findByTestId('EmptyList', {}, wait);
+    await screen.findByTestId('EmptyList');
     world.navigation.answer = new Date(2020, 5, 17);
 
     fireEvent.press(screen.getByTestId('workSchedulePeriod'));
 
-    await waitFor(() => expect(gridRequests()).toHaveLength(2), wait);
+    await waitFor(() => expect(gridRequests()).toHaveLength(2));
     expect(gridRequests()[1]).toBe(`GET ${OVERVIEW}?start=2020-06-01&end=2020-06-30`);
     expect(world.navigation.calls.map((call) => call.kind)).toEqual(['showDialog']);
   });
@@ -153,7 +148,7 @@ describe('the work schedules grid and its filter', () => {
   it('pages through the row choices within their bounds', async () => {
     harness.server.script({ method: 'GET', path: OVERVIEW, body: overview('bar', 'Bar', 'Abc') });
     show('2018-11-21T10:00:00');
-    await screen.findByTestId('workScheduleGrid', {}, wait);
+    await screen.findByTestId('workScheduleGrid');
     const period = '19 November 2018 - 25 November 2018 - Festival - Stage';
     expect(subtitle()).toBe(`${period} - Abc`);
     expect(screen.getByText('Abc person')).toBeOnTheScreen();
@@ -185,14 +180,14 @@ describe('the work schedules grid and its filter', () => {
     });
     harness.server.script({ method: 'GET', path: OVERVIEW, body: overview('New team') });
     show('2018-11-21T10:00:00');
-    await waitFor(() => expect(gridRequests()).toHaveLength(1), wait);
+    await waitFor(() => expect(gridRequests()).toHaveLength(1));
 
     act(() =>
       FilterManager.setWorkScheduleFilter(
         new WorkScheduleFilterSelection({ functions: [new Filter({ id: 2, label: 'Bartender' })] }),
       ),
     );
-    expect(await screen.findByText('New team person', {}, wait)).toBeOnTheScreen();
+    expect(await screen.findByText('New team person')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
     expect(screen.queryByText('Old team person')).toBeNull();
@@ -205,8 +200,8 @@ describe('the work schedules grid and its filter', () => {
   it('offers a retry of the same period after a failure and stops listening once closed', async () => {
     harness.server.script({ method: 'GET', path: OVERVIEW, status: 500, body: {} });
     const page = show('2018-11-21T10:00:00');
-    fireEvent.press(await screen.findByTestId('offlineRetryButton', {}, wait));
-    await screen.findByTestId('EmptyList', {}, wait);
+    fireEvent.press(await screen.findByTestId('offlineRetryButton'));
+    await screen.findByTestId('EmptyList');
     expect(gridRequests()).toEqual([
       `GET ${OVERVIEW}?start=2018-11-19&end=2018-11-25`,
       `GET ${OVERVIEW}?start=2018-11-19&end=2018-11-25`,
@@ -220,13 +215,13 @@ describe('the work schedules grid and its filter', () => {
 
   it('applies every tick in the drawer at once and shows it ticked when opened again', async () => {
     show('2018-11-21T10:00:00');
-    await screen.findByTestId('EmptyList', {}, wait);
+    await screen.findByTestId('EmptyList');
     fireEvent.press(screen.getByTestId('workScheduleFilterButton'));
-    fireEvent.press(await screen.findByTestId('functionsSection-header', {}, wait));
+    fireEvent.press(await screen.findByTestId('functionsSection-header'));
     fireEvent.press(screen.getByTestId('function-2'));
     fireEvent.press(screen.getByTestId('workStationsSection-header'));
     fireEvent.press(screen.getByTestId('workLocation-Grote Markt, Antwerp'));
-    await waitFor(() => expect(gridRequests()).toHaveLength(3), wait);
+    await waitFor(() => expect(gridRequests()).toHaveLength(3));
     expect(gridRequests()[2]).toBe(
       `GET ${OVERVIEW}?start=2018-11-19&end=2018-11-25&team_registrations_filter[functions][]=2` +
         '&team_registrations_filter[work_locations][]=grote%20markt%2C%20antwerp',
@@ -234,29 +229,29 @@ describe('the work schedules grid and its filter', () => {
 
     fireEvent.press(screen.getByTestId('closeWorkScheduleFilter'));
     fireEvent.press(screen.getByTestId('workScheduleFilterButton'));
-    await screen.findByTestId('functionsSection-summary', {}, wait);
+    await screen.findByTestId('functionsSection-summary');
     expect(screen.getByTestId('functionsSection-summary')).toHaveTextContent('Bartender');
     expect(screen.getByTestId('workStationsSection-summary')).toHaveTextContent(
       'Grote Markt, Antwerp',
     );
 
     fireEvent.press(screen.getByTestId('workStationsSection-clear'));
-    await waitFor(() => expect(gridRequests()).toHaveLength(4), wait);
+    await waitFor(() => expect(gridRequests()).toHaveLength(4));
     expect(gridRequests()[3]).toBe(
       `GET ${OVERVIEW}?start=2018-11-19&end=2018-11-25&team_registrations_filter[functions][]=2`,
     );
     fireEvent.press(screen.getByTestId('resetWorkScheduleFilter'));
-    await waitFor(() => expect(gridRequests()).toHaveLength(5), wait);
+    await waitFor(() => expect(gridRequests()).toHaveLength(5));
     expect(gridRequests()[4]).toBe(`GET ${OVERVIEW}?start=2018-11-19&end=2018-11-25`);
   });
 
   it('says why when the drawer cannot get its options, never with an empty text', async () => {
     harness.server.script({ method: 'GET', path: FILTERS, status: 500, body: {} });
     show('2018-11-21T10:00:00');
-    await screen.findByTestId('EmptyList', {}, wait);
+    await screen.findByTestId('EmptyList');
     fireEvent.press(screen.getByTestId('workScheduleFilterButton'));
 
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1), wait);
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
     expect(world.shownSnackBars[0]!.message).toBe(translations.text('generalServerErrorMessage'));
     expect(screen.getByTestId('resetWorkScheduleFilter')).toBeOnTheScreen();
   });
