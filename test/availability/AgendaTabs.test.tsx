@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import { AccountHarness } from '../profile/accountHarness';
+import { serverAnswered } from '../api/serverAnswered';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
@@ -275,10 +276,10 @@ describe('the work tab', () => {
     act(() => showDay(fromToday(3)));
     await screen.findByTestId('agendaCandidacy-501');
     await waitFor(() => expect(screen.getByText(harness.text('enrolmentsIsEmpty'))).toBeTruthy());
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    const asked = harness.server.requests().length;
+    act(release);
+    await waitFor(() => expect(harness.server.requests().length).toBeGreaterThan(asked));
+    await serverAnswered(harness.server);
     expect(screen.queryByTestId('enrolmentTile-303')).toBeNull();
     expect(screen.queryByTestId('agendaInvitation-602')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { create as createAxios } from 'axios';
 
 import { AccountHarness } from '../profile/accountHarness';
+import { waitFor } from '@testing-library/react-native';
 import type { UiContext } from '@/core/UiContext';
 import {
   DownloadEvidenceEvent,
@@ -36,38 +37,35 @@ function downloader() {
     openFile: async (path) => void opened.push(path),
   });
   handler.init();
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 300));
-  return { handler, files, opened, errors, navigation, settled };
+  return { handler, files, opened, errors, navigation };
 }
 
 describe('downloading availability evidence', () => {
   it('stores the file under its last segment in the documents folder and opens it', async () => {
-    const { handler, files, opened, navigation, settled } = downloader();
+    const { handler, files, opened, navigation } = downloader();
     handler.add(
       new DownloadEvidenceEvent(
         '../../receipts/Receipt.jpeg',
         `${harness.server.url}/api/v1/en/info`,
       ),
     );
-    await settled();
+    await waitFor(() => expect(opened).toEqual(['/documents/Receipt.jpeg']));
     expect([...files.files.keys()]).toEqual(['/documents/Receipt.jpeg']);
-    expect(opened).toEqual(['/documents/Receipt.jpeg']);
     expect(navigation.calls.map((call) => call.kind)).toEqual(['showDialog']);
     await handler.dispose();
   });
 
   it('a refused download opens nothing and shows the failure', async () => {
-    const { handler, files, opened, errors, navigation, settled } = downloader();
+    const { handler, files, opened, errors, navigation } = downloader();
     handler.add(
       new DownloadEvidenceEvent(
         'Receipt.jpeg',
         `${harness.server.url}/api/v1/en/my/availabilities2/types`,
       ),
     );
-    await settled();
+    await waitFor(() => expect(errors).toEqual(['Error downloading evidence']));
     expect(files.files.size).toBe(0);
     expect(opened).toEqual([]);
-    expect(errors).toEqual(['Error downloading evidence']);
     expect(navigation.calls.at(-1)).toMatchObject({
       kind: 'showSnackBar',
       message: 'failedToDownloadEvidence',

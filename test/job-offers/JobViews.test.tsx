@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { serverAnswered } from '../api/serverAnswered';
 
 import { JobsHarness } from './jobsHarness';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
@@ -185,7 +186,7 @@ describe('the job views', () => {
       const [, second] = harness.offerRequests();
       expect(second).toContain('page=1&');
       expect(second).toContain('filter[contract_types][]=freelancer');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+      await serverAnswered(harness.base.server);
       expect(screen.queryByText('Stale offer')).toBeNull();
       expect(screen.queryByTestId('teamTile-999')).toBeNull();
       expect(screen.queryByTestId('teamCard-999')).toBeNull();

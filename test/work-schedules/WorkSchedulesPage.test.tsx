@@ -8,6 +8,7 @@ import {
   Translations,
 } from '../overview/overviewHarness';
 import type { Harness } from '../api/apiHarness';
+import { serverAnswered } from '../api/serverAnswered';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { Filter } from '@/api/models/Filter';
 import { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
@@ -188,7 +189,7 @@ describe('the work schedules grid and its filter', () => {
       ),
     );
     expect(await screen.findByText('New team person')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    await serverAnswered(harness.server);
 
     expect(screen.queryByText('Old team person')).toBeNull();
     expect(screen.getByText('New team person')).toBeOnTheScreen();
