@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiError } from '../ApiError';
 import { requireAccount } from '../requireAccount';
-import type { EnrolmentState, SeedPhoto } from '../seed/planningSeed';
+import type { EnrolmentState, PlanningSeed, SeedEnrolment, SeedPhoto } from '../seed/planningSeed';
+import { pdfDocument } from '../wire/pdfDocument';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { pushTargetsOf } from './profileData';
@@ -19,6 +20,8 @@ import {
   jobOfferWire,
   paged,
   planningOf,
+  teamEnd,
+  teamStart,
   wireDateTime,
 } from './planningWire';
 
@@ -31,10 +34,23 @@ const applicationStatuses = new Set([
   'cancelled',
 ]);
 
-// A tiny valid PDF, enough for a viewer to open.
-export const demoPdf = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
+// The call sheet a tenant prints for one enrolment: where and when to come, whom to ask for.
+function callSheetPdf(seed: PlanningSeed, enrolment: SeedEnrolment, timeZone: string): Buffer {
+  const team = findTeam(seed, enrolment.teamId);
+  if (!team) return pdfDocument('Call sheet', []);
+  const when = new Intl.DateTimeFormat('en-GB', {
+    dateStyle: 'full',
+    timeStyle: 'short',
+    timeZone,
+  });
+  return pdfDocument(`Call sheet: ${team.name}`, [
+    `From ${when.format(teamStart(seed, team))}`,
+    `Until ${when.format(teamEnd(seed, team))}`,
+    `Function: ${team.functionName}`,
+    `Place: ${team.workLocation}`,
+    'Report to the volunteer desk 15 minutes before the start.',
+  ]);
+}
 
 /** The collaborator's job offers, registrations, check-ins, photos, documents, applications and invitations. */
 export function planningRoutes(api: FastifyInstance, context: ServerContext): void {
@@ -226,8 +242,9 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
   });
 
   api.get('/registration/:id/callsheet.pdf', async (request, reply) => {
-    ownEnrolment(request);
-    return reply.type('application/pdf').send(demoPdf);
+    const { seed, enrolment } = ownEnrolment(request);
+    const { timezone } = requireAccount(context, request);
+    return reply.type('application/pdf').send(callSheetPdf(seed, enrolment, timezone));
   });
 
   api.get('/my/work_schedules', async (request) => {
@@ -518,9 +535,14 @@ function photosWire(list: readonly SeedPhoto[]) {
 
 /** Files served outside the tenant API: the period call sheets and the enrolment photos. */
 export function planningFileRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.get('/files/callsheets/:name', async (_request, reply) =>
-    reply.type('application/pdf').send(demoPdf),
-  );
+  app.get('/files/callsheets/:name', async (request, reply) => {
+    const index = Number.parseInt(String((request.params as { name: string }).name), 10) - 1;
+    const sheet = planningOf(context).periodCallsheets[index];
+    if (!sheet) return reply.code(404).send({ error: 'Not found' });
+    return reply
+      .type('application/pdf')
+      .send(pdfDocument(sheet.label, [sheet.fileName, 'Shifts, teams and meeting points.']));
+  });
   app.get('/uploads/photos/:name', async (request, reply) => {
     const name = String((request.params as { name: string }).name);
     const id = Number(name.slice(0, name.indexOf('.')));

@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, apiError } from '../ApiError';
 import { requireAccount } from '../requireAccount';
 import type { PlanningSeed, SeedTeam, Wire } from '../seed/planningSeed';
 import {
+  evaluationForm,
   workdaySeed,
   type SeedCost,
   type SeedOwnHours,
@@ -11,7 +12,7 @@ import {
 } from '../seed/workdaySeed';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
-import { demoPdf } from './planning';
+import { pdfDocument } from '../wire/pdfDocument';
 import { bodyOf, idParam, intOf, one, queryOf } from './planningQuery';
 import {
   dayOf,
@@ -489,21 +490,27 @@ export function workdayRoutes(api: FastifyInstance, context: ServerContext): voi
     return { message_success: 'Your answer was saved' };
   });
 
-  api.get('/my/registrations/:id/evaluate_by/:who', async (request) => {
-    requireAccount(context, request);
+  // A tenant keeps one evaluation per enrolment and side; one not made yet is its blank form.
+  const evaluationOf = (request: FastifyRequest): { key: string; form: Wire } => {
+    const account = requireAccount(context, request);
     const { who } = request.params as { who: string };
-    const form = workdayOf(context).evaluations[`${idParam(request)}/${who}`];
-    if (!form) throw apiError(404, 'No evaluation for this enrolment');
-    return form;
-  });
+    const key = `${idParam(request)}/${who}`;
+    const stored = workdayOf(context).evaluations[key];
+    if (stored) return { key, form: stored };
+    const own = planningOf(context).enrolments.some(
+      (e) => e.id === idParam(request) && e.collaboratorId === account.collaboratorId,
+    );
+    if ((who !== 'collaborator' && who !== 'client') || !own) {
+      throw apiError(404, 'No evaluation for this enrolment');
+    }
+    return { key, form: evaluationForm() };
+  };
+
+  api.get('/my/registrations/:id/evaluate_by/:who', async (request) => evaluationOf(request).form);
 
   api.post('/my/registrations/:id/evaluate_by/:who', async (request) => {
-    requireAccount(context, request);
-    const { who } = request.params as { who: string };
+    const { key, form } = evaluationOf(request);
     const seed = workdayOf(context);
-    const key = `${idParam(request)}/${who}`;
-    const form = seed.evaluations[key];
-    if (!form) throw apiError(404, 'No evaluation for this enrolment');
     const body = bodyOf(request);
     const rating = body['rating'];
     if (rating !== undefined && (typeof rating !== 'number' || rating < 0 || rating > 5)) {
@@ -540,10 +547,16 @@ export function workdayRoutes(api: FastifyInstance, context: ServerContext): voi
   api.get('/my/documents/:name', async (request, reply) => {
     requireAccount(context, request);
     const { name } = request.params as { name: string };
-    if (!workdayOf(context).documents.some((d) => d.fileName === name)) {
-      throw apiError(404, 'Document not found');
-    }
-    return reply.type('application/pdf').send(demoPdf);
+    const document = workdayOf(context).documents.find((d) => d.fileName === name);
+    if (!document) throw apiError(404, 'Document not found');
+    return reply
+      .type('application/pdf')
+      .send(
+        pdfDocument(document.fileName, [
+          document.container,
+          context.data.workEnvironment.tenantName,
+        ]),
+      );
   });
 
   api.get('/my/counters', async (request) => {

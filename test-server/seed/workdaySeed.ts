@@ -174,7 +174,8 @@ function question(
   };
 }
 
-function evaluationForm(): Wire {
+/** The tenant's evaluation form, unanswered: what it sends for an enrolment not evaluated yet. */
+export function evaluationForm(): Wire {
   return {
     rating: null,
     evaluator_had_a_look: false,

@@ -300,8 +300,21 @@ describe('the Actions tab of a confirmed enrolment', () => {
       expect(enrolmentLoads()).toBe(2);
     });
 
-    it("show the server's refusal instead of a button when there is no evaluation", async () => {
+    it('offer the blank form of an enrolment not evaluated yet', async () => {
       evaluatingWorld();
+      await openActions(301);
+      expect(await screen.findByTestId('collaboratorEvaluation-evaluate')).toBeOnTheScreen();
+      expect(screen.queryByTestId('collaboratorEvaluation-error')).toBeNull();
+    });
+
+    it("show the server's refusal instead of a button", async () => {
+      evaluatingWorld();
+      harness.server.script({
+        method: 'GET',
+        path: `${API}/my/registrations/301/evaluate_by/collaborator`,
+        status: 404,
+        body: { error: 'No evaluation for this enrolment' },
+      });
       await openActions(301);
       expect(await screen.findByTestId('collaboratorEvaluation-error')).toHaveTextContent(
         'Something went wrong',
