@@ -2,6 +2,12 @@ import { rmSync } from 'node:fs';
 
 import { startTestServer } from '../test-server';
 import { defaultProfile } from '../test-server/seed/ProfileSeed';
+import {
+  asWinterMarket,
+  winterMarket,
+  withLinkedWinterMarket,
+} from '../test-server/seed/demoOrganisation';
+import { demoAccountGuide } from '../test-server/seed/demoAccountGuide';
 import { demoWorld } from '../test-server/seed/demoWorld';
 import { expoExport } from './expoExport';
 
@@ -12,17 +18,20 @@ async function main(): Promise<void> {
   // The demo brand lists no work environment of its own, so the app asks for the address.
   expoExport(['web'], webRoot, process.cwd(), { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' });
 
-  // The demo accounts chat with the festival office over the server's "/cable".
-  const seed = demoWorld();
-  const server = await startTestServer({
-    seed,
-    webRoot,
-    port: Number(process.env.PORT ?? 8443),
-    host: process.env.HOST ?? '127.0.0.1',
-  });
+  // The demo accounts chat with the festival office over the server's "/cable". The Winter
+  // Market is a second organisation, on the newer availabilities, that the demo collaborator's
+  // account is linked to.
+  const port = Number(process.env.PORT ?? 8443);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const other = await startTestServer({ seed: asWinterMarket(demoWorld()), port: port + 1, host });
+  const seed = withLinkedWinterMarket(demoWorld(), other.url);
+  const server = await startTestServer({ seed, webRoot, port, host });
+  // A link token handed out by the festival signs in at the market.
+  other.data.linkTokens = server.data.linkTokens;
   console.log('');
   console.log(`Demo running at ${server.url}`);
-  console.log(`Work environment address: ${server.url}`);
+  console.log(`Work environment address: ${server.url} (${seed.workEnvironment.tenantName})`);
+  console.log(`Second work environment:  ${other.url} (${winterMarket.tenantName})`);
   console.log('Demo accounts:');
   for (const account of seed.accounts) {
     // The fake server sends no e-mail, so the one-time code of a code account is shown here.
@@ -32,18 +41,20 @@ async function main(): Promise<void> {
     console.log(
       `  ${account.isAdmin ? 'administrator' : 'collaborator '}  ${account.email} / ${account.password}${oneTimeCode}`,
     );
+    const shows = demoAccountGuide[account.email];
+    if (shows) console.log(`                 ${shows}`);
   }
   console.log('');
   console.log(
-    'The server uses a test certificate authority. To open the app in Chromium without a warning:',
+    'The servers use a test certificate authority. To open the app in Chromium without a warning:',
   );
   console.log(
-    `  chromium --ignore-certificate-errors-spki-list=${server.spkiHash} --user-data-dir=$(mktemp -d) ${server.url}`,
+    `  chromium --ignore-certificate-errors-spki-list=${[server.spkiHash, other.spkiHash].join(',')} --user-data-dir=$(mktemp -d) ${server.url}`,
   );
   console.log('Stop with Ctrl+C.');
 
   const stop = () => {
-    void server.close().then(() => process.exit(0));
+    void Promise.all([server.close(), other.close()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

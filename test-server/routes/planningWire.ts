@@ -260,6 +260,15 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     unconfirmed_registrations_count: seed.enrolments.filter(
       (e) => e.teamId === team.id && e.state === 'unconfirmed',
     ).length,
+    ...(team.customFields ? { planning_custom_fields: team.customFields } : {}),
+    ...(team.memberIds
+      ? {
+          volunteers: team.memberIds
+            .map((id) => findVolunteer(seed, id))
+            .filter((found) => found !== undefined)
+            .map((found) => volunteerWire(found, false)),
+        }
+      : {}),
   };
 }
 

@@ -3,6 +3,7 @@ import { withDemoAgenda } from './agendaSeed';
 import { withDemoCheckins } from './checkinSeed';
 import { withCostsAndEvaluation } from './costsAndEvaluationSettings';
 import { demoSeed } from './demoSeed';
+import { withDemoOrganisation } from './demoOrganisation';
 import { withDemoApplyOffers } from './jobOfferApplySeed';
 import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
@@ -42,7 +43,9 @@ export function browserRunSeed() {
 /** The demo's whole organisation: every addition the screens show, and the chat server. */
 export function demoWorld() {
   return {
-    ...withContractSettings(withMyWorkDemo(withCostsAndEvaluation(browserRunSeed()))),
+    ...withDemoOrganisation(
+      withContractSettings(withMyWorkDemo(withCostsAndEvaluation(browserRunSeed()))),
+    ),
     chat: demoChatSeed(),
   };
 }

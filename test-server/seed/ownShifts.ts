@@ -3,7 +3,14 @@ import type { SeedEnrolment, SeedTeam } from './planningSeed';
 const collaboratorId = 101;
 
 // Hours count from the seed's own day.
-export type OwnShift = [id: number, name: string, day: number, startHour: number, endHour: number];
+export type OwnShift = [
+  id: number,
+  name: string,
+  day: number,
+  startHour: number,
+  endHour: number,
+  where?: Partial<Pick<SeedTeam, 'subProjectId' | 'functionName' | 'workLocation'>>,
+];
 
 /**
  * Teams for the demo collaborator alone (not offered to others), each with a confirmed
@@ -13,7 +20,7 @@ export function ownShifts(
   shifts: readonly OwnShift[],
   firstEnrolmentId: number,
 ): { teams: SeedTeam[]; enrolments: SeedEnrolment[] } {
-  const teams = shifts.map(([id, name, day, startHour, endHour]): SeedTeam => ({
+  const teams = shifts.map(([id, name, day, startHour, endHour, where]): SeedTeam => ({
     id,
     projectId: 1,
     subProjectId: 11,
@@ -30,6 +37,7 @@ export function ownShifts(
     published: false,
     trashed: false,
     repeated: false,
+    ...where,
   }));
   const enrolments = teams.map((team, index): SeedEnrolment => ({
     id: firstEnrolmentId + index,

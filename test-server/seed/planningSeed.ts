@@ -53,6 +53,10 @@ export interface SeedTeam {
   checkin?: SeedCheckin;
   /** What an edit stored; absent, the wire is made from the fields above. */
   edited?: SeedTeamEdit;
+  /** The team's planning custom fields as the wire carries them; left out when absent. */
+  customFields?: Wire[];
+  /** The collaborators listed as the team's members; left out when absent. */
+  memberIds?: number[];
 }
 
 /** A team as the administrator's form saved it. */

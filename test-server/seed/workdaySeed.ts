@@ -204,6 +204,21 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
   const at = (day: number, hour: number, minute = 0) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hour, minute);
   const dayAt = (day: number) => at(day, 0);
+  const counter = (
+    name: string,
+    parts: { manual: string; automatic: string | number; target: string | number | null },
+    events: [day: number, time: string, change: string, description: string][],
+  ): Wire => ({
+    name,
+    manual_value: parts.manual,
+    automatic_value: parts.automatic,
+    target_value: parts.target,
+    events: events.map(([day, time, change, description]) => ({
+      created_at: `${isoDate(dayAt(day))}T${time}:00.000Z`,
+      total_value: change,
+      description,
+    })),
+  });
   return {
     planning,
     pastTeams: [
@@ -328,32 +343,24 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
       { container: 'Safety', fileName: 'evacuation-plan.pdf' },
       { container: 'Safety', fileName: 'first-aid-posts.pdf' },
     ],
+    // Each event is one change; together they make the counter's manual and automatic parts.
     counters: [
-      {
-        name: 'Worked shifts',
-        manual_value: '2',
-        automatic_value: 5,
-        target_value: 10,
-        events: [
-          {
-            created_at: `${isoDate(dayAt(-8))}T19:00:00.000Z`,
-            total_value: '5',
-            description: 'Welcome desk',
-          },
-          {
-            created_at: `${isoDate(dayAt(-3))}T18:30:00.000Z`,
-            total_value: '7',
-            description: 'Sound check crew',
-          },
-        ],
-      },
-      {
-        name: 'Drink tokens',
-        manual_value: '0',
-        automatic_value: '12.5',
-        target_value: null,
-        events: [],
-      },
+      counter('Worked shifts', { manual: '2', automatic: 5, target: 10 }, [
+        [-10, '18:00', '1', 'Parking south'],
+        [-8, '19:00', '1', 'Welcome desk'],
+        [-6, '12:00', '2', 'Helped set up the briefing room'],
+        [-5, '21:00', '1', 'Food court tills'],
+        [-4, '17:00', '1', 'Stage build'],
+        [-3, '18:30', '1', 'Sound check crew'],
+      ]),
+      counter('Drink tokens', { manual: '2', automatic: '10', target: '20' }, [
+        [-10, '18:00', '2', 'Parking south'],
+        [-8, '19:00', '2', 'Welcome desk'],
+        [-5, '21:00', '2', 'Food court tills'],
+        [-4, '17:00', '2', 'Stage build'],
+        [-4, '20:00', '2', 'Thank-you tokens from the bar team'],
+        [-3, '18:30', '2', 'Sound check crew'],
+      ]),
     ],
     oldAvailabilities: [
       {

@@ -488,7 +488,7 @@ describe('EnrolmentEndpoint', () => {
 
   describe('selfies', () => {
     it('fetches a stored selfie without any header and saves it', async () => {
-      const url = `${harness().server.url}/files/callsheets/selfie.png`;
+      const url = `${harness().server.url}/images/teams/1.png`;
 
       const path = await endpoint().fetchSelfie('selfie_1700000000000.png', url);
 

@@ -600,11 +600,15 @@ describe('DocumentsEndpoint and CountersEndpoint', () => {
     ]);
     expect(first.items?.map((c) => [c.name, c.automaticValue, c.targetValue])).toEqual([
       ['Worked shifts', '5', '10'],
-      ['Drink tokens', '12.5', undefined],
+      ['Drink tokens', '10', '20'],
     ]);
     expect(first.items?.[0]?.getSortedEvents().map((e) => e.description)).toEqual([
       'Sound check crew',
+      'Stage build',
+      'Food court tills',
+      'Helped set up the briefing room',
       'Welcome desk',
+      'Parking south',
     ]);
     expect(second).toMatchObject({ items: [], hasNext: null, error: null });
     expect(await cache.readText('memory:///cache/cache.txt')).toBe(
