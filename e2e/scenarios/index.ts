@@ -20,6 +20,7 @@ import { myProfile } from './myProfile';
 import { personalDataAtSignIn } from './personalDataAtSignIn';
 import { profileProperties } from './profileProperties';
 import { profilePropertyKinds } from './profilePropertyKinds';
+import { demoTour } from './demoTour';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
@@ -134,4 +135,5 @@ export const scenarios: Scenario[] = [
   readingDirectionArabicAdministrator,
   readingDirectionEnglishCollaborator,
   readingDirectionEnglishAdministrator,
+  demoTour,
 ];

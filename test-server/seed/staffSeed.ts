@@ -112,7 +112,8 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = new Date()): Pla
       fee: '0.00',
       volunteersNeeded: shift.needed,
       workLocation: 'Quay 4, Antwerp',
-      published: true,
+      // A shift that is over is no longer offered as a job.
+      published: shift.end > 0,
       trashed: false,
       repeated: false,
     });

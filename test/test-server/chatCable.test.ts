@@ -14,11 +14,10 @@ async function client(server: TestServer) {
     if (frame.type !== 'ping') frames.push(frame);
   });
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  // Until the frames have come; a frame that never comes ends the test at its time limit.
   const next = async (count: number) => {
-    const started = Date.now();
     while (frames.length < count) {
-      if (Date.now() - started > 5000) throw new Error(`Only ${frames.length} frames arrived`);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => socket.once('message', resolve));
     }
     return frames;
   };
