@@ -1,7 +1,7 @@
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 
-// The collaborator opens a job offer from the overview, answers its questions (one through
+// The collaborator opens a job offer from the Jobs tab, answers its questions (one through
 // the option sheet), enrols in the dialog for every repetition and sees the per-week
 // results; then applies for an offer that takes applications.
 export const jobOfferApply: Scenario = {
@@ -10,7 +10,7 @@ export const jobOfferApply: Scenario = {
     const { server } = context;
     const snap = snapsFor(context, 'job-offer-apply');
     await signInAsCollaborator(page, context, noSnaps);
-    await shown(page, 'NewJobsCard');
+    await page.getByTestId('bottomNavItem-2').click();
 
     await page.getByTestId('teamTile-281').click();
     await shown(page, 'JobOfferDetailPage-281');
@@ -59,7 +59,6 @@ export const jobOfferApply: Scenario = {
     }
 
     await page.locator('[data-testid="backButton"]:visible').last().click();
-    await shown(page, 'NewJobsCard');
     await page.getByTestId('teamTile-282').click();
     await shown(page, 'JobOfferDetailPage-282');
     await page.getByTestId('StartCandidacyButton').click();
@@ -71,7 +70,7 @@ export const jobOfferApply: Scenario = {
     await dialog.getByTestId('contractType-freelancer').click();
     server.clearRequests();
     await dialog.getByTestId('StartCandidacyButton').click();
-    await shown(page, 'NewJobsCard');
+    await shown(page, 'JobOffersPage');
     // The first application asks once for a review before the confirmation shows.
     const later = page.getByText('Maybe later', { exact: true });
     await later.waitFor({ timeout: 5_000 }).catch(() => undefined);

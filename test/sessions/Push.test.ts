@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 /** @jest-environment node */
 import { demoSeed } from '../../test-server';
 import { administrator, SessionHarness, settled } from './sessionHarness';
@@ -178,11 +180,10 @@ describe('push', () => {
       expect(harness.push.subscriptionObserverCount).toBe(1);
       expect(harness.push.openedHandlerCount).toBe(1);
       harness.push.tapMessage({ type: 'new_job', team_id: 9 });
-      await settled();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-
-      expect(harness.paths()).toEqual(['GET /api/v1/en/jobseeker/9']);
-      expect(harness.navigation.kinds).toEqual(['goToJobOfferDetailScreen']);
+      await waitFor(() => {
+        expect(harness.paths()).toEqual(['GET /api/v1/en/jobseeker/9']);
+        expect(harness.navigation.kinds).toEqual(['goToJobOfferDetailScreen']);
+      });
     });
   });
 
@@ -195,9 +196,11 @@ describe('push', () => {
       expect(harness.push.openedHandlerCount).toBe(0);
 
       harness.push.changeSubscription('device-late');
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await waitFor(() => {
+        expect(harness.paths()).toEqual(['POST /api/v1/en/my/push_config']);
+        expect(harness.push.optedIn).toBe(true);
+      });
 
-      expect(harness.paths()).toEqual(['POST /api/v1/en/my/push_config']);
       expect(harness.server.requests()[0]!.json).toMatchObject({
         volunteer_push_config: { one_signal_user_id: 'device-late' },
       });

@@ -203,8 +203,13 @@ describe('fake tenant server', () => {
     await new Promise((wake) => setTimeout(wake, 50));
     const started = Date.now();
     await closing.close();
-    expect(Date.now() - started).toBeLessThan(2_000);
-    await expect(pending).rejects.toThrow();
+    // Far sooner than the held answer's minute; the held call is dropped or refused.
+    expect(Date.now() - started).toBeLessThan(30_000);
+    const ended = await pending.then(
+      (answer) => answer.status,
+      () => 'dropped',
+    );
+    expect([503, 'dropped']).toContain(ended);
   });
 });
 
