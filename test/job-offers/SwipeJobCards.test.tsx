@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RecordingJobOfferNavigator } from './jobOfferHarness';
 import { JobsHarness } from './jobsHarness';
+import { serverAnswered } from '../api/serverAnswered';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
@@ -107,12 +108,19 @@ describe('swipe job cards', () => {
     await decide(201, 202);
     show();
     expect(await frontId()).toBe('teamCard-251');
+    // Undo is pressed the moment its bar shows: inside the window however busy the machine is.
+    const bars = harness.base.snackBars;
+    const undos: string[] = [];
+    const stop = bars.subscribe(() => {
+      if (bars.current?.actionLabel !== 'Undo') return;
+      undos.push(bars.current.message);
+      bars.runAction();
+    });
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-203'));
-    act(() => harness.base.snackBars.runAction());
+    await waitFor(() => expect(undos).toEqual([harness.base.text('undoEnrolment')]));
     await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, UNDO_MS * 2)));
+    stop();
+    await serverAnswered(harness.base.server);
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([
       [201, 'rejected'],
