@@ -231,11 +231,7 @@ describe('the active shifts page', () => {
     };
     harness.registry.registerSingleton(shiftPageNavigatorToken, pages);
     harness.render(<ActiveShiftsPage account={harness.user.account} />);
-    const row = await screen.findByTestId(
-      `activeShift-${DEMO_WORKDAY.workedHoursId}`,
-      {},
-      { timeout: 20_000 },
-    );
+    const row = await screen.findByTestId(`activeShift-${DEMO_WORKDAY.workedHoursId}`);
 
     await act(async () => fireEvent.press(within(row).getByTestId('shiftTile')));
     await waitFor(() => expect(navigator.opened).toHaveLength(1));

@@ -123,13 +123,9 @@ describe('evidence pictures', () => {
       fireEvent.press(screen.getByTestId('imageContainerRemove'));
       fireEvent.press(screen.getByTestId('imageContainerRemove'));
     });
-    await waitFor(() => expect(screen.queryByTestId('evidencePicture')).toBeNull(), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('evidencePicture')).toBeNull());
     // Every request sent has been answered once the spinner is gone.
-    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
     expect(harness.bodiesOf('PATCH', '/my/hours/765')).toHaveLength(1);
     expect(evidences).toEqual([]);
   });

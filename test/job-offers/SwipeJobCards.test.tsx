@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RecordingJobOfferNavigator } from './jobOfferHarness';
 import { JobsHarness } from './jobsHarness';
@@ -133,18 +133,16 @@ describe('swipe job cards', () => {
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
     await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
     fireEvent.press(screen.getByTestId('rejectJobButton'));
-    await waitFor(async () => expect(await stored()).toEqual([[202, 'rejected']]), {
-      timeout: 5000,
-    });
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'), { timeout: 5000 });
+    await waitFor(async () => expect(await stored()).toEqual([[202, 'rejected']]));
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
 
     act(() => harness.base.snackBars.runAction());
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
     // After the 201 just brought back comes the card that was in front before the Undo.
     fireEvent.press(screen.getByTestId('rejectJobButton'));
-    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'), { timeout: 5000 });
+    await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([
       [202, 'rejected'],

@@ -218,13 +218,9 @@ describe('the Actions tab of a confirmed enrolment', () => {
       fireEvent.press(screen.getByTestId('imageContainerRemove'));
       fireEvent.press(screen.getByTestId('imageContainerRemove'));
     });
-    await waitFor(() => expect(screen.queryByTestId('enrolmentPhoto')).toBeNull(), {
-      timeout: 15_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('enrolmentPhoto')).toBeNull());
     // Every request sent has been answered once the spinner is gone.
-    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull(), {
-      timeout: 15_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
     const deletes = harness.server.requests().filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual([`${photoPath}/901`]);
   });

@@ -520,7 +520,7 @@ describe('planning actions', () => {
       expect(screen.getByTestId('cancelEnrolmentButton')).toBeDisabled();
 
       fireEvent.changeText(screen.getByTestId('reasonField'), 'Ill');
-      await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled(), WAIT);
+      await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled());
       fireEvent.press(screen.getByTestId('cancelEnrolmentButton'));
       await waitFor(() => expect(posts('/admin/team_registrations')).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled());

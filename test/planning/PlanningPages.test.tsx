@@ -361,9 +361,7 @@ describe('planning pages', () => {
 
     it.each(drawers)('clears every choice in the $drawer drawer', async (shown) => {
       shown.show();
-      await waitFor(() => expect(gets(shown.list).length).toBeGreaterThan(0), {
-        timeout: 30_000,
-      });
+      await waitFor(() => expect(gets(shown.list).length).toBeGreaterThan(0));
       harness.server.script({ method: 'GET', path: `${API}${shown.filters}`, body: filters });
       const drawer = world.render(<PlanningFilterDrawer account={account} onClose={() => {}} />);
       await waitFor(() =>

@@ -426,12 +426,12 @@ describe('the team information form', () => {
         </DatePickerContext.Provider>,
       );
       fireEvent.press(page.getByTestId('teamInformationButton'));
-      await waitFor(() => expect(page.getByTestId('teamInformationRetry')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(page.getByTestId('teamInformationRetry')).toBeOnTheScreen());
       expect(page.getByText(translations.text('generalServerErrorMessage'))).toBeOnTheScreen();
       expect(page.queryByTestId('updateTeamButton')).toBeNull();
 
       fireEvent.press(page.getByTestId('teamInformationRetry'));
-      await waitFor(() => expect(page.getByTestId('updateTeamButton')).toBeOnTheScreen(), WAIT);
+      await waitFor(() => expect(page.getByTestId('updateTeamButton')).toBeOnTheScreen());
       expect((await update()).subproject_id).toBe(12);
       expect(patches()).toHaveLength(1);
     },

@@ -592,7 +592,7 @@ describe('a staff action answered after its page closed', () => {
     fireEvent.press(screen.getByTestId(button));
     page.unmount();
 
-    await waitFor(() => expect(updates).toHaveLength(1), WAIT);
+    await waitFor(() => expect(updates).toHaveLength(1));
     expect(updates[0]?.getStatus(world.clock.now())?.value).toBe(status);
     expect(
       harness.server
