@@ -7,7 +7,7 @@ import {
   AgendaGridCalendar,
   type AgendaGridCalendarProps,
 } from '@/widgets/agenda/AgendaGridCalendar';
-import { dayKey } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey } from '@/utilities/calendarDays';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 
 const english = { languageCode: 'en', countryCode: 'GB' };

@@ -15,7 +15,7 @@ import {
   type GridCalendarCallbacks,
   type GridCalendarFormat,
 } from '@/widgets/agenda/AgendaGridCalendarLogic';
-import { dayKey } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey } from '@/utilities/calendarDays';
 import { isSameDay } from '@/utilities/DateUtils';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';

@@ -1,5 +1,5 @@
 import { AgendaGridCalendarLogic } from '@/widgets/agenda/AgendaGridCalendarLogic';
-import { dayKey } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey } from '@/utilities/calendarDays';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const keys = (days: readonly Date[]) => days.map(dayKey);

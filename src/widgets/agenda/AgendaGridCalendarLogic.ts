@@ -1,11 +1,11 @@
 import {
   calendarDay,
+  daysInMonth,
   daysInWeek,
   firstDayOfMonth,
   lastDayOfMonth,
   plusDays,
-} from '@/widgets/agenda/gridCalendarDays';
-import { daysInMonth } from '@/widgets/agenda/calendarMonth';
+} from '@/utilities/calendarDays';
 import { isSameDay } from '@/utilities/DateUtils';
 
 export type GridCalendarFormat = 'month' | 'twoWeeks' | 'week';

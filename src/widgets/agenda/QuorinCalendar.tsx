@@ -13,12 +13,12 @@ import {
 
 import {
   canShowPreviousMonth,
-  daysInMonth,
   nextMonthOf,
   previousMonthOf,
   swipeDirection,
   swipeStep,
 } from '@/widgets/agenda/calendarMonth';
+import { daysInMonth } from '@/utilities/calendarDays';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '@/widgets/screenHelpers';

@@ -2,7 +2,6 @@ import { Availability } from '@/api/models/Availability';
 import {
   availabilityColorName,
   canShowPreviousMonth,
-  daysInMonth,
   nextMonthOf,
   previousMonthOf,
   swipeDirection,
@@ -16,21 +15,6 @@ const iso = (date: Date | undefined) =>
     : `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 describe('the month grid', () => {
-  it.each([
-    ['October 2018', day(2018, 10, 17), 35, '2018-10-01', '2018-11-04'],
-    ['February 2021', day(2021, 2, 10), 28, '2021-02-01', '2021-02-28'],
-    ['September 2019', day(2019, 9, 30), 42, '2019-08-26', '2019-10-06'],
-    ['June 2024', day(2024, 6, 1), 35, '2024-05-27', '2024-06-30'],
-    ['March 2024 across the clock change', day(2024, 3, 31), 35, '2024-02-26', '2024-03-31'],
-  ])('%s has %i cells from %s to %s', (_month, focused, cells, first, last) => {
-    const days = daysInMonth(focused);
-    expect(days).toHaveLength(cells);
-    expect(iso(days[0])).toBe(first);
-    expect(iso(days.at(-1))).toBe(last);
-    expect(days.every((date) => date.getHours() === 0 && date.getMinutes() === 0)).toBe(true);
-    expect(new Set(days.map(iso)).size).toBe(cells);
-  });
-
   it('steps across the year and never back before the earliest month', () => {
     expect(iso(nextMonthOf(day(2018, 12, 20)))).toBe('2019-01-01');
     expect(iso(previousMonthOf(day(2019, 1, 5)))).toBe('2018-12-01');

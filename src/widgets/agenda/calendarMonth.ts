@@ -1,24 +1,6 @@
-import { addDays, addMonths, endOfMonth, isAfter, startOfDay, startOfMonth } from 'date-fns';
+import { addMonths, isAfter, startOfMonth } from 'date-fns';
 
 import type { Availability } from '@/api/models/Availability';
-
-// Monday 1 to Sunday 7.
-export function isoWeekday(date: Date): number {
-  return ((date.getDay() + 6) % 7) + 1;
-}
-
-// The grid of a month: whole weeks from the Monday on or before the 1st to the Sunday on or
-// after the last day, one date per day at the start of its day (28, 35 or 42 of them).
-export function daysInMonth(focused: Date): Date[] {
-  const first = startOfMonth(focused);
-  const last = startOfDay(endOfMonth(focused));
-  const gridStart = addDays(first, -(isoWeekday(first) - 1));
-  const gridEnd = addDays(last, 7 - isoWeekday(last));
-  const days: Date[] = [];
-  // Stepping by calendar days keeps every date at midnight across daylight-saving changes.
-  for (let day = gridStart; !isAfter(day, gridEnd); day = addDays(day, 1)) days.push(day);
-  return days;
-}
 
 // Going back stays on or after the earliest date's month.
 export function canShowPreviousMonth(focused: Date, earliest: Date): boolean {

@@ -7,7 +7,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { JobOfferListResult } from '@/api/models/JobOffer';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { dayKey, plusDays } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey, plusDays } from '@/utilities/calendarDays';
 import {
   handleApplyOutcome,
   failedFirstPage,

@@ -10,7 +10,7 @@ import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Invitation } from '@/api/models/Invitation';
 import type { PageableResult } from '@/api/models/PageableResult';
-import { dayKey } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey } from '@/utilities/calendarDays';
 import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import { futureExtensionOf, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

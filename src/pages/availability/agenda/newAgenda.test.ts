@@ -9,7 +9,7 @@ import {
   weekPageFetches,
 } from '@/pages/availability/agenda/newAgenda';
 import { statusIconOf, statusTextOf } from '@/pages/availability/agenda/newAvailabilityStatus';
-import { dayKey } from '@/widgets/agenda/gridCalendarDays';
+import { dayKey } from '@/utilities/calendarDays';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -6,7 +6,7 @@ import {
   lastDayOfMonth,
   plusDays,
   wholeDaysBetween,
-} from '@/widgets/agenda/gridCalendarDays';
+} from '@/utilities/calendarDays';
 import { isSameDay } from '@/utilities/DateUtils';
 
 export const MAX_MARKERS = 3;

@@ -24,9 +24,14 @@ export function lastDayOfMonth(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth() + 1, 0);
 }
 
+// Monday 1 to Sunday 7.
+export function isoWeekday(date: Date): number {
+  return ((date.getDay() + 6) % 7) + 1;
+}
+
 // Weeks run Monday to Sunday.
 export function mondayOnOrBefore(day: Date): Date {
-  return plusDays(calendarDay(day), -((day.getDay() + 6) % 7));
+  return plusDays(calendarDay(day), -(isoWeekday(day) - 1));
 }
 
 export function daysFrom(first: Date, count: number): Date[] {
@@ -41,4 +46,12 @@ export function daysInWeek(day: Date): Date[] {
 export function wholeDaysBetween(from: Date, to: Date): number {
   const utc = (day: Date) => Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
   return Math.round((utc(to) - utc(from)) / 86_400_000);
+}
+
+// The grid of a month: whole weeks from the Monday on or before the 1st to the Sunday on or
+// after the last day, one date per day at the start of its day (28, 35 or 42 of them).
+export function daysInMonth(focused: Date): Date[] {
+  const gridStart = mondayOnOrBefore(firstDayOfMonth(focused));
+  const last = lastDayOfMonth(focused);
+  return daysFrom(gridStart, wholeDaysBetween(gridStart, last) + 8 - isoWeekday(last));
 }
