@@ -10,11 +10,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  setupFiles: [
-    '<rootDir>/test/setup/realFetch.js',
-    '<rootDir>/test/setup/nativeModules.js',
-    '<rootDir>/test/setup/timeZone.js',
-  ],
+  setupFiles: ['<rootDir>/test/setup/realFetch.js', '<rootDir>/test/setup/nativeModules.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/outcomeWaits.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/.expo/'],
   transformIgnorePatterns: [

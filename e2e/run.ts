@@ -54,7 +54,11 @@ async function main(): Promise<number> {
       [server.spkiHash, ...(otherServer ? [otherServer.spkiHash] : [])].join(','),
     );
     // One browser context, so that a scenario can open a second tab sharing its storage.
-    const browserContext = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const browserContext = await browser.newContext({
+      viewport: { width: 412, height: 892 },
+      // The device in another zone than the accounts' (Brussels), both with daylight saving.
+      timezoneId: 'America/Santiago',
+    });
     const page = await browserContext.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -10,7 +10,8 @@ export interface WarningLogger {
 }
 
 // The zone in which the account's local dates are computed (reminders, "today", shift
-// times), whatever zone the device itself is set to.
+// times), whatever zone the device itself is set to. The app holds the account's clock times
+// as local date-times, the form the wire's clock values take; the conversions live here.
 export class LocalTimeZone {
   private zoneName = defaultTimeZoneName;
 
@@ -24,13 +25,40 @@ export class LocalTimeZone {
     this.zoneName = name;
   }
 
-  now(): TZDate {
-    return new TZDate(this.clock.now().getTime(), this.zoneName);
+  now(): Date {
+    return this.at(this.clock.now());
   }
 
-  // The same instant, read in the local zone.
-  at(instant: Date | number): TZDate {
-    return new TZDate(typeof instant === 'number' ? instant : instant.getTime(), this.zoneName);
+  // The account's clock time at an instant, as a local date-time.
+  at(instant: Date | number): Date {
+    const zoned = new TZDate(
+      typeof instant === 'number' ? instant : instant.getTime(),
+      this.zoneName,
+    );
+    return new Date(
+      zoned.getFullYear(),
+      zoned.getMonth(),
+      zoned.getDate(),
+      zoned.getHours(),
+      zoned.getMinutes(),
+      zoned.getSeconds(),
+      zoned.getMilliseconds(),
+    );
+  }
+
+  // The instant at which the account's clock shows this local date-time's fields.
+  instantOf(clockTime: Date): Date {
+    const zoned = TZDate.tz(
+      this.zoneName,
+      clockTime.getFullYear(),
+      clockTime.getMonth(),
+      clockTime.getDate(),
+      clockTime.getHours(),
+      clockTime.getMinutes(),
+      clockTime.getSeconds(),
+      clockTime.getMilliseconds(),
+    );
+    return new Date(zoned.getTime());
   }
 }
 

@@ -54,8 +54,8 @@ describe('calculateAge', () => {
   });
 
   it('gives -1 without a birth date', () => {
-    expect(calculateAge(undefined)).toBe(-1);
-    expect(calculateAge(null)).toBe(-1);
+    expect(calculateAge(undefined, new Date(2024, 1, 29))).toBe(-1);
+    expect(calculateAge(null, new Date(2024, 1, 29))).toBe(-1);
   });
 });
 

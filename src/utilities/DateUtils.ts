@@ -1,8 +1,9 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
-import { subSeconds } from 'date-fns/subSeconds';
 import { enUS } from 'date-fns/locale/en-US';
+
+import { plusDays } from '@/utilities/calendarDays';
 
 // Times of day without a date fall on this day, as the wire patterns expect.
 const epochDay = () => new Date(1970, 0, 1);
@@ -41,7 +42,7 @@ export function convertDate(text: string, pattern: string): Date | undefined {
 }
 
 // Whole years from the birth date to `now`; -1 without a birth date.
-export function calculateAge(birthDate: Date | null | undefined, now: Date = new Date()): number {
+export function calculateAge(birthDate: Date | null | undefined, now: Date): number {
   if (!birthDate) return -1;
   const year = now.getFullYear();
   // This year's birthday at midnight; 29 February rolls over to 1 March in other years.
@@ -61,12 +62,13 @@ export function isSameDay(a: Date, b: Date): boolean {
   );
 }
 
-export function isToday(dateTime: Date, now: Date = new Date()): boolean {
+// `now` is the account's clock time (AccountClock), as the compared date-times are.
+export function isToday(dateTime: Date, now: Date): boolean {
   return isSameDay(dateTime, now);
 }
 
-export function isYesterday(dateTime: Date, now: Date = new Date()): boolean {
-  return isSameDay(dateTime, subSeconds(now, 86_400));
+export function isYesterday(dateTime: Date, now: Date): boolean {
+  return isSameDay(dateTime, plusDays(now, -1));
 }
 
 function isLeapYear(year: number): boolean {

@@ -39,6 +39,7 @@ import {
   wireDate,
   workedHoursWire,
 } from './planningWire';
+import { accountClockTime } from '../seed/accountClock';
 
 const planningFilters = {
   ...filterChoices,
@@ -79,7 +80,7 @@ function periodFilter(
   if (period === undefined && range.from === undefined && range.to === undefined) {
     return (team) => team !== undefined;
   }
-  const now = new Date();
+  const now = accountClockTime();
   return (team) => team !== undefined && inPeriod(seed, team, period ?? 'other', now, range);
 }
 
@@ -526,7 +527,7 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const seed = admin(request);
     const query = queryOf(request);
     const text = (one(query, 'q') ?? '').toLowerCase();
-    const chosen = volunteerFilterOf(query, new Date());
+    const chosen = volunteerFilterOf(query, accountClockTime());
     const list = seed.volunteers.filter(
       (v) => (v.name.toLowerCase().includes(text) || v.email.includes(text)) && chosen(v),
     );
@@ -595,12 +596,12 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
       throw apiError(422, 'The registration does not match');
     if (direction === 'in') {
       if (enrolment.checkedInAt) throw apiError(422, 'Already checked in');
-      enrolment.checkedInAt = new Date();
+      enrolment.checkedInAt = accountClockTime();
       if (typeof record.position === 'string') enrolment.position = record.position;
     } else {
       if (!enrolment.checkedInAt) throw apiError(422, 'Not checked in');
       if (enrolment.checkedOutAt) throw apiError(422, 'Already checked out');
-      enrolment.checkedOutAt = new Date();
+      enrolment.checkedOutAt = accountClockTime();
     }
     return enrolmentWire(seed, enrolment);
   };

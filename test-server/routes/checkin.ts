@@ -8,6 +8,7 @@ import { bodyOf, idParam, one, queryOf } from './planningQuery';
 import { enrolmentWire, findTeam, planningOf } from './planningWire';
 import { profileOf } from './profileData';
 import { distanceInMeters } from './greatCircle';
+import { accountClockTime } from '../seed/accountClock';
 
 // The selfies sent with check-ins, by enrolment id, served back without credentials.
 const selfies = new WeakMap<ServerContext, Map<number, Buffer>>();
@@ -42,7 +43,7 @@ export function checkinRoutes(api: FastifyInstance, context: ServerContext): voi
         throw apiError(422, 'This QR code does not belong to your check-in location');
       }
       const late = Number(settings['late_checkin_duration'] ?? 0);
-      const now = Date.now();
+      const now = accountClockTime().getTime();
       if (isCheckin && (now <= checkin.start.getTime() || now >= checkin.end.getTime() + late)) {
         throw apiError(422, 'The check-in is not open');
       }
@@ -82,8 +83,8 @@ export function checkinRoutes(api: FastifyInstance, context: ServerContext): voi
       selfiesOf(context).set(enrolment.id, Buffer.from(selfie.file, 'base64'));
       enrolment.selfieUrl = `${context.url}/files/selfies/${enrolment.id}.png`;
     }
-    if (isCheckin) enrolment.checkedInAt = new Date();
-    else enrolment.checkedOutAt = new Date();
+    if (isCheckin) enrolment.checkedInAt = accountClockTime();
+    else enrolment.checkedOutAt = accountClockTime();
     return enrolmentWire(seed, enrolment);
   });
 }

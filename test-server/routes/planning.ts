@@ -24,6 +24,7 @@ import {
   teamStart,
   wireDateTime,
 } from './planningWire';
+import { accountClockTime } from '../seed/accountClock';
 
 const applicationStatuses = new Set([
   'accepted',
@@ -92,7 +93,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
     const query = queryOf(request);
     const status = one(query, 'status') ?? 'occupying';
     const period = one(query, 'period') ?? 'future';
-    const now = new Date();
+    const now = accountClockTime();
     const range = { from: filterDay(one(query, 'start_at')), to: filterDay(one(query, 'end_at')) };
     const mine = byTeamStart(
       seed,
@@ -281,7 +282,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
         .filter((c) => {
           if (period === undefined) return true;
           const team = findTeam(seed, c.teamId);
-          return team !== undefined && inPeriod(seed, team, period, new Date(), range);
+          return team !== undefined && inPeriod(seed, team, period, accountClockTime(), range);
         }),
       (c) => findTeam(seed, c.teamId),
       orderOf(query, 'team.shifts'),
@@ -368,7 +369,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
         .filter((i) => statuses.length === 0 || statuses.includes(statusOf(i.accepted, i.expired)))
         .filter((i) => {
           const team = findTeam(seed, i.teamId);
-          return team === undefined || inPeriod(seed, team, 'other', new Date(), range);
+          return team === undefined || inPeriod(seed, team, 'other', accountClockTime(), range);
         }),
       (i) => findTeam(seed, i.teamId),
       orderOf(query, 'team.shifts'),

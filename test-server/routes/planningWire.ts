@@ -15,6 +15,7 @@ import {
   type Wire,
 } from '../seed/planningSeed';
 import { teamFunctionId } from './teamFunctions';
+import { accountClockTime } from '../seed/accountClock';
 
 /** The planning data, made on first use so that the shifts lie around the server's today. */
 export function planningOf(context: ServerContext): PlanningSeed {
@@ -333,7 +334,9 @@ export function enrolmentWire(seed: PlanningSeed, enrolment: SeedEnrolment): Wir
     initiated_by_current_user: enrolment.initiatedByCollaborator ?? false,
     was_modified: enrolment.wasModified ?? false,
     time_for_collaborator_to_evaluate:
-      enrolment.state === 'confirmed' && team !== undefined && teamEnd(seed, team) < new Date(),
+      enrolment.state === 'confirmed' &&
+      team !== undefined &&
+      teamEnd(seed, team) < accountClockTime(),
     contract_type: enrolment.contractType,
     position: enrolment.position,
     blip: blipWire(enrolment),

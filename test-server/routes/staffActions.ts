@@ -5,6 +5,7 @@ import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { bodyOf, idParam, requireAdmin } from './planningQuery';
 import { planningOf } from './planningWire';
+import { accountClockTime } from '../seed/accountClock';
 
 const MINUTE = 60_000;
 
@@ -36,14 +37,14 @@ const changes: Record<string, Change> = {
   start_work: (h, a) => {
     if (h.otherAbsent) return 'Absent collaborators cannot start';
     if (h.otherEndsAt !== null) return 'The shift was already stopped';
-    h.otherStartsAt = wireTime(a.other_starts_at) ?? h.otherStartsAt ?? new Date();
+    h.otherStartsAt = wireTime(a.other_starts_at) ?? h.otherStartsAt ?? accountClockTime();
     const duration = breakDuration(a.other_break_duration);
     if (duration !== undefined) h.otherBreakDuration = duration;
     return null;
   },
   start_break: (h, a) => {
     if (!working(h) || h.otherCurrentBreakStartedAt) return 'The collaborator is not working';
-    h.otherCurrentBreakStartedAt = wireTime(a.other_current_break_started_at) ?? new Date();
+    h.otherCurrentBreakStartedAt = wireTime(a.other_current_break_started_at) ?? accountClockTime();
     return null;
   },
   stop_break: (h, a) => {
@@ -54,7 +55,7 @@ const changes: Record<string, Change> = {
   },
   end_work: (h, a) => {
     if (!working(h)) return 'The collaborator is not working';
-    h.otherEndsAt = wireTime(a.other_ends_at) ?? new Date();
+    h.otherEndsAt = wireTime(a.other_ends_at) ?? accountClockTime();
     h.otherCurrentBreakStartedAt = null;
     return null;
   },

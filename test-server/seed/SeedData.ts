@@ -1,3 +1,4 @@
+import { ACCOUNT_TIME_ZONE } from './accountClock';
 import type { ChatSeed } from '../chat/ChatSeed';
 import type { PlanningSeed } from './planningSeed';
 import type { WorkScheduleSeed } from './workScheduleSeed';
@@ -100,7 +101,7 @@ export function seedAccount(
 ): SeedAccount {
   return {
     isAdmin: false,
-    timezone: 'Europe/Brussels',
+    timezone: ACCOUNT_TIME_ZONE,
     profilePicture: null,
     otpRequired: false,
     missingProfileProperty: false,

@@ -1,5 +1,6 @@
 import { ownShifts } from './ownShifts';
 import type { PlanningSeed, SeedCheckin } from './planningSeed';
+import { accountClockTime } from './accountClock';
 
 const HOUR = 3_600_000;
 
@@ -10,7 +11,10 @@ export const demoCheckinPosition = { latitude: 51.2227, longitude: 4.3975 };
  * Shifts of the demo collaborator that started in the hour the data is made, each with
  * its check-in window open from an hour before to an hour after that moment.
  */
-export function withCheckinShifts(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+export function withCheckinShifts(
+  seed: PlanningSeed,
+  now: Date = accountClockTime(),
+): PlanningSeed {
   // Shifts start on the hour: the hour that is running.
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
   const names = ['Harbour info desk', 'Harbour cloakroom', 'Harbour first aid'];

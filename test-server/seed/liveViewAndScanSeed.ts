@@ -5,6 +5,7 @@ import type {
   SeedVolunteer,
   SeedWorkedHours,
 } from './planningSeed';
+import { accountClockTime } from './accountClock';
 
 const HOUR = 3_600_000;
 
@@ -55,7 +56,10 @@ const scanVolunteer: SeedVolunteer = {
  * the stage important; the info point without issues),
  * the scanner's collaborator with two shifts of today, and the volunteer search's collaborators.
  */
-export function withLiveViewAndScan(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+export function withLiveViewAndScan(
+  seed: PlanningSeed,
+  now: Date = accountClockTime(),
+): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
   const team = (id: number, name: string, start: number, end: number, extra: Partial<SeedTeam>) => {
     const day = Math.floor((hour + start) / 24);

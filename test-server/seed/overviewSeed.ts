@@ -1,5 +1,6 @@
 import { ownShifts } from './ownShifts';
 import type { PlanningSeed } from './planningSeed';
+import { accountClockTime } from './accountClock';
 
 /**
  * A full week for the demo collaborator's overview: four previous and four upcoming shifts,
@@ -11,7 +12,7 @@ import type { PlanningSeed } from './planningSeed';
 const food = { subProjectId: 12, workLocation: 'Food court, Quay 6, Antwerp' };
 const parking = { subProjectId: 13, functionName: 'Steward', workLocation: 'Parking P2, Antwerp' };
 
-export function withOverviewWeek(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+export function withOverviewWeek(seed: PlanningSeed, now: Date = accountClockTime()): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / 3_600_000);
   const { teams, enrolments } = ownShifts(
     [

@@ -1,3 +1,5 @@
+import { accountClockTime } from './accountClock';
+
 /**
  * Demo planning data: projects with sub-projects and teams, shifts over the coming weeks
  * (relative to the day the server starts), enrolments in each status, candidacies,
@@ -252,7 +254,7 @@ export function startOfDay(date: Date): Date {
 }
 
 /** Fresh per call; `now` places the shifts. */
-export function planningSeed(now: Date = new Date()): PlanningSeed {
+export function planningSeed(now: Date = accountClockTime()): PlanningSeed {
   const today = startOfDay(now);
   const at = (day: number, hour: number) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hour);

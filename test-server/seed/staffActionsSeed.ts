@@ -5,6 +5,7 @@ import type {
   SeedVolunteer,
   SeedWorkedHours,
 } from './planningSeed';
+import { accountClockTime } from './accountClock';
 
 const HOUR = 3_600_000;
 
@@ -26,7 +27,10 @@ const reserves = ['Lena Martens', 'Seppe Vermeulen'];
  * its own: no other demo shift or browser run uses teams 243 and 244, enrolments 2430 to
  * 2436, worked hours 2440 to 2446 or collaborators 2470 to 2476.
  */
-export function withStaffActionShifts(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+export function withStaffActionShifts(
+  seed: PlanningSeed,
+  now: Date = accountClockTime(),
+): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
   const at = (hours: number) => new Date(seed.today.getTime() + (hour + hours) * HOUR);
   const team = (id: number, name: string, start: number, end: number, needed: number) => {

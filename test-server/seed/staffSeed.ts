@@ -6,6 +6,7 @@ import type {
   SeedWorkedHours,
 } from './planningSeed';
 import { withWorkdayShift } from './workdayDemoShift';
+import { accountClockTime } from './accountClock';
 
 const HOUR = 3_600_000;
 
@@ -50,7 +51,7 @@ const names = [
  * Shifts of the staff lists around the hour the data is made, so that whatever the time of day
  * the demo shows a running, an ended and a coming shift with staff in every state.
  */
-export function withStaffShifts(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime()): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
   const at = (hours: number) => new Date(seed.today.getTime() + (hour + hours) * HOUR);
   const shifts: StaffShift[] = [

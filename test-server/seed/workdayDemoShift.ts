@@ -1,4 +1,5 @@
 import type { PlanningSeed } from './planningSeed';
+import { accountClockTime } from './accountClock';
 
 const HOUR = 3_600_000;
 
@@ -10,7 +11,7 @@ export const DEMO_WORKDAY_POSITION = { latitude: 51.2277, longitude: 4.4006 };
  * A shift of the demo collaborator (101) that began an hour before the data is made and runs
  * for six more: checked in, nothing registered yet, so the shift page offers "Start shift".
  */
-export function withWorkdayShift(seed: PlanningSeed, now: Date = new Date()): PlanningSeed {
+export function withWorkdayShift(seed: PlanningSeed, now: Date = accountClockTime()): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
   const day = Math.floor((hour - 1) / 24);
   const startHour = hour - 1 - day * 24;

@@ -20,8 +20,12 @@ export class WorkedHoursGroupedByShift {
   // Each worker counts once: not checked in first, then not started, then absent.
   getIssueStatus({
     isCheckinEnabled = true,
-    now = new Date(),
-  }: { isCheckinEnabled?: boolean; now?: Date } = {}): IssueStatus {
+    now,
+  }: {
+    isCheckinEnabled?: boolean;
+    // The account's clock time, as the shift's times are.
+    now: Date;
+  }): IssueStatus {
     const needed = this.team.registrationNeeded ?? 0;
     let issues = this.openSpots;
     let rest = [...this.workedHours];

@@ -12,7 +12,7 @@ import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpo
 import type { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
 import type { Activity, Availability, PartOfDay, RequestedPeriod } from '@/api/models/Availability';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { clockToken, logManagerToken } from '@/manager/tokens';
+import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
 import {
   activitiesOfMonth,
@@ -35,6 +35,7 @@ import { QuorinCalendar } from '@/widgets/agenda/QuorinCalendar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { calculateCalendarHeight, getErrorMessage } from '@/widgets/screenHelpers';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 export interface AgendaPageProps {
   endpoint: AvailabilitiesEndpoint;
@@ -64,8 +65,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
   const context = useUiContext();
   const t = context.translations;
   const screen = useWindowDimensions();
-  const now = () =>
-    registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+  const now = () => accountClockOf(registry).now();
   const [lists, setLists] = useState<AgendaLists>(emptyLists);
   const [reasons, setReasons] = useState<readonly AbsenceReason[]>([]);
   const [allDaysMayBeEntered, setAllDaysMayBeEntered] = useState(true);

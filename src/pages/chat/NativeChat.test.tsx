@@ -17,7 +17,7 @@ import {
   FakeNativeChatBridge,
   type FakeChatChannel,
 } from '@/platform/native-chat/FakeNativeChatBridge';
-import { channelTimeText } from '@/widgets/chat/ChannelTile';
+import { chatChannelTimeText } from '@/widgets/chat/QuorinChatChannelTile';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -249,10 +249,12 @@ describe('a native conversation', () => {
 describe('the time text of a channel', () => {
   const now = new Date(2026, 2, 10, 18, 0);
   it.each([
-    [new Date(2026, 2, 10, 9, 5), '09:05'],
+    [new Date(2026, 2, 10, 9, 5), '9:05'],
     [new Date(2026, 2, 9, 23, 59), 'Yesterday'],
     [new Date(2024, 2, 3, 10, 0), '03/03/2024'],
   ])('%s reads %s', (date, text) => {
-    expect(channelTimeText(date, 'Yesterday', now)).toBe(text);
+    expect(
+      chatChannelTimeText(date, { languageCode: 'en', countryCode: 'GB' }, 'Yesterday', now),
+    ).toBe(text);
   });
 });

@@ -105,14 +105,13 @@ describe('chat records', () => {
     ]);
   });
 
-  it('shows a UTC "sent_at" as the same instant in the application time zone', () => {
+  it('reads a UTC "sent_at" as the clock time of the application time zone at that instant', () => {
     const zone = localTimeZone.name;
     localTimeZone.set('Asia/Tokyo');
     try {
       const message = QuorinChatMessage.fromJson(messageJson);
-      expect(message.sentAt.getTime()).toBe(Date.UTC(2026, 5, 12, 8, 15));
-      expect(message.sentAt.getHours()).toBe(17);
-      expect(message.sentAt.timeZone).toBe('Asia/Tokyo');
+      expect(message.sentAt).toEqual(new Date(2026, 5, 12, 17, 15));
+      expect(localTimeZone.instantOf(message.sentAt).getTime()).toBe(Date.UTC(2026, 5, 12, 8, 15));
     } finally {
       localTimeZone.set(zone);
     }

@@ -1,5 +1,3 @@
-import type { TZDate } from '@date-fns/tz';
-
 import {
   asJsonMap,
   isJsonMap,
@@ -33,8 +31,8 @@ export class QuorinChatMember {
 export class QuorinChatMessage {
   constructor(
     readonly sender: QuorinChatMember,
-    // The instant, read in the application's time zone when the record was built.
-    readonly sentAt: TZDate,
+    // The account's clock time when the record was built.
+    readonly sentAt: Date,
     readonly message: string,
     readonly channelId: string,
   ) {}

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { Evidence } from '@/api/models/Evidence';
 import { RegisteredHoursStatus } from '@/api/models/WorkedHours';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { clockToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { HourRegistrationCard } from '@/pages/hours-and-costs/HourRegistrationCard';
 import type {
@@ -18,6 +17,7 @@ import { TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 // The hours the collaborator reported, their approval and evidence, the administrator's
 // change below; with may-report the last step before the hours are sent.
@@ -29,9 +29,7 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
   const endpoint = useWorkedHoursEndpoint();
   const [evidences] = useState<Evidence[]>(() => [...workedHours.evidences]);
   const [remarkController] = useState(() => new TextController(''));
-  const [now] = useState(() =>
-    registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date(),
-  );
+  const [now] = useState(() => accountClockOf(registry).now());
   const own = workedHours.collaboratorWorkedHours;
   const status = workedHours.getRegisteredHoursStatus();
   const updatedByAdmin = status === RegisteredHoursStatus.updatedByAdmin;

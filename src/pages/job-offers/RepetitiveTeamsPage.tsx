@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FutureTeam } from '@/api/models/BasicTeamInfo';
 import { EnrolmentType, type Team } from '@/api/models/Team';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { clockToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/pages/home/useAppState';
 import {
@@ -26,6 +25,7 @@ import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const PROJECT_ICON = 0xf0253;
 const TEAM_ICON = 0xf0849;
@@ -57,7 +57,7 @@ export function RepetitiveTeamsPage({
   const { tenant } = useAppState();
   const displayFunctions = tenant?.setting.displayFunctions === true;
   const [choice] = useState(() => {
-    const now = registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+    const now = accountClockOf(registry).now();
     return prepareRepetitionChoice(futureTeams, team, now);
   });
   const [selection, setSelection] = useState<number[]>([]);

@@ -1,16 +1,14 @@
-import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { IssueStatus } from '@/api/models/enums/IssueStatus';
 import type { WorkedHoursGroupedByShift } from '@/api/models/WorkedHoursGroupedByShift';
-import { clockToken } from '@/manager/tokens';
 import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { MapCamera, MapMarker, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
-import { localTimeZone } from '@/l10n/TimezoneManager';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { useAccountClock } from '@/widgets/useAccountClock';
 import { liveNavigatorOf } from '@/pages/live-view/LiveNavigator';
 import {
   initialLiveCamera,
@@ -68,13 +66,12 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
   // The map fills the body below the filter row.
   const [bodyHeight, setBodyHeight] = useState(500);
   const isCheckinEnabled = account.tenantSettings.checkinEnabledAdmin;
-  const now = () => registry.get(clockToken).now();
+  const clock = useAccountClock();
 
   useEffect(() => {
     let shown = true;
     const endpoint = newManageTeamsEndpoint(registry);
-    const moment = registry.get(clockToken).now();
-    loadLivePlaces(endpoint, moment, startOfDay(localTimeZone.at(moment)))
+    loadLivePlaces(endpoint, clock)
       .catch(() => ({ error: '' }))
       .then((answer) => {
         if (!shown) return;
@@ -91,10 +88,10 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
     return () => {
       shown = false;
     };
-  }, [registry, attempt]);
+  }, [registry, clock, attempt]);
 
   const levelOf = (group: WorkedHoursGroupedByShift) =>
-    group.getIssueStatus({ isCheckinEnabled, now: now() });
+    group.getIssueStatus({ isCheckinEnabled, now: clock.now() });
   const selection =
     loaded.kind === 'places' ? selectPlaces(loaded.places, level, search, levelOf) : [];
   const open = (place: LivePlace) =>
@@ -173,7 +170,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
             address={item.address}
             shiftGroups={item.shiftGroups}
             isCheckinEnabled={isCheckinEnabled}
-            now={now}
+            now={() => clock.now()}
             onTap={() => open(item)}
           />
         )}

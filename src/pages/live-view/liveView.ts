@@ -1,4 +1,3 @@
-import { startOfDay } from 'date-fns/startOfDay';
 import type { ImageRequireSource } from 'react-native';
 
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
@@ -9,7 +8,9 @@ import {
   groupWorkedHoursByPlace,
   type WorkedHoursGroupedByShift,
 } from '@/api/models/WorkedHoursGroupedByShift';
+import type { AccountClock } from '@/l10n/AccountClock';
 import type { MapCamera } from '@/platform/maps/PlaceMapTypes';
+import { calendarDay } from '@/utilities/calendarDays';
 
 const TWO_HOURS_MS = 7_200_000;
 // Far more than a day's worked hours; stops a server that always says "next".
@@ -40,14 +41,15 @@ export interface LivePlace {
 
 export type LiveLoad = { places: LivePlace[] } | { error: string };
 
-// Every page of the worked hours from today's midnight to two hours from now, newest shift
-// first, grouped per check-in location.
+// Every page of the worked hours from today's midnight to two hours from now on the account's
+// clock, newest shift first, grouped per check-in location.
 export async function loadLivePlaces(
   endpoint: Pick<ManageTeamsEndpoint, 'fetchWorkedHours'>,
-  now: Date,
-  dayStart: Date = startOfDay(now),
+  clock: AccountClock,
 ): Promise<LiveLoad> {
-  const windowEnd = new Date(now.getTime() + TWO_HOURS_MS);
+  const now = clock.now();
+  const dayStart = calendarDay(now);
+  const windowEnd = clock.fromNow(TWO_HOURS_MS);
   const records: WorkedHoursForShift[] = [];
   for (let page = 1; page <= MAX_PAGES; page += 1) {
     const result = await endpoint.fetchWorkedHours(windowEnd, true, page, dayStart);

@@ -1,4 +1,3 @@
-import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +7,9 @@ import {
   groupWorkedHoursByPlace,
   type WorkedHoursGroupedByShift,
 } from '@/api/models/WorkedHoursGroupedByShift';
-import { apiClientToken, appStateToken, clockToken } from '@/manager/tokens';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { localTimeZone } from '@/l10n/TimezoneManager';
+import { accountClockOf } from '@/widgets/useAccountClock';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 const TWO_HOURS_MS = 7_200_000;
@@ -33,14 +32,14 @@ export function LiveMenuCount() {
 
   useEffect(() => {
     let shown = true;
-    const now = registry.get(clockToken).now();
+    const clock = accountClockOf(registry);
+    const now = clock.now();
     const endpoint = new ManageTeamsEndpoint(
       registry.get(apiClientToken),
       registry.get(appStateToken),
     );
-    const todayStart = startOfDay(localTimeZone.at(now));
     endpoint
-      .fetchWorkedHours(new Date(now.getTime() + TWO_HOURS_MS), true, 1, todayStart)
+      .fetchWorkedHours(clock.fromNow(TWO_HOURS_MS), true, 1, clock.today())
       .then((result) => {
         if (!shown || result.items === null || result.items.length === 0) return;
         const places = groupWorkedHoursByPlace(result.items, now);

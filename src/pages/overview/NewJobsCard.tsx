@@ -7,7 +7,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { appStateToken, clockToken, logManagerToken } from '@/manager/tokens';
+import { appStateToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   handleJobOfferApplyResult,
@@ -22,6 +22,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { TeamTile } from '@/widgets/work/TeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const SHOWN_OFFERS = 3;
 
@@ -102,8 +103,7 @@ export function NewJobsCard({
     });
   };
 
-  const now = () =>
-    registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+  const now = () => accountClockOf(registry).now();
 
   let content;
   if (loading) {

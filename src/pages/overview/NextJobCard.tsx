@@ -8,7 +8,7 @@ import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { appStateToken, clockToken, locationManagerToken, logManagerToken } from '@/manager/tokens';
+import { appStateToken, locationManagerToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
 import { getErrorMessage } from '@/widgets/screenHelpers';
@@ -18,6 +18,7 @@ import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 // Which of the collaborator's confirmed enrolments a tab shows; index = tab index.
 export class EnrolmentTimeType {
@@ -198,7 +199,7 @@ export function NextJobCard({
         </View>
       );
     }
-    const now = registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+    const now = accountClockOf(registry).now();
     const kept = list === null ? [] : currentEnrolmentsToShow(list, now);
     if (kept.length === 0) return emptyText();
     const locationManager = registry.isRegistered(locationManagerToken)

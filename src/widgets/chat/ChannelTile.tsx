@@ -1,11 +1,11 @@
-import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupChannel } from '@/api/models/GroupChannel';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { isToday, isYesterday } from '@/utilities/DateUtils';
+import { chatChannelTimeText } from '@/widgets/chat/QuorinChatChannelTile';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const channelPicture = require('../../../assets/chat_channel.png') as number;
 
@@ -15,16 +15,10 @@ export interface ChannelTileProps {
   onTap: () => void;
 }
 
-// The time text of a channel's last message: the time today, "Yesterday", else the date.
-export function channelTimeText(date: Date, yesterdayText: string, now: Date = new Date()): string {
-  if (isToday(date, now)) return format(date, 'HH:mm');
-  if (isYesterday(date, now)) return yesterdayText;
-  return format(date, 'dd/MM/yyyy');
-}
-
 // One conversation of the native chat in a list.
 export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
-  const { translations } = useAppLocalization();
+  const { translations, locale } = useAppLocalization();
+  const clock = useAccountClock();
   const theme = useWidgetTheme();
   const last = channel.lastMessage;
   const unread = (channel.unreadMessageCount ?? 0) >= 1;
@@ -55,7 +49,12 @@ export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
         ) : null}
         {last ? (
           <Text style={styles.time}>
-            {channelTimeText(last.createdAt, translations.text('datesYesterdayLabel'))}
+            {chatChannelTimeText(
+              clock.at(last.createdAt),
+              locale,
+              translations.text('datesYesterdayLabel'),
+              clock.now(),
+            )}
           </Text>
         ) : null}
       </View>

@@ -9,6 +9,7 @@ import { launchURL } from '@/utilities/UrlUtils';
 import { messageLinkTarget, splitMessageLinks } from '@/widgets/chat/messageLinks';
 import { cssColor, darkenLightness } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { useAccountClock } from '@/widgets/useAccountClock';
 import { formatHourMinute } from '@/widgets/work/localeDates';
 
 const GREY_BUBBLE = 0xffe0e0e0;
@@ -47,9 +48,14 @@ function longDate(date: Date, locale: AppLocale): string {
   return `${day} ${month} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
-function dayHeader(date: Date, locale: AppLocale, text: (key: string) => string): string {
-  if (isYesterday(date)) return text('datesYesterdayLabel');
-  if (isToday(date)) return text('datesTodayLabel');
+function dayHeader(
+  date: Date,
+  now: Date,
+  locale: AppLocale,
+  text: (key: string) => string,
+): string {
+  if (isYesterday(date, now)) return text('datesYesterdayLabel');
+  if (isToday(date, now)) return text('datesTodayLabel');
   return longDate(date, locale);
 }
 
@@ -66,8 +72,14 @@ export function MessageTile({
   const theme = useWidgetTheme();
   const [pressedLink, setPressedLink] = useState<string | null>(null);
 
+  const clock = useAccountClock();
   const senderId = chatMessage ? chatMessage.sender.userId : (message?.senderId ?? '');
-  const date = chatMessage ? chatMessage.sentAt : (message?.createdAt ?? previousMessageDate);
+  // The native chat's times are device time stamps; the in-house chat's already the account's.
+  const onAccountClock = (instant: Date) => (chatMessage ? instant : clock.at(instant));
+  const date = chatMessage
+    ? chatMessage.sentAt
+    : onAccountClock(message?.createdAt ?? previousMessageDate);
+  const previousDate = onAccountClock(previousMessageDate);
   const text = chatMessage ? chatMessage.message : (message?.content ?? '');
   const own = senderId === userId;
   // The bubble on the right-hand side takes the primary colours, whoever wrote it.
@@ -75,7 +87,7 @@ export function MessageTile({
   const background = onRight ? theme.primary : GREY_BUBBLE;
   const textColor = onRight ? theme.onPrimary : GREY_TEXT;
   const linkColor = onRight ? theme.onPrimary : LINK_BLUE;
-  const showHeader = isFirst || !isSameDay(date, previousMessageDate);
+  const showHeader = isFirst || !isSameDay(date, previousDate);
   const t = (key: string) => translations.text(key);
 
   const open = (link: string) => {
@@ -93,7 +105,7 @@ export function MessageTile({
     >
       {showHeader ? (
         <Text testID="messageDayHeader" style={styles.header}>
-          {dayHeader(date, locale, t)}
+          {dayHeader(date, clock.now(), locale, t)}
         </Text>
       ) : null}
       <View

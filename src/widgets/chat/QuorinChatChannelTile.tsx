@@ -5,6 +5,7 @@ import type { AppLocale } from '@/l10n/Translations';
 import { isToday, isYesterday } from '@/utilities/DateUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { useAccountClock } from '@/widgets/useAccountClock';
 import type { ImageReference } from '@/widgets/thumbnail/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
@@ -38,7 +39,7 @@ export function chatChannelTimeText(
   date: Date,
   locale: AppLocale,
   yesterdayText: string,
-  now: Date = new Date(),
+  now: Date,
 ): string {
   if (isToday(date, now)) return formatHourMinute(locale, date);
   if (isYesterday(date, now)) return yesterdayText;
@@ -49,6 +50,7 @@ export function chatChannelTimeText(
 export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChannelTileProps) {
   const { translations, locale } = useAppLocalization();
   const theme = useWidgetTheme();
+  const clock = useAccountClock();
   const unread = (channel.unreadCount ?? 0) > 0;
   const last = channel.lastMessage;
   return (
@@ -86,7 +88,12 @@ export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChan
         ) : null}
         {last ? (
           <Text style={styles.time}>
-            {chatChannelTimeText(last.sentAt, locale, translations.text('datesYesterdayLabel'))}
+            {chatChannelTimeText(
+              last.sentAt,
+              locale,
+              translations.text('datesYesterdayLabel'),
+              clock.now(),
+            )}
           </Text>
         ) : null}
       </View>

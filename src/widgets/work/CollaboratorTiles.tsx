@@ -13,6 +13,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { ContactView } from '@/widgets/work/ContactViews';
 import { formatNumericDate } from '@/widgets/work/localeDates';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 export const RATING_COLOR = 0xffffd43b;
 const STAR = 0xf04ce;
@@ -159,9 +160,11 @@ export function VolunteerTile({
   onTap,
   confirmed = true,
   showChevron = true,
-  now = () => new Date(),
+  now: givenNow,
   testID = `volunteerTile-${volunteer.id ?? ''}`,
 }: VolunteerTileProps) {
+  const accountClock = useAccountClock();
+  const now = givenNow ?? (() => accountClock.now());
   const { locale, translations } = useAppLocalization();
   const mark = confirmed ? (
     genderGlyph(volunteer.gender, 'plain')

@@ -17,6 +17,7 @@ import {
   TileLine,
   tileText,
 } from '@/widgets/work/tileParts';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 export const UNCONFIRMED_ENROLMENT_GLYPH = 0xf006b;
 
@@ -77,9 +78,11 @@ export function NewTeamTile({
   trailing,
   showNewIcon,
   showFunction,
-  now = () => new Date(),
+  now: givenNow,
   testID = `newTeamTile-${team.id ?? ''}`,
 }: NewTeamTileProps) {
+  const accountClock = useAccountClock();
+  const now = givenNow ?? (() => accountClock.now());
   const theme = useWidgetTheme();
   const subproject = team.subproject ? team.subproject : undefined;
   const look = statusLook(candidacyStatus, invitationStatus);

@@ -15,6 +15,7 @@ import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { chosenRowTypes, rowText } from '@/widgets/work/staffTileRows';
 import { GREY, TileCard, TileGlyph, TileLine, tileText } from '@/widgets/work/tileParts';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 export const ISSUE_COLORS = new Map<IssueStatus, number>([
   [IssueStatus.CRITICAL, 0xffee5454],
@@ -99,9 +100,11 @@ export function TeamWithEnrolmentsTile({
   onTap,
   showWorkStatus,
   showCheckinStatus,
-  now = () => new Date(),
+  now: givenNow,
   testID = 'teamWithEnrolmentsTile',
 }: TeamWithEnrolmentsTileProps) {
+  const accountClock = useAccountClock();
+  const now = givenNow ?? (() => accountClock.now());
   const { translations } = useAppLocalization();
   const { languageTag } = useAppDirection();
   const first = workedHours[0];
@@ -177,7 +180,7 @@ export function ShiftIssueTile({
   shiftGroup,
   onTap,
   isCheckinEnabled,
-  now = () => new Date(),
+  now: givenNow,
   testID = `shiftIssueTile-${shiftGroup.shift.id ?? ''}`,
 }: {
   shiftGroup: WorkedHoursGroupedByShift;
@@ -186,6 +189,8 @@ export function ShiftIssueTile({
   now?: () => Date;
   testID?: string;
 }) {
+  const accountClock = useAccountClock();
+  const now = givenNow ?? (() => accountClock.now());
   const { translations } = useAppLocalization();
   const moment = now();
   const level = shiftGroup.getIssueStatus({ isCheckinEnabled, now: moment });
@@ -232,7 +237,7 @@ export function AddressTile({
   shiftGroups,
   onTap,
   isCheckinEnabled,
-  now = () => new Date(),
+  now: givenNow,
   testID = `addressTile-${address.id ?? ''}`,
 }: {
   address: Address;
@@ -242,6 +247,8 @@ export function AddressTile({
   now?: () => Date;
   testID?: string;
 }) {
+  const accountClock = useAccountClock();
+  const now = givenNow ?? (() => accountClock.now());
   const { translations } = useAppLocalization();
   const moment = now();
   const levels = shiftGroups.map((group) =>

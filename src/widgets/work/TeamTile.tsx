@@ -5,6 +5,7 @@ import type { Team } from '@/api/models/Team';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { FirstShiftBadge, GREY_TEXT } from '@/widgets/work/tileParts';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const NEW_GLYPH = 0xf0394;
@@ -68,9 +69,11 @@ export function TeamTile({
   textScaleFactor = 1,
   showNewIcon,
   showFunction,
-  now = () => new Date(),
+  now: givenNow,
   testID = `teamTile-${team.id ?? ''}`,
 }: TeamTileProps) {
+  const accountClock = useAccountClock();
+  const now = givenNow ?? (() => accountClock.now());
   const hasShifts = team.shifts.length > 0;
   let leadingElement: ReactNode = null;
   if (hasShifts) leadingElement = leading ?? <FirstShiftBadge shifts={team.shifts} />;

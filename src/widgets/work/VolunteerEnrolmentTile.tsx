@@ -13,6 +13,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { InitialImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const ABSENT_COLOR = 0xff743feb;
 const LATE_COLOR = 0xffed5251;
@@ -68,9 +69,11 @@ export function VolunteerEnrolmentTile({
   checkinEnabledAdmin,
   hourRegistrationEnabledAdmin,
   openManageVolunteer,
-  now = () => new Date(),
+  now: givenNow,
   testID,
 }: VolunteerEnrolmentTileProps) {
+  const accountClock = useAccountClock();
+  const now = givenNow ?? (() => accountClock.now());
   const { translations } = useAppLocalization();
   const { tenantUrl } = useNetworkImageSession();
   const [shown, setShown] = useState(() => ({ row, statuses: statusesOf(row, now()) }));

@@ -27,7 +27,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { MonthPickerDialog } from '@/pages/work-schedules/MonthPickerDialog';
 import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
 import type { GridCalendarFormat } from '@/widgets/agenda/AgendaGridCalendarLogic';
-import { calendarDay, firstDayOfMonth } from '@/widgets/agenda/gridCalendarDays';
+import { calendarDay, firstDayOfMonth } from '@/utilities/calendarDays';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';

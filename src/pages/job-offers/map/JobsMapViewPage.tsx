@@ -8,7 +8,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { JobFilterSelection } from '@/api/models/JobFilterSelection';
 import type { Team } from '@/api/models/Team';
 import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
-import { apiClientToken, appStateToken, clockToken } from '@/manager/tokens';
+import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   handleApplyOutcome,
@@ -31,6 +31,7 @@ import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 export const MAP_WINDOW_MS = 2_678_400_000;
 const MAP_PAGE_ITEMS = 20;
@@ -58,8 +59,7 @@ export function JobsMapViewPage({ account, PlaceMap = DevicePlaceMap }: JobsMapV
     shown: true,
     endpoint: new JobOffersEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
   });
-  const now = () =>
-    registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+  const now = () => accountClockOf(registry).now();
 
   const fetchJobs = async () => {
     const state = page.current;

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Volunteer } from '@/api/models/Volunteer';
-import { clockToken } from '@/manager/tokens';
 import { calculateAge } from '@/utilities/DateUtils';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
@@ -20,6 +19,7 @@ import { contractTexts } from '@/widgets/work/CollaboratorTiles';
 import { MultiInfoLine } from '@/widgets/work/InfoLines';
 import { formatNumericDate } from '@/widgets/work/localeDates';
 import { capitalizeFirst } from '@/utilities/StringUtils';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const BIRTH_GLYPH = 0xf02a1;
 const ADDRESS_GLYPH = 0xf0d16;
@@ -49,7 +49,7 @@ export function VolunteerDetailPage({
   const { locale } = useAppLocalization();
   const navigation = () => registry.get(navigationControllerToken, context);
   const actions = planningActionsNavigatorOf(registry);
-  const now = registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date();
+  const now = accountClockOf(registry).now();
   const name = volunteer.name ?? '';
   const address = volunteer.primaryAddress;
   const contact = volunteer.contactPerson;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import type { PlanningFilters, PlanningFiltersResult } from '@/api/models/Project';
-import { clockToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 // The options of a filter drawer, fetched when it opens; a failure is told in a snack bar and
 // leaves the sections that need no options.
@@ -40,7 +40,7 @@ export function usePlanningFilterOptions(fetch: (() => Promise<PlanningFiltersRe
 // "Now" from the app's clock where one is registered.
 export function useNow(): () => Date {
   const registry = useRegistry();
-  return () => (registry.isRegistered(clockToken) ? registry.get(clockToken).now() : new Date());
+  return () => accountClockOf(registry).now();
 }
 
 export const THIRTY_DAYS_MS = 2_592_000_000;
