@@ -11,6 +11,7 @@ import {
   snapsFor,
   submitEmailLogin,
 } from './signInSteps';
+import { accountClockTime } from '../../test-server/seed/accountClock';
 
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -45,7 +46,7 @@ export const newAgenda: Scenario = {
     await signInAsCollaborator(page, context, noSnaps);
     await page.getByTestId('bottomNavItem-3').first().click();
     await shown(page, 'NewAgendaPage');
-    const today = new Date();
+    const today = accountClockTime();
     await shown(page, `gridDay-${isoDay(today)}`);
     await snap('month');
 
@@ -141,7 +142,7 @@ export const newAgendaArabic: Scenario = {
     await shown(page, 'CollaboratorMainPage');
     await page.getByTestId('bottomNavItem-3').first().click();
     await shown(page, 'NewAgendaPage');
-    const today = new Date();
+    const today = accountClockTime();
     const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
     monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
     const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);

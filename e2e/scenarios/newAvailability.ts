@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { accountClockTime } from '../../test-server/seed/accountClock';
 
 async function pick(page: Page, field: string, entry: number): Promise<void> {
   await page.getByTestId(field).first().click();
@@ -34,7 +35,7 @@ export const newAvailability: Scenario = {
     await page.getByTestId('repeatSwitch').first().click();
     await shown(page, 'repeatRule');
     await pick(page, 'periodField', 1);
-    const inThreeDays = new Date();
+    const inThreeDays = accountClockTime();
     inThreeDays.setDate(inThreeDays.getDate() + 3);
     const weekday = ((inThreeDays.getDay() + 6) % 7) + 1;
     await page.getByTestId(`weekday-${weekday}`).first().click();

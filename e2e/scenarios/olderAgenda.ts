@@ -11,11 +11,12 @@ import {
   snapsFor,
   submitEmailLogin,
 } from './signInSteps';
+import { accountClockTime } from '../../test-server/seed/accountClock';
 
 const AGENDA_TAB = 'bottomNavItem-3';
 
 const inDays = (days: number) => {
-  const today = new Date();
+  const today = accountClockTime();
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 };
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;

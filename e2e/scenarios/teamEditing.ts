@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../Scenario';
 import { EDITED_TEAM_ID } from '../../test-server/seed/teamEditSeed';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+import { accountClockTime } from '../../test-server/seed/accountClock';
 
 function dayText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -56,7 +57,7 @@ export const teamEditing: Scenario = {
     await page.getByTestId('shiftBreak').click();
     await answerPicker(page, '00:45');
     // A third shift, six days from now, from nine to three.
-    const sixDays = new Date();
+    const sixDays = accountClockTime();
     sixDays.setDate(sixDays.getDate() + 6);
     await page.getByTestId('shifts-add').click();
     await page.getByTestId('shiftStart-date').click();

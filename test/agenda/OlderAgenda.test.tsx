@@ -20,12 +20,13 @@ import { AdminAgendaPage } from '@/pages/agenda/agendaRouteScreens';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AvailabilityCreateOrUpdatePage } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
 import { AvailabilityDayPartOverviewPage } from '@/pages/agenda/AvailabilityDayOverviewPages';
+import { accountNow } from '../accountClock';
 
 let harness: AccountHarness;
 let endpoint: AvailabilitiesEndpoint;
 const pops: unknown[] = [];
 
-const today = new Date();
+const today = accountNow();
 const dayAt = (day: number) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;

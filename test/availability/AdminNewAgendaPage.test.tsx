@@ -8,6 +8,7 @@ import {
 } from '@/pages/availability/AvailabilityNavigator';
 import type { NewAvailabilityFormParams } from '@/pages/availability/newAvailabilityForm';
 import { CalendarDate } from '@/utilities/CalendarDate';
+import { accountNow } from '../accountClock';
 
 let harness: AccountHarness;
 const forms: NewAvailabilityFormParams[] = [];
@@ -55,7 +56,7 @@ describe("the administrator's agenda of a collaborator", () => {
     expect(screen.queryByTestId('agendaTabBar')).toBeNull();
 
     // Tomorrow holds the seeded morning availability.
-    const today = new Date();
+    const today = accountNow();
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     const key = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     const cell = screen.queryByTestId(`gridDay-${key}`);

@@ -18,6 +18,7 @@ import {
 } from '@/pages/availability/AvailabilityNavigator';
 import type { NewAvailabilityFormParams } from '@/pages/availability/newAvailabilityForm';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { accountNow } from '../accountClock';
 
 class RecordingNavigator implements AvailabilityNavigator {
   readonly forms: NewAvailabilityFormParams[] = [];
@@ -205,7 +206,7 @@ describe('the availabilities tab', () => {
 // The seeded week: an enrolment today and on day 21, an application on day 3, invitations on
 // days 7 and 21.
 const fromToday = (days: number) => {
-  const now = new Date();
+  const now = accountNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 };
 

@@ -22,13 +22,14 @@ import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { TextController } from '@/widgets/buildTextFormField';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarQueue } from '@/widgets/SnackBarHost';
+import { accountNow } from '../accountClock';
 
 let harness: AccountHarness;
 let endpoint: AvailabilitiesEndpoint;
 let types: readonly AvailabilityType[];
 let dayParts: readonly DayPart[];
 
-const today = new Date();
+const today = accountNow();
 const dayAt = (day: number) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
 

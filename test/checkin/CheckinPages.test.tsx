@@ -38,6 +38,7 @@ import { createFakeCamera } from '@/platform/camera/FakeCamera';
 import type { CapturedPicture } from '@/platform/camera/CameraTypes';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
+import { accountNow } from '../accountClock';
 
 // The device map cannot load here; the page is given the test map.
 jest.mock('react-native-maps', () => ({}));
@@ -218,7 +219,9 @@ describe('check-in pages', () => {
 
   it('checks out with an empty selfie and stays; the back control then returns the blip', async () => {
     const seed = harness.server.data.planning!;
-    seed.enrolments.find((e) => e.id === 380)!.checkedInAt = new Date(Date.now() - 10 * 60_000);
+    seed.enrolments.find((e) => e.id === 380)!.checkedInAt = new Date(
+      accountNow().getTime() - 10 * 60_000,
+    );
     await showDetail(false, { checkinWithSelfie: true });
     await pressButton();
 

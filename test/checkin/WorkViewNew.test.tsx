@@ -22,6 +22,7 @@ import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
 import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { accountNow } from '../accountClock';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -296,7 +297,7 @@ describe('the check-in view of the overview card', () => {
   it('checks out without a camera, with an empty selfie, once two minutes have passed', async () => {
     const seed = harness.server.data.planning!;
     const checkedIn = seed.enrolments.find((e) => e.id === 380)!;
-    checkedIn.checkedInAt = new Date(Date.now() - 5 * 60_000);
+    checkedIn.checkedInAt = new Date(accountNow().getTime() - 5 * 60_000);
     show({ checkinWithSelfie: true }, enrolment());
     await tap();
 

@@ -24,6 +24,7 @@ import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { NewRegistration, ReplacementUpdate } from '@/api/models/Replacement';
 import { UpdateTeam } from '@/api/models/UpdateTeam';
 import { OtherWorkedHours } from '@/api/models/WorkedHours';
+import { accountNow } from '../accountClock';
 
 const server = signedInServerPerFile(administrator);
 const harness = () => server.harness;
@@ -609,7 +610,7 @@ describe('ManageTeamsEndpoint', () => {
 
   it('reads the worked hours of today and of one team', async () => {
     const seed = harness().server.data;
-    const now = new Date();
+    const now = accountNow();
     const today = await endpoint().fetchWorkedHours(
       now,
       true,

@@ -14,10 +14,11 @@ import { Availability, RepeatingSettings } from '@/api/models/Availability';
 import { NewAvailability } from '@/api/models/NewAvailability';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { accountNow } from '../accountClock';
 
 // The fake server lays out its demo days around the machine's today.
 const today = () => {
-  const now = new Date();
+  const now = accountNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 const inDays = (days: number) => {

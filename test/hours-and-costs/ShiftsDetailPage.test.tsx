@@ -13,6 +13,7 @@ import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { LONG_HOLD_DURATION_MS } from '@/widgets/LongHoldButton';
+import { accountInstant } from '../accountClock';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -34,7 +35,7 @@ describe('the shift page', () => {
       hourRegistrationProviderToken,
       () => new HourRegistrationProvider(opener),
     );
-    clock = new FakeClock(at(9, 30));
+    clock = new FakeClock(accountInstant(at(9, 30)));
     harness.registry.registerSingleton(clockToken, clock);
   });
 
@@ -86,7 +87,7 @@ describe('the shift page', () => {
   });
 
   it('shows the hours already entered for an ended shift, less the break', async () => {
-    clock.set(at(18));
+    clock.set(accountInstant(at(18)));
     await open(
       {},
       workedHoursOf({

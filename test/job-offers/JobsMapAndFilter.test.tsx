@@ -9,11 +9,12 @@ import { JobOffersFilterPage } from '@/pages/job-offers/JobOffersFilterPage';
 import { JobsMapViewPage } from '@/pages/job-offers/map/JobsMapViewPage';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
 import { FilterManager } from '@/manager/FilterManager';
+import { accountNow } from '../accountClock';
 
 jest.mock('react-native-maps', () => ({}));
 
 function shiftIn(days: number) {
-  const start = new Date(Date.now() + days * 86_400_000);
+  const start = new Date(accountNow().getTime() + days * 86_400_000);
   const text = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
   return {
     shift_id: 1,
@@ -58,7 +59,7 @@ describe('the jobs map', () => {
     await screen.findByTestId('map-marker-offer-0');
     expect(screen.getByText('51.30000, 4.40000')).toBeOnTheScreen();
     expect(screen.queryByText('51.20000, 4.40000')).toBeNull();
-    const today = new Date();
+    const today = accountNow();
     const day = (date: Date) => encodeURIComponent(format(date, 'dd/MM/yyyy'));
     const later = new Date(today.getTime() + 31 * 86_400_000);
     const window = `filter[start_date]=${day(today)}&filter[end_date]=${day(later)}`;

@@ -19,6 +19,7 @@ import { NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverViewPage } from '@/pages/overview/OverviewEntry';
 import { mdiIconName } from '@/widgets/icons/MdiIcon';
 import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { accountInstant } from '../accountClock';
 
 const HOUR = 3_600_000;
 
@@ -133,7 +134,7 @@ describe('collaborator overview', () => {
   ])("today's tab: a shift that started %s ago shown: %s", async (_label, sinceStart, shown) => {
     // Enrolment 301's only shift is team 201's, today from 08:00.
     const seed = plainPlanning();
-    world.clock.set(new Date(seed.today.getTime() + 8 * HOUR + sinceStart));
+    world.clock.set(accountInstant(new Date(seed.today.getTime() + 8 * HOUR + sinceStart)));
     showPage(withSettings({ publicAccessJobseeker: false }));
     await loaded();
     expect(screen.queryByTestId('enrolmentTile-301') !== null).toBe(shown);

@@ -18,6 +18,7 @@ import { TeamFilterSelection } from '@/api/endpoints/ManageTeamsModels';
 import { CustomLabel } from '@/api/models/CustomLabel';
 import { Filter } from '@/api/models/Filter';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
+import { accountNow } from '../accountClock';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -72,7 +73,7 @@ describe('the Manage staff tab', () => {
       .map((r) => r.path);
 
   it('opens on Active, puts one shift of two pages under one tile and drops shifts not running', async () => {
-    const now = new Date();
+    const now = accountNow();
     harness.server.script({
       method: 'GET',
       path: WORKED_HOURS,
@@ -151,7 +152,7 @@ describe('the Manage staff tab', () => {
   });
 
   it('searches the loaded shifts by any collaborator and loads no page while searching', async () => {
-    const now = new Date();
+    const now = accountNow();
     harness.server.script({
       method: 'GET',
       path: WORKED_HOURS,

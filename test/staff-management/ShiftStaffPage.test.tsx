@@ -16,6 +16,7 @@ import {
   newManageTeamsEndpoint,
   newVolunteersEndpoint,
 } from '@/pages/staff-management/staffEndpoints';
+import { accountInstant, accountNow } from '../accountClock';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -63,8 +64,8 @@ describe('the shift staff page', () => {
 
   function show(switches: { checkin?: boolean; hours?: boolean } = {}) {
     const { checkin = true, hours = true } = switches;
-    const now = new Date();
-    world.clock.set(now.getTime());
+    const now = accountNow();
+    world.clock.set(accountInstant(now));
     const entries = staff.map((each) => WorkedHoursForShift.fromJson(wireStaff(now, each)));
     const shown = account.copyWith({
       tenantSettings: account.tenantSettings.copyWith({

@@ -26,6 +26,8 @@ import {
   newManageTeamsEndpoint,
   newVolunteersEndpoint,
 } from '@/pages/staff-management/staffEndpoints';
+import { accountInstant } from '../accountClock';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -111,14 +113,14 @@ describe('the staff actions', () => {
     const entry = await staff(2440);
     const { updates } = showVolunteer(entry);
     harness.server.clearRequests();
-    const start = world.clock.now();
+    const start = localTimeZone.at(world.clock.now());
 
     await press('staffStartButton');
     await waitFor(() => expect(statusChip()).toHaveTextContent(/Working/));
     world.clock.advance(30 * MINUTE);
     await press('staffPauseButton');
     await waitFor(() => expect(statusChip()).toHaveTextContent(/Break/));
-    const breakStart = world.clock.now();
+    const breakStart = localTimeZone.at(world.clock.now());
     world.clock.advance(20 * MINUTE);
     await press('staffStartButton');
     await waitFor(() => expect(statusChip()).toHaveTextContent(/Working/));
@@ -162,7 +164,9 @@ describe('the staff actions', () => {
         json: {
           worked_hour_attributes: {
             other_starts_at: started,
-            other_ends_at: expect.stringContaining(formatWireSeconds(world.clock.now())),
+            other_ends_at: expect.stringContaining(
+              formatWireSeconds(localTimeZone.at(world.clock.now())),
+            ),
             state_change: 'end_work',
           },
           state_change: 'end_work',
@@ -228,7 +232,7 @@ describe('the staff actions', () => {
   it('refuses a check-out at 119 s and checks out at 121 s after the confirmation', async () => {
     const entry = await staff(2442);
     const inAt = entry.blip?.inAt?.getTime() ?? 0;
-    world.clock.set(inAt + 119_000);
+    world.clock.set(accountInstant(inAt + 119_000));
     showVolunteer(entry);
     harness.server.clearRequests();
 
@@ -239,7 +243,7 @@ describe('the staff actions', () => {
     );
     expect(harness.server.requests()).toEqual([]);
 
-    world.clock.set(inAt + 121_000);
+    world.clock.set(accountInstant(inAt + 121_000));
     world.actions.facilitiesAnswer = {
       facilityRecords: [new FacilityRecord({ id: '802', collected: true })],
       position: '',
@@ -521,7 +525,7 @@ describe('the staff actions', () => {
   it('freezes the running work time of the timeline when its bar stops the shift', async () => {
     const entry = await staff(2444);
     const start = entry.workedHours.otherWorkedHours.otherStartsAt!.getTime();
-    world.clock.set(start + 90 * MINUTE);
+    world.clock.set(accountInstant(start + 90 * MINUTE));
     const changed: WorkedHoursForShift[][] = [];
     world.render(
       <AdminShiftTimeLinePage
@@ -531,10 +535,10 @@ describe('the staff actions', () => {
     expect(screen.getByTestId('workDuration')).toHaveTextContent('01:30:00');
     expect(screen.getByText('Shift started')).toBeOnTheScreen();
 
-    world.clock.set(start + 100 * MINUTE);
+    world.clock.set(accountInstant(start + 100 * MINUTE));
     await press('staffStopButton');
     await waitFor(() => expect(screen.getByText('Shift stopped')).toBeOnTheScreen());
-    world.clock.set(start + 130 * MINUTE);
+    world.clock.set(accountInstant(start + 130 * MINUTE));
     expect(screen.getByTestId('workDuration')).toHaveTextContent('01:40:00');
     expect(changed.map((list) => list.map((e) => e.workedHours.id))).toEqual([[2444]]);
   });

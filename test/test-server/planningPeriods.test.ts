@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { demoSeed, startTestServer, type TestServer } from '../../test-server';
 import { call } from './call';
+import { accountNow } from '../accountClock';
 
 interface Shift {
   start_datetime: string;
@@ -41,7 +42,7 @@ describe('planning lists by period and order', () => {
     ['future', 'asc', (item: Listed, now: number) => endOf(item) > now],
     ['near_future', 'asc', (item: Listed, now: number) => endOf(item) > now],
   ])('keeps to the %s shifts, ordered %s by their start', async (period, order, belongs) => {
-    const now = Date.now();
+    const now = accountNow().getTime();
     const items = await registrations(`period=${period}&order[team.shifts]=${order}`);
 
     expect(items.length).toBeGreaterThan(2);
@@ -66,7 +67,7 @@ describe('planning lists by period and order', () => {
   });
 
   it("keeps today's shifts to those running during some part of today", async () => {
-    const midnight = new Date();
+    const midnight = accountNow();
     midnight.setHours(0, 0, 0, 0);
     const items = await registrations('period=today');
 
@@ -79,7 +80,7 @@ describe('planning lists by period and order', () => {
 
   it('keeps the shifts that overlap the days of an explicit range', async () => {
     const day = (offset: number) => {
-      const date = new Date();
+      const date = accountNow();
       date.setDate(date.getDate() + offset);
       const pad = (value: number) => String(value).padStart(2, '0');
       return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -115,7 +116,7 @@ describe('planning lists by period and order', () => {
   });
 
   it("filters the administrator's teams by the period of the filter", async () => {
-    const now = Date.now();
+    const now = accountNow().getTime();
     const items = await list<{ name: string; shifts: Shift[] }>(
       '/admin/teams?team_filter[period]=past&order[shifts]=desc',
       'teams',

@@ -91,6 +91,7 @@ import { getFileName } from '@/utilities/FileUtils';
 import { readPicture, type PickedPicture } from '@/widgets/pickPicture';
 import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const REPEAT_ICON = 0xf0456;
 const LOCK_ICON = 0xf033e;
@@ -141,8 +142,10 @@ function unshownErrorText(errors: FieldErrorMap): string | undefined {
 // approved or rejected. It loads nothing on opening; it closes with true when the server's
 // data changed.
 export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvailabilityPageProps) {
-  const { endpoint, isAdmin, collaboratorId, now = () => new Date() } = props;
+  const { endpoint, isAdmin, collaboratorId } = props;
   const registry = useRegistry();
+  const clock = useAccountClock();
+  const now = props.now ?? (() => clock.now());
   const context = useUiContext();
   const t = context.translations;
   const locale = useAppDirection().languageTag;

@@ -10,7 +10,6 @@ import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
   apiClientToken,
   appStateToken,
-  clockToken,
   locationManagerToken,
   logManagerToken,
   userRepositoryToken,
@@ -31,7 +30,6 @@ import {
 import { takeSelfie } from '@/pages/checkin/takeSelfie';
 import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { createClock } from '@/platform/clock/createClock';
 import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
 import { handleLocationException } from '@/widgets/observers/handleLocationException';
@@ -48,6 +46,7 @@ import { NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTiles';
 import { mapHosts } from '@/widgets/work/mapLinks';
 import { showNavigationChoice, type NavigationChoice } from '@/widgets/work/LocationViews';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const CHECKIN_GLYPH = 0xf0fc4;
 const CHECKOUT_GLYPH = 0xf0fc5;
@@ -101,7 +100,7 @@ export function CheckinDetailPage({
   const navigation = registry.get(navigationControllerToken, context);
   const navigator = checkinNavigatorOf(registry);
   const log = registry.get(logManagerToken);
-  const clock = registry.isRegistered(clockToken) ? registry.get(clockToken) : createClock();
+  const clock = accountClockOf(registry);
   const settings = account.tenantSettings;
   const [blip, setBlip] = useState<Blip | undefined>(workedHours.blip);
   const [isLoading, setIsLoading] = useState(false);

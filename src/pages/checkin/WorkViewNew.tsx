@@ -7,7 +7,7 @@ import type { Blip } from '@/api/models/Blip';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { Geo } from '@/api/models/Geo';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { apiClientToken, appStateToken, clockToken, logManagerToken } from '@/manager/tokens';
+import { apiClientToken, appStateToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { CurrentLocation, LocationManager } from '@/manager/LocationManager';
@@ -19,7 +19,6 @@ import { isInCheckInPeriod } from '@/pages/checkin/checkinWindows';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
 import { takeSelfie } from '@/pages/checkin/takeSelfie';
 import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
-import { createClock } from '@/platform/clock/createClock';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
 import { handleLocationException } from '@/widgets/observers/handleLocationException';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
@@ -30,6 +29,7 @@ import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { MultiInfoLine } from '@/widgets/work/InfoLines';
 import { formatHourMinute } from '@/widgets/work/localeDates';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const CHECKIN_GLYPH = 0xf0793;
 const CHECKOUT_GLYPH = 0xf0794;
@@ -109,7 +109,7 @@ export function WorkViewNew({
   const running = useRef(false);
   const settings = account.tenantSettings;
   const location = enrolment.team?.checkinLocation;
-  const clock = registry.isRegistered(clockToken) ? registry.get(clockToken) : createClock();
+  const clock = accountClockOf(registry);
   const log = registry.get(logManagerToken);
   const navigator = checkinNavigatorOf(registry);
 

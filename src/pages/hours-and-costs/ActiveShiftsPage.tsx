@@ -9,7 +9,7 @@ import { Status } from '@/api/models/enums/Status';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { WorkedHoursForShift, WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { apiClientToken, appStateToken, clockToken, logManagerToken } from '@/manager/tokens';
+import { apiClientToken, appStateToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';
@@ -23,7 +23,6 @@ import {
   type Overlay,
 } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import type { Clock } from '@/platform/clock/Clock';
-import { createClock } from '@/platform/clock/createClock';
 import type { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -31,6 +30,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const WINDOW_MS = 12 * HOUR_MS;
 
@@ -139,9 +139,7 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
   const { translations: t } = useAppLocalization();
   const context = useUiContext();
   const registry = useRegistry();
-  const [clock] = useState<Clock>(() =>
-    registry.isRegistered(clockToken) ? registry.get(clockToken) : createClock(),
-  );
+  const [clock] = useState<Clock>(() => accountClockOf(registry));
   const [store] = useState(() => hourRegistrationProviderOf(registry));
   const [endpoint] = useState(
     () => new EnrolmentEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),

@@ -7,7 +7,6 @@ import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
   apiClientToken,
   appStateToken,
-  clockToken,
   logManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
@@ -40,7 +39,6 @@ import {
 } from '@/pages/hours-and-costs/shiftWorkdayRules';
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { createClock } from '@/platform/clock/createClock';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -53,6 +51,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTiles';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const SNACK = {
   success: SnackBarType.success,
@@ -96,7 +95,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
   const endpoint = useWorkedHoursEndpoint();
   const sending = useSingleRun();
   const [workday] = useState(() => {
-    const clock = registry.isRegistered(clockToken) ? registry.get(clockToken) : createClock();
+    const clock = accountClockOf(registry);
     const show = (message: string, kind: Feedback) => {
       if (context.isMounted()) showSnackBar(context, message, SNACK[kind]);
     };

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { IssueStatus } from '@/api/models/enums/IssueStatus';
-import { clockToken } from '@/manager/tokens';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
@@ -17,6 +16,7 @@ import { EmptyList } from '@/widgets/EmptyList';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { ShiftIssueTile } from '@/widgets/work/StaffTiles';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const SECTIONS = [IssueStatus.CRITICAL, IssueStatus.IMPORTANT, IssueStatus.NO_ISSUES];
 
@@ -27,7 +27,7 @@ export function LocationIssuesPage({ argument }: { argument: LocationIssuesArgum
   const registry = useRegistry();
   const { account, address, shiftGroups } = argument;
   const isCheckinEnabled = account.tenantSettings.checkinEnabledAdmin;
-  const now = () => registry.get(clockToken).now();
+  const now = () => accountClockOf(registry).now();
   const moment = now();
   return (
     <View testID="LocationIssuesPage" style={styles.page}>

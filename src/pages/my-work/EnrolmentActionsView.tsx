@@ -5,7 +5,7 @@ import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { EvaluationResult } from '@/api/models/Evaluation';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { clockToken, logManagerToken } from '@/manager/tokens';
+import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { canAddPhotos } from '@/pages/my-work/enrolmentFooter';
 import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
@@ -15,6 +15,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { DownloadCallSheet } from '@/widgets/work/CallsheetDownloads';
 import { NewInfoButtonTile } from '@/widgets/work/NewInfoTile';
 import { UploadEnrolmentPhoto } from '@/widgets/work/UploadEnrolmentPhoto';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const CALL_SHEET_GLYPH = 0xf0966;
 const EVALUATION_GLYPH = 0xf04d2;
@@ -107,7 +108,7 @@ export function EnrolmentActionsView({
         canAdd={canAddPhotos(
           enrolment,
           settings?.allowWorkHoursToBeRegisteredBeforeStartWorkInHours,
-          registry.get(clockToken).now(),
+          accountClockOf(registry).now(),
         )}
       />
       <NewInfoButtonTile

@@ -7,7 +7,6 @@ import type { Blip } from '@/api/models/Blip';
 import type { Callsheet } from '@/api/models/Callsheet';
 import type { MessageLookup } from '@/core/UiContext';
 import { CallsheetManager } from '@/manager/CallsheetManager';
-import { clockToken } from '@/manager/tokens';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { AimBanner, ScanWindow } from '@/pages/scanner/ScanWindow';
@@ -23,6 +22,7 @@ import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CallsheetsView } from '@/widgets/work/CallsheetsView';
 import { CallsheetTile } from '@/widgets/work/CallsheetTiles';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const SUCCESS_GREEN = 0xff33bda0;
 const ERROR_RED = 0xffe01e5a;
@@ -66,7 +66,7 @@ export function VolunteerScannerPage({
     translations: t,
     worksWithPositions,
     history: CallsheetManager.shared,
-    now: () => registry.get(clockToken).now(),
+    now: () => accountClockOf(registry).now(),
     confirmEarlyCheckout: async (name) =>
       (await context.dialogs.showDialog<boolean>(() => (
         <QuorinDialog

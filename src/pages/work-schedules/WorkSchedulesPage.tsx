@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { GridColumn, GridItem } from '@/api/models/WorkSchedule';
 import { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
 import { useAppDirection } from '@/widgets/AppLocalization';
-import { clockToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
@@ -47,6 +46,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const FILTER_GLYPH = 0xf0236;
 const DROP_DOWN_GLYPH = 0xf0140;
@@ -77,7 +77,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
   const { height } = useWindowDimensions();
   const [kind] = useState<PeriodKind>(() => periodKindOf(periodSetting));
   const [referenceDate, setReferenceDate] = useState(() =>
-    periodStart(kind, registry.get(clockToken).now()),
+    periodStart(kind, accountClockOf(registry).now()),
   );
   const [grid, setGrid] = useState<GridState>(EMPTY_GRID);
   const [loading, setLoading] = useState(true);

@@ -5,6 +5,7 @@ import { Message } from '@/api/models/GroupChannel';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { Translations, type AppLocale } from '@/l10n/Translations';
 import { MessageTile, type MessageTileProps } from '@/widgets/chat/MessageTile';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 let translations: Translations;
 beforeAll(async () => {
@@ -12,9 +13,12 @@ beforeAll(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const now = new Date();
+const now = localTimeZone.now();
+// The native chat's time stamps are instants; these read 10:00 on the account's clock.
 const daysAgo = (days: number, hour = 10) =>
-  new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0);
+  localTimeZone.instantOf(
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0),
+  );
 
 function show(props: Partial<MessageTileProps>, locale: AppLocale = { languageCode: 'en' }) {
   const message = new Message({ content: 'Hello', senderId: 'other', createdAt: daysAgo(0) });
@@ -40,7 +44,13 @@ describe('the message tile', () => {
     ['the oldest message, same day as the one above', true, daysAgo(0), daysAgo(0, 9), 'Today'],
     ['a message on the same day as the one above', false, daysAgo(0), daysAgo(0, 9), null],
     ['a message from yesterday', false, daysAgo(1), daysAgo(2), 'Yesterday'],
-    ['an older message', false, new Date(2024, 2, 5, 10), new Date(2024, 2, 4), '05 March 2024'],
+    [
+      'an older message',
+      false,
+      localTimeZone.instantOf(new Date(2024, 2, 5, 10)),
+      localTimeZone.instantOf(new Date(2024, 2, 4)),
+      '05 March 2024',
+    ],
   ])('heads %s', (_label, isFirst, date, previous, expected) => {
     show({ message: at(date), isFirst, previousMessageDate: previous });
     expect(header()).toBe(expected);

@@ -121,6 +121,8 @@ export function NewAgendaPage({
   const [format, setFormat] = useState<GridCalendarFormat>('month');
   const monthView = format === 'month';
   const generation = useRef(0);
+  // The days the markers were last loaded for; a week page outside them loads again.
+  const loadedRange = useRef(collaboratorFetchRange(currentDate));
   const mounted = useRef(true);
   const state = useRef({ loading, currentDate });
   useEffect(() => {
@@ -158,6 +160,7 @@ export function NewAgendaPage({
           const range = collaboratorFetchRange(date);
           result = await endpoint.fetchNewAvailabilities(range.end, range.start);
         }
+        loadedRange.current = collaboratorFetchRange(date);
       } catch (error: unknown) {
         availabilitiesFailed = true;
         log.e(
@@ -301,7 +304,7 @@ export function NewAgendaPage({
     void fetchAvailabilities(first);
   };
   const onWeekPage = (monday: Date) => {
-    const fetches = weekPageFetches(currentDate, monday);
+    const fetches = weekPageFetches(loadedRange.current, monday);
     changeDate(monday);
     if (fetches) void fetchAvailabilities(monday);
   };

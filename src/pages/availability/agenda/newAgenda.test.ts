@@ -104,11 +104,18 @@ describe('the agenda of the newer availabilities', () => {
     expect(formatAfterFling(velocity)).toBe(format);
   });
 
+  // March 2026 loads from Sunday 1 March to Sunday 5 April.
   it.each([
-    ['23 to 30 March', day(2026, 3, 23), day(2026, 3, 30), false],
-    ['30 March to 6 April', day(2026, 3, 30), day(2026, 4, 6), true],
-    ['6 back to 30 March', day(2026, 4, 6), day(2026, 3, 30), true],
-  ])('a week page from %s fetches: %s', (_, current, monday, fetches) => {
-    expect(weekPageFetches(current, monday)).toBe(fetches);
+    ['the week of 23 March', day(2026, 3, 23), false],
+    ['the week of 30 March, which ends in the range', day(2026, 3, 30), false],
+    ['the week of 6 April', day(2026, 4, 6), true],
+    ['the week of 23 February', day(2026, 2, 23), true],
+  ])('with March loaded, %s fetches: %s', (_, monday, fetches) => {
+    expect(weekPageFetches(collaboratorFetchRange(day(2026, 3, 10)), monday)).toBe(fetches);
+  });
+
+  it('pages a week forward from a tapped day of the next month into a fetch', () => {
+    // The tapped 2 April is in April, as is the next week's Monday, but March was loaded.
+    expect(weekPageFetches(collaboratorFetchRange(day(2026, 3, 31)), day(2026, 4, 6))).toBe(true);
   });
 });

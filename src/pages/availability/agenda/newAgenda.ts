@@ -140,8 +140,10 @@ export function formatAfterFling(velocity: number): 'month' | 'week' | null {
   return null;
 }
 
-// A week page needs the availabilities of another month only when its Monday leaves the
-// current date's month; the month's range reaches into the next month's first days anyway.
-export function weekPageFetches(currentDate: Date, monday: Date): boolean {
-  return monday.getMonth() !== currentDate.getMonth();
+// A week page needs a fetch whenever one of its days lies outside the range last loaded.
+export function weekPageFetches(loaded: { start: Date; end: Date }, monday: Date): boolean {
+  return (
+    wholeDaysBetween(loaded.start, monday) < 0 ||
+    wholeDaysBetween(plusDays(monday, 6), loaded.end) < 0
+  );
 }

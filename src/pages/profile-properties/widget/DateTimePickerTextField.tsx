@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { clockToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
 import { formatPickerDate, formatPickerTime } from '@/widgets/forms/DateTimePickerTextField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { FIELD_ERROR_RED } from '@/widgets/QuorinTextField';
 import { cssColor } from '@/widgets/theme/Colors';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 export enum DateTimePickerType {
   date = 'date',
@@ -91,7 +91,7 @@ export function DateTimePickerTextField({
     maximum: maximum ?? DEFAULT_MAXIMUM(),
   }));
   const startFrom = (shown: Date | null | undefined) =>
-    ensureDateWithinRange(shown ?? registry.get(clockToken).now(), bounds.minimum, bounds.maximum);
+    ensureDateWithinRange(shown ?? accountClockOf(registry).now(), bounds.minimum, bounds.maximum);
   const textsOf = (shown: Date | null | undefined) => ({
     date: shown == null ? '' : formatPickerDate(shown, localeName),
     time: shown == null ? '' : formatPickerTime(shown, localeName, false),

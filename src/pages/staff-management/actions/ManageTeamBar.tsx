@@ -6,8 +6,6 @@ import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useSingleRun } from '@/core/useSingleRun';
-import { clockToken } from '@/manager/tokens';
-import { createClock } from '@/platform/clock/createClock';
 import type { Clock } from '@/platform/clock/Clock';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
@@ -22,12 +20,13 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { accountClockOf } from '@/widgets/useAccountClock';
 
 const STOP_RED = 0xfff44336;
 export const STAFF_BAR_HEIGHT = 50;
 
 export function clockOf(registry: ServiceRegistry): Clock {
-  return registry.isRegistered(clockToken) ? registry.get(clockToken) : createClock();
+  return accountClockOf(registry);
 }
 
 export interface ManageTeamBarProps {
