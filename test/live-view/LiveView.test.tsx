@@ -18,6 +18,7 @@ import { LiveViewPage } from '@/pages/live-view/LiveViewPage';
 import { LocationIssuesPage } from '@/pages/live-view/LocationIssuesPage';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 jest.mock('react-native-maps', () => ({}));
 jest.mock(
@@ -77,6 +78,78 @@ describe('the live view', () => {
     const query = new URL(harness.server.requests()[0]!.path, 'https://x').searchParams;
     expect(query.get('order[shift.start]')).toBe('desc');
   });
+
+  // The machine runs in Santiago; the window is the account's day up to two hours from now.
+  it.each<[string, string, number, unknown, string]>([
+    [
+      'Brussels',
+      'Sunday of the spring change, 10:00',
+      Date.UTC(2026, 2, 29, 8),
+      '2026-03-29T00:00:00',
+      '2026-03-29T12:00:00',
+    ],
+    [
+      'Brussels',
+      'eve of the spring change, 23:30',
+      Date.UTC(2026, 2, 28, 22, 30),
+      '2026-03-28T00:00:00',
+      '2026-03-29T01:30:00',
+    ],
+    [
+      'Brussels',
+      'night of the spring change, 01:30',
+      Date.UTC(2026, 2, 29, 0, 30),
+      '2026-03-29T00:00:00',
+      '2026-03-29T04:30:00',
+    ],
+    [
+      'Brussels',
+      'Sunday of the autumn change, 10:00',
+      Date.UTC(2026, 9, 25, 9),
+      '2026-10-25T00:00:00',
+      '2026-10-25T12:00:00',
+    ],
+    [
+      'Brussels',
+      'eve of the autumn change, 23:30',
+      Date.UTC(2026, 9, 24, 21, 30),
+      '2026-10-24T00:00:00',
+      '2026-10-25T01:30:00',
+    ],
+    [
+      'America/Santiago',
+      'eve of the skipped midnight, 23:30',
+      Date.UTC(2026, 8, 6, 3, 30),
+      '2026-09-05T00:00:00',
+      '2026-09-06T02:30:00',
+    ],
+    [
+      'America/Santiago',
+      'day of the skipped midnight, 10:00',
+      Date.UTC(2026, 8, 6, 13),
+      // That day's clocks start at 01:00, which a machine in Santiago holds as its first time.
+      expect.stringMatching(/^2026-09-06T0[01]:00:00$/),
+      '2026-09-06T12:00:00',
+    ],
+  ])(
+    "in %s on the %s asks for the account's day until two hours later",
+    async (zone, _moment, instant, start, end) => {
+      const previous = localTimeZone.name;
+      localTimeZone.set(zone === 'Brussels' ? 'Europe/Brussels' : zone);
+      try {
+        world.clock.set(instant);
+        show();
+        await loaded();
+        const query = new URL(harness.server.requests()[0]!.path, 'https://x').searchParams;
+        expect([
+          query.get('team_filter[time_period_start_at]'),
+          query.get('team_filter[time_period_end_at]'),
+        ]).toEqual([start, end]);
+      } finally {
+        localTimeZone.set(previous);
+      }
+    },
+  );
 
   it("centres the map on the first place and opens a marker's issues", async () => {
     const map = show();

@@ -26,6 +26,7 @@ import { adminTabs } from '@/pages/main/mainTabs';
 import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
+import { accountNow } from '../accountClock';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -91,6 +92,7 @@ describe('administrator overview', () => {
 
   beforeEach(() => {
     world = new OverviewWorld(harness, translations);
+    world.clock.set(new Date());
     messenger = new ChannelMessenger();
     world.registry.registerSingleton(quorinMessengerToken, messenger);
     // The stored work environment and administrator the chat card reconnects for.
@@ -127,7 +129,7 @@ describe('administrator overview', () => {
     harness.server.script({
       method: 'GET',
       path: '/api/v1/nl/admin/teams',
-      body: { teams: [wireTeam(new Date(), 1, [[-1, 2]])], next: null },
+      body: { teams: [wireTeam(accountNow(), 1, [[-1, 2]])], next: null },
       times,
     });
   }

@@ -15,6 +15,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
+import { accountNow } from '../accountClock';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,6 +41,7 @@ describe('the active teams card', () => {
 
   beforeEach(() => {
     world = new OverviewWorld(harness, translations);
+    world.clock.set(new Date());
     navigator = new RecordingStaffNavigator();
     world.registry.registerSingleton(staffNavigatorToken, navigator);
   });
@@ -66,7 +68,7 @@ describe('the active teams card', () => {
   const more = () => screen.getByTestId('activeTeamsMore');
 
   it('pages twelve running teams five at a time, then closes back to five', async () => {
-    const now = new Date();
+    const now = accountNow();
     const teams = Array.from({ length: 12 }, (_, i) => wireTeam(now, i + 1, [[-1 - i * 0.1, 3]]));
     harness.server.script({ method: 'GET', path: TEAMS, body: { teams, next: null } });
     show();
@@ -90,7 +92,7 @@ describe('the active teams card', () => {
   });
 
   it('opens the staff page of a team with worked hours, else the team page', async () => {
-    const now = new Date();
+    const now = accountNow();
     harness.server.script({
       method: 'GET',
       path: TEAMS,

@@ -49,7 +49,8 @@ export class WorkedHoursForShift extends ValueRecord<WorkedHoursForShiftFields>(
   }
 
   // The worker's state in the shift; none while a shift that nobody started lies ahead.
-  getStatus(now: Date = new Date()): WorkStatus | null {
+  // `now` is the account's clock time, as the shift's times are.
+  getStatus(now: Date): WorkStatus | null {
     const {
       confirmedAbsent,
       otherWorkedHours: other,

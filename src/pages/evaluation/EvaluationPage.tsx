@@ -23,6 +23,7 @@ import { EvaluationQuickRemarkWidget } from '@/widgets/forms/EvaluationQuickRema
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 function NameField({
   label,
@@ -60,7 +61,8 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
   const [firstName] = useState(() => new TextController(evaluation.evaluatorFirstName ?? ''));
   const [lastName] = useState(() => new TextController(evaluation.evaluatorLastName ?? ''));
   const [birthDate, setBirthDate] = useState<Date | undefined>(evaluation.evaluatorBirthDate);
-  const [today] = useState(() => new Date());
+  const clock = useAccountClock();
+  const [today] = useState(() => clock.now());
   const offerSend = evaluation.evaluatorHadALook !== true && maySend;
   const tags = form.tags;
   const navigation = () => registry.get(navigationControllerToken, context);

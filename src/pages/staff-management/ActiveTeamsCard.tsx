@@ -25,6 +25,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { CardItem } from '@/widgets/work/CardItem';
 import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const TABS = [
   {
@@ -63,6 +64,7 @@ export function ActiveTeamsCard({
   onReloaded,
 }: ActiveTeamsCardProps) {
   const registry = useRegistry();
+  const clock = useAccountClock();
   const context = useUiContext();
   const t = context.translations;
   const { isRTL } = useAppDirection();
@@ -119,7 +121,7 @@ export function ActiveTeamsCard({
     }
   };
 
-  const tabTeams = teamsOfTab(teams, tab, new Date());
+  const tabTeams = teamsOfTab(teams, tab, clock.now());
   const more = nextTeamsAmount(tabTeams.length, pages);
   const tabTexts = TABS[tab];
 

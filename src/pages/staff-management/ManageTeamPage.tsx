@@ -25,6 +25,7 @@ import {
   replaceEntryInPlace,
 } from '@/pages/staff-management/actions/staffBarRules';
 import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const SEARCH_GLYPH = 0xf0349;
 const SELECT_GLYPH = 0xf0c52;
@@ -39,7 +40,8 @@ const CHECKIN_FILL = new Map<CheckinStatus, number>([
 function ProgressBar({ entries }: { entries: readonly WorkedHoursForShift[] }) {
   const t = useUiContext().translations;
   const team = entries[0]?.enrolment.team;
-  const parts = progressParts(entries, new Date());
+  const clock = useAccountClock();
+  const parts = progressParts(entries, clock.now());
   // A part whose number works out at zero takes no room.
   const part = (flex: number) => (flex > 0 ? { flex } : { width: 0 });
   return (

@@ -20,6 +20,7 @@ import { isSameDay } from '@/utilities/DateUtils';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { formatShortWeekday } from '@/widgets/work/localeDates';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 export const GridCalendarStyle = {
   selectedColor: 0xff5c6bc0,
@@ -99,9 +100,10 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
     format = 'month',
     builders = {},
     allowedDays = [],
-    today = () => new Date(),
     testID = 'agendaGridCalendar',
   } = props;
+  const clock = useAccountClock();
+  const today = props.today ?? (() => clock.today());
   const { locale, isRTL } = useAppDirection();
   const { onMonthPage, onWeekPage, onVisibleRange, onDayTapped } = props;
   const [logic, setLogic] = useState(

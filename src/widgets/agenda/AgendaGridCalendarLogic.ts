@@ -7,6 +7,7 @@ import {
   plusDays,
 } from '@/utilities/calendarDays';
 import { isSameDay } from '@/utilities/DateUtils';
+import { AccountClock } from '@/l10n/AccountClock';
 
 export type GridCalendarFormat = 'month' | 'twoWeeks' | 'week';
 
@@ -45,7 +46,7 @@ export class AgendaGridCalendarLogic {
     selected: Date | undefined,
     private formatValue: GridCalendarFormat,
     private callbacks: GridCalendarCallbacks = {},
-    today: () => Date = () => new Date(),
+    today: () => Date = () => new AccountClock().today(),
   ) {
     this.initialFormat = formatValue;
     this.focusedDay = calendarDay(selected ?? today());

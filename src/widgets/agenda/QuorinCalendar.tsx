@@ -24,6 +24,7 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '@/widgets/screenHelpers';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const CROSS_FADE_MS = 300;
@@ -123,7 +124,8 @@ export function QuorinCalendar({
   const theme = useWidgetTheme();
   const screen = useWindowDimensions();
   // The calendar keeps its own month: a later initial date is not taken over.
-  const [focused, setFocused] = useState(() => initialDate ?? new Date());
+  const clock = useAccountClock();
+  const [focused, setFocused] = useState(() => initialDate ?? clock.today());
   const [width, setWidth] = useState(screen.width);
   const days = useMemo(() => daysInMonth(focused), [focused]);
   const label = monthLabel(languageTag, focused);

@@ -6,6 +6,7 @@ import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { Translations, type AppLocale } from '@/l10n/Translations';
 import { MessageTile, type MessageTileProps } from '@/widgets/chat/MessageTile';
 import { localTimeZone } from '@/l10n/TimezoneManager';
+import { QuorinChatMessage } from '@/pages/chat/QuorinChat';
 
 let translations: Translations;
 beforeAll(async () => {
@@ -101,5 +102,37 @@ describe('the message tile', () => {
       fireEvent.press(screen.getByTestId('messageLink-https://me:pw@evil.com')),
     );
     expect(opened).toEqual(['https://example.org']);
+  });
+});
+
+// The machine runs in Santiago; the header and the time both read the account's clock.
+describe('an in-house message under its day header', () => {
+  it.each([
+    ['Europe/Brussels', '2024-06-13T22:30:00Z', '14 June 2024', '0:30'],
+    ['Europe/Brussels', '2026-03-29T00:30:00Z', '29 March 2026', '1:30'],
+    ['Europe/Brussels', '2026-03-29T01:30:00Z', '29 March 2026', '3:30'],
+    ['Europe/Brussels', '2026-10-24T22:30:00Z', '25 October 2026', '0:30'],
+    ['Europe/Brussels', '2026-10-25T01:30:00Z', '25 October 2026', '2:30'],
+    ['America/Santiago', '2026-09-06T03:30:00Z', '05 September 2026', '23:30'],
+    ['America/Santiago', '2026-09-06T04:30:00Z', '06 September 2026', '1:30'],
+  ])('in %s, sent at %s, stands under %s at %s', (zone, sentAt, day, time) => {
+    const previous = localTimeZone.name;
+    localTimeZone.set(zone);
+    try {
+      const chatMessage = QuorinChatMessage.fromJson({
+        sender: { user_id: 'other', nickname: 'Robin' },
+        sent_at: sentAt,
+        message: 'At gate B',
+        channel_id: 'channel-1',
+      });
+      show(
+        { chatMessage, isFirst: true, previousMessageDate: chatMessage.sentAt },
+        { languageCode: 'en', countryCode: 'GB' },
+      );
+      expect(header()).toBe(day);
+      expect(screen.getByTestId('messageTime').props.children).toBe(time);
+    } finally {
+      localTimeZone.set(previous);
+    }
   });
 });

@@ -140,7 +140,7 @@ export function MessageTile({
             ),
           )}
         </Text>
-        <Text style={[styles.time, { color: cssColor(textColor) }]}>
+        <Text testID="messageTime" style={[styles.time, { color: cssColor(textColor) }]}>
           {formatHourMinute(locale, date)}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import {
   DateTimePickerTextField,
   type DateTimePickerTextFieldProps,
 } from '@/widgets/forms/DateTimePickerTextField';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 function show(picker: FakeDatePicker, props: DateTimePickerTextFieldProps) {
   const onChanged = jest.fn();
@@ -132,7 +133,7 @@ describe('DateTimePickerTextField', () => {
 
   it('shows the current day when created without a value', () => {
     show(new FakeDatePicker(), { isDate: true });
-    const today = new Intl.DateTimeFormat('en-GB').format(new Date());
+    const today = new Intl.DateTimeFormat('en-GB').format(localTimeZone.now());
     expect(text('date-time-picker')).toBe(today);
   });
 });

@@ -6,6 +6,7 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
+import { useAccountClock } from '@/widgets/useAccountClock';
 
 const CALENDAR_ICON = 0xf0b67;
 const CLOCK_ICON = 0xf0150;
@@ -78,7 +79,8 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   const appLocale = useAppDirection().languageTag;
   const locale = localeGiven ?? appLocale;
   const picker = useDatePicker();
-  const [value, setValue] = useState<Date | null>(() => date ?? new Date());
+  const clock = useAccountClock();
+  const [value, setValue] = useState<Date | null>(() => date ?? clock.now());
   const [previousDate, setPreviousDate] = useState(date);
   if (!sameDate(previousDate, date)) {
     setPreviousDate(date);
@@ -91,7 +93,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   };
 
   const pickDate = async () => {
-    const current = value ?? new Date();
+    const current = value ?? clock.now();
     if (value === null) setValue(current);
     const picked = await picker.pickDate({
       initial: current,
@@ -106,7 +108,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   };
 
   const pickTime = async () => {
-    const current = value ?? new Date();
+    const current = value ?? clock.now();
     const picked = await picker.pickTime({
       hour: current.getHours(),
       minute: current.getMinutes(),

@@ -1,4 +1,5 @@
 import type { AvailabilityType, DayPart } from '@/api/models/NewAvailability';
+import { AccountClock } from '@/l10n/AccountClock';
 
 // What the app-bar add buttons read, as the agenda last loaded it; they are built apart from
 // the page.
@@ -12,6 +13,6 @@ export const newAgendaShared = {
 };
 
 export function sharedCurrentDate(): Date {
-  newAgendaShared.currentDate ??= new Date();
+  newAgendaShared.currentDate ??= new AccountClock().today();
   return newAgendaShared.currentDate;
 }

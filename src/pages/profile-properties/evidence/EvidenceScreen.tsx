@@ -25,19 +25,15 @@ import { UploadButton } from '@/pages/profile-properties/widget/UploadButton';
 import { UploadedAttachment } from '@/pages/profile-properties/widget/UploadedAttachment';
 import { TextInputField } from '@/widgets/TextInputField';
 import { cssColor } from '@/widgets/theme/Colors';
+import { useAccountClock } from '@/widgets/useAccountClock';
+import { plusDays } from '@/utilities/calendarDays';
 
-const DAY_MS = 86_400_000;
 const RED = 0xfff0676e;
 
 // A reached or past date stays shown (in red), but the picker opens on tomorrow, the first
 // date that is not an error.
-function isReached(date: Date | undefined, now: number = Date.now()): boolean {
-  return date !== undefined && date.getTime() <= now;
-}
-
-function tomorrow(now: number = Date.now()): Date {
-  const next = new Date(now + DAY_MS);
-  return new Date(next.getFullYear(), next.getMonth(), next.getDate());
+function isReached(date: Date | undefined, now: Date): boolean {
+  return date !== undefined && date.getTime() <= now.getTime();
 }
 
 // The bottom sheet that completes a property's piece of evidence, expiration date and remark.
@@ -60,6 +56,8 @@ export function EvidenceScreen({
   useEffect(() => () => notifier.dispose(), [notifier]);
   const model = useValueListenable(notifier);
   const evidence = model.evidence;
+  const clock = useAccountClock();
+  const reached = isReached(model.expirationDate, clock.now());
 
   return (
     <Pressable
@@ -93,8 +91,8 @@ export function EvidenceScreen({
             <DateTimePickerTextField
               testID="evidenceExpirationDate"
               value={model.expirationDate}
-              minimum={isReached(model.expirationDate) ? tomorrow() : undefined}
-              style={isReached(model.expirationDate) ? styles.reached : undefined}
+              minimum={reached ? plusDays(clock.today(), 1) : undefined}
+              style={reached ? styles.reached : undefined}
               pickerType={DateTimePickerType.date}
               enabled
               onChanged={(date) => notifier.add(new OnExpirationDateChangedEvent(date))}

@@ -13,6 +13,7 @@ import {
   type PropertyTileFields,
 } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 function fields<V>(overrides: Partial<PropertyTileFields<V>> = {}): PropertyTileFields<V> {
   return {
@@ -105,7 +106,7 @@ describe('property tile rules', () => {
       yesNo(true, {
         ...asked,
         evidence: new UploadValue({ url: 'https://x/e.jpeg' }),
-        expirationDate: new Date(Date.now() - 1),
+        expirationDate: new Date(localTimeZone.now().getTime() - 1),
       }),
       { hasExpirationDateError: true },
     ],

@@ -6,6 +6,7 @@ import type { UploadValue } from '@/api/models/UploadValue';
 import type { CalendarDate } from '@/utilities/CalendarDate';
 import type { TimeOfDay } from '@/utilities/TimeOfDay';
 import { valueEquals } from '@/utilities/valueEquals';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 // A number as typed or stored: "3" is an integer, "3.0" a real, which matters for the
 // whole-number rule and for the text sent back.
@@ -188,7 +189,8 @@ export abstract class ProfilePropertyTileModelData<V> {
     return (
       !this.valueMissing &&
       this.expirationDateRequired &&
-      (this.expirationDate === undefined || Date.now() >= this.expirationDate.getTime())
+      (this.expirationDate === undefined ||
+        localTimeZone.now().getTime() >= this.expirationDate.getTime())
     );
   }
 

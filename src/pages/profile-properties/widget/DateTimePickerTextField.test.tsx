@@ -13,13 +13,14 @@ import {
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 type Props = Omit<ProfileDateTimePickerTextFieldProps, 'onChanged'>;
 
 function show(picker: FakeDatePicker, props: Props, now = '2024-06-15T09:20:00') {
   const onChanged = jest.fn();
   const registry = new ServiceRegistry();
-  registry.registerSingleton(clockToken, new FakeClock(now));
+  registry.registerSingleton(clockToken, new FakeClock(localTimeZone.instantOf(new Date(now))));
   const ui = (next: Props) => (
     <AppLocalizationProvider
       value={{
