@@ -21,6 +21,9 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AvailabilityCreateOrUpdatePage } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
 import { AvailabilityDayPartOverviewPage } from '@/pages/agenda/AvailabilityDayOverviewPages';
 import { accountNow } from '../accountClock';
+import { localTimeZone } from '@/l10n/TimezoneManager';
+import { clockToken } from '@/manager/tokens';
+import { FakeClock } from '@/platform/clock/FakeClock';
 
 let harness: AccountHarness;
 let endpoint: AvailabilitiesEndpoint;
@@ -100,6 +103,85 @@ async function tapDay(view: View, day: Date) {
   const tile = view.getAllByTestId(new RegExp(`Tile-${dayKey(day)}$`))[0]!;
   await act(async () => fireEvent.press(tile));
 }
+
+describe("the older agenda's today", () => {
+  // The machine runs in Santiago, where these evenings are still the day before or the same day.
+  it.each([
+    [
+      'Europe/Brussels',
+      '23:30 on 31 March 2026',
+      Date.UTC(2026, 2, 31, 21, 30),
+      'March 2026',
+      '2026-3-31',
+      '2026-4-1',
+    ],
+    [
+      'Europe/Brussels',
+      '00:30 on 1 April 2026',
+      Date.UTC(2026, 2, 31, 22, 30),
+      'April 2026',
+      '2026-4-1',
+      '2026-4-2',
+    ],
+    [
+      'Europe/Brussels',
+      '23:30 on 24 October 2026',
+      Date.UTC(2026, 9, 24, 21, 30),
+      'October 2026',
+      '2026-10-24',
+      '2026-10-25',
+    ],
+    [
+      'Europe/Brussels',
+      '00:30 on 25 October 2026',
+      Date.UTC(2026, 9, 24, 22, 30),
+      'October 2026',
+      '2026-10-25',
+      '2026-10-26',
+    ],
+    [
+      'Europe/Brussels',
+      '00:30 on 29 March 2026',
+      Date.UTC(2026, 2, 28, 23, 30),
+      'March 2026',
+      '2026-3-29',
+      '2026-3-30',
+    ],
+    [
+      'America/Santiago',
+      '23:30 on 5 September 2026',
+      Date.UTC(2026, 8, 6, 2, 30),
+      'September 2026',
+      '2026-9-5',
+      '2026-9-6',
+    ],
+    [
+      'America/Santiago',
+      '01:30 on 6 September 2026, its midnight skipped',
+      Date.UTC(2026, 8, 6, 4, 30),
+      'September 2026',
+      '2026-9-6',
+      '2026-9-7',
+    ],
+  ])(
+    'in %s at %s shows %s with %s closed and %s open',
+    async (zone, _at, instant, month, today, tomorrow) => {
+      const previous = localTimeZone.name;
+      localTimeZone.set(zone);
+      harness.registry.registerSingleton(clockToken, new FakeClock(instant));
+      try {
+        const { view } = showAgenda('day');
+        await view.findByTestId('QuorinCalendar', {}, wait);
+        expect(view.getByTestId('monthLabel')).toHaveTextContent(month);
+        expect(view.getByTestId(`pastTile-${today}`)).toBeOnTheScreen();
+        expect(view.queryByTestId(`pastTile-${tomorrow}`)).toBeNull();
+      } finally {
+        harness.registry.unregister(clockToken);
+        localTimeZone.set(previous);
+      }
+    },
+  );
+});
 
 describe('the older agenda', () => {
   it('colours the seeded days, keeps today closed and opens a day by the enter-per setting', async () => {
