@@ -26,6 +26,7 @@ import { Checkbox } from '@/widgets/forms/Checkbox';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { useUiContext } from '@/widgets/UiContextProvider';
+import { formatInLanguage } from '@/widgets/work/localeDates';
 
 export interface AvailabilityRepeatingViewProps {
   day: Date;
@@ -65,12 +66,7 @@ function NumberField({
 
 function weekdayName(locale: string, weekday: number): string {
   // 2024-01-01 was a Monday.
-  const day = new Date(2024, 0, weekday);
-  try {
-    return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(day);
-  } catch {
-    return new Intl.DateTimeFormat('en', { weekday: 'short' }).format(day);
-  }
+  return formatInLanguage(locale, new Date(2024, 0, weekday), { weekday: 'short' });
 }
 
 // Which members of an existing series a change affects.

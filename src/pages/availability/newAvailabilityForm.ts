@@ -13,6 +13,7 @@ import {
 } from '@/api/models/NewAvailability';
 import type { MessageLookup } from '@/core/UiContext';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { formatInLanguage } from '@/widgets/work/localeDates';
 
 // What the opener hands the availability form; fixed for the page's life.
 export interface NewAvailabilityFormParams {
@@ -282,7 +283,7 @@ export function positiveWholeNumber(text: string): number | null {
 export const weekdayDate = (weekday: number) => addDays(new Date(2019, 0, 6), weekday);
 
 function weekdayName(weekday: number, locale: string, form: 'long' | 'short'): string {
-  return new Intl.DateTimeFormat(locale, { weekday: form }).format(weekdayDate(weekday));
+  return formatInLanguage(locale, weekdayDate(weekday), { weekday: form });
 }
 
 export function shortWeekdayName(weekday: number, locale: string): string {
@@ -290,11 +291,7 @@ export function shortWeekdayName(weekday: number, locale: string): string {
 }
 
 export function shortDate(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).format(date);
+  return formatInLanguage(locale, date, { year: 'numeric', month: 'numeric', day: 'numeric' });
 }
 
 // The sentence that sums up the repeat rule.
@@ -329,7 +326,7 @@ export function repeatSummary(
   const on = lower('availabilitiesOnLabel');
   if (selectedPeriod === AvailabilityPeriod.REPEAT_MONTHLY) {
     if (repeat.monthlySystem === 'week_of_month') {
-      text += `${on} ${new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(fallbackDate)} `;
+      text += `${on} ${formatInLanguage(locale, fallbackDate, { weekday: 'long' })} `;
     } else {
       text += `${on} ${fallbackDate.getDate()} `;
     }

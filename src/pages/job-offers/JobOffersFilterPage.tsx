@@ -24,6 +24,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { formatInLanguage } from '@/widgets/work/localeDates';
 
 const CLOSE_ICON = 0xf0156;
 const ICON_GREY = 0xff616161;
@@ -31,10 +32,11 @@ const DISTANCE_MAX = 100;
 
 // Monday (1) to Saturday (6), then Sunday (0), by the locale's short day names in capitals.
 export function jobFilterDays(locale: AppLocale): Filter[] {
-  const format = new Intl.DateTimeFormat(languageTag(locale), { weekday: 'short' });
   return [1, 2, 3, 4, 5, 6, 7].map((i) => {
-    const day = new Date(2019, 2, 3 + i);
-    return new Filter({ id: i === 7 ? 0 : i, label: format.format(day).toUpperCase() });
+    const day = formatInLanguage(languageTag(locale), new Date(2019, 2, 3 + i), {
+      weekday: 'short',
+    });
+    return new Filter({ id: i === 7 ? 0 : i, label: day.toUpperCase() });
   });
 }
 

@@ -5,6 +5,7 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { formatInLanguage } from '@/widgets/work/localeDates';
 
 // A year with its twelve months; a tap closes with the 1st of that month.
 export function MonthPickerDialog({
@@ -17,15 +18,8 @@ export function MonthPickerDialog({
   const { languageTag, isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const [year, setYear] = useState(initial.getFullYear());
-  const monthName = (month: number) => {
-    try {
-      return new Intl.DateTimeFormat(languageTag, { month: 'short' }).format(
-        new Date(year, month, 1),
-      );
-    } catch {
-      return new Intl.DateTimeFormat('en', { month: 'short' }).format(new Date(year, month, 1));
-    }
-  };
+  const monthName = (month: number) =>
+    formatInLanguage(languageTag, new Date(year, month, 1), { month: 'short' });
   const previous = (
     <Pressable
       testID="monthPickerPreviousYear"

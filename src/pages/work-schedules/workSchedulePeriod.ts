@@ -1,5 +1,7 @@
 import { addDays, endOfMonth, startOfMonth, startOfWeek } from 'date-fns';
 
+import { formatInLanguage } from '@/widgets/work/localeDates';
+
 // The grid shows a month only when the tenant says exactly "month".
 export type PeriodKind = 'week' | 'month';
 
@@ -26,20 +28,12 @@ function startOfDayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-function formatIn(languageTag: string, date: Date, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return new Intl.DateTimeFormat(languageTag, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
-  }
-}
-
 // The period as the period line and the subtitle show it, in the app's language.
 export function periodText(kind: PeriodKind, referenceDate: Date, languageTag: string): string {
   if (kind === 'month') {
-    return formatIn(languageTag, referenceDate, { month: 'long', year: 'numeric' });
+    return formatInLanguage(languageTag, referenceDate, { month: 'long', year: 'numeric' });
   }
   const long: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
   const sunday = periodEnd(kind, referenceDate);
-  return `${formatIn(languageTag, referenceDate, long)} - ${formatIn(languageTag, sunday, long)}`;
+  return `${formatInLanguage(languageTag, referenceDate, long)} - ${formatInLanguage(languageTag, sunday, long)}`;
 }

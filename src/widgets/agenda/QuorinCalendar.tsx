@@ -25,6 +25,7 @@ import { calculateCalendarHeight, getCalendarTileAspectRatio } from '@/widgets/s
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { formatInLanguage } from '@/widgets/work/localeDates';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const CROSS_FADE_MS = 300;
@@ -94,23 +95,13 @@ export interface QuorinCalendarProps {
 
 function weekdayNames(locale: string): string[] {
   // 2024-01-01 was a Monday.
-  return Array.from({ length: 7 }, (_, index) => {
-    const day = new Date(2024, 0, 1 + index);
-    try {
-      return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(day).toUpperCase();
-    } catch {
-      return new Intl.DateTimeFormat('en', { weekday: 'short' }).format(day).toUpperCase();
-    }
-  });
+  return Array.from({ length: 7 }, (_, index) =>
+    formatInLanguage(locale, new Date(2024, 0, 1 + index), { weekday: 'short' }).toUpperCase(),
+  );
 }
 
 function monthLabel(locale: string, date: Date): string {
-  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long' };
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
-  }
+  return formatInLanguage(locale, date, { year: 'numeric', month: 'long' });
 }
 
 // The older agenda's month: chevrons, weekday names and seven columns of the page's day views.

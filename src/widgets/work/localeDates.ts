@@ -1,13 +1,24 @@
 import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import type { AppLocale } from '@/l10n/Translations';
 
-// Dates and times on screen in the user's language (never on the wire).
-function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
+// Dates and times on screen in the user's language (never on the wire), on the Gregorian
+// calendar the app's dates are counted in (Arabic for Saudi Arabia would otherwise show
+// Hijri months). The date's own fields are shown: they are the account's clock time.
+export function formatInLanguage(
+  languageTag: string,
+  date: Date,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  const gregorian: Intl.DateTimeFormatOptions = { ...options, calendar: 'gregory' };
   try {
-    return new Intl.DateTimeFormat(displayLocaleTag(locale), options).format(date);
+    return new Intl.DateTimeFormat(languageTag, gregorian).format(date);
   } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
+    return new Intl.DateTimeFormat('en', gregorian).format(date);
   }
+}
+
+function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
+  return formatInLanguage(displayLocaleTag(locale), date, options);
 }
 
 // The "yMEd" skeleton: weekday, day, month and year as numbers.

@@ -20,6 +20,7 @@ import type {
 } from '@/platform/background-task/BackgroundTasks';
 import type { Clock } from '@/platform/clock/Clock';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
+import { formatInLanguage } from '@/widgets/work/localeDates';
 
 // About once a day, also after the app was closed or the phone restarted.
 export const REMINDER_FETCH_CONFIGURATION: PeriodicFetchConfiguration = {
@@ -287,15 +288,10 @@ export class ShiftReminders implements ShiftRemindersStarter {
   // The hours, minutes and seconds in the user's language (the "jms" skeleton).
   private timeOfDay(date: Date): string {
     const { locale } = this.dependencies.appState;
-    const options: Intl.DateTimeFormatOptions = {
+    return formatInLanguage(displayLocaleTag(locale), date, {
       hour: 'numeric',
       minute: '2-digit',
       second: '2-digit',
-    };
-    try {
-      return new Intl.DateTimeFormat(displayLocaleTag(locale), options).format(date);
-    } catch {
-      return new Intl.DateTimeFormat('en', options).format(date);
-    }
+    });
   }
 }
