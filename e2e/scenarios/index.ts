@@ -22,6 +22,7 @@ import { profileProperties } from './profileProperties';
 import { profilePropertyKinds } from './profilePropertyKinds';
 import { demoTour } from './demoTour';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
+import { datesInLanguages } from './datesInLanguages';
 import { newAvailability } from './newAvailability';
 import { planningTab } from './planningTab';
 import { planningActions } from './planningActions';
@@ -136,4 +137,5 @@ export const scenarios: Scenario[] = [
   readingDirectionEnglishCollaborator,
   readingDirectionEnglishAdministrator,
   demoTour,
+  ...datesInLanguages,
 ];

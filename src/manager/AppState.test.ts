@@ -7,6 +7,7 @@ import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifi
 import type { PreferenceValue } from '@/platform/preferences-store/PreferencesStore';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
 import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 const packageInfo = { appName: 'App', packageName: 'p', version: '1.0.0', buildNumber: '1' };
 
@@ -150,9 +151,11 @@ describe('local notices', () => {
 
   it('schedules a future notice with the alarm sound, or silent when no sound is asked', async () => {
     const { appState, notifications } = setUp();
+    // 11:30 on the account's clock (Brussels) is 10:30 UTC, whatever zone the machine is in.
     const at = new Date('2025-03-01T10:30:00Z');
-    await appState.scheduleLocalNotification(4, 'Start', 'Shift starts', at, true);
-    await appState.scheduleLocalNotification(5, 'End', 'Shift ends', at, false);
+    const clockTime = new Date(2025, 2, 1, 11, 30);
+    await appState.scheduleLocalNotification(4, 'Start', 'Shift starts', clockTime, true);
+    await appState.scheduleLocalNotification(5, 'End', 'Shift ends', clockTime, false);
     expect(
       notifications.scheduled.map(({ notice, at: when }) => [notice.id, notice.sound, when]),
     ).toEqual([
@@ -168,7 +171,7 @@ describe('local notices', () => {
   ] as const)('schedules nothing for %s', async (_case, platform, answer, time) => {
     const { appState, notifications } = setUp({}, platform);
     notifications.exactAlarmAnswer = answer;
-    await appState.scheduleLocalNotification(1, 't', 'b', new Date(time), true);
+    await appState.scheduleLocalNotification(1, 't', 'b', localTimeZone.at(new Date(time)), true);
     expect(notifications.scheduled).toEqual([]);
   });
 
@@ -179,7 +182,7 @@ describe('local notices', () => {
       1,
       't',
       'b',
-      new Date('2025-03-01T11:00:00Z'),
+      localTimeZone.at(new Date('2025-03-01T11:00:00Z')),
       true,
     );
     expect(ios.notifications.exactAlarmRequests).toBe(0);

@@ -13,6 +13,7 @@ import type {
 } from '@/platform/notifications/LocalNotifications';
 import type { PreferencesStore } from '@/platform/preferences-store/PreferencesStore';
 import type { SecureKeyStore } from '@/platform/secure-store/SecureKeyStore';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 export const NEEDS_APP_REVIEW_KEY = 'prefKeyNeedsAppReview';
 export const NOTIFY_FOR_WORK_KEY = 'prefKeyNotifyForWork';
@@ -177,7 +178,9 @@ export class AppState {
     playSound: boolean,
   ): Promise<void> {
     if (!(await this.requestExactAlarmPermission())) return;
-    if (at.getTime() <= this.dependencies.clock.now().getTime()) return;
+    // `at` is a clock time of the account's zone; the notice fires at that instant.
+    const instant = localTimeZone.instantOf(at);
+    if (instant.getTime() <= this.dependencies.clock.now().getTime()) return;
     const notice: LocalNotice = {
       id,
       title,
@@ -188,7 +191,7 @@ export class AppState {
         ? { kind: 'resource', android: ALARM_SOUND, ios: ALARM_SOUND }
         : { kind: 'none' },
     };
-    await this.localNotifications.schedule(notice, at);
+    await this.localNotifications.schedule(notice, instant);
   }
 
   private initLocalNotificationHandler(): Promise<void> {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { planningSeed } from '../../test-server/seed/planningSeed';
+import { accountInstant } from '../accountClock';
 import { addReminderWeek } from '../../test-server/seed/reminderWeekSeed';
 import {
   answerEnrolments,
@@ -39,7 +40,7 @@ const at = (hour: number, minute = 0) => wireTime(monday(hour, minute));
 
 describe('one reminder run', () => {
   it('asks for the confirmed enrolments of today to the seventh day, then the work environment', async () => {
-    device.clock.set(monday(10, 30));
+    device.clock.set(accountInstant(monday(10, 30)));
     answerEnrolments(harness(), []);
 
     await device.reminders().run();
@@ -141,7 +142,7 @@ describe('one reminder run', () => {
     ],
     ['a shift that has ended gets nothing', { now: monday(18) }, []],
   ])('%s', async (_case, { now, settings, switches }, expected) => {
-    if (now) device.clock.set(now);
+    if (now) device.clock.set(accountInstant(now));
     device.settings = tenantSettings(settings);
     if (switches) device.switches(...switches);
     answerEnrolments(harness(), [barShift()]);
@@ -182,7 +183,7 @@ describe('one reminder run', () => {
   });
 
   it('gives a shift that runs and a later shift of the same team distinct end ids', async () => {
-    device.clock.set(monday(15));
+    device.clock.set(accountInstant(monday(15)));
     answerEnrolments(harness(), [
       enrolmentJson(500, {
         shifts: [

@@ -18,11 +18,13 @@ import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
 import { FakeSecureKeyStore } from '@/platform/secure-store/FakeSecureKeyStore';
+import { accountInstant } from '../accountClock';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 export const api = '/api/v1/nl';
 export const registrationsPath = `${api}/my/registrations`;
 
-// Monday 15 June 2026, 10:00 on the device's clock.
+// Monday 15 June 2026, 10:00 on the account's clock.
 export const monday = (hour: number, minute = 0, day = 15) => new Date(2026, 5, day, hour, minute);
 
 function pad(value: number): string {
@@ -112,7 +114,7 @@ export class RecordingLog {
 // A phone: its clock, notices, background facility, reminder database and settings.
 export class ReminderDevice {
   readonly directory = mkdtempSync(join(tmpdir(), 'reminders-'));
-  readonly clock = new FakeClock(monday(10));
+  readonly clock = new FakeClock(accountInstant(monday(10)));
   readonly notifications = new FakeLocalNotifications();
   readonly backgroundTasks = new FakeBackgroundTasks();
   readonly log = new RecordingLog();
@@ -157,13 +159,13 @@ export class ReminderDevice {
     return NodeSqlDatabase.createOpener(this.directory);
   }
 
-  // What the notices look like on the phone, soonest first.
+  // What the notices look like on the phone, soonest first, on the account's clock.
   scheduled(): { id: number; at: string; body: string; sound: string }[] {
     return [...this.notifications.scheduled]
       .sort((a, b) => a.at.getTime() - b.at.getTime() || a.notice.id - b.notice.id)
       .map(({ notice, at }) => ({
         id: notice.id,
-        at: wireTime(at),
+        at: wireTime(localTimeZone.at(at)),
         body: notice.body,
         sound: notice.sound.kind === 'resource' ? notice.sound.android : notice.sound.kind,
       }));

@@ -21,6 +21,7 @@ import type {
 import type { Clock } from '@/platform/clock/Clock';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import { formatInLanguage } from '@/widgets/work/localeDates';
+import { AccountClock } from '@/l10n/AccountClock';
 
 // About once a day, also after the app was closed or the phone restarted.
 export const REMINDER_FETCH_CONFIGURATION: PeriodicFetchConfiguration = {
@@ -125,7 +126,7 @@ export class ShiftReminders implements ShiftRemindersStarter {
 
   private async runOnce(): Promise<void> {
     const { clock, logManager } = this.dependencies;
-    const now = clock.now();
+    const now = new AccountClock(clock).now();
     let settings: TenantSettings | undefined;
     let enrolments: readonly Enrolment[] | null;
     let tenantName: string;

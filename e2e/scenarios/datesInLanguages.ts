@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+
+import { accountClockTime } from '../../test-server/seed/accountClock';
+import { olderAgendaAccount } from '../../test-server/seed/olderAgendaSeed';
+import type { Scenario, ScenarioContext } from '../Scenario';
+import {
+  collaborator,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  snapsFor,
+  submitEmailLogin,
+  type WalkthroughTexts,
+} from './signInSteps';
+
+interface Language {
+  code: string;
+  walkthrough: WalkthroughTexts;
+  nextLabel: string;
+}
+
+const languages: Language[] = [
+  {
+    code: 'nl',
+    walkthrough: { languageTitle: 'Taal', notificationsTitle: 'Meldingen' },
+    nextLabel: 'Volgende',
+  },
+  {
+    code: 'ar',
+    walkthrough: { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' },
+    nextLabel: 'التالي',
+  },
+  {
+    code: 'zh',
+    walkthrough: { languageTitle: '語言', notificationsTitle: '通知' },
+    nextLabel: '下一步',
+  },
+];
+
+const monthName = (code: string, date: Date, month: 'long' | 'short') =>
+  new Intl.DateTimeFormat(code, { month, calendar: 'gregory' }).format(date);
+
+// Every month's name in the language, capitalised or not, without the dots of abbreviations.
+function monthNames(code: string, month: 'long' | 'short'): string[] {
+  return Array.from({ length: 12 }, (_, index) =>
+    monthName(code, new Date(2024, index, 1), month)
+      .replace(/\./g, '')
+      .toLowerCase(),
+  );
+}
+
+async function expectMonthIn(page: Page, testId: string, names: string[]): Promise<void> {
+  const text = (await page.getByTestId(testId).first().innerText()).toLowerCase();
+  if (!names.some((name) => text.includes(name))) {
+    throw new Error(`"${text}" names no month of ${names.join(', ')}`);
+  }
+}
+
+// The shown month is the account's (Brussels) while the browser runs in Santiago.
+function thisMonth(code: string): string[] {
+  return [monthName(code, accountClockTime(), 'long').toLowerCase()];
+}
+
+async function signInIn(
+  page: Page,
+  context: ScenarioContext,
+  language: Language,
+  account = collaborator,
+): Promise<void> {
+  context.server.data.workEnvironment.languages = ['en', 'nl', 'fr', 'ar', 'zh'];
+  await passWalkthrough(page, context, noSnaps, {
+    onLanguagePage: async () => {
+      await page.getByTestId(`languageTile-${language.code}`).click();
+      await page.getByText(language.nextLabel, { exact: true }).waitFor({ timeout: 5_000 });
+      return language.walkthrough;
+    },
+  });
+  await enterWorkEnvironment(page, context, noSnaps);
+  await submitEmailLogin(page, account, noSnaps);
+  await shown(page, 'CollaboratorMainPage', 30_000);
+}
+
+async function openMenuRow(page: Page, row: string): Promise<void> {
+  await page.getByTestId('MenuIconKey').first().click();
+  await shown(page, 'MenuPage');
+  await page.getByTestId(`menuRow-${row}`).click();
+}
+
+// The grid calendar, a counter's history and the work schedules name their months in the
+// language chosen.
+function datesIn(language: Language): Scenario {
+  const name = `dates-in-${language.code}`;
+  return {
+    name,
+    async run(page, context) {
+      const snap = snapsFor(context, name);
+      Object.assign(context.server.data.workEnvironment.settings, {
+        availabilities_2_enabled: true,
+      });
+      await signInIn(page, context, language);
+
+      await page.getByTestId('bottomNavItem-3').first().click();
+      await shown(page, 'NewAgendaPage');
+      await expectMonthIn(page, 'agendaMonthHeader', thisMonth(language.code));
+      await snap('new-agenda');
+
+      await openMenuRow(page, 'counters');
+      await shown(page, 'CountersPage');
+      await page.getByTestId('counterTile').first().click();
+      await shown(page, 'CounterHistoryPage');
+      await page.getByTestId('counterEvent').first().waitFor();
+      await expectMonthIn(page, 'counterEvent', monthNames(language.code, 'short'));
+      await snap('counter-history');
+      await page.getByTestId('counterHistoryBack').click();
+      await shown(page, 'CountersPage');
+      await page.getByTestId('countersClose').click();
+
+      await openMenuRow(page, 'workSchedules');
+      await shown(page, 'workScheduleGrid');
+      await page.getByTestId('workScheduleCard').first().waitFor();
+      await expectMonthIn(page, 'workScheduleSubtitle', monthNames(language.code, 'long'));
+      await snap('work-schedules');
+    },
+  };
+}
+
+// The older agenda's own month calendar in the language chosen.
+function olderAgendaIn(language: Language): Scenario {
+  const name = `older-agenda-in-${language.code}`;
+  return {
+    name,
+    async run(page, context) {
+      const snap = snapsFor(context, name);
+      await signInIn(page, context, language, olderAgendaAccount);
+      await page.getByTestId('bottomNavItem-3').first().click();
+      await shown(page, 'QuorinCalendar');
+      await expectMonthIn(page, 'monthLabel', thisMonth(language.code));
+      await snap('month');
+    },
+  };
+}
+
+export const datesInLanguages: Scenario[] = languages.flatMap((language) => [
+  datesIn(language),
+  olderAgendaIn(language),
+]);
