@@ -38,16 +38,26 @@ const languages: Language[] = [
   },
 ];
 
-const monthName = (code: string, date: Date, month: 'long' | 'short') =>
-  new Intl.DateTimeFormat(code, { month, calendar: 'gregory' }).format(date);
+// A month's names in the language: standing alone and within a date ("十二月", "12月"),
+// long and short, in lower case and without the dots of abbreviations.
+function namesOf(code: string, date: Date): string[] {
+  const names = (['long', 'short'] as const).flatMap((month) => [
+    new Intl.DateTimeFormat(code, { month, calendar: 'gregory' }).format(date),
+    ...new Intl.DateTimeFormat(code, {
+      year: 'numeric',
+      month,
+      day: 'numeric',
+      calendar: 'gregory',
+    })
+      .formatToParts(date)
+      .filter((part) => part.type === 'month')
+      .map((part) => part.value),
+  ]);
+  return names.map((name) => name.replace(/\./g, '').toLowerCase());
+}
 
-// Every month's name in the language, capitalised or not, without the dots of abbreviations.
-function monthNames(code: string, month: 'long' | 'short'): string[] {
-  return Array.from({ length: 12 }, (_, index) =>
-    monthName(code, new Date(2024, index, 1), month)
-      .replace(/\./g, '')
-      .toLowerCase(),
-  );
+function monthNames(code: string): string[] {
+  return Array.from({ length: 12 }, (_, index) => namesOf(code, new Date(2024, index, 1))).flat();
 }
 
 async function expectMonthIn(page: Page, testId: string, names: string[]): Promise<void> {
@@ -59,7 +69,7 @@ async function expectMonthIn(page: Page, testId: string, names: string[]): Promi
 
 // The shown month is the account's (Brussels) while the browser runs in Santiago.
 function thisMonth(code: string): string[] {
-  return [monthName(code, accountClockTime(), 'long').toLowerCase()];
+  return namesOf(code, accountClockTime());
 }
 
 async function signInIn(
@@ -110,7 +120,7 @@ function datesIn(language: Language): Scenario {
       await page.getByTestId('counterTile').first().click();
       await shown(page, 'CounterHistoryPage');
       await page.getByTestId('counterEvent').first().waitFor();
-      await expectMonthIn(page, 'counterEvent', monthNames(language.code, 'short'));
+      await expectMonthIn(page, 'counterEvent', monthNames(language.code));
       await snap('counter-history');
       await page.getByTestId('counterHistoryBack').click();
       await shown(page, 'CountersPage');
@@ -119,7 +129,7 @@ function datesIn(language: Language): Scenario {
       await openMenuRow(page, 'workSchedules');
       await shown(page, 'workScheduleGrid');
       await page.getByTestId('workScheduleCard').first().waitFor();
-      await expectMonthIn(page, 'workScheduleSubtitle', monthNames(language.code, 'long'));
+      await expectMonthIn(page, 'workScheduleSubtitle', monthNames(language.code));
       await snap('work-schedules');
     },
   };

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { formatMonthAndYear } from '@/widgets/work/localeDates';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
 
 const FILE_ICON = 0xf09ed;
@@ -72,7 +72,7 @@ export function PeriodCallsheetTile({
   logger,
   opener = systemFileOpener,
 }: DownloadProps & { callsheet: PeriodCallsheet }) {
-  const { translations } = useAppLocalization();
+  const { translations, locale } = useAppLocalization();
   const context = useUiContext();
   const theme = useWidgetTheme();
   const [busy, setBusy] = useState(false);
@@ -99,7 +99,9 @@ export function PeriodCallsheetTile({
       <View style={styles.grow}>
         {/* A schedule without start date has no month to show. */}
         <Text style={styles.month}>
-          {callsheet.startDate ? format(callsheet.startDate, 'MMMM yyyy') : (callsheet.label ?? '')}
+          {callsheet.startDate
+            ? formatMonthAndYear(locale, callsheet.startDate)
+            : (callsheet.label ?? '')}
         </Text>
         <View style={styles.subtitle}>
           <MdiIcon codePoint={FILE_ICON} size={18} color={GREY_500} />

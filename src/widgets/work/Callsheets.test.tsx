@@ -15,17 +15,20 @@ import { FakeNetworkImageLoader } from '@/platform/network-image/FakeNetworkImag
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 import { DownloadCallSheet, PeriodCallsheetTile } from '@/widgets/work/CallsheetDownloads';
 import { CallsheetTile, FacilityTile } from '@/widgets/work/CallsheetTiles';
+import type { AppLocale } from '@/l10n/Translations';
 
 let translations: Translations;
 beforeAll(async () => {
   translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
 });
 
-function withContext(ui: React.ReactElement, loader = new FakeNetworkImageLoader()) {
+function withContext(
+  ui: React.ReactElement,
+  loader = new FakeNetworkImageLoader(),
+  locale: AppLocale = { languageCode: 'en', countryCode: 'GB' },
+) {
   render(
-    <AppLocalizationProvider
-      value={{ locale: { languageCode: 'en', countryCode: 'GB' }, translations }}
-    >
+    <AppLocalizationProvider value={{ locale, translations }}>
       <NetworkImageProvider
         session={{ loader, tenantUrl: 'https://tenant.example', token: 'user-token' }}
       >
@@ -128,6 +131,30 @@ describe('the call sheet downloads', () => {
       await screen.findByText(translations.text('generalServerErrorMessage')),
     ).toBeOnTheScreen();
   });
+});
+
+it.each([
+  [{ languageCode: 'nl', countryCode: 'NL' }, 'maart 2024'],
+  [{ languageCode: 'ar', countryCode: 'SA' }, 'مارس ٢٠٢٤'],
+  [{ languageCode: 'zh', countryCode: 'HK' }, '2024年3月'],
+])('names a work schedule month in %j as %s', (locale, text) => {
+  const callsheet = new PeriodCallsheet({
+    label: 'This month',
+    fileName: 'month.pdf',
+    url: 'https://tenant.example/files/month.pdf',
+    startDate: new Date(2024, 2, 1),
+  });
+  withContext(
+    <PeriodCallsheetTile
+      callsheet={callsheet}
+      endpoint={endpoint(async () => 'file:///docs/month.pdf')}
+      logger={logger()}
+      opener={new FakeFileOpener()}
+    />,
+    new FakeNetworkImageLoader(),
+    locale,
+  );
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 describe('the call sheet tiles', () => {

@@ -93,6 +93,28 @@ describe('the counter tiles', () => {
     expect(screen.getByText('03')).toBeOnTheScreen();
   });
 
+  it.each([
+    [{ languageCode: 'nl', countryCode: 'NL' }, '03', 'MRT'],
+    [{ languageCode: 'ar', countryCode: 'SA' }, '٠٣', 'مارس'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, '03日', '3月'],
+  ])('dates an event in %j as %s %s, on the Gregorian calendar', (locale, day, month) => {
+    render(
+      <AppLocalizationProvider value={{ locale, translations }}>
+        <CounterEventTile
+          event={
+            new CounterEvent({
+              createdAt: new Date(2024, 2, 3, 14, 5),
+              totalValue: '1',
+              description: '',
+            })
+          }
+        />
+      </AppLocalizationProvider>,
+    );
+    expect(screen.getByText(day)).toBeOnTheScreen();
+    expect(screen.getByText(month)).toBeOnTheScreen();
+  });
+
   it('shows a description without its markup, references decoded, scripts dropped', () => {
     withTexts(
       <CounterEventTile

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -10,7 +9,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import { formatHourMinute } from '@/widgets/work/localeDates';
+import { formatHourMinute, formatShortMonth, formatTwoDigitDay } from '@/widgets/work/localeDates';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
 
 const COUNTER_ICON = 0xf053a;
@@ -124,8 +123,8 @@ export function CounterEventTile({ event }: { event: CounterEvent }) {
   return (
     <View style={styles.listTile}>
       <View style={styles.when}>
-        <Text style={styles.bold}>{format(event.createdAt, 'dd')}</Text>
-        <Text>{format(event.createdAt, 'MMM').toUpperCase()}</Text>
+        <Text style={styles.bold}>{formatTwoDigitDay(locale, event.createdAt)}</Text>
+        <Text>{formatShortMonth(locale, event.createdAt).replace(/\./g, '').toUpperCase()}</Text>
         <Text>{formatHourMinute(locale, event.createdAt)}</Text>
       </View>
       <View style={styles.grow}>

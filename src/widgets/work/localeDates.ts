@@ -51,6 +51,16 @@ export function formatNumericDate(locale: AppLocale, date: Date): string {
   return formatIn(locale, date, { year: 'numeric', month: 'numeric', day: 'numeric' });
 }
 
+// The "dd" pattern: the day of the month with two digits, in the language's own digits.
+export function formatTwoDigitDay(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, { day: '2-digit' });
+}
+
+// The "yMMMM" skeleton: the full month name and the year.
+export function formatMonthAndYear(locale: AppLocale, date: Date): string {
+  return formatIn(locale, date, { year: 'numeric', month: 'long' });
+}
+
 // The "MMMM" pattern: the full month name standing alone.
 export function formatMonthName(locale: AppLocale, date: Date): string {
   return formatIn(locale, date, { month: 'long' });
