@@ -51,7 +51,7 @@ const multi = (value: ProfilePropertyOption[] | undefined, required = false) =>
   });
 
 const asked = { proofRequired: true, expirationDateRequired: true, commentsEnabled: true };
-const later = new Date(Date.now() + 60_000);
+const later = new Date(localTimeZone.now().getTime() + 60_000);
 
 describe('property tile rules', () => {
   it.each<[string, AnyPropertyTileModelData, boolean]>([
