@@ -63,7 +63,12 @@ describe('planning lists by period and order', () => {
     expect(names(future)).toContain('Night watch');
     expect(names(today)).toContain('Night watch');
     expect(names(past)).not.toContain('Night watch');
-    expect(names(future)[0]).toBe('Overnight crew');
+    // Running shifts come by their start: the overnight crew started two hours before the
+    // night watch (a day's other teams may start earlier late in the evening).
+    expect(names(future).indexOf('Overnight crew')).toBeGreaterThanOrEqual(0);
+    expect(names(future).indexOf('Overnight crew')).toBeLessThan(
+      names(future).indexOf('Night watch'),
+    );
   });
 
   it("keeps today's shifts to those running during some part of today", async () => {
