@@ -29,7 +29,6 @@ export interface JobsOverviewProps {
   account: AuthenticatedAccount;
 }
 
-const DAY_MS = 86_400_000;
 
 // A team with a shift that reaches into the day, whichever day it starts or ends on.
 export function hasShiftOnDay(team: Team, day: Date): boolean {
@@ -73,8 +72,8 @@ export function JobsOverview(props: JobsOverviewProps) {
   const fetchJobs = async (page: number): Promise<JobOfferListResult> => {
     const { props: current, periodKey: askedFor } = latest.current;
     if (page === 1) serverPage.current = 1;
-    const start = new Date(current.periodStart.getTime() - DAY_MS);
-    const end = new Date(current.periodEnd.getTime() + DAY_MS);
+    const start = plusDays(current.periodStart, -1);
+    const end = plusDays(current.periodEnd, 1);
     try {
       for (;;) {
         const answer = await current.jobOffersEndpoint.getJobOffers(serverPage.current, {
