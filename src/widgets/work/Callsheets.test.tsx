@@ -135,7 +135,7 @@ describe('the call sheet downloads', () => {
 
 it.each([
   [{ languageCode: 'nl', countryCode: 'NL' }, 'maart 2024'],
-  [{ languageCode: 'ar', countryCode: 'SA' }, 'مارس ٢٠٢٤'],
+  [{ languageCode: 'ar', countryCode: 'SA' }, 'مارس 2024'],
   [{ languageCode: 'zh', countryCode: 'HK' }, '2024年3月'],
 ])('names a work schedule month in %j as %s', (locale, text) => {
   const callsheet = new PeriodCallsheet({

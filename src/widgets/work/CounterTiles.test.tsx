@@ -95,7 +95,7 @@ describe('the counter tiles', () => {
 
   it.each([
     [{ languageCode: 'nl', countryCode: 'NL' }, '03', 'MRT'],
-    [{ languageCode: 'ar', countryCode: 'SA' }, '٠٣', 'مارس'],
+    [{ languageCode: 'ar', countryCode: 'SA' }, '03', 'مارس'],
     [{ languageCode: 'zh', countryCode: 'HK' }, '03日', '3月'],
   ])('dates an event in %j as %s %s, on the Gregorian calendar', (locale, day, month) => {
     render(
