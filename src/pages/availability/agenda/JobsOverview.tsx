@@ -29,7 +29,6 @@ export interface JobsOverviewProps {
   account: AuthenticatedAccount;
 }
 
-
 // A team with a shift that reaches into the day, whichever day it starts or ends on.
 export function hasShiftOnDay(team: Team, day: Date): boolean {
   const from = new Date(day.getFullYear(), day.getMonth(), day.getDate());
