@@ -171,7 +171,7 @@ describe("the older agenda's today", () => {
       harness.registry.registerSingleton(clockToken, new FakeClock(instant));
       try {
         const { view } = showAgenda('day');
-        await view.findByTestId('QuorinCalendar', {}, wait);
+        await view.findByTestId('QuorinCalendar');
         expect(view.getByTestId('monthLabel')).toHaveTextContent(month);
         expect(view.getByTestId(`pastTile-${today}`)).toBeOnTheScreen();
         expect(view.queryByTestId(`pastTile-${tomorrow}`)).toBeNull();
