@@ -129,7 +129,8 @@ export const enrolmentOutcome: Scenario = {
   async run(page, context) {
     const snap = snapsFor(context, 'enrolment-outcome');
     await signInAsCollaborator(page, context, noSnaps);
-    await shown(page, 'NewJobsCard');
+    // The offer is in the Jobs tab's list; the overview's new jobs are the ones closest in time.
+    await page.getByTestId('bottomNavItem-2').click();
     await page.getByTestId('teamTile-281').click();
     await shown(page, 'JobOfferDetailPage-281');
     await page.getByTestId('StartEnrolmentButton').click();

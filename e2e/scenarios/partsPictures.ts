@@ -108,7 +108,8 @@ export const teamMembersAndUpload: Scenario = {
       },
     ];
     await signInAsCollaborator(page, context, noSnaps);
-    await shown(page, 'NewJobsCard');
+    // The offer is in the Jobs tab's list; the overview's new jobs are the ones closest in time.
+    await page.getByTestId('bottomNavItem-2').click();
     await page.getByTestId('teamTile-281').click();
     await shown(page, 'JobOfferDetailPage-281');
     await page.getByTestId('teamMembersView').click();
