@@ -205,23 +205,40 @@ function keepPropertiesHashed(target: object): void {
 }
 
 // The registry and the labels live for the whole process; they hold an instance only weakly,
-// so that the translations of an earlier locale can go.
+// so that the translations of an earlier locale can go, and its listeners go with it.
+const forgottenTranslations =
+  typeof FinalizationRegistry === 'function'
+    ? new FinalizationRegistry<() => void>((unsubscribe) => unsubscribe())
+    : undefined;
+
+// Kept apart from the strong form: a closure would hold every variable of its function's scope
+// that any closure there uses.
+function weakly(translations: Translations): () => Translations | undefined {
+  if (typeof WeakRef !== 'function') return strongly(translations);
+  const reference = new WeakRef(translations);
+  return () => reference.deref();
+}
+
+function strongly(translations: Translations): () => Translations {
+  return () => translations;
+}
+
 function watchForChanges(translations: Translations, registry: CatalogueRegistry): void {
-  const reference = typeof WeakRef === 'function' ? new WeakRef(translations) : undefined;
-  const target = () => (reference === undefined ? translations : reference.deref());
+  const target = weakly(translations);
   let unsubscribeRegistry = () => {};
   let unsubscribeLabels = () => {};
-  const drop = () => {
-    const live = target();
-    if (live !== undefined) {
-      live.dropFinishedTexts();
-      return;
-    }
+  const unsubscribe = () => {
     unsubscribeRegistry();
     unsubscribeLabels();
   };
+  const drop = () => {
+    const live = target();
+    if (live !== undefined) live.dropFinishedTexts();
+    else unsubscribe();
+  };
   unsubscribeRegistry = registry.subscribe(drop);
   unsubscribeLabels = CustomLabelUtils.subscribe(drop);
+  forgottenTranslations?.register(translations, unsubscribe);
 }
 
 for (const key of Object.keys(defaultTexts)) {

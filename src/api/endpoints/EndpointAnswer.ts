@@ -8,10 +8,13 @@ import type { JsonMap } from '@/api/models/json/JsonReader';
 import { reasonPhrase, responseError } from '@/api/ResponseExtension';
 import { Translations } from '@/l10n/Translations';
 
+// Follows the app's language by itself: one is enough for every failure.
+let appTexts: Translations | undefined;
+
 // The text form of a failure, as the result classes carry it; a request without an answer
 // carries the connection text of the app's language.
 export function failureText(error: unknown): string {
-  if (error instanceof ConnectionFailure) return new Translations().connectionError;
+  if (error instanceof ConnectionFailure) return (appTexts ??= new Translations()).connectionError;
   return error instanceof Error ? error.message : String(error);
 }
 
