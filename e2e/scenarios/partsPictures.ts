@@ -126,7 +126,6 @@ export const teamMembersAndUpload: Scenario = {
     await shown(page, 'EnrolmentsPage');
     await page.getByTestId('filterDrawerButton').click();
     await page.getByTestId('period-PAST').click();
-    await page.waitForTimeout(300);
     await page.getByTestId('CloseFilterDrawerKey').click();
     await page.getByTestId('enrolmentTile-306').click();
     await shown(page, 'EnrolmentDetailPage-306');

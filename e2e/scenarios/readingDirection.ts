@@ -184,9 +184,31 @@ class DirectionWalk {
   }
 }
 
+// Kept as page source text: the TypeScript runner would add helpers the page does not have.
+// Resolves once no element with a test id has moved or resized for thirty frames in a row:
+// drawers and pages have finished sliding in, however slow the machine. A screen that never
+// stands still (a turning spinner) is measured after ten seconds.
+const layoutStandsStill = `new Promise((resolve) => {
+  const boxes = () => Array.from(document.querySelectorAll('[data-testid]'), (element) => {
+    const box = element.getBoundingClientRect();
+    return box.x + ',' + box.y + ',' + box.width + ',' + box.height;
+  }).join(';');
+  const started = performance.now();
+  let last = boxes();
+  let still = 0;
+  const step = () => {
+    const now = boxes();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 30 || performance.now() - started > 10000) resolve(true);
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(700);
+  await page.evaluate(layoutStandsStill);
 }
 
 async function visible(page: Page, selector: string): Promise<boolean> {
