@@ -270,7 +270,8 @@ export function planningSeed(now: Date = accountClockTime()): PlanningSeed {
       { id: 13, projectId: 1, name: 'Parking & access' },
     ],
     teams: [
-      team({ id: 201, name: 'Main stage crew', day: 0, startHour: 8, endHour: 23 }),
+      // Runs until midnight, so that it is still today's running job in the day's last hour.
+      team({ id: 201, name: 'Main stage crew', day: 0, startHour: 8, endHour: 24 }),
       team({
         id: 202,
         name: 'Bar service',
