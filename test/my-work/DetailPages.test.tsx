@@ -216,7 +216,8 @@ describe('the enrolment, candidacy and invitation pages and inviting a friend', 
       await waitFor(() => expect(screen.queryByText('Select contract')).toBeNull());
       expect(answers()).toEqual([]);
 
-      fireEvent.press(screen.getByTestId('acceptInvitation'));
+      // The bar shows its buttons again once the cancelled answer has ended.
+      fireEvent.press(await screen.findByTestId('acceptInvitation'));
       fireEvent.press(await screen.findByTestId('dropDownButton'));
       fireEvent.press(screen.getByTestId('dropDownItem-FREELANCER'));
       fireEvent.press(screen.getByText('Confirm'));
