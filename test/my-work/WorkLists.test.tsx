@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import {
@@ -100,7 +100,10 @@ describe('the Work tab lists', () => {
     expect(listGets('/my/registrations')).toEqual([
       'GET /my/registrations?period=future&status=occupying&page=1&page_items=50&order[team.shifts]=asc',
     ]);
-    expect(screen.getByTestId('filterBanner')).toHaveTextContent(/There are 1 active filters/);
+    // The banner's text is fixed: it counts the filter's two fields, whatever their values.
+    expect(
+      within(screen.getByTestId('filterBanner')).getByText('There are 2 active filters'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByText('Past'));
     await settledList();
@@ -110,7 +113,9 @@ describe('the Work tab lists', () => {
       'GET /my/registrations?period=past&status=occupying&page=1&page_items=50&order[team.shifts]=desc',
       'GET /my/registrations?period=past&status=unconfirmed&page=1&page_items=50&order[team.shifts]=desc',
     ]);
-    expect(screen.getByTestId('filterBanner')).toHaveTextContent(/There are 2 active filters/);
+    expect(
+      within(screen.getByTestId('filterBanner')).getByText('There are 2 active filters'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('closeFilterBanner'));
     expect(screen.queryByTestId('filterBanner')).toBeNull();
   });

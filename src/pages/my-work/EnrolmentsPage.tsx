@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { EnrolmentListResult, type Enrolment } from '@/api/models/Enrolment';
 import type { Period } from '@/api/models/enums/Period';
-import { Status } from '@/api/models/enums/Status';
+import type { Status } from '@/api/models/enums/Status';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import type { MessageLookup } from '@/core/UiContext';
 import { EnrolmentFilter } from '@/api/models/EnrolmentFilter';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { useAppState } from '@/pages/home/useAppState';
@@ -36,15 +35,6 @@ export interface EnrolmentsPageProps {
   isFixed: boolean;
   fixedPeriod?: Period;
   fixedStatus?: Status;
-}
-
-// Period and status always narrow the list; "All" is no filter.
-export function activeFilterCount(filter: EnrolmentFilter): number {
-  return filter.status === Status.OCCUPYING ? 1 : 2;
-}
-
-export function activeFilterText(t: MessageLookup, filter: EnrolmentFilter): string {
-  return t.text('activeFilterMessage').replace('2', String(activeFilterCount(filter)));
 }
 
 function EnrolmentFilterDrawer() {
@@ -120,7 +110,7 @@ export function EnrolmentsPage({
         >
           <MdiIcon codePoint={FILTER_GLYPH} color={onPrimary} />
           <Text style={[styles.bannerText, { color: cssColor(onPrimary) }]}>
-            {activeFilterText(t, list.filter.get())}
+            {t.text('activeFilterMessage')}
           </Text>
           <Pressable
             testID="closeFilterBanner"
