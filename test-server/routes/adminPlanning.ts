@@ -26,6 +26,7 @@ import {
   basicTeamWire,
   byTeamStart,
   candidacyWire,
+  contractTypeFor,
   dayOf,
   enrolmentWire,
   findTeam,
@@ -313,7 +314,7 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
       contractType:
         typeof record.contract_type === 'string'
           ? record.contract_type
-          : (target.contractTypes[0] ?? 'volunteer'),
+          : contractTypeFor(target, volunteer),
       position:
         typeof bodyOf(request).position === 'string' ? String(bodyOf(request).position) : null,
       precheckinRemark: null,
@@ -424,7 +425,10 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
       teamId: candidacy.teamId,
       collaboratorId: candidacy.collaboratorId,
       state: 'confirmed' as const,
-      contractType: 'volunteer',
+      contractType: contractTypeFor(
+        findTeam(seed, candidacy.teamId),
+        findVolunteer(seed, candidacy.collaboratorId),
+      ),
       position: typeof inner.position === 'string' ? inner.position : null,
       precheckinRemark: null,
       checkedInAt: null,

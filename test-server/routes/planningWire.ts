@@ -311,6 +311,17 @@ export function findVolunteer(seed: PlanningSeed, id: number): SeedVolunteer | u
   return seed.volunteers.find((v) => v.id === id);
 }
 
+/** The contract a collaborator works a team under: the first the team offers that they may. */
+export function contractTypeFor(
+  team: SeedTeam | undefined,
+  volunteer: SeedVolunteer | undefined,
+): string {
+  const offered = team?.contractTypes ?? [];
+  return (
+    offered.find((type) => volunteer?.contractTypes.includes(type)) ?? offered[0] ?? 'volunteer'
+  );
+}
+
 function blipWire(enrolment: SeedEnrolment): Wire | null {
   if (!enrolment.checkedInAt) return null;
   return {
@@ -376,7 +387,7 @@ export function candidacyWire(seed: PlanningSeed, candidacy: SeedCandidacy): Wir
     id: candidacy.id,
     team: team ? teamWire(seed, team) : null,
     status: candidacy.status,
-    contract_type: team?.contractTypes[0] ?? 'volunteer',
+    contract_type: contractTypeFor(team, volunteer),
     collaborator: volunteer ? volunteerWire(volunteer) : null,
   };
 }

@@ -4,7 +4,7 @@ import type { SeedWorkedHours } from '../seed/planningSeed';
 import type { ServerContext } from '../ServerContext';
 import { jsonObject } from './jsonObject';
 import { bodyOf, idParam, requireAdmin } from './planningQuery';
-import { planningOf } from './planningWire';
+import { contractTypeFor, findTeam, planningOf } from './planningWire';
 import { accountClockTime } from '../seed/accountClock';
 
 const MINUTE = 60_000;
@@ -141,7 +141,10 @@ function replacementRoutes(api: FastifyInstance, context: ServerContext): void {
       teamId: enrolment.teamId,
       collaboratorId: candidate.id,
       state: 'confirmed' as const,
-      contractType: typeof params.contract_type === 'string' ? params.contract_type : 'volunteer',
+      contractType:
+        typeof params.contract_type === 'string'
+          ? params.contract_type
+          : contractTypeFor(findTeam(seed, enrolment.teamId), candidate),
       position: enrolment.position,
       precheckinRemark: null,
       checkedInAt: null,

@@ -15,7 +15,7 @@ const searchVolunteers: SeedVolunteer[] = [
   [
     'Youssef Benali',
     'male',
-    ['freelancer'],
+    ['freelancer', 'volunteer'],
     '1985-09-30',
     { latitude: 51.0543, longitude: 3.7174 },
   ],

@@ -377,7 +377,7 @@ export function planningSeed(now: Date = accountClockTime()): PlanningSeed {
         email: 'noor@example.com',
         mobile: '+32470000402',
         gender: 'female',
-        contractTypes: ['interim'],
+        contractTypes: ['volunteer', 'interim'],
         customId: 'EXT-0402',
       },
       {
