@@ -1,4 +1,5 @@
-// Draws the app's own pictures (map markers, logo, badge mask) into assets/, without any
+// Draws the app's own pictures (map markers, logo, badge mask, header and background
+// pictures) into assets/, without any
 // image library: shapes are sampled 4 x 4 per pixel and written as RGBA PNG files.
 // Run with: npx tsx tools/drawAssets.ts
 import { writeFileSync } from 'node:fs';
@@ -231,3 +232,156 @@ draw('assets/logo.png', 256, 256, [
   { inside: roundedRect(154, 176, 196, 206, 7), color: rgb(ORANGE) },
   { inside: roundedRect(154, 176, 196, 206, 7), color: rgb(0xffffff, 120) },
 ]);
+
+// Header and background pictures. Each is shown "cover" over the top of a phone screen, so what
+// matters sits in the middle band and the corner where texts stand stays calm.
+const ring =
+  (cx: number, cy: number, r: number, width: number): Inside =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d <= r + width / 2 && d >= r - width / 2;
+  };
+const ellipseRing =
+  (cx: number, cy: number, rx: number, ry: number, width: number): Inside =>
+  (x, y) => {
+    const outer = ((x - cx) / (rx + width / 2)) ** 2 + ((y - cy) / (ry + width / 2)) ** 2 <= 1;
+    const inner =
+      rx > width / 2 && ((x - cx) / (rx - width / 2)) ** 2 + ((y - cy) / (ry - width / 2)) ** 2 < 1;
+    return outer && !inner;
+  };
+const within =
+  (shape: Inside, clip: Inside): Inside =>
+  (x, y) =>
+    shape(x, y) && clip(x, y);
+const everywhere: Inside = () => true;
+
+// A vertical blend between two colours.
+function verticalGradient(top: number, bottom: number, height: number) {
+  const [tr, tg, tb] = rgb(top);
+  const [br, bg, bb] = rgb(bottom);
+  return (_x: number, y: number): Rgba => {
+    const t = Math.min(1, Math.max(0, y / height));
+    return [tr + (br - tr) * t, tg + (bg - tg) * t, tb + (bb - tb) * t, 255];
+  };
+}
+
+// A speech bubble: a rounded box with a tail at its lower left or right.
+function bubble(left: number, top: number, width: number, height: number, tailLeft: boolean) {
+  const tailX = tailLeft ? left + width * 0.25 : left + width * 0.75;
+  return union(
+    roundedRect(left, top, left + width, top + height, height * 0.3),
+    polygon([
+      [tailX - 14, top + height - 2],
+      [tailX + 14, top + height - 2],
+      [tailX + (tailLeft ? -18 : 18), top + height + 26],
+    ]),
+  );
+}
+
+// The sign-in header: a week of day tiles with the light of the logo rising behind the chosen
+// day, on a pale dawn; it sits in the middle of the upper band, which every screen's crop keeps,
+// and the lower band stays calm for the title and subtitle.
+{
+  const width = 828;
+  const height = 360;
+  const tiles: Inside[] = [];
+  for (let day = 0; day < 5; day++) {
+    const left = 239 + day * 72;
+    tiles.push(roundedRect(left, 70, left + 58, 124, 12));
+  }
+  const waves = (offset: number, amplitude: number, length: number): Inside => {
+    return (x, y) => y > offset + amplitude * Math.sin(x / length + offset / 40);
+  };
+  draw('assets/header_background.png', width, height, [
+    { inside: everywhere, color: verticalGradient(0xfcdcc6, 0xffffff, height) },
+    { inside: circle(414, 118, 96), color: rgb(ORANGE, 40) },
+    { inside: circle(414, 118, 66), color: rgb(ORANGE, 40) },
+    { inside: union(...tiles), color: rgb(0xffffff, 215) },
+    { inside: tiles[2]!, color: rgb(ORANGE, 190) },
+    { inside: waves(200, 14, 110), color: rgb(0xffffff, 150) },
+    { inside: waves(240, 12, 80), color: rgb(0xffffff, 200) },
+  ]);
+}
+
+// The availability header: a month of day tiles under an evening sky; the app darkens it and
+// lets it fade into the page below.
+{
+  const width = 828;
+  const height = 360;
+  const tiles: Inside[] = [];
+  const taken: Inside[] = [];
+  for (let row = 0; row < 4; row++) {
+    for (let column = 0; column < 7; column++) {
+      const left = 96 + column * 92;
+      const top = 60 + row * 66;
+      const tile = roundedRect(left, top, left + 76, top + 52, 10);
+      tiles.push(tile);
+      if ((row * 7 + column) % 5 === 2) taken.push(tile);
+    }
+  }
+  draw('assets/availability_header.png', width, height, [
+    { inside: everywhere, color: verticalGradient(0x9dbdd8, 0xe3edf5, height) },
+    { inside: circle(680, 70, 58), color: rgb(0xffe6a8, 230) },
+    { inside: union(...tiles), color: rgb(0xffffff, 90) },
+    { inside: union(...taken), color: rgb(ORANGE, 200) },
+  ]);
+}
+
+// The walkthrough's language step: a globe of meridians and parallels between two speech
+// bubbles, on the slate of the walkthrough.
+{
+  const width = 828;
+  const height = 720;
+  const cx = 414;
+  const cy = 330;
+  const r = 200;
+  const globe = circle(cx, cy, r + 4);
+  const lines: Inside[] = [ring(cx, cy, r, 8)];
+  for (const rx of [60, 130, 190]) lines.push(within(ellipseRing(cx, cy, rx, r, 6), globe));
+  lines.push(within(stroke(cx, cy - r, cx, cy + r, 6), globe));
+  for (const dy of [-130, -65, 0, 65, 130])
+    lines.push(within(stroke(0, cy + dy, width, cy + dy, 6), globe));
+  draw('assets/language_background.png', width, height, [
+    { inside: everywhere, color: verticalGradient(0x3c4a5c, 0x8b96a1, height) },
+    { inside: circle(cx, cy, r), color: rgb(0xffffff, 28) },
+    { inside: union(...lines), color: rgb(0xffffff, 120) },
+    { inside: bubble(60, 120, 190, 110, false), color: rgb(0xffffff, 70) },
+    { inside: bubble(590, 420, 170, 100, true), color: rgb(ORANGE, 170) },
+    {
+      inside: union(stroke(95, 160, 215, 160, 12), stroke(95, 192, 175, 192, 12)),
+      color: rgb(0x3c4a5c, 110),
+    },
+    { inside: union(stroke(625, 455, 725, 455, 12), stroke(625, 485, 690, 485, 12)), color: WHITE },
+  ]);
+}
+
+// The walkthrough's notification step: a bell ringing, with a badge, on the same slate.
+{
+  const width = 828;
+  const height = 720;
+  const cx = 414;
+  const bellOutline: [number, number][] = [
+    [cx - 20, 170],
+    ...cubic([cx - 20, 170], [cx - 120, 190], [cx - 120, 300], [cx - 125, 400]),
+    [cx - 160, 450],
+    [cx + 160, 450],
+    [cx + 125, 400],
+    ...cubic([cx + 125, 400], [cx + 120, 300], [cx + 120, 190], [cx + 20, 170]),
+  ];
+  const waves: Inside[] = [];
+  for (const radius of [220, 280]) {
+    const arc = ring(cx, 320, radius, 10);
+    waves.push(within(arc, (x, y) => Math.abs(y - 320) < (x - cx) * 0.9));
+    waves.push(within(arc, (x, y) => Math.abs(y - 320) < (cx - x) * 0.9));
+  }
+  draw('assets/notification_background.png', width, height, [
+    { inside: everywhere, color: verticalGradient(0x3c4a5c, 0x8b96a1, height) },
+    { inside: union(...waves), color: rgb(0xffffff, 90) },
+    {
+      inside: union(circle(cx, 160, 22), polygon(bellOutline), circle(cx, 478, 36)),
+      color: rgb(0xffffff, 200),
+    },
+    { inside: circle(cx + 110, 210, 46), color: rgb(ORANGE) },
+    { inside: roundedRect(cx + 103, 186, cx + 117, 234, 6), color: WHITE },
+  ]);
+}

@@ -8,14 +8,36 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Translations } from '@/l10n/Translations';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 
 // The build's header picture.
-export const headerBackground: ImageSourcePropType =
+const headerBackground: ImageSourcePropType =
   require('../../../assets/header_background.png') as number;
+
+// A header of the given size under the build's header picture ("cover"), holding `children`.
+export function HeaderPicture({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <ImageBackground
+      source={headerBackground}
+      resizeMode="cover"
+      style={style}
+      imageStyle={styles.headerPicture}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
 
 export interface BasePageProps {
   testID?: string;
@@ -42,14 +64,10 @@ export function BasePage({
   const { height } = useWindowDimensions();
   const content = (
     <>
-      <ImageBackground
-        source={headerBackground}
-        resizeMode="cover"
-        style={[styles.header, { height: height * 0.3 }]}
-      >
+      <HeaderPicture style={[styles.header, { height: height * 0.3 }]}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
-      </ImageBackground>
+      </HeaderPicture>
       <View style={styles.body}>{body}</View>
       {bottom !== undefined ? <View style={styles.bottom}>{bottom}</View> : null}
       {showBack ? (
@@ -76,6 +94,8 @@ export function BasePage({
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the header instead of keeping its own size (the web sizes it so).
+  headerPicture: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: '#ffffff' },
   header: { justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 34 },
   title: { fontSize: 28, fontWeight: 'bold', color: '#424f5d' },

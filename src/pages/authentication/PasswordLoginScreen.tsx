@@ -1,18 +1,10 @@
 import { useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
-import { headerBackground } from '@/pages/authentication/BasePage';
+import { HeaderPicture } from '@/pages/authentication/BasePage';
 import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';
 import type { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
 import { useSignInNotifier } from '@/pages/onboard/auth/useSignInNotifier';
@@ -111,11 +103,7 @@ function PasswordLoginBody({
   const busy = useObservable(notifier.busy, false);
   return (
     <View testID="PasswordLoginScreen" style={styles.page}>
-      <ImageBackground
-        source={headerBackground}
-        resizeMode="cover"
-        style={[styles.header, { height: height * 0.4 }]}
-      >
+      <HeaderPicture style={[styles.header, { height: height * 0.4 }]}>
         <ValueListenableBinder
           listenable={notifier}
           builder={(data) => (
@@ -126,7 +114,7 @@ function PasswordLoginBody({
             />
           )}
         />
-      </ImageBackground>
+      </HeaderPicture>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
           <ValueListenableBinder

@@ -11,7 +11,11 @@ const FADE_STEPS = 15;
 export function AvailabilityPageHeader({ bar }: { bar: ReactNode }) {
   return (
     <View style={styles.header}>
-      <Image source={availabilityHeader} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={availabilityHeader}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.picture]}
+      />
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
       <View style={styles.fade} pointerEvents="none">
         {Array.from({ length: FADE_STEPS }, (_, step) => (
@@ -24,6 +28,8 @@ export function AvailabilityPageHeader({ bar }: { bar: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // Filling the header, not at the picture's own size (the web sizes it so).
+  picture: { width: '100%', height: '100%' },
   header: { height: 225, width: '100%', overflow: 'hidden' },
   darken: { backgroundColor: 'rgba(33,33,33,0.3)' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 75 },

@@ -1,17 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { useValueListenable } from '@/core/ValueListenableBinder';
-import { headerBackground } from '@/pages/authentication/BasePage';
+import { HeaderPicture } from '@/pages/authentication/BasePage';
 import { SavedUserTile } from '@/pages/onboard/saved-users/SavedUserTile';
 import type { SavedUserTileEventHandler } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
 import type { SavedUsersNotifier } from '@/pages/onboard/saved-users/SavedUsersNotifier';
@@ -42,11 +34,7 @@ export function SavedUsersScreen({
   const thumbnail = notifier.thumbnail;
   return (
     <View testID="SavedUsersScreen" style={styles.page}>
-      <ImageBackground
-        source={headerBackground}
-        resizeMode="cover"
-        style={[styles.header, { height: height * 0.4 }]}
-      >
+      <HeaderPicture style={[styles.header, { height: height * 0.4 }]}>
         <View style={styles.gap10} />
         <NavigationAppBar translations={t} />
         <View style={styles.gap30} />
@@ -64,7 +52,7 @@ export function SavedUsersScreen({
         <Text testID="ProfileNameText" style={styles.name}>
           {notifier.userName}
         </Text>
-      </ImageBackground>
+      </HeaderPicture>
       <ScrollView contentContainerStyle={styles.list}>
         {notifier.savedUsers.map((user, index) => (
           <View key={`${user.tenantId}-${user.userId}`} style={index > 0 ? styles.gap30 : null}>
