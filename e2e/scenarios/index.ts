@@ -4,6 +4,7 @@ import { credentialRedirects } from './credentialRedirects';
 import { chatUnreadBadge } from './chatUnreadBadge';
 import { checkInByLocation, checkInByQrCode } from './checkIn';
 import { firstScreen } from './firstScreen';
+import { firstVisitLayout } from './firstVisitLayout';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import { hoursAndCosts } from './hoursAndCosts';
 import { jobOfferApply } from './jobOfferApply';
@@ -68,6 +69,7 @@ import {
 export const scenarios: Scenario[] = [
   firstScreen,
   signIn,
+  firstVisitLayout,
   signInDutch,
   signInFrench,
   signInGerman,

@@ -120,7 +120,9 @@ export function QuorinAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff' },
+  // The bar ends at its own edge: the title area reaches past it, and the page below scrolls
+  // under the bar, never through it.
+  bar: { backgroundColor: '#ffffff', overflow: 'hidden' },
   titleArea: { alignSelf: 'stretch', justifyContent: 'flex-start' },
   centre: { alignItems: 'center' },
   title: { width: 300, fontSize: 18, fontWeight: '700', textAlign: 'center', color: '#000000' },

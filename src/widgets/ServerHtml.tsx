@@ -23,6 +23,7 @@ export function ServerHtml({
   tenantOrigin,
   contentWidth,
   baseStyle,
+  tagsStyles,
   opener,
 }: {
   html: string;
@@ -30,6 +31,7 @@ export function ServerHtml({
   tenantOrigin?: string;
   contentWidth?: number;
   baseStyle?: TextStyle;
+  tagsStyles?: Readonly<Record<string, TextStyle>>;
   opener?: UrlOpener;
 }) {
   const registry = useRegistry();
@@ -48,6 +50,7 @@ export function ServerHtml({
       contentWidth={contentWidth ?? window.width}
       baseUrl={origin}
       baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
       isAllowedPicture={isAllowedPicture}
       onLinkPress={onLinkPress}
     />

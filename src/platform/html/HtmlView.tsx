@@ -4,6 +4,7 @@ import RenderHTML, {
   isDomElement,
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
+  type MixedStyleRecord,
   type Node,
 } from 'react-native-render-html';
 
@@ -13,6 +14,8 @@ export interface HtmlViewProps {
   // Relative links and pictures resolve against it.
   readonly baseUrl: string;
   readonly baseStyle?: TextStyle;
+  // Styles by element name, over the renderer's defaults.
+  readonly tagsStyles?: Readonly<Record<string, TextStyle>>;
   // Whether a picture may be fetched from this absolute address; the others are left out.
   readonly isAllowedPicture: (url: string) => boolean;
   // Every tapped link, resolved to an absolute address.
@@ -73,6 +76,7 @@ export function HtmlView({
   contentWidth,
   baseUrl,
   baseStyle,
+  tagsStyles,
   isAllowedPicture,
   onLinkPress,
 }: HtmlViewProps) {
@@ -136,6 +140,7 @@ export function HtmlView({
       source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+      tagsStyles={tagsStyles as MixedStyleRecord | undefined}
       ignoreDomNode={ignoreDomNode}
       renderers={renderers}
       renderersProps={renderersProps}
