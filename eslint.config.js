@@ -24,6 +24,24 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // The barrels put every date-fns function or locale in the chunk that imports one.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module, e.g. 'date-fns/addDays'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own module, e.g. 'date-fns/locale/nl'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

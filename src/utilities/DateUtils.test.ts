@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
-import { setDefaultOptions } from 'date-fns';
-import { ar, zhHK } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { ar } from 'date-fns/locale/ar';
+import { zhHK } from 'date-fns/locale/zh-HK';
 
 import { CalendarDate } from '@/utilities/CalendarDate';
 import {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { UpdatedEnrolmentProperty, type EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { isJsonMap } from '@/api/models/json/JsonReader';

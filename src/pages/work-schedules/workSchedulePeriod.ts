@@ -1,4 +1,7 @@
-import { addDays, endOfMonth, startOfMonth, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { formatInLanguage } from '@/widgets/work/localeDates';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { CustomFieldWrapper } from '@/api/models/CustomFieldWrapper';
 import { capitalizeFirst } from '@/utilities/StringUtils';
