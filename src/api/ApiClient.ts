@@ -2,14 +2,30 @@ import type { AxiosResponse } from 'axios';
 
 import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
 import type { AppHttpClient, HttpRequestOptions } from '@/api/AppHttpClient';
-import { EnrolmentApi } from '@/api/endpoints/EnrolmentApi';
-import { InvitationApi } from '@/api/endpoints/InvitationApi';
-import { JobOfferApi } from '@/api/endpoints/JobOfferApi';
-import { ProfilePropertyApi } from '@/api/endpoints/ProfilePropertyApi';
-import { TenantApi } from '@/api/endpoints/TenantApi';
-import { UserApi, type UserApiEnvironment } from '@/api/endpoints/UserApi';
+import type { EnrolmentApi } from '@/api/endpoints/EnrolmentApi';
+import type { InvitationApi } from '@/api/endpoints/InvitationApi';
+import type { JobOfferApi } from '@/api/endpoints/JobOfferApi';
+import type { ProfilePropertyApi } from '@/api/endpoints/ProfilePropertyApi';
+import type { TenantApi } from '@/api/endpoints/TenantApi';
+import type { UserApi, UserApiEnvironment } from '@/api/endpoints/UserApi';
 import type { ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { httpsOriginOf } from '@/utilities/WorkEnvironmentAddress';
+
+// Each endpoint module runs when its first call is made, not at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const endpoints = {
+  enrolment: () =>
+    require('@/api/endpoints/EnrolmentApi') as typeof import('@/api/endpoints/EnrolmentApi'),
+  invitation: () =>
+    require('@/api/endpoints/InvitationApi') as typeof import('@/api/endpoints/InvitationApi'),
+  jobOffer: () =>
+    require('@/api/endpoints/JobOfferApi') as typeof import('@/api/endpoints/JobOfferApi'),
+  profileProperty: () =>
+    require('@/api/endpoints/ProfilePropertyApi') as typeof import('@/api/endpoints/ProfilePropertyApi'),
+  tenant: () => require('@/api/endpoints/TenantApi') as typeof import('@/api/endpoints/TenantApi'),
+  user: () => require('@/api/endpoints/UserApi') as typeof import('@/api/endpoints/UserApi'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface ApiRequestOptions<
   A extends AnswerType = AnswerType,
@@ -87,26 +103,26 @@ export class ApiClient {
   }
 
   getTenantApi(): TenantApi {
-    return new TenantApi(this.http);
+    return new (endpoints.tenant().TenantApi)(this.http);
   }
 
   getUserApi(): UserApi {
-    return new UserApi(this.http, this.userApiEnvironment);
+    return new (endpoints.user().UserApi)(this.http, this.userApiEnvironment);
   }
 
   getEnrolmentApi(): EnrolmentApi {
-    return new EnrolmentApi(this.http);
+    return new (endpoints.enrolment().EnrolmentApi)(this.http);
   }
 
   getInvitationApi(): InvitationApi {
-    return new InvitationApi(this.http);
+    return new (endpoints.invitation().InvitationApi)(this.http);
   }
 
   getJobOfferApi(): JobOfferApi {
-    return new JobOfferApi(this.http);
+    return new (endpoints.jobOffer().JobOfferApi)(this.http);
   }
 
   getProfilePropertyApi(): ProfilePropertyApi {
-    return new ProfilePropertyApi(this.http);
+    return new (endpoints.profileProperty().ProfilePropertyApi)(this.http);
   }
 }

@@ -26,6 +26,8 @@ import {
   localeManagerToken,
   locationManagerToken,
   logManagerToken,
+  notificationHandlerToken,
+  notificationManagerToken,
   permissionsMapperToken,
   plainHttpClientToken,
   preferencesRepositoryToken,
@@ -40,29 +42,22 @@ import {
   secureImagePickerToken,
   secureKeyStoreToken,
   secureStorageToken,
+  sendbirdToken,
+  tenantManagerToken,
   tenantRepositoryToken,
   themeManagerToken,
   timezoneManagerToken,
   unauthorizedInterceptorToken,
+  userManagerToken,
   userRepositoryToken,
+  workEnvironmentsManagerToken,
   workEnvironmentsRepositoryToken,
 } from '@/manager/tokens';
 import { LocaleManager } from '@/manager/LocaleManager';
-import { LocationManager } from '@/manager/LocationManager';
 import { LogManager } from '@/manager/LogManager';
-import { NotificationHandler, notificationHandlerToken } from '@/manager/NotificationHandler';
-import { NotificationManager, notificationManagerToken } from '@/manager/NotificationManager';
-import { SecureImagePicker } from '@/manager/SecureImagePicker';
-import { TenantManager, tenantManagerToken } from '@/manager/TenantManager';
 import { ThemeManager } from '@/manager/ThemeManager';
 import { TimezoneManager } from '@/l10n/TimezoneManager';
-import { UserManager, userManagerToken } from '@/manager/UserManager';
-import {
-  WorkEnvironmentsManager,
-  workEnvironmentsManagerToken,
-} from '@/manager/WorkEnvironmentsManager';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import { Sendbird, sendbirdToken } from '@/manager/chat/Sendbird';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { registerScreenObjects } from '@/app/screenObjectRegistrations';
@@ -74,15 +69,42 @@ import { RxDatabase } from '@/persistence/RxDatabase';
 import { SecureStorage } from '@/persistence/SecureStorage';
 import { Preferences } from '@/persistence/preferences/Preferences';
 import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
-import { createNativeChatBridge } from '@/platform/native-chat/createNativeChatBridge';
 import { BrandRepositoryImpl } from '@/repository/BrandRepositoryImpl';
 import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
 import { UserRepositoryImpl } from '@/repository/UserRepositoryImpl';
-import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
-import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
-import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
-import { FilterManager } from '@/manager/FilterManager';
-import { renderPermissionDialog } from '@/widgets/PermissionDialog';
+
+// What only later screens use: each module runs when the first object it builds is asked for,
+// so the first screen does not wait for it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const later = {
+  locationManager: () =>
+    require('@/manager/LocationManager') as typeof import('@/manager/LocationManager'),
+  notificationHandler: () =>
+    require('@/manager/NotificationHandler') as typeof import('@/manager/NotificationHandler'),
+  notificationManager: () =>
+    require('@/manager/NotificationManager') as typeof import('@/manager/NotificationManager'),
+  secureImagePicker: () =>
+    require('@/manager/SecureImagePicker') as typeof import('@/manager/SecureImagePicker'),
+  permissionDialog: () =>
+    require('@/widgets/PermissionDialog') as typeof import('@/widgets/PermissionDialog'),
+  tenantManager: () =>
+    require('@/manager/TenantManager') as typeof import('@/manager/TenantManager'),
+  userManager: () => require('@/manager/UserManager') as typeof import('@/manager/UserManager'),
+  filterManager: () =>
+    require('@/manager/FilterManager') as typeof import('@/manager/FilterManager'),
+  workEnvironmentsManager: () =>
+    require('@/manager/WorkEnvironmentsManager') as typeof import('@/manager/WorkEnvironmentsManager'),
+  sendbird: () => require('@/manager/chat/Sendbird') as typeof import('@/manager/chat/Sendbird'),
+  nativeChatBridge: () =>
+    require('@/platform/native-chat/createNativeChatBridge') as typeof import('@/platform/native-chat/createNativeChatBridge'),
+  preferencesRepository: () =>
+    require('@/repository/rest/PreferencesRepository') as typeof import('@/repository/rest/PreferencesRepository'),
+  profileRepository: () =>
+    require('@/repository/rest/ProfileRepositoryImpl') as typeof import('@/repository/rest/ProfileRepositoryImpl'),
+  workEnvironmentsRepository: () =>
+    require('@/repository/rest/WorkEnvironmentsRepository') as typeof import('@/repository/rest/WorkEnvironmentsRepository'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Fills the registry: first the objects that take time (the encrypted database and the
 // preferences store, opened side by side), then everything else in a fixed order, so that
@@ -128,7 +150,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerSingleton(hostLookupToken, platform.hostLookup());
   registry.registerFactory(
     locationManagerToken,
-    () => new LocationManager(platform.deviceLocation()),
+    () => new (later.locationManager().LocationManager)(platform.deviceLocation()),
   );
   registry.registerFactory(plainHttpClientToken, () => createAxios());
   registry.registerFactory(appStateToken, () =>
@@ -166,10 +188,10 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   );
   registry.registerFactory(imagePickerToken, () => platform.imagePicker());
   registry.registerFactoryWithContext(secureImagePickerToken, (context) => {
-    return new SecureImagePicker(
+    return new (later.secureImagePicker().SecureImagePicker)(
       get(imagePickerToken),
       requireUiContext(context, 'SecureImagePicker'),
-      renderPermissionDialog,
+      later.permissionDialog().renderPermissionDialog,
     );
   });
 
@@ -211,23 +233,26 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     platform.quorinMessenger(get(apiClientToken), { appState: get(appStateToken), logManager }),
   );
   // One bridge to the native chat SDK for the process, made when a native chat screen opens.
-  registry.registerLazySingleton(sendbirdToken, () => new Sendbird(createNativeChatBridge()));
+  registry.registerLazySingleton(
+    sendbirdToken,
+    () => new (later.sendbird().Sendbird)(later.nativeChatBridge().createNativeChatBridge()),
+  );
   registry.registerFactory(
     workEnvironmentsRepositoryToken,
-    () => new WorkEnvironmentsRepository(get(apiClientToken)),
+    () => new (later.workEnvironmentsRepository().WorkEnvironmentsRepository)(get(apiClientToken)),
   );
   registry.registerFactory(
     preferencesRepositoryToken,
-    () => new PreferencesRepository(get(apiClientToken)),
+    () => new (later.preferencesRepository().PreferencesRepository)(get(apiClientToken)),
   );
   registry.registerFactory(
     profileRepositoryToken,
-    () => new ProfileRepositoryImpl(get(apiClientToken)),
+    () => new (later.profileRepository().ProfileRepositoryImpl)(get(apiClientToken)),
   );
   registry.registerFactoryWithContext(
     workEnvironmentsManagerToken,
     () =>
-      new WorkEnvironmentsManager(
+      new (later.workEnvironmentsManager().WorkEnvironmentsManager)(
         get(apiClientToken),
         get(brandRepositoryToken),
         get(tenantRepositoryToken),
@@ -252,7 +277,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerFactoryWithContext(
     notificationHandlerToken,
     (context) =>
-      new NotificationHandler(
+      new (later.notificationHandler().NotificationHandler)(
         get(apiClientToken),
         get(navigationControllerToken, context),
         get(userRepositoryToken),
@@ -262,7 +287,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerFactoryWithContext(
     notificationManagerToken,
     (context) =>
-      new NotificationManager(
+      new (later.notificationManager().NotificationManager)(
         get(userRepositoryToken),
         get(notificationHandlerToken, context),
         get(apiClientToken),
@@ -272,7 +297,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerFactoryWithContext(
     userManagerToken,
     (context) =>
-      new UserManager(
+      new (later.userManager().UserManager)(
         get(userRepositoryToken),
         get(tenantRepositoryToken),
         get(quorinMessengerToken),
@@ -281,13 +306,13 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
         get(navigationControllerToken, context),
         get(apiClientToken),
         logManager,
-        { filterManager: FilterManager },
+        { filterManager: later.filterManager().FilterManager },
       ),
   );
   registry.registerFactoryWithContext(
     tenantManagerToken,
     (context) =>
-      new TenantManager(
+      new (later.tenantManager().TenantManager)(
         get(apiClientToken),
         logManager,
         get(tenantRepositoryToken),

@@ -61,61 +61,20 @@ import {
   profileRepositoryToken,
   secureImagePickerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
+  workEnvironmentsManagerToken,
   workEnvironmentsRepositoryToken,
 } from '@/manager/tokens';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
-import { userManagerToken } from '@/manager/UserManager';
-import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';
-import { EvidenceTileEventHandler as AvailabilityEvidenceTileEventHandler } from '@/pages/availability/EvidenceTileEventHandler';
-import { LinkedWorkEnvironmentsDomainModel } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsDomainModel';
-import { LinkedWorkEnvironmentsNotifier } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsNotifier';
-import { LinkedWorkEnvironmentTileEventHandler } from '@/pages/linked-work-environments/LinkedWorkEnvironmentTileEventHandler';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { DepartmentTileEventHandler } from '@/pages/preferences/DepartmentTileEventHandler';
-import { FunctionTileEventHandler } from '@/pages/preferences/FunctionTileEventHandler';
-import { PreferencesDomainModel } from '@/pages/preferences/PreferencesDomainModel';
-import { PreferencesNotifier } from '@/pages/preferences/PreferencesNotifier';
-import { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
-import { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
-import { PersonalDataNotifier } from '@/pages/profile/personal-data/PersonalDataNotifier';
-import { PersonalDataOnChanged } from '@/pages/profile/personal-data/PersonalDataOnChanged';
-import { VerifyWorkEnvironmentNotifier } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentNotifier';
-import { EvidenceDomainModel } from '@/pages/profile-properties/evidence/EvidenceDomainModel';
-import { EvidenceNotifier } from '@/pages/profile-properties/evidence/EvidenceNotifier';
-import { ClearAllTileEventHandler as OptionsClearAllTileEventHandler } from '@/pages/profile-properties/options/ClearAllTileEventHandler';
-import { MultiOptionTileEventHandler } from '@/pages/profile-properties/options/MultiOptionTileEventHandler';
-import { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/options/ProfilePropertyOptionsDomainModel';
-import { ProfilePropertyOptionsNotifier } from '@/pages/profile-properties/options/ProfilePropertyOptionsNotifier';
-import { SelectedOptionTileEventHandler } from '@/pages/profile-properties/options/SelectedOptionTileEventHandler';
-import { SingleOptionTileEventHandler } from '@/pages/profile-properties/options/SingleOptionTileEventHandler';
-import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
-import { showOptionPicker } from '@/pages/profile-properties/options/showSelectOptionBottomSheet';
-import { ProfilePropertiesNotifier as MyProfilePropertiesNotifier } from '@/pages/profile-properties/ProfilePropertiesNotifier';
-import { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
-import { ProfilePropertyGroupsModelDataMapper } from '@/pages/profile-properties/ProfilePropertyGroupsModelDataMapper';
-import { ProfilePropertyGroupsNotifier } from '@/pages/profile-properties/ProfilePropertyGroupsNotifier';
-import { ProfilePropertyGroupTileEventHandler } from '@/pages/profile-properties/ProfilePropertyGroupTileEventHandler';
-import { BooleanTileEventHandler } from '@/pages/profile-properties/tiles/BooleanTileEventHandler';
-import { ClearAllTileEventHandler as PropertyClearAllTileEventHandler } from '@/pages/profile-properties/tiles/ClearAllTileEventHandler';
-import { DateTileEventHandler } from '@/pages/profile-properties/tiles/DateTileEventHandler';
-import { DateTimeTileEventHandler } from '@/pages/profile-properties/tiles/DateTimeTileEventHandler';
-import { EvidenceTileEventHandler as PropertyEvidenceTileEventHandler } from '@/pages/profile-properties/tiles/EvidenceTileEventHandler';
-import { ExpirationDateTileEventHandler } from '@/pages/profile-properties/tiles/ExpirationDateTileEventHandler';
-import { LargeMultiSelectTileEventHandler } from '@/pages/profile-properties/tiles/LargeMultiSelectTileEventHandler';
-import { LargeSingleSelectTileEventHandler } from '@/pages/profile-properties/tiles/LargeSingleSelectTileEventHandler';
-import { MultiSelectedOptionTileEventHandler } from '@/pages/profile-properties/tiles/MultiSelectedOptionTileEventHandler';
-import { MultiSelectTileEventHandler } from '@/pages/profile-properties/tiles/MultiSelectTileEventHandler';
-import { NumericTileEventHandler } from '@/pages/profile-properties/tiles/NumericTileEventHandler';
-import { RemarkTileEventHandler } from '@/pages/profile-properties/tiles/RemarkTileEventHandler';
-import { SingleSelectedOptionTileEventHandler } from '@/pages/profile-properties/tiles/SingleSelectedOptionTileEventHandler';
-import { SingleSelectTileEventHandler } from '@/pages/profile-properties/tiles/SingleSelectTileEventHandler';
-import { TextTileEventHandler } from '@/pages/profile-properties/tiles/TextTileEventHandler';
-import { TimeTileEventHandler } from '@/pages/profile-properties/tiles/TimeTileEventHandler';
-import { UploadTileEventHandler } from '@/pages/profile-properties/tiles/UploadTileEventHandler';
-import { ProfilePropertiesDomainModel as VolunteerProfilePropertiesDomainModel } from '@/pages/profile-properties/volunteer/ProfilePropertiesDomainModel';
-import { ProfilePropertiesNotifier as VolunteerProfilePropertiesNotifier } from '@/pages/profile-properties/volunteer/ProfilePropertiesNotifier';
 import { registerSettingsScreen } from '@/pages/settings/settingsRegistrations';
+import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+
+// The screens' classes run when the first of them is asked for, not at start.
+const objects = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/app/profileScreenObjects') as typeof import('@/app/profileScreenObjects');
 
 const requireContext = requireUiContext;
 
@@ -127,7 +86,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
   registry.registerFactoryWithContext(
     volunteerProfilePropertiesDomainModelToken,
     (context) =>
-      new VolunteerProfilePropertiesDomainModel(
+      new (objects().VolunteerProfilePropertiesDomainModel)(
         get(apiClientToken),
         requireContext(context, 'ProfilePropertiesDomainModel'),
         get(userRepositoryToken),
@@ -138,7 +97,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
   registry.registerFactoryWithContext(
     volunteerProfilePropertiesNotifierToken,
     (context) =>
-      new VolunteerProfilePropertiesNotifier(
+      new (objects().VolunteerProfilePropertiesNotifier)(
         get(volunteerProfilePropertiesDomainModelToken, context),
         get(logManagerToken),
       ),
@@ -147,7 +106,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
   registry.registerFactory(
     linkedWorkEnvironmentsDomainModelToken,
     () =>
-      new LinkedWorkEnvironmentsDomainModel(
+      new (objects().LinkedWorkEnvironmentsDomainModel)(
         get(workEnvironmentsRepositoryToken),
         get(logManagerToken),
       ),
@@ -157,7 +116,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
     replaceHandlerGroup(registry, [
       handlerFactoryWithContext(linkedWorkEnvironmentTileEventHandlerToken, (context) => {
         const uiContext = requireContext(context, 'LinkedWorkEnvironmentTileEventHandler');
-        return new LinkedWorkEnvironmentTileEventHandler(
+        return new (objects().LinkedWorkEnvironmentTileEventHandler)(
           domainModel,
           get(workEnvironmentsRepositoryToken),
           get(workEnvironmentsManagerToken, uiContext),
@@ -167,13 +126,13 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
         );
       }),
     ]);
-    return new LinkedWorkEnvironmentsNotifier(domainModel, get(logManagerToken));
+    return new (objects().LinkedWorkEnvironmentsNotifier)(domainModel, get(logManagerToken));
   });
 
   registry.registerFactoryWithContext(
     verifyWorkEnvironmentNotifierToken,
     (context) =>
-      new VerifyWorkEnvironmentNotifier(
+      new (objects().VerifyWorkEnvironmentNotifier)(
         get(workEnvironmentsRepositoryToken),
         get(navigationControllerToken, context),
         get(logManagerToken),
@@ -183,7 +142,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
   registry.registerFactory(
     preferencesDomainModelToken,
     () =>
-      new PreferencesDomainModel(
+      new (objects().PreferencesDomainModel)(
         get(preferencesRepositoryToken),
         get(tenantRepositoryToken),
         get(logManagerToken),
@@ -195,14 +154,14 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
     replaceHandlerGroup(registry, [
       handlerFactory(
         departmentTileEventHandlerToken,
-        () => new DepartmentTileEventHandler(domainModel, get(logManagerToken)),
+        () => new (objects().DepartmentTileEventHandler)(domainModel, get(logManagerToken)),
       ),
       handlerFactory(
         functionTileEventHandlerToken,
-        () => new FunctionTileEventHandler(domainModel, get(logManagerToken)),
+        () => new (objects().FunctionTileEventHandler)(domainModel, get(logManagerToken)),
       ),
     ]);
-    return new PreferencesNotifier(
+    return new (objects().PreferencesNotifier)(
       domainModel,
       get(preferencesRepositoryToken),
       uiContext,
@@ -215,7 +174,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
 
   registry.registerFactoryWithContext(availabilityEvidenceTileEventHandlerToken, (context) => {
     const uiContext = requireContext(context, 'EvidenceTileEventHandler');
-    return new AvailabilityEvidenceTileEventHandler(
+    return new (objects().AvailabilityEvidenceTileEventHandler)(
       get(plainHttpClientToken),
       uiContext,
       get(navigationControllerToken, uiContext),
@@ -230,7 +189,7 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
 
   registry.registerFactory(
     profilePropertyOptionsDomainModelToken,
-    () => new ProfilePropertyOptionsDomainModel(get(logManagerToken)),
+    () => new (objects().ProfilePropertyOptionsDomainModel)(get(logManagerToken)),
   );
   registry.registerFactoryWithContext(profilePropertyOptionsNotifierToken, (context) => {
     const logManager = get(logManagerToken);
@@ -238,22 +197,22 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
     replaceHandlerGroup(registry, [
       handlerFactory(
         multiOptionTileEventHandlerToken,
-        () => new MultiOptionTileEventHandler(domainModel, logManager),
+        () => new (objects().MultiOptionTileEventHandler)(domainModel, logManager),
       ),
       handlerFactory(
         selectedOptionTileEventHandlerToken,
-        () => new SelectedOptionTileEventHandler(domainModel, logManager),
+        () => new (objects().SelectedOptionTileEventHandler)(domainModel, logManager),
       ),
       handlerFactory(
         optionsClearAllTileEventHandlerToken,
-        () => new OptionsClearAllTileEventHandler(domainModel, logManager),
+        () => new (objects().OptionsClearAllTileEventHandler)(domainModel, logManager),
       ),
       handlerFactory(
         singleOptionTileEventHandlerToken,
-        () => new SingleOptionTileEventHandler(domainModel, logManager),
+        () => new (objects().SingleOptionTileEventHandler)(domainModel, logManager),
       ),
     ]);
-    return new ProfilePropertyOptionsNotifier(
+    return new (objects().ProfilePropertyOptionsNotifier)(
       domainModel,
       get(navigationControllerToken, context),
       logManager,
@@ -262,12 +221,12 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
 
   registry.registerFactory(
     profilePropertyGroupsModelDataMapperToken,
-    () => new ProfilePropertyGroupsModelDataMapper(),
+    () => new (objects().ProfilePropertyGroupsModelDataMapper)(),
   );
   registry.registerFactoryWithContext(
     profilePropertyGroupsDomainModelToken,
     (context) =>
-      new ProfilePropertyGroupsDomainModel(
+      new (objects().ProfilePropertyGroupsDomainModel)(
         get(apiClientToken),
         get(userRepositoryToken),
         get(brandRepositoryToken),
@@ -289,7 +248,7 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
       () =>
         new build(domainModel, logManager);
     const showOptions = (argument: ProfilePropertyOptionsArgument) =>
-      showOptionPicker(navigation, argument);
+      objects().showOptionPicker(navigation, argument);
     const picking =
       <T>(
         build: new (
@@ -319,7 +278,7 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
       handlerFactory(
         myProfilePropertiesNotifierToken,
         () =>
-          new MyProfilePropertiesNotifier(
+          new (objects().MyProfilePropertiesNotifier)(
             get(userManagerToken),
             domainModel,
             get(apiClientToken),
@@ -328,26 +287,32 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
             logManager,
           ),
       ),
-      handlerFactory(singleSelectTileEventHandlerToken, onModel(SingleSelectTileEventHandler)),
+      handlerFactory(
+        singleSelectTileEventHandlerToken,
+        onModel(objects().SingleSelectTileEventHandler),
+      ),
       handlerFactory(
         largeSingleSelectTileEventHandlerToken,
-        picking(LargeSingleSelectTileEventHandler),
+        picking(objects().LargeSingleSelectTileEventHandler),
       ),
-      handlerFactory(multiSelectTileEventHandlerToken, onModel(MultiSelectTileEventHandler)),
+      handlerFactory(
+        multiSelectTileEventHandlerToken,
+        onModel(objects().MultiSelectTileEventHandler),
+      ),
       handlerFactory(
         largeMultiSelectTileEventHandlerToken,
-        picking(LargeMultiSelectTileEventHandler),
+        picking(objects().LargeMultiSelectTileEventHandler),
       ),
-      handlerFactory(textTileEventHandlerToken, onModel(TextTileEventHandler)),
-      handlerFactory(booleanTileEventHandlerToken, onModel(BooleanTileEventHandler)),
-      handlerFactory(numericTileEventHandlerToken, onModel(NumericTileEventHandler)),
-      handlerFactory(dateTileEventHandlerToken, onModel(DateTileEventHandler)),
-      handlerFactory(dateTimeTileEventHandlerToken, onModel(DateTimeTileEventHandler)),
-      handlerFactory(timeTileEventHandlerToken, onModel(TimeTileEventHandler)),
+      handlerFactory(textTileEventHandlerToken, onModel(objects().TextTileEventHandler)),
+      handlerFactory(booleanTileEventHandlerToken, onModel(objects().BooleanTileEventHandler)),
+      handlerFactory(numericTileEventHandlerToken, onModel(objects().NumericTileEventHandler)),
+      handlerFactory(dateTileEventHandlerToken, onModel(objects().DateTileEventHandler)),
+      handlerFactory(dateTimeTileEventHandlerToken, onModel(objects().DateTimeTileEventHandler)),
+      handlerFactory(timeTileEventHandlerToken, onModel(objects().TimeTileEventHandler)),
       handlerFactory(
         uploadTileEventHandlerToken,
         () =>
-          new UploadTileEventHandler(
+          new (objects().UploadTileEventHandler)(
             domainModel,
             get(navigationControllerToken, boundContext),
             get(secureImagePickerToken, boundContext),
@@ -357,43 +322,43 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
       ),
       handlerFactory(
         propertyClearAllTileEventHandlerToken,
-        onModel(PropertyClearAllTileEventHandler),
+        onModel(objects().PropertyClearAllTileEventHandler),
       ),
       handlerFactory(
         singleSelectedOptionTileEventHandlerToken,
-        onModel(SingleSelectedOptionTileEventHandler),
+        onModel(objects().SingleSelectedOptionTileEventHandler),
       ),
       handlerFactory(
         multiSelectedOptionTileEventHandlerToken,
-        onModel(MultiSelectedOptionTileEventHandler),
+        onModel(objects().MultiSelectedOptionTileEventHandler),
       ),
       handlerFactory(
         propertyEvidenceTileEventHandlerToken,
-        extraInfo(PropertyEvidenceTileEventHandler),
+        extraInfo(objects().PropertyEvidenceTileEventHandler),
       ),
-      handlerFactory(remarkTileEventHandlerToken, extraInfo(RemarkTileEventHandler)),
+      handlerFactory(remarkTileEventHandlerToken, extraInfo(objects().RemarkTileEventHandler)),
       handlerFactory(
         expirationDateTileEventHandlerToken,
-        extraInfo(ExpirationDateTileEventHandler),
+        extraInfo(objects().ExpirationDateTileEventHandler),
       ),
     ]);
     replaceHandlerGroup(registry, [
       handlerFactory(
         profilePropertyGroupTileEventHandlerToken,
-        () => new ProfilePropertyGroupTileEventHandler(navigation, logManager),
+        () => new (objects().ProfilePropertyGroupTileEventHandler)(navigation, logManager),
       ),
     ]);
-    return new ProfilePropertyGroupsNotifier(domainModel, navigation, logManager);
+    return new (objects().ProfilePropertyGroupsNotifier)(domainModel, navigation, logManager);
   });
 
   registry.registerFactory(
     evidenceDomainModelToken,
-    () => new EvidenceDomainModel(get(logManagerToken)),
+    () => new (objects().EvidenceDomainModel)(get(logManagerToken)),
   );
   registry.registerFactoryWithContext(
     evidenceNotifierToken,
     (context) =>
-      new EvidenceNotifier(
+      new (objects().EvidenceNotifier)(
         get(evidenceDomainModelToken),
         get(navigationControllerToken, context),
         get(secureImagePickerToken, context),
@@ -403,13 +368,16 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
 
   registry.registerFactory(
     personalDataModelDataMapperToken,
-    () => new PersonalDataModelDataMapper(),
+    () => new (objects().PersonalDataModelDataMapper)(),
   );
-  registry.registerFactory(personalDataOnChangedToken, () => new PersonalDataOnChanged());
+  registry.registerFactory(
+    personalDataOnChangedToken,
+    () => new (objects().PersonalDataOnChanged)(),
+  );
   registry.registerFactoryWithContext(
     personalDataDomainModelToken,
     (context) =>
-      new PersonalDataDomainModel(
+      new (objects().PersonalDataDomainModel)(
         get(profileRepositoryToken),
         get(tenantRepositoryToken),
         get(userRepositoryToken),
@@ -420,7 +388,7 @@ export function registerProfilePropertyScreenObjects(registry: ServiceRegistry):
   );
   registry.registerFactoryWithContext(personalDataNotifierToken, (context) => {
     const uiContext = requireContext(context, 'PersonalDataNotifier');
-    return new PersonalDataNotifier(
+    return new (objects().PersonalDataNotifier)(
       get(personalDataDomainModelToken, uiContext),
       get(tenantRepositoryToken),
       get(userRepositoryToken),

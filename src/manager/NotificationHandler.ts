@@ -4,7 +4,6 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { Invitation } from '@/api/models/Invitation';
 import type { JobOffer } from '@/api/models/JobOffer';
 import type { Shift } from '@/api/models/Shift';
-import { token } from '@/core/Token';
 import type { LogContext } from '@/manager/LogManager';
 import { NotificationType } from '@/manager/NotificationType';
 import type { UserRepository } from '@/repository/UserRepository';
@@ -109,5 +108,3 @@ function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   return error instanceof Error ? error.message : 'unknown error';
 }
-
-export const notificationHandlerToken = token<NotificationHandler>('NotificationHandler');

@@ -1,5 +1,4 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { token } from '@/core/Token';
 import type { NotificationHandler } from '@/manager/NotificationHandler';
 import { NotificationType } from '@/manager/NotificationType';
 import type { PushOpenedMessage, PushService } from '@/platform/push/PushService';
@@ -103,5 +102,3 @@ export class NotificationManager {
     void this.notificationHandler.handle(data, NotificationType.fromString(type));
   }
 }
-
-export const notificationManagerToken = token<NotificationManager>('NotificationManager');

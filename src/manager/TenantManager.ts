@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { CustomLabel } from '@/api/models/CustomLabel';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
-import { token } from '@/core/Token';
 import type { UserManager } from '@/manager/UserManager';
 import { Tenant } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';
@@ -54,5 +53,3 @@ export class TenantManager {
     CustomLabelUtils.setCustomValues([]);
   }
 }
-
-export const tenantManagerToken = token<TenantManager>('TenantManager');

@@ -1,6 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
-import { token } from '@/core/Token';
 import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
 import type { NotificationManager } from '@/manager/NotificationManager';
 import type { TimezoneManager } from '@/l10n/TimezoneManager';
@@ -158,5 +157,3 @@ export class UserManager {
     return true;
   }
 }
-
-export const userManagerToken = token<UserManager>('UserManager');

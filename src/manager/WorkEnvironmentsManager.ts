@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { EntityType } from '@/api/models/LinkedEnvironment';
 import { EntityType as EntityTypes } from '@/api/models/LinkedEnvironment';
-import { token } from '@/core/Token';
 import type { TenantManager } from '@/manager/TenantManager';
 import { createClock } from '@/platform/clock/createClock';
 import type { Clock } from '@/platform/clock/Clock';
@@ -127,6 +126,3 @@ export class WorkEnvironmentsManager {
     }
   }
 }
-
-export const workEnvironmentsManagerToken =
-  token<WorkEnvironmentsManager>('WorkEnvironmentsManager');

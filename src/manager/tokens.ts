@@ -7,6 +7,12 @@ import type { Mapper } from '@/persistence/Mapper';
 import type { AccessLevel, Permission } from '@/api/models/permissions/Permission';
 import type { PermissionsObject } from '@/api/models/permissions/PermissionsMapper';
 import { token } from '@/core/Token';
+import type { UserManager } from '@/manager/UserManager';
+import type { WorkEnvironmentsManager } from '@/manager/WorkEnvironmentsManager';
+import type { TenantManager } from '@/manager/TenantManager';
+import type { NotificationHandler } from '@/manager/NotificationHandler';
+import type { NotificationManager } from '@/manager/NotificationManager';
+import type { Sendbird } from '@/manager/chat/Sendbird';
 import type { LocaleManager } from '@/manager/LocaleManager';
 import type { LocationManager } from '@/manager/LocationManager';
 import type { LogManager } from '@/manager/LogManager';
@@ -66,3 +72,12 @@ export const timezoneManagerToken = token<TimezoneManager>('TimezoneManager');
 export const clockToken = token<Clock>('Clock');
 export const hostLookupToken = token<HostLookup>('HostLookup');
 export const pushServiceToken = token<PushService>('PushService');
+
+// Kept here rather than beside their classes, so that asking for the key does not load the class.
+export const userManagerToken = token<UserManager>('UserManager');
+export const tenantManagerToken = token<TenantManager>('TenantManager');
+export const notificationHandlerToken = token<NotificationHandler>('NotificationHandler');
+export const notificationManagerToken = token<NotificationManager>('NotificationManager');
+export const sendbirdToken = token<Sendbird>('Sendbird');
+export const workEnvironmentsManagerToken =
+  token<WorkEnvironmentsManager>('WorkEnvironmentsManager');

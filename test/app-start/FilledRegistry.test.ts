@@ -17,14 +17,14 @@ import {
   preferencesToken,
   rxDatabaseToken,
   rxSharedPreferencesToken,
+  tenantManagerToken,
   tenantRepositoryToken,
   timezoneManagerToken,
   unauthorizedInterceptorToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { SqlDatabase, SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';

@@ -19,13 +19,13 @@ import {
   clockToken,
   logManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import { userManagerToken } from '@/manager/UserManager';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

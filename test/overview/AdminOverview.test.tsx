@@ -15,9 +15,14 @@ import {
   SendbirdSettings,
   type AuthenticatedAccount,
 } from '@/api/models/AuthenticatedAccount';
-import { Sendbird, sendbirdToken } from '@/manager/chat/Sendbird';
+import { Sendbird } from '@/manager/chat/Sendbird';
 import { FakeNativeChatBridge } from '@/platform/native-chat/FakeNativeChatBridge';
-import { brandRepositoryToken, tenantRepositoryToken, userRepositoryToken } from '@/manager/tokens';
+import {
+  brandRepositoryToken,
+  sendbirdToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/manager/tokens';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import type { QuorinChatClient } from '@/pages/chat/QuorinChatClient';

@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { demoSeed } from '../../test-server';
 import { AccountHarness } from './accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
-import { workEnvironmentsRepositoryToken } from '@/manager/tokens';
+import { workEnvironmentsManagerToken, workEnvironmentsRepositoryToken } from '@/manager/tokens';
 import type { SwitchTarget, WorkEnvironmentsManager } from '@/manager/WorkEnvironmentsManager';
-import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';
 import { LinkedWorkEnvironmentsScreen } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen';
 import { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen';
 import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';

@@ -16,7 +16,9 @@ import {
   locationManagerToken,
   logManagerToken,
   secureImagePickerToken,
+  tenantManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import { Translations } from '@/l10n/Translations';
@@ -24,8 +26,6 @@ import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider
 import { LocationManager } from '@/manager/LocationManager';
 import type { LogManager } from '@/manager/LogManager';
 import { SecureImagePicker } from '@/manager/SecureImagePicker';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { AccountNavigator } from '@/pages/profile/AccountNavigator';

@@ -5,12 +5,12 @@ import {
   brandRepositoryToken,
   clockToken,
   logManagerToken,
+  tenantManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import type { LogManager } from '@/manager/LogManager';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {

@@ -1,4 +1,3 @@
-import { token } from '@/core/Token';
 import { Message } from '@/api/models/GroupChannel';
 import { asJsonMap, requireText } from '@/api/models/json/JsonReader';
 import type { NativeChatBridge, NativeMethodCall } from '@/platform/native-chat/NativeChatBridge';
@@ -77,5 +76,3 @@ export class Sendbird {
     return null;
   }
 }
-
-export const sendbirdToken = token<Sendbird>('Sendbird');

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sendbirdToken } from '@/manager/tokens';
 import type { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { sendbirdToken } from '@/manager/chat/Sendbird';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { ChannelTile } from '@/widgets/chat/ChannelTile';
 import { EmptyList } from '@/widgets/EmptyList';

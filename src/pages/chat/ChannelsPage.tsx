@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { sendbirdToken } from '@/manager/tokens';
 import type { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
 import type { GroupChannel, Message } from '@/api/models/GroupChannel';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { sendbirdToken } from '@/manager/chat/Sendbird';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ChannelTile } from '@/widgets/chat/ChannelTile';

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sendbirdToken } from '@/manager/tokens';
 import { Message, type GroupChannel } from '@/api/models/GroupChannel';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
-import { sendbirdToken, type MessageReceivedCallback } from '@/manager/chat/Sendbird';
+import type { MessageReceivedCallback } from '@/manager/chat/Sendbird';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MessageTile } from '@/widgets/chat/MessageTile';
 import { EmptyList } from '@/widgets/EmptyList';

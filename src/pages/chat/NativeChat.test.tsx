@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { sendbirdToken } from '@/manager/tokens';
 import { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
 import type { GroupChannel, Message } from '@/api/models/GroupChannel';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { createRegistry } from '@/core/ServiceRegistry';
 import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
-import { Sendbird, sendbirdToken } from '@/manager/chat/Sendbird';
+import { Sendbird } from '@/manager/chat/Sendbird';
 import { ChannelsCardItem } from '@/pages/chat/ChannelsCardItem';
 import { ChannelsPage } from '@/pages/chat/ChannelsPage';
 import { MessagesPage } from '@/pages/chat/MessagesPage';

@@ -5,12 +5,12 @@ import {
   brandRepositoryToken,
   logManagerToken,
   preferencesToken,
+  tenantManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
 import { HomeNotifier } from '@/pages/home/HomeNotifier';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';

@@ -2,8 +2,12 @@ import { useState } from 'react';
 
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { apiClientToken, hostLookupToken, logManagerToken } from '@/manager/tokens';
-import { tenantManagerToken } from '@/manager/TenantManager';
+import {
+  apiClientToken,
+  hostLookupToken,
+  logManagerToken,
+  tenantManagerToken,
+} from '@/manager/tokens';
 import { EmailLoginScreen } from '@/pages/authentication/EmailLoginScreen';
 import { OneTimeCodePage } from '@/pages/authentication/OneTimeCodePage';
 import { PasswordLoginScreen } from '@/pages/authentication/PasswordLoginScreen';

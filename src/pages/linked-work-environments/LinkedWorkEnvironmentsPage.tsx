@@ -3,10 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EntityType, type LinkedEnvironment } from '@/api/models/LinkedEnvironment';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { logManagerToken } from '@/manager/tokens';
+import { logManagerToken, workEnvironmentsManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
-import { workEnvironmentsManagerToken } from '@/manager/WorkEnvironmentsManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';

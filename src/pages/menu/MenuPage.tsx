@@ -3,10 +3,14 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import type { User as Profile } from '@/api/models/User';
-import { apiClientToken, appStateToken, userRepositoryToken } from '@/manager/tokens';
+import {
+  apiClientToken,
+  appStateToken,
+  userManagerToken,
+  userRepositoryToken,
+} from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import { userManagerToken } from '@/manager/UserManager';
 import { useAppState } from '@/pages/home/useAppState';
 import { LiveMenuCount } from '@/pages/menu/LiveMenuCount';
 import { buildMenuRows, type MenuRow } from '@/pages/menu/menuRows';

@@ -5,12 +5,12 @@ import { token, type Token } from '@/core/Token';
 import {
   apiClientToken,
   logManagerToken,
+  tenantManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import type { UiContext } from '@/core/UiContext';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { requireContext } from '@/pages/onboard/auth/signInRegistrations';
 import { SavedUsersDomainModel } from '@/pages/onboard/saved-users/SavedUsersDomainModel';

@@ -3,10 +3,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import type { MyProfile } from '@/api/models/MyProfile';
 import { User as WireUser } from '@/api/models/User';
-import { logManagerToken, secureImagePickerToken, userRepositoryToken } from '@/manager/tokens';
+import {
+  logManagerToken,
+  secureImagePickerToken,
+  userManagerToken,
+  userRepositoryToken,
+} from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { userManagerToken } from '@/manager/UserManager';
 import { useAppState } from '@/pages/home/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';

@@ -4,14 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   apiClientToken,
   logManagerToken,
+  tenantManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { appLogo } from '@/widgets/appLogo';
 import { AUTHENTICATION_DENIED } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';

@@ -9,11 +9,11 @@ import {
   brandRepositoryToken,
   localeManagerToken,
   logManagerToken,
+  tenantManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { IdentityProviderTileEventHandler } from '@/pages/settings/IdentityProviderTileEventHandler';
 import { SettingsDomainModel } from '@/pages/settings/SettingsDomainModel';

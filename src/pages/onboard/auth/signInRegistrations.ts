@@ -6,12 +6,12 @@ import {
   brandRepositoryToken,
   clockToken,
   logManagerToken,
+  tenantManagerToken,
   tenantRepositoryToken,
+  userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
-import { tenantManagerToken } from '@/manager/TenantManager';
-import { userManagerToken } from '@/manager/UserManager';
 import {
   navigationControllerToken,
   type NavigationController,
