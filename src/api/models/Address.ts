@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
-import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
 
 export interface AdministrativeAreaLevelFields {
   display?: boolean;
@@ -48,37 +48,39 @@ function readStreetNumber(map: JsonMap): string | undefined {
   if (typeof value === 'string') return value;
   throw new JsonFormatError('Expected a text or number under "street_number"');
 }
+// Stores the wire map's fields on a new Address in the order of AddressFields.
+function fillAddress(record: Writable<AddressFields>, map: JsonMap): void {
+  record.id = readInt(map, 'id');
+  record.label = readText(map, 'label');
+  record.name = readText(map, 'name');
+  record.street1 = readText(map, 'street1');
+  record.street2 = readText(map, 'street2');
+  record.city = readText(map, 'city');
+  record.zip = readText(map, 'zip');
+  record.country = readText(map, 'country');
+  record.streetNumber = readStreetNumber(map);
+  record.administrativeAreaLevel1 = readRecord(
+    map,
+    'administrative_area_level_1',
+    AdministrativeAreaLevel.fromJson,
+  );
+  record.administrativeAreaLevel2 = readRecord(
+    map,
+    'administrative_area_level_2',
+    AdministrativeAreaLevel.fromJson,
+  );
+  record.administrativeAreaLevel3 = readRecord(
+    map,
+    'administrative_area_level_3',
+    AdministrativeAreaLevel.fromJson,
+  );
+  record.geo = readRecord(map, 'geo', Geo.fromJson);
+  record.qrCode = readText(map, 'qr_code');
+}
 
 export class Address extends ValueRecord<AddressFields>() {
   static fromJson(map: JsonMap): Address {
-    return new Address({
-      id: readInt(map, 'id'),
-      label: readText(map, 'label'),
-      name: readText(map, 'name'),
-      street1: readText(map, 'street1'),
-      street2: readText(map, 'street2'),
-      city: readText(map, 'city'),
-      zip: readText(map, 'zip'),
-      country: readText(map, 'country'),
-      streetNumber: readStreetNumber(map),
-      administrativeAreaLevel1: readRecord(
-        map,
-        'administrative_area_level_1',
-        AdministrativeAreaLevel.fromJson,
-      ),
-      administrativeAreaLevel2: readRecord(
-        map,
-        'administrative_area_level_2',
-        AdministrativeAreaLevel.fromJson,
-      ),
-      administrativeAreaLevel3: readRecord(
-        map,
-        'administrative_area_level_3',
-        AdministrativeAreaLevel.fromJson,
-      ),
-      geo: readRecord(map, 'geo', Geo.fromJson),
-      qrCode: readText(map, 'qr_code'),
-    });
+    return decodeRecord(Address, map, fillAddress);
   }
 
   toJson(): Record<string, unknown> {

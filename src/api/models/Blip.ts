@@ -1,19 +1,21 @@
 import { readText, readWireDateTime, type JsonMap } from '@/api/models/json/JsonReader';
-import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
 
 export interface BlipFields {
   inAt?: Date;
   outAt?: Date;
   selfieUrl?: string;
 }
+// Stores the wire map's fields on a new Blip in the order of BlipFields.
+function fillBlip(record: Writable<BlipFields>, map: JsonMap): void {
+  record.inAt = readWireDateTime(map, 'in_at');
+  record.outAt = readWireDateTime(map, 'out_at');
+  record.selfieUrl = readText(map, 'selfie_url');
+}
 
 // The check-in record: when the collaborator checked in and out, with the check-in selfie.
 export class Blip extends ValueRecord<BlipFields>() {
   static fromJson(map: JsonMap): Blip {
-    return new Blip({
-      inAt: readWireDateTime(map, 'in_at'),
-      outAt: readWireDateTime(map, 'out_at'),
-      selfieUrl: readText(map, 'selfie_url'),
-    });
+    return decodeRecord(Blip, map, fillBlip);
   }
 }

@@ -11,7 +11,7 @@ import {
   readValue,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
-import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
 import { PageableResult } from '@/api/models/PageableResult';
 import { Team } from '@/api/models/Team';
 import { Volunteer } from '@/api/models/Volunteer';
@@ -46,28 +46,30 @@ export interface EnrolmentFields {
   adminRemark?: string;
   initiatedByCurrentUser: boolean;
 }
+// Stores the wire map's fields on a new Enrolment in the order of EnrolmentFields.
+function fillEnrolment(record: Writable<EnrolmentFields>, map: JsonMap): void {
+  record.id = readInt(map, 'id');
+  record.fee = readLenientDecimal(map, 'fee');
+  record.team = readRecord(map, 'team', Team.fromJson);
+  record.userAllowedToCancel = readBool(map, 'user_allowed_to_cancel', false);
+  record.confirmed = readBool(map, 'confirmed', true);
+  record.blip = readRecord(map, 'blip', Blip.fromJson);
+  record.contractType = ContractType.fromString(readText(map, 'contract_type')) ?? undefined;
+  record.timeForCollaboratorToEvaluate = readBool(map, 'time_for_collaborator_to_evaluate');
+  record.position = readText(map, 'position');
+  record.workedHours = readList(map, 'worked_hours', eachRecord(WorkedHours.fromJson));
+  record.collaborator = readRecord(map, 'collaborator', (item) => Volunteer.fromJson(item));
+  record.errors = readValue(map, 'errors');
+  record.qrCode = readText(map, 'qr_code');
+  record.wasModified = readBool(map, 'was_modified');
+  record.adminRemark = readText(map, 'admin_remark');
+  record.initiatedByCurrentUser = readBool(map, 'initiated_by_current_user', false);
+}
 
 // A team registration.
 export class Enrolment extends ValueRecord<EnrolmentFields>() {
   static fromJson(map: JsonMap): Enrolment {
-    return new Enrolment({
-      id: readInt(map, 'id'),
-      fee: readLenientDecimal(map, 'fee'),
-      team: readRecord(map, 'team', Team.fromJson),
-      userAllowedToCancel: readBool(map, 'user_allowed_to_cancel', false),
-      confirmed: readBool(map, 'confirmed', true),
-      blip: readRecord(map, 'blip', Blip.fromJson),
-      contractType: ContractType.fromString(readText(map, 'contract_type')) ?? undefined,
-      timeForCollaboratorToEvaluate: readBool(map, 'time_for_collaborator_to_evaluate'),
-      position: readText(map, 'position'),
-      workedHours: readList(map, 'worked_hours', eachRecord(WorkedHours.fromJson)),
-      collaborator: readRecord(map, 'collaborator', (item) => Volunteer.fromJson(item)),
-      errors: readValue(map, 'errors'),
-      qrCode: readText(map, 'qr_code'),
-      wasModified: readBool(map, 'was_modified'),
-      adminRemark: readText(map, 'admin_remark'),
-      initiatedByCurrentUser: readBool(map, 'initiated_by_current_user', false),
-    });
+    return decodeRecord(Enrolment, map, fillEnrolment);
   }
 
   static parseEnrolments(list: unknown): Enrolment[] {

@@ -8,7 +8,7 @@ import {
   requireWireDateTime,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
-import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
 import { formatDuration, formatWireDateTime } from '@/api/models/json/WireDates';
 
 export interface ShiftFields {
@@ -21,16 +21,18 @@ export interface ShiftFields {
   // Set by the team-edit page on a removed shift.
   destroy: boolean;
 }
+// Stores the wire map's fields on a new Shift in the order of ShiftFields.
+function fillShift(record: Writable<ShiftFields>, map: JsonMap): void {
+  record.id = readInt(map, 'shift_id') ?? readInt(map, 'id');
+  record.startDateTime = requireWireDateTime(map, 'start_datetime');
+  record.endDateTime = requireWireDateTime(map, 'end_datetime');
+  record.breakDuration = requireDuration(map, 'break_duration');
+  record.destroy = false;
+}
 
 export class Shift extends ValueRecord<ShiftFields>() {
   static fromJson(map: JsonMap): Shift {
-    return new Shift({
-      id: readInt(map, 'shift_id') ?? readInt(map, 'id'),
-      startDateTime: requireWireDateTime(map, 'start_datetime'),
-      endDateTime: requireWireDateTime(map, 'end_datetime'),
-      breakDuration: requireDuration(map, 'break_duration'),
-      destroy: false,
-    });
+    return decodeRecord(Shift, map, fillShift);
   }
 
   static parseShifts(list: unknown): Shift[] {

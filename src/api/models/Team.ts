@@ -19,7 +19,7 @@ import {
   requireList,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
-import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
 import { CheckInLocation, Shift } from '@/api/models/Shift';
 import { SimpleContactData } from '@/api/models/SimpleContactData';
 import { Volunteer } from '@/api/models/Volunteer';
@@ -166,73 +166,68 @@ function withoutParagraphTags(text: string | undefined): string | undefined {
   return text?.replace(/<\/?p>/g, '');
 }
 
+// Made once: a team list would otherwise make them anew for every team.
+const eachShift = eachRecord(Shift.fromJson);
+const eachImage = eachRecord(RepresentativeImage.fromJson);
+const eachEnrolmentProperty = eachRecord(EnrolmentProperty.fromJson);
+const eachContract = eachRecord(Contract.fromJson);
+// The one empty list of every team without images, properties or contracts; frozen, as teams
+// share it.
+const NO_ITEMS: never[] = Object.freeze([]) as unknown as never[];
+
+function customFields(map: JsonMap, key: string): CustomFieldWrapper[] {
+  return hasValue(map, key) ? CustomFieldWrapper.parseCustomFieldWrappers(map[key]) : NO_ITEMS;
+}
+
+// Stores the wire map's fields on a new Team in the order of TeamFields.
+function fillTeam(record: Writable<TeamFields>, map: JsonMap): void {
+  const fn = readObject(map, 'function');
+  record.id = readInt(map, 'id');
+  record.name = readText(map, 'name');
+  record.project = readText(map, 'project');
+  record.subproject = readText(map, 'subproject');
+  record.global = readBool(map, 'global');
+  record.function = fn && TeamFunction.fromJson(fn);
+  record.functionName = fn && readText(fn, 'name');
+  record.functionDescription = fn && readText(fn, 'description');
+  record.shifts = requireList(map, 'shifts', eachShift);
+  record.checkinLocation = readRecord(map, 'checkin_location', CheckInLocation.fromJson);
+  record.workLocation = readRecord(map, 'work_location', Address.fromJson);
+  record.contractType = readContractType(map, 'contract_type');
+  record.defaultContractType = readContractType(map, 'default_contract_type');
+  record.extraPracticalInfo = withoutParagraphTags(readText(map, 'extra_practical_info'));
+  record.fee = readDecimal(map, 'fee');
+  record.completed = readBool(map, 'completed', false);
+  record.firstPublished = readWireDateTime(map, 'first_published');
+  record.manager = readRecord(map, 'manager', SimpleContactData.fromJson);
+  record.enrolmentType = EnrolmentType.fromString(readText(map, 'enrolment_type'));
+  record.matchingContractTypes = readContractTypes(map, 'matching_contract_types');
+  record.requestRemark = RequestRemarkOption.fromString(readText(map, 'request_remark'));
+  record.planningCustomFields = customFields(map, 'planning_custom_fields');
+  record.subprojectPlanningCustomFields = customFields(map, 'subproject_planning_custom_fields');
+  record.projectPlanningCustomFields = customFields(map, 'project_planning_custom_fields');
+  // Spelt so by the server.
+  record.teamImages = readList(map, 'repersentative_images_team', eachImage, NO_ITEMS);
+  record.subProjectImages = readList(map, 'repersentative_images_cluster', eachImage, NO_ITEMS);
+  record.projectImages = readList(map, 'repersentative_images_happening', eachImage, NO_ITEMS);
+  record.enrolmentProperties = readList(
+    map,
+    'enrolment_properties',
+    eachEnrolmentProperty,
+    NO_ITEMS,
+  );
+  record.volunteers = hasValue(map, 'volunteers') ? Volunteer.parseVolunteers(map) : undefined;
+  record.registrationCount = readInt(map, 'registration_count');
+  record.registrationNeeded = readInt(map, 'registrations_needed');
+  record.unconfirmedRegistrationsCount = readInt(map, 'unconfirmed_registrations_count', 0);
+  record.contracts = readList(map, 'contracts', eachContract, NO_ITEMS);
+  record.relativeCheckin = readBool(map, 'relative_checkin', false);
+}
+
 // The planned unit of work of a project or sub-project, with its shifts.
 export class Team extends ValueRecord<TeamFields>() {
   static fromJson(map: JsonMap): Team {
-    const fn = readObject(map, 'function');
-    return new Team({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      project: readText(map, 'project'),
-      subproject: readText(map, 'subproject'),
-      global: readBool(map, 'global'),
-      function: fn && TeamFunction.fromJson(fn),
-      functionName: fn && readText(fn, 'name'),
-      functionDescription: fn && readText(fn, 'description'),
-      shifts: requireList(map, 'shifts', eachRecord(Shift.fromJson)),
-      checkinLocation: readRecord(map, 'checkin_location', CheckInLocation.fromJson),
-      workLocation: readRecord(map, 'work_location', Address.fromJson),
-      contractType: readContractType(map, 'contract_type'),
-      defaultContractType: readContractType(map, 'default_contract_type'),
-      extraPracticalInfo: withoutParagraphTags(readText(map, 'extra_practical_info')),
-      fee: readDecimal(map, 'fee'),
-      completed: readBool(map, 'completed', false),
-      firstPublished: readWireDateTime(map, 'first_published'),
-      manager: readRecord(map, 'manager', SimpleContactData.fromJson),
-      enrolmentType: EnrolmentType.fromString(readText(map, 'enrolment_type')),
-      matchingContractTypes: readContractTypes(map, 'matching_contract_types'),
-      requestRemark: RequestRemarkOption.fromString(readText(map, 'request_remark')),
-      planningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
-        map['planning_custom_fields'],
-      ),
-      subprojectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
-        map['subproject_planning_custom_fields'],
-      ),
-      projectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
-        map['project_planning_custom_fields'],
-      ),
-      // Spelt so by the server.
-      teamImages: readList(
-        map,
-        'repersentative_images_team',
-        eachRecord(RepresentativeImage.fromJson),
-        [],
-      ),
-      subProjectImages: readList(
-        map,
-        'repersentative_images_cluster',
-        eachRecord(RepresentativeImage.fromJson),
-        [],
-      ),
-      projectImages: readList(
-        map,
-        'repersentative_images_happening',
-        eachRecord(RepresentativeImage.fromJson),
-        [],
-      ),
-      enrolmentProperties: readList(
-        map,
-        'enrolment_properties',
-        eachRecord(EnrolmentProperty.fromJson),
-        [],
-      ),
-      volunteers: hasValue(map, 'volunteers') ? Volunteer.parseVolunteers(map) : undefined,
-      registrationCount: readInt(map, 'registration_count'),
-      registrationNeeded: readInt(map, 'registrations_needed'),
-      unconfirmedRegistrationsCount: readInt(map, 'unconfirmed_registrations_count', 0),
-      contracts: readList(map, 'contracts', eachRecord(Contract.fromJson), []),
-      relativeCheckin: readBool(map, 'relative_checkin', false),
-    });
+    return decodeRecord(Team, map, fillTeam);
   }
 
   // The team a job offer's detail page works with; no lists, counts, images or volunteers.

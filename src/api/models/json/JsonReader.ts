@@ -253,7 +253,7 @@ export function readList<T>(
 ): T[] | undefined {
   const list = readListValue(map, key);
   if (list === undefined) return fallback;
-  return list.map((item, index) => each(item, index));
+  return eachOf(list, each);
 }
 
 export function requireList<T>(
@@ -261,7 +261,14 @@ export function requireList<T>(
   key: string,
   each: (item: unknown, index: number) => T,
 ): T[] {
-  return requireListValue(map, key).map((item, index) => each(item, index));
+  return eachOf(requireListValue(map, key), each);
+}
+
+// A plain loop: lists of records are decoded by the thousand.
+function eachOf<T>(list: readonly unknown[], each: (item: unknown, index: number) => T): T[] {
+  const result: T[] = [];
+  for (let index = 0; index < list.length; index += 1) result.push(each(list[index], index));
+  return result;
 }
 
 // Element converters for lists.

@@ -1,5 +1,6 @@
 // Base of the immutable wire records: fields are fixed at construction, copies are made
 // with copyWith, and two records are equal when all their fields are equal by value.
+import type { JsonMap } from '@/api/models/json/JsonReader';
 import { valueEquals } from '@/utilities/valueEquals';
 
 export { valueEquals };
@@ -11,12 +12,27 @@ export interface RecordMethods<F> {
 
 type RecordClass<F> = abstract new (fields: F) => Readonly<F> & RecordMethods<F>;
 
+export type Writable<F> = { -readonly [K in keyof F]: F[K] };
+
+// Stores each field of a record read from the wire, in the order of its fields list.
+export type RecordFill<F> = (record: Writable<F>, map: JsonMap) => void;
+
+// Builds a record straight from its wire map, without a fields object to copy from: decoding
+// a long list makes one object per record instead of two.
+export function decodeRecord<F, R>(
+  Class: new (fields: F) => R,
+  map: JsonMap,
+  fill: RecordFill<F>,
+): R {
+  return new (Class as unknown as new (map: JsonMap, fill: RecordFill<F>) => R)(map, fill);
+}
+
 // class Shift extends ValueRecord<ShiftFields>() { static fromJson(...) }
 export function ValueRecord<F extends object>(): RecordClass<F> {
   abstract class Record {
     [reserved: `r${number}`]: unknown;
 
-    constructor(fields: F) {
+    constructor(fields: F, fill?: RecordFill<F>) {
       if ((fields as unknown) === Record) {
         // Never runs. V8 sizes instances by the `this.…` stores in their constructors, and
         // an instance that outgrows that by more than a dozen copied fields becomes a slow
@@ -30,7 +46,8 @@ export function ValueRecord<F extends object>(): RecordClass<F> {
           this.r40 = this.r41 = this.r42 = this.r43 = this.r44 = this.r45 = this.r46 = this.r47 =
             undefined;
       }
-      Object.assign(this, fields);
+      if (fill === undefined) Object.assign(this, fields);
+      else fill(this as unknown as Writable<F>, fields as unknown as JsonMap);
       Object.freeze(this);
     }
 

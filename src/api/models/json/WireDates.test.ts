@@ -63,6 +63,10 @@ describe('wire date formats', () => {
   it.each([
     ['2024-02-29', new Date(2024, 1, 29)],
     ['2023-02-29', undefined],
+    ['2000-02-29', new Date(2000, 1, 29)],
+    ['1900-02-29', undefined],
+    ['2024-12-31', new Date(2024, 11, 31)],
+    ['2024-11-31', undefined],
     ['2024-03-01 ', undefined],
     ['2024-3-01', undefined],
     ['2024-03-0a', undefined],

@@ -21,12 +21,20 @@ function localDate(
   minutes = 0,
   seconds = 0,
 ): Date | undefined {
-  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  // Days that would roll over into the next month (31 April) are refused by counting, which
+  // spares reading the local fields back from every date of a long list.
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
-  const date = new Date(year, month - 1, day, hours, minutes, seconds, 0);
-  // Reject days that roll over into the next month (31 April).
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
-  return date;
+  return new Date(year, month - 1, day, hours, minutes, seconds, 0);
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  // Date takes years 0 to 99 as 1900 to 1999.
+  if (year < 100) year += 1900;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
 }
 
 // The fixed-width patterns are read character by character rather than with regular
