@@ -5,4 +5,11 @@ describe('MdiGlyph', () => {
     expect(mdiIconName(MdiGlyph.mobilePhone)).toBe('cellphone');
     expect(mdiIconName(0xf011d)).toBe('tray-arrow-up');
   });
+
+  it('names a code point the same each time it is drawn, and none that the font lacks', () => {
+    for (let drawn = 0; drawn < 2; drawn += 1) {
+      expect(mdiIconName(MdiGlyph.mobilePhone)).toBe('cellphone');
+      expect(mdiIconName(0x41)).toBeUndefined();
+    }
+  });
 });

@@ -6,26 +6,28 @@ import { cssColor } from '@/widgets/theme/Colors';
 export const MDI_FONT_FAMILY = 'material-community';
 
 // The design names Material Design Icons by code point; the font package names them by word.
-// The package's table is large, so it is read and turned round when the first icon is drawn.
-let namesByCodePoint: Map<number, string> | null = null;
+// The package's table is large, so it is read when the first icon is drawn, and only the code
+// points the app draws are looked up in it and kept, instead of a turned-round copy of it all.
+let glyphMap: Record<string, number> | null = null;
+const namesByCodePoint = new Map<number, string | null>();
 
-function iconNames(): Map<number, string> {
-  if (namesByCodePoint !== null) return namesByCodePoint;
-
-  const glyphMap =
+function findIconName(codePoint: number): string | null {
+  glyphMap ??=
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
       string,
       number
     >;
-  namesByCodePoint = new Map();
-  for (const [name, codePoint] of Object.entries(glyphMap)) {
-    if (!namesByCodePoint.has(codePoint)) namesByCodePoint.set(codePoint, name);
-  }
-  return namesByCodePoint;
+  for (const name in glyphMap) if (glyphMap[name] === codePoint) return name;
+  return null;
 }
 
 export function mdiIconName(codePoint: number): string | undefined {
-  return iconNames().get(codePoint);
+  let name = namesByCodePoint.get(codePoint);
+  if (name === undefined) {
+    name = findIconName(codePoint);
+    namesByCodePoint.set(codePoint, name);
+  }
+  return name ?? undefined;
 }
 
 export function glyphText(codePoint: number): string {
