@@ -228,8 +228,9 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     apiClientToken,
     new ApiClient(get(appHttpClientToken), platform.appInfo),
   );
-  registry.registerSingleton(
-    quorinMessengerToken,
+  // Made when the first chat screen or sign-in asks for it: its module brings the endpoints
+  // and models the chat reads.
+  registry.registerLazySingleton(quorinMessengerToken, () =>
     platform.quorinMessenger(get(apiClientToken), { appState: get(appStateToken), logManager }),
   );
   // One bridge to the native chat SDK for the process, made when a native chat screen opens.

@@ -21,7 +21,7 @@ import { createSecureKeyStore } from '@/platform/secure-store/createSecureKeySto
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
 import { appStateToken } from '@/manager/tokens';
-import { QuorinMessenger } from '@/pages/chat/QuorinMessenger';
+import type { QuorinMessenger } from '@/pages/chat/QuorinMessenger';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 
 // The device's own services, for the app; tests build their environment from fakes.
@@ -43,8 +43,16 @@ export function defaultPlatformServices(): PlatformServices {
       new AppNavigationController(context, {
         languageCode: () => locator.get(appStateToken).locale.languageCode,
       }),
-    quorinMessenger: (apiClient, services) =>
-      new QuorinMessenger(apiClient, { socketFactory: createChatSocketFactory(), ...services }),
+    quorinMessenger: (apiClient, services) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const chat = require('@/pages/chat/QuorinMessenger') as {
+        QuorinMessenger: typeof QuorinMessenger;
+      };
+      return new chat.QuorinMessenger(apiClient, {
+        socketFactory: createChatSocketFactory(),
+        ...services,
+      });
+    },
   };
 }
 

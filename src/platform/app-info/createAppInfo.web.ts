@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { AppInfo, DeviceInfo, PackageInfo } from '@/platform/app-info/AppInfo';
 
@@ -22,6 +21,9 @@ export function createAppInfo(): AppInfo {
       };
     },
     async getDeviceInfo(): Promise<DeviceInfo> {
+      // The user-agent parser behind it runs when the first report asks, not at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const Device = require('expo-device') as typeof import('expo-device');
       return {
         platform: 'web',
         model: Device.modelName,

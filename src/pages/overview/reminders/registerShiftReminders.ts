@@ -1,4 +1,4 @@
-import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
@@ -9,7 +9,7 @@ import {
 } from '@/manager/tokens';
 import { Translations } from '@/l10n/Translations';
 import { UserManager } from '@/manager/UserManager';
-import { ShiftReminders } from '@/pages/overview/reminders/ShiftReminders';
+import type { ShiftReminders } from '@/pages/overview/reminders/ShiftReminders';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
 import type { SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import type { BackgroundTasks } from '@/platform/background-task/BackgroundTasks';
@@ -20,6 +20,18 @@ export interface ShiftRemindersOptions {
   readonly backgroundTasks?: () => BackgroundTasks;
 }
 
+// The reminders' modules run when the reminders are first asked for, not at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const later = {
+  reminders: () =>
+    require('@/pages/overview/reminders/ShiftReminders') as {
+      ShiftReminders: typeof ShiftReminders;
+    },
+  enrolments: () =>
+    require('@/api/endpoints/EnrolmentEndpoint') as { EnrolmentEndpoint: typeof EnrolmentEndpoint },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // One reminders object per registry, built on first use; signing out cancels its notices.
 export function registerShiftReminders(
   registry: ServiceRegistry,
@@ -29,12 +41,13 @@ export function registerShiftReminders(
   const get = registry.get.bind(registry);
   let reminders: ShiftReminders | undefined;
   const instance = (): ShiftReminders =>
-    (reminders ??= new ShiftReminders({
+    (reminders ??= new (later.reminders().ShiftReminders)({
       databaseOpener: options.databaseOpener(),
       backgroundTasks: (options.backgroundTasks ?? createBackgroundTasks)(),
       appState: get(appStateToken),
       clock: get(clockToken),
-      enrolmentEndpoint: () => new EnrolmentEndpoint(get(apiClientToken), get(appStateToken)),
+      enrolmentEndpoint: () =>
+        new (later.enrolments().EnrolmentEndpoint)(get(apiClientToken), get(appStateToken)),
       tenantApi: () => get(apiClientToken).getTenantApi(),
       tenantSettings: async () =>
         (await get(userRepositoryToken).getCurrentUser())?.account.tenantSettings,
