@@ -21,13 +21,24 @@ const inDays = (days: number) => {
 };
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
-// Moves the calendar forward until it shows the day's month.
+// Moves the calendar, back or forward, until it shows the day's month: the days a run enters
+// can fall in the next month, and a later step can ask for an earlier one again.
 async function showMonthOf(page: Page, day: Date, locale = 'en'): Promise<void> {
   await shown(page, 'QuorinCalendar');
-  const wanted = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(day);
-  for (let step = 0; step < 2; step += 1) {
-    if ((await page.getByTestId('monthLabel').first().innerText()) === wanted) return;
-    await page.getByTestId('nextMonthButton').first().click();
+  const label = (offset: number) =>
+    new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(
+      new Date(day.getFullYear(), day.getMonth() + offset, 1),
+    );
+  const wanted = label(0);
+  for (let step = 0; step < 3; step += 1) {
+    const current = await page.getByTestId('monthLabel').first().innerText();
+    if (current === wanted) return;
+    // The shown month lies before the wanted one when it reads as one of the months before.
+    const before = [1, 2, 3].some((back) => label(-back) === current);
+    await page
+      .getByTestId(before ? 'nextMonthButton' : 'previousMonthButton')
+      .first()
+      .click();
   }
   await page.getByTestId('monthLabel').getByText(wanted).first().waitFor();
 }
