@@ -9,18 +9,22 @@ import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import { SwipeJobCards } from '@/pages/job-offers/swipe/SwipeJobCards';
 import { SavedJob } from '@/repository/SavedJobsProvider';
 
-const UNDO_MS = 150;
-
 describe('swipe job cards', () => {
   let harness: JobsHarness;
+  // The undo windows the cards opened, by length; each stays open until the test ends it.
+  let windows: { milliseconds: number; end: () => void }[];
   beforeEach(async () => {
     harness = await JobsHarness.start();
+    windows = [];
   });
   afterEach(() => harness.dispose());
 
   const tenantUrl = () => harness.base.appState.tenantUrl!;
+  const holdWindow = (milliseconds: number) =>
+    new Promise<void>((end) => windows.push({ milliseconds, end }));
+  const endWindow = (n: number) => act(() => windows[n]!.end());
 
-  function show(undoWindowMs = UNDO_MS) {
+  function show(navigator?: RecordingJobOfferNavigator) {
     const { apiClient, appState } = harness.base;
     harness.base.render(
       <SwipeJobCards
@@ -29,7 +33,8 @@ describe('swipe job cards', () => {
         candidacyEndpoint={new CandidacyEndpoint(apiClient, appState)}
         showFees
         account={harness.account}
-        undoWindowMs={undoWindowMs}
+        waitUndoWindow={holdWindow}
+        {...(navigator ? { navigator } : {})}
       />,
     );
   }
@@ -94,10 +99,15 @@ describe('swipe job cards', () => {
     expect(await frontId()).toBe('teamCard-251');
     expect(screen.getByText('Enrol')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() =>
-      expect(harness.base.snackBarTexts()).toContain(harness.base.text('undoEnrolment')),
-    );
+    await waitFor(() => expect(windows.map((window) => window.milliseconds)).toEqual([4000]));
+    expect(harness.base.snackBars.current).toMatchObject({
+      message: harness.base.text('undoEnrolment'),
+      actionLabel: 'Undo',
+      durationMs: 4000,
+    });
+    await serverAnswered(harness.base.server);
     expect(registrations()).toEqual([]);
+    endWindow(0);
     await waitFor(() =>
       expect(registrations()).toEqual(['POST /registrations/251?contract_type=volunteer']),
     );
@@ -108,18 +118,11 @@ describe('swipe job cards', () => {
     await decide(201, 202);
     show();
     expect(await frontId()).toBe('teamCard-251');
-    // Undo is pressed the moment its bar shows: inside the window however busy the machine is.
-    const bars = harness.base.snackBars;
-    const undos: string[] = [];
-    const stop = bars.subscribe(() => {
-      if (bars.current?.actionLabel !== 'Undo') return;
-      undos.push(bars.current.message);
-      bars.runAction();
-    });
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() => expect(undos).toEqual([harness.base.text('undoEnrolment')]));
+    await waitFor(() => expect(windows).toHaveLength(1));
+    act(() => harness.base.snackBars.runAction());
+    endWindow(0);
     await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
-    stop();
     await serverAnswered(harness.base.server);
     expect(registrations()).toEqual([]);
     expect(await stored()).toEqual([
@@ -129,16 +132,17 @@ describe('swipe job cards', () => {
   });
 
   it('Undo after a further swipe brings back the accepted card and keeps the later rejection', async () => {
-    show(3000);
+    show();
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
-    await waitFor(() => expect(harness.base.snackBars.current?.actionLabel).toBe('Undo'));
+    await waitFor(() => expect(windows).toHaveLength(1));
     await waitFor(async () => expect(await frontId()).toBe('teamCard-202'));
     fireEvent.press(screen.getByTestId('rejectJobButton'));
     await waitFor(async () => expect(await stored()).toEqual([[202, 'rejected']]));
     await waitFor(async () => expect(await frontId()).toBe('teamCard-251'));
 
     act(() => harness.base.snackBars.runAction());
+    endWindow(0);
     await waitFor(async () => expect(await frontId()).toBe('teamCard-201'));
     // After the 201 just brought back comes the card that was in front before the Undo.
     fireEvent.press(screen.getByTestId('rejectJobButton'));
@@ -154,6 +158,8 @@ describe('swipe job cards', () => {
     show();
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
+    await waitFor(() => expect(windows).toHaveLength(1));
+    endWindow(0);
     await waitFor(() => expect(registrations()).toHaveLength(1));
     await waitFor(() =>
       expect(harness.base.snackBarTexts()).toContain('You are already registered for this team'),
@@ -214,18 +220,7 @@ describe('swipe job cards', () => {
     const team = planning.teams.find((candidate) => candidate.id === 201)!;
     team.enrolmentProperties = [{ id: 901, name: 'Shirt size', type: 'freetext', required: true }];
     const navigator = new RecordingJobOfferNavigator();
-    const { apiClient, appState } = harness.base;
-    harness.base.render(
-      <SwipeJobCards
-        jobOffersEndpoint={new JobOffersEndpoint(apiClient, appState)}
-        enrolmentEndpoint={new EnrolmentEndpoint(apiClient, appState)}
-        candidacyEndpoint={new CandidacyEndpoint(apiClient, appState)}
-        showFees
-        account={harness.account}
-        undoWindowMs={UNDO_MS}
-        navigator={navigator}
-      />,
-    );
+    show(navigator);
     expect(await frontId()).toBe('teamCard-201');
     fireEvent.press(screen.getByTestId('acceptJobButton'));
     await waitFor(() => expect(navigator.opened).toEqual(['properties(201, false)']));

@@ -9,15 +9,13 @@ import {
   startHarness,
   Translations,
 } from '../overview/overviewHarness';
-import type { Harness } from '../api/apiHarness';
+import { settled, type Harness } from '../api/apiHarness';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Enrolment } from '@/api/models/Enrolment';
 import type { AppState } from '@/manager/AppState';
 import type { SnackBar } from '@/widgets/CustomSnackBar';
-import { EnrolmentTile, WITHDRAWAL_UNDO_MS } from '@/pages/my-work/EnrolmentTile';
-
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 
 describe('EnrolmentTile', () => {
   let harness: Harness;
@@ -26,6 +24,8 @@ describe('EnrolmentTile', () => {
   let world: OverviewWorld;
   let seed: PlanningSeed;
   let snackBars: SnackBar[];
+  // The undo windows the tile opened, by length; each stays open until the test ends it.
+  let windows: { milliseconds: number; end: () => void }[];
 
   beforeAll(async () => {
     translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
@@ -46,7 +46,10 @@ describe('EnrolmentTile', () => {
       show(snackBar);
     };
     harness.server.clearRequests();
+    windows = [];
   });
+
+  const endWindow = () => act(() => windows[0]!.end());
 
   function enrolment(id: number, patch: Partial<ConstructorParameters<typeof Enrolment>[0]> = {}) {
     const record = seed.enrolments.find((e) => e.id === id)!;
@@ -61,6 +64,9 @@ describe('EnrolmentTile', () => {
         enrolmentEndpoint={endpoint}
         onChanged={onChanged}
         account={account}
+        waitUndoWindow={(milliseconds) =>
+          new Promise<void>((end) => windows.push({ milliseconds, end }))
+        }
       />,
     );
     return onChanged;
@@ -102,8 +108,10 @@ describe('EnrolmentTile', () => {
       await waitFor(() => expect(snackBars).toHaveLength(1));
       expect(snackBars[0]).toMatchObject({ durationMs: 3000, actionLabel: 'Undo' });
       expect(snackBars[0]!.message).toContain(message);
-      await pause(WITHDRAWAL_UNDO_MS - 500);
+      await waitFor(() => expect(windows.map((window) => window.milliseconds)).toEqual([3000]));
+      await act(settled);
       expect(sent()).toEqual([]);
+      endWindow();
       await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
       expect(sent()).toEqual([
         method === 'DELETE'
@@ -118,10 +126,10 @@ describe('EnrolmentTile', () => {
     world.navigation.answer = true;
     const onChanged = showTile(enrolment(303));
     fireEvent.press(screen.getByTestId('enrolmentTile-303'));
-    await waitFor(() => expect(snackBars).toHaveLength(1));
-    await pause(2000);
+    await waitFor(() => expect(windows).toHaveLength(1));
     act(() => snackBars[0]!.action!());
-    await pause(WITHDRAWAL_UNDO_MS);
+    endWindow();
+    await act(settled);
     expect(sent()).toEqual([]);
     expect(onChanged).not.toHaveBeenCalled();
     expect(seed.enrolments.find((e) => e.id === 303)!.state).toBe('confirmed');
@@ -131,7 +139,8 @@ describe('EnrolmentTile', () => {
     world.navigation.answer = true;
     const onChanged = showTile(enrolment(303));
     fireEvent.press(screen.getByTestId('enrolmentTile-303'));
-    await waitFor(() => expect(snackBars).toHaveLength(1));
+    await waitFor(() => expect(windows).toHaveLength(1));
+    endWindow();
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     act(() => snackBars[0]!.action!());
     expect(sent()).toHaveLength(1);
@@ -144,6 +153,8 @@ describe('EnrolmentTile', () => {
     seed.enrolments.find((e) => e.id === 303)!.state = 'cancelled';
     const onChanged = showTile(enrolment(303, { confirmed: true }));
     fireEvent.press(screen.getByTestId('enrolmentTile-303'));
+    await waitFor(() => expect(windows).toHaveLength(1));
+    endWindow();
     await waitFor(() => expect(snackBars).toHaveLength(2));
     expect(snackBars[1]!.message).toContain('This registration cannot be cancelled');
     expect(onChanged).not.toHaveBeenCalled();
@@ -159,7 +170,8 @@ describe('EnrolmentTile', () => {
       world.navigation.answer = answer;
       const onChanged = showTile(enrolment(303, { wasModified }));
       fireEvent.press(screen.getByTestId('enrolmentTile-303'));
-      await pause(50);
+      await waitFor(() => expect(world.navigation.calls).toHaveLength(1));
+      await act(settled);
       expect(onChanged).toHaveBeenCalledTimes(calls);
       expect(snackBars).toEqual([]);
       expect(sent()).toEqual([]);

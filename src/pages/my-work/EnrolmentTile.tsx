@@ -3,7 +3,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { Status } from '@/api/models/enums/Status';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { carryOutEnrolmentOutcome, UNDO_WINDOW_MS } from '@/pages/my-work/enrolmentOutcome';
+import { carryOutEnrolmentOutcome } from '@/pages/my-work/enrolmentOutcome';
 import { futureExtensionOf } from '@/pages/my-work/myWorkServices';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -11,8 +11,6 @@ import { NewTeamTile, NO_TEAM } from '@/widgets/work/NewTeamTile';
 
 export const MODIFIED_ENROLMENT_GLYPH = 0xf08d5;
 const MODIFIED_COLOR = 0xffff9800;
-// How long the collaborator can still undo a withdrawal before it is sent.
-export const WITHDRAWAL_UNDO_MS = UNDO_WINDOW_MS;
 
 export interface EnrolmentTileProps {
   enrolment: Enrolment;
@@ -21,6 +19,8 @@ export interface EnrolmentTileProps {
   onChanged?: () => void;
   // The detail page it opens needs the signed-in account; without one the tile only shows.
   account: AuthenticatedAccount | undefined;
+  // Waits out the undo window of a withdrawal; tests end it themselves.
+  waitUndoWindow?: (milliseconds: number) => Promise<void>;
 }
 
 // One of the collaborator's enrolments; its detail page may ask to withdraw from it, which
@@ -30,6 +30,7 @@ export function EnrolmentTile({
   enrolmentEndpoint,
   onChanged,
   account,
+  waitUndoWindow,
 }: EnrolmentTileProps) {
   const registry = useRegistry();
   const context = useUiContext();
@@ -44,6 +45,7 @@ export function EnrolmentTile({
       context,
       futureExtension: futureExtensionOf(registry),
       onChanged: () => onChanged?.(),
+      ...(waitUndoWindow ? { wait: waitUndoWindow } : {}),
     });
   };
 

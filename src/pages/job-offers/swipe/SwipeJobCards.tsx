@@ -63,6 +63,8 @@ export interface SwipeJobCardsProps {
   afterLoad?: () => void;
   // How long an acceptance waits for Undo before it is sent.
   undoWindowMs?: number;
+  // Waits out that window; tests end it themselves.
+  waitUndoWindow?: (milliseconds: number) => Promise<void>;
   // The questions page and the repetitions of an accepted offer.
   navigator?: JobOfferNavigator;
 }
@@ -71,6 +73,10 @@ export interface SwipeJobCardsProps {
 export function savedEndDate(team: Team): string {
   const last = team.shifts[team.shifts.length - 1];
   return last ? format(last.endDateTime, 'dd/MM/yyyy') : '';
+}
+
+function pause(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
 interface Deal {
@@ -90,6 +96,7 @@ export function SwipeJobCards({
   account,
   afterLoad,
   undoWindowMs = UNDO_WINDOW_MS,
+  waitUndoWindow = pause,
   navigator: given,
 }: SwipeJobCardsProps) {
   const registry = useRegistry();
@@ -279,7 +286,7 @@ export function SwipeJobCards({
         undone = true;
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, undoWindowMs));
+    await waitUndoWindow(undoWindowMs);
     if (undone) return false;
     const made = await submitEnrol(team);
     if (made === null) return false;
