@@ -1,3 +1,5 @@
+import { VirtualTimeScheduler } from 'rxjs';
+
 import { settled, SessionHarness } from '../sessions/sessionHarness';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
@@ -12,14 +14,19 @@ import { Brand } from '@/repository/Brand';
 import { UserRole } from '@/repository/UserRole';
 import { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 
-// Waits until no selection has come for longer than the debounce and every set-up has ended.
+// The debounce runs on a virtual clock: stored changes made between two flushes come within
+// its window, however slow the machine; a flush lets the window lapse.
+let scheduler: VirtualTimeScheduler;
+
+// Lets every pending window lapse until no selection is left waiting and every set-up ended.
 async function quiet(model: HomeDomainModel, selections: Screen[]): Promise<void> {
   let seen = -1;
-  while (seen !== selections.length) {
+  while (seen !== selections.length || scheduler.actions.length > 0) {
     seen = selections.length;
-    await new Promise((resolve) => setTimeout(resolve, 450));
-    await model.whenSettled();
+    // A write has resolved before its row reaches the streams.
     await settled();
+    scheduler.flush();
+    await model.whenSettled();
   }
 }
 
@@ -68,6 +75,7 @@ describe('home screen selection and sessions', () => {
       context,
       futureExtension: new FutureExtension({ e: jest.fn() }, () => 'reference'),
       hideSplashScreen: () => void (counts.splash += 1),
+      scheduler,
     });
     model.getModelDataSubject().subscribe((data) => selections.push(data.screen));
     selections.length = 0;
@@ -75,6 +83,7 @@ describe('home screen selection and sessions', () => {
 
   beforeEach(async () => {
     harness = await SessionHarness.start();
+    scheduler = new VirtualTimeScheduler();
     selections = [];
     snackBars = [];
     counts = { splash: 0, setups: 0, configures: 0 };
@@ -109,11 +118,11 @@ describe('home screen selection and sessions', () => {
     await harness.repositories.tenants.upsertTenant(
       tenant.copyWith({ selectedLanguageCode: 'nl' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     await harness.repositories.brands.upsertBrand(
       new Brand({ id: 'com.example.planning', name: 'Planning 2', selected: true }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);
     await quiet(model, selections);
 
