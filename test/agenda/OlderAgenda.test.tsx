@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns';
 
 import { AccountHarness } from '../profile/accountHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
@@ -91,11 +92,14 @@ function showAgenda(enterPer: string, { isAdmin = false } = {}) {
 
 type View = ReturnType<AccountHarness['render']>;
 
+// Goes forward to the day's month from the one shown: a later day may already be in it.
 async function showMonthOf(view: View, day: Date) {
   await view.findByTestId('QuorinCalendar');
-  if (day.getMonth() !== today.getMonth()) {
+  const wanted = format(day, 'MMMM yyyy');
+  if (view.getByTestId('monthLabel').props.children !== wanted) {
     await act(async () => fireEvent.press(view.getByTestId('nextMonthButton')));
   }
+  expect(view.getByTestId('monthLabel')).toHaveTextContent(wanted);
 }
 
 async function tapDay(view: View, day: Date) {
