@@ -9,6 +9,11 @@ export interface ScriptedAnswer {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /**
+   * Answers only once this settles: the test lets it go after what must happen while the call
+   * runs, however long that takes on a busy machine. Never settled, the call never ends.
+   */
+  heldUntil?: PromiseLike<unknown>;
   /** Close the connection instead of answering (after the delay, when one is given). */
   drop?: boolean;
   /** Send the status, the headers and the first half of the body, then nothing more. */

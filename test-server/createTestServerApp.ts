@@ -118,6 +118,7 @@ async function answerWithScript(
   scripts: ScriptedAnswers,
 ): Promise<FastifyReply> {
   if (answer.delayMs) await scripts.delay(answer.delayMs);
+  if (answer.heldUntil) await Promise.resolve(answer.heldUntil).catch(() => undefined);
   if (answer.drop) {
     reply.hijack();
     reply.raw.socket?.destroy();

@@ -2,6 +2,7 @@
 import { isAxiosError } from 'axios';
 
 import { startTestServer, type TestServer } from '../../test-server';
+import { heldAnswer, untilOpen } from './heldAnswer';
 import {
   appState,
   credentials,
@@ -379,10 +380,16 @@ describe('AppHttpClient over HTTPS', () => {
     });
 
     it('fails a cancelled call with the cancellation', async () => {
-      harness.server.script({ method: 'GET', path: '/api/v1/nl/info', delayMs: 2000 });
+      // Never answered: only the cancel can end the call.
+      harness.server.script({
+        method: 'GET',
+        path: '/api/v1/nl/info',
+        heldUntil: heldAnswer().heldUntil,
+      });
       const controller = new AbortController();
       const call = harness.apiClient.get('/info', { answerType: 'text' }, controller.signal);
-      setTimeout(() => controller.abort(), 50);
+      await untilOpen(harness.server);
+      controller.abort();
 
       const failure = await failureOf(call);
 

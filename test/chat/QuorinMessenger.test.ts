@@ -1,4 +1,5 @@
-import { administrator, collaborator } from '../api/apiHarness';
+import { administrator, collaborator, settled } from '../api/apiHarness';
+import { heldAnswer } from '../api/heldAnswer';
 import { QuorinChatSettingsFields } from '@/api/models/AuthenticatedAccount';
 import { Data, DataType, QuorinChatCommand } from '@/pages/chat/QuorinChatCommand';
 import { collaboratorIdFromMessagingId } from '@/pages/chat/QuorinMessenger';
@@ -281,10 +282,11 @@ describe('QuorinMessenger against the chat server', () => {
     });
 
     it('drops a pictures answer that arrives after sign-out', async () => {
+      const pictures = heldAnswer();
       chat.server.script({
         method: 'POST',
         path: '/api/v1/nl/admin/collaborators/thumbnails',
-        delayMs: 400,
+        heldUntil: pictures.heldUntil,
         body: { thumbnails: { '101': 'https://cdn.example/101.png' } },
       });
       await connected(chat, true);
@@ -294,7 +296,9 @@ describe('QuorinMessenger against the chat server', () => {
         () => chat.server.requests().some((r) => r.path.endsWith('/thumbnails')),
         'the pictures request',
       );
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      pictures.release();
+      await until(() => chat.server.openRequests() === 0, 'the pictures answer');
+      await settled();
       expect(chat.lists).toHaveLength(published);
       expect(latest(chat)).toEqual([]);
       expect(chat.logged).toEqual([]);

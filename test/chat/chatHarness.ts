@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { demoChatSeed } from '../../test-server';
 import { appState, signIn, startHarness, type Harness } from '../api/apiHarness';
+import { OUTCOME_WAIT_LIMIT_MS } from '../setup/outcomeWaitLimit';
 import { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import type { QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
 import { QuorinMessenger } from '@/pages/chat/QuorinMessenger';
@@ -79,10 +80,11 @@ export async function startChat(
   });
 }
 
-export async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+export async function until(check: () => boolean, what: string): Promise<void> {
   const started = Date.now();
   while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    if (Date.now() - started > OUTCOME_WAIT_LIMIT_MS)
+      throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

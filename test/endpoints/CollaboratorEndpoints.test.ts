@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { appState, settled, signIn, startHarness } from '../api/apiHarness';
+import { heldAnswer, untilOpen } from '../api/heldAnswer';
 import { Translations } from '@/l10n/Translations';
 import {
   api,
@@ -100,16 +101,18 @@ describe('JobOffersEndpoint', () => {
   });
 
   it('gives up a request whose cancel token fires, recognisably', async () => {
+    // Never answered: only the cancel can end the call.
     harness().server.script({
       method: 'GET',
       path: `${api}/jobseeker`,
-      delayMs: 2000,
+      heldUntil: heldAnswer().heldUntil,
       body: { teams: [] },
     });
     const cancel = new AbortController();
 
     const call = failureOf(endpoint().getJobOffers(1, { cancelToken: cancel.signal }));
-    setTimeout(() => cancel.abort(), 50);
+    await untilOpen(harness().server);
+    cancel.abort();
 
     expect(isCancelledRequest(await call)).toBe(true);
   });

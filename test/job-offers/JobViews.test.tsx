@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { serverAnswered } from '../api/serverAnswered';
+import { heldAnswer } from '../api/heldAnswer';
 
 import { JobsHarness } from './jobsHarness';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
@@ -169,10 +170,11 @@ describe('the job views', () => {
   ])(
     'a filter change cancels the %s request in flight and loads page 1 of the new filter',
     async (_name, view, shown) => {
+      const stale = heldAnswer();
       harness.base.server.script({
         method: 'GET',
         path: '/api/v1/en/jobseeker',
-        delayMs: 800,
+        heldUntil: stale.heldUntil,
         body: { teams: [staleOffer], next: null },
       });
       harness.base.render(view());
@@ -183,6 +185,7 @@ describe('the job views', () => {
         ),
       );
       await screen.findByTestId(shown);
+      stale.release();
       const [, second] = harness.offerRequests();
       expect(second).toContain('page=1&');
       expect(second).toContain('filter[contract_types][]=freelancer');

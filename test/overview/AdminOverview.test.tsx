@@ -32,6 +32,7 @@ import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
 import { accountNow } from '../accountClock';
+import { heldAnswer } from '../api/heldAnswer';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -201,11 +202,12 @@ describe('administrator overview', () => {
     expect(teamRequests()).toHaveLength(1);
     harness.server.clearRequests();
     // The teams answer is held back, so the chat card reports first.
+    const teams = heldAnswer();
     harness.server.script({
       method: 'GET',
       path: '/api/v1/nl/admin/teams',
       body: { teams: [], next: null },
-      delayMs: 1500,
+      heldUntil: teams.heldUntil,
     });
 
     pull();
@@ -221,6 +223,7 @@ describe('administrator overview', () => {
     expect(screen.getByTestId('chatChannelTile-c-1')).toBeOnTheScreen();
     expect(screen.getByTestId('QuorinProgressIndicator')).toBeOnTheScreen();
 
+    teams.release();
     await waitFor(() => expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen());
     expect(teamRequests()).toHaveLength(1);
     expect(messenger.connects).toBe(1);

@@ -41,6 +41,7 @@ import { ContractType } from '@/api/models/enums/ContractType';
 import { enrolmentWire } from '../../test-server/routes/planningWire';
 import { PLANNING_ACTIONS, withPlanningActions } from '../../test-server/seed/planningActionsSeed';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
+import { heldAnswer } from '../api/heldAnswer';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -308,9 +309,18 @@ describe('planning actions', () => {
           account={account}
         />,
       );
-      harness.server.script({ method: 'POST', path: acceptPath, body: direct(), delayMs: 300 });
+      const accepted = heldAnswer();
+      harness.server.script({
+        method: 'POST',
+        path: acceptPath,
+        body: direct(),
+        heldUntil: accepted.heldUntil,
+      });
       fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
       fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
+      await waitFor(() => expect(harness.server.openRequests()).toBe(1));
+      fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
+      accepted.release();
       await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')).toHaveLength(1);
     });

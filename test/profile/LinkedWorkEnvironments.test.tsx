@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
+import { heldAnswer } from '../api/heldAnswer';
 import { AccountHarness } from './accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
 import { workEnvironmentsManagerToken, workEnvironmentsRepositoryToken } from '@/manager/tokens';
@@ -281,15 +282,17 @@ describe('verifying a linked work environment', () => {
     expect(harness.server.requests()[0]!.path).toBe(
       `${API}${linksPath}/2/verify?authorization_code=`,
     );
+    const refusal = heldAnswer();
     harness.server.script({
       method: 'POST',
       path: `${API}${linksPath}/2/verify`,
       status: 500,
       body: {},
-      delayMs: 300,
+      heldUntil: refusal.heldUntil,
     });
     typeAndConfirm('J4ZZ');
     await waitFor(() => expect(screen.queryByText('The verification code is invalid')).toBeNull());
+    refusal.release();
     await waitFor(() =>
       expect(harness.errors).toContain('Error confirming work environment verification code'),
     );

@@ -3,7 +3,9 @@
 // never comes.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 100_000 });
+const { OUTCOME_WAIT_LIMIT_MS } = require('./outcomeWaitLimit');
+
+configure({ asyncUtilTimeout: OUTCOME_WAIT_LIMIT_MS });
 
 // A failed check inside a wait prints what it received; for an element that is its whole
 // fiber graph, which takes seconds on a busy machine and starves the requests the wait is

@@ -1,5 +1,6 @@
 import { demoSeed, withSingleSignOn, type SeedData } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
+import { OUTCOME_WAIT_LIMIT_MS } from '../setup/outcomeWaitLimit';
 import { RecordingSignInNavigation, SignInHarness } from './signInHarness';
 import { watchWebViewAddresses } from '@/pages/authentication/WebViewPage';
 import type {
@@ -22,15 +23,15 @@ import type { SsoServices } from '@/pages/onboard/sso/SsoServices';
 
 // Waits for a condition without act(): the provider page renders from inside the chain, and an
 // act() around the waiting would overlap with it.
-export async function until(condition: () => unknown, timeoutMs = 4000): Promise<void> {
+export async function until(condition: () => unknown): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
       if (condition() !== false) return;
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
+      if (Date.now() - started > OUTCOME_WAIT_LIMIT_MS) throw error;
     }
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
+    if (Date.now() - started > OUTCOME_WAIT_LIMIT_MS) throw new Error('Timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

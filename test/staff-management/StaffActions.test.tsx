@@ -27,6 +27,7 @@ import {
   newVolunteersEndpoint,
 } from '@/pages/staff-management/staffEndpoints';
 import { accountInstant } from '../accountClock';
+import { heldAnswer } from '../api/heldAnswer';
 import { localTimeZone } from '@/l10n/TimezoneManager';
 
 jest.mock(
@@ -309,17 +310,21 @@ describe('the staff actions', () => {
   it('starts no second run while one is going', async () => {
     const entry = await staff(2444);
     showVolunteer(entry);
+    const paused = heldAnswer();
     harness.server.script({
       method: 'PATCH',
       path: `${API}/volunteers/worked_hours/2444`,
       body: { id: 2444 },
-      delayMs: 800,
+      heldUntil: paused.heldUntil,
     });
     harness.server.clearRequests();
 
     await press('staffPauseButton');
     fireEvent.press(screen.getByTestId('staffPauseButton'));
     fireEvent.press(screen.getByTestId('staffStopButton'));
+    await waitFor(() => expect(harness.server.openRequests()).toBe(1));
+    fireEvent.press(screen.getByTestId('staffStopButton'));
+    paused.release();
     await waitFor(() => expect(statusChip()).toHaveTextContent(/Break/));
 
     expect(patches().map((p) => (p.json as { state_change: string }).state_change)).toEqual([
@@ -590,11 +595,13 @@ describe('a staff action answered after its page closed', () => {
       />,
     );
     const path = `${API}/volunteers/worked_hours/${id}`;
-    harness.server.script({ method: 'PATCH', path, body: { id }, delayMs: 600 });
+    const changed = heldAnswer();
+    harness.server.script({ method: 'PATCH', path, body: { id }, heldUntil: changed.heldUntil });
     harness.server.clearRequests();
 
     fireEvent.press(screen.getByTestId(button));
     page.unmount();
+    changed.release();
 
     await waitFor(() => expect(updates).toHaveLength(1));
     expect(updates[0]?.getStatus(world.clock.now())?.value).toBe(status);

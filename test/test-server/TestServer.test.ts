@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { startTestServer, type TestServer } from '../../test-server';
 import { call, signInBody } from './call';
+import { heldAnswer, untilOpen } from '../api/heldAnswer';
 
 describe('fake tenant server', () => {
   let server: TestServer;
@@ -149,6 +150,28 @@ describe('fake tenant server', () => {
       expect(answer.json).toEqual({ late: true });
     });
 
+    it('holds an answer until the test lets it go', async () => {
+      const held = heldAnswer();
+      server.script({
+        method: 'GET',
+        path: '/api/v1/en/info',
+        heldUntil: held.heldUntil,
+        body: {},
+      });
+      let answered = false;
+      const answer = call(server, 'GET', '/api/v1/en/info').then((result) => {
+        answered = true;
+        return result;
+      });
+      await untilOpen(server);
+      // The other routes go on answering meanwhile.
+      expect((await call(server, 'GET', '/api/v1/en/info')).status).toBe(200);
+      expect([answered, server.openRequests()]).toEqual([false, 1]);
+      held.release();
+      expect((await answer).json).toEqual({});
+      expect(server.openRequests()).toBe(0);
+    });
+
     it('drops the connection, then answers the next request normally', async () => {
       server.script({ method: 'GET', path: '/api/v1/en/info', drop: true });
       await expect(call(server, 'GET', '/api/v1/en/info')).rejects.toThrow('socket hang up');
@@ -196,11 +219,14 @@ describe('fake tenant server', () => {
     });
   });
 
-  it('closes promptly while an answer is still held back', async () => {
+  it.each([
+    ['a minute', { delayMs: 60_000 }],
+    ['until let go', { heldUntil: heldAnswer().heldUntil }],
+  ])('closes promptly while an answer is still held back %s', async (_name, hold) => {
     const closing = await startTestServer();
-    closing.script({ method: 'GET', path: '/api/v1/en/info', delayMs: 60_000 });
+    closing.script({ method: 'GET', path: '/api/v1/en/info', ...hold });
     const pending = call(closing, 'GET', '/api/v1/en/info');
-    await new Promise((wake) => setTimeout(wake, 50));
+    await untilOpen(closing);
     const started = Date.now();
     await closing.close();
     // Far sooner than the held answer's minute; the held call is dropped or refused.

@@ -9,6 +9,7 @@ import {
 } from '../overview/overviewHarness';
 import type { Harness } from '../api/apiHarness';
 import { serverAnswered } from '../api/serverAnswered';
+import { heldAnswer } from '../api/heldAnswer';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { Filter } from '@/api/models/Filter';
 import { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
@@ -173,11 +174,12 @@ describe('the work schedules grid and its filter', () => {
   });
 
   it('shows only the answer to the latest request, with the new filter', async () => {
+    const old = heldAnswer();
     harness.server.script({
       method: 'GET',
       path: OVERVIEW,
       body: overview('Old team'),
-      delayMs: 1500,
+      heldUntil: old.heldUntil,
     });
     harness.server.script({ method: 'GET', path: OVERVIEW, body: overview('New team') });
     show('2018-11-21T10:00:00');
@@ -189,6 +191,7 @@ describe('the work schedules grid and its filter', () => {
       ),
     );
     expect(await screen.findByText('New team person')).toBeOnTheScreen();
+    old.release();
     await serverAnswered(harness.server);
 
     expect(screen.queryByText('Old team person')).toBeNull();
