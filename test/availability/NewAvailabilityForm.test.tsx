@@ -511,7 +511,7 @@ describe('what the form shows', () => {
     expect(form.getByTestId('downloadEvidence-5')).toBeTruthy();
     expect(within(form.getByTestId('evidenceTile-new')).queryByText(/Uploaded/)).toBeNull();
     // The stored picture finishes loading from its address.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await form.findByTestId('imageContainerUrl')).toBeTruthy();
   });
 });
 
