@@ -5,39 +5,64 @@ import type {
   SeedVolunteer,
   SeedWorkedHours,
 } from './planningSeed';
-import { accountClockTime } from './accountClock';
+import { accountClockAfter, accountClockTime } from './accountClock';
 
 const HOUR = 3_600_000;
 
-// Collaborators for the volunteer search: ages and homes around Antwerp and Ghent.
-const searchVolunteers: SeedVolunteer[] = [
-  ['Yara Willems', 'female', ['volunteer'], '2001-04-12', { latitude: 51.2194, longitude: 4.4025 }],
-  [
-    'Youssef Benali',
-    'male',
-    ['freelancer', 'volunteer'],
-    '1985-09-30',
-    { latitude: 51.0543, longitude: 3.7174 },
-  ],
-  [
-    'Yente Verbruggen',
-    'female',
-    ['interim', 'volunteer'],
-    '1996-01-05',
-    { latitude: 51.2, longitude: 4.43 },
-  ],
-  ['Yannick Desmet', 'male', ['volunteer'], '1972-06-18', { latitude: 50.8503, longitude: 4.3517 }],
-].map(([name, gender, contractTypes, birthDate, home], index) => ({
-  id: 480 + index,
-  name: name as string,
-  email: `${(name as string).split(' ')[0]!.toLowerCase()}.search@example.com`,
-  mobile: `+3247000${480 + index}`,
-  gender: gender as string,
-  contractTypes: contractTypes as string[],
-  customId: `SEARCH-${480 + index}`,
-  birthDate: birthDate as string,
-  home: home as { latitude: number; longitude: number },
-}));
+// The birth date with this day of the year of someone who is `age` on `today`.
+function bornAged(age: number, month: number, day: number, today: Date): string {
+  const birthdayPassed =
+    today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
+  const year = today.getFullYear() - age - (birthdayPassed ? 0 : 1);
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+// Collaborators for the volunteer search: ages (the same on every day the data is made) and
+// homes around Antwerp and Ghent.
+function searchVolunteers(today: Date): SeedVolunteer[] {
+  return (
+    [
+      [
+        'Yara Willems',
+        'female',
+        ['volunteer'],
+        [25, 4, 12],
+        { latitude: 51.2194, longitude: 4.4025 },
+      ],
+      [
+        'Youssef Benali',
+        'male',
+        ['freelancer', 'volunteer'],
+        [41, 9, 30],
+        { latitude: 51.0543, longitude: 3.7174 },
+      ],
+      [
+        'Yente Verbruggen',
+        'female',
+        ['interim', 'volunteer'],
+        [30, 1, 5],
+        { latitude: 51.2, longitude: 4.43 },
+      ],
+      [
+        'Yannick Desmet',
+        'male',
+        ['volunteer'],
+        [54, 6, 18],
+        { latitude: 50.8503, longitude: 4.3517 },
+      ],
+    ] as const
+  ).map(([name, gender, contractTypes, [age, month, day], home], index) => ({
+    id: 480 + index,
+    name,
+    email: `${name.split(' ')[0]!.toLowerCase()}.search@example.com`,
+    mobile: `+3247000${480 + index}`,
+    gender,
+    contractTypes: [...contractTypes],
+    customId: `SEARCH-${480 + index}`,
+    birthDate: bornAged(age, month, day, today),
+    home,
+  }));
+}
 
 // The scanner's collaborator: one shift of today for the collaborator code, one for the
 // enrolment code, neither checked in yet.
@@ -90,8 +115,8 @@ export function withLiveViewAndScan(
     latitude: number,
     longitude: number,
   ) => ({
-    start: new Date(now.getTime() - 4 * HOUR),
-    end: new Date(now.getTime() + 4 * HOUR),
+    start: accountClockAfter(now, -4 * HOUR),
+    end: accountClockAfter(now, 4 * HOUR),
     addressId,
     label: `${street1}, Antwerp`,
     name,
@@ -143,7 +168,7 @@ export function withLiveViewAndScan(
     contractType: 'volunteer',
     position: null,
     precheckinRemark: null,
-    checkedInAt: checkedIn ? new Date(now.getTime() - HOUR) : null,
+    checkedInAt: checkedIn ? accountClockAfter(now, -HOUR) : null,
     checkedOutAt: null,
   });
   const enrolments = [
@@ -162,7 +187,7 @@ export function withLiveViewAndScan(
   const worked = (id: number, enrolmentId: number, started: boolean): SeedWorkedHours => ({
     id,
     enrolmentId,
-    otherStartsAt: started ? new Date(now.getTime() - HOUR) : null,
+    otherStartsAt: started ? accountClockAfter(now, -HOUR) : null,
     otherEndsAt: null,
     otherAbsent: false,
     stateChange: null,
@@ -181,7 +206,7 @@ export function withLiveViewAndScan(
     ...seed,
     teams: [...seed.teams, ...teams],
     enrolments: [...seed.enrolments, ...enrolments],
-    volunteers: [...seed.volunteers, ...searchVolunteers, scanVolunteer],
+    volunteers: [...seed.volunteers, ...searchVolunteers(seed.today), scanVolunteer],
     workedHours: [...seed.workedHours, ...workedHours],
   };
 }

@@ -92,7 +92,7 @@ describe('the volunteer search', () => {
     expect(searches()[2]).toBe('?page=1&page_items=25&q=Y&collaborator_filter[gender][]=female');
     await waitFor(() => expect(shownIds()).toEqual(['480', '482']));
 
-    // Only a maximum age: born 2001 and 1996 are both 30 or younger.
+    // Only a maximum age: the collaborators of 25 and 30 are both 30 or younger.
     fireEvent.press(screen.getByTestId('volunteerAge-header'));
     fireEvent.press(screen.getByTestId('volunteerAgeRange-to'));
     fireEvent.press(screen.getByTestId('volunteerAgeRange-to-entry-30'));
