@@ -21,3 +21,23 @@ export function accountClockTime(instant: Date | number = Date.now()): Date {
     zoned.getMilliseconds(),
   );
 }
+
+// The instant at which the accounts' clock reads this local date-time.
+export function accountClockInstant(clockTime: Date): number {
+  return new TZDate(
+    clockTime.getFullYear(),
+    clockTime.getMonth(),
+    clockTime.getDate(),
+    clockTime.getHours(),
+    clockTime.getMinutes(),
+    clockTime.getSeconds(),
+    clockTime.getMilliseconds(),
+    ACCOUNT_TIME_ZONE,
+  ).getTime();
+}
+
+// What the accounts' clock reads a real span after it read `clockTime`: on the day the clocks
+// change it moves an hour more or less than the span.
+export function accountClockAfter(clockTime: Date, milliseconds: number): Date {
+  return accountClockTime(accountClockInstant(clockTime) + milliseconds);
+}

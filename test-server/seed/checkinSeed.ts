@@ -1,6 +1,6 @@
 import { ownShifts } from './ownShifts';
 import type { PlanningSeed, SeedCheckin } from './planningSeed';
-import { accountClockTime } from './accountClock';
+import { accountClockAfter, accountClockTime } from './accountClock';
 
 const HOUR = 3_600_000;
 
@@ -28,8 +28,8 @@ export function withCheckinShifts(
       ...seed.teams,
       ...teams.map((team, index) => {
         const checkin: SeedCheckin = {
-          start: new Date(now.getTime() - HOUR),
-          end: new Date(now.getTime() + HOUR),
+          start: accountClockAfter(now, -HOUR),
+          end: accountClockAfter(now, HOUR),
           addressId: 2700 + index,
           label: `Check-in tent ${index + 1}, Steenplein`,
           ...demoCheckinPosition,

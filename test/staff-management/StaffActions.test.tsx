@@ -232,8 +232,9 @@ describe('the staff actions', () => {
 
   it('refuses a check-out at 119 s and checks out at 121 s after the confirmation', async () => {
     const entry = await staff(2442);
-    const inAt = entry.blip?.inAt?.getTime() ?? 0;
-    world.clock.set(accountInstant(inAt + 119_000));
+    // Real seconds after the check-in, which the account's clock may read across a change.
+    const inAt = accountInstant(entry.blip!.inAt!).getTime();
+    world.clock.set(inAt + 119_000);
     showVolunteer(entry);
     harness.server.clearRequests();
 
@@ -244,7 +245,7 @@ describe('the staff actions', () => {
     );
     expect(harness.server.requests()).toEqual([]);
 
-    world.clock.set(accountInstant(inAt + 121_000));
+    world.clock.set(inAt + 121_000);
     world.actions.facilitiesAnswer = {
       facilityRecords: [new FacilityRecord({ id: '802', collected: true })],
       position: '',
@@ -529,8 +530,8 @@ describe('the staff actions', () => {
 
   it('freezes the running work time of the timeline when its bar stops the shift', async () => {
     const entry = await staff(2444);
-    const start = entry.workedHours.otherWorkedHours.otherStartsAt!.getTime();
-    world.clock.set(accountInstant(start + 90 * MINUTE));
+    const start = accountInstant(entry.workedHours.otherWorkedHours.otherStartsAt!).getTime();
+    world.clock.set(start + 90 * MINUTE);
     const changed: WorkedHoursForShift[][] = [];
     world.render(
       <AdminShiftTimeLinePage
@@ -540,10 +541,10 @@ describe('the staff actions', () => {
     expect(screen.getByTestId('workDuration')).toHaveTextContent('01:30:00');
     expect(screen.getByText('Shift started')).toBeOnTheScreen();
 
-    world.clock.set(accountInstant(start + 100 * MINUTE));
+    world.clock.set(start + 100 * MINUTE);
     await press('staffStopButton');
     await waitFor(() => expect(screen.getByText('Shift stopped')).toBeOnTheScreen());
-    world.clock.set(accountInstant(start + 130 * MINUTE));
+    world.clock.set(start + 130 * MINUTE);
     expect(screen.getByTestId('workDuration')).toHaveTextContent('01:40:00');
     expect(changed.map((list) => list.map((e) => e.workedHours.id))).toEqual([[2444]]);
   });
