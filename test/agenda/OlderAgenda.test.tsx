@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format, parse } from 'date-fns';
 
 import { AccountHarness } from '../profile/accountHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
@@ -92,12 +92,16 @@ function showAgenda(enterPer: string, { isAdmin = false } = {}) {
 
 type View = ReturnType<AccountHarness['render']>;
 
-// Goes forward to the day's month from the one shown: a later day may already be in it.
+// Moves from the month shown to the day's month, either way.
 async function showMonthOf(view: View, day: Date) {
   await view.findByTestId('QuorinCalendar');
   const wanted = format(day, 'MMMM yyyy');
-  if (view.getByTestId('monthLabel').props.children !== wanted) {
-    await act(async () => fireEvent.press(view.getByTestId('nextMonthButton')));
+  const label = () => view.getByTestId('monthLabel').props.children as string;
+  if (label() !== wanted) {
+    const later = parse(label(), 'MMMM yyyy', day) < day;
+    await act(async () =>
+      fireEvent.press(view.getByTestId(later ? 'nextMonthButton' : 'previousMonthButton')),
+    );
   }
   expect(view.getByTestId('monthLabel')).toHaveTextContent(wanted);
 }
