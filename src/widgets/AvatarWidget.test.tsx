@@ -7,6 +7,7 @@ import { AvatarWidget, initialsFromName } from '@/widgets/AvatarWidget';
 import { glyphText } from '@/widgets/icons/MdiIcon';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 import {
+  AssetImageReference,
   FaviconImageReference,
   IconDataImageReference,
   ImageReference,
@@ -130,6 +131,43 @@ describe('ThumbnailImage', () => {
     );
     expect(StyleSheet.flatten(screen.getByText(glyphText(0xf0236)).props.style).color).toBe(colour);
     expect(StyleSheet.flatten(screen.getByText('B').props.style).color).toBe(colour);
+  });
+
+  const wideAsset = { uri: 'wide-logo.png', width: 400, height: 100 };
+  it.each([
+    ['a wide bundled picture without a width', wideAsset, undefined, 168],
+    ['a bundled picture of unknown size', { uri: 'plain.png' }, undefined, 42],
+    ['a bundled picture with a width', wideAsset, 60, 60],
+  ])('draws %s whole at its natural width', (_name, asset, width, drawnWidth) => {
+    render(
+      <ThumbnailImage
+        reference={new AssetImageReference(asset)}
+        width={width}
+        height={42}
+        radius={0}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('AssetThumbnailImage').props.style);
+    expect(style).toMatchObject({ width: drawnWidth, height: 42 });
+    expect(style.aspectRatio).toBeUndefined();
+  });
+
+  it('widens a URL picture without a width to its own shape once it has loaded', async () => {
+    withSession(
+      <ThumbnailImage
+        reference={new URLImageReference('Acme', `${tenantUrl}/wide-logo.png`)}
+        height={42}
+        radius={0}
+      />,
+    );
+    const picture = await screen.findByTestId('URLThumbnailImage');
+    const box = () => StyleSheet.flatten(screen.getByTestId('URLThumbnailBox').props.style);
+    expect(box()).toMatchObject({ width: 42, height: 42 });
+    // The image view reports the decoded picture's size as the native view does.
+    fireEvent(picture, 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: 'x', width: 300, height: 100 } },
+    });
+    await waitFor(() => expect(box()).toMatchObject({ width: 126, height: 42 }));
   });
 
   it('refuses a kind of reference it does not know', () => {

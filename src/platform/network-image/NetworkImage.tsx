@@ -44,7 +44,8 @@ export interface NetworkImageProps {
   withToken?: boolean;
   contentFit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
-  onLoad?: () => void;
+  // The picture's own size, when the image view reports it.
+  onLoad?: (size?: { width: number; height: number }) => void;
   onError?: (error: unknown) => void;
   testID?: string;
 }
@@ -97,7 +98,7 @@ export function NetworkImage({
       source={{ uri: image.uri, ...(image.headers ? { headers: image.headers } : {}) }}
       contentFit={contentFit}
       style={style}
-      onLoad={() => onLoad?.()}
+      onLoad={(event) => onLoad?.(event.source)}
       onError={(event) => onError?.(event.error)}
     />
   );

@@ -1,7 +1,8 @@
 import { Image } from 'react-native';
 
+import { assetAspectRatio } from '@/widgets/thumbnail/assetAspectRatio';
 import type { AssetImageReference } from '@/widgets/thumbnail/ImageReference';
-import { boxOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
+import { boxOf, naturalWidthOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
 
 export function AssetThumbnailImage({ reference, ...box }: ThumbnailProps<AssetImageReference>) {
   return (
@@ -9,7 +10,7 @@ export function AssetThumbnailImage({ reference, ...box }: ThumbnailProps<AssetI
       testID="AssetThumbnailImage"
       source={reference.asset}
       resizeMode="cover"
-      style={[boxOf(box), box.width === undefined ? { aspectRatio: 1 } : null]}
+      style={[boxOf(box), naturalWidthOf(box, assetAspectRatio(reference.asset))]}
     />
   );
 }

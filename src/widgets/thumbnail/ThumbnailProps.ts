@@ -16,3 +16,20 @@ export function boxOf({ width, height, radius }: Omit<ThumbnailProps, 'reference
     overflow: 'hidden' as const,
   };
 }
+
+// Width over height of a picture, 1 when its size is unknown.
+export function aspectRatioOf(width: number | undefined, height: number | undefined): number {
+  return width !== undefined && height !== undefined && width > 0 && height > 0
+    ? width / height
+    : 1;
+}
+
+// Without a width the picture takes its natural width at the given height, never wider than
+// its parent. The width is given outright: on the web a bundled picture would otherwise keep
+// its file's own width beside the given height.
+export function naturalWidthOf(
+  { width, height }: Omit<ThumbnailProps, 'reference'>,
+  aspectRatio: number,
+) {
+  return width !== undefined ? {} : { width: height * aspectRatio, maxWidth: '100%' as const };
+}
