@@ -1,4 +1,4 @@
-import { defaultTexts } from '@/l10n/defaultTexts';
+import { appTexts } from '@/l10n/appTexts';
 
 // The time limits of one request, in milliseconds; null takes the client's default.
 export interface RequestTimeouts {
@@ -29,13 +29,15 @@ export function resolveTimeouts(
   };
 }
 
-// A request given up because its limit passed; its text is the one the user is shown.
+// A request given up because its limit passed; its text is the one the user is shown, in the
+// app's language when it was given up.
 export class RequestTimeoutError extends Error {
   constructor(
     readonly phase: TimeoutPhase,
     readonly limitMs: number,
   ) {
-    super(phase === 'connect' ? defaultTexts.connectionTimeout : defaultTexts.responseTimeout);
+    const texts = appTexts();
+    super(phase === 'connect' ? texts.connectionTimeout : texts.responseTimeout);
     this.name = 'RequestTimeoutError';
   }
 }

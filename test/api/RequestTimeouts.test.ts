@@ -5,7 +5,9 @@ import { appState, signIn, startHarness, type Harness } from './apiHarness';
 import { stackTraceOf } from '@/api/FailureTrace';
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import { RequestTimeoutError } from '@/api/RequestTimeouts';
+import { catalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { defaultTexts } from '@/l10n/defaultTexts';
+import { Translations } from '@/l10n/Translations';
 import { httpClientFailureKind } from '@/widgets/FutureExtension';
 
 // Short limits, so that a server that never answers is given up on within the test.
@@ -21,6 +23,16 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
   );
 }
 
+const givenUpAnswers = [
+  ['a server that never answers', { delayMs: 60000 }, 'connect', 'connectionTimeout'],
+  [
+    'an answer that stops half-way',
+    { stall: true, body: { user: { id: 1, name: 'x'.repeat(2000) } } },
+    'receive',
+    'receiveTimeout',
+  ],
+] as const;
+
 describe('time limits of every request', () => {
   let harness: Harness;
 
@@ -31,15 +43,7 @@ describe('time limits of every request', () => {
 
   afterEach(() => harness.server.close());
 
-  describe.each([
-    ['a server that never answers', { delayMs: 60000 }, 'connect', 'connectionTimeout'],
-    [
-      'an answer that stops half-way',
-      { stall: true, body: { user: { id: 1, name: 'x'.repeat(2000) } } },
-      'receive',
-      'receiveTimeout',
-    ],
-  ] as const)('%s', (_case, answer, phase, kind) => {
+  describe.each(givenUpAnswers)('%s', (_case, answer, phase, kind) => {
     const text =
       phase === 'connect' ? defaultTexts.connectionTimeout : defaultTexts.responseTimeout;
 
@@ -80,5 +84,58 @@ describe('time limits of every request', () => {
     const again = await harness.apiClient.get('/my/user', { answerType: 'text' });
 
     expect(again.status).toBe(200);
+  });
+});
+
+describe.each([
+  [
+    'Chinese (Hong Kong)',
+    { languageCode: 'zh', countryCode: 'HK' },
+    {
+      connect: '連線至服務器逾時。請檢查您的網絡連線並再試一次。',
+      receive: '服務器回應時間過長。請稍後再試。',
+    },
+  ],
+  [
+    'French',
+    { languageCode: 'fr', countryCode: 'FR' },
+    {
+      connect:
+        'Le délai de connexion au serveur a expiré. Veuillez vérifier votre connexion internet et réessayer.',
+      receive: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer plus tard.',
+    },
+  ],
+  [
+    'Arabic',
+    { languageCode: 'ar', countryCode: 'SA' },
+    // The Arabic catalogue has no time-out texts: the English ones stand in.
+    { connect: defaultTexts.connectionTimeout, receive: defaultTexts.responseTimeout },
+  ],
+])('time-outs told in %s, the language of the app', (_language, locale, texts) => {
+  let harness: Harness;
+  let previousLocale: string | null;
+
+  beforeEach(async () => {
+    previousLocale = catalogueRegistry.messageLocale;
+    await Translations.load(locale);
+    harness = await startHarness(undefined, {}, limits);
+    await signIn(harness);
+  });
+
+  afterEach(() => {
+    catalogueRegistry.messageLocale = previousLocale;
+    return harness.server.close();
+  });
+
+  it.each(givenUpAnswers)('%s', async (_case, answer, phase) => {
+    harness.server.script({ method: 'GET', path: userPath, ...answer });
+    const failure = await failureOf(harness.apiClient.get('/my/user', { answerType: 'text' }));
+    harness.server.script({ method: 'GET', path: userPath, ...answer });
+    const result = await new MyProfileEndpoint(harness.apiClient, appState).getMyUser();
+
+    expect({ newer: (failure as Error).message, older: result.error }).toEqual({
+      newer: texts[phase],
+      older: texts[phase],
+    });
   });
 });

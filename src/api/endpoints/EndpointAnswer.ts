@@ -6,15 +6,12 @@ import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import { reasonPhrase, responseError } from '@/api/ResponseExtension';
-import { Translations } from '@/l10n/Translations';
-
-// Follows the app's language by itself: one is enough for every failure.
-let appTexts: Translations | undefined;
+import { appTexts } from '@/l10n/appTexts';
 
 // The text form of a failure, as the result classes carry it; a request without an answer
 // carries the connection text of the app's language.
 export function failureText(error: unknown): string {
-  if (error instanceof ConnectionFailure) return (appTexts ??= new Translations()).connectionError;
+  if (error instanceof ConnectionFailure) return appTexts().connectionError;
   return error instanceof Error ? error.message : String(error);
 }
 
