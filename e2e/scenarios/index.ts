@@ -6,6 +6,11 @@ import { checkInByLocation, checkInByQrCode } from './checkIn';
 import { firstScreen } from './firstScreen';
 import { firstVisitLayout } from './firstVisitLayout';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
+import {
+  phoneSizeAdministratorArabic,
+  phoneSizeAdministratorDutch,
+  phoneSizeAdministratorEnglish,
+} from './phoneSizeAdministrator';
 import { hoursAndCosts } from './hoursAndCosts';
 import { jobOfferApply } from './jobOfferApply';
 import {
@@ -80,6 +85,9 @@ export const scenarios: Scenario[] = [
   signInWrongPassword,
   homeCollaborator,
   homeAdministrator,
+  phoneSizeAdministratorEnglish,
+  phoneSizeAdministratorDutch,
+  phoneSizeAdministratorArabic,
   mainPageArabic,
   mainPageChinese,
   workEnvironmentList,

@@ -161,15 +161,21 @@ export async function expectTabTitles(page: Page, expected: string[]): Promise<v
   }
 }
 
-// Every bottom-bar title shows whole at the page's width: none is cut with an ellipsis.
+// Every bottom-bar title shows whole at the page's width: none is cut with an ellipsis, at the
+// end of its line or of its second line.
 export async function expectTabTitlesWhole(page: Page): Promise<void> {
   const cut = await page
     .getByTestId('bottomNavigationBar')
     .locator('[data-testid$="BottomNavInput"]')
     .evaluateAll((titles) =>
       titles
-        .filter((title) => title.scrollWidth > title.clientWidth)
-        .map((title) => title.textContent ?? ''),
+        .filter(
+          (title) =>
+            title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight,
+        )
+        .map(
+          (title) => `${title.textContent ?? ''} (${title.scrollWidth} in ${title.clientWidth})`,
+        ),
     );
   if (cut.length > 0) throw new Error(`tab titles cut at this width: ${JSON.stringify(cut)}`);
 }

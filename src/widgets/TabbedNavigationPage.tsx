@@ -147,7 +147,7 @@ export function TabbedNavigationPage({
                   </View>
                   <Text
                     testID={`${title}BottomNavInput`}
-                    numberOfLines={1}
+                    numberOfLines={2}
                     style={[styles.title, { color: cssColor(theme.onPrimary) }]}
                   >
                     {title}
@@ -182,11 +182,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { flexDirection: 'row', elevation: 5 },
   item: { flex: 1, alignItems: 'center' },
-  // The title may use the box's whole width, so that two-word titles fit five items at 412 px.
-  itemContent: { width: 82, paddingVertical: 8, alignItems: 'center' },
+  // The title may use the box's whole width, and the box never reaches over its neighbour or
+  // the screen's edge. A title too wide for it goes on at its words on a second line, which the
+  // bar's height holds under the top padding; a longer one ends in an ellipsis.
+  itemContent: { width: 82, maxWidth: '100%', paddingTop: 8, alignItems: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute' },
-  title: { marginTop: 4, fontSize: 12 },
+  title: { marginTop: 4, fontSize: 12, lineHeight: 14, textAlign: 'center', maxWidth: '100%' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, width: '85%', backgroundColor: '#ffffff' },
   // The side menu opens from the reading side, the filter drawers from the other.
