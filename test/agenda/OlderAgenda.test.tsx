@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import { AccountHarness } from '../profile/accountHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
