@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/widgets/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { BackBar } from '@/widgets/BackBar';
 import { BackButtonShape } from '@/widgets/BackButtonShape';
-import { backIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
+import { useBackIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { SourceSansPro } from '@/widgets/theme/Fonts';
@@ -60,14 +59,14 @@ export function NavigationButton({
   label,
   darkShape = false,
 }: NavigationButtonProps) {
-  const { isRTL } = useAppDirection();
+  const backIcon = useBackIconCodePoint(backIconType);
   const gap = <View style={styles.leadingGap} />;
   const tile = (
     <View style={styles.tile}>
       <View style={StyleSheet.absoluteFill}>
         <BackButtonShape size={44} color={darkShape ? 0xffc9ced4 : 0xfff2f2f2} />
       </View>
-      <MdiIcon codePoint={backIconCodePoint(backIconType, isRTL)} size={20} color={0xff808c9a} />
+      <MdiIcon codePoint={backIcon} size={20} color={0xff808c9a} />
     </View>
   );
   // The dark shape stands on a picture, where the grey label would all but vanish.

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/widgets/AppLocalization';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { BackChevron } from '@/widgets/icons/ForwardChevron';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useGoBack } from '@/widgets/useGoBack';
@@ -46,7 +45,6 @@ export function QuorinAppBar({
   trailing,
   tabBar,
 }: QuorinAppBarProps) {
-  const { isRTL } = useAppDirection();
   const theme = useWidgetTheme();
   const goBack = useGoBack();
   const topInset = useTopInset();
@@ -54,11 +52,7 @@ export function QuorinAppBar({
 
   const start = showBackButton ? (
     <Pressable testID="backButton" accessibilityRole="button" onPress={goBack} style={styles.icon}>
-      <MdiIcon
-        testID="QuorinAppBar_LeftAction"
-        codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft}
-        size={28}
-      />
+      <BackChevron testID="QuorinAppBar_LeftAction" size={28} />
     </Pressable>
   ) : (
     (leading ?? null)

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/widgets/AppLocalization';
 import type { MessageLookup } from '@/core/UiContext';
 import { BackBar } from '@/widgets/BackBar';
-import { backIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
+import { useBackIconCodePoint, type BackIconType } from '@/widgets/BackIconType';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
@@ -52,11 +51,11 @@ export interface AppBackButtonProps {
 }
 
 export function AppBackButton({ backIconType, label }: AppBackButtonProps) {
-  const { isRTL } = useAppDirection();
+  const backIcon = useBackIconCodePoint(backIconType);
   const gap = <View style={styles.leadingGap} />;
   const circle = (
     <View style={styles.circle}>
-      <MdiIcon codePoint={backIconCodePoint(backIconType, isRTL)} size={15} color={0xffffffff} />
+      <MdiIcon codePoint={backIcon} size={15} color={0xffffffff} />
     </View>
   );
   const text = <Text style={styles.label}>{label}</Text>;

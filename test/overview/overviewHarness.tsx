@@ -94,7 +94,10 @@ export class OverviewWorld {
     return (
       <AppLocalizationProvider
         value={{
-          locale: { languageCode: 'en', countryCode: 'GB' },
+          // The root's direction follows the app's language, as the application state's does.
+          locale: this.isRTL
+            ? { languageCode: 'ar', countryCode: 'SA' }
+            : { languageCode: 'en', countryCode: 'GB' },
           translations: this.translations,
         }}
       >

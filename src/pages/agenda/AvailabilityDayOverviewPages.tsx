@@ -16,22 +16,22 @@ import { showSnackBar } from '@/pages/availability/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
+import { BackChevron } from '@/widgets/icons/ForwardChevron';
 
 const EXPAND_ICON = 0xf0140;
 const COLLAPSE_ICON = 0xf0143;
 const PLUS_ICON = 0xf0415;
 
-function BackChevron({ onPress }: { onPress: () => void }) {
-  const { isRTL } = useAppDirection();
+function BackControl({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="backButton" accessibilityRole="button" onPress={onPress} style={styles.back}>
-      <MdiIcon codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft} size={28} />
+      <BackChevron size={28} />
     </Pressable>
   );
 }
@@ -94,7 +94,7 @@ export function AvailabilityDayPartOverviewPage({
     <View testID="AvailabilityDayPartOverviewPage" style={styles.page}>
       <QuorinAppBar
         title={formatNumericDate(locale, day)}
-        leading={<BackChevron onPress={close} />}
+        leading={<BackControl onPress={close} />}
       />
       <ScrollView contentContainerStyle={styles.list}>
         {partsOfDay.map((part) => (
@@ -157,7 +157,7 @@ export function AvailabilityFreePartOverviewPage({
     <View testID="AvailabilityFreePartOverviewPage" style={styles.page}>
       <QuorinAppBar
         title={formatNumericDate(locale, day)}
-        leading={<BackChevron onPress={close} />}
+        leading={<BackControl onPress={close} />}
       />
       {working.length === 0 ? (
         <EmptyList message={context.translations.text('availabilitiesEmptyMessage')} />

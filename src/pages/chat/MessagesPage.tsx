@@ -4,18 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendbirdToken } from '@/manager/tokens';
 import { Message, type GroupChannel } from '@/api/models/GroupChannel';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import type { MessageReceivedCallback } from '@/manager/chat/Sendbird';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MessageTile } from '@/widgets/chat/MessageTile';
 import { EmptyList } from '@/widgets/EmptyList';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 import { NATIVE_CHAT_SPINNER_LIMIT_MS } from './useNativeChannels';
+import { BackChevron } from '@/widgets/icons/ForwardChevron';
 
 const SEND_GLYPH = 0xf048a;
 
@@ -29,7 +29,6 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
   const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
-  const { isRTL } = useAppDirection();
   const insets = useSafeAreaInsets();
   const [sendbird] = useState(() => registry.get(sendbirdToken));
   // Newest first: element 0 is drawn at the bottom.
@@ -131,11 +130,7 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
         title={channel.getChannelName(userId)}
         leading={
           <Pressable testID="messagesBack" accessibilityRole="button" onPress={back} hitSlop={8}>
-            <MdiIcon
-              codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft}
-              size={28}
-              color={0xff000000}
-            />
+            <BackChevron size={28} color={0xff000000} />
           </Pressable>
         }
       />

@@ -8,7 +8,7 @@ import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { appStateToken, locationManagerToken, logManagerToken } from '@/manager/tokens';
+import { locationManagerToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
 import { getErrorMessage } from '@/widgets/screenHelpers';
@@ -19,6 +19,7 @@ import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
 import { accountClockOf } from '@/widgets/useAccountClock';
+import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 
 // Which of the collaborator's confirmed enrolments a tab shows; index = tab index.
 export class EnrolmentTimeType {
@@ -45,14 +46,7 @@ export class EnrolmentTimeType {
   }
 }
 
-const TAB_GLYPHS = [0xf04ae, 0xf0045, 0xf04ad] as const;
 const TWELVE_HOURS_MS = 43_200 * 1000;
-
-// Tab 0 and 2 trade glyphs in a right-to-left layout; the order of the tabs stays.
-export function tabGlyph(index: number, isRTL: boolean): number {
-  const mirrored = isRTL && index !== 1 ? 2 - index : index;
-  return TAB_GLYPHS[mirrored] ?? TAB_GLYPHS[1];
-}
 
 // Today's enrolments with at least one shift that started less than 12 hours ago or later.
 export function currentEnrolmentsToShow(
@@ -160,7 +154,7 @@ export function NextJobCard({
   });
 
   const type = EnrolmentTimeType.values[selected] ?? EnrolmentTimeType.current;
-  const isRTL = registry.isRegistered(appStateToken) && registry.get(appStateToken).isRTL === true;
+  const tabGlyph = usePeriodTabGlyph();
 
   const title =
     selected === 0
@@ -257,7 +251,7 @@ export function NextJobCard({
             >
               <MdiIcon
                 testID={`nextJobsTabIcon-${tab.index}`}
-                codePoint={tabGlyph(tab.index, isRTL)}
+                codePoint={tabGlyph(tab.index)}
                 color={isSelected ? 0xff000000 : 0xff9e9e9e}
               />
             </Pressable>

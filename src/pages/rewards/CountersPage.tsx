@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CountersEndpoint } from '@/api/endpoints/CountersEndpoint';
 import type { Counter } from '@/api/models/Counter';
 import { PageableResult } from '@/api/models/PageableResult';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -13,6 +12,7 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { CounterEventTile, CounterTile } from '@/widgets/work/CounterTiles';
+import { useReadingChevrons } from '@/widgets/icons/readingGlyphs';
 
 function useClose(): () => void {
   const context = useUiContext();
@@ -78,7 +78,7 @@ export function CountersPage({ endpoint, openHistory = openCounterHistory }: Cou
 // One counter with its events, newest first.
 export function CounterHistoryPage({ counter }: { counter: Counter }) {
   const t = useUiContext().translations;
-  const { isRTL } = useAppDirection();
+  const back = useReadingChevrons().previous;
   const close = useClose();
   const events = counter.getSortedEvents();
   return (
@@ -87,13 +87,7 @@ export function CounterHistoryPage({ counter }: { counter: Counter }) {
         title={t.text('countersPageTitleLabel')}
         subtitle={counter.name}
         plainSubtitle
-        leading={
-          <BarControl
-            testID="counterHistoryBack"
-            glyph={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft}
-            onTap={close}
-          />
-        }
+        leading={<BarControl testID="counterHistoryBack" glyph={back} onTap={close} />}
       />
       <ScrollView style={styles.page}>
         <CounterTile counter={counter} />

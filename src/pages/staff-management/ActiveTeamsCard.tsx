@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
-import { useAppDirection } from '@/widgets/AppLocalization';
 import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
@@ -26,23 +25,18 @@ import { CardItem } from '@/widgets/work/CardItem';
 import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 
 const TABS = [
   {
-    glyph: 0xf04ae,
-    rtlGlyph: 0xf04ad,
     title: 'endedTeamsCardLabel',
     empty: 'noPastTeamsFoundMessage',
   },
   {
-    glyph: 0xf0045,
-    rtlGlyph: 0xf0045,
     title: 'activeTeamsCardLabel',
     empty: 'noActiveTeamsFoundMessage',
   },
   {
-    glyph: 0xf04ad,
-    rtlGlyph: 0xf04ae,
     title: 'startingTeamsCardLabel',
     empty: 'noFutureTeamsFoundMessage',
   },
@@ -67,7 +61,7 @@ export function ActiveTeamsCard({
   const clock = useAccountClock();
   const context = useUiContext();
   const t = context.translations;
-  const { isRTL } = useAppDirection();
+  const tabGlyph = usePeriodTabGlyph();
   const [teams, setTeams] = useState<readonly BasicTeamInfo[]>([]);
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(TeamsTab.ACTIVE);
@@ -184,7 +178,7 @@ export function ActiveTeamsCard({
               >
                 <View style={index === TeamsTab.ACTIVE ? styles.activeGlyph : null}>
                   <MdiIcon
-                    codePoint={isRTL ? each.rtlGlyph : each.glyph}
+                    codePoint={tabGlyph(index)}
                     size={26}
                     color={index === tab ? 0xff000000 : 0xff9e9e9e}
                   />

@@ -6,13 +6,14 @@ import {
   type Facility,
   type FacilityRecordsWithPosition,
 } from '@/api/models/Facility';
-import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { FacilityTile } from '@/widgets/work/CallsheetTiles';
+import { BackChevron } from '@/widgets/icons/ForwardChevron';
 
 const CHECK_IN = 0xf0793;
 const CHECK_OUT = 0xf0794;
@@ -62,7 +63,6 @@ export function FacilitiesPage({
 }) {
   const { translations: t } = useAppLocalization();
   const theme = useWidgetTheme();
-  const { isRTL } = useAppDirection();
   const [position] = useState(() => new TextController(''));
   const [ticked, setTicked] = useState<ReadonlySet<number | undefined>>(new Set());
   const remarks = useRef(new Map<string, string>());
@@ -91,7 +91,7 @@ export function FacilitiesPage({
             onPress={() => onClose()}
             style={styles.back}
           >
-            <MdiIcon codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft} size={28} />
+            <BackChevron size={28} />
           </Pressable>
         }
       />

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { Translations, type AppLocale } from '@/l10n/Translations';
 import { MonthPickerDialog } from '@/pages/work-schedules/MonthPickerDialog';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 
 describe('the month picker', () => {
   it('closes with the first of the month tapped, in the year shown', () => {
@@ -16,4 +19,22 @@ describe('the month picker', () => {
 
     expect(onClose.mock.calls).toEqual([[new Date(2021, 2, 1)], [new Date(2019, 11, 1)]]);
   });
+
+  // The earlier year lies where the line comes from: left in English, right in Arabic.
+  it.each([
+    [{ languageCode: 'en', countryCode: 'GB' }, MdiGlyph.chevronLeft, MdiGlyph.chevronRight],
+    [{ languageCode: 'ar', countryCode: 'SA' }, MdiGlyph.chevronRight, MdiGlyph.chevronLeft],
+  ] as [AppLocale, number, number][])(
+    'in %o points the year buttons back and forward',
+    (locale, previous, next) => {
+      render(
+        <AppLocalizationProvider value={{ locale, translations: new Translations() }}>
+          <MonthPickerDialog initial={new Date(2020, 1, 1)} onClose={jest.fn()} />
+        </AppLocalizationProvider>,
+      );
+      const glyphOf = (testId: string) => within(screen.getByTestId(testId));
+      expect(glyphOf('monthPickerPreviousYear').getByText(glyphText(previous))).toBeTruthy();
+      expect(glyphOf('monthPickerNextYear').getByText(glyphText(next))).toBeTruthy();
+    },
+  );
 });

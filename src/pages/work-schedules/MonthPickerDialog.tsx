@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDirection } from '@/widgets/AppLocalization';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { formatInLanguage } from '@/widgets/work/localeDates';
+import { useReadingChevrons } from '@/widgets/icons/readingGlyphs';
 
 // A year with its twelve months; a tap closes with the 1st of that month.
 export function MonthPickerDialog({
@@ -15,7 +16,8 @@ export function MonthPickerDialog({
   initial: Date;
   onClose: (month?: Date) => void;
 }) {
-  const { languageTag, isRTL } = useAppDirection();
+  const { languageTag } = useAppDirection();
+  const chevrons = useReadingChevrons();
   const theme = useWidgetTheme();
   const [year, setYear] = useState(initial.getFullYear());
   const monthName = (month: number) =>
@@ -26,7 +28,7 @@ export function MonthPickerDialog({
       accessibilityRole="button"
       onPress={() => setYear(year - 1)}
     >
-      <MdiIcon codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft} size={28} />
+      <MdiIcon codePoint={chevrons.previous} size={28} />
     </Pressable>
   );
   const next = (
@@ -35,7 +37,7 @@ export function MonthPickerDialog({
       accessibilityRole="button"
       onPress={() => setYear(year + 1)}
     >
-      <MdiIcon codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight} size={28} />
+      <MdiIcon codePoint={chevrons.next} size={28} />
     </Pressable>
   );
   const title = <Text style={styles.year}>{String(year)}</Text>;

@@ -41,12 +41,13 @@ import { CollaboratorDialog } from '@/widgets/CollaboratorDialog';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { EmptyList } from '@/widgets/EmptyList';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { accountClockOf } from '@/widgets/useAccountClock';
+import { useReadingChevrons } from '@/widgets/icons/readingGlyphs';
 
 const FILTER_GLYPH = 0xf0236;
 const DROP_DOWN_GLYPH = 0xf0140;
@@ -73,7 +74,8 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
   const t = context.translations;
   const theme = useWidgetTheme();
   const datePicker = useDatePicker();
-  const { languageTag, isRTL } = useAppDirection();
+  const { languageTag } = useAppDirection();
+  const chevrons = useReadingChevrons();
   const { height } = useWindowDimensions();
   const [kind] = useState<PeriodKind>(() => periodKindOf(periodSetting));
   const [referenceDate, setReferenceDate] = useState(() =>
@@ -227,8 +229,6 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
     />
   );
 
-  const previousGlyph = isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft;
-  const nextGlyph = isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight;
   return (
     <View testID="WorkSchedulesPage" style={styles.page}>
       <SimpleAppBar
@@ -278,7 +278,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
             onPress={() => step(-1)}
             style={styles.chevron}
           >
-            <MdiIcon codePoint={previousGlyph} size={32} color={loading ? GREY : 0xff000000} />
+            <MdiIcon codePoint={chevrons.previous} size={32} color={loading ? GREY : 0xff000000} />
           </Pressable>
           <PagingIndicator
             count={grid.rowChoices.length}
@@ -292,7 +292,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
             onPress={() => step(1)}
             style={styles.chevron}
           >
-            <MdiIcon codePoint={nextGlyph} size={32} color={loading ? GREY : 0xff000000} />
+            <MdiIcon codePoint={chevrons.next} size={32} color={loading ? GREY : 0xff000000} />
           </Pressable>
         </View>
       ) : null}

@@ -20,12 +20,13 @@ import {
 } from '@/widgets/agenda/calendarMonth';
 import { daysInMonth } from '@/utilities/calendarDays';
 import { useAppDirection } from '@/widgets/AppLocalization';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '@/widgets/screenHelpers';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useAccountClock } from '@/widgets/useAccountClock';
 import { formatInLanguage } from '@/widgets/work/localeDates';
+import { useReadingChevrons } from '@/widgets/icons/readingGlyphs';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const CROSS_FADE_MS = 300;
@@ -112,6 +113,7 @@ export function QuorinCalendar({
   earliestDate,
 }: QuorinCalendarProps) {
   const { languageTag, isRTL } = useAppDirection();
+  const chevrons = useReadingChevrons();
   const theme = useWidgetTheme();
   const screen = useWindowDimensions();
   // The calendar keeps its own month: a later initial date is not taken over.
@@ -189,7 +191,7 @@ export function QuorinCalendar({
           style={styles.chevron}
         >
           <MdiIcon
-            codePoint={isRTL ? MdiGlyph.chevronRight : MdiGlyph.chevronLeft}
+            codePoint={chevrons.previous}
             size={28}
             color={canGoBack ? 0xff000000 : 0xffbdbdbd}
           />
@@ -203,7 +205,7 @@ export function QuorinCalendar({
           onPress={next}
           style={styles.chevron}
         >
-          <MdiIcon codePoint={isRTL ? MdiGlyph.chevronLeft : MdiGlyph.chevronRight} size={28} />
+          <MdiIcon codePoint={chevrons.next} size={28} />
         </Pressable>
       </View>
       <ExpansionCrossFade first={grid} second={grid} expanded />
