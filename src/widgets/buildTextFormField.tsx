@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -36,6 +36,8 @@ export interface TextFormFieldOptions {
   // A Material Design Icons code point for the leading icon.
   iconData?: number;
   noIconSpacing?: boolean;
+  // A control at the end of the field, such as a password's eye, beside the text, not over it.
+  trailing?: ReactNode;
   isMultiLine?: boolean;
   isNumeric?: boolean;
   textInputType?: KeyboardTypeOptions;
@@ -73,6 +75,7 @@ export function TextFormField({
     hint,
     error,
     iconData,
+    trailing,
     noIconSpacing = false,
     isMultiLine = false,
     isObscured = false,
@@ -157,6 +160,7 @@ export function TextFormField({
             ]}
           />
         </View>
+        {trailing ?? null}
       </View>
       {error ? (
         <Text testID={`${testID}-error`} numberOfLines={2} style={styles.error}>

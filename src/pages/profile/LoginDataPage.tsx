@@ -346,28 +346,27 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
     labelKey: string,
     error: string | null,
     icon?: number,
-  ) => (
-    <View style={styles.passwordField}>
-      {buildTextFormField(controller, {
-        hint: t.text(labelKey),
-        iconData: icon,
-        error,
-        isObscured: hidden[field],
-        isEnabled: canEditAccount,
-        canEnterSpaces: false,
-        context,
-        testID: `${field}PasswordField`,
-      })}
-      <Pressable
-        testID={`${field}PasswordEye`}
-        accessibilityRole="button"
-        onPress={() => toggleHidden(field)}
-        style={styles.eye}
-      >
-        <MdiIcon codePoint={hidden[field] ? EYE : EYE_OFF} color={GREY} />
-      </Pressable>
-    </View>
-  );
+  ) =>
+    buildTextFormField(controller, {
+      hint: t.text(labelKey),
+      iconData: icon,
+      error,
+      isObscured: hidden[field],
+      isEnabled: canEditAccount,
+      canEnterSpaces: false,
+      context,
+      testID: `${field}PasswordField`,
+      trailing: (
+        <Pressable
+          testID={`${field}PasswordEye`}
+          accessibilityRole="button"
+          onPress={() => toggleHidden(field)}
+          style={styles.eye}
+        >
+          <MdiIcon codePoint={hidden[field] ? EYE : EYE_OFF} color={GREY} />
+        </Pressable>
+      ),
+    });
 
   const pictureAddress = shownPictureAddress(profile?.profilePicture, storedUser?.photoUrl);
   const readonlyPicture = profile?.readonlyProfilePicture === true;
@@ -515,8 +514,7 @@ const styles = StyleSheet.create({
   grey: { fontSize: 14, color: '#9e9e9e', marginTop: 4 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20, gap: 16 },
   pictureButtons: { flex: 1, gap: 8 },
-  passwordField: { position: 'relative' },
-  eye: { position: 'absolute', top: 20, end: 8, padding: 4 },
+  eye: { marginStart: 8, padding: 4 },
   block: { marginTop: 16 },
   stopLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   gap: { height: 12 },
