@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { clockToken } from '@/manager/tokens';
-import { Translations } from '@/l10n/Translations';
+import { Translations, type AppLocale } from '@/l10n/Translations';
 import { RegistryProvider } from '@/widgets/UiContextProvider';
 import {
   DateTimePickerTextField,
@@ -17,17 +17,17 @@ import { localTimeZone } from '@/l10n/TimezoneManager';
 
 type Props = Omit<ProfileDateTimePickerTextFieldProps, 'onChanged'>;
 
-function show(picker: FakeDatePicker, props: Props, now = '2024-06-15T09:20:00') {
+function show(
+  picker: FakeDatePicker,
+  props: Props,
+  now = '2024-06-15T09:20:00',
+  locale: AppLocale = { languageCode: 'en', countryCode: 'US' },
+) {
   const onChanged = jest.fn();
   const registry = new ServiceRegistry();
   registry.registerSingleton(clockToken, new FakeClock(localTimeZone.instantOf(new Date(now))));
   const ui = (next: Props) => (
-    <AppLocalizationProvider
-      value={{
-        locale: { languageCode: 'en', countryCode: 'US' },
-        translations: new Translations(),
-      }}
-    >
+    <AppLocalizationProvider value={{ locale, translations: new Translations() }}>
       <RegistryProvider value={registry}>
         <DatePickerContext.Provider value={picker}>
           <DateTimePickerTextField onChanged={onChanged} {...next} />
@@ -49,6 +49,22 @@ async function tap(kind: 'date' | 'time') {
 }
 
 describe('profile DateTimePickerTextField', () => {
+  // The same Gregorian date and digits as the app's other dates, not Arabic-Indic ones.
+  it('in Arabic writes the date in the digits of the rest of the app', () => {
+    show(
+      new FakeDatePicker(),
+      {
+        pickerType: DateTimePickerType.date,
+        enabled: true,
+        value: new Date(1990, 3, 12),
+      },
+      undefined,
+      { languageCode: 'ar', countryCode: 'SA' },
+    );
+    expect(text('date')).toMatch(/^[0-9/.\u200f-]+$/);
+    expect(text('date')).toContain('1990');
+  });
+
   it('empty, it opens on today within the default bounds and reports the day at midnight', async () => {
     const picker = new FakeDatePicker().answerDate(new Date(2024, 6, 1, 13, 5));
     const { onChanged } = show(picker, { pickerType: DateTimePickerType.date, enabled: true });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
 import { formatPickerDate, formatPickerTime } from '@/widgets/forms/DateTimePickerTextField';
@@ -83,8 +83,8 @@ export function DateTimePickerTextField({
 }: ProfileDateTimePickerTextFieldProps) {
   const picker = useDatePicker();
   const registry = useRegistry();
-  const { locale } = useAppLocalization();
-  const localeName = `${locale.languageCode}-${locale.countryCode}`;
+  // The display locale: Gregorian dates in the digits of the app's other dates and counts.
+  const localeName = useAppDirection().languageTag;
   // Read once, when the field is made.
   const [bounds] = useState(() => ({
     minimum: minimum ?? DEFAULT_MINIMUM(),

@@ -1,6 +1,5 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppLocalization } from '@/widgets/AppLocalization';
 import { Gender } from '@/api/models/enums/Gender';
 import type { MessageLookup } from '@/core/UiContext';
 import * as Events from '@/pages/profile/personal-data/PersonalDataEvent';
@@ -225,8 +224,7 @@ function GenderTile({ tile, post, translations: t }: TileProps<GenderTileModelDa
 }
 
 function BirthDateTile({ tile, post, translations: t }: TileProps<BirthDateTileModelData>) {
-  const { locale } = useAppLocalization();
-  const localeName = [locale.languageCode, locale.countryCode].filter(Boolean).join('-');
+  // The field formats in the app's display locale, with the digits of every other date.
   return (
     <DateTimePickerTextField
       testID="birthDateField"
@@ -241,7 +239,6 @@ function BirthDateTile({ tile, post, translations: t }: TileProps<BirthDateTileM
       lastDate={LAST_PICKER_DATE}
       icon={<MdiIcon codePoint={0xf0b67} size={20} color={GREY} />}
       suffixIcon={<MdiIcon codePoint={0xf02a1} size={20} color={GREY} />}
-      locale={localeName}
     />
   );
 }
