@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../Scenario';
+import { accountClockTime } from '../../test-server/seed/accountClock';
+import { PLANNING_ACTIONS as planning } from '../../test-server/seed/planningActionsSeed';
 import {
   administrator,
   collaborator,
@@ -175,6 +177,14 @@ class DirectionWalk {
     if (faults.length > 0) this.failing.set(name, faults);
   }
 
+  // A page the walk meant to open but could not reach counts as failing, with what it saw.
+  async unreached(name: string, testId: string): Promise<void> {
+    if (this.failing.has(name)) return;
+    this.seen.add(name);
+    await this.context.screenshot(`${this.prefix}-${name.replace(/[^A-Za-z0-9-]+/g, '-')}`);
+    this.failing.set(name, [`not reached: no "${testId}" to tap`]);
+  }
+
   report(): void {
     if (this.failing.size === 0) return;
     const lines = Array.from(this.failing, ([name, faults]) => `  ${name}: ${faults.join('; ')}`);
@@ -237,8 +247,28 @@ async function openFirstTile(walk: DirectionWalk, page: Page, where: string): Pr
   await settle(page);
   if (!(await visible(page, '[data-testid="backButton"]'))) return;
   const name = topScreenName(page);
-  if (name !== before) await walk.check(`${where} > ${name}`);
+  if (name !== before) await checkWithTabs(walk, page, `${where} > ${name}`);
   await goBack(page);
+}
+
+// The tabs of a page other than the main page's own bars, each one opened and measured.
+const innerTabs =
+  '[role="tab"]:visible:not([data-testid^="bottomNavItem-"]):not([data-testid^="subTab-"])';
+
+async function checkWithTabs(walk: DirectionWalk, page: Page, name: string): Promise<void> {
+  await walk.check(name);
+  const count = await page.locator(innerTabs).count();
+  for (let tab = 1; tab < Math.min(count, 5); tab += 1) {
+    const clicked = await page
+      .locator(innerTabs)
+      .nth(tab)
+      .click({ timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!clicked) continue;
+    await settle(page);
+    await walk.check(`${name}-tab${tab}`);
+  }
 }
 
 async function signIn(page: Page, context: ScenarioContext, road: Road, account: DemoAccount) {
@@ -270,7 +300,7 @@ async function walkMainPage(walk: DirectionWalk, page: Page, landing: string): P
     await page.getByTestId(`bottomNavItem-${tab}`).click();
     await settle(page);
     const tabName = `tab${tab}`;
-    await walk.check(tabName);
+    await checkWithTabs(walk, page, tabName);
     await openFirstTile(walk, page, tabName);
     const subTabs = await page.locator('[data-testid^="subTab-"]:visible').count();
     for (let sub = 1; sub < subTabs; sub += 1) {
@@ -300,26 +330,35 @@ async function walkMainPage(walk: DirectionWalk, page: Page, landing: string): P
     await item.click();
     await settle(page);
     if (await visible(page, '[data-testid="sideMenuDrawer"]')) continue;
-    const name = topScreenName(page);
-    await walk.check(`menu > ${name}`);
-    const inner = await page.locator('[role="tab"]:visible').count();
-    if (inner > 1 && (await visible(page, '[data-testid="backButton"]'))) {
-      for (let sub = 1; sub < Math.min(inner, 4); sub += 1) {
-        await page
-          .locator('[role="tab"]:visible')
-          .nth(sub)
-          .click()
-          .catch(() => undefined);
-        await settle(page);
-        await walk.check(`menu > ${name}-tab${sub}`);
-      }
-    }
-    // Back to the main page, through the back control or the browser's history.
-    for (let step = 0; step < 4; step += 1) {
-      if (await visible(page, '[data-testid="MenuIconKey"]')) break;
-      await goBack(page);
-    }
+    await checkWithTabs(walk, page, `menu > ${topScreenName(page)}`);
+    await backToMainPage(page);
   }
+}
+
+// Back to the main page, through the back control or the browser's history, with the side
+// menu closed.
+async function backToMainPage(page: Page): Promise<void> {
+  for (let step = 0; step < 6; step += 1) {
+    if (await visible(page, '[data-testid="sideMenuDrawer"]')) {
+      const drawer = await page.getByTestId('sideMenuDrawer').boundingBox();
+      await page.mouse.click(drawer !== null && drawer.x < 5 ? 405 : 5, 400);
+      await settle(page);
+    }
+    if (await menuButtonOnTop(page)) return;
+    await goBack(page);
+  }
+}
+
+// The main page's menu button is on screen and no page or drawer lies over it.
+async function menuButtonOnTop(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="MenuIconKey"]')).some((button) => {
+      const box = button.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && button.contains(top);
+    }),
+  );
 }
 
 async function openSideMenu(walk: DirectionWalk, page: Page): Promise<number> {
@@ -355,6 +394,194 @@ async function expectDrawerSide(
   }
 }
 
+// One step of a road: a tap on the element with the test id on the page on top (measuring the
+// page it opens when named), or text typed into a field.
+type Step = { tap: string; opens?: string } | { fill: string; text: string };
+
+// A road from the main page to pages one tap deeper than the tabs and the menu.
+type Deeper = readonly Step[];
+
+async function followRoad(walk: DirectionWalk, page: Page, road: Deeper): Promise<void> {
+  await backToMainPage(page);
+  const name = road.reduce<string>(
+    (last, step) => ('opens' in step && step.opens ? step.opens : last),
+    '',
+  );
+  for (const step of road) {
+    const testId = 'tap' in step ? step.tap : step.fill;
+    const target = page.locator(`[data-testid="${testId}"]:visible`).last();
+    const reached = await target
+      .waitFor({ timeout: 15_000 })
+      .then(() => ('tap' in step ? target.click({ timeout: 5_000 }) : target.fill(step.text)))
+      .then(() => true)
+      .catch(() => false);
+    if (!reached) {
+      await walk.unreached(name, testId);
+      break;
+    }
+    await settle(page);
+    if ('opens' in step && step.opens) await checkWithTabs(walk, page, step.opens);
+  }
+  await backToMainPage(page);
+}
+
+const menuRow = (row: string): Step[] => [{ tap: 'MenuIconKey' }, { tap: `menuRow-${row}` }];
+const bottomTab = (tab: number): Step => ({ tap: `bottomNavItem-${tab}` });
+
+// Every entry of My profile, each measured with its tabs.
+async function walkMyProfile(walk: DirectionWalk, page: Page): Promise<void> {
+  await backToMainPage(page);
+  await page.locator('[data-testid="MenuIconKey"]:visible').first().click();
+  await page.getByTestId('menuRow-myProfile').click();
+  await shown(page, 'AccountPage');
+  const entries = await page
+    .locator('[data-testid^="accountEntry-"]:visible')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''))
+    .then((ids) => ids.filter((id) => /^accountEntry-[A-Za-z]+$/.test(id)));
+  await backToMainPage(page);
+  for (const entry of entries) {
+    await followRoad(walk, page, [
+      ...menuRow('myProfile'),
+      { tap: entry, opens: `My profile > ${entry.replace('accountEntry-', '')}` },
+    ]);
+  }
+}
+
+// The staff tab on its running period, which a road before may have left on another.
+const runningShifts: Step[] = [bottomTab(2), { tap: 'manageTeamTabButton-1' }];
+
+const collaboratorRoads: readonly Deeper[] = [
+  [
+    bottomTab(4),
+    { tap: 'hoursTab-toReport' },
+    { tap: 'shiftRow-765', opens: 'Hours to report > shift' },
+    { tap: 'enterHoursButton', opens: 'Hours to report > shift > enter hours' },
+  ],
+];
+
+const administratorRoads: readonly Deeper[] = [
+  [
+    bottomTab(1),
+    { tap: 'subTab-2' },
+    { tap: `teamTile-${planning.newEnrolmentTeamId}`, opens: 'Planning > team' },
+    { tap: 'newEnrolmentButton', opens: 'Planning > team > new enrolment' },
+    {
+      tap: `volunteerTile-${planning.suggestedVolunteerId}`,
+      opens: 'Planning > confirm enrolment',
+    },
+  ],
+  [
+    bottomTab(1),
+    { tap: 'subTab-2' },
+    { tap: `teamTile-${planning.newEnrolmentTeamId}` },
+    { tap: 'teamInformationButton', opens: 'Planning > team > team form' },
+  ],
+  [
+    bottomTab(1),
+    { tap: 'subTab-4' },
+    { tap: `candidacyTile-${planning.acceptCandidacyId}`, opens: 'Planning > candidacy' },
+    { tap: 'rejectCandidacyButton', opens: 'Planning > candidacy > reject' },
+  ],
+  [
+    bottomTab(1),
+    { tap: 'subTab-4' },
+    { tap: `candidacyTile-${planning.acceptCandidacyId}` },
+    { tap: 'acceptCandidacyButton', opens: 'Planning > candidacy > accept' },
+  ],
+  [
+    bottomTab(1),
+    { tap: 'subTab-3' },
+    { tap: `enrolmentTile-${planning.moveEnrolmentId}`, opens: 'Planning > enrolment' },
+    { tap: 'moveEnrolmentRow', opens: 'Planning > enrolment > move' },
+  ],
+  [
+    bottomTab(1),
+    { tap: 'subTab-3' },
+    { tap: `enrolmentTile-${planning.moveEnrolmentId}` },
+    { tap: 'cancelEnrolmentRow', opens: 'Planning > enrolment > cancel' },
+  ],
+  [
+    bottomTab(1),
+    { tap: 'subTab-3' },
+    { tap: `enrolmentTile-${planning.moveEnrolmentId}` },
+    { tap: 'profileRow', opens: 'Planning > enrolment > collaborator' },
+    { tap: 'profilePropertiesRow', opens: 'Planning > collaborator > properties' },
+  ],
+  [bottomTab(2), { tap: 'manageTeamTabButton-0', opens: 'Staff > previous period' }],
+  [bottomTab(2), { tap: 'manageTeamTabButton-2', opens: 'Staff > next period' }],
+  [bottomTab(2), { tap: 'tileSettingsButton', opens: 'Staff > tile settings' }],
+  [
+    ...runningShifts,
+    { tap: 'shiftTile-2431', opens: 'Staff > shift staff' },
+    { tap: 'staffEntry-2440', opens: 'Staff > shift staff > member' },
+    { tap: 'absenceItem', opens: 'Staff > member > absence' },
+  ],
+  [
+    ...runningShifts,
+    { tap: 'shiftTile-2431' },
+    { tap: 'staffEntry-2441' },
+    { tap: 'replaceItem', opens: 'Staff > member > replacement' },
+  ],
+  [
+    ...runningShifts,
+    { tap: 'shiftTile-2431' },
+    { tap: 'chip-WORKING' },
+    { tap: 'staffSelectionButton' },
+    { tap: 'staffEntry-2444', opens: 'Staff > shift staff > selected' },
+  ],
+  [
+    ...menuRow('liveView'),
+    { tap: 'liveListTab', opens: 'Live view > list' },
+    { tap: 'addressTile-290', opens: 'Live view > location issues' },
+  ],
+  [bottomTab(4), { tap: 'scanHistoryButton', opens: 'Scanner > history' }],
+  [
+    bottomTab(4),
+    { fill: 'textScannerInput', text: 'QUORIN|498|1590' },
+    { tap: 'textScannerConfirm', opens: 'Scanner > facilities' },
+  ],
+];
+
+// The newer availabilities, switched on for the organisation and picked up at the next sign-in:
+// the form, and the overlap page for a weekly evening that meets the seeded one in three days.
+async function walkNewerAvailabilities(
+  walk: DirectionWalk,
+  page: Page,
+  context: ScenarioContext,
+  landing: string,
+): Promise<void> {
+  Object.assign(context.server.data.workEnvironment.settings, {
+    availabilities_2_enabled: true,
+    allow_repetitive_availabilities: true,
+  });
+  await backToMainPage(page);
+  await page.locator('[data-testid="MenuIconKey"]:visible').first().click();
+  await page.getByTestId('menuRow-logout').click();
+  await enterWorkEnvironment(page, context, noSnaps);
+  await submitEmailLogin(page, collaborator, noSnaps);
+  await shown(page, landing, 30_000);
+  await settle(page);
+  const pick = (field: string, entry: number): Step[] => [
+    { tap: field },
+    { tap: `${field}-entry-${entry}` },
+  ];
+  const inThreeDays = accountClockTime();
+  inThreeDays.setDate(inThreeDays.getDate() + 3);
+  const weekday = ((inThreeDays.getDay() + 6) % 7) + 1;
+  await followRoad(walk, page, [
+    bottomTab(3),
+    { tap: 'addBarButton', opens: 'Agenda > new availability' },
+    ...pick('availabilityTypeField', 0),
+    ...pick('dayPartField', 2),
+    { tap: 'repeatSwitch', opens: 'Agenda > new availability > repeated' },
+    ...pick('periodField', 1),
+    { tap: `weekday-${weekday}` },
+    ...pick('repeatUntilField', 1),
+    { fill: 'occurrencesField', text: '2' },
+    { tap: 'saveAvailabilityButton', opens: 'Agenda > overlapping availabilities' },
+  ]);
+}
+
 function directionWalk(name: string, road: Road, account: DemoAccount, landing: string): Scenario {
   return {
     name,
@@ -362,6 +589,11 @@ function directionWalk(name: string, road: Road, account: DemoAccount, landing: 
       const walk = new DirectionWalk(page, context, name, road.direction);
       await signIn(page, context, road, account);
       await walkMainPage(walk, page, landing);
+      await walkMyProfile(walk, page);
+      const roads = landing === 'AdminMainPage' ? administratorRoads : collaboratorRoads;
+      for (const road of roads) await followRoad(walk, page, road);
+      if (landing === 'CollaboratorMainPage')
+        await walkNewerAvailabilities(walk, page, context, landing);
       walk.report();
     },
   };
