@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Address } from '@/api/models/Address';
 import { Geo } from '@/api/models/Geo';
 import { TenantSettings } from '@/api/models/TenantSettings';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { Translations } from '@/l10n/Translations';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
@@ -23,9 +24,9 @@ beforeAll(async () => {
   translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
 });
 
-function withContext(ui: React.ReactElement, languageCode = 'en') {
+function withContext(ui: React.ReactElement, languageCode = 'en', countryCode?: string) {
   render(
-    <AppLocalizationProvider value={{ locale: { languageCode }, translations }}>
+    <AppLocalizationProvider value={{ locale: { languageCode, countryCode }, translations }}>
       <UiContextProvider>{ui}</UiContextProvider>
     </AppLocalizationProvider>,
   );
@@ -183,6 +184,28 @@ describe('the location blocks', () => {
     expect(screen.getByText('Quay 4')).toBeOnTheScreen();
     expect(screen.queryByTestId('locationNavigable')).toBeNull();
     expect(screen.queryByTestId('place-map')).toBeNull();
+  });
+
+  // The badge of a place that opens the navigation points where the line reads to.
+  it.each([
+    ['en', undefined, MdiGlyph.chevronRight],
+    ['ar', 'SA', MdiGlyph.chevronLeft],
+  ])('in %s %s points the navigable badge forward', (languageCode, countryCode, chevron) => {
+    const map = createFakePlaceMap();
+    withContext(
+      <LocationView
+        address={at('Quay 4', 51.2, 4.4)}
+        title="Work location"
+        showMap
+        PlaceMap={map.FakePlaceMap}
+      />,
+      languageCode,
+      countryCode,
+    );
+
+    expect(
+      within(screen.getByTestId('locationNavigable')).getByText(glyphText(chevron)),
+    ).toBeOnTheScreen();
   });
 
   it.each([

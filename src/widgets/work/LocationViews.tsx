@@ -6,17 +6,14 @@ import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
-import { isRightToLeft } from '@/l10n/LanguageLocale';
 import { launchMaps, type GeoPoint, type UrlOpener } from '@/utilities/UrlUtils';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { appleMapsSearchLink, googleMapsSearchLink, wazeLink } from '@/widgets/work/mapLinks';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 
 const PLACE = 0xf0982;
-const CHEVRON_END = 0xf0142;
-const CHEVRON_START = 0xf0141;
 
 export interface LocationServices {
   PlaceMap?: ComponentType<PlaceMapProps>;
@@ -110,7 +107,7 @@ export function LocationView({
   opener = Linking,
   isIos = Platform.OS === 'ios',
 }: LocationViewProps) {
-  const { translations, locale } = useAppLocalization();
+  const { translations } = useAppLocalization();
   const context = useUiContext();
   if (!address) return null;
   const position = positionOf(address);
@@ -121,11 +118,7 @@ export function LocationView({
 
   const badge = (
     <View style={styles.badge} testID="locationNavigable">
-      <MdiIcon
-        codePoint={isRightToLeft(locale) ? CHEVRON_START : CHEVRON_END}
-        size={15}
-        color={0xffffffff}
-      />
+      <ForwardChevron size={15} color={0xffffffff} />
     </View>
   );
   return (

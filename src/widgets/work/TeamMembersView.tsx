@@ -11,14 +11,11 @@ import { apiClientToken, appStateToken, tenantRepositoryToken } from '@/manager/
 import { useRegistry } from '@/widgets/UiContextProvider';
 import type { Translations } from '@/l10n/Translations';
 import type { ServiceRegistry } from '@/core/locator';
-import { isRightToLeft } from '@/l10n/LanguageLocale';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 
 const MEMBERS_ICON = 0xf0b58;
-const CHEVRON_END = 0xf0142;
-const CHEVRON_START = 0xf0141;
 
 // Where the block finds the tenant's choice and the members of a work.
 export interface TeamMembersServices {
@@ -78,7 +75,7 @@ export function TeamMembersView({
 }: TeamMembersViewProps) {
   const registry = useRegistry();
   const openMembersRoute = useOpenMembersRoute();
-  const { translations, locale } = useAppLocalization();
+  const { translations } = useAppLocalization();
   const [source] = useState(() => services ?? registryTeamMembersServices(registry));
   const [shown, setShown] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -116,10 +113,9 @@ export function TeamMembersView({
 
   if (!shown) return null;
   if (isLoading) return <QuorinProgressIndicator />;
-  const rtl = isRightToLeft(locale);
   const badge = (
     <View style={styles.badge}>
-      <MdiIcon codePoint={rtl ? CHEVRON_START : CHEVRON_END} size={15} color={0xffffffff} />
+      <ForwardChevron size={15} color={0xffffffff} />
     </View>
   );
   return (
