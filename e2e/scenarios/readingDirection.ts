@@ -32,7 +32,7 @@ const english: Road = { direction: 'ltr' };
 
 // What one screen breaks of the reading direction, measured in the page: the leading icon of
 // each row on the reading side of its text, the first tab of each tab bar at the reading side,
-// the back control at the reading side, and no control lying over another.
+// the back control at the reading side, no control lying over another, and one digit set.
 function directionFaults(direction: Direction): string[] {
   const rtl = direction === 'rtl';
   const width = window.innerWidth;
@@ -148,6 +148,10 @@ function directionFaults(direction: Direction): string[] {
       faults.push(`"${name(a)}" overlaps "${name(b)}"`);
     }
   }
+  // One digit set per screen: dates, times and counts are all written alike.
+  const shownText = document.body.innerText;
+  if (/[0-9]/.test(shownText) && /[\u0660-\u0669\u06F0-\u06F9]/.test(shownText))
+    faults.push('digits of two sets on one screen');
   return Array.from(new Set(faults));
 }
 
