@@ -261,8 +261,16 @@ const innerTabs =
 
 async function checkWithTabs(walk: DirectionWalk, page: Page, name: string): Promise<void> {
   await walk.check(name);
-  const count = await page.locator(innerTabs).count();
-  for (let tab = 1; tab < Math.min(count, 5); tab += 1) {
+  // Only the tabs of the page on top: the pages under it keep theirs in the document.
+  const onTop = await page.locator(innerTabs).evaluateAll((tabs) =>
+    tabs.flatMap((tab, index) => {
+      const box = tab.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && tab.contains(top) ? [index] : [];
+    }),
+  );
+  for (const [position, tab] of onTop.slice(0, 5).entries()) {
+    if (position === 0) continue;
     const clicked = await page
       .locator(innerTabs)
       .nth(tab)
@@ -271,7 +279,7 @@ async function checkWithTabs(walk: DirectionWalk, page: Page, name: string): Pro
       .catch(() => false);
     if (!clicked) continue;
     await settle(page);
-    await walk.check(`${name}-tab${tab}`);
+    await walk.check(`${name}-tab${position}`);
   }
 }
 
@@ -573,7 +581,7 @@ async function walkNewerAvailabilities(
   inThreeDays.setDate(inThreeDays.getDate() + 3);
   const weekday = ((inThreeDays.getDay() + 6) % 7) + 1;
   await followRoad(walk, page, [
-    bottomTab(3),
+    { tap: 'bottomNavItem-3', opens: 'Newer agenda' },
     { tap: 'addBarButton', opens: 'Agenda > new availability' },
     ...pick('availabilityTypeField', 0),
     ...pick('dayPartField', 2),
