@@ -53,7 +53,9 @@ export const demoTour: Scenario = {
 
     await signInAsCollaborator(page, context, noSnaps);
     await shown(page, 'NewJobsCard');
-    await page.getByTestId('NewJobsCard').getByText('Main stage crew').first().waitFor();
+    // Which three offers come first depends on the hour: any three that are not over.
+    const offers = page.getByTestId('NewJobsCard').locator('[data-testid^="teamTile-"]');
+    await offers.nth(2).waitFor();
     if ((await page.getByTestId('NewJobsCard').getByText('Morning market').count()) > 0) {
       throw new Error('a job that is over is offered');
     }
