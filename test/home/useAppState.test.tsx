@@ -10,7 +10,7 @@ import {
   userRepositoryToken,
 } from '@/manager/tokens';
 import { RegistryProvider } from '@/widgets/UiContextProvider';
-import { useAppState, type AppStateValues } from '@/pages/home/useAppState';
+import { useAppState, type AppStateValues } from '@/widgets/useAppState';
 import { Brand } from '@/repository/Brand';
 
 describe('useAppState', () => {

@@ -5,7 +5,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import { chatClientOf } from '@/pages/chat/QuorinChatClient';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { UserRole } from '@/repository/UserRole';
 import { QuorinChatChannelTile } from '@/widgets/chat/QuorinChatChannelTile';

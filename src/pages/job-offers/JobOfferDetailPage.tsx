@@ -10,7 +10,7 @@ import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { apiClientToken, appStateToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import {
   createJobOfferNavigator,

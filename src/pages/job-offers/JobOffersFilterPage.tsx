@@ -11,7 +11,7 @@ import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { FilterManager } from '@/manager/FilterManager';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';

@@ -5,7 +5,7 @@ import type { FutureTeam } from '@/api/models/BasicTeamInfo';
 import { EnrolmentType, type Team } from '@/api/models/Team';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import {
   ALL_TEAMS,
   ONLY_THIS_TEAM,

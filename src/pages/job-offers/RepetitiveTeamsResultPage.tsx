@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';
 import {
   refusedRowTeam,

@@ -11,7 +11,7 @@ import {
 } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { LiveMenuCount } from '@/pages/menu/LiveMenuCount';
 import { buildMenuRows, type MenuRow } from '@/pages/menu/menuRows';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';

@@ -5,7 +5,7 @@ import { defaultCurrencySign } from '@/api/models/TenantSettings';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import {
   myWorkEndpoints,
   myWorkNavigatorOf,

@@ -7,7 +7,7 @@ import { defaultCurrencySign, type TenantSettings } from '@/api/models/TenantSet
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { EnrolmentActionsView } from '@/pages/my-work/EnrolmentActionsView';
 import { infoFooterFor } from '@/pages/my-work/enrolmentFooter';
 import { enrolmentActionFor } from '@/pages/my-work/enrolmentOutcome';

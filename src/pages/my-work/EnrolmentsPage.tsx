@@ -8,7 +8,7 @@ import type { Status } from '@/api/models/enums/Status';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { EnrolmentFilter } from '@/api/models/EnrolmentFilter';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import {
   futureExtensionOf,

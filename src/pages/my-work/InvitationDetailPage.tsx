@@ -6,7 +6,7 @@ import { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import type { Invitation } from '@/api/models/Invitation';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { answerOutcome, contractChoiceFor } from '@/pages/my-work/invitationAnswer';
 import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
 import {

@@ -5,7 +5,7 @@ import type { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import type { MyProfile } from '@/api/models/MyProfile';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { routeAccountNavigator, type AccountNavigator } from '@/pages/profile/AccountNavigator';
 import { accountMenuEntries, type AccountMenuEntry } from '@/pages/profile/accountMenu';

@@ -11,7 +11,7 @@ import {
 } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import { firstMessage } from '@/pages/profile/fieldMessages';

@@ -7,7 +7,7 @@ import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { DocumentsPage } from '@/pages/documents/DocumentsPage';
-import { useAppState } from '@/pages/home/useAppState';
+import { useAppState } from '@/widgets/useAppState';
 import { CountersPage } from '@/pages/rewards/CountersPage';
 import { DownloadWorkSchedulesPage } from '@/pages/work-schedules/DownloadWorkSchedulesPage';
 import { WorkSchedulesPage } from '@/pages/work-schedules/WorkSchedulesPage';
