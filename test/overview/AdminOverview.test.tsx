@@ -27,7 +27,7 @@ import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
 import { QuorinChatChannel } from '@/pages/chat/QuorinChat';
 import type { QuorinChatClient } from '@/pages/chat/QuorinChatClient';
 import { OverviewEntry } from '@/pages/admin-overview/OverviewEntry';
-import { adminTabs } from '@/pages/main/mainTabs';
+import { adminTabs } from '@/widgets/main-tabs/mainTabs';
 import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';

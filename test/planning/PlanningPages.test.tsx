@@ -12,7 +12,7 @@ import { PlanningEndpoint } from '@/api/endpoints/PlanningEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Registration } from '@/api/models/TenantSettings';
 import { PlanningType } from '@/api/models/enums/PlanningType';
-import { adminTabs } from '@/pages/main/mainTabs';
+import { adminTabs } from '@/widgets/main-tabs/mainTabs';
 import { PlanningFilterDrawer } from '@/pages/planning/filters/PlanningFilterPage';
 import { CandidaciesPage } from '@/pages/planning/CandidaciesPage';
 import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';

@@ -10,7 +10,7 @@ import {
 import { RecordingStaffNavigator, wireStaff } from './staffWorld';
 import type { Harness } from '../api/apiHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { adminTabs } from '@/pages/main/mainTabs';
+import { adminTabs } from '@/widgets/main-tabs/mainTabs';
 import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
 import { FilterManager } from '@/manager/FilterManager';

@@ -5,7 +5,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { OverviewPage } from '@/pages/admin-overview/OverviewPage';
-import type { MainTab } from '@/pages/main/mainTabs';
+import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { OverviewTabEntry } from '@/pages/overview/OverviewTabEntry';
 
 // The page with a teams endpoint of its own, made once for the page's life.

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AgendaPage } from '@/pages/agenda/AgendaPage';
 import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
-import { AccountTabEntry } from '@/pages/main/MainTabEntry';
+import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 
 function AgendaTab({ account }: { account: AuthenticatedAccount }) {
   return (

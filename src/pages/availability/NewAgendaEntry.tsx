@@ -5,7 +5,7 @@ import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
 import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
 import { newAgendaShared, sharedCurrentDate } from '@/pages/availability/agenda/newAgendaShared';
 import { availabilityNavigatorOf } from '@/pages/availability/AvailabilityNavigator';
-import { AccountTabEntry } from '@/pages/main/MainTabEntry';
+import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 import { AddBarButton } from '@/widgets/AddBarButton';
 import { useRegistry } from '@/widgets/UiContextProvider';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { HoursAndCostsPage } from '@/pages/hours-and-costs/HoursAndCostsPage';
-import { AccountTabEntry } from '@/pages/main/MainTabEntry';
+import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 
 // The hours and costs tab of the collaborator's bottom bar; title and icon follow the settings.
 export class HoursAndCostsEntry extends AccountTabEntry {

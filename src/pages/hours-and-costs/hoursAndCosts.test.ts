@@ -6,7 +6,7 @@ import {
   toReportChipStatusses,
   toReportSubtitle,
 } from '@/pages/hours-and-costs/ToReportShiftsPage';
-import { collaboratorTabs } from '@/pages/main/mainTabs';
+import { collaboratorTabs } from '@/widgets/main-tabs/mainTabs';
 
 let t: Translations;
 

@@ -1,7 +1,7 @@
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { TenantSettings } from '@/api/models/TenantSettings';
 import { Translations } from '@/l10n/Translations';
-import { collaboratorTabs } from '@/pages/main/mainTabs';
+import { collaboratorTabs } from '@/widgets/main-tabs/mainTabs';
 import { buildMenuRows, mainPageTabs } from '@/pages/menu/menuRows';
 import { UserRole } from '@/repository/UserRole';
 

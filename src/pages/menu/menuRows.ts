@@ -2,7 +2,12 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { RouteName } from '@/pages/navigation/rootNavigation';
 import type { MessageLookup } from '@/core/UiContext';
-import { adminTabs, collaboratorTabs, type MainTab, type MainTabId } from '@/pages/main/mainTabs';
+import {
+  adminTabs,
+  collaboratorTabs,
+  type MainTab,
+  type MainTabId,
+} from '@/widgets/main-tabs/mainTabs';
 import { UserRole } from '@/repository/UserRole';
 
 export type MenuAction =

@@ -5,7 +5,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { RegistrationType, type TenantSettings } from '@/api/models/TenantSettings';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { AccountTabEntry } from '@/pages/main/MainTabEntry';
+import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 import { CandidacyPage } from '@/pages/my-work/CandidacyPage';
 import { EnrolmentsPage } from '@/pages/my-work/EnrolmentsPage';
 import { InvitationsPage } from '@/pages/my-work/InvitationsPage';

@@ -8,7 +8,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import type { MainTab } from '@/pages/main/mainTabs';
+import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { NewJobsCard } from '@/pages/overview/NewJobsCard';
 import { NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverviewTabEntry } from '@/pages/overview/OverviewTabEntry';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MainTabBase } from '@/pages/main/MainTabEntry';
+import { MainTabBase } from '@/widgets/main-tabs/MainTabEntry';
 import { OverviewMenuButton } from '@/pages/overview/OverviewMenuButton';
 import type { TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { AccountTabEntry, FilterDrawerButton } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry, FilterDrawerButton } from '@/widgets/main-tabs/MainTabEntry';
+import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { PlanningFilterDrawer } from '@/pages/planning/filters/PlanningFilterPage';
 import { PlanningPage } from '@/pages/planning/PlanningPage';
 

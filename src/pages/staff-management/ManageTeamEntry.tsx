@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { AccountTabEntry, FilterDrawerButton } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry, FilterDrawerButton } from '@/widgets/main-tabs/MainTabEntry';
+import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { AdminEnrolmentsPage } from '@/pages/staff-management/AdminEnrolmentsPage';
 import { ManageTeamFilterPage } from '@/pages/staff-management/ManageTeamFilterPage';
 import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';

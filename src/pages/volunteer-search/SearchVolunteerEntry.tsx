@@ -2,8 +2,8 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { AccountTabEntry } from '@/pages/main/MainTabEntry';
-import type { MainTab } from '@/pages/main/mainTabs';
+import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
+import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
 import { SearchVolunteersPage } from '@/pages/volunteer-search/SearchVolunteersPage';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';

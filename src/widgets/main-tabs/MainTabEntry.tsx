@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import type { MainTab } from '@/pages/main/mainTabs';
+import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
