@@ -8,7 +8,7 @@ import { errorLogContext } from '@/core/ErrorLogger';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import { EvidenceDownloadIndicator } from '@/pages/availability/EvidenceDownloadIndicator';
-import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
+import { ProfileTileEventHandler } from '@/widgets/profile-screens/ProfileTileEventHandler';
 import { createDocumentFiles } from '@/platform/file-system/createDocumentFiles';
 import type { DocumentFiles } from '@/platform/file-system/DocumentFiles';
 import { joinPath } from '@/utilities/FileUtils';

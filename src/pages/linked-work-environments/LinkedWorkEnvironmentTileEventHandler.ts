@@ -14,7 +14,7 @@ import {
   UnlinkEvent,
 } from '@/pages/linked-work-environments/LinkedWorkEnvironmentTileEvent';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
+import { ProfileTileEventHandler } from '@/widgets/profile-screens/ProfileTileEventHandler';
 import type { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
 
 // Links, unlinks, verifies or switches to a linked work environment.

@@ -5,7 +5,7 @@ import { linkedWorkEnvironmentsNotifierToken } from '@/pages/profileScreenTokens
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { LinkedWorkEnvironmentTile } from '@/pages/linked-work-environments/LinkedWorkEnvironmentTile';
-import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';

@@ -1,7 +1,7 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { PreferencesDomainModel } from '@/pages/preferences/PreferencesDomainModel';
 import { SelectFunctionEvent } from '@/pages/preferences/PreferencesEvent';
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
+import { ModelTileEventHandler } from '@/widgets/profile-screens/ModelTileEventHandler';
 
 // Ticks or unticks a function.
 export class FunctionTileEventHandler extends ModelTileEventHandler<PreferencesDomainModel> {

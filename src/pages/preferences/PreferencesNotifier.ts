@@ -9,7 +9,7 @@ import {
   ChangePrimaryDepartmentEvent,
   SavePreferencesEvent,
 } from '@/pages/preferences/PreferencesEvent';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
 import { SnackBarType } from '@/widgets/SnackBarType';
 

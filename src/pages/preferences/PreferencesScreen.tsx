@@ -8,8 +8,8 @@ import { FunctionList, PreferenceDepartmentsView } from '@/pages/preferences/Pre
 import type { PreferencesModelData } from '@/pages/preferences/PreferencesModelData';
 import { SavePreferencesEvent } from '@/pages/preferences/PreferencesEvent';
 import type { PreferencesNotifier } from '@/pages/preferences/PreferencesNotifier';
-import { ProfileHeader } from '@/pages/profile/ProfileHeader';
-import { ThinProgressBar } from '@/pages/profile/ThinProgressBar';
+import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
+import { ThinProgressBar } from '@/widgets/profile-screens/ThinProgressBar';
 import { ActionButton } from '@/widgets/ActionButton';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';

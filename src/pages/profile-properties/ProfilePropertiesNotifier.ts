@@ -5,7 +5,7 @@ import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { UserManager } from '@/manager/UserManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import {
   CloseScreenEvent,
   RemoveFocusEvent,

@@ -1,7 +1,7 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
+import { ProfileTileEventHandler } from '@/widgets/profile-screens/ProfileTileEventHandler';
 import { GoToProfilePropertiesScreenEvent } from '@/pages/profile-properties/ProfilePropertyGroupsEvents';
 
 // Opens the property screen of the tapped group.

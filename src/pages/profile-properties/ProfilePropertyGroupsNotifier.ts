@@ -1,7 +1,7 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import { CloseScreenEvent } from '@/pages/profile-properties/ProfilePropertyGroupsEvents';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 import type { ProfilePropertyGroupsModelData } from '@/pages/profile-properties/ProfilePropertyGroupsModelData';

@@ -9,7 +9,7 @@ import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { routeAccountNavigator, type AccountNavigator } from '@/pages/profile/AccountNavigator';
 import { accountMenuEntries, type AccountMenuEntry } from '@/pages/profile/accountMenu';
-import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
 import { shownPictureAddress } from '@/pages/profile/profilePicture';
 import type { Tenant } from '@/repository/Tenant';
 import { AvatarWidget } from '@/widgets/AvatarWidget';

@@ -15,7 +15,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { routeAccountNavigator, type AccountNavigator } from '@/pages/profile/AccountNavigator';
-import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
 import { offeredReminders } from '@/pages/profile/reminders';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildMenuItem } from '@/widgets/buildMenuItem';

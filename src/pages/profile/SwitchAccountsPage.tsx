@@ -15,7 +15,7 @@ import { errorLogContext } from '@/core/ErrorLogger';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { appLogo } from '@/widgets/appLogo';
 import { AUTHENTICATION_DENIED } from '@/pages/onboard/saved-users/SavedUserTileEventHandler';
-import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
 import type { User } from '@/repository/User';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { EmptyList } from '@/widgets/EmptyList';

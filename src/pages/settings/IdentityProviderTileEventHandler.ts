@@ -7,7 +7,7 @@ import type { TenantManager } from '@/manager/TenantManager';
 import type { UserManager } from '@/manager/UserManager';
 import type { SsoTokenTriple } from '@/pages/navigation/NavigationArguments';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
+import { ProfileTileEventHandler } from '@/widgets/profile-screens/ProfileTileEventHandler';
 import { ConnectEvent, DisconnectEvent } from '@/pages/settings/SettingsEvent';
 
 // Connects or disconnects the account with an identity provider: the user signs in with the

@@ -2,7 +2,7 @@ import { errorLogContext } from '@/core/ErrorLogger';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { TenantManager } from '@/manager/TenantManager';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { SettingsDomainModel } from '@/pages/settings/SettingsDomainModel';
 import { SelectLanguage } from '@/pages/settings/SettingsEvent';
 import type { SettingsModelData } from '@/pages/settings/SettingsModelData';

@@ -9,7 +9,7 @@ import { FlagImage } from '@/widgets/FlagImage';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import type { Language } from '@/l10n/LanguageLocale';
-import { ProfileHeader } from '@/pages/profile/ProfileHeader';
+import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
 import { ConnectEvent, DisconnectEvent, SelectLanguage } from '@/pages/settings/SettingsEvent';
 import type { IdentityProviderTileModelData } from '@/pages/settings/SettingsModelData';
 import { DropDownField } from '@/widgets/forms/DropDownField';

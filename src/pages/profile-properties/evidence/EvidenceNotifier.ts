@@ -3,7 +3,7 @@ import type { MessageLookup } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { EvidenceDomainModel } from '@/pages/profile-properties/evidence/EvidenceDomainModel';
 import {
   ClearTextFieldEvent,

@@ -1,5 +1,5 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
+import { ModelTileEventHandler } from '@/widgets/profile-screens/ModelTileEventHandler';
 import type { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/options/ProfilePropertyOptionsDomainModel';
 import { SelectMultiOptionEvent } from '@/pages/profile-properties/options/ProfilePropertyOptionsEvents';
 import type { SelectOptionTileModelData } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';

@@ -2,7 +2,7 @@ import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/options/ProfilePropertyOptionsDomainModel';
 import {
   ClearSearchQueryEvent,

@@ -1,6 +1,6 @@
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
+import { ModelTileEventHandler } from '@/widgets/profile-screens/ModelTileEventHandler';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 import { MultiSelectTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
 

@@ -1,7 +1,7 @@
 import type { UiContext } from '@/core/UiContext';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileTileEventHandler } from '@/pages/profile/ProfileTileEventHandler';
+import { ProfileTileEventHandler } from '@/widgets/profile-screens/ProfileTileEventHandler';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 
 // A property tile event handler that opens another screen or sheet over the property groups.

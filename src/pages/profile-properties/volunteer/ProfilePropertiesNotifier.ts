@@ -1,5 +1,5 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { ProfilePropertiesDomainModel } from '@/pages/profile-properties/volunteer/ProfilePropertiesDomainModel';
 import { SwitchProfilePropertyView } from '@/pages/profile-properties/volunteer/ProfilePropertiesEvents';
 import type {

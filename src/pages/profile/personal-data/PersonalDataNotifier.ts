@@ -5,7 +5,7 @@ import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { UserManager } from '@/manager/UserManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
 import * as Events from '@/pages/profile/personal-data/PersonalDataEvent';
 import type {

@@ -5,7 +5,7 @@ import { WorkEnvironmentStatus } from '@/api/models/LinkedEnvironment';
 import { verifyWorkEnvironmentNotifierToken } from '@/pages/profileScreenTokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
-import { ThinProgressBar } from '@/pages/profile/ThinProgressBar';
+import { ThinProgressBar } from '@/widgets/profile-screens/ThinProgressBar';
 import { ConfirmCodeEvent } from '@/pages/profile/verify-work-environment/ConfirmCodeEvent';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { QuorinButton } from '@/widgets/QuorinButton';

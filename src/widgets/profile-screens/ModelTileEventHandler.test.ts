@@ -1,5 +1,5 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { ModelTileEventHandler } from '@/pages/profile/ModelTileEventHandler';
+import { ModelTileEventHandler } from '@/widgets/profile-screens/ModelTileEventHandler';
 import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
 
 class CountingTileEventHandler extends ModelTileEventHandler<{ count: number }> {

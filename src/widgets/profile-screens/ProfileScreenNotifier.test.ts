@@ -1,6 +1,6 @@
 import { DomainModel } from '@/core/DomainModel';
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { ProfileScreenNotifier } from '@/pages/profile/ProfileScreenNotifier';
+import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
 
 class NameDomainModel extends DomainModel<string> {
