@@ -10,7 +10,7 @@ import {
 import type { Harness } from '../api/apiHarness';
 import type { TeamFilterSelection } from '@/api/endpoints/ManageTeamsModels';
 import { ManageTeamFilterPage } from '@/pages/staff-management/ManageTeamFilterPage';
-import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 
 jest.mock(

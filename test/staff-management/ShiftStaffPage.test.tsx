@@ -12,10 +12,7 @@ import type { Harness } from '../api/apiHarness';
 import { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { ManageTeamPage } from '@/pages/staff-management/ManageTeamPage';
-import {
-  newManageTeamsEndpoint,
-  newVolunteersEndpoint,
-} from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { accountInstant, accountNow } from '../accountClock';
 
 jest.mock(

@@ -22,10 +22,7 @@ import { ManageVolunteerPage } from '@/pages/staff-management/actions/ManageVolu
 import { MarkAbsencePage } from '@/pages/staff-management/actions/MarkAbsencePage';
 import { ReplacementPage } from '@/pages/staff-management/actions/ReplacementPage';
 import { ManageTeamPage } from '@/pages/staff-management/ManageTeamPage';
-import {
-  newManageTeamsEndpoint,
-  newVolunteersEndpoint,
-} from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { accountInstant } from '../accountClock';
 import { heldAnswer } from '../api/heldAnswer';
 import { localTimeZone } from '@/l10n/TimezoneManager';

@@ -20,7 +20,7 @@ import {
   type LivePlace,
 } from '@/pages/live-view/liveView';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 import { StaffSearchField, useStaffSearch } from '@/pages/staff-management/StaffSearchField';
 import { ActionButton } from '@/widgets/ActionButton';
 import { CircleIconButton } from '@/widgets/CircleIconButton';

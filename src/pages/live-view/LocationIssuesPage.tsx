@@ -7,10 +7,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import type { LocationIssuesArgument } from '@/pages/live-view/LocationIssuesArgument';
 import { LEVEL_COLORS } from '@/pages/live-view/liveView';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import {
-  newManageTeamsEndpoint,
-  newVolunteersEndpoint,
-} from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { EmptyList } from '@/widgets/EmptyList';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

@@ -12,10 +12,7 @@ import {
   teamsOfTab,
   TeamsTab,
 } from '@/pages/staff-management/activeTeams';
-import {
-  newManageTeamsEndpoint,
-  newVolunteersEndpoint,
-} from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

@@ -7,7 +7,7 @@ import { AccountTabEntry, FilterDrawerButton } from '@/widgets/main-tabs/MainTab
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { AdminEnrolmentsPage } from '@/pages/staff-management/AdminEnrolmentsPage';
 import { ManageTeamFilterPage } from '@/pages/staff-management/ManageTeamFilterPage';
-import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 

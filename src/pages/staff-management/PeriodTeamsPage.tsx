@@ -17,7 +17,7 @@ import {
   type ShiftRecords,
 } from '@/pages/staff-management/periodTeams';
 import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
-import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { chosenRowTypes } from '@/widgets/work/staffTileRows';
 import { TeamWithEnrolmentsTile } from '@/widgets/work/StaffTiles';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
-import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { scanNavigatorOf } from '@/pages/volunteer-scan/ScanNavigator';
 import { VolunteerScannerPage } from '@/pages/volunteer-scan/VolunteerScannerPage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

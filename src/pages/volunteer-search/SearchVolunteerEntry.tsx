@@ -4,7 +4,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
-import { newVolunteersEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { SearchVolunteersPage } from '@/pages/volunteer-search/SearchVolunteersPage';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 

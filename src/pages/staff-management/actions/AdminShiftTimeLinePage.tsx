@@ -20,10 +20,7 @@ import {
   type ShiftTimelineArgument,
 } from '@/pages/staff-management/actions/StaffActionsNavigator';
 import { checkinStatusOf } from '@/pages/staff-management/shiftStaff';
-import {
-  newManageTeamsEndpoint,
-  newVolunteersEndpoint,
-} from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 

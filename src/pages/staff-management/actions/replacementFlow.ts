@@ -4,7 +4,7 @@ import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
 import type { Badge } from '@/pages/staff-management/actions/CollaboratorBadgeRow';
 import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
-import { newManageTeamsEndpoint } from '@/pages/staff-management/staffEndpoints';
+import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 
 const SWAP_GLYPH = 0xf0019;
 
