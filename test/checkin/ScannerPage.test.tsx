@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startHoursHarness } from '../hours-and-costs/hoursHarness';
 import type { AccountHarness } from '../profile/accountHarness';
 import { ScannerPage } from '@/pages/scanner/ScannerPage';
-import { textScannerViewToken } from '@/pages/scanner/scannerView';
+import { textScannerViewToken } from '@/widgets/scanner/scannerView';
 import { TypedTextScanner } from '@/platform/text-scanner/TypedTextScanner';
 
 // The page the check-in and check-out roads open for a scan, with the typed code reader.

@@ -21,7 +21,7 @@ import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { UserManager } from '@/manager/UserManager';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { ScannerPage } from '@/pages/scanner/ScannerPage';
-import { textScannerViewToken } from '@/pages/scanner/scannerView';
+import { textScannerViewToken } from '@/widgets/scanner/scannerView';
 import { scanNavigatorToken } from '@/pages/volunteer-scan/ScanNavigator';
 import { VolunteerScanHistoryPage } from '@/pages/volunteer-scan/VolunteerScanHistoryPage';
 import { SCAN_HOLD_MS, VolunteerScannerPage } from '@/pages/volunteer-scan/VolunteerScannerPage';

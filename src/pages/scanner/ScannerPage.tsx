@@ -5,8 +5,8 @@ import { logManagerToken } from '@/manager/tokens';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { AimBanner, ScanWindow } from '@/pages/scanner/ScanWindow';
-import { textScannerViewOf } from '@/pages/scanner/scannerView';
+import { AimBanner, ScanWindow } from '@/widgets/scanner/ScanWindow';
+import { textScannerViewOf } from '@/widgets/scanner/scannerView';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 

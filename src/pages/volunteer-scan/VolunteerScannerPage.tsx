@@ -9,8 +9,8 @@ import type { MessageLookup } from '@/core/UiContext';
 import { CallsheetManager } from '@/manager/CallsheetManager';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { AimBanner, ScanWindow } from '@/pages/scanner/ScanWindow';
-import { textScannerViewOf } from '@/pages/scanner/scannerView';
+import { AimBanner, ScanWindow } from '@/widgets/scanner/ScanWindow';
+import { textScannerViewOf } from '@/widgets/scanner/scannerView';
 import { scanNavigatorOf } from '@/pages/volunteer-scan/ScanNavigator';
 import {
   processScan,
