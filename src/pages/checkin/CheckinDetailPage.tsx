@@ -18,7 +18,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { LocationException } from '@/platform/location/LocationException';
 import { relativeTimePhrases } from '@/manager/LocaleManager';
-import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
+import { parseAddressQrCode } from '@/utilities/addressQrCode';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
 import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
 import type { CheckinDetailArgument } from '@/pages/checkin/checkinRouteArguments';

@@ -12,7 +12,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { CurrentLocation, LocationManager } from '@/manager/LocationManager';
 import { LocationException } from '@/platform/location/LocationException';
-import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
+import { parseAddressQrCode } from '@/utilities/addressQrCode';
 import { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
 import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
 import { isInCheckInPeriod } from '@/pages/checkin/checkinWindows';

@@ -1,6 +1,6 @@
 import { Geo } from '@/api/models/Geo';
 import { CheckInLocation } from '@/api/models/Shift';
-import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
+import { parseAddressQrCode } from '@/utilities/addressQrCode';
 import { blipFailureKind, selfieProof } from '@/pages/checkin/blipRequest';
 import { CheckInDebugInfo, getMapUrl } from '@/pages/checkin/CheckInDebugInfo';
 import {

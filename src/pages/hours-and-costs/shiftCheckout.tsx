@@ -9,7 +9,7 @@ import {
   LocationPermissionException,
   LocationServiceException,
 } from '@/platform/location/LocationException';
-import { parseAddressQrCode } from '@/pages/checkin/addressQrCode';
+import { parseAddressQrCode } from '@/utilities/addressQrCode';
 import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
 import type { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import type { Clock } from '@/platform/clock/Clock';
