@@ -28,7 +28,7 @@ import {
   lateMessage,
 } from '@/pages/checkin/checkinWindows';
 import { takeSelfie } from '@/pages/checkin/takeSelfie';
-import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
+import { ShiftCheckoutMixin } from '@/widgets/work/ShiftCheckoutMixin';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';

@@ -18,7 +18,7 @@ import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
 import { isInCheckInPeriod } from '@/pages/checkin/checkinWindows';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
 import { takeSelfie } from '@/pages/checkin/takeSelfie';
-import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
+import { ShiftCheckoutMixin } from '@/widgets/work/ShiftCheckoutMixin';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
 import { handleLocationException } from '@/widgets/observers/handleLocationException';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

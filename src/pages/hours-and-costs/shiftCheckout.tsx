@@ -10,7 +10,7 @@ import {
   LocationServiceException,
 } from '@/platform/location/LocationException';
 import { parseAddressQrCode } from '@/utilities/addressQrCode';
-import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
+import { ShiftCheckoutMixin } from '@/widgets/work/ShiftCheckoutMixin';
 import type { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import type { Clock } from '@/platform/clock/Clock';
 import { locationErrorMessage } from '@/manager/locationErrorMessage';

@@ -1,10 +1,7 @@
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
-import {
-  ShiftCheckoutMixin,
-  type CheckoutGuardContext,
-} from '@/pages/hours-and-costs/ShiftCheckoutMixin';
+import { ShiftCheckoutMixin, type CheckoutGuardContext } from '@/widgets/work/ShiftCheckoutMixin';
 import { withBlip } from '@/pages/staff-management/actions/staffBarRules';
 import type { Clock } from '@/platform/clock/Clock';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Blip } from '@/api/models/Blip';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest } from '@/core/UiContext';
-import { ShiftCheckoutMixin } from '@/pages/hours-and-costs/ShiftCheckoutMixin';
+import { ShiftCheckoutMixin } from '@/widgets/work/ShiftCheckoutMixin';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 
