@@ -23,7 +23,7 @@ import {
 import { agendaNavigatorOf } from '@/pages/agenda/AgendaNavigator';
 import { ActivityTile, AvailabilityTile } from '@/pages/agenda/AgendaTiles';
 import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/agenda/olderAvailabilityForm';
-import { showSnackBar } from '@/pages/availability/availabilityFeedback';
+import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
 import {
   ActivityCalendarTile,
   AvailabilityCalendarTile,

@@ -12,7 +12,7 @@ import { FreePartTile } from '@/pages/agenda/AgendaTiles';
 import { AvailabilityCreateBody } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
 import { sortedByStart } from '@/pages/agenda/agendaDays';
 import { ENTER_PER_DAY_PART, ENTER_PER_FREE } from '@/pages/agenda/olderAvailabilityForm';
-import { showSnackBar } from '@/pages/availability/availabilityFeedback';
+import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';

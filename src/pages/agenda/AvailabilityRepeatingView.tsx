@@ -20,7 +20,7 @@ import {
   scopeReport,
   type NewRuleState,
 } from '@/pages/agenda/repeatRule';
-import { showSnackBar } from '@/pages/availability/availabilityFeedback';
+import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { Checkbox } from '@/widgets/forms/Checkbox';
 import { DropDownField } from '@/widgets/forms/DropDownField';

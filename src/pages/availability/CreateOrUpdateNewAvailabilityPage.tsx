@@ -32,7 +32,7 @@ import {
   fieldErrorsOf,
   showFailure,
   showSnackBar,
-} from '@/pages/availability/availabilityFeedback';
+} from '@/widgets/agenda/availabilityFeedback';
 import {
   availabilityNavigatorOf,
   type AvailabilityNavigator,
