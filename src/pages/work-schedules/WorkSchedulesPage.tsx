@@ -11,7 +11,7 @@ import {
   Direction,
   GestureDetectorWithDirection,
 } from '@/pages/work-schedules/GestureDetectorWithDirection';
-import { MonthPickerDialog } from '@/pages/work-schedules/MonthPickerDialog';
+import { MonthPickerDialog } from '@/widgets/MonthPickerDialog';
 import { GRID_GREY, GridRowView, PagingIndicator } from '@/pages/work-schedules/WorkScheduleCells';
 import {
   cellItems,

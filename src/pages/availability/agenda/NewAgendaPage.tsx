@@ -24,7 +24,7 @@ import { NewAvailabilitiesView } from '@/pages/availability/agenda/NewAvailabili
 import { useOnTopAgain } from '@/pages/availability/agenda/useOnTopAgain';
 import { WorkOverview } from '@/pages/availability/agenda/WorkOverview';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { MonthPickerDialog } from '@/pages/work-schedules/MonthPickerDialog';
+import { MonthPickerDialog } from '@/widgets/MonthPickerDialog';
 import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
 import type { GridCalendarFormat } from '@/widgets/agenda/AgendaGridCalendarLogic';
 import { calendarDay, firstDayOfMonth } from '@/utilities/calendarDays';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Translations, type AppLocale } from '@/l10n/Translations';
-import { MonthPickerDialog } from '@/pages/work-schedules/MonthPickerDialog';
+import { MonthPickerDialog } from '@/widgets/MonthPickerDialog';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 
