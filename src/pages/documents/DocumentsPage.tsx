@@ -5,7 +5,7 @@ import type { DocumentsEndpoint } from '@/api/endpoints/DocumentsEndpoint';
 import type { Document } from '@/api/models/Document';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { ListAnswerView, type ListAnswer } from '@/pages/documents/ListAnswerView';
+import { ListAnswerView, type ListAnswer } from '@/widgets/documents/ListAnswerView';
 import { systemFileOpener, type FileOpener } from '@/platform/file-opener/FileOpener';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';

@@ -5,7 +5,7 @@ import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { PeriodCallsheet } from '@/api/models/PeriodCallsheet';
 import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { ListAnswerView, type ListAnswer } from '@/pages/documents/ListAnswerView';
+import { ListAnswerView, type ListAnswer } from '@/widgets/documents/ListAnswerView';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { FileOpener } from '@/platform/file-opener/FileOpener';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
