@@ -5,7 +5,7 @@ import type { Filter, WorkStation } from '@/api/models/Filter';
 import type { WorkScheduleFilters } from '@/api/models/WorkSchedule';
 import { WorkScheduleFilterSelection } from '@/api/models/WorkScheduleFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { toggled } from '@/pages/planning/filters/filterSections';
+import { toggled } from '@/widgets/filters/filterSections';
 import type { WorkScheduleEndpoint } from '@/pages/work-schedules/WorkScheduleEndpoint';
 import { FilterManager } from '@/manager/FilterManager';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -18,7 +18,7 @@ import {
   UNTOUCHED,
   type PlanningFilterPageProps,
   type TouchedSwitch,
-} from '@/pages/planning/filters/filterSections';
+} from '@/widgets/filters/filterSections';
 import {
   OptionSections,
   PropertySections,

@@ -1,7 +1,7 @@
 import type { EnrolmentPropertyFilter, Filter, WorkStation } from '@/api/models/Filter';
 import type { PlanningFilters } from '@/api/models/Project';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { CheckSection, type ListBuilder } from '@/pages/planning/filters/filterSections';
+import { CheckSection, type ListBuilder } from '@/widgets/filters/filterSections';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';
 
 export interface OptionChoices {
