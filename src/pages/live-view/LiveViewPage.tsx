@@ -21,7 +21,7 @@ import {
 } from '@/pages/live-view/liveView';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
-import { StaffSearchField, useStaffSearch } from '@/pages/staff-management/StaffSearchField';
+import { StaffSearchField, useStaffSearch } from '@/widgets/StaffSearchField';
 import { ActionButton } from '@/widgets/ActionButton';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { EmptyList } from '@/widgets/EmptyList';

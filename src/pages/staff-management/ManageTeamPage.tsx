@@ -8,7 +8,7 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { filterStaff, progressParts } from '@/pages/staff-management/shiftStaff';
 import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgument';
-import { StaffSearchField, useStaffSearch } from '@/pages/staff-management/StaffSearchField';
+import { StaffSearchField, useStaffSearch } from '@/widgets/StaffSearchField';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
 import {

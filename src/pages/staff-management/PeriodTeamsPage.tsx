@@ -16,7 +16,7 @@ import {
   sortByShiftStart,
   type ShiftRecords,
 } from '@/pages/staff-management/periodTeams';
-import { StaffSearchField } from '@/pages/staff-management/StaffSearchField';
+import { StaffSearchField } from '@/widgets/StaffSearchField';
 import { newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { chosenRowTypes } from '@/widgets/work/staffTileRows';
