@@ -35,8 +35,8 @@ jest.mock('@/widgets/work/ShiftTiles', () => {
   };
   return { ...actual, ShiftTile: counted(actual.ShiftTile) };
 });
-jest.mock('@/pages/hours-and-costs/ShiftWorkdayViews', () => {
-  const actual = jest.requireActual('@/pages/hours-and-costs/ShiftWorkdayViews');
+jest.mock('@/widgets/work/ShiftWorkdayViews', () => {
+  const actual = jest.requireActual('@/widgets/work/ShiftWorkdayViews');
   const counted = (Component: (props: object) => unknown) => (props: object) => {
     mockDrawn.timeline += 1;
     return Component(props);

@@ -22,7 +22,7 @@ import { Translations } from '@/l10n/Translations';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
-import { canEvaluate } from '@/pages/hours-and-costs/shiftWorkdayRules';
+import { canEvaluate } from '@/widgets/work/shiftWorkdayRules';
 import type { WorkdaySeed } from '../../test-server/seed/workdaySeed';
 
 const ID = 765;

@@ -6,7 +6,7 @@ import {
   type CollaboratorWorkedHoursFields,
 } from '@/api/models/WorkedHours';
 import { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
-import type { ShiftPageFacts } from '@/pages/hours-and-costs/shiftWorkdayRules';
+import type { ShiftPageFacts } from '@/widgets/work/shiftWorkdayRules';
 
 export const SHIFT_START = new Date(2024, 1, 28, 9, 0);
 export const SHIFT_END = new Date(2024, 1, 28, 17, 0);

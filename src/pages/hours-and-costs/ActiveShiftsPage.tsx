@@ -15,13 +15,7 @@ import type { MessageLookup } from '@/core/UiContext';
 import { hourRegistrationProviderOf } from '@/pages/hours-and-costs/hourRegistrationStore';
 import { hoursNavigatorOf } from '@/pages/hours-and-costs/HoursNavigator';
 import { shiftPageNavigatorOf } from '@/pages/hours-and-costs/ShiftPageNavigator';
-import {
-  BLACK,
-  HOUR_MS,
-  lateMessage,
-  RED,
-  type Overlay,
-} from '@/pages/hours-and-costs/shiftWorkdayRules';
+import { BLACK, HOUR_MS, lateMessage, RED, type Overlay } from '@/widgets/work/shiftWorkdayRules';
 import type { Clock } from '@/platform/clock/Clock';
 import type { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -17,7 +17,7 @@ import {
   timelineEvents,
   GLYPH,
   type TimelineTaps,
-} from '@/pages/hours-and-costs/shiftTimeline';
+} from '@/widgets/work/shiftTimeline';
 import {
   canEvaluate,
   GREEN,
@@ -28,7 +28,7 @@ import {
   showRegisteredHoursStatus,
   workDurationOf,
   type ShiftPageFacts,
-} from '@/pages/hours-and-costs/shiftWorkdayRules';
+} from '@/widgets/work/shiftWorkdayRules';
 import type { Clock } from '@/platform/clock/Clock';
 import type { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import type {

@@ -23,7 +23,7 @@ import {
   ShiftTimeline,
   StatusHeader,
   WorkDurationCounter,
-} from '@/pages/hours-and-costs/ShiftWorkdayViews';
+} from '@/widgets/work/ShiftWorkdayViews';
 import {
   bottomBar,
   canEvaluate,
@@ -36,7 +36,7 @@ import {
   statusOverlay,
   statusView,
   type BottomBarButton,
-} from '@/pages/hours-and-costs/shiftWorkdayRules';
+} from '@/widgets/work/shiftWorkdayRules';
 import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';

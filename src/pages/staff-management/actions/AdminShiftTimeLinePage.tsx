@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
-import {
-  StatusHeader,
-  ShiftTimeline,
-  WorkDurationCounter,
-} from '@/pages/hours-and-costs/ShiftWorkdayViews';
+import { StatusHeader, ShiftTimeline, WorkDurationCounter } from '@/widgets/work/ShiftWorkdayViews';
 import {
   adminTimelineEvents,
   adminWorkDuration,

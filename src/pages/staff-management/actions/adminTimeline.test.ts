@@ -7,7 +7,7 @@ import {
   timelineStatusPicture,
   type TimelineSwitches,
 } from '@/pages/staff-management/actions/adminTimeline';
-import { GREEN, RED, workDurationText } from '@/pages/hours-and-costs/shiftWorkdayRules';
+import { GREEN, RED, workDurationText } from '@/widgets/work/shiftWorkdayRules';
 
 const SHIFT_START = new Date(2026, 2, 10, 8, 0, 0);
 const MINUTE = 60_000;

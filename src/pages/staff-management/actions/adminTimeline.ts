@@ -2,14 +2,14 @@ import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { GLYPH, pausedEvent } from '@/pages/hours-and-costs/shiftTimeline';
+import { GLYPH, pausedEvent } from '@/widgets/work/shiftTimeline';
 import {
   durationText,
   GREEN,
   MINUTE_MS,
   RED,
   startLatenessText,
-} from '@/pages/hours-and-costs/shiftWorkdayRules';
+} from '@/widgets/work/shiftWorkdayRules';
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };

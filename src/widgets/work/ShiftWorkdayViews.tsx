@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { EmptyView, StatusView } from '@/pages/hours-and-costs/shiftWorkdayRules';
-import { workDurationText, ORANGE } from '@/pages/hours-and-costs/shiftWorkdayRules';
+import type { EmptyView, StatusView } from '@/widgets/work/shiftWorkdayRules';
+import { workDurationText, ORANGE } from '@/widgets/work/shiftWorkdayRules';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, withOpacity } from '@/widgets/theme/Colors';
 import { showsDate, type ShiftEvent } from '@/widgets/work/ShiftEvent';

@@ -11,7 +11,7 @@ import {
   durationText,
   startLatenessText,
   type ShiftPageFacts,
-} from '@/pages/hours-and-costs/shiftWorkdayRules';
+} from '@/widgets/work/shiftWorkdayRules';
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };

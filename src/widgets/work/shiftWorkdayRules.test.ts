@@ -9,7 +9,7 @@ import {
 } from '../../../test/hours-and-costs/shiftFixtures';
 import { Cost } from '@/api/models/Cost';
 import { Translations } from '@/l10n/Translations';
-import { timelineEvents, type TimelineTaps } from '@/pages/hours-and-costs/shiftTimeline';
+import { timelineEvents, type TimelineTaps } from '@/widgets/work/shiftTimeline';
 import {
   bottomBar,
   emptyView,
@@ -23,7 +23,7 @@ import {
   workDurationText,
   RED,
   BLACK,
-} from '@/pages/hours-and-costs/shiftWorkdayRules';
+} from '@/widgets/work/shiftWorkdayRules';
 import { showsDate } from '@/widgets/work/ShiftEvent';
 
 let t: Translations;
