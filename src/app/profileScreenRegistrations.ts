@@ -69,7 +69,7 @@ import {
 import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { registerSettingsScreen } from '@/pages/settings/settingsRegistrations';
-import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import type { ProfilePropertyOptionsArgument } from '@/widgets/options/ProfilePropertyOptionsModelData';
 
 // The screens' classes run when the first of them is asked for, not at start.
 const objects = () =>

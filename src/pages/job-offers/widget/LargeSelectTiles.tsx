@@ -5,10 +5,10 @@ import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { MultiSelectItem, SelectItem } from '@/api/models/SelectItem';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { showSelectOptionBottomSheet } from '@/pages/profile-properties/options/showSelectOptionBottomSheet';
-import { SelectType } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
-import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
-import { SelectButton } from '@/pages/profile-properties/widget/SelectButton';
-import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
+import { SelectType } from '@/widgets/options/ProfilePropertyOptionsModelData';
+import { ClearAllButton } from '@/widgets/options/ClearAllButton';
+import { SelectButton } from '@/widgets/options/SelectButton';
+import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 
 interface ChosenOption {
   slug: string;

@@ -2,7 +2,7 @@ import type { ScreenEvent } from '@/core/ScreenEvent';
 import { ModelTileEventHandler } from '@/widgets/profile-screens/ModelTileEventHandler';
 import type { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/options/ProfilePropertyOptionsDomainModel';
 import { SelectMultiOptionEvent } from '@/pages/profile-properties/options/ProfilePropertyOptionsEvents';
-import type { SelectOptionTileModelData } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import type { SelectOptionTileModelData } from '@/widgets/options/ProfilePropertyOptionsModelData';
 
 // Adds or removes an option of a multiple choice; membership decides, not the check box.
 export class MultiOptionTileEventHandler extends ModelTileEventHandler<ProfilePropertyOptionsDomainModel> {

@@ -15,7 +15,7 @@ import {
 import {
   SelectType,
   type SelectOptionTileModelData,
-} from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+} from '@/widgets/options/ProfilePropertyOptionsModelData';
 import { ProfilePropertyOptionsNotifier } from '@/pages/profile-properties/options/ProfilePropertyOptionsNotifier';
 import { SelectedOptionTileEventHandler } from '@/pages/profile-properties/options/SelectedOptionTileEventHandler';
 import { SingleOptionTileEventHandler } from '@/pages/profile-properties/options/SingleOptionTileEventHandler';

@@ -9,7 +9,7 @@ import {
   type ProfilePropertyOptionsTileModelData,
   type SelectedOptionTileModelData,
   type SelectOptionTileModelData,
-} from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+} from '@/widgets/options/ProfilePropertyOptionsModelData';
 
 // Holds the search and selection of the property options screen.
 export class ProfilePropertyOptionsDomainModel extends DomainModel<ProfilePropertyOptionsModelData> {

@@ -1,5 +1,5 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import type { SelectOptionTileModelData } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import type { SelectOptionTileModelData } from '@/widgets/options/ProfilePropertyOptionsModelData';
 
 export class SearchEvent implements ScreenEvent {
   readonly eventType = 'SearchEvent';

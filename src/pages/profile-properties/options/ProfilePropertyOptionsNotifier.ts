@@ -13,7 +13,7 @@ import {
 import type {
   ProfilePropertyOptionsArgument,
   ProfilePropertyOptionsModelData,
-} from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+} from '@/widgets/options/ProfilePropertyOptionsModelData';
 
 // Value holder of the property options screen.
 export class ProfilePropertyOptionsNotifier extends ProfileScreenNotifier<

@@ -27,13 +27,13 @@ import {
   type ProfilePropertyOptionsTileModelData,
   type SelectedOptionTileModelData,
   type SelectOptionTileModelData,
-} from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+} from '@/widgets/options/ProfilePropertyOptionsModelData';
 import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
-import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
+import { ClearAllButton } from '@/widgets/options/ClearAllButton';
 import { ClearSearchQueryButton } from '@/pages/profile-properties/widget/ClearTextFieldButton';
 import { DoneButton } from '@/pages/profile-properties/widget/DoneButton';
 import { DragHandle } from '@/pages/profile-properties/widget/DragHandle';
-import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
+import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 import { SelectableOptionRow } from '@/pages/profile-properties/widget/SelectableOptionRow';
 import { TextInputField } from '@/widgets/TextInputField';
 

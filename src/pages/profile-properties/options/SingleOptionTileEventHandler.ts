@@ -2,7 +2,7 @@ import type { ScreenEvent } from '@/core/ScreenEvent';
 import { ModelTileEventHandler } from '@/widgets/profile-screens/ModelTileEventHandler';
 import type { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/options/ProfilePropertyOptionsDomainModel';
 import { SelectSingleOptionEvent } from '@/pages/profile-properties/options/ProfilePropertyOptionsEvents';
-import type { SelectOptionTileModelData } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import type { SelectOptionTileModelData } from '@/widgets/options/ProfilePropertyOptionsModelData';
 
 // Chooses the one option of a single choice.
 export class SingleOptionTileEventHandler extends ModelTileEventHandler<ProfilePropertyOptionsDomainModel> {

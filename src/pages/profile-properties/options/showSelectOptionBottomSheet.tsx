@@ -7,7 +7,7 @@ import {
   navigationControllerToken,
   type NavigationController,
 } from '@/pages/navigation/NavigationController';
-import type { ProfilePropertyOptionsArgument } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import type { ProfilePropertyOptionsArgument } from '@/widgets/options/ProfilePropertyOptionsModelData';
 import { ProfilePropertyOptionsScreen } from '@/pages/profile-properties/options/ProfilePropertyOptionsScreen';
 
 // 0xFF48464C at 32 % opacity.

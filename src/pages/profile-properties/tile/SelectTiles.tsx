@@ -33,8 +33,8 @@ import type {
 import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
 import { RequiredErrorText } from '@/pages/profile-properties/widget/ProfileTexts';
 import { SelectableOptionRow } from '@/pages/profile-properties/widget/SelectableOptionRow';
-import { SelectButton } from '@/pages/profile-properties/widget/SelectButton';
-import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
+import { SelectButton } from '@/widgets/options/SelectButton';
+import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 import { useUiContext } from '@/widgets/UiContextProvider';
 
 // Up to this many options are listed in the tile; more open the option picker.

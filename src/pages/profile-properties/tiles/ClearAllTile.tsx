@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { propertyClearAllTileEventHandlerToken } from '@/pages/profileScreenTokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { ClearAllOptionsEvent } from '@/pages/profile-properties/tiles/ClearAllTileEvent';
-import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
+import { ClearAllButton } from '@/widgets/options/ClearAllButton';
 
 // The large multi-select tile's "Clear all": its own handler, made when the tile is.
 export function ClearAllTile({ propertyId }: { propertyId: number }) {

@@ -1,5 +1,5 @@
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
-import { SelectType } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import { SelectType } from '@/widgets/options/ProfilePropertyOptionsModelData';
 import { OptionPickerTileEventHandler } from '@/pages/profile-properties/tiles/OptionPickerTileEventHandler';
 import { MultiSelectTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
 

@@ -1,5 +1,5 @@
 import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
-import { SelectType } from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+import { SelectType } from '@/widgets/options/ProfilePropertyOptionsModelData';
 import { OptionPickerTileEventHandler } from '@/pages/profile-properties/tiles/OptionPickerTileEventHandler';
 import { SingleSelectTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
 

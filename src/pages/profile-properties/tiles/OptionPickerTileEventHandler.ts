@@ -7,7 +7,7 @@ import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-propertie
 import type {
   ProfilePropertyOptionsArgument,
   SelectType,
-} from '@/pages/profile-properties/options/ProfilePropertyOptionsModelData';
+} from '@/widgets/options/ProfilePropertyOptionsModelData';
 import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
 import { GoToProfilePropertyOptionsScreenEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
 import type {

@@ -5,13 +5,13 @@ import { UploadValue } from '@/api/models/UploadValue';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { Translations } from '@/l10n/Translations';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
-import { ClearAllButton } from '@/pages/profile-properties/widget/ClearAllButton';
+import { ClearAllButton } from '@/widgets/options/ClearAllButton';
 import {
   RequiredErrorText,
   UploadValueNameText,
 } from '@/pages/profile-properties/widget/ProfileTexts';
 import { SaveButton } from '@/pages/profile-properties/widget/SaveButton';
-import { SelectedOptionChip } from '@/pages/profile-properties/widget/SelectedOptionChip';
+import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 import { UploadedAttachment } from '@/pages/profile-properties/widget/UploadedAttachment';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
