@@ -6,6 +6,9 @@ export abstract class PersonalDataEvent implements ScreenEvent {
   abstract readonly eventType: string;
 }
 
+// How a tab hands its events to the notifier.
+export type PostEvent = (event: PersonalDataEvent) => void;
+
 // A changed field; text fields post undefined for an emptied field.
 abstract class ChangeEvent<T> extends PersonalDataEvent {
   constructor(readonly value: T) {

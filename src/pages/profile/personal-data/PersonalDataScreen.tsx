@@ -8,7 +8,8 @@ import { useValueListenable } from '@/core/ValueListenableBinder';
 import { AddressScreen } from '@/pages/profile/personal-data/address/AddressScreen';
 import { BankScreen } from '@/pages/profile/personal-data/bank/BankScreen';
 import { IceScreen } from '@/pages/profile/personal-data/ice/IceScreen';
-import { InfoScreen, type PostEvent } from '@/pages/profile/personal-data/info/InfoScreen';
+import { InfoScreen } from '@/pages/profile/personal-data/info/InfoScreen';
+import type { PostEvent } from '@/pages/profile/personal-data/PersonalDataEvent';
 import {
   CloseScreenEvent,
   HideKeyboardEvent,

@@ -7,7 +7,8 @@ import type {
   AddressModelData,
   AddressTileModelData,
 } from '@/pages/profile/personal-data/PersonalDataModelData';
-import { tabStyles, type PostEvent } from '@/pages/profile/personal-data/info/InfoScreen';
+import type { PostEvent } from '@/pages/profile/personal-data/PersonalDataEvent';
+import { tabStyles } from '@/pages/profile/personal-data/widget/tabStyles';
 import { DropDownFormField } from '@/pages/profile/personal-data/widget/DropDownFormField';
 import { fieldErrorText, isEmptyText } from '@/pages/profile/personal-data/widget/fieldErrorText';
 import { PersonalDataTextField } from '@/pages/profile/personal-data/widget/PersonalDataTextField';

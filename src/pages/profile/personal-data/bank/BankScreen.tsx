@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { BankModelData } from '@/pages/profile/personal-data/PersonalDataModelData';
-import { tabStyles } from '@/pages/profile/personal-data/info/InfoScreen';
+import { tabStyles } from '@/pages/profile/personal-data/widget/tabStyles';
 import { TextTiles, type TabProps } from '@/pages/profile/personal-data/widget/TextTiles';
 
 // The bank tab: IBAN and BIC, sent as typed.

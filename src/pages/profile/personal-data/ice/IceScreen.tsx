@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IceModelData } from '@/pages/profile/personal-data/PersonalDataModelData';
-import { tabStyles } from '@/pages/profile/personal-data/info/InfoScreen';
+import { tabStyles } from '@/pages/profile/personal-data/widget/tabStyles';
 import { TextTiles, type TabProps } from '@/pages/profile/personal-data/widget/TextTiles';
 
 // The emergency-contact tab: whom to call in an emergency.

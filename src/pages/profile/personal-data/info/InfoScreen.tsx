@@ -3,6 +3,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Gender } from '@/api/models/enums/Gender';
 import type { MessageLookup } from '@/core/UiContext';
 import * as Events from '@/pages/profile/personal-data/PersonalDataEvent';
+import type { PostEvent } from '@/pages/profile/personal-data/PersonalDataEvent';
+import { tabStyles } from '@/pages/profile/personal-data/widget/tabStyles';
 import type {
   CampaignGroupTileModelData,
   GenderTileModelData,
@@ -32,8 +34,6 @@ const GREY = 0xff9e9e9e;
 const IMAGE_ICON = 0xf02e9;
 const FIRST_BIRTH_DATE = new Date(Date.UTC(1900, 0, 1));
 const LAST_PICKER_DATE = new Date(2101, 0, 1);
-
-export type PostEvent = (event: Events.PersonalDataEvent) => void;
 
 interface TabBodyProps<M> {
   modelData: M;
@@ -306,10 +306,6 @@ function ProfilePictureTile({
     </View>
   );
 }
-
-export const tabStyles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 20, gap: 15 },
-});
 
 const styles = StyleSheet.create({
   list: tabStyles.list,

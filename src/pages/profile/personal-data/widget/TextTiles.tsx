@@ -4,7 +4,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 import type { MessageLookup } from '@/core/UiContext';
 import * as Events from '@/pages/profile/personal-data/PersonalDataEvent';
 import type { FieldTileModelData } from '@/pages/profile/personal-data/PersonalDataModelData';
-import type { PostEvent } from '@/pages/profile/personal-data/info/InfoScreen';
+import type { PostEvent } from '@/pages/profile/personal-data/PersonalDataEvent';
 import { fieldErrorText, isEmptyText } from '@/pages/profile/personal-data/widget/fieldErrorText';
 import { PersonalDataTextField } from '@/pages/profile/personal-data/widget/PersonalDataTextField';
 import { MdiGlyph } from '@/widgets/icons/MdiIcon';
