@@ -14,3 +14,9 @@ export function useAccountClock(): AccountClock {
   const registry = useRegistry();
   return useMemo(() => accountClockOf(registry), [registry]);
 }
+
+// "Now" from the app's clock where one is registered.
+export function useNow(): () => Date {
+  const registry = useRegistry();
+  return () => accountClockOf(registry).now();
+}

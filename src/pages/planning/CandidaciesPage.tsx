@@ -12,10 +12,10 @@ import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { AdminVolunteerTeamTile } from '@/widgets/work/PlanningTiles';
 import {
   useGeneralErrorMessage,
-  usePlanningEndpoints,
   usePlanningList,
   withErrorText,
 } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 

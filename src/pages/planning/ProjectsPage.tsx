@@ -9,11 +9,8 @@ import type { Project } from '@/api/models/Project';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { ProjectTile } from '@/widgets/work/PlanningTiles';
-import {
-  usePlanningEndpoints,
-  usePlanningList,
-  useGeneralErrorMessage,
-} from '@/pages/planning/usePlanningList';
+import { usePlanningList, useGeneralErrorMessage } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { EmptyList } from '@/widgets/EmptyList';
 import { ListFailure } from '@/widgets/ListFailure';

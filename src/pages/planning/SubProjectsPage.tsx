@@ -11,10 +11,10 @@ import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { SubProjectTile } from '@/widgets/work/PlanningTiles';
 import {
   useGeneralErrorMessage,
-  usePlanningEndpoints,
   usePlanningList,
   withErrorText,
 } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 export interface SubProjectsPageProps {

@@ -13,10 +13,10 @@ import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
 import {
   useGeneralErrorMessage,
-  usePlanningEndpoints,
   usePlanningList,
   withErrorText,
 } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 

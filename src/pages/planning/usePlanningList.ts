@@ -1,27 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { PlanningEndpoint } from '@/api/endpoints/PlanningEndpoint';
-import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { PlanningType } from '@/api/models/enums/PlanningType';
 import { PageableResult } from '@/api/models/PageableResult';
 import type { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
-import { apiClientToken, appStateToken } from '@/manager/tokens';
-import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { FilterManager } from '@/manager/FilterManager';
 
-// The endpoints of the planning pages, made once for the page's life.
-export function usePlanningEndpoints(): { planning: PlanningEndpoint; teams: TeamsEndpoint } {
-  const registry = useRegistry();
-  const [endpoints] = useState(() => {
-    const apiClient = registry.get(apiClientToken);
-    const appState = registry.get(appStateToken);
-    return {
-      planning: new PlanningEndpoint(apiClient, appState),
-      teams: new TeamsEndpoint(apiClient, appState),
-    };
-  });
-  return endpoints;
-}
+import { useUiContext } from '@/widgets/UiContextProvider';
+import { FilterManager } from '@/manager/FilterManager';
 
 // The selection a list fetches with; fetches outlive renders, so they read it here.
 export class HeldSelection {

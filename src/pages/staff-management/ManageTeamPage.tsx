@@ -18,14 +18,14 @@ import {
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
-import { clockOf, ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
+import { ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
 import {
   replaceEntries,
   replaceEntriesInPlace,
   replaceEntryInPlace,
 } from '@/pages/staff-management/actions/staffBarRules';
 import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
-import { useAccountClock } from '@/widgets/useAccountClock';
+import { accountClockOf, useAccountClock } from '@/widgets/useAccountClock';
 
 const SEARCH_GLYPH = 0xf0349;
 const SELECT_GLYPH = 0xf0c52;
@@ -134,7 +134,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
         onReplaced: applyReplacement,
       })
       .then(() => undefined);
-  const clock = clockOf(registry);
+  const clock = accountClockOf(registry);
   const toggle = (entry: WorkedHoursForShift) =>
     setSelected((list) =>
       list.includes(entry) ? list.filter((each) => each !== entry) : [...list, entry],

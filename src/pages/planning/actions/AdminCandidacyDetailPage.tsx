@@ -15,7 +15,7 @@ import {
   TeamInfoBlock,
 } from '@/pages/planning/actions/actionParts';
 import { planningActionsNavigatorOf } from '@/pages/planning/actions/PlanningActionsNavigator';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';

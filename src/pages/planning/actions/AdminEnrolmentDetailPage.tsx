@@ -19,7 +19,7 @@ import {
   userCanPerformAction,
 } from '@/pages/planning/actions/actionParts';
 import { planningActionsNavigatorOf } from '@/pages/planning/actions/PlanningActionsNavigator';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildMenuItem } from '@/widgets/buildMenuItem';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -4,7 +4,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { REMARK_GLYPH } from '@/pages/planning/actions/actionParts';
 import { RemarkActionFrame } from '@/pages/planning/actions/RemarkActionFrame';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { TextController } from '@/widgets/buildTextFormField';
 import { useUiContext } from '@/widgets/UiContextProvider';
 

@@ -18,7 +18,7 @@ import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { actionStyles, failureMessage, PageTitle } from '@/pages/planning/actions/actionParts';
 import { planningActionsNavigatorOf } from '@/pages/planning/actions/PlanningActionsNavigator';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';

@@ -6,7 +6,7 @@ import {
   RemarkActionFrame,
   useReasonFields,
 } from '@/pages/planning/actions/RemarkActionFrame';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { useUiContext } from '@/widgets/UiContextProvider';
 
 // Cancels an enrolment with a reason, typed or chosen, and an optional remark; closes with

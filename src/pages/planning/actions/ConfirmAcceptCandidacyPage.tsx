@@ -13,7 +13,7 @@ import {
   failureMessage,
   PageTitle,
 } from '@/pages/planning/actions/actionParts';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -24,7 +24,7 @@ import {
   SuggestionSearchField,
   type SearchOption,
 } from '@/pages/planning/actions/SuggestionSearchField';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -7,7 +7,7 @@ import {
   RemarkActionFrame,
   useReasonFields,
 } from '@/pages/planning/actions/RemarkActionFrame';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { useUiContext } from '@/widgets/UiContextProvider';
 
 // Rejects a pending candidacy with a required reason and an optional remark; closes with

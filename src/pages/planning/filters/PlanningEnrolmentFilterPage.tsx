@@ -26,10 +26,10 @@ import {
 } from '@/pages/planning/filters/sharedSections';
 import {
   THIRTY_DAYS_MS,
-  useNow,
   usePlanningFilterOptions,
 } from '@/pages/planning/filters/usePlanningFilterOptions';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { useNow } from '@/widgets/useAccountClock';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 
 const STATUSES = [

@@ -23,11 +23,11 @@ import { PlanningCandidacyFilterPage } from '@/pages/planning/filters/PlanningCa
 import { PlanningEnrolmentFilterPage } from '@/pages/planning/filters/PlanningEnrolmentFilterPage';
 import {
   THIRTY_DAYS_MS,
-  useNow,
   usePlanningFilterOptions,
 } from '@/pages/planning/filters/usePlanningFilterOptions';
+import { useNow } from '@/widgets/useAccountClock';
 import { OptionSections } from '@/pages/planning/filters/sharedSections';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningList';
+import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { RangeSliderWithValues } from '@/widgets/filters/RangeSliderWithValues';

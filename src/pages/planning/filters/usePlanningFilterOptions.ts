@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { PlanningFilters, PlanningFiltersResult } from '@/api/models/Project';
-import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
-import { accountClockOf } from '@/widgets/useAccountClock';
 
 // The options of a filter drawer, fetched when it opens; a failure is told in a snack bar and
 // leaves the sections that need no options.
@@ -35,12 +34,6 @@ export function usePlanningFilterOptions(fetch: (() => Promise<PlanningFiltersRe
     };
   }, [request, context]);
   return state;
-}
-
-// "Now" from the app's clock where one is registered.
-export function useNow(): () => Date {
-  const registry = useRegistry();
-  return () => accountClockOf(registry).now();
 }
 
 export const THIRTY_DAYS_MS = 2_592_000_000;

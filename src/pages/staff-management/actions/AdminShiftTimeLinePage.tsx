@@ -10,7 +10,7 @@ import {
   timelineStatusPicture,
 } from '@/pages/staff-management/actions/adminTimeline';
 import { EntryPageBar, StatusChip } from '@/pages/staff-management/actions/EntryPageParts';
-import { clockOf } from '@/pages/staff-management/actions/ManageTeamBar';
+import { accountClockOf } from '@/widgets/useAccountClock';
 import {
   staffActionsNavigatorOf,
   type ShiftTimelineArgument,
@@ -33,7 +33,7 @@ export function AdminShiftTimeLinePage({ argument }: { argument: ShiftTimelineAr
   const context = useUiContext();
   const registry = useRegistry();
   const t = context.translations;
-  const clock = clockOf(registry);
+  const clock = accountClockOf(registry);
   const { account } = argument;
   const settings = account.tenantSettings;
   const [endpoints] = useState(() => ({

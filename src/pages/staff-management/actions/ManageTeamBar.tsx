@@ -6,8 +6,6 @@ import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useSingleRun } from '@/core/useSingleRun';
-import type { Clock } from '@/platform/clock/Clock';
-import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   runWorkedHours,
   staffBarButtons,
@@ -24,10 +22,6 @@ import { accountClockOf } from '@/widgets/useAccountClock';
 
 const STOP_RED = 0xfff44336;
 export const STAFF_BAR_HEIGHT = 50;
-
-export function clockOf(registry: ServiceRegistry): Clock {
-  return accountClockOf(registry);
-}
 
 export interface ManageTeamBarProps {
   account: AuthenticatedAccount;
@@ -57,7 +51,7 @@ export function ManageTeamBar({
   const registry = useRegistry();
   const t = context.translations;
   const single = useSingleRun();
-  const clock = clockOf(registry);
+  const clock = accountClockOf(registry);
   const buttons = staffBarButtons(
     entries,
     { checkinEnabledAdmin, hourRegistrationEnabledAdmin },

@@ -5,7 +5,7 @@ import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { Volunteer } from '@/api/models/Volunteer';
 import { EntryPageBar, StatusChip } from '@/pages/staff-management/actions/EntryPageParts';
-import { clockOf } from '@/pages/staff-management/actions/ManageTeamBar';
+import { accountClockOf } from '@/widgets/useAccountClock';
 import { withOtherWorkedHours } from '@/pages/staff-management/actions/staffBarRules';
 import {
   staffActionsNavigatorOf,
@@ -43,7 +43,7 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
   const navigator = () => staffActionsNavigatorOf(registry, context);
   const collaborator = entry.enrolment.collaborator ?? new Volunteer({});
   const name = collaborator.name ?? '';
-  const now = clockOf(registry).now();
+  const now = accountClockOf(registry).now();
   const status = entry.getStatus(now);
   const checkin = checkinStatusOf(entry);
   const inAt = entry.blip?.inAt;
