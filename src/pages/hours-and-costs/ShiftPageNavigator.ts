@@ -14,8 +14,6 @@ import type {
   CheckinDetailArgument as CheckinPageArgument,
   SelfieResultArgument,
 } from '@/pages/checkin/checkinRouteArguments';
-import { routeCheckinNavigator } from '@/pages/checkin/CheckinNavigator';
-import { routeCostsNavigator } from '@/pages/costs/costsNavigator';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
 // The check-in page's own argument, with the shift as the shift pages hold it.
@@ -60,15 +58,14 @@ export const shiftPageNavigatorToken = token<ShiftPageNavigator>('ShiftPageNavig
 
 export const routeShiftPageNavigator: ShiftPageNavigator = {
   openAddEvidence: (argument) => pushRoute<EvidenceWithRemark>('AddEvidence', { argument }),
-  // The cost and evaluation pages open as their own navigator opens them.
-  openReportCosts: (argument) => routeCostsNavigator.openReportCosts(argument),
-  openEvaluateShift: (argument) => routeCostsNavigator.openEvaluateShift(argument),
+  openReportCosts: (argument) => pushRoute<readonly Cost[]>('ReportCosts', { argument }),
+  openEvaluateShift: (argument) => pushRoute<boolean>('EvaluateShift', { argument }),
   openCheckinDetail: (argument) =>
     pushRoute<Blip | boolean>('CheckinDetail', {
       argument: { ...argument, workedHours: checkinShiftOf(argument.workedHours) },
     }),
   openSelfieResult: (argument) => pushRoute('SelfieResult', { argument }).then(() => undefined),
-  openScanner: () => routeCheckinNavigator.openScanner(),
+  openScanner: () => pushRoute<string>('Scanner'),
 };
 
 export function shiftPageNavigatorOf(registry: ServiceRegistry): ShiftPageNavigator {
