@@ -7,7 +7,7 @@ import { Shift } from '@/api/models/Shift';
 import { Team } from '@/api/models/Team';
 import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
 import { hasShiftOnDay, JobsOverview } from '@/pages/availability/agenda/JobsOverview';
-import { overviewNavigatorToken } from '@/pages/overview/OverviewNavigator';
+import { overviewNavigatorToken } from '@/pages/job-offers/OverviewNavigator';
 
 let harness: AccountHarness;
 

@@ -10,7 +10,7 @@ import type { Team } from '@/api/models/Team';
 import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 import { jobsMapNavigatorToken } from '@/pages/job-offers/map/JobsMapNavigator';
 import { savedJobsProviderToken } from '@/pages/job-offers/savedJobsStore';
-import { overviewNavigatorToken } from '@/pages/overview/OverviewNavigator';
+import { overviewNavigatorToken } from '@/pages/job-offers/OverviewNavigator';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { CalendarDate } from '@/utilities/CalendarDate';
 import { FilterManager } from '@/manager/FilterManager';

@@ -15,7 +15,10 @@ import type { LogManager } from '@/manager/LogManager';
 import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { overviewNavigatorToken, type OverviewNavigator } from '@/pages/overview/OverviewNavigator';
+import {
+  overviewNavigatorToken,
+  type OverviewNavigator,
+} from '@/pages/job-offers/OverviewNavigator';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { CalendarDate } from '@/utilities/CalendarDate';

@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
 
-// The pages the overview cards open.
+// The job offer pages the overview cards and the Jobs tab open.
 export interface OverviewNavigator {
   openNewEnrolmentPage(period: Period): Promise<void>;
   // Resolves with the enrolment or candidacy made on the page, or undefined.

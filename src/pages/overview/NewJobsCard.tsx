@@ -14,7 +14,7 @@ import {
   type AppReviewRequester,
 } from '@/pages/job-offers/handleJobOfferApplyResult';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
+import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { createStoreReview } from '@/platform/store-review/createStoreReview';
 import { askForAppReview as askForStoreReview } from '@/widgets/askForAppReview';

@@ -10,7 +10,7 @@ import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { locationManagerToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { overviewNavigatorOf } from '@/pages/overview/OverviewNavigator';
+import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { getErrorMessage } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
