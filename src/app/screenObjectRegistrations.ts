@@ -7,15 +7,15 @@ import { registerHomeScreen } from '@/pages/home/homeRegistrations';
 import {
   registerLoginScreen,
   registerPasswordLoginScreen,
-} from '@/pages/onboard/auth/signInRegistrations';
+} from '@/pages/sign-in/auth/signInRegistrations';
 import {
   registerSavedUsersScreen,
   registerWorkEnvironmentsScreen,
-} from '@/pages/onboard/returningUserRegistrations';
+} from '@/pages/sign-in/returningUserRegistrations';
 import {
   registerSsoAccountScreens,
   registerSsoLoginScreen,
-} from '@/pages/onboard/sso/ssoRegistrations';
+} from '@/pages/sign-in/sso/ssoRegistrations';
 
 // The layered screens' notifiers, domain models and tile handlers, after the services and in
 // a fixed order; each group is made once per process.

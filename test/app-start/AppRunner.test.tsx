@@ -11,12 +11,12 @@ import { fakePlatformServices } from './fakePlatformServices';
 import { AppRunner, resetAppRunnerForTests, type AppRunnerEnvironment } from '@/app/AppRunner';
 import { createRegistry } from '@/core/locator';
 import { brandRepositoryToken, hostLookupToken, rxDatabaseToken } from '@/manager/tokens';
-import { LoginNotifier } from '@/pages/onboard/auth/login/LoginNotifier';
-import { PasswordLoginNotifier } from '@/pages/onboard/auth/password-login/PasswordLoginNotifier';
+import { LoginNotifier } from '@/pages/sign-in/auth/login/LoginNotifier';
+import { PasswordLoginNotifier } from '@/pages/sign-in/auth/password-login/PasswordLoginNotifier';
 import {
   loginNotifierToken,
   passwordLoginNotifierToken,
-} from '@/pages/onboard/auth/signInRegistrations';
+} from '@/pages/sign-in/auth/signInRegistrations';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
 import { defaultBuildSettings } from '@/platform/build-settings/BuildSettings';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accounts, brandName, SignInHarness } from './signInHarness';
-import { EmailLoginScreen } from '@/pages/authentication/EmailLoginScreen';
-import { calculateTokenExpiryDate } from '@/pages/onboard/auth/EmailAuthFlow';
-import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+import { EmailLoginScreen } from '@/pages/sign-in/EmailLoginScreen';
+import { calculateTokenExpiryDate } from '@/pages/sign-in/auth/EmailAuthFlow';
+import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
 
 function renderLogin(harness: SignInHarness, argument: Partial<LoginArgument> = {}) {
   const { DialogOutlet } = harness.ui;

@@ -4,8 +4,8 @@ import { settled } from '../sessions/sessionHarness';
 import { ReturningUserHarness } from './returningUserHarness';
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { ForgotPasswordPage } from '@/pages/onboard/login-options/ForgotPasswordPage';
-import { LoginOptionsPage } from '@/pages/onboard/login-options/LoginOptionsPage';
+import { ForgotPasswordPage } from '@/pages/sign-in/login-options/ForgotPasswordPage';
+import { LoginOptionsPage } from '@/pages/sign-in/login-options/LoginOptionsPage';
 
 describe('login options', () => {
   let harness: ReturningUserHarness;

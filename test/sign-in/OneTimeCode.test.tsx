@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { accounts, SignInHarness } from './signInHarness';
-import { OneTimeCodePage } from '@/pages/authentication/OneTimeCodePage';
+import { OneTimeCodePage } from '@/pages/sign-in/OneTimeCodePage';
 import { CalendarDate } from '@/utilities/CalendarDate';
 
 const goodCode = '482913';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accounts, SignInHarness } from './signInHarness';
-import { PasswordLoginScreen } from '@/pages/authentication/PasswordLoginScreen';
+import { PasswordLoginScreen } from '@/pages/sign-in/PasswordLoginScreen';
 import { User } from '@/repository/User';
 import { CalendarDate } from '@/utilities/CalendarDate';
 

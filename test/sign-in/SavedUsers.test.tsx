@@ -5,8 +5,8 @@ import { ReturningUserHarness } from './returningUserHarness';
 import {
   savedUsersNotifierToken,
   savedUserTileEventHandlerToken,
-} from '@/pages/onboard/returningUserRegistrations';
-import { SavedUsersScreen } from '@/pages/onboard/saved-users/SavedUsersScreen';
+} from '@/pages/sign-in/returningUserRegistrations';
+import { SavedUsersScreen } from '@/pages/sign-in/saved-users/SavedUsersScreen';
 import type { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
 

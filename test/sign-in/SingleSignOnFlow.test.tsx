@@ -1,8 +1,8 @@
 import { demoSeed, withSingleSignOn } from '../../test-server';
 import { SingleSignOnHarness, until, type ProviderPage } from './singleSignOnHarness';
-import { SsoAuthFlow } from '@/pages/onboard/sso/SsoAuthFlow';
-import { SsoAuthType } from '@/pages/onboard/sso/SsoAuthType';
-import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
+import { SsoAuthFlow } from '@/pages/sign-in/sso/SsoAuthFlow';
+import { SsoAuthType } from '@/pages/sign-in/sso/SsoAuthType';
+import { UserAuthSetup } from '@/pages/sign-in/auth/UserAuthSetup';
 
 const festivalConnect = 2;
 const linked = 'collaborator@example.com';

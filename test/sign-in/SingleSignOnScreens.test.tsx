@@ -4,11 +4,11 @@ import { demoSeed, withSingleSignOn } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
 import { accounts } from './signInHarness';
 import { SingleSignOnHarness } from './singleSignOnHarness';
-import { WebViewPage } from '@/pages/authentication/WebViewPage';
+import { WebViewPage } from '@/pages/sign-in/WebViewPage';
 import type { SsoTokenTriple } from '@/pages/navigation/NavigationArguments';
-import { SsoAccountNotFoundScreen } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundScreen';
-import { SsoCreateAccountScreen } from '@/pages/onboard/sso/create-account/SsoCreateAccountScreen';
-import { SSOLoginScreen } from '@/pages/onboard/sso/login/SSOLoginScreen';
+import { SsoAccountNotFoundScreen } from '@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundScreen';
+import { SsoCreateAccountScreen } from '@/pages/sign-in/sso/create-account/SsoCreateAccountScreen';
+import { SSOLoginScreen } from '@/pages/sign-in/sso/login/SSOLoginScreen';
 import { FakeInAppWebView } from '@/platform/web-view/FakeInAppWebView';
 
 const provider = (

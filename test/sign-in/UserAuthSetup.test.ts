@@ -1,7 +1,7 @@
 import { demoSeed, type SeedData } from '../../test-server';
 import { accounts, SignInHarness } from './signInHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { UserAuthSetup } from '@/pages/onboard/auth/UserAuthSetup';
+import { UserAuthSetup } from '@/pages/sign-in/auth/UserAuthSetup';
 import type { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
 import { CalendarDate } from '@/utilities/CalendarDate';

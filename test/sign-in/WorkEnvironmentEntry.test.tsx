@@ -6,9 +6,9 @@ import {
   WorkEnvironmentEntryPage,
   type SsoLoginArgument,
   type WorkEnvironmentEntryNavigation,
-} from '@/pages/authentication/WorkEnvironmentEntryPage';
-import { classifyEntryFailure } from '@/pages/authentication/workEnvironmentAddress';
-import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
+} from '@/pages/sign-in/WorkEnvironmentEntryPage';
+import { classifyEntryFailure } from '@/pages/sign-in/workEnvironmentAddress';
+import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { FakeHostLookup, type FakeHostLookupAnswer } from '@/platform/host-lookup/FakeHostLookup';
 

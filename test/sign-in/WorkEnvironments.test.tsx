@@ -5,8 +5,8 @@ import { ReturningUserHarness } from './returningUserHarness';
 import {
   workEnvironmentsNotifierToken,
   workEnvironmentTileEventHandlerToken,
-} from '@/pages/onboard/returningUserRegistrations';
-import { WorkEnvironmentsScreen } from '@/pages/onboard/work-environments/WorkEnvironmentsScreen';
+} from '@/pages/sign-in/returningUserRegistrations';
+import { WorkEnvironmentsScreen } from '@/pages/sign-in/work-environments/WorkEnvironmentsScreen';
 import { WorkEnvironment } from '@/repository/Brand';
 
 function environment(name: string, extra: Partial<WorkEnvironment> = {}): WorkEnvironment {

@@ -16,8 +16,8 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import {
   registerSavedUsersScreen,
   registerWorkEnvironmentsScreen,
-} from '@/pages/onboard/returningUserRegistrations';
-import { registerSsoLoginScreen } from '@/pages/onboard/sso/ssoRegistrations';
+} from '@/pages/sign-in/returningUserRegistrations';
+import { registerSsoLoginScreen } from '@/pages/sign-in/sso/ssoRegistrations';
 import { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
 import { CalendarDate } from '@/utilities/CalendarDate';

@@ -2,24 +2,24 @@ import { demoSeed, withSingleSignOn, type SeedData } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
 import { OUTCOME_WAIT_LIMIT_MS } from '../setup/outcomeWaitLimit';
 import { RecordingSignInNavigation, SignInHarness } from './signInHarness';
-import { watchWebViewAddresses } from '@/pages/authentication/WebViewPage';
+import { watchWebViewAddresses } from '@/pages/sign-in/WebViewPage';
 import type {
   LoginArgument,
   SsoAccountNotFoundArgument,
   SsoCreateAccountArgument,
   SsoTokenTriple,
 } from '@/pages/navigation/NavigationArguments';
-import { SsoAccountNotFoundDomainModel } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundDomainModel';
-import { SsoAccountNotFoundNotifier } from '@/pages/onboard/sso/account-not-found/SsoAccountNotFoundNotifier';
-import { SsoCreateAccountDomainModel } from '@/pages/onboard/sso/create-account/SsoCreateAccountDomainModel';
-import { SsoCreateAccountNotifier } from '@/pages/onboard/sso/create-account/SsoCreateAccountNotifier';
-import { IdentityProviderTileEventHandler } from '@/pages/onboard/sso/identity-provider-tile/IdentityProviderTileEventHandler';
-import { SSOLoginDomainModel } from '@/pages/onboard/sso/login/SSOLoginDomainModel';
-import { SSOLoginNotifier } from '@/pages/onboard/sso/login/SSOLoginNotifier';
-import { isAllowedWebViewAddress, originOf } from '@/pages/onboard/sso/ssoAddresses';
-import { SsoChainGuard } from '@/pages/onboard/sso/SsoChainGuard';
-import type { SsoNavigation } from '@/pages/onboard/sso/SsoNavigation';
-import type { SsoServices } from '@/pages/onboard/sso/SsoServices';
+import { SsoAccountNotFoundDomainModel } from '@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundDomainModel';
+import { SsoAccountNotFoundNotifier } from '@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundNotifier';
+import { SsoCreateAccountDomainModel } from '@/pages/sign-in/sso/create-account/SsoCreateAccountDomainModel';
+import { SsoCreateAccountNotifier } from '@/pages/sign-in/sso/create-account/SsoCreateAccountNotifier';
+import { IdentityProviderTileEventHandler } from '@/pages/sign-in/sso/identity-provider-tile/IdentityProviderTileEventHandler';
+import { SSOLoginDomainModel } from '@/pages/sign-in/sso/login/SSOLoginDomainModel';
+import { SSOLoginNotifier } from '@/pages/sign-in/sso/login/SSOLoginNotifier';
+import { isAllowedWebViewAddress, originOf } from '@/pages/sign-in/sso/ssoAddresses';
+import { SsoChainGuard } from '@/pages/sign-in/sso/SsoChainGuard';
+import type { SsoNavigation } from '@/pages/sign-in/sso/SsoNavigation';
+import type { SsoServices } from '@/pages/sign-in/sso/SsoServices';
 
 // Waits for a condition without act(): the provider page renders from inside the chain, and an
 // act() around the waiting would overlap with it.

@@ -14,7 +14,7 @@ import {
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
 } from '@/pages/home/lazyScreens';
-import { HomeWalkthrough } from '@/pages/onboard/HomeWalkthrough';
+import { HomeWalkthrough } from '@/pages/sign-in/HomeWalkthrough';
 
 // The first route for the life of the process: shows the screen the stored state selects.
 export function HomeScreen() {

@@ -46,8 +46,8 @@ function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
 }
 
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
-const returningUser = () => thenPreloadMainPages(import('@/pages/onboard/returningUserScreens'));
-const singleSignOn = () => thenPreloadMainPages(import('@/pages/onboard/sso/ssoRouteScreens'));
+const returningUser = () => thenPreloadMainPages(import('@/pages/sign-in/returningUserScreens'));
+const singleSignOn = () => thenPreloadMainPages(import('@/pages/sign-in/sso/ssoRouteScreens'));
 const mainPages = () => import('@/pages/main/MainPages');
 
 export const WorkEnvironmentEntryScreen = lazyScreen(() =>

@@ -103,7 +103,7 @@ import {
   FacilitiesLazyPage,
   AdminNewAgendaLazyPage,
 } from '@/pages/home/lazyScreens';
-import { HomeWalkthrough } from '@/pages/onboard/HomeWalkthrough';
+import { HomeWalkthrough } from '@/pages/sign-in/HomeWalkthrough';
 
 type PushedRoute = Exclude<RouteName, 'Home'>;
 type RouteScreen<R extends RouteName> = ComponentType<

@@ -8,18 +8,18 @@ import {
   logManagerToken,
   tenantManagerToken,
 } from '@/manager/tokens';
-import { EmailLoginScreen } from '@/pages/authentication/EmailLoginScreen';
-import { OneTimeCodePage } from '@/pages/authentication/OneTimeCodePage';
-import { PasswordLoginScreen } from '@/pages/authentication/PasswordLoginScreen';
-import { UrlFindHelpPage } from '@/pages/authentication/UrlFindHelpPage';
-import { WorkEnvironmentEntryPage } from '@/pages/authentication/WorkEnvironmentEntryPage';
+import { EmailLoginScreen } from '@/pages/sign-in/EmailLoginScreen';
+import { OneTimeCodePage } from '@/pages/sign-in/OneTimeCodePage';
+import { PasswordLoginScreen } from '@/pages/sign-in/PasswordLoginScreen';
+import { UrlFindHelpPage } from '@/pages/sign-in/UrlFindHelpPage';
+import { WorkEnvironmentEntryPage } from '@/pages/sign-in/WorkEnvironmentEntryPage';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import type { LoginArgument } from '@/pages/onboard/auth/login/LoginArgument';
-import type { PasswordLoginArgument } from '@/pages/onboard/auth/password-login/PasswordLoginArgument';
+import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
+import type { PasswordLoginArgument } from '@/pages/sign-in/auth/password-login/PasswordLoginArgument';
 import {
   loginNotifierToken,
   passwordLoginNotifierToken,
-} from '@/pages/onboard/auth/signInRegistrations';
+} from '@/pages/sign-in/auth/signInRegistrations';
 
 // The sign-in pages with what they are built from, taken from the registry for their screen.
 

@@ -4,7 +4,7 @@ import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
 import { token } from '@/core/Token';
 import type { PushNavigation } from '@/manager/NotificationHandler';
 import type { SessionNavigation } from '@/manager/UserManager';
-import type { WorkEnvironmentEntryNavigation } from '@/pages/authentication/WorkEnvironmentEntryPage';
+import type { WorkEnvironmentEntryNavigation } from '@/pages/sign-in/WorkEnvironmentEntryPage';
 import type {
   AuthenticatedAccount,
   EnrolmentDetailResult,
@@ -19,7 +19,7 @@ import type {
   SsoCreateAccountArgument,
   SsoTokenTriple,
 } from '@/pages/navigation/NavigationArguments';
-import type { SignInNavigation } from '@/pages/onboard/auth/SignInNavigation';
+import type { SignInNavigation } from '@/pages/sign-in/auth/SignInNavigation';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 import type { SnackBarType } from '@/widgets/SnackBarType';
 

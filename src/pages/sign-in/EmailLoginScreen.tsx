@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UiContext } from '@/core/UiContext';
+import { useObservable } from '@/core/useObservable';
+import { ValueListenableBinder } from '@/core/ValueListenableBinder';
+import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
+import type { LoginNotifier } from '@/pages/sign-in/auth/login/LoginNotifier';
+import { useSignInNotifier } from '@/pages/sign-in/auth/useSignInNotifier';
+import { EmailField } from '@/pages/sign-in/auth/widget/EmailField';
+import { NoAccountPrompt } from '@/pages/sign-in/auth/widget/NoAccountPrompt';
+import { ForgotPasswordButton } from '@/pages/sign-in/auth/widget/ForgotPasswordButton';
+import { PasswordField } from '@/pages/sign-in/auth/widget/PasswordField';
+import { SignInForm } from '@/pages/sign-in/auth/widget/SignInForm';
+import { SignInHeader } from '@/pages/sign-in/auth/widget/SignInHeader';
+import { ActionButton } from '@/widgets/ActionButton';
+import { isValidEmail, isValidEmailNonNull } from '@/utilities/StringUtils';
+
+export interface EmailLoginScreenProps {
+  argument: LoginArgument;
+  context: UiContext;
+  // A new notifier for this screen, bound to its context (from the service registry).
+  createNotifier: () => LoginNotifier;
+}
+
+export function EmailLoginScreen({ argument, context, createNotifier }: EmailLoginScreenProps) {
+  const notifier = useSignInNotifier(createNotifier, argument);
+  return <EmailLoginBody argument={argument} context={context} notifier={notifier} />;
+}
+
+function EmailLoginBody({
+  argument,
+  context,
+  notifier,
+}: {
+  argument: LoginArgument;
+  context: UiContext;
+  notifier: LoginNotifier;
+}) {
+  const t = context.translations;
+  const [email, setEmail] = useState(argument.email ?? '');
+  const [password, setPassword] = useState('');
+  const busy = useObservable(notifier.busy, false);
+  const canLogin = isValidEmailNonNull(email) && password !== '';
+
+  return (
+    <SignInForm
+      testID="EmailLoginScreen"
+      translations={t}
+      showBackButton={argument.pushedInsideFlow}
+      onBackgroundPress={() => notifier.add({ eventType: 'HideKeyboardEvent' })}
+    >
+      <ValueListenableBinder
+        listenable={notifier}
+        builder={(data) => (
+          <SignInHeader
+            translations={t}
+            logoUrl={data.tenantLogo}
+            introductionText={data.introductionText}
+            onShowIntroduction={(text) =>
+              notifier.add({ eventType: 'IntroductionTextDialogEvent', text })
+            }
+          />
+        )}
+      />
+      <EmailField
+        translations={t}
+        value={email}
+        valid={isValidEmail(email)}
+        enabled={argument.email === undefined}
+        onChanged={setEmail}
+      />
+      <View style={styles.gap24} />
+      <ValueListenableBinder
+        listenable={notifier}
+        builder={(data) => (
+          <PasswordField
+            translations={t}
+            value={password}
+            obscure={data.obscurePassword}
+            onChanged={setPassword}
+            onObscureChanged={(obscure) =>
+              notifier.add({ eventType: 'ObscurePasswordEvent', obscure })
+            }
+          />
+        )}
+      />
+      <View style={styles.gap10} />
+      <ForgotPasswordButton
+        translations={t}
+        onPressed={() => notifier.add({ eventType: 'GoToForgotPasswordScreenEvent' })}
+      />
+      <View style={styles.gap20} />
+      <ActionButton
+        testID="loginButton"
+        label={t.loginAction}
+        isLoading={busy}
+        onPressed={
+          canLogin
+            ? () => notifier.add({ eventType: 'EmailLoginEvent', email, password })
+            : undefined
+        }
+      />
+      <View style={styles.gap20} />
+      <ValueListenableBinder
+        listenable={notifier}
+        builder={(data) =>
+          data.showCreateAccountButton ? (
+            <View testID="createAccountBlock" style={styles.createAccount}>
+              <NoAccountPrompt
+                translations={t}
+                buttonTestID="createAccountButton"
+                buttonLabel={t.createAccount}
+                onPressed={() => notifier.add({ eventType: 'GoToCreateAccountScreenEvent' })}
+              />
+            </View>
+          ) : null
+        }
+      />
+    </SignInForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  createAccount: { alignItems: 'stretch' },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+});

@@ -1,0 +1,217 @@
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import type { ApiClient } from '@/api/ApiClient';
+import type { TenantInfo } from '@/api/models/TenantInfo';
+import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
+import type { UiContext } from '@/core/UiContext';
+import type { TenantManager } from '@/manager/TenantManager';
+import { BasePage } from '@/pages/sign-in/BasePage';
+import { classifyEntryFailure } from '@/pages/sign-in/workEnvironmentAddress';
+import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
+import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
+import type { HostLookup } from '@/platform/host-lookup/HostLookup';
+import { GhostButton } from '@/widgets/GhostButton';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { QuorinButton } from '@/widgets/QuorinButton';
+import {
+  isWorkEnvironmentAddress,
+  typedWorkEnvironmentOrigin,
+  workEnvironmentOrigin,
+} from '@/utilities/WorkEnvironmentAddress';
+import { QuorinTextField } from '@/widgets/QuorinTextField';
+
+const validGreen = 0xff3abd9f;
+const checkCircle = 0xf05e0;
+
+export interface SsoLoginArgument {
+  readonly pushedInsideFlow: boolean;
+  readonly url: string;
+}
+
+// Each resolves when the pushed page closes.
+export interface WorkEnvironmentEntryNavigation {
+  goToLoginScreen(argument: LoginArgument): Promise<unknown>;
+  goToSsoLoginScreen(argument: SsoLoginArgument): Promise<unknown>;
+  goToLoginOptionsScreen(): Promise<unknown>;
+  goToUrlFindHelpScreen(): Promise<unknown>;
+}
+
+export interface WorkEnvironmentEntryPageProps {
+  context: UiContext;
+  navigation: WorkEnvironmentEntryNavigation;
+  apiClient: ApiClient;
+  tenantManager: Pick<TenantManager, 'configure'>;
+  hostLookup: HostLookup;
+  logManager: ErrorLogger;
+  reachabilityHost?: string;
+}
+
+export function WorkEnvironmentEntryPage({
+  context,
+  navigation,
+  apiClient,
+  tenantManager,
+  hostLookup,
+  logManager,
+  reachabilityHost = getBuildSettings().reachabilityHost,
+}: WorkEnvironmentEntryPageProps) {
+  const t = context.translations;
+  const [urlText, setUrlText] = useState('https://');
+  const [valid, setValid] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [checkEnabled, setCheckEnabled] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [tenantInfo, setTenantInfo] = useState<TenantInfo | null>(null);
+  const [navigating, setNavigating] = useState(false);
+  const loadingRef = useRef(false);
+  const navigatingRef = useRef(false);
+  const inputRef = useRef<TextInput>(null);
+
+  function onChanged(text: string) {
+    setUrlText(text);
+    setValid(false);
+    setCheckEnabled(text !== '');
+  }
+
+  async function validateUrl() {
+    if (loadingRef.current) return;
+    const address = typedWorkEnvironmentOrigin(urlText);
+    if (address === null) {
+      setErrorText(t.invalidUrlErrorMessage);
+      return;
+    }
+    loadingRef.current = true;
+    setLoading(true);
+    let info: TenantInfo | null = null;
+    try {
+      tenantManager.configure(address);
+      info = await apiClient.getTenantApi().getTenant();
+    } catch {
+      info = null;
+    }
+    loadingRef.current = false;
+    if (!context.isMounted()) return;
+    setLoading(false);
+    inputRef.current?.blur();
+    Keyboard.dismiss();
+    if (info !== null && isWorkEnvironmentAddress(info.siteUrl)) {
+      setTenantInfo(info);
+      setUrlText(workEnvironmentOrigin(info.siteUrl));
+      setErrorText(null);
+      setValid(true);
+      return;
+    }
+    if (info !== null) {
+      // The server names a site that is no https origin: never sign in there.
+      setErrorText(t.invalidUrlErrorMessage);
+      return;
+    }
+    const failure = await classifyEntryFailure(hostLookup, reachabilityHost);
+    if (!context.isMounted()) return;
+    if (failure.kind === 'invalidUrl') setErrorText(t.invalidUrlErrorMessage);
+    else if (failure.kind === 'noInternet') setErrorText(t.noInternetErrorMessage);
+    else logManager.e('Error getting tenant', errorLogContext(failure.error));
+  }
+
+  // One pushed page at a time: a second tap while one opens or is shown does nothing.
+  function guarded(open: () => Promise<unknown>) {
+    if (navigatingRef.current) return;
+    navigatingRef.current = true;
+    setNavigating(true);
+    void open()
+      .catch(() => undefined)
+      .finally(() => {
+        navigatingRef.current = false;
+        if (context.isMounted()) setNavigating(false);
+      });
+  }
+
+  function next() {
+    if (!valid || tenantInfo === null) return;
+    const argument = { pushedInsideFlow: true, url: urlText };
+    guarded(() =>
+      tenantInfo.settings.eidp.enabled === true
+        ? navigation.goToSsoLoginScreen(argument)
+        : navigation.goToLoginScreen(argument),
+    );
+  }
+
+  const body = (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <Text style={styles.label}>{t.workEnvironmentUrlLabel}</Text>
+        <QuorinTextField
+          testID="workEnvironmentUrlField"
+          inputRef={inputRef}
+          value={urlText}
+          keyboardType="default"
+          errorText={errorText}
+          onChanged={onChanged}
+          icon={
+            valid ? (
+              <MdiIcon testID="validUrlMark" codePoint={checkCircle} color={validGreen} />
+            ) : undefined
+          }
+        />
+        <View style={{ height: valid ? 0 : 24 }} />
+        {!valid ? (
+          <QuorinButton
+            testID="checkButton"
+            label={t.checkAction}
+            onPressed={checkEnabled && !loading ? () => void validateUrl() : undefined}
+          />
+        ) : null}
+        <View style={styles.gap24} />
+        <GhostButton
+          testID="otherLoginOptionsButton"
+          label={t.otherLoginOptionsLabel}
+          onPressed={() => guarded(() => navigation.goToLoginOptionsScreen())}
+        />
+        <View style={styles.gap16} />
+        <Pressable
+          testID="urlHelpButton"
+          accessibilityRole="button"
+          onPress={() => guarded(() => navigation.goToUrlFindHelpScreen())}
+        >
+          <Text style={styles.help}>{t.urlHelpLabel}</Text>
+        </Pressable>
+      </Pressable>
+    </ScrollView>
+  );
+
+  return (
+    <BasePage
+      testID="WorkEnvironmentEntryPage"
+      translations={t}
+      title={t.workEnvironmentTitleLabel}
+      subtitle={t.workEnvironmentSubTitleLabel}
+      body={body}
+      bottom={
+        valid ? (
+          <QuorinButton
+            testID="nextButton"
+            label={t.nextLabel}
+            onPressed={navigating ? undefined : next}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 24, paddingVertical: 20 },
+  label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  help: { color: '#9e9e9e', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});
