@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AvailabilityType, NewAvailability } from '@/api/models/NewAvailability';
-import { AgendaDayMarkers } from '@/pages/availability/agenda/AgendaDayMarkers';
-import { dayEntriesOf } from '@/pages/availability/agenda/newAgenda';
+import { AgendaDayMarkers } from '@/pages/availability/newer-agenda/AgendaDayMarkers';
+import { dayEntriesOf } from '@/pages/availability/newer-agenda/newAgenda';
 import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { administrator, AccountHarness } from '../profile/accountHarness';
-import { AdminNewAgendaPage } from '@/pages/availability/agenda/AdminNewAgendaPage';
+import { AdminNewAgendaPage } from '@/pages/availability/newer-agenda/AdminNewAgendaPage';
 import {
   availabilityNavigatorToken,
   type AvailabilityNavigator,

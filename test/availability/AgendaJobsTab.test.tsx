@@ -5,8 +5,8 @@ import { wireTeam } from '../staff-management/teamWire';
 import { Candidacy } from '@/api/models/Candidacy';
 import { Shift } from '@/api/models/Shift';
 import { Team } from '@/api/models/Team';
-import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
-import { hasShiftOnDay, JobsOverview } from '@/pages/availability/agenda/JobsOverview';
+import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
+import { hasShiftOnDay, JobsOverview } from '@/pages/availability/newer-agenda/JobsOverview';
 import { overviewNavigatorToken } from '@/pages/job-offers/OverviewNavigator';
 
 let harness: AccountHarness;

@@ -6,12 +6,12 @@ import { serverAnswered } from '../api/serverAnswered';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
-import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
+import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
 import {
   NewAvailabilitiesView,
   type NewAvailabilitiesViewProps,
-} from '@/pages/availability/agenda/NewAvailabilitiesView';
-import { WorkOverview } from '@/pages/availability/agenda/WorkOverview';
+} from '@/pages/availability/newer-agenda/NewAvailabilitiesView';
+import { WorkOverview } from '@/pages/availability/newer-agenda/WorkOverview';
 import {
   availabilityNavigatorToken,
   type AvailabilityNavigator,

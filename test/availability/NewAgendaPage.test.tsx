@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AccountHarness } from '../profile/accountHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
-import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
-import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
+import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
+import { NewAgendaPage } from '@/pages/availability/newer-agenda/NewAgendaPage';
+import { newAgendaShared } from '@/pages/availability/newer-agenda/newAgendaShared';
 import {
   availabilityNavigatorToken,
   type AvailabilityNavigator,

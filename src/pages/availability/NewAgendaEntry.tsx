@@ -1,9 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
-import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
-import { newAgendaShared, sharedCurrentDate } from '@/pages/availability/agenda/newAgendaShared';
+import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
+import { NewAgendaPage } from '@/pages/availability/newer-agenda/NewAgendaPage';
+import {
+  newAgendaShared,
+  sharedCurrentDate,
+} from '@/pages/availability/newer-agenda/newAgendaShared';
 import { availabilityNavigatorOf } from '@/pages/availability/AvailabilityNavigator';
 import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 import { AddBarButton } from '@/widgets/AddBarButton';

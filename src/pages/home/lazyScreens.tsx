@@ -348,5 +348,5 @@ export const ConfirmReplacementLazyPage = lazyScreen(() =>
 );
 export const FacilitiesLazyPage = lazyScreen(() => staffActions().then((m) => m.FacilitiesPage));
 export const AdminNewAgendaLazyPage = lazyScreen(() =>
-  import('@/pages/availability/agenda/AdminNewAgendaPage').then((m) => m.AdminNewAgendaPage),
+  import('@/pages/availability/newer-agenda/AdminNewAgendaPage').then((m) => m.AdminNewAgendaPage),
 );

@@ -7,7 +7,7 @@ import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import type { UiContext } from '@/core/UiContext';
 import { openAdminAgenda } from '@/pages/agenda/AgendaNavigator';
-import { openAdminNewAgenda } from '@/pages/availability/agenda/adminAgendaNavigation';
+import { openAdminNewAgenda } from '@/pages/availability/newer-agenda/adminAgendaNavigation';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
 import { startReplacement } from '@/pages/staff-management/actions/replacementFlow';

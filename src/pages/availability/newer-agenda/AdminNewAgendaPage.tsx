@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { agendaEndpointsOf } from '@/pages/availability/agenda/agendaEndpoints';
-import { NewAgendaPage } from '@/pages/availability/agenda/NewAgendaPage';
-import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
+import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
+import { NewAgendaPage } from '@/pages/availability/newer-agenda/NewAgendaPage';
+import { newAgendaShared } from '@/pages/availability/newer-agenda/newAgendaShared';
 import { AgendaAddButton } from '@/pages/availability/NewAgendaEntry';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';

@@ -7,8 +7,11 @@ import {
   isFreeEntry,
   markersFor,
   weekPageFetches,
-} from '@/pages/availability/agenda/newAgenda';
-import { statusIconOf, statusTextOf } from '@/pages/availability/agenda/newAvailabilityStatus';
+} from '@/pages/availability/newer-agenda/newAgenda';
+import {
+  statusIconOf,
+  statusTextOf,
+} from '@/pages/availability/newer-agenda/newAvailabilityStatus';
 import { dayKey } from '@/utilities/calendarDays';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 

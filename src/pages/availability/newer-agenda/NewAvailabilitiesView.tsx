@@ -3,8 +3,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
-import { byStart } from '@/pages/availability/agenda/newAgenda';
-import { NewAvailabilityTile } from '@/pages/availability/agenda/NewAvailabilityTile';
+import { byStart } from '@/pages/availability/newer-agenda/newAgenda';
+import { NewAvailabilityTile } from '@/pages/availability/newer-agenda/NewAvailabilityTile';
 import { availabilityNavigatorOf } from '@/pages/availability/AvailabilityNavigator';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';

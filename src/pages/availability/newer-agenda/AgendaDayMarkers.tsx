@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AvailabilityType, NewAvailability } from '@/api/models/NewAvailability';
-import { availabilitiesFor, markersFor } from '@/pages/availability/agenda/newAgenda';
+import { availabilitiesFor, markersFor } from '@/pages/availability/newer-agenda/newAgenda';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 

@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
 import type { TimeOfDay } from '@/utilities/TimeOfDay';
-import { statusIconOf, statusTextOf } from '@/pages/availability/agenda/newAvailabilityStatus';
+import {
+  statusIconOf,
+  statusTextOf,
+} from '@/pages/availability/newer-agenda/newAvailabilityStatus';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

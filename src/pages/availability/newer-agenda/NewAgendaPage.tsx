@@ -7,9 +7,9 @@ import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/Ne
 import { errorLogContext } from '@/core/ErrorLogger';
 import { localTimeZone } from '@/l10n/TimezoneManager';
 import { logManagerToken } from '@/manager/tokens';
-import type { AgendaEndpoints } from '@/pages/availability/agenda/agendaEndpoints';
-import { AgendaDayMarkers } from '@/pages/availability/agenda/AgendaDayMarkers';
-import { JobsOverview } from '@/pages/availability/agenda/JobsOverview';
+import type { AgendaEndpoints } from '@/pages/availability/newer-agenda/agendaEndpoints';
+import { AgendaDayMarkers } from '@/pages/availability/newer-agenda/AgendaDayMarkers';
+import { JobsOverview } from '@/pages/availability/newer-agenda/JobsOverview';
 import {
   availabilitiesFor,
   collaboratorFetchRange,
@@ -18,11 +18,11 @@ import {
   isFreeEntry,
   isRequestedDay,
   weekPageFetches,
-} from '@/pages/availability/agenda/newAgenda';
-import { newAgendaShared } from '@/pages/availability/agenda/newAgendaShared';
-import { NewAvailabilitiesView } from '@/pages/availability/agenda/NewAvailabilitiesView';
-import { useOnTopAgain } from '@/pages/availability/agenda/useOnTopAgain';
-import { WorkOverview } from '@/pages/availability/agenda/WorkOverview';
+} from '@/pages/availability/newer-agenda/newAgenda';
+import { newAgendaShared } from '@/pages/availability/newer-agenda/newAgendaShared';
+import { NewAvailabilitiesView } from '@/pages/availability/newer-agenda/NewAvailabilitiesView';
+import { useOnTopAgain } from '@/pages/availability/newer-agenda/useOnTopAgain';
+import { WorkOverview } from '@/pages/availability/newer-agenda/WorkOverview';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MonthPickerDialog } from '@/widgets/MonthPickerDialog';
 import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
