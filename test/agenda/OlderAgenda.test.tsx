@@ -11,17 +11,17 @@ import type {
   DayPartOverviewArgument,
   FreePartOverviewArgument,
   OlderFormArgument,
-} from '@/pages/agenda/agendaArguments';
+} from '@/pages/older-agenda/agendaArguments';
 import {
   agendaNavigatorToken,
   usesOlderAgenda,
   type AgendaNavigator,
-} from '@/pages/agenda/AgendaNavigator';
-import { AgendaPage } from '@/pages/agenda/AgendaPage';
-import { AdminAgendaPage } from '@/pages/agenda/agendaRouteScreens';
+} from '@/pages/older-agenda/AgendaNavigator';
+import { AgendaPage } from '@/pages/older-agenda/AgendaPage';
+import { AdminAgendaPage } from '@/pages/older-agenda/agendaRouteScreens';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { AvailabilityCreateOrUpdatePage } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
-import { AvailabilityDayPartOverviewPage } from '@/pages/agenda/AvailabilityDayOverviewPages';
+import { AvailabilityCreateOrUpdatePage } from '@/pages/older-agenda/AvailabilityCreateOrUpdatePage';
+import { AvailabilityDayPartOverviewPage } from '@/pages/older-agenda/AvailabilityDayOverviewPages';
 import { accountNow } from '../accountClock';
 import { localTimeZone } from '@/l10n/TimezoneManager';
 import { clockToken } from '@/manager/tokens';

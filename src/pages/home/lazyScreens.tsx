@@ -323,7 +323,7 @@ export const VolunteerScanHistoryLazyPage = lazyScreen(() =>
   volunteerScan().then((m) => m.VolunteerScanHistoryPage),
 );
 
-const agenda = () => import('@/pages/agenda/agendaRouteScreens');
+const agenda = () => import('@/pages/older-agenda/agendaRouteScreens');
 export const OlderAvailabilityFormLazyScreen = lazyScreen(() =>
   agenda().then((m) => m.OlderAvailabilityFormScreen),
 );

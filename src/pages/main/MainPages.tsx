@@ -4,7 +4,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
-import { AgendaEntry } from '@/pages/agenda/AgendaEntry';
+import { AgendaEntry } from '@/pages/older-agenda/AgendaEntry';
 import { NewAgendaEntry } from '@/pages/availability/NewAgendaEntry';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { HoursAndCostsEntry } from '@/pages/hours-and-costs/HoursAndCostsEntry';

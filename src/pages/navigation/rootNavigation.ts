@@ -24,7 +24,7 @@ import type {
   DayPartOverviewArgument,
   FreePartOverviewArgument,
   OlderFormArgument,
-} from '@/pages/agenda/agendaArguments';
+} from '@/pages/older-agenda/agendaArguments';
 import type {
   CreateCostArgument,
   EvaluateShiftArgument,

@@ -6,7 +6,7 @@ import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import type { UiContext } from '@/core/UiContext';
-import { openAdminAgenda } from '@/pages/agenda/AgendaNavigator';
+import { openAdminAgenda } from '@/pages/older-agenda/AgendaNavigator';
 import { openAdminNewAgenda } from '@/pages/availability/newer-agenda/adminAgendaNavigation';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';

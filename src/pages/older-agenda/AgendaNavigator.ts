@@ -8,7 +8,7 @@ import type {
   DayPartOverviewArgument,
   FreePartOverviewArgument,
   OlderFormArgument,
-} from '@/pages/agenda/agendaArguments';
+} from '@/pages/older-agenda/agendaArguments';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
 // The pages of the older agenda; each resolves with what its page closes with.

@@ -10,7 +10,7 @@ import {
   repeatSummary,
   scopeChoices,
   scopeReport,
-} from '@/pages/agenda/repeatRule';
+} from '@/pages/older-agenda/repeatRule';
 
 const t = {
   text: (key: string) =>

@@ -4,7 +4,7 @@ import {
   availabilitiesOfMonth,
   chooseDayTile,
   type AgendaDayData,
-} from '@/pages/agenda/agendaDays';
+} from '@/pages/older-agenda/agendaDays';
 
 const at = (month: number, date: number, hour = 0) => new Date(2024, month - 1, date, hour);
 const now = at(6, 10, 9);

@@ -6,12 +6,12 @@ import type { Availability, PartOfDay } from '@/api/models/Availability';
 import type {
   DayPartOverviewArgument,
   FreePartOverviewArgument,
-} from '@/pages/agenda/agendaArguments';
-import { agendaNavigatorOf } from '@/pages/agenda/AgendaNavigator';
-import { FreePartTile } from '@/pages/agenda/AgendaTiles';
-import { AvailabilityCreateBody } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
-import { sortedByStart } from '@/pages/agenda/agendaDays';
-import { ENTER_PER_DAY_PART, ENTER_PER_FREE } from '@/pages/agenda/olderAvailabilityForm';
+} from '@/pages/older-agenda/agendaArguments';
+import { agendaNavigatorOf } from '@/pages/older-agenda/AgendaNavigator';
+import { FreePartTile } from '@/pages/older-agenda/AgendaTiles';
+import { AvailabilityCreateBody } from '@/pages/older-agenda/AvailabilityCreateOrUpdatePage';
+import { sortedByStart } from '@/pages/older-agenda/agendaDays';
+import { ENTER_PER_DAY_PART, ENTER_PER_FREE } from '@/pages/older-agenda/olderAvailabilityForm';
 import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { useAppDirection } from '@/widgets/AppLocalization';

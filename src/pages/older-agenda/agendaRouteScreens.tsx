@@ -5,13 +5,13 @@ import type {
   DayPartOverviewArgument,
   FreePartOverviewArgument,
   OlderFormArgument,
-} from '@/pages/agenda/agendaArguments';
-import { AgendaPage } from '@/pages/agenda/AgendaPage';
+} from '@/pages/older-agenda/agendaArguments';
+import { AgendaPage } from '@/pages/older-agenda/AgendaPage';
 import {
   AvailabilityDayPartOverviewPage,
   AvailabilityFreePartOverviewPage,
-} from '@/pages/agenda/AvailabilityDayOverviewPages';
-import { AvailabilityCreateOrUpdatePage } from '@/pages/agenda/AvailabilityCreateOrUpdatePage';
+} from '@/pages/older-agenda/AvailabilityDayOverviewPages';
+import { AvailabilityCreateOrUpdatePage } from '@/pages/older-agenda/AvailabilityCreateOrUpdatePage';
 import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';

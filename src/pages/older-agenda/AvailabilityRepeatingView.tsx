@@ -19,7 +19,7 @@ import {
   scopeChoices,
   scopeReport,
   type NewRuleState,
-} from '@/pages/agenda/repeatRule';
+} from '@/pages/older-agenda/repeatRule';
 import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { Checkbox } from '@/widgets/forms/Checkbox';

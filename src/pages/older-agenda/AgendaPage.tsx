@@ -19,10 +19,10 @@ import {
   availabilitiesOfMonth,
   chooseDayTile,
   sortedByStart,
-} from '@/pages/agenda/agendaDays';
-import { agendaNavigatorOf } from '@/pages/agenda/AgendaNavigator';
-import { ActivityTile, AvailabilityTile } from '@/pages/agenda/AgendaTiles';
-import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/agenda/olderAvailabilityForm';
+} from '@/pages/older-agenda/agendaDays';
+import { agendaNavigatorOf } from '@/pages/older-agenda/AgendaNavigator';
+import { ActivityTile, AvailabilityTile } from '@/pages/older-agenda/AgendaTiles';
+import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/older-agenda/olderAvailabilityForm';
 import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
 import {
   ActivityCalendarTile,

@@ -7,9 +7,9 @@ import type { Availability, RepeatingSettings } from '@/api/models/Availability'
 import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useSingleRun } from '@/core/useSingleRun';
-import type { OlderFormArgument } from '@/pages/agenda/agendaArguments';
-import { AvailabilityButton } from '@/pages/agenda/AvailabilityButton';
-import { AvailabilityRepeatingView } from '@/pages/agenda/AvailabilityRepeatingView';
+import type { OlderFormArgument } from '@/pages/older-agenda/agendaArguments';
+import { AvailabilityButton } from '@/pages/older-agenda/AvailabilityButton';
+import { AvailabilityRepeatingView } from '@/pages/older-agenda/AvailabilityRepeatingView';
 import {
   buildOlderAvailability,
   ENTER_PER_DAY,
@@ -20,7 +20,7 @@ import {
   savedFromBatch,
   shownEndDate,
   type OlderFormState,
-} from '@/pages/agenda/olderAvailabilityForm';
+} from '@/pages/older-agenda/olderAvailabilityForm';
 import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { TimeOfDay } from '@/utilities/TimeOfDay';

@@ -9,7 +9,7 @@ import {
   savedFromBatch,
   shownEndDate,
   type OlderFormState,
-} from '@/pages/agenda/olderAvailabilityForm';
+} from '@/pages/older-agenda/olderAvailabilityForm';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { AgendaPage } from '@/pages/agenda/AgendaPage';
+import { AgendaPage } from '@/pages/older-agenda/AgendaPage';
 import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
 import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 
