@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AvailabilityType, NewAvailability } from '@/api/models/NewAvailability';
 import { AgendaDayMarkers } from '@/pages/availability/newer-agenda/AgendaDayMarkers';
 import { dayEntriesOf } from '@/pages/availability/newer-agenda/newAgenda';
-import { AgendaGridCalendar } from '@/widgets/agenda/AgendaGridCalendar';
+import { AgendaGridCalendar } from '@/widgets/calendars/AgendaGridCalendar';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
 // The agenda's grid calendar paged month by month: with "?markers=on" every month holds 300

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Translations } from '@/l10n/Translations';
-import { AgendaGridCalendarLogic } from '@/widgets/agenda/AgendaGridCalendarLogic';
-import { QuorinCalendar } from '@/widgets/agenda/QuorinCalendar';
+import { AgendaGridCalendarLogic } from '@/widgets/calendars/AgendaGridCalendarLogic';
+import { QuorinCalendar } from '@/widgets/calendars/QuorinCalendar';
 import { dayKey, daysInMonth, plusDays, wholeDaysBetween } from '@/utilities/calendarDays';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 

@@ -32,7 +32,7 @@ import {
   fieldErrorsOf,
   showFailure,
   showSnackBar,
-} from '@/widgets/agenda/availabilityFeedback';
+} from '@/widgets/calendars/availabilityFeedback';
 import {
   availabilityNavigatorOf,
   type AvailabilityNavigator,

@@ -9,7 +9,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { AvailabilityPageHeader } from '@/pages/availability/AvailabilityPageHeader';
 import { AvailabilityTypeChip } from '@/pages/availability/AvailabilityTypeChip';
-import { showFailure } from '@/widgets/agenda/availabilityFeedback';
+import { showFailure } from '@/widgets/calendars/availabilityFeedback';
 import { shortDate } from '@/pages/availability/newAvailabilityForm';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';

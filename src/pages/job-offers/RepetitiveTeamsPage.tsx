@@ -17,7 +17,7 @@ import {
   THIS_AND_NEXT_N_TEAMS,
   toggleSelection,
 } from '@/pages/job-offers/repetitiveTeams';
-import { DateContainer } from '@/widgets/agenda/DateContainer';
+import { DateContainer } from '@/widgets/calendars/DateContainer';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController, buildTextFormField } from '@/widgets/buildTextFormField';
 import { Checkbox } from '@/widgets/forms/Checkbox';

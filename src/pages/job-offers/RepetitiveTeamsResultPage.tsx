@@ -9,7 +9,7 @@ import {
   type TeamResultWrapper,
 } from '@/pages/job-offers/repetitiveTeams';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { DateContainer } from '@/widgets/agenda/DateContainer';
+import { DateContainer } from '@/widgets/calendars/DateContainer';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 

@@ -23,15 +23,15 @@ import {
 import { agendaNavigatorOf } from '@/pages/older-agenda/AgendaNavigator';
 import { ActivityTile, AvailabilityTile } from '@/pages/older-agenda/AgendaTiles';
 import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/older-agenda/olderAvailabilityForm';
-import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
+import { showSnackBar } from '@/widgets/calendars/availabilityFeedback';
 import {
   ActivityCalendarTile,
   AvailabilityCalendarTile,
   DefaultCalendarTile,
   PastCalendarTile,
   RequestedPeriodCalendarTile,
-} from '@/widgets/agenda/CalendarTiles';
-import { QuorinCalendar } from '@/widgets/agenda/QuorinCalendar';
+} from '@/widgets/calendars/CalendarTiles';
+import { QuorinCalendar } from '@/widgets/calendars/QuorinCalendar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { calculateCalendarHeight, getErrorMessage } from '@/widgets/screenHelpers';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';

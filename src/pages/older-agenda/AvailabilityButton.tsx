@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AvailabilityState } from '@/api/models/Availability';
-import { GREEN_500, RED_500 } from '@/widgets/agenda/calendarMonth';
+import { GREEN_500, RED_500 } from '@/widgets/calendars/calendarMonth';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useUiContext } from '@/widgets/UiContextProvider';
 

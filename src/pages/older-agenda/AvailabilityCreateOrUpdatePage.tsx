@@ -21,7 +21,7 @@ import {
   shownEndDate,
   type OlderFormState,
 } from '@/pages/older-agenda/olderAvailabilityForm';
-import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
+import { showSnackBar } from '@/widgets/calendars/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 import { ActionButton } from '@/widgets/ActionButton';

@@ -20,7 +20,7 @@ import {
   scopeReport,
   type NewRuleState,
 } from '@/pages/older-agenda/repeatRule';
-import { showSnackBar } from '@/widgets/agenda/availabilityFeedback';
+import { showSnackBar } from '@/widgets/calendars/availabilityFeedback';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { Checkbox } from '@/widgets/forms/Checkbox';
 import { DropDownField } from '@/widgets/forms/DropDownField';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Shift } from '@/api/models/Shift';
 import type { Team } from '@/api/models/Team';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { DateContainer } from '@/widgets/agenda/DateContainer';
+import { DateContainer } from '@/widgets/calendars/DateContainer';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';

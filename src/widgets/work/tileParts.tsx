@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
-import { DateContainer } from '@/widgets/agenda/DateContainer';
+import { DateContainer } from '@/widgets/calendars/DateContainer';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 // The glyphs at the start of the tiles' information lines.

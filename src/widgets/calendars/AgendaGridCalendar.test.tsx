@@ -6,7 +6,7 @@ import { Translations } from '@/l10n/Translations';
 import {
   AgendaGridCalendar,
   type AgendaGridCalendarProps,
-} from '@/widgets/agenda/AgendaGridCalendar';
+} from '@/widgets/calendars/AgendaGridCalendar';
 import { dayKey } from '@/utilities/calendarDays';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 

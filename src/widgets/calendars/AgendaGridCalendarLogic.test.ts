@@ -1,4 +1,4 @@
-import { AgendaGridCalendarLogic } from '@/widgets/agenda/AgendaGridCalendarLogic';
+import { AgendaGridCalendarLogic } from '@/widgets/calendars/AgendaGridCalendarLogic';
 import { dayKey } from '@/utilities/calendarDays';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -6,7 +6,7 @@ import {
   previousMonthOf,
   swipeDirection,
   swipeStep,
-} from '@/widgets/agenda/calendarMonth';
+} from '@/widgets/calendars/calendarMonth';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const iso = (date: Date | undefined) =>

@@ -17,7 +17,7 @@ import {
   previousMonthOf,
   swipeDirection,
   swipeStep,
-} from '@/widgets/agenda/calendarMonth';
+} from '@/widgets/calendars/calendarMonth';
 import { daysInMonth } from '@/utilities/calendarDays';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';

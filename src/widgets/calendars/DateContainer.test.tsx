@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { Translations } from '@/l10n/Translations';
-import { DateContainer } from '@/widgets/agenda/DateContainer';
+import { DateContainer } from '@/widgets/calendars/DateContainer';
 import { formatHourMinute } from '@/widgets/work/localeDates';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Availability } from '@/api/models/Availability';
-import { availabilityColor, availabilityColorName } from '@/widgets/agenda/calendarMonth';
+import { availabilityColor, availabilityColorName } from '@/widgets/calendars/calendarMonth';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 

@@ -14,7 +14,7 @@ import {
   AgendaGridCalendarLogic,
   type GridCalendarCallbacks,
   type GridCalendarFormat,
-} from '@/widgets/agenda/AgendaGridCalendarLogic';
+} from '@/widgets/calendars/AgendaGridCalendarLogic';
 import { dayKey } from '@/utilities/calendarDays';
 import { isSameDay } from '@/utilities/DateUtils';
 import { useAppDirection } from '@/widgets/AppLocalization';
