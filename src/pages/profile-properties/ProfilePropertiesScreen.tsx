@@ -9,16 +9,20 @@ import {
   RemoveFocusEvent,
   UpdateProfilePropertyEvent,
 } from '@/pages/profile-properties/ProfilePropertyGroupsEvents';
-import { DateTile, DateTimeTile, TimeTile } from '@/pages/profile-properties/tile/DateTiles';
-import { BooleanTile, NumericTile, TextTile } from '@/pages/profile-properties/tile/PropertyTiles';
+import { DateTile, DateTimeTile, TimeTile } from '@/pages/profile-properties/tile-views/DateTiles';
+import {
+  BooleanTile,
+  NumericTile,
+  TextTile,
+} from '@/pages/profile-properties/tile-views/PropertyTiles';
 import {
   LargeMultiSelectTile,
   LargeSingleSelectTile,
   MultiSelectTile,
   showsInlineOptions,
   SingleSelectTile,
-} from '@/pages/profile-properties/tile/SelectTiles';
-import { UploadTile } from '@/pages/profile-properties/tile/UploadTile';
+} from '@/pages/profile-properties/tile-views/SelectTiles';
+import { UploadTile } from '@/pages/profile-properties/tile-views/UploadTile';
 import {
   BooleanTileModelData,
   DateTileModelData,
@@ -30,7 +34,7 @@ import {
   TimeTileModelData,
   UploadTileModelData,
   type AnyPropertyTileModelData,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 import { SaveButton } from '@/pages/profile-properties/widget/SaveButton';
 import { EmptyList } from '@/widgets/EmptyList';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';

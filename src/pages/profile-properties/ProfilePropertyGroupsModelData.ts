@@ -1,4 +1,4 @@
-import type { AnyPropertyTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+import type { AnyPropertyTileModelData } from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 import { valueEquals } from '@/utilities/valueEquals';
 
 // One named group of properties; groups are identified by their name.

@@ -9,7 +9,7 @@ import {
   SingleSelectTileModelData,
   TextTileModelData,
   UploadTileModelData,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 const options = {
   s: { slug: 's', title_i18n: { en: 'Small', nl: 'Klein' } },

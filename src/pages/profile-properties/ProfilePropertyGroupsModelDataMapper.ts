@@ -15,7 +15,7 @@ import {
   UploadTileModelData,
   type AnyPropertyTileModelData,
   type PropertyTileFields,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 export interface ProfilePropertyGroupsMapping {
   propertyGroups: readonly ProfilePropertyGroup[];

@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { OnDateChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { OnDateChangedEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Writes the date of a date property.
 export class DateTileEventHandler extends OptionTileEventHandler {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { propertyClearAllTileEventHandlerToken } from '@/pages/profileScreenTokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { ClearAllOptionsEvent } from '@/pages/profile-properties/tiles/ClearAllTileEvent';
+import { ClearAllOptionsEvent } from '@/pages/profile-properties/tile-handlers/ClearAllTileEvent';
 import { ClearAllButton } from '@/widgets/options/ClearAllButton';
 
 // The large multi-select tile's "Clear all": its own handler, made when the tile is.

@@ -1,4 +1,4 @@
-import { showsInlineOptions } from '@/pages/profile-properties/tile/SelectTiles';
+import { showsInlineOptions } from '@/pages/profile-properties/tile-views/SelectTiles';
 
 describe('select tile kind', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { ExtraInfoTileEventHandler } from '@/pages/profile-properties/tiles/ExtraInfoTileEventHandler';
+import { ExtraInfoTileEventHandler } from '@/pages/profile-properties/tile-handlers/ExtraInfoTileEventHandler';
 
 export class EvidenceTileEventHandler extends ExtraInfoTileEventHandler {
   protected readonly tileKind = 'evidence';

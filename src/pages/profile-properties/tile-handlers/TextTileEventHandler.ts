@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { OnTextChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { OnTextChangedEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 export class TextTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'text';

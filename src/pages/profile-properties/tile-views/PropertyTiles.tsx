@@ -18,14 +18,14 @@ import {
   OnNumericValueChangedEvent,
   OnTextChangedEvent,
   SelectBooleanOptionEvent,
-} from '@/pages/profile-properties/tiles/PropertyTileEvents';
+} from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 import {
   PropertyNumber,
   type AnyPropertyTileModelData,
   type BooleanTileModelData,
   type NumericTileModelData,
   type TextTileModelData,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
 import {
   ProfilePropertyNameText,

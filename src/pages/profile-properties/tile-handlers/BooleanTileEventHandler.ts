@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { SelectBooleanOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { SelectBooleanOptionEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 export class BooleanTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'boolean';

@@ -3,7 +3,7 @@ import type { ScreenEvent } from '@/core/ScreenEvent';
 import type {
   AnyPropertyTileModelData,
   PropertyNumber,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 // A new value of one property, posted by its tile.
 abstract class PropertyValueEvent<T> implements ScreenEvent {

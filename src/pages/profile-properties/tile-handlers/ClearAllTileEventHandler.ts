@@ -1,7 +1,7 @@
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { ClearAllOptionsEvent } from '@/pages/profile-properties/tiles/ClearAllTileEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { ClearAllOptionsEvent } from '@/pages/profile-properties/tile-handlers/ClearAllTileEvent';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
 
 // Clears the chosen options of a property: an empty list, not no value.
 export class ClearAllTileEventHandler extends OptionTileEventHandler {

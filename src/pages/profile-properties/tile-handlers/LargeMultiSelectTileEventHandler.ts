@@ -1,7 +1,7 @@
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import { SelectType } from '@/widgets/options/ProfilePropertyOptionsModelData';
-import { OptionPickerTileEventHandler } from '@/pages/profile-properties/tiles/OptionPickerTileEventHandler';
-import { MultiSelectTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+import { OptionPickerTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionPickerTileEventHandler';
+import { MultiSelectTileModelData } from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 // Opens the option picker of a multiple choice property with many options; its answer, in
 // the picker's order and possibly empty, becomes the value.

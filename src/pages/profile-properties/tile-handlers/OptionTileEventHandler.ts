@@ -2,7 +2,7 @@ import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import { ModelTileEventHandler } from '@/widgets/profile-screens/ModelTileEventHandler';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
-import { MultiSelectTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+import { MultiSelectTileModelData } from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 // Writes the value of one property of the open group; nothing reaches the server.
 export abstract class OptionTileEventHandler extends ModelTileEventHandler<ProfilePropertyGroupsDomainModel> {

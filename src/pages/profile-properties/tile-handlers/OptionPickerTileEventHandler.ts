@@ -8,12 +8,12 @@ import type {
   ProfilePropertyOptionsArgument,
   SelectType,
 } from '@/widgets/options/ProfilePropertyOptionsModelData';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { GoToProfilePropertyOptionsScreenEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { GoToProfilePropertyOptionsScreenEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 import type {
   MultiSelectTileModelData,
   SingleSelectTileModelData,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 export type ShowOptionPicker = (
   argument: ProfilePropertyOptionsArgument,

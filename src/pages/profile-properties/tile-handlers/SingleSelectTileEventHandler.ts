@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { SingleSelectOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { SingleSelectOptionEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Writes the chosen option of a single choice property.
 export class SingleSelectTileEventHandler extends OptionTileEventHandler {

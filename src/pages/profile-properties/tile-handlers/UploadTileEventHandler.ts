@@ -5,11 +5,11 @@ import type { SecureImagePicker } from '@/manager/SecureImagePicker';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import { pickImageUpload } from '@/pages/profile-properties/evidence/pickImageUpload';
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
 import {
   DeleteUploadEvent,
   SelectImageEvent,
-} from '@/pages/profile-properties/tiles/PropertyTileEvents';
+} from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Picks an image for an upload property (a new pick replaces the old one) or removes it.
 export class UploadTileEventHandler extends OptionTileEventHandler {

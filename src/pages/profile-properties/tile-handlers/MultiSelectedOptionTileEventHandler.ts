@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { DeleteOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { DeleteOptionEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Removes one chosen option of a multiple choice property; the others keep their order.
 export class MultiSelectedOptionTileEventHandler extends OptionTileEventHandler {

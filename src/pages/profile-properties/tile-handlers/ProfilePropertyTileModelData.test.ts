@@ -11,7 +11,7 @@ import {
   UploadTileModelData,
   type AnyPropertyTileModelData,
   type PropertyTileFields,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 import { localTimeZone } from '@/l10n/TimezoneManager';
 

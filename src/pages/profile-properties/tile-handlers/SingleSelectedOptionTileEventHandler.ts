@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { DeleteOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { DeleteOptionEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Removes the chosen option of a single choice property: the property has no value then.
 export class SingleSelectedOptionTileEventHandler extends OptionTileEventHandler {

@@ -8,9 +8,9 @@ import type { EvidenceNotifier } from '@/pages/profile-properties/evidence/Evide
 import type { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 import { EvidenceScreen } from '@/pages/profile-properties/evidence/EvidenceScreen';
 import type { EvidenceArgument } from '@/pages/profile-properties/evidence/EvidenceModelData';
-import { GoToEvidenceScreenEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
-import type { AnyPropertyTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
-import { PropertySheetTileEventHandler } from '@/pages/profile-properties/tiles/PropertySheetTileEventHandler';
+import { GoToEvidenceScreenEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
+import type { AnyPropertyTileModelData } from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
+import { PropertySheetTileEventHandler } from '@/pages/profile-properties/tile-handlers/PropertySheetTileEventHandler';
 
 // The remark, expiration-date and evidence lines: each opens the evidence sheet, whose answer
 // replaces the property's remark, expiration date and evidence together.

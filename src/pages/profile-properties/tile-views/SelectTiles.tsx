@@ -16,20 +16,20 @@ import {
   EvidenceRecord,
   PropertyTile,
   propertyErrorText,
-} from '@/pages/profile-properties/tile/PropertyTiles';
-import { ClearAllTile } from '@/pages/profile-properties/tiles/ClearAllTile';
-import { isOptionSelected } from '@/pages/profile-properties/tiles/MultiSelectTileEventHandler';
+} from '@/pages/profile-properties/tile-views/PropertyTiles';
+import { ClearAllTile } from '@/pages/profile-properties/tile-handlers/ClearAllTile';
+import { isOptionSelected } from '@/pages/profile-properties/tile-handlers/MultiSelectTileEventHandler';
 import {
   DeleteOptionEvent,
   GoToProfilePropertyOptionsScreenEvent,
   MultiSelectOptionEvent,
   SingleSelectOptionEvent,
-} from '@/pages/profile-properties/tiles/PropertyTileEvents';
+} from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 import type {
   AnyPropertyTileModelData,
   MultiSelectTileModelData,
   SingleSelectTileModelData,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
 import { RequiredErrorText } from '@/pages/profile-properties/widget/ProfileTexts';
 import { SelectableOptionRow } from '@/pages/profile-properties/widget/SelectableOptionRow';

@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { OnNumericValueChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { OnNumericValueChangedEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 export class NumericTileEventHandler extends OptionTileEventHandler {
   protected readonly tileKind = 'numeric';

@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { OnDateTimeChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { OnDateTimeChangedEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Writes the date and time of a date-time property.
 export class DateTimeTileEventHandler extends OptionTileEventHandler {

@@ -1,6 +1,6 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { OnTimeChangedEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { OnTimeChangedEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Writes the time of a time property; only its time of day counts.
 export class TimeTileEventHandler extends OptionTileEventHandler {

@@ -1,7 +1,7 @@
 import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import { SelectType } from '@/widgets/options/ProfilePropertyOptionsModelData';
-import { OptionPickerTileEventHandler } from '@/pages/profile-properties/tiles/OptionPickerTileEventHandler';
-import { SingleSelectTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+import { OptionPickerTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionPickerTileEventHandler';
+import { SingleSelectTileModelData } from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 // Opens the option picker of a single choice property with many options and stores its answer.
 export class LargeSingleSelectTileEventHandler extends OptionPickerTileEventHandler<SingleSelectTileModelData> {

@@ -9,17 +9,17 @@ import {
   EvidenceRecord,
   PropertyTile,
   propertyErrorText,
-} from '@/pages/profile-properties/tile/PropertyTiles';
+} from '@/pages/profile-properties/tile-views/PropertyTiles';
 import {
   OnDateChangedEvent,
   OnDateTimeChangedEvent,
   OnTimeChangedEvent,
-} from '@/pages/profile-properties/tiles/PropertyTileEvents';
+} from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 import type {
   DateTileModelData,
   DateTimeTileModelData,
   TimeTileModelData,
-} from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
 import {
   DateTimePickerTextField,

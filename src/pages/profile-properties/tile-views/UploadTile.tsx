@@ -5,12 +5,12 @@ import {
   EvidenceRecord,
   PropertyTile,
   propertyErrorText,
-} from '@/pages/profile-properties/tile/PropertyTiles';
+} from '@/pages/profile-properties/tile-views/PropertyTiles';
 import {
   DeleteUploadEvent,
   SelectImageEvent,
-} from '@/pages/profile-properties/tiles/PropertyTileEvents';
-import type { UploadTileModelData } from '@/pages/profile-properties/tiles/ProfilePropertyTileModelData';
+} from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
+import type { UploadTileModelData } from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTileHandler';
 import { RequiredErrorText } from '@/pages/profile-properties/widget/ProfileTexts';
 import { UploadButton } from '@/pages/profile-properties/widget/UploadButton';

@@ -1,7 +1,7 @@
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { OptionTileEventHandler } from '@/pages/profile-properties/tiles/OptionTileEventHandler';
-import { MultiSelectOptionEvent } from '@/pages/profile-properties/tiles/PropertyTileEvents';
+import { OptionTileEventHandler } from '@/pages/profile-properties/tile-handlers/OptionTileEventHandler';
+import { MultiSelectOptionEvent } from '@/pages/profile-properties/tile-handlers/PropertyTileEvents';
 
 // Options are the same when their slugs are, whatever their names.
 export function isOptionSelected(
