@@ -4,7 +4,7 @@ import { startHarness } from '../api/apiHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
-import type { FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
+import type { FacilitiesPageArgument } from '@/widgets/work/FacilitiesForm';
 import type { ScanNavigator } from '@/pages/volunteer-scan/ScanNavigator';
 
 // The demo organisation with the live view's place, the scanner's collaborator and the

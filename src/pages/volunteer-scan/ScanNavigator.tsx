@@ -6,7 +6,7 @@ import { token } from '@/core/Token';
 import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type { UiContext } from '@/core/UiContext';
-import { FacilitiesPage, type FacilitiesPageArgument } from '@/pages/volunteer-scan/FacilitiesPage';
+import { FacilitiesForm, type FacilitiesPageArgument } from '@/widgets/work/FacilitiesForm';
 
 // The full pages the scanner and the volunteer search open.
 export interface ScanNavigator {
@@ -24,7 +24,7 @@ export const scanNavigatorToken = token<ScanNavigator>('ScanNavigator');
 export const routeScanNavigator: ScanNavigator = {
   openFacilities: (context, argument) =>
     context.dialogs.showDialog<FacilityRecordsWithPosition>((close) => (
-      <FacilitiesPage argument={argument} onClose={close} />
+      <FacilitiesForm argument={argument} onClose={close} />
     )),
   openScanHistory: () => pushRoute('VolunteerScanHistory').then(() => undefined),
   // The search and the call-sheets dialog open the administrator's collaborator detail.

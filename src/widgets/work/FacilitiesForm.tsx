@@ -54,7 +54,7 @@ export function facilityRecords(
 // What is handed out at check-in or taken back at check-out, and the position; closes with
 // the records, or with nothing when left by the back control. The scanner shows it over its
 // dialog, the staff bar as a page of its own.
-export function FacilitiesPage({
+export function FacilitiesForm({
   argument,
   onClose,
 }: {

@@ -1,5 +1,5 @@
 import { Facility } from '@/api/models/Facility';
-import { facilityRecords } from '@/pages/volunteer-scan/FacilitiesPage';
+import { facilityRecords } from '@/widgets/work/FacilitiesForm';
 
 const shirt = new Facility({
   id: 801,
