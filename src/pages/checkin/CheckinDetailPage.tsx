@@ -22,11 +22,8 @@ import { parseAddressQrCode } from '@/utilities/addressQrCode';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
 import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
 import type { CheckinDetailArgument } from '@/pages/checkin/checkinRouteArguments';
-import {
-  checkinPageWindowEnd,
-  isCheckinPageWindowOpen,
-  lateMessage,
-} from '@/pages/checkin/checkinWindows';
+import { checkinPageWindowEnd, isCheckinPageWindowOpen } from '@/pages/checkin/checkinWindows';
+import { lateOrEarlyMessage } from '@/widgets/work/shiftWorkdayRules';
 import { takeSelfie } from '@/pages/checkin/takeSelfie';
 import { ShiftCheckoutMixin } from '@/widgets/work/ShiftCheckoutMixin';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -290,7 +287,7 @@ export function CheckinDetailPage({
   const badge = (() => {
     if (!settings.teamRegistrationBlipsByCollaborator || isIn) return null;
     if (now.getTime() >= start.getTime() && now.getTime() <= end.getTime()) return null;
-    const message = lateMessage(end, t.text('checkinLabel'), start, now, {
+    const message = lateOrEarlyMessage(end, t.text('checkinLabel'), start, now, {
       lateFor: t.text('lateForLabel'),
       before: t.text('beforeLabel'),
     });

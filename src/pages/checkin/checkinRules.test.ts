@@ -3,11 +3,8 @@ import { CheckInLocation } from '@/api/models/Shift';
 import { parseAddressQrCode } from '@/utilities/addressQrCode';
 import { blipFailureKind, selfieProof } from '@/pages/checkin/blipRequest';
 import { CheckInDebugInfo, getMapUrl } from '@/pages/checkin/CheckInDebugInfo';
-import {
-  isCheckinPageWindowOpen,
-  isInCheckInPeriod,
-  lateMessage,
-} from '@/pages/checkin/checkinWindows';
+import { isCheckinPageWindowOpen, isInCheckInPeriod } from '@/pages/checkin/checkinWindows';
+import { lateOrEarlyMessage as lateMessage } from '@/widgets/work/shiftWorkdayRules';
 import { LocationPermissionException } from '@/platform/location/LocationException';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
 import { checkInRange } from '@/pages/checkin/WorkViewNew';

@@ -31,38 +31,3 @@ export function isCheckinPageWindowOpen(
     checkinPageWindowEnd(end, lateCheckinDurationMs).getTime() > now.getTime()
   );
 }
-
-// "5 m" under an hour, else "1 h 05 m".
-export function durationText(durationMs: number): string {
-  const minutes = Math.floor(Math.abs(durationMs) / MINUTE_MS);
-  if (minutes < 60) return `${minutes} m`;
-  return `${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} m`;
-}
-
-export interface LateMessage {
-  text: string;
-  isEarly: boolean;
-}
-
-// The early or late badge text of the shift card: a minute of grace on both sides.
-export function lateMessage(
-  end: Date,
-  label: string,
-  start: Date,
-  now: Date,
-  words: { lateFor: string; before: string },
-): LateMessage | null {
-  if (end.getTime() + MINUTE_MS < now.getTime()) {
-    return {
-      text: `${durationText(now.getTime() - end.getTime())} ${words.lateFor} ${label}`,
-      isEarly: false,
-    };
-  }
-  if (start.getTime() - MINUTE_MS > now.getTime()) {
-    return {
-      text: `${durationText(start.getTime() - now.getTime())} ${words.before} ${label}`,
-      isEarly: true,
-    };
-  }
-  return null;
-}

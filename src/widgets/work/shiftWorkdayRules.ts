@@ -25,8 +25,36 @@ export function durationText(durationMs: number): string {
   return `${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} m`;
 }
 
+export interface LateMessage {
+  text: string;
+  isEarly: boolean;
+}
+
 // Late after the late-from moment, early before the early-from moment; within a minute
 // either side nothing is said.
+export function lateOrEarlyMessage(
+  lateFrom: Date,
+  label: string,
+  earlyFrom: Date,
+  now: Date,
+  words: { lateFor: string; before: string },
+): LateMessage | null {
+  if (lateFrom.getTime() + MINUTE_MS < now.getTime()) {
+    return {
+      text: `${durationText(now.getTime() - lateFrom.getTime())} ${words.lateFor} ${label}`,
+      isEarly: false,
+    };
+  }
+  if (earlyFrom.getTime() - MINUTE_MS > now.getTime()) {
+    return {
+      text: `${durationText(earlyFrom.getTime() - now.getTime())} ${words.before} ${label}`,
+      isEarly: true,
+    };
+  }
+  return null;
+}
+
+// The same as one text, empty when on time.
 export function lateMessage(
   t: Lookup,
   now: Date,
@@ -34,13 +62,8 @@ export function lateMessage(
   label: string,
   earlyFrom: Date,
 ): string {
-  if (lateFrom.getTime() + MINUTE_MS < now.getTime()) {
-    return `${durationText(now.getTime() - lateFrom.getTime())} ${t.text('lateForLabel')} ${label}`;
-  }
-  if (earlyFrom.getTime() - MINUTE_MS > now.getTime()) {
-    return `${durationText(now.getTime() - earlyFrom.getTime())} ${t.text('beforeLabel')} ${label}`;
-  }
-  return '';
+  const words = { lateFor: t.text('lateForLabel'), before: t.text('beforeLabel') };
+  return lateOrEarlyMessage(lateFrom, label, earlyFrom, now, words)?.text ?? '';
 }
 
 // How late or early work was started against the shift's start.
