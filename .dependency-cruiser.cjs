@@ -42,6 +42,24 @@ module.exports = {
       to: { path: '^src/(pages|widgets)/' },
     },
     {
+      name: 'feature-folders-meet-through-routes',
+      comment:
+        'A feature folder under src/pages takes from another feature only its route: the argument types and the navigator that pushes its pages. What two features share lives below them, in src/widgets or a lower layer. The app shell (home, main) assembles the features and may take their screens.',
+      severity: 'error',
+      from: {
+        path: '^src/pages/([^/]+)/',
+        pathNot: ['^src/pages/(home|main)/', '\\.test\\.tsx?$'],
+      },
+      to: {
+        path: '^src/pages/[^/]+/',
+        pathNot: [
+          '^src/pages/$1/',
+          '^src/pages/navigation/',
+          '(RouteArguments|Arguments?|Navigator|Navigation)\\.tsx?$',
+        ],
+      },
+    },
+    {
       name: 'app-code-without-test-infrastructure',
       severity: 'error',
       from: {
