@@ -31,7 +31,7 @@ import {
   type FieldErrorMap,
   fieldErrorsOf,
   showFailure,
-  showSnackBar,
+  showAvailabilityNotice,
 } from '@/widgets/calendars/availabilityFeedback';
 import {
   availabilityNavigatorOf,
@@ -223,7 +223,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
     for (;;) {
       const submitted = availabilityToSubmit(stateRef.current, props, fallbackDate());
       if (typeof submitted === 'string') {
-        showSnackBar(context, refusalMessage(submitted, t), 'warning');
+        showAvailabilityNotice(context, refusalMessage(submitted, t), 'warning');
         return;
       }
       update((current) => ({ ...current, availability: submitted }));
@@ -241,9 +241,9 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
         if (errors !== null) update((current) => ({ ...current, fieldErrors: errors }));
         const unshown = errors === null ? '' : unshownErrorText(errors);
         if (errors === null || Object.keys(errors).length === 0) {
-          showSnackBar(context, failureMessage(context, error), 'error');
+          showAvailabilityNotice(context, failureMessage(context, error), 'error');
         } else if (unshown !== undefined) {
-          showSnackBar(context, unshown || t.text('generalServerErrorMessage'), 'error');
+          showAvailabilityNotice(context, unshown || t.text('generalServerErrorMessage'), 'error');
         }
         return;
       }
@@ -299,7 +299,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
         }
         // The catalogues have no sentence for a partial removal: the count goes beside "Deleted".
         const partly = `${t.text('deletedLabel')}: ${removed}/${ids.length}`;
-        showSnackBar(context, `${partly}\n${failureMessage(context, error)}`, 'error');
+        showAvailabilityNotice(context, `${partly}\n${failureMessage(context, error)}`, 'error');
         navigation().pop(true);
         return;
       }

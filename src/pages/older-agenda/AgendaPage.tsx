@@ -23,7 +23,7 @@ import {
 import { agendaNavigatorOf } from '@/pages/older-agenda/AgendaNavigator';
 import { ActivityTile, AvailabilityTile } from '@/pages/older-agenda/AgendaTiles';
 import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/older-agenda/olderAvailabilityForm';
-import { showSnackBar } from '@/widgets/calendars/availabilityFeedback';
+import { showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
 import {
   ActivityCalendarTile,
   AvailabilityCalendarTile,
@@ -74,7 +74,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
   const opening = useRef(false);
 
   const failWith = (error: string | null) =>
-    showSnackBar(context, error ? error : t.text('generalServerErrorMessage'), 'error');
+    showAvailabilityNotice(context, error ? error : t.text('generalServerErrorMessage'), 'error');
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -107,7 +107,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       registry.get(logManagerToken).e('Error getting availabilities', errorLogContext(error));
       if (!context.isMounted()) return;
       setLoading(false);
-      showSnackBar(context, getErrorMessage(context, error), 'error');
+      showAvailabilityNotice(context, getErrorMessage(context, error), 'error');
     }
     // The page's inputs do not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -21,7 +21,7 @@ import {
   shownEndDate,
   type OlderFormState,
 } from '@/pages/older-agenda/olderAvailabilityForm';
-import { showSnackBar } from '@/widgets/calendars/availabilityFeedback';
+import { showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 import { ActionButton } from '@/widgets/ActionButton';
@@ -76,13 +76,13 @@ export function AvailabilityCreateBody({
   const endShown = shownEndDate(form, availability);
 
   const fail = (error: string | null) =>
-    showSnackBar(context, error ? error : t.text('generalServerErrorMessage'), 'error');
+    showAvailabilityNotice(context, error ? error : t.text('generalServerErrorMessage'), 'error');
 
   const confirm = () => {
     if (saving.running) return;
     const warning = formWarning(form, enterPer, reasons);
     if (warning !== null) {
-      showSnackBar(context, t.text(warning), 'warning');
+      showAvailabilityNotice(context, t.text(warning), 'warning');
       return;
     }
     saving.run(save);
@@ -108,7 +108,7 @@ export function AvailabilityCreateBody({
         const result = await endpoint.createAvailability(toSend);
         if (!context.isMounted()) return;
         if (!result.isSuccess) return fail(null);
-        showSnackBar(context, t.text('availabilitiesSuccessfulUpdateMessage'), 'success');
+        showAvailabilityNotice(context, t.text('availabilitiesSuccessfulUpdateMessage'), 'success');
         navigation.pop(toSend.copyWith({ id: result.id ?? undefined }));
       } else {
         const result = await endpoint.updateAvailability(toSend);

@@ -12,7 +12,7 @@ import { FreePartTile } from '@/pages/older-agenda/AgendaTiles';
 import { AvailabilityCreateBody } from '@/pages/older-agenda/AvailabilityCreateOrUpdatePage';
 import { sortedByStart } from '@/pages/older-agenda/agendaDays';
 import { ENTER_PER_DAY_PART, ENTER_PER_FREE } from '@/pages/older-agenda/olderAvailabilityForm';
-import { showSnackBar } from '@/widgets/calendars/availabilityFeedback';
+import { showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -78,7 +78,7 @@ export function AvailabilityDayPartOverviewPage({
 
   const onSaved = (saved: Availability | undefined) => {
     if (saved === undefined) return;
-    showSnackBar(
+    showAvailabilityNotice(
       context,
       context.translations.text('availabilitiesSuccessfulUpdateMessage'),
       'success',

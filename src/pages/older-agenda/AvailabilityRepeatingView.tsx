@@ -20,7 +20,7 @@ import {
   scopeReport,
   type NewRuleState,
 } from '@/pages/older-agenda/repeatRule';
-import { showSnackBar } from '@/widgets/calendars/availabilityFeedback';
+import { showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { Checkbox } from '@/widgets/forms/Checkbox';
 import { DropDownField } from '@/widgets/forms/DropDownField';
@@ -90,7 +90,7 @@ function ScopeEditor({
   const report = (chosen: RepeatingUpdate, text: string) => {
     const answer = scopeReport(seriesId, chosen, text);
     if (answer.kind === 'outOfBounds') {
-      showSnackBar(context, t.text('numberOfRepeatsInvalidError'), 'warning');
+      showAvailabilityNotice(context, t.text('numberOfRepeatsInvalidError'), 'warning');
     } else if (answer.kind === 'report') {
       onChanged(answer.settings);
     }

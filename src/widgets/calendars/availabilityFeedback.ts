@@ -1,9 +1,16 @@
 import type { SnackBarKind, UiContext } from '@/core/UiContext';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { SnackBarType } from '@/widgets/SnackBarType';
 
 const SNACK_BAR_MS = 3000;
 
-export function showSnackBar(context: UiContext, message: string, kind: SnackBarKind): void {
-  context.snackBars.showSnackBar({ message, kind, durationMs: SNACK_BAR_MS });
+// The agendas' notices are shorter than the kit's.
+export function showAvailabilityNotice(
+  context: UiContext,
+  message: string,
+  kind: SnackBarKind,
+): void {
+  showSnackBar(context, message, SnackBarType.of(kind), { durationMs: SNACK_BAR_MS });
 }
 
 export type FieldErrorMap = Record<string, readonly string[]>;
@@ -29,5 +36,5 @@ export function failureMessage(context: UiContext, error: unknown): string {
 }
 
 export function showFailure(context: UiContext, error: unknown): void {
-  showSnackBar(context, failureMessage(context, error), 'error');
+  showAvailabilityNotice(context, failureMessage(context, error), 'error');
 }
