@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AgendaPage } from '@/pages/older-agenda/AgendaPage';
-import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
+import { useAvailabilitiesEndpoint } from '@/widgets/useAvailabilitiesEndpoint';
 import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 
 function AgendaTab({ account }: { account: AuthenticatedAccount }) {

@@ -12,7 +12,7 @@ import {
   AvailabilityFreePartOverviewPage,
 } from '@/pages/older-agenda/AvailabilityDayOverviewPages';
 import { AvailabilityCreateOrUpdatePage } from '@/pages/older-agenda/AvailabilityCreateOrUpdatePage';
-import { useAvailabilitiesEndpoint } from '@/pages/availability/availabilityRouteScreens';
+import { useAvailabilitiesEndpoint } from '@/widgets/useAvailabilitiesEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
