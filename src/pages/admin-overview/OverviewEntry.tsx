@@ -6,7 +6,7 @@ import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { OverviewPage } from '@/pages/admin-overview/OverviewPage';
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
-import { OverviewTabEntry } from '@/pages/overview/OverviewTabEntry';
+import { OverviewTabEntry } from '@/widgets/main-tabs/OverviewTabEntry';
 
 // The page with a teams endpoint of its own, made once for the page's life.
 function AdminOverviewTab({ account }: { account: AuthenticatedAccount }) {

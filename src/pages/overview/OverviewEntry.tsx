@@ -11,7 +11,7 @@ import { useRegistry } from '@/widgets/UiContextProvider';
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { NewJobsCard } from '@/pages/overview/NewJobsCard';
 import { NextJobCard } from '@/pages/overview/NextJobCard';
-import { OverviewTabEntry } from '@/pages/overview/OverviewTabEntry';
+import { OverviewTabEntry } from '@/widgets/main-tabs/OverviewTabEntry';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
 
 export interface OverViewPageProps {

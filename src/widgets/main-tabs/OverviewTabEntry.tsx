@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { MainTabBase } from '@/widgets/main-tabs/MainTabEntry';
-import { OverviewMenuButton } from '@/pages/overview/OverviewMenuButton';
+import { OverviewMenuButton } from '@/widgets/main-tabs/OverviewMenuButton';
 import type { TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 
