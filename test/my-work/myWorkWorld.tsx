@@ -26,7 +26,7 @@ import {
   type CandidacyDetailArgument,
   type EvaluationArgument,
   type MyWorkNavigator,
-} from '@/pages/my-work/myWorkServices';
+} from '@/pages/my-work/MyWorkNavigator';
 
 export const API = '/api/v1/nl';
 

@@ -6,11 +6,8 @@ import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { useAppState } from '@/widgets/useAppState';
-import {
-  myWorkEndpoints,
-  myWorkNavigatorOf,
-  type CandidacyDetailArgument,
-} from '@/pages/my-work/myWorkServices';
+import { myWorkNavigatorOf, type CandidacyDetailArgument } from '@/pages/my-work/MyWorkNavigator';
+import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import {
   plainDecimal,
   practicalInfo,

@@ -5,11 +5,8 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { CandidacyListResult, type Candidacy } from '@/api/models/Candidacy';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import {
-  futureExtensionOf,
-  myWorkEndpoints,
-  myWorkNavigatorOf,
-} from '@/pages/my-work/myWorkServices';
+import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';
+import { futureExtensionOf, myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import { CandidaciesFilterPage } from '@/pages/my-work/StatusFilterPage';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
 import { NewTeamTile, NO_TEAM } from '@/widgets/work/NewTeamTile';

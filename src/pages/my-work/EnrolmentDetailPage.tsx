@@ -11,7 +11,8 @@ import { useAppState } from '@/widgets/useAppState';
 import { EnrolmentActionsView } from '@/pages/my-work/EnrolmentActionsView';
 import { infoFooterFor } from '@/pages/my-work/enrolmentFooter';
 import { enrolmentActionFor } from '@/pages/my-work/enrolmentOutcome';
-import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
+import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';
+import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import { practicalInfo, showsContractType, teamContractType } from '@/pages/my-work/teamDetail';
 import {
   CheckInDisplayTile,

@@ -10,11 +10,8 @@ import { EnrolmentFilter } from '@/api/models/EnrolmentFilter';
 import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
 import { useAppState } from '@/widgets/useAppState';
 import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
-import {
-  futureExtensionOf,
-  myWorkEndpoints,
-  myWorkNavigatorOf,
-} from '@/pages/my-work/myWorkServices';
+import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';
+import { futureExtensionOf, myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
 import { FilterManager } from '@/manager/FilterManager';
 import { ActionButton } from '@/widgets/ActionButton';

@@ -8,7 +8,8 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { useAppState } from '@/widgets/useAppState';
 import { answerOutcome, contractChoiceFor } from '@/pages/my-work/invitationAnswer';
-import { myWorkEndpoints, myWorkNavigatorOf } from '@/pages/my-work/myWorkServices';
+import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';
+import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import {
   plainDecimal,
   practicalInfo,

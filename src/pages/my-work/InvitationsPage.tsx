@@ -5,7 +5,7 @@ import type { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import { InvitationListResult, type Invitation } from '@/api/models/Invitation';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { futureExtensionOf, myWorkEndpoints } from '@/pages/my-work/myWorkServices';
+import { futureExtensionOf, myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import { InvitationsFilterPage } from '@/pages/my-work/StatusFilterPage';
 import { useFilteredList } from '@/pages/my-work/useFilteredList';
 import { NewTeamTile, NO_TEAM } from '@/widgets/work/NewTeamTile';

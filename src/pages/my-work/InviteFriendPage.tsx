@@ -6,7 +6,7 @@ import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
-import { myWorkEndpoints } from '@/pages/my-work/myWorkServices';
+import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController, buildTextFormField } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

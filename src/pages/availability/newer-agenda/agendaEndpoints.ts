@@ -6,7 +6,7 @@ import type { InvitationEndpoint } from '@/api/endpoints/InvitationEndpoint';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
-import { myWorkEndpoints } from '@/pages/my-work/myWorkServices';
+import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 
 export interface AgendaEndpoints {
   availabilities: AvailabilitiesEndpoint;

@@ -1,38 +1,10 @@
-import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
-import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
-import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
-import { InvitationEndpoint } from '@/api/endpoints/InvitationEndpoint';
 import type { RepresentativeImage } from '@/api/models/Team';
-import { FutureExtension } from '@/widgets/FutureExtension';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
-import {
-  apiClientToken,
-  appStateToken,
-  logManagerToken,
-  userRepositoryToken,
-} from '@/manager/tokens';
+import { userRepositoryToken } from '@/manager/tokens';
+import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkArguments';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
-import { createDocumentFiles } from '@/platform/file-system/createDocumentFiles';
-
-// The collaborator's endpoints, made for the page that asks.
-export const myWorkEndpoints = {
-  enrolments: (registry: ServiceRegistry) =>
-    new EnrolmentEndpoint(registry.get(apiClientToken), registry.get(appStateToken), {
-      documents: createDocumentFiles(),
-    }),
-  candidacies: (registry: ServiceRegistry) =>
-    new CandidacyEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
-  invitations: (registry: ServiceRegistry) =>
-    new InvitationEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
-  evaluations: (registry: ServiceRegistry) =>
-    new EvaluationsEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
-};
-
-export function futureExtensionOf(registry: ServiceRegistry): FutureExtension {
-  return new FutureExtension(registry.get(logManagerToken));
-}
 
 export type { CandidacyDetailArgument, EvaluationArgument };
 
