@@ -52,3 +52,9 @@ export function isNumberGreaterThanZero(text: string): boolean {
 export function capitalizeFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+// A number in its plain decimal form, as a fee is written on the job and application pages: a
+// whole amount keeps one decimal (12.0).
+export function plainDecimal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { plainDecimal } from '@/utilities/StringUtils';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
@@ -59,11 +60,6 @@ export function headerImages(team: Team): RepresentativeImage[] {
     ...(team.subProjectImages ?? []),
     ...(team.projectImages ?? []),
   ];
-}
-
-// The shortest text that reads back as the fee; a whole amount keeps one decimal (12.0).
-export function feeText(fee: number): string {
-  return Number.isInteger(fee) ? fee.toFixed(1) : String(fee);
 }
 
 export interface JobOfferDetailPageProps {
@@ -265,7 +261,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
               <Text testID="teamFeeValue" style={styles.value}>
                 {matching.length > 1
                   ? t.text('dependsOnContactTypeMessage')
-                  : `${settings.currencySign ?? ''}${feeText(team.fee)}`}
+                  : `${settings.currencySign ?? ''}${plainDecimal(team.fee)}`}
               </Text>
             </View>
           </View>

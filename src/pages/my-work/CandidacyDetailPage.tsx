@@ -8,12 +8,8 @@ import { useSingleRun } from '@/core/useSingleRun';
 import { useAppState } from '@/widgets/useAppState';
 import { myWorkNavigatorOf, type CandidacyDetailArgument } from '@/pages/my-work/MyWorkNavigator';
 import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
-import {
-  plainDecimal,
-  practicalInfo,
-  showsContractType,
-  teamContractType,
-} from '@/pages/my-work/teamDetail';
+import { practicalInfo, showsContractType, teamContractType } from '@/pages/my-work/teamDetail';
+import { plainDecimal } from '@/utilities/StringUtils';
 import {
   CheckInDisplayTile,
   ContractTypeTile,

@@ -10,12 +10,8 @@ import { useAppState } from '@/widgets/useAppState';
 import { answerOutcome, contractChoiceFor } from '@/pages/my-work/invitationAnswer';
 import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';
 import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
-import {
-  plainDecimal,
-  practicalInfo,
-  showsContractType,
-  teamContractType,
-} from '@/pages/my-work/teamDetail';
+import { practicalInfo, showsContractType, teamContractType } from '@/pages/my-work/teamDetail';
+import { plainDecimal } from '@/utilities/StringUtils';
 import {
   CheckInDisplayTile,
   ContractTypeTile,

@@ -13,11 +13,6 @@ export function showsContractType(settings: TenantSettings | undefined): boolean
   return (settings?.enabledContractTypes.length ?? 0) > 1;
 }
 
-// A number in its plain decimal form, as the fee is written on the application pages.
-export function plainDecimal(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 export function practicalInfo(team: Team | undefined): string {
   const html = team?.extraPracticalInfo ?? '';
   return html === '' ? '' : parseHtmlString(html).trim();

@@ -13,7 +13,7 @@ import {
   inviteIllustration,
   isEmailAddress,
 } from '@/pages/my-work/InviteFriendPage';
-import { plainDecimal } from '@/pages/my-work/teamDetail';
+import { plainDecimal } from '@/utilities/StringUtils';
 import { workSubTabs } from '@/pages/my-work/WorkEntry';
 
 // The native map module cannot load here.

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { plainDecimal } from '@/utilities/StringUtils';
 import type { Team } from '@/api/models/Team';
 import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
@@ -34,11 +35,6 @@ export function cardImages(team: Team): string[] {
   ]
     .map((image) => image.url)
     .filter((url): url is string => typeof url === 'string' && url !== '');
-}
-
-// A fee in its plain decimal form; a whole fee keeps one decimal.
-export function feeText(fee: number): string {
-  return Number.isInteger(fee) ? fee.toFixed(1) : String(fee);
 }
 
 function firstShiftText(team: Team, tag: string): string {
@@ -143,7 +139,7 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
           </View>
         )}
         {showFees && team.fee !== undefined
-          ? line(ICON.fee, `${currencySign}${feeText(team.fee)}`, 'teamCardFee')
+          ? line(ICON.fee, `${currencySign}${plainDecimal(team.fee)}`, 'teamCardFee')
           : null}
         {tenant?.setting.displayFunctions === true && team.functionName
           ? line(ICON.fn, team.functionName, 'teamCardFunction')
