@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { findTeamShift } from '@/utilities/teamShift';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { Blip } from '@/api/models/Blip';
 import { Geo } from '@/api/models/Geo';
@@ -380,11 +381,7 @@ export function CheckinDetailPage({
             shift={workedHours.shift}
             onTap={() => {
               const shifts = team?.shifts ?? [];
-              const selectedShift = shifts.find(
-                (s) =>
-                  s.startDateTime.getTime() === workedHours.shift.startDateTime.getTime() &&
-                  s.endDateTime.getTime() === workedHours.shift.endDateTime.getTime(),
-              );
+              const selectedShift = findTeamShift(shifts, workedHours.shift);
               void navigation.goToEnrolmentDetailScreen(account, { enrolment, selectedShift });
             }}
             trailing={<ShiftTileChevron />}

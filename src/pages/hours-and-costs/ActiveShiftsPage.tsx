@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { indexOfTeamShift, isSameShift } from '@/utilities/teamShift';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Blip } from '@/api/models/Blip';
@@ -64,16 +65,13 @@ export async function activeShiftsOf(
   return listed;
 }
 
-const isFirstShift = (item: WorkedHoursForShift) =>
-  item.enrolment.team?.shifts[0]?.startDateTime.getTime() === item.shift.startDateTime.getTime() &&
-  item.enrolment.team?.shifts[0]?.endDateTime.getTime() === item.shift.endDateTime.getTime();
+const isFirstShift = (item: WorkedHoursForShift) => {
+  const first = item.enrolment.team?.shifts[0];
+  return first !== undefined && isSameShift(first, item.shift);
+};
 
 const shiftIndex = (item: WorkedHoursForShift) =>
-  (item.enrolment.team?.shifts ?? []).findIndex(
-    (shift) =>
-      shift.startDateTime.getTime() === item.shift.startDateTime.getTime() &&
-      shift.endDateTime.getTime() === item.shift.endDateTime.getTime(),
-  );
+  indexOfTeamShift(item.enrolment.team?.shifts ?? [], item.shift);
 
 function badge(text: string, late: boolean): Overlay & { text: string } {
   return late

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { indexOfTeamShift } from '@/utilities/teamShift';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -17,11 +18,7 @@ import { ShiftTile } from '@/widgets/work/ShiftTiles';
 // The flag the workday page takes: the row's shift is its team's last.
 export function isLastShiftOfTeam(row: WorkedHoursWithShift): boolean {
   const shifts = row.team.shifts;
-  const index = shifts.findIndex(
-    (shift) =>
-      shift.startDateTime.getTime() === row.shift.startDateTime.getTime() &&
-      shift.endDateTime.getTime() === row.shift.endDateTime.getTime(),
-  );
+  const index = indexOfTeamShift(shifts, row.shift);
   // A shift missing from its team's list is taken as its last.
   return index === -1 || index + 1 === shifts.length;
 }

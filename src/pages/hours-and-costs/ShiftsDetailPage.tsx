@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { findTeamShift } from '@/utilities/teamShift';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
 import { useAppLocalization } from '@/widgets/AppLocalization';
@@ -188,11 +189,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
 
   const openEnrolment = () => {
     const shift = snapshot.workedHours.shift;
-    const selected = snapshot.workedHours.team.shifts.find(
-      (other) =>
-        other.startDateTime.getTime() === shift.startDateTime.getTime() &&
-        other.endDateTime.getTime() === shift.endDateTime.getTime(),
-    );
+    const selected = findTeamShift(snapshot.workedHours.team.shifts, shift);
     void registry
       .get(navigationControllerToken, context)
       .goToEnrolmentDetailScreen(argument.account, {
