@@ -10,7 +10,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { costsNavigatorOf } from '@/pages/costs/costsNavigator';
 import type { ReportCostsArgument } from '@/pages/costs/costRouteArguments';
 import { useCostsEndpoint } from '@/pages/costs/CreateCostPage';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -8,7 +8,7 @@ import type {
   AddEvidenceArgument,
   EvidenceWithRemark,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

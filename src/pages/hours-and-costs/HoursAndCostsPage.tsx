@@ -9,7 +9,7 @@ import { ActiveShiftsPage } from '@/pages/hours-and-costs/ActiveShiftsPage';
 import { ReportedShiftsPage } from '@/pages/hours-and-costs/ReportedShiftsPage';
 import { reportingSwitches } from '@/pages/hours-and-costs/ShiftStatusViews';
 import { ToReportShiftsPage } from '@/pages/hours-and-costs/ToReportShiftsPage';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { cssColor } from '@/widgets/theme/Colors';
 

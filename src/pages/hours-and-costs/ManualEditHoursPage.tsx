@@ -9,7 +9,7 @@ import type { ManualEditArgument, ManualEditResult } from '@/pages/hours-and-cos
 import { PickerField } from '@/pages/hours-and-costs/PickerField';
 import { NewInfoTile, NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { acceptsBreak, acceptsTimes } from '@/pages/hours-and-costs/manualEditRules';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { useDatePicker } from '@/platform/date-picker/DatePicker';
 import type { HourRegistration } from '@/repository/HourRegistrationProvider';

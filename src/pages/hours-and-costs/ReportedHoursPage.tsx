@@ -10,7 +10,7 @@ import type {
   EvidenceWithRemark,
   ReportedHoursArgument,
 } from '@/pages/hours-and-costs/HoursNavigator';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController } from '@/widgets/buildTextFormField';

@@ -19,7 +19,7 @@ import {
   StatusMarks,
 } from '@/pages/hours-and-costs/ShiftStatusViews';
 import { usePagedShifts } from '@/pages/hours-and-costs/usePagedShifts';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 
 const HOURS_CHIPS = [
   ShiftStatus.HOURS_PENDING,

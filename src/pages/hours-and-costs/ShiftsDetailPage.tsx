@@ -38,7 +38,7 @@ import {
   statusView,
   type BottomBarButton,
 } from '@/widgets/work/shiftWorkdayRules';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

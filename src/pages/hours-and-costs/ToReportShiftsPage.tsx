@@ -23,7 +23,7 @@ import {
   type ReportingSwitches,
 } from '@/pages/hours-and-costs/ShiftStatusViews';
 import { usePagedShifts } from '@/pages/hours-and-costs/usePagedShifts';
-import { useWorkedHoursEndpoint } from '@/pages/hours-and-costs/useWorkedHoursEndpoint';
+import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 
 // "All shifts that need  hours, premiums or evaluations registered", by the switches.
 export function toReportSubtitle(t: MessageLookup, on: ReportingSwitches): string {
