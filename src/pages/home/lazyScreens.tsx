@@ -223,21 +223,19 @@ export const AddEvidenceLazyPage = lazyScreen(() =>
 export const RepresentativeImagesLazyPage = lazyScreen(() =>
   import('@/pages/RepresentativeImagesPage').then((m) => m.RepresentativeImagesPage),
 );
-const rewardsAndSchedules = () => import('@/pages/work-schedules/rewardsAndSchedulesRouteScreens');
-export const CountersLazyPage = lazyScreen(() =>
-  rewardsAndSchedules().then((m) => m.CountersScreen),
-);
+const rewardPages = () => import('@/pages/rewards/rewardsRouteScreens');
+export const CountersLazyPage = lazyScreen(() => rewardPages().then((m) => m.CountersScreen));
 export const CounterHistoryLazyPage = lazyScreen(() =>
-  rewardsAndSchedules().then((m) => m.CounterHistoryPage),
+  rewardPages().then((m) => m.CounterHistoryPage),
 );
-export const DocumentsLazyPage = lazyScreen(() =>
-  rewardsAndSchedules().then((m) => m.DocumentsScreen),
-);
+const documentPages = () => import('@/pages/documents/documentsRouteScreens');
+export const DocumentsLazyPage = lazyScreen(() => documentPages().then((m) => m.DocumentsScreen));
+const workSchedulePages = () => import('@/pages/work-schedules/workSchedulesRouteScreens');
 export const WorkSchedulesLazyPage = lazyScreen(() =>
-  rewardsAndSchedules().then((m) => m.WorkSchedulesScreen),
+  workSchedulePages().then((m) => m.WorkSchedulesScreen),
 );
 export const DownloadWorkSchedulesLazyPage = lazyScreen(() =>
-  rewardsAndSchedules().then((m) => m.DownloadWorkSchedulesScreen),
+  workSchedulePages().then((m) => m.DownloadWorkSchedulesScreen),
 );
 const checkinPages = () => import('@/pages/checkin/checkinRouteScreens');
 export const CameraLazyPage = lazyScreen(() => checkinPages().then((m) => m.CameraPage));
