@@ -4,7 +4,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import { Status } from '@/api/models/enums/Status';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { carryOutEnrolmentOutcome } from '@/pages/my-work/enrolmentOutcome';
-import { futureExtensionOf } from '@/pages/my-work/MyWorkNavigator';
+import { futureExtensionOf } from '@/widgets/myWorkEndpoints';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { NewTeamTile, NO_TEAM } from '@/widgets/work/NewTeamTile';
