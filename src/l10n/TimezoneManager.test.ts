@@ -1,5 +1,10 @@
 import { FakeClock } from '@/platform/clock/FakeClock';
-import { LocalTimeZone, TimezoneManager, defaultTimeZoneName } from '@/l10n/TimezoneManager';
+import {
+  LocalTimeZone,
+  TimezoneManager,
+  defaultTimeZoneName,
+  elapsedBetween,
+} from '@/l10n/TimezoneManager';
 import type { LogContext } from '@/manager/LogManager';
 
 function timezoneManager() {
@@ -54,5 +59,40 @@ describe('LocalTimeZone', () => {
     manager.setLocalTimezone('Singapore');
     expect(zone.now().getHours()).toBe(18);
     expect(zone.at(Date.UTC(2025, 0, 1, 20, 0)).getDate()).toBe(2);
+  });
+});
+
+describe('the time between two account clock readings', () => {
+  const HOUR = 3_600_000;
+  // Readings are the account's clock fields; the device runs in another zone.
+  it.each<[string, string, Date, Date, number]>([
+    ['an ordinary night', 'Europe/Brussels', new Date(2026, 5, 7, 1), new Date(2026, 5, 7, 4), 3],
+    ['the spring change', 'Europe/Brussels', new Date(2027, 2, 28, 1), new Date(2027, 2, 28, 4), 2],
+    ['the autumn change', 'Europe/Brussels', new Date(2026, 9, 25, 1), new Date(2026, 9, 25, 4), 4],
+    [
+      'backwards over it',
+      'Europe/Brussels',
+      new Date(2026, 9, 25, 4),
+      new Date(2026, 9, 25, 1),
+      -4,
+    ],
+    [
+      'the spring change elsewhere',
+      'America/New_York',
+      new Date(2027, 2, 14, 1),
+      new Date(2027, 2, 14, 4),
+      2,
+    ],
+    [
+      'a zone without changes',
+      'Asia/Singapore',
+      new Date(2027, 2, 28, 1),
+      new Date(2027, 2, 28, 4),
+      3,
+    ],
+  ])('counts %s in %s', (_case, name, from, to, hours) => {
+    const zone = new LocalTimeZone(new FakeClock());
+    zone.set(name);
+    expect(elapsedBetween(from, to, zone)).toBe(hours * HOUR);
   });
 });

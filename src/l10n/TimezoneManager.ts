@@ -64,6 +64,12 @@ export class LocalTimeZone {
 
 export const localTimeZone = new LocalTimeZone();
 
+// The time that passes between two account clock readings. Across a clock change the readings
+// lie an hour further apart or closer than that, so durations never subtract them directly.
+export function elapsedBetween(from: Date, to: Date, zone: LocalTimeZone = localTimeZone): number {
+  return zone.instantOf(to).getTime() - zone.instantOf(from).getTime();
+}
+
 // Building a zone's formatter is slow (it reads the zone data), so each name is looked up once.
 const zoneLookups = new Map<string, { zone: string } | { error: unknown }>();
 

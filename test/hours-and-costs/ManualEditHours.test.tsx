@@ -90,9 +90,9 @@ describe('manual entry of worked hours', () => {
     expect(stored?.startDate?.getTime()).toBe(new Date(2024, 2, 31, 1).getTime());
     expect(stored?.endDate?.getTime()).toBe(new Date(2024, 2, 31, 4).getTime());
     expect(stored).toMatchObject({ manuallyEdited: true, state: 'stopped', breakDuration: HOUR });
-    // The hours between the two instants less the planned hour of break.
-    const hours = (new Date(2024, 2, 31, 4).getTime() - new Date(2024, 2, 31, 1).getTime()) / HOUR;
-    expect(figure()).toHaveTextContent(`0${hours - 1}:00:00`);
+    // Brussels skips 02:00 to 03:00 that night: 01:00 to 04:00 on its clock is two hours,
+    // less the planned hour of break.
+    expect(figure()).toHaveTextContent('01:00:00');
     // The date picker spans 365 days of 24 hours around the value, not around today.
     expect(picker.dateRequests[0]?.first.getTime()).toBe(
       new Date(2024, 2, 31, 9).getTime() - 365 * 24 * HOUR,

@@ -180,6 +180,22 @@ describe('the shift workday', () => {
     ]);
   });
 
+  it('leaves the hour the clocks skip out of the running work time and the break', async () => {
+    // The account's clock goes from 02:00 to 03:00 that night.
+    const night = (hours: number, minutes = 0) => new Date(2027, 2, 28, hours, minutes);
+    clock.set(night(1, 30));
+    const workday = workdayOf({ hour_registration_by_volunteer_with_break: true });
+    await workday.init(Promise.resolve(undefined));
+    await workday.start();
+    clock.set(night(1, 50));
+    await workday.pause();
+    clock.set(night(3, 10));
+    await workday.continueWork();
+    expect(await stored()).toMatchObject({ breakDuration: 20 * MINUTE });
+    clock.set(night(3, 30));
+    expect(workday.elapsed()).toBe(40 * MINUTE);
+  });
+
   it('ends a running break first when work stops during it', async () => {
     const workday = workdayOf({ hour_registration_by_volunteer_with_break: true });
     await workday.init(Promise.resolve(undefined));

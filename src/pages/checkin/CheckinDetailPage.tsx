@@ -45,6 +45,7 @@ import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTi
 import { mapHosts } from '@/widgets/work/mapLinks';
 import { showNavigationChoice, type NavigationChoice } from '@/widgets/work/LocationViews';
 import { accountClockOf } from '@/widgets/useAccountClock';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 const CHECKIN_GLYPH = 0xf0fc4;
 const CHECKOUT_GLYPH = 0xf0fc5;
@@ -302,10 +303,8 @@ export function CheckinDetailPage({
     const recorded = !isCheckin && blip?.outAt ? blip.outAt : blip!.inAt!;
     return time(recorded);
   })();
-  const lateMinutes =
-    isCheckin && blip?.inAt && blip.inAt.getTime() - end.getTime() > MINUTE_MS
-      ? Math.floor((blip.inAt.getTime() - end.getTime()) / MINUTE_MS)
-      : null;
+  const lateMs = isCheckin && blip?.inAt ? elapsedBetween(end, blip.inAt) : 0;
+  const lateMinutes = lateMs > MINUTE_MS ? Math.floor(lateMs / MINUTE_MS) : null;
   const showsOut = !isCheckin && blip?.outAt !== undefined;
 
   const bottom = (() => {

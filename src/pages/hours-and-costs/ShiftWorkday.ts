@@ -37,6 +37,7 @@ import type {
   HourRegistrationState,
 } from '@/repository/HourRegistrationProvider';
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };
 export type Feedback = 'success' | 'error' | 'warning';
@@ -173,7 +174,7 @@ export class ShiftWorkday {
   elapsed(snapshot: WorkdaySnapshot = this.value): number {
     const { initialValue, startedAt } = snapshot.stopwatch;
     if (startedAt === null) return snapshot.workDuration;
-    return initialValue + (this.deps.clock.now().getTime() - startedAt);
+    return initialValue + elapsedBetween(new Date(startedAt), this.deps.clock.now());
   }
 
   private runningStopwatch(initialValue: number): Stopwatch {
@@ -484,7 +485,7 @@ export class ShiftWorkday {
       return own.collaboratorBreakDuration;
     }
     const sofar = own.collaboratorBreakDuration ?? this.value.registration?.breakDuration ?? 0;
-    return sofar + (this.deps.clock.now().getTime() - breakStart.getTime());
+    return sofar + elapsedBetween(breakStart, this.deps.clock.now());
   }
 
   async continueWork(): Promise<void> {
@@ -550,11 +551,12 @@ export class ShiftWorkday {
         state: registration.state ?? 'start',
       };
       if (!result.absent) {
-        const start = registration.startDate?.getTime() ?? 0;
-        const end = registration.endDate?.getTime() ?? 0;
+        const { startDate, endDate } = registration;
+        const worked =
+          startDate !== undefined && endDate !== undefined ? elapsedBetween(startDate, endDate) : 0;
         this.set({
           ...patch,
-          workDuration: end - start - (registration.breakDuration ?? 0),
+          workDuration: worked - (registration.breakDuration ?? 0),
           stopwatch: { initialValue: 0, startedAt: null },
         });
       } else {

@@ -1,5 +1,7 @@
-// The two rules of the manual worked-hours form; both compare instants, so a day with a
-// daylight-saving change counts its real length.
+import { elapsedBetween } from '@/l10n/TimezoneManager';
+
+// The two rules of the manual worked-hours form; the break is held against the time that
+// passed on the account's clock, so a day with a daylight-saving change counts its real length.
 
 // The start must lie before the end, whichever of the two is changed.
 export function acceptsTimes(start: Date, end: Date): boolean {
@@ -13,5 +15,5 @@ export function acceptsBreak(
   end: Date,
   currentBreakMs: number | undefined,
 ): boolean {
-  return newBreakMs < end.getTime() - start.getTime() - (currentBreakMs ?? 0);
+  return newBreakMs < elapsedBetween(start, end) - (currentBreakMs ?? 0);
 }

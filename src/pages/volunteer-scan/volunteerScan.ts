@@ -5,6 +5,7 @@ import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facilit
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { MessageLookup } from '@/core/UiContext';
 import type { CallsheetManager } from '@/manager/CallsheetManager';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 // What a scanned text asks for. Ids must be whole numbers before they reach a path.
 export type ScanTarget =
@@ -114,7 +115,7 @@ export async function sendBlipUpdateForCollaborator(
     if (callsheet.blip?.outAt !== undefined) {
       return { kind: 'error', text: t.text('alreadyCheckedoutMessage', name) };
     }
-    const early = services.now().getTime() - checkedInAt.getTime() <= EARLY_CHECKOUT_MS;
+    const early = elapsedBetween(checkedInAt, services.now()) <= EARLY_CHECKOUT_MS;
     if (early && !(await services.confirmEarlyCheckout(name))) return { kind: 'declined' };
   }
   const isCheckin = callsheet.blip === undefined;

@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 
 import type { PickedTime } from '@/platform/date-picker/DatePickerTypes';
 import { formatPickerDate, formatPickerTime } from '@/widgets/forms/DateTimePickerTextField';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 const SECOND_MS = 1000;
 const DAY_MS = 24 * 60 * 60 * SECOND_MS;
@@ -24,7 +25,7 @@ export function composeDateTime(day: Date, time: PickedTime, timeZone?: string):
 
 // End − start − break, in milliseconds; a missing break counts as none.
 export function workingTimeOf(start: Date, end: Date, breakMs: number | undefined): number {
-  return end.getTime() - start.getTime() - (breakMs ?? 0);
+  return elapsedBetween(start, end) - (breakMs ?? 0);
 }
 
 // "HH:mm:ss" (or "HH:mm") from the total seconds: 25 hours read 25:00:00, never 01:00:00.

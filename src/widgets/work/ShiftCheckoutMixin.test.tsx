@@ -49,6 +49,27 @@ describe('the check-out guard', () => {
     );
   });
 
+  // On the account's clock: Brussels skips from 02:00 to 03:00 that night.
+  it.each([
+    [
+      'a minute that reads an hour',
+      new Date(2027, 2, 28, 1, 59, 30),
+      new Date(2027, 2, 28, 3, 0, 30),
+      false,
+    ],
+    [
+      'three minutes over the change',
+      new Date(2027, 2, 28, 1, 59),
+      new Date(2027, 2, 28, 3, 2),
+      true,
+    ],
+  ])('counts real time over a clock change: %s', async (_label, inAt, now, allowed) => {
+    const { context } = await setUp(0);
+    await expect(
+      ShiftCheckoutMixin.canCheckOut(new Blip({ inAt }), context, false, new FakeClock(now)),
+    ).resolves.toBe(allowed);
+  });
+
   it.each([
     ['Yes', 'dialogConfirmButton', true],
     ['No', 'dialogCancelButton', false],

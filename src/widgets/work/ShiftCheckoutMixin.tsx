@@ -1,10 +1,10 @@
 import type { Blip } from '@/api/models/Blip';
 import type { UiContext } from '@/core/UiContext';
 import type { Clock } from '@/platform/clock/Clock';
-import { createClock } from '@/platform/clock/createClock';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 // A check-out this soon after the check-in is refused: it is almost always a slip.
 const EARLY_CHECKOUT_MS = 120_000;
@@ -19,11 +19,11 @@ export const ShiftCheckoutMixin = {
     blip: Blip,
     context: CheckoutGuardContext,
     requireConfirmation: boolean,
-    clock: Clock = createClock(),
+    clock: Clock,
   ): Promise<boolean> {
-    const checkedInAt = blip.inAt?.getTime();
+    const checkedInAt = blip.inAt;
     // Compared to the millisecond: exactly two minutes is still too early.
-    if (checkedInAt !== undefined && clock.now().getTime() - checkedInAt > EARLY_CHECKOUT_MS) {
+    if (checkedInAt !== undefined && elapsedBetween(checkedInAt, clock.now()) > EARLY_CHECKOUT_MS) {
       return requireConfirmation
         ? ShiftCheckoutMixin._showCheckoutConfirmationDialog(context)
         : true;

@@ -13,6 +13,7 @@ import {
   type ShiftPageFacts,
 } from '@/widgets/work/shiftWorkdayRules';
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };
 
@@ -154,9 +155,11 @@ export function timelineEvents(
 
   if (blip?.inAt !== undefined && settings.teamRegistrationBlipsByCollaborator) {
     const appointmentEnd = f.workedHours.team.checkinLocation?.endDateTime;
+    const lateMs =
+      appointmentEnd !== undefined ? elapsedBetween(appointmentEnd, blip.inAt) : undefined;
     const late =
-      appointmentEnd !== undefined && blip.inAt.getTime() - appointmentEnd.getTime() > MINUTE_MS
-        ? `${durationText(blip.inAt.getTime() - appointmentEnd.getTime())} ${t.text('lateLabel')}`
+      lateMs !== undefined && lateMs > MINUTE_MS
+        ? `${durationText(lateMs)} ${t.text('lateLabel')}`
         : undefined;
     events.push({
       title: t.text('checkedInAtLocationLabel'),

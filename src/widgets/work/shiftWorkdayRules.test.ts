@@ -77,6 +77,23 @@ describe('late and early texts', () => {
   });
 });
 
+describe('over the night the clocks change', () => {
+  // Account readings; Brussels goes from 02:00 to 03:00 on 28 March 2027.
+  const night = (hours: number, minutes = 0) => new Date(2027, 2, 28, hours, minutes);
+
+  it('counts the real time late, early and worked', () => {
+    expect(
+      lateMessage(t, night(3, 10), night(1, 50), t.text('startOfShiftabel'), night(1, 50)),
+    ).toBe('20 m late for start of shift');
+    expect(
+      lateMessage(t, night(1, 50), night(3, 10), t.text('startOfShiftabel'), night(3, 10)),
+    ).toBe('20 m before start of shift');
+    expect(startLatenessText(t, night(3, 30), night(1, 30), true)).toBe('1 h 00 m late');
+    const registration = { workedHoursId: 811, startDate: night(1), state: 'working' as const };
+    expect(workDurationOf(workedHoursOf(), registration, night(4))).toBe(2 * HOUR);
+  });
+});
+
 describe('the work time', () => {
   it('leaves the stored break out and stops at the start of a running break', () => {
     const workedHours = workedHoursOf();

@@ -6,6 +6,7 @@ import type {
   HourRegistration,
   HourRegistrationState,
 } from '@/repository/HourRegistrationProvider';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 60 * MINUTE_MS;
@@ -39,15 +40,14 @@ export function lateOrEarlyMessage(
   now: Date,
   words: { lateFor: string; before: string },
 ): LateMessage | null {
-  if (lateFrom.getTime() + MINUTE_MS < now.getTime()) {
-    return {
-      text: `${durationText(now.getTime() - lateFrom.getTime())} ${words.lateFor} ${label}`,
-      isEarly: false,
-    };
+  const lateMs = elapsedBetween(lateFrom, now);
+  if (lateMs > MINUTE_MS) {
+    return { text: `${durationText(lateMs)} ${words.lateFor} ${label}`, isEarly: false };
   }
-  if (earlyFrom.getTime() - MINUTE_MS > now.getTime()) {
+  const earlyMs = elapsedBetween(now, earlyFrom);
+  if (earlyMs > MINUTE_MS) {
     return {
-      text: `${durationText(earlyFrom.getTime() - now.getTime())} ${words.before} ${label}`,
+      text: `${durationText(earlyMs)} ${words.before} ${label}`,
       isEarly: true,
     };
   }
@@ -73,7 +73,7 @@ export function startLatenessText(
   shiftStart: Date,
   lowerCase: boolean,
 ): string {
-  const difference = start.getTime() - shiftStart.getTime();
+  const difference = elapsedBetween(shiftStart, start);
   const word = (key: string) => (lowerCase ? t.text(key).toLowerCase() : t.text(key));
   if (difference >= MINUTE_MS) return `${durationText(difference)} ${word('lateLabel')}`;
   if (Math.abs(difference) < MINUTE_MS) return '';
@@ -114,6 +114,12 @@ export function isAbsent(f: ShiftPageFacts): boolean {
   return (
     f.workedHours.collaboratorWorkedHours.collaboratorAbsent ?? f.registration?.absent ?? false
   );
+}
+
+// The time until hours may be registered, that many real hours before the shift's start;
+// negative once they may.
+function untilStartOpens(f: ShiftPageFacts, earlyHours: number): number {
+  return elapsedBetween(f.now, f.workedHours.shift.startDateTime) - earlyHours * HOUR_MS;
 }
 
 export function shiftEnded(f: ShiftPageFacts): boolean {
@@ -361,8 +367,7 @@ export function bottomBar(f: ShiftPageFacts): BottomBar | null {
     case 'start': {
       if (hoursOn(f)) {
         const earlyHours = f.settings.allowWorkHoursToBeRegisteredBeforeStartWorkInHours ?? 0;
-        const opens = f.workedHours.shift.startDateTime.getTime() - earlyHours * HOUR_MS;
-        if (opens < f.now.getTime() && !shiftEnded(f)) return bar(['start']);
+        if (untilStartOpens(f, earlyHours) < 0 && !shiftEnded(f)) return bar(['start']);
         if (shiftEnded(f) && !isAbsent(f)) return bar(hoursButtons(f, false));
         return null;
       }
@@ -412,7 +417,7 @@ export function workDurationOf(
       : (own.collaboratorEndsAt ?? registration?.endDate ?? now);
   const start = own.collaboratorStartsAt ?? registration?.startDate ?? end;
   const breakMs = own.collaboratorBreakDuration ?? registration?.breakDuration ?? 0;
-  return end.getTime() - start.getTime() - breakMs;
+  return elapsedBetween(start, end) - breakMs;
 }
 
 export type EmptyView =
@@ -471,13 +476,13 @@ export function emptyView(f: ShiftPageFacts, t: Lookup): EmptyView {
     };
   }
   const earlyHours = f.settings.allowWorkHoursToBeRegisteredBeforeStartWorkInHours ?? 0;
-  const opens = f.workedHours.shift.startDateTime.getTime() - earlyHours * HOUR_MS;
-  if (opens > f.now.getTime()) {
+  const untilOpens = untilStartOpens(f, earlyHours);
+  if (untilOpens > 0) {
     return {
       kind: 'lines',
       picture: 'clock',
       first: t.text('thisShiftHasNotYetStartedMessage'),
-      second: `${t.text('startShiftInMessage')} ${durationText(opens - f.now.getTime())}`,
+      second: `${t.text('startShiftInMessage')} ${durationText(untilOpens)}`,
     };
   }
   return {

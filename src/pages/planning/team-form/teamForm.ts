@@ -3,6 +3,7 @@ import type { ContractType } from '@/api/models/enums/ContractType';
 import { Shift } from '@/api/models/Shift';
 import type { Team } from '@/api/models/Team';
 import { UpdateTeam } from '@/api/models/UpdateTeam';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 const MINUTE_MS = 60_000;
 export const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -74,7 +75,7 @@ export function withShiftBreak(shift: Shift, breakMs: number): Shift {
 }
 
 export function shiftLength(shift: Shift): number {
-  return shift.endDateTime.getTime() - (shift.breakDuration ?? 0) - shift.startDateTime.getTime();
+  return elapsedBetween(shift.startDateTime, shift.endDateTime) - (shift.breakDuration ?? 0);
 }
 
 // A compensation chosen for one type or while compensated does not carry over.

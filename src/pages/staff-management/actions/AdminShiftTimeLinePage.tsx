@@ -19,6 +19,7 @@ import { checkinStatusOf } from '@/pages/staff-management/shiftStaff';
 import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 // A stopwatch that starts from a duration already reached.
 interface StopWatchWithInitialValue {
@@ -57,7 +58,7 @@ export function AdminShiftTimeLinePage({ argument }: { argument: ShiftTimelineAr
     () =>
       stopwatch.startedAt === null
         ? stopwatch.initial
-        : stopwatch.initial + (clock.now().getTime() - stopwatch.startedAt),
+        : stopwatch.initial + elapsedBetween(new Date(stopwatch.startedAt), clock.now()),
     [stopwatch, clock],
   );
   const onChanged = (changed: readonly WorkedHoursForShift[]) => {

@@ -67,6 +67,24 @@ describe('the administrator timeline of a shift', () => {
     expect(workDurationText(adminWorkDuration(entry({}), new Date()))).toBe('00:00:00');
   });
 
+  it('counts the hour the clocks go back in the work time', () => {
+    // Brussels reads 02:00 to 03:00 twice on 25 October 2026.
+    const night = WorkedHoursForShift.fromJson({
+      id: 1,
+      other_starts_at: '2026-10-25T01:30:00',
+      other_ends_at: '2026-10-25T03:30:00',
+      other_break_duration: null,
+      enrolment: { id: 2, team: { id: 3, name: 'Bar', shifts: [] } },
+      shift: {
+        shift_id: 4,
+        start_datetime: '2026-10-25T01:00:00',
+        end_datetime: '2026-10-25T04:00:00',
+        break_duration: '00:00',
+      },
+    });
+    expect(workDurationText(adminWorkDuration(night, new Date()))).toBe('03:00:00');
+  });
+
   it.each([
     ['30 s after the window', 0.5, ''],
     ['2 minutes after it', 2, '2 m Late'],

@@ -11,6 +11,7 @@ import {
   startLatenessText,
 } from '@/widgets/work/shiftWorkdayRules';
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };
 
@@ -24,13 +25,13 @@ export function adminWorkDuration(entry: WorkedHoursForShift, now: Date): number
   const other = entry.workedHours.otherWorkedHours;
   const end = other.otherEndsAt ?? now;
   const start = other.otherStartsAt ?? end;
-  return end.getTime() - start.getTime() - (other.otherBreakDuration ?? 0);
+  return elapsedBetween(start, end) - (other.otherBreakDuration ?? 0);
 }
 
 // The lateness against the end of the check-in window: late after a minute, silent before.
 function checkinSubtitle(t: Lookup, inAt: Date, windowEnd: Date | undefined): string | undefined {
   if (windowEnd === undefined || inAt.getTime() <= windowEnd.getTime()) return undefined;
-  const late = inAt.getTime() - windowEnd.getTime();
+  const late = elapsedBetween(windowEnd, inAt);
   return late > MINUTE_MS ? `${durationText(late)} ${t.text('lateLabel')}` : '';
 }
 

@@ -5,6 +5,7 @@ import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { OtherWorkedHours } from '@/api/models/WorkedHours';
 import type { TenantSettings } from '@/api/models/TenantSettings';
+import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 export type StatusTest =
   { checkinStatus: CheckinStatus } | { status: WorkStatus } | Record<string, never>;
@@ -102,8 +103,7 @@ export function workedHoursChange(
       });
       return { sent, kept: current.copyWith({ otherStartsAt: start, stateChange: 'start_work' }) };
     }
-    const total =
-      (current.otherBreakDuration ?? 0) + Math.max(0, now.getTime() - breakStart.getTime());
+    const total = (current.otherBreakDuration ?? 0) + Math.max(0, elapsedBetween(breakStart, now));
     const sent = new OtherWorkedHours({
       otherStartsAt: start,
       otherBreakDuration: total,
