@@ -25,13 +25,16 @@ export const jobsTab: Scenario = {
   async run(page, context) {
     const { server } = context;
     const snap = snapsFor(context, 'jobs-tab');
-    // The apply road's offers (questions, two contract types, repetitions) open their detail
-    // page on accept; this run swipes the plain ones.
-    const applyRoadOffers = new Set([281, 282]);
+    // Offers with questions, a choice of contract types or a remark open a page or a dialog on
+    // accept, and which cards come first depends on the hour; this run swipes plain ones only.
     const planning = server.data.planning;
     if (planning) {
       planning.teams = planning.teams.filter(
-        (team) => !applyRoadOffers.has(team.id) && team.repetitionOf === undefined,
+        (team) =>
+          team.repetitionOf === undefined &&
+          team.contractTypes.length <= 1 &&
+          (team.enrolmentProperties ?? []).length === 0 &&
+          (team.requestRemark ?? 'never') === 'never',
       );
     }
     await signInAsCollaborator(page, context, noSnaps);
