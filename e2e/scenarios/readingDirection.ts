@@ -1,3 +1,4 @@
+import { demoChatSeed } from '../../test-server';
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../Scenario';
@@ -464,6 +465,10 @@ const runningShifts: Step[] = [bottomTab(2), { tap: 'manageTeamTabButton-1' }];
 
 const collaboratorRoads: readonly Deeper[] = [
   [
+    ...menuRow('messages'),
+    { tap: 'chatChannelTile-chat://channels/robin-office', opens: 'Messages > conversation' },
+  ],
+  [
     bottomTab(4),
     { tap: 'hoursTab-toReport' },
     { tap: 'shiftRow-765', opens: 'Hours to report > shift' },
@@ -599,6 +604,8 @@ function directionWalk(name: string, road: Road, account: DemoAccount, landing: 
     name,
     async run(page, context) {
       const walk = new DirectionWalk(page, context, name, road.direction);
+      // The demo's collaborator chats in-house; its conversations are part of the walk.
+      if (landing === 'CollaboratorMainPage') context.server.data.chat = demoChatSeed();
       await signIn(page, context, road, account);
       await walkMainPage(walk, page, landing);
       await walkMyProfile(walk, page);
