@@ -81,6 +81,22 @@ export function httpClientFailureKind(error: AxiosError): HttpClientFailureKind 
   return 'unknown';
 }
 
+// A request given up for want of an answer in time, as the user is told it; undefined for
+// any other failure.
+export function timedOutRequestText(
+  t: { connectionTimeout: string; responseTimeout: string },
+  error: unknown,
+): string | undefined {
+  const cause = isAxiosError(error) ? (error as { cause?: unknown }).cause : error;
+  if (cause instanceof RequestTimeoutError) {
+    return cause.phase === 'connect' ? t.connectionTimeout : t.responseTimeout;
+  }
+  if (!isAxiosError(error)) return undefined;
+  const kind = httpClientFailureKind(error);
+  if (kind === 'connectionTimeout') return t.connectionTimeout;
+  return kind === 'receiveTimeout' ? t.responseTimeout : undefined;
+}
+
 function isErrorsMap(error: unknown): error is Record<string, unknown> | Map<string, unknown> {
   if (error instanceof Map) return error.size > 0;
   if (typeof error !== 'object' || error === null) return false;

@@ -14,6 +14,8 @@ import { FakeHostLookup, type FakeHostLookupAnswer } from '@/platform/host-looku
 
 const invalidUrl = 'This is an invalid tenant URL';
 const noInternet = 'We are unable to connect to the internet. Try again later.';
+const timedOut =
+  'Connection to the server timed out. Please check your internet connection and try again.';
 
 class RecordingEntryNavigation implements WorkEnvironmentEntryNavigation {
   readonly calls: { kind: string; argument?: LoginArgument | SsoLoginArgument }[] = [];
@@ -146,11 +148,17 @@ describe('work-environment entry', () => {
 
   it.each<[string, (url: string) => string, FakeHostLookupAnswer, string]>([
     ['an error answer while offline', (url) => url, { kind: 'socketError' }, noInternet],
+    ['an error answer while online', (url) => url, { kind: 'online' }, invalidUrl],
     ['a port nobody listens on', () => 'https://127.0.0.1:1', { kind: 'online' }, invalidUrl],
+    ['a server that never answers', (url) => url, { kind: 'online' }, timedOut],
   ])('%s shows its message and offers no Next', async (_case, address, answer, message) => {
-    harness = await SignInHarness.start();
+    harness = await SignInHarness.start(undefined, { connectTimeout: 300, receiveTimeout: 300 });
     if (address(harness.server.url) === harness.server.url) {
-      harness.server.script({ method: 'GET', path: /\/info$/, status: 503, body: 'Down' });
+      harness.server.script(
+        message === timedOut
+          ? { method: 'GET', path: /\/info$/, delayMs: 60000 }
+          : { method: 'GET', path: /\/info$/, status: 503, body: 'Down' },
+      );
     }
     renderEntry(harness, new FakeHostLookup(answer));
     await check(address(harness.server.url));
@@ -159,6 +167,17 @@ describe('work-environment entry', () => {
     expect(screen.queryByTestId('nextButton')).toBeNull();
     expect(disabled('checkButton')).toBe(false);
     expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
+  });
+
+  it('lets the message of the address checked last go once the address is changed', async () => {
+    harness = await SignInHarness.start();
+    renderEntry(harness);
+    await check('https://127.0.0.1:1');
+    expect(await screen.findByText(invalidUrl)).toBeTruthy();
+    fireEvent.changeText(field(), 'https://127.0.0.1:1');
+    expect(screen.getByText(invalidUrl)).toBeTruthy();
+    fireEvent.changeText(field(), 'https://127.0.0.1:2');
+    expect(screen.queryByText(invalidUrl)).toBeNull();
   });
 
   it('probes the host the build names when the page is given none', async () => {

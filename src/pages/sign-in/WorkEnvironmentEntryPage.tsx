@@ -28,6 +28,7 @@ import {
   workEnvironmentOrigin,
 } from '@/utilities/WorkEnvironmentAddress';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
+import { timedOutRequestText } from '@/widgets/FutureExtension';
 
 const validGreen = 0xff3abd9f;
 const checkCircle = 0xf05e0;
@@ -77,6 +78,8 @@ export function WorkEnvironmentEntryPage({
   const inputRef = useRef<TextInput>(null);
 
   function onChanged(text: string) {
+    // What was said of the address checked last does not hold for a new one.
+    if (text !== urlText) setErrorText(null);
     setUrlText(text);
     setValid(false);
     setCheckEnabled(text !== '');
@@ -92,11 +95,12 @@ export function WorkEnvironmentEntryPage({
     loadingRef.current = true;
     setLoading(true);
     let info: TenantInfo | null = null;
+    let failed: unknown = null;
     try {
       tenantManager.configure(address);
       info = await apiClient.getTenantApi().getTenant();
-    } catch {
-      info = null;
+    } catch (error: unknown) {
+      failed = error;
     }
     loadingRef.current = false;
     if (!context.isMounted()) return;
@@ -113,6 +117,13 @@ export function WorkEnvironmentEntryPage({
     if (info !== null) {
       // The server names a site that is no https origin: never sign in there.
       setErrorText(t.invalidUrlErrorMessage);
+      return;
+    }
+    // A server that gave no answer in time is there: the address is not what went wrong. One
+    // that gave none at all reads the same as a wrong host on these stacks, so the check goes on.
+    const timedOut = timedOutRequestText(t, failed);
+    if (timedOut !== undefined) {
+      setErrorText(timedOut);
       return;
     }
     const failure = await classifyEntryFailure(hostLookup, reachabilityHost);
