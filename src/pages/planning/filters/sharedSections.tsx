@@ -1,17 +1,66 @@
+import type { Period } from '@/api/models/enums/Period';
 import type { EnrolmentPropertyFilter, Filter, WorkStation } from '@/api/models/Filter';
 import type { PlanningFilters } from '@/api/models/Project';
+import type { MessageLookup } from '@/core/UiContext';
+import type { OptionLists } from '@/pages/planning/filters/planningFilterRules';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { CheckSection, type ListBuilder } from '@/widgets/filters/filterSections';
+import {
+  CheckSection,
+  PeriodSection,
+  type ListBinding,
+  type ListBuilder,
+  type PeriodChoice,
+} from '@/widgets/filters/filterSections';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';
 
-export interface OptionChoices {
-  functions: Filter[];
-  workStations: WorkStation[];
-  clients: Filter[];
-  properties: EnrolmentPropertyFilter[];
+// The period section; Clear puts back the period each drawer starts from when cleared.
+export function PlanningPeriodSection({
+  choice,
+  now,
+  onChange,
+  clearedPeriod,
+}: {
+  choice: PeriodChoice;
+  now: Date;
+  onChange: (patch: Partial<PeriodChoice>) => void;
+  clearedPeriod: Period | undefined;
+}) {
+  return (
+    <PeriodSection
+      choice={choice}
+      now={now}
+      onPeriod={(period) => onChange({ period })}
+      onStart={(start) => onChange({ start })}
+      onEnd={(end) => onChange({ end })}
+      onClear={choice.period !== undefined ? () => onChange({ period: clearedPeriod }) : undefined}
+    />
+  );
 }
 
-type OptionLists = Pick<OptionChoices, 'functions' | 'workStations' | 'clients'>;
+// Tick boxes over fixed values that name themselves in the UI language.
+export function TranslatedCheckSection<T extends { toTranslatedString(t: MessageLookup): string }>({
+  testID,
+  title,
+  options,
+  list,
+}: {
+  testID: string;
+  title: string;
+  options: readonly T[];
+  list: ListBinding<T>;
+}) {
+  const t = useUiContext().translations;
+  return (
+    <CheckSection<T>
+      testID={testID}
+      title={title}
+      options={options}
+      labelOf={(item) => item.toTranslatedString(t)}
+      keyOf={(item) => item}
+      list={list}
+    />
+  );
+}
 
 // One section per fetched property; a chosen property (matched by id) opens with its values.
 export function PropertySections({
