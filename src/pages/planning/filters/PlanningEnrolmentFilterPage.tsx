@@ -8,7 +8,6 @@ import type { Filter } from '@/api/models/Filter';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import {
-  CheckSection,
   FilterDrawerFrame,
   fromStored,
   SwitchSection,
@@ -27,6 +26,7 @@ import {
   type OptionChoices,
 } from '@/pages/planning/filters/planningFilterRules';
 import {
+  FetchedOptionSection,
   OptionSections,
   PlanningPeriodSection,
   PropertySections,
@@ -124,7 +124,6 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
         change({ counters });
       },
     );
-  const payroll = options?.payrollIntegrations ?? [];
 
   return (
     <FilterDrawerFrame
@@ -163,19 +162,16 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
           (replacements) => change({ replacements }),
         )}
       />
-      {payroll.length > 0 ? (
-        <CheckSection<Filter>
-          testID="payrollSection"
-          title={t.text('availibilityPayrollIntegrationLabel')}
-          options={payroll}
-          labelOf={(p) => p.label ?? ''}
-          keyOf={(p) => p.id}
-          list={list(
-            (shown) => shown.payroll,
-            (payroll) => change({ payroll }),
-          )}
-        />
-      ) : null}
+      <FetchedOptionSection<Filter>
+        testID="payrollSection"
+        title={t.text('availibilityPayrollIntegrationLabel')}
+        options={options?.payrollIntegrations ?? []}
+        keyOf={(p) => p.id}
+        list={list(
+          (shown) => shown.payroll,
+          (payroll) => change({ payroll }),
+        )}
+      />
       {account.tenantSettings.usesFinancialTransactions ? (
         <TranslatedCheckSection<ContractStatus>
           testID="contractStatusSection"

@@ -28,7 +28,11 @@ import {
   touchedValue,
   type OptionLists,
 } from '@/pages/planning/filters/planningFilterRules';
-import { OptionSections, PlanningPeriodSection } from '@/pages/planning/filters/sharedSections';
+import {
+  FetchedOptionSection,
+  OptionSections,
+  PlanningPeriodSection,
+} from '@/pages/planning/filters/sharedSections';
 import { usePlanningFilterDrawer } from '@/pages/planning/filters/usePlanningFilterDrawer';
 import { FilterManager } from '@/manager/FilterManager';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
@@ -161,7 +165,6 @@ export function PlanningFilterPage({
       name: undefined,
     });
 
-  const positions = options?.positions ?? [];
   return (
     <FilterDrawerFrame
       title={type.toTranslatedString(t)}
@@ -221,19 +224,16 @@ export function PlanningFilterPage({
         state={state.located}
         onChange={(located) => change({ located })}
       />
-      {positions.length > 0 ? (
-        <CheckSection<Filter>
-          testID="positionSection"
-          title={t.text('positionLabel')}
-          options={positions}
-          labelOf={(p) => p.label ?? ''}
-          keyOf={(p) => p.label}
-          list={list(
-            (s) => s.positions,
-            (positions) => change({ positions }),
-          )}
-        />
-      ) : null}
+      <FetchedOptionSection<Filter>
+        testID="positionSection"
+        title={t.text('positionLabel')}
+        options={options?.positions ?? []}
+        keyOf={(p) => p.label}
+        list={list(
+          (s) => s.positions,
+          (positions) => change({ positions }),
+        )}
+      />
       <OptionSections options={options} list={list} onChange={change} only={['clients']} />
       <SwitchSection
         testID="deletedSection"

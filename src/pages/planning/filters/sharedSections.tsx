@@ -90,6 +90,33 @@ export function PropertySections({
   );
 }
 
+// A section over options the server sent, shown only when it sent any.
+export function FetchedOptionSection<T extends { label?: string }>({
+  testID,
+  title,
+  options,
+  keyOf,
+  list,
+}: {
+  testID: string;
+  title: string;
+  options: readonly T[];
+  keyOf: (option: T) => unknown;
+  list: ListBinding<T>;
+}) {
+  if (options.length === 0) return null;
+  return (
+    <CheckSection<T>
+      testID={testID}
+      title={title}
+      options={options}
+      labelOf={(option) => option.label ?? ''}
+      keyOf={keyOf}
+      list={list}
+    />
+  );
+}
+
 // The function, work station and customer sections, each only when the options list any.
 export function OptionSections({
   options,
@@ -103,19 +130,14 @@ export function OptionSections({
   only?: readonly ('functions' | 'workStations' | 'clients')[];
 }) {
   const t = useUiContext().translations;
-  const functions = options?.functions ?? [];
-  const workStations = options?.workLocations ?? [];
-  const clients = options?.clients ?? [];
-  const label = (item: { label?: string }) => item.label ?? '';
   const id = (item: { id?: number }) => item.id;
   return (
     <>
-      {only.includes('functions') && functions.length > 0 ? (
-        <CheckSection<Filter>
+      {only.includes('functions') ? (
+        <FetchedOptionSection<Filter>
           testID="functionSection"
           title={t.text('functionLabel')}
-          options={functions}
-          labelOf={label}
+          options={options?.functions ?? []}
           keyOf={id}
           list={list(
             (c) => c.functions,
@@ -123,12 +145,11 @@ export function OptionSections({
           )}
         />
       ) : null}
-      {only.includes('workStations') && workStations.length > 0 ? (
-        <CheckSection<WorkStation>
+      {only.includes('workStations') ? (
+        <FetchedOptionSection<WorkStation>
           testID="workStationSection"
           title={t.text('workStationLabel')}
-          options={workStations}
-          labelOf={label}
+          options={options?.workLocations ?? []}
           keyOf={id}
           list={list(
             (c) => c.workStations,
@@ -136,12 +157,11 @@ export function OptionSections({
           )}
         />
       ) : null}
-      {only.includes('clients') && clients.length > 0 ? (
-        <CheckSection<Filter>
+      {only.includes('clients') ? (
+        <FetchedOptionSection<Filter>
           testID="customerSection"
           title={t.text('customerLabel')}
-          options={clients}
-          labelOf={label}
+          options={options?.clients ?? []}
           keyOf={id}
           list={list(
             (c) => c.clients,
