@@ -6,7 +6,7 @@ import {
 } from '@/api/models/PlanningFilterSelection';
 import type { PeriodChoice, TouchedSwitch } from '@/widgets/filters/filterSections';
 
-export const THIRTY_DAYS_MS = 2_592_000_000;
+const THIRTY_DAYS_MS = 2_592_000_000;
 
 export interface OptionLists {
   functions: Filter[];
@@ -30,15 +30,19 @@ export function openedPeriod(stored: PlanningFilterSelection, now: Date): Period
   const other = stored.period === Period.OTHER;
   return {
     period: stored.period,
-    start: (other ? stored.periodStartAt : undefined) ?? new Date(now.getTime() - THIRTY_DAYS_MS),
+    start: (other ? stored.periodStartAt : undefined) ?? thirtyDaysBefore(now),
     end: (other ? stored.periodEndAt : undefined) ?? now,
   };
+}
+
+function thirtyDaysBefore(now: Date): Date {
+  return new Date(now.getTime() - THIRTY_DAYS_MS);
 }
 
 export function resetPeriod(now: Date): PeriodChoice {
   return {
     period: Period.NEAR_FUTURE,
-    start: new Date(now.getTime() - THIRTY_DAYS_MS),
+    start: thirtyDaysBefore(now),
     end: now,
   };
 }
