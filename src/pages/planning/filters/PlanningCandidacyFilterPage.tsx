@@ -6,30 +6,31 @@ import { Period } from '@/api/models/enums/Period';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import type { MessageLookup } from '@/core/UiContext';
 import {
-  useDrawerState,
-  CheckSection,
   FilterDrawerFrame,
   fromStored,
-  PeriodSection,
   SwitchSection,
   UNTOUCHED,
+  type PeriodChoice,
   type PlanningFilterPageProps,
   type TouchedSwitch,
 } from '@/widgets/filters/filterSections';
 import {
-  OptionSections,
-  PropertySections,
+  noOptionChoices,
+  openedOptionChoices,
+  openedPeriod,
+  optionChoiceSelection,
+  periodSelection,
+  touchedValue,
   type OptionChoices,
-} from '@/pages/planning/filters/sharedSections';
+} from '@/pages/planning/filters/planningFilterRules';
 import {
-  THIRTY_DAYS_MS,
-  usePlanningFilterOptions,
-} from '@/pages/planning/filters/usePlanningFilterOptions';
-import { useNow } from '@/widgets/useAccountClock';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
-import { FilterManager } from '@/manager/FilterManager';
+  OptionSections,
+  PlanningPeriodSection,
+  PropertySections,
+  TranslatedCheckSection,
+} from '@/pages/planning/filters/sharedSections';
+import { usePlanningFilterDrawer } from '@/pages/planning/filters/usePlanningFilterDrawer';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { TextFieldFlexRange } from '@/widgets/filters/TextFieldFlexRange';
 
@@ -42,10 +43,7 @@ const STATUSES = [
   CandidacyStatus.TEMPORARELY_ACCEPTED,
 ];
 
-interface State extends OptionChoices {
-  period: Period | undefined;
-  start: Date;
-  end: Date;
+interface State extends PeriodChoice, OptionChoices {
   statuses: CandidacyStatus[];
   contractTypes: ContractType[];
   hourMinimum: string | undefined;
@@ -55,36 +53,22 @@ interface State extends OptionChoices {
 
 function selectionOf(state: State): PlanningFilterSelection {
   return new PlanningFilterSelection({
-    period: state.period,
-    periodStartAt: state.start,
-    periodEndAt: state.end,
+    ...periodSelection(state),
+    ...optionChoiceSelection(state),
     candidacyStatuses: state.statuses,
-    enrolmentProperties: state.properties,
-    functions: state.functions,
-    workLocations: state.workStations,
     hourMinimum: state.hourMinimum,
     hourMaximum: state.hourMaximum,
-    clients: state.clients,
     contractTypes: state.contractTypes,
-    globalTeams: state.globalTeams.touched ? state.globalTeams.value : undefined,
+    globalTeams: touchedValue(state.globalTeams),
   });
 }
 
-function opened(now: Date): State {
-  const stored =
-    FilterManager.getPlanningFilterSelection() ??
-    new PlanningFilterSelection({ period: Period.NEAR_FUTURE });
-  const other = stored.period === Period.OTHER;
+function opened(stored: PlanningFilterSelection, now: Date): State {
   return {
-    period: stored.period,
-    start: (other ? stored.periodStartAt : undefined) ?? new Date(now.getTime() - THIRTY_DAYS_MS),
-    end: (other ? stored.periodEndAt : undefined) ?? now,
+    ...openedPeriod(stored, now),
+    ...openedOptionChoices(stored),
     statuses: stored.candidacyStatuses ? [...stored.candidacyStatuses] : [CandidacyStatus.PENDING],
     contractTypes: [...(stored.contractTypes ?? [])],
-    functions: [...(stored.functions ?? [])],
-    workStations: [...(stored.workLocations ?? [])],
-    clients: [...(stored.clients ?? [])],
-    properties: [...(stored.enrolmentProperties ?? [])],
     hourMinimum: stored.hourMinimum,
     hourMaximum: stored.hourMaximum,
     globalTeams: fromStored(stored.globalTeams),
@@ -94,32 +78,20 @@ function opened(now: Date): State {
 // The filter of the candidacies lists. Every change is stored at once.
 export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilterPageProps) {
   const t = useUiContext().translations;
-  const now = useNow();
-  const { planning } = usePlanningEndpoints();
-  const { state, change, list } = useDrawerState(
-    () => opened(now()),
-    (next) => FilterManager.setPlanningFilter(selectionOf(next)),
-  );
-  const { loading, options } = usePlanningFilterOptions(() => planning.fetchCandidaciesFilters());
-  const reset = () => {
-    const at = now();
-    change({
-      period: Period.NEAR_FUTURE,
-      start: new Date(at.getTime() - THIRTY_DAYS_MS),
-      end: at,
+  const { state, change, list, now, loading, options, reset } = usePlanningFilterDrawer({
+    open: opened,
+    selectionOf,
+    fetchOptions: (planning) => planning.fetchCandidaciesFilters(),
+  });
+  const resetAll = () =>
+    reset({
+      ...noOptionChoices(),
       globalTeams: UNTOUCHED,
       hourMinimum: undefined,
       hourMaximum: undefined,
       statuses: [CandidacyStatus.PENDING],
       contractTypes: [],
-      functions: [],
-      workStations: [],
-      clients: [],
-      properties: [],
     });
-  };
-  const translated = (item: { toTranslatedString(t: MessageLookup): string }) =>
-    item.toTranslatedString(t);
   const contractTypes = account.tenantSettings.enabledContractTypes.filter(
     (c): c is ContractType => c !== null,
   );
@@ -130,24 +102,18 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       title={PlanningType.CANDIDACY.toTranslatedString(t)}
       loading={loading}
       onClose={onClose}
-      onReset={reset}
+      onReset={resetAll}
     >
-      <PeriodSection
+      <PlanningPeriodSection
         choice={state}
         now={now()}
-        onPeriod={(period) => change({ period })}
-        onStart={(start) => change({ start })}
-        onEnd={(end) => change({ end })}
-        onClear={
-          state.period !== undefined ? () => change({ period: Period.NEAR_FUTURE }) : undefined
-        }
+        onChange={change}
+        clearedPeriod={Period.NEAR_FUTURE}
       />
-      <CheckSection<CandidacyStatus>
+      <TranslatedCheckSection<CandidacyStatus>
         testID="statusSection"
         title={t.text('filtersStatusLabel')}
         options={STATUSES}
-        labelOf={translated}
-        keyOf={(s) => s}
         list={list(
           (shown) => shown.statuses,
           (statuses) => change({ statuses }),
@@ -185,12 +151,10 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       />
       <OptionSections options={options} list={list} onChange={change} only={['clients']} />
       {contractTypes.length > 0 ? (
-        <CheckSection<ContractType>
+        <TranslatedCheckSection<ContractType>
           testID="contractTypesSection"
           title={t.text('contractTypesLabel')}
           options={contractTypes}
-          labelOf={translated}
-          keyOf={(c) => c}
           list={list(
             (shown) => shown.contractTypes,
             (contractTypes) => change({ contractTypes }),

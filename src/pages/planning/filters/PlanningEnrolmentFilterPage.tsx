@@ -7,30 +7,32 @@ import { Status } from '@/api/models/enums/Status';
 import type { Filter } from '@/api/models/Filter';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import type { MessageLookup } from '@/core/UiContext';
 import {
-  useDrawerState,
-  CheckSection,
   FilterDrawerFrame,
   fromStored,
-  PeriodSection,
   SwitchSection,
   UNTOUCHED,
+  type PeriodChoice,
   type PlanningFilterPageProps,
   type TouchedSwitch,
 } from '@/widgets/filters/filterSections';
 import {
-  OptionSections,
-  PropertySections,
+  noOptionChoices,
+  openedOptionChoices,
+  openedPeriod,
+  optionChoiceSelection,
+  periodSelection,
+  touchedValue,
   type OptionChoices,
-} from '@/pages/planning/filters/sharedSections';
+} from '@/pages/planning/filters/planningFilterRules';
 import {
-  THIRTY_DAYS_MS,
-  usePlanningFilterOptions,
-} from '@/pages/planning/filters/usePlanningFilterOptions';
-import { useNow } from '@/widgets/useAccountClock';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
-import { FilterManager } from '@/manager/FilterManager';
+  FetchedOptionSection,
+  OptionSections,
+  PlanningPeriodSection,
+  PropertySections,
+  TranslatedCheckSection,
+} from '@/pages/planning/filters/sharedSections';
+import { usePlanningFilterDrawer } from '@/pages/planning/filters/usePlanningFilterDrawer';
 
 const STATUSES = [
   Status.CONFIRMED,
@@ -47,10 +49,7 @@ const COUNTER_STATES = [
   CounterFilterStatus.ABOVE,
 ];
 
-interface State extends OptionChoices {
-  period: Period | undefined;
-  start: Date;
-  end: Date;
+interface State extends PeriodChoice, OptionChoices {
   statuses: Status[];
   replacements: ReplacedStatus[];
   contractStates: ContractStatus[];
@@ -67,45 +66,31 @@ function selectionOf(state: State): PlanningFilterSelection {
     if (states.length > 0) counters.set(counter, states);
   }
   return new PlanningFilterSelection({
-    period: state.period,
-    periodStartAt: state.start,
-    periodEndAt: state.end,
+    ...periodSelection(state),
+    ...optionChoiceSelection(state),
     statuses: state.statuses,
-    draftMode: state.draft.touched ? state.draft.value : undefined,
+    draftMode: touchedValue(state.draft),
     replacements: state.replacements,
     payrollServices: state.payroll,
     externalContractStatuses: state.contractStates,
-    enrolmentProperties: state.properties,
-    functions: state.functions,
-    workLocations: state.workStations,
-    clients: state.clients,
     counters,
-    wasModified: state.modified.touched ? state.modified.value : undefined,
+    wasModified: touchedValue(state.modified),
   });
 }
 
-function opened(now: Date): State {
-  const stored =
-    FilterManager.getPlanningFilterSelection() ??
-    new PlanningFilterSelection({ period: Period.NEAR_FUTURE });
-  const other = stored.period === Period.OTHER;
+function opened(stored: PlanningFilterSelection, now: Date): State {
   const counters: State['counters'] = new Map();
   for (const [counter, states] of stored.counters ?? new Map()) {
     counters.set(counter.id, { counter, states: [...states] });
   }
   return {
-    period: stored.period,
-    start: (other ? stored.periodStartAt : undefined) ?? new Date(now.getTime() - THIRTY_DAYS_MS),
-    end: (other ? stored.periodEndAt : undefined) ?? now,
+    ...openedPeriod(stored, now),
+    ...openedOptionChoices(stored),
     statuses: stored.statuses ? [...stored.statuses] : [Status.CONFIRMED],
     replacements: [...(stored.replacements ?? [])],
     contractStates: [...(stored.externalContractStatuses ?? [])],
     payroll: [...(stored.payrollServices ?? [])],
     counters,
-    functions: [...(stored.functions ?? [])],
-    workStations: [...(stored.workLocations ?? [])],
-    clients: [...(stored.clients ?? [])],
-    properties: [...(stored.enrolmentProperties ?? [])],
     draft: fromStored(stored.draftMode),
     modified: fromStored(stored.wasModified),
   };
@@ -114,34 +99,22 @@ function opened(now: Date): State {
 // The filter of the enrolments lists. Every change is stored at once.
 export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilterPageProps) {
   const t = useUiContext().translations;
-  const now = useNow();
-  const { planning } = usePlanningEndpoints();
-  const { state, latest, change, list } = useDrawerState(
-    () => opened(now()),
-    (next) => FilterManager.setPlanningFilter(selectionOf(next)),
-  );
-  const { loading, options } = usePlanningFilterOptions(() => planning.fetchEnrolmentsFilters());
-  const reset = () => {
-    const at = now();
-    change({
-      period: Period.NEAR_FUTURE,
-      start: new Date(at.getTime() - THIRTY_DAYS_MS),
-      end: at,
+  const { state, latest, change, list, now, loading, options, reset } = usePlanningFilterDrawer({
+    open: opened,
+    selectionOf,
+    fetchOptions: (planning) => planning.fetchEnrolmentsFilters(),
+  });
+  const resetAll = () =>
+    reset({
+      ...noOptionChoices(),
       draft: UNTOUCHED,
       modified: UNTOUCHED,
       statuses: [Status.CONFIRMED],
       replacements: [],
       contractStates: [],
-      functions: [],
-      workStations: [],
-      clients: [],
       payroll: [],
       counters: new Map(),
-      properties: [],
     });
-  };
-  const translated = (item: { toTranslatedString(t: MessageLookup): string }) =>
-    item.toTranslatedString(t);
   const counterList = (counter: Filter) =>
     list(
       (shown) => shown.counters.get(counter.id)?.states ?? [],
@@ -151,31 +124,24 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
         change({ counters });
       },
     );
-  const payroll = options?.payrollIntegrations ?? [];
 
   return (
     <FilterDrawerFrame
       title={PlanningType.ENROLMENT.toTranslatedString(t)}
       loading={loading}
       onClose={onClose}
-      onReset={reset}
+      onReset={resetAll}
     >
-      <PeriodSection
+      <PlanningPeriodSection
         choice={state}
         now={now()}
-        onPeriod={(period) => change({ period })}
-        onStart={(start) => change({ start })}
-        onEnd={(end) => change({ end })}
-        onClear={
-          state.period !== undefined ? () => change({ period: Period.NEAR_FUTURE }) : undefined
-        }
+        onChange={change}
+        clearedPeriod={Period.NEAR_FUTURE}
       />
-      <CheckSection<Status>
+      <TranslatedCheckSection<Status>
         testID="statusSection"
         title={t.text('filtersStatusLabel')}
         options={STATUSES}
-        labelOf={translated}
-        keyOf={(s) => s}
         list={list(
           (shown) => shown.statuses,
           (statuses) => change({ statuses }),
@@ -187,37 +153,30 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
         state={state.draft}
         onChange={(draft) => change({ draft })}
       />
-      <CheckSection<ReplacedStatus>
+      <TranslatedCheckSection<ReplacedStatus>
         testID="replacementsSection"
         title={t.text('replacementsLabel')}
         options={REPLACEMENTS}
-        labelOf={translated}
-        keyOf={(s) => s}
         list={list(
           (shown) => shown.replacements,
           (replacements) => change({ replacements }),
         )}
       />
-      {payroll.length > 0 ? (
-        <CheckSection<Filter>
-          testID="payrollSection"
-          title={t.text('availibilityPayrollIntegrationLabel')}
-          options={payroll}
-          labelOf={(p) => p.label ?? ''}
-          keyOf={(p) => p.id}
-          list={list(
-            (shown) => shown.payroll,
-            (payroll) => change({ payroll }),
-          )}
-        />
-      ) : null}
+      <FetchedOptionSection<Filter>
+        testID="payrollSection"
+        title={t.text('availibilityPayrollIntegrationLabel')}
+        options={options?.payrollIntegrations ?? []}
+        keyOf={(p) => p.id}
+        list={list(
+          (shown) => shown.payroll,
+          (payroll) => change({ payroll }),
+        )}
+      />
       {account.tenantSettings.usesFinancialTransactions ? (
-        <CheckSection<ContractStatus>
+        <TranslatedCheckSection<ContractStatus>
           testID="contractStatusSection"
           title={t.text('contractStatusFilterLabel')}
           options={CONTRACT_STATES}
-          labelOf={translated}
-          keyOf={(s) => s}
           list={list(
             (shown) => shown.contractStates,
             (contractStates) => change({ contractStates }),
@@ -231,13 +190,11 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
       />
       <OptionSections options={options} list={list} onChange={change} />
       {(options?.counters ?? []).map((counter) => (
-        <CheckSection<CounterFilterStatus>
+        <TranslatedCheckSection<CounterFilterStatus>
           key={counter.id ?? counter.label}
           testID={`counterSection-${counter.id ?? ''}`}
           title={counter.label ?? ''}
           options={COUNTER_STATES}
-          labelOf={translated}
-          keyOf={(s) => s}
           list={counterList(counter)}
         />
       ))}

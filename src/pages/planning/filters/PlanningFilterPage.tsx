@@ -1,33 +1,39 @@
 import { useState } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { Period } from '@/api/models/enums/Period';
 import { PlanningFillStatus } from '@/api/models/enums/PlanningFillStatus';
 import { PlanningType } from '@/api/models/enums/PlanningType';
-import type { Filter, WorkStation } from '@/api/models/Filter';
+import type { Filter } from '@/api/models/Filter';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import type { MessageLookup } from '@/core/UiContext';
 import {
-  useDrawerState,
   CheckSection,
   FilterDrawerFrame,
   fromStored,
-  PeriodSection,
   SwitchSection,
   UNTOUCHED,
+  type PeriodChoice,
   type PlanningFilterPageProps,
   type TouchedSwitch,
 } from '@/widgets/filters/filterSections';
 import { PlanningCandidacyFilterPage } from '@/pages/planning/filters/PlanningCandidacyFilterPage';
 import { PlanningEnrolmentFilterPage } from '@/pages/planning/filters/PlanningEnrolmentFilterPage';
 import {
-  THIRTY_DAYS_MS,
-  usePlanningFilterOptions,
-} from '@/pages/planning/filters/usePlanningFilterOptions';
-import { useNow } from '@/widgets/useAccountClock';
-import { OptionSections } from '@/pages/planning/filters/sharedSections';
-import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
+  noOptionLists,
+  openedOptionLists,
+  openedPeriod,
+  optionListSelection,
+  periodSelection,
+  touchedValue,
+  type OptionLists,
+} from '@/pages/planning/filters/planningFilterRules';
+import {
+  FetchedOptionSection,
+  OptionSections,
+  PlanningPeriodSection,
+} from '@/pages/planning/filters/sharedSections';
+import { usePlanningFilterDrawer } from '@/pages/planning/filters/usePlanningFilterDrawer';
 import { FilterManager } from '@/manager/FilterManager';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { RangeSliderWithValues } from '@/widgets/filters/RangeSliderWithValues';
@@ -81,15 +87,11 @@ export function PlanningFilterDrawer({
   return <PlanningFilterPage account={account} type={type} onClose={close} />;
 }
 
-interface State {
-  period: Period | undefined;
-  start: Date;
-  end: Date;
+const UNTOUCHED_RANGE = { min: 0, max: 100, touched: false };
+
+interface State extends PeriodChoice, OptionLists {
   fillStatuses: PlanningFillStatus[];
-  workStations: WorkStation[];
-  functions: Filter[];
   positions: Filter[];
-  clients: Filter[];
   located: TouchedSwitch;
   deleted: TouchedSwitch;
   published: TouchedSwitch;
@@ -97,17 +99,12 @@ interface State {
   name: string | undefined;
 }
 
-function initialState(stored: PlanningFilterSelection, now: Date): State {
-  const other = stored.period === Period.OTHER;
+function opened(stored: PlanningFilterSelection, now: Date): State {
   return {
-    period: stored.period,
-    start: (other ? stored.periodStartAt : undefined) ?? new Date(now.getTime() - THIRTY_DAYS_MS),
-    end: (other ? stored.periodEndAt : undefined) ?? now,
+    ...openedPeriod(stored, now),
+    ...openedOptionLists(stored),
     fillStatuses: [...(stored.fillStatuses ?? [])],
-    workStations: [...(stored.workLocations ?? [])],
-    functions: [...(stored.functions ?? [])],
     positions: [...(stored.positions ?? [])],
-    clients: [...(stored.clients ?? [])],
     located: fromStored(stored.workLocationLocated),
     deleted: fromStored(stored.trashed),
     published: fromStored(stored.published),
@@ -120,27 +117,21 @@ function initialState(stored: PlanningFilterSelection, now: Date): State {
   };
 }
 
-function selectionOf(
-  state: State,
-  scope: { projectId?: number; clusterId?: number },
-): PlanningFilterSelection {
+// The project and cluster a list scoped the selection to stay as the drawer opened on them.
+function selectionOf(state: State, stored: PlanningFilterSelection): PlanningFilterSelection {
   return new PlanningFilterSelection({
-    period: state.period,
-    periodStartAt: state.start,
-    periodEndAt: state.end,
+    ...periodSelection(state),
+    ...optionListSelection(state),
     fillStatuses: state.fillStatuses,
     completionRateMin: state.range.touched ? state.range.min : undefined,
     completionRateMax: state.range.touched ? state.range.max : undefined,
-    functions: state.functions,
-    workLocations: state.workStations,
-    workLocationLocated: state.located.touched ? state.located.value : undefined,
+    workLocationLocated: touchedValue(state.located),
     positions: state.positions,
-    clients: state.clients,
     trashed: state.deleted.value,
-    published: state.published.touched ? state.published.value : undefined,
+    published: touchedValue(state.published),
     name: state.name,
-    projectId: scope.projectId,
-    clusterId: scope.clusterId,
+    projectId: stored.projectId,
+    clusterId: stored.clusterId,
   });
 }
 
@@ -151,63 +142,41 @@ export function PlanningFilterPage({
   onClose,
 }: PlanningFilterPageProps & { type: PlanningType }) {
   const t = useUiContext().translations;
-  const now = useNow();
-  const { planning } = usePlanningEndpoints();
-  const [opened] = useState(() => {
-    const stored =
-      FilterManager.getPlanningFilterSelection() ??
-      new PlanningFilterSelection({ period: Period.NEAR_FUTURE });
-    return {
-      state: initialState(stored, now()),
-      scope: { projectId: stored.projectId, clusterId: stored.clusterId },
-    };
-  });
-  const { state, latest, show, change, list } = useDrawerState(
-    () => opened.state,
-    (next) => FilterManager.setPlanningFilter(selectionOf(next, opened.scope)),
-  );
-  const { loading, options } = usePlanningFilterOptions(() =>
-    type === PlanningType.SUB_PROJECT
-      ? planning.fetchSubProjectsFilters()
-      : type === PlanningType.TEAM
-        ? planning.fetchTeamsFilters()
-        : planning.fetchProjectsFilters(),
-  );
-
-  const reset = () => {
-    const at = now();
-    change({
-      period: Period.NEAR_FUTURE,
+  const { state, latest, show, change, list, now, loading, options, reset } =
+    usePlanningFilterDrawer({
+      open: opened,
+      selectionOf,
+      fetchOptions: (planning) =>
+        type === PlanningType.SUB_PROJECT
+          ? planning.fetchSubProjectsFilters()
+          : type === PlanningType.TEAM
+            ? planning.fetchTeamsFilters()
+            : planning.fetchProjectsFilters(),
+    });
+  const resetAll = () =>
+    reset({
+      ...noOptionLists(),
       deleted: { value: false, touched: true },
       located: UNTOUCHED,
       published: UNTOUCHED,
-      range: { min: 0, max: 100, touched: false },
-      start: new Date(at.getTime() - THIRTY_DAYS_MS),
-      end: at,
+      range: UNTOUCHED_RANGE,
       fillStatuses: [],
-      workStations: [],
-      functions: [],
       positions: [],
-      clients: [],
       name: undefined,
     });
-  };
 
-  const positions = options?.positions ?? [];
   return (
     <FilterDrawerFrame
       title={type.toTranslatedString(t)}
       loading={loading}
       onClose={onClose}
-      onReset={reset}
+      onReset={resetAll}
     >
-      <PeriodSection
+      <PlanningPeriodSection
         choice={state}
         now={now()}
-        onPeriod={(period) => change({ period })}
-        onStart={(start) => change({ start })}
-        onEnd={(end) => change({ end })}
-        onClear={state.period !== undefined ? () => change({ period: undefined }) : undefined}
+        onChange={change}
+        clearedPeriod={undefined}
       />
       <CheckSection<PlanningFillStatus>
         testID="fillStatusSection"
@@ -229,11 +198,7 @@ export function PlanningFilterPage({
             <Text>{`${Math.trunc(state.range.min)} - ${Math.trunc(state.range.max)}%`}</Text>
           ) : null
         }
-        onClear={
-          state.range.touched
-            ? () => change({ range: { min: 0, max: 100, touched: false } })
-            : undefined
-        }
+        onClear={state.range.touched ? () => change({ range: UNTOUCHED_RANGE }) : undefined}
         content={
           <RangeSliderWithValues
             start={state.range.min}
@@ -259,19 +224,16 @@ export function PlanningFilterPage({
         state={state.located}
         onChange={(located) => change({ located })}
       />
-      {positions.length > 0 ? (
-        <CheckSection<Filter>
-          testID="positionSection"
-          title={t.text('positionLabel')}
-          options={positions}
-          labelOf={(p) => p.label ?? ''}
-          keyOf={(p) => p.label}
-          list={list(
-            (s) => s.positions,
-            (positions) => change({ positions }),
-          )}
-        />
-      ) : null}
+      <FetchedOptionSection<Filter>
+        testID="positionSection"
+        title={t.text('positionLabel')}
+        options={options?.positions ?? []}
+        keyOf={(p) => p.label}
+        list={list(
+          (s) => s.positions,
+          (positions) => change({ positions }),
+        )}
+      />
       <OptionSections options={options} list={list} onChange={change} only={['clients']} />
       <SwitchSection
         testID="deletedSection"

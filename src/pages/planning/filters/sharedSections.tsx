@@ -1,17 +1,66 @@
+import type { Period } from '@/api/models/enums/Period';
 import type { EnrolmentPropertyFilter, Filter, WorkStation } from '@/api/models/Filter';
 import type { PlanningFilters } from '@/api/models/Project';
+import type { MessageLookup } from '@/core/UiContext';
+import type { OptionLists } from '@/pages/planning/filters/planningFilterRules';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { CheckSection, type ListBuilder } from '@/widgets/filters/filterSections';
+import {
+  CheckSection,
+  PeriodSection,
+  type ListBinding,
+  type ListBuilder,
+  type PeriodChoice,
+} from '@/widgets/filters/filterSections';
 import { EnrolmentPropertyFilterTile } from '@/widgets/filters/EnrolmentPropertyFilterTile';
 
-export interface OptionChoices {
-  functions: Filter[];
-  workStations: WorkStation[];
-  clients: Filter[];
-  properties: EnrolmentPropertyFilter[];
+// The period section; Clear puts back the period each drawer starts from when cleared.
+export function PlanningPeriodSection({
+  choice,
+  now,
+  onChange,
+  clearedPeriod,
+}: {
+  choice: PeriodChoice;
+  now: Date;
+  onChange: (patch: Partial<PeriodChoice>) => void;
+  clearedPeriod: Period | undefined;
+}) {
+  return (
+    <PeriodSection
+      choice={choice}
+      now={now}
+      onPeriod={(period) => onChange({ period })}
+      onStart={(start) => onChange({ start })}
+      onEnd={(end) => onChange({ end })}
+      onClear={choice.period !== undefined ? () => onChange({ period: clearedPeriod }) : undefined}
+    />
+  );
 }
 
-type OptionLists = Pick<OptionChoices, 'functions' | 'workStations' | 'clients'>;
+// Tick boxes over fixed values that name themselves in the UI language.
+export function TranslatedCheckSection<T extends { toTranslatedString(t: MessageLookup): string }>({
+  testID,
+  title,
+  options,
+  list,
+}: {
+  testID: string;
+  title: string;
+  options: readonly T[];
+  list: ListBinding<T>;
+}) {
+  const t = useUiContext().translations;
+  return (
+    <CheckSection<T>
+      testID={testID}
+      title={title}
+      options={options}
+      labelOf={(item) => item.toTranslatedString(t)}
+      keyOf={(item) => item}
+      list={list}
+    />
+  );
+}
 
 // One section per fetched property; a chosen property (matched by id) opens with its values.
 export function PropertySections({
@@ -41,6 +90,33 @@ export function PropertySections({
   );
 }
 
+// A section over options the server sent, shown only when it sent any.
+export function FetchedOptionSection<T extends { label?: string }>({
+  testID,
+  title,
+  options,
+  keyOf,
+  list,
+}: {
+  testID: string;
+  title: string;
+  options: readonly T[];
+  keyOf: (option: T) => unknown;
+  list: ListBinding<T>;
+}) {
+  if (options.length === 0) return null;
+  return (
+    <CheckSection<T>
+      testID={testID}
+      title={title}
+      options={options}
+      labelOf={(option) => option.label ?? ''}
+      keyOf={keyOf}
+      list={list}
+    />
+  );
+}
+
 // The function, work station and customer sections, each only when the options list any.
 export function OptionSections({
   options,
@@ -54,19 +130,14 @@ export function OptionSections({
   only?: readonly ('functions' | 'workStations' | 'clients')[];
 }) {
   const t = useUiContext().translations;
-  const functions = options?.functions ?? [];
-  const workStations = options?.workLocations ?? [];
-  const clients = options?.clients ?? [];
-  const label = (item: { label?: string }) => item.label ?? '';
   const id = (item: { id?: number }) => item.id;
   return (
     <>
-      {only.includes('functions') && functions.length > 0 ? (
-        <CheckSection<Filter>
+      {only.includes('functions') ? (
+        <FetchedOptionSection<Filter>
           testID="functionSection"
           title={t.text('functionLabel')}
-          options={functions}
-          labelOf={label}
+          options={options?.functions ?? []}
           keyOf={id}
           list={list(
             (c) => c.functions,
@@ -74,12 +145,11 @@ export function OptionSections({
           )}
         />
       ) : null}
-      {only.includes('workStations') && workStations.length > 0 ? (
-        <CheckSection<WorkStation>
+      {only.includes('workStations') ? (
+        <FetchedOptionSection<WorkStation>
           testID="workStationSection"
           title={t.text('workStationLabel')}
-          options={workStations}
-          labelOf={label}
+          options={options?.workLocations ?? []}
           keyOf={id}
           list={list(
             (c) => c.workStations,
@@ -87,12 +157,11 @@ export function OptionSections({
           )}
         />
       ) : null}
-      {only.includes('clients') && clients.length > 0 ? (
-        <CheckSection<Filter>
+      {only.includes('clients') ? (
+        <FetchedOptionSection<Filter>
           testID="customerSection"
           title={t.text('customerLabel')}
-          options={clients}
-          labelOf={label}
+          options={options?.clients ?? []}
           keyOf={id}
           list={list(
             (c) => c.clients,

@@ -35,5 +35,3 @@ export function usePlanningFilterOptions(fetch: (() => Promise<PlanningFiltersRe
   }, [request, context]);
   return state;
 }
-
-export const THIRTY_DAYS_MS = 2_592_000_000;
