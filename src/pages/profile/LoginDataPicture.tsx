@@ -121,29 +121,51 @@ export function LoginDataPicture({
       />
       <View style={styles.pictureButtons}>
         {picture.canUpload ? (
-          <ActionButton
+          <PictureButton
             testID="uploadPictureButton"
             label={t.text('uploadNewAction')}
             color={BLACK}
-            isOutlined
-            hasLightBorder
-            isLoading={pictureBusy}
+            busy={pictureBusy}
             onPressed={() => void uploadPicture()}
           />
         ) : null}
         {picture.canDelete ? (
-          <ActionButton
+          <PictureButton
             testID="deletePictureButton"
             label={t.text('deleteProfilePictureAction')}
             color={DESTRUCTIVE_RED}
-            isOutlined
-            hasLightBorder
-            isLoading={pictureBusy}
+            busy={pictureBusy}
             onPressed={() => void deletePicture()}
           />
         ) : null}
       </View>
     </View>
+  );
+}
+
+function PictureButton({
+  testID,
+  label,
+  color,
+  busy,
+  onPressed,
+}: {
+  testID: string;
+  label: string;
+  color: number;
+  busy: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <ActionButton
+      testID={testID}
+      label={label}
+      color={color}
+      isOutlined
+      hasLightBorder
+      isLoading={busy}
+      onPressed={onPressed}
+    />
   );
 }
 
