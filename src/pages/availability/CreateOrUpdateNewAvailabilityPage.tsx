@@ -7,12 +7,7 @@ import { errorLogContext } from '@/core/ErrorLogger';
 import { useObservable } from '@/core/useObservable';
 import { useSingleRun } from '@/core/useSingleRun';
 import { logManagerToken } from '@/manager/tokens';
-import {
-  formStyles,
-  GREY,
-  LabelledInput,
-  SwitchRow,
-} from '@/pages/availability/availabilityFormParts';
+import { formStyles, LabelledInput, SwitchRow } from '@/pages/availability/availabilityFormParts';
 import {
   availabilityNavigatorOf,
   type AvailabilityNavigator,
@@ -52,7 +47,6 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { failureMessage, showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { cssColor } from '@/widgets/theme/Colors';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAccountClock } from '@/widgets/useAccountClock';
 
@@ -290,12 +284,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
                 )
               : null}
             {repetitionAllowed && state.repeatOn ? (
-              <RepeatRuleSection
-                state={state}
-                editor={editor}
-                editable={editable}
-                textColor={editable ? '#000000' : cssColor(GREY)}
-              />
+              <RepeatRuleSection state={state} editor={editor} editable={editable} />
             ) : null}
             {showsLockSwitch(state, props.lockingEnabled)
               ? toggle(

@@ -12,6 +12,7 @@ import {
   formStyles,
   GREY,
   PickField,
+  textColorOf,
   WarningCard,
 } from '@/pages/availability/availabilityFormParts';
 import { AvailabilityTypeChip } from '@/pages/availability/AvailabilityTypeChip';
@@ -62,8 +63,6 @@ interface SectionProps {
   editor: NewAvailabilityEditor;
   editable: boolean;
 }
-
-const textColorOf = (editable: boolean) => (editable ? '#000000' : cssColor(GREY));
 
 // A start or end: its date, and its time for a free type that is not a whole day.
 export function DateRow({

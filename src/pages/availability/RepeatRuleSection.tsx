@@ -7,6 +7,7 @@ import {
   formStyles,
   LabelledInput,
   SelectableChip,
+  textColorOf,
 } from '@/pages/availability/availabilityFormParts';
 import type { NewAvailabilityEditor } from '@/pages/availability/NewAvailabilityEditor';
 import {
@@ -46,17 +47,16 @@ export function RepeatRuleSection({
   state,
   editor,
   editable,
-  textColor,
 }: {
   state: NewAvailabilityFormState;
   editor: NewAvailabilityEditor;
   editable: boolean;
-  textColor: string;
 }) {
   const t = useUiContext().translations;
   const locale = useAppDirection().languageTag;
   const theme = useWidgetTheme();
   const { update, fallbackDate } = editor;
+  const textColor = textColorOf(editable);
   const { repeat, selectedPeriod } = state;
   const on = t.text('availabilitiesOnLabel').toLowerCase();
   const until = repeatUntilShown(repeat);

@@ -7,6 +7,9 @@ import { cssColor } from '@/widgets/theme/Colors';
 
 export const GREY = 0xff9e9e9e;
 const ORANGE = 0xffff9800;
+
+// The text of a field that may not change is grey.
+export const textColorOf = (editable: boolean) => (editable ? '#000000' : cssColor(GREY));
 const WARNING_ICON = 0xf0026;
 
 // A switch row: icon, grey label and the switch.
