@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
 export const GREY = 0xff9e9e9e;
 const ORANGE = 0xffff9800;
+
+// The text of a field that may not change is grey.
+export const textColorOf = (editable: boolean) => (editable ? '#000000' : cssColor(GREY));
 const WARNING_ICON = 0xf0026;
 
 // A switch row: icon, grey label and the switch.
@@ -122,7 +126,66 @@ export function FieldError({ text }: { text: string | undefined }) {
   return <Text style={styles.fieldError}>{text}</Text>;
 }
 
+// A labelled choice: a drop-down while it may change, else the chosen value read-only.
+export function PickField<T>({
+  label,
+  testID,
+  editable,
+  choices,
+  selected,
+  child,
+  shown,
+  onSelected,
+  children,
+}: {
+  label: string;
+  testID: string;
+  editable: boolean;
+  choices: readonly T[];
+  selected: T | null;
+  child: (value: T) => ReactNode;
+  // What the read-only field shows.
+  shown: ReactNode;
+  onSelected: (value: T) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View>
+      <Text style={formStyles.fieldLabel}>{label}</Text>
+      {editable ? (
+        <DropDownField<T>
+          testID={testID}
+          entries={choices.map((value) => ({ value, child: child(value) }))}
+          selected={selected}
+          onSelected={onSelected}
+        />
+      ) : (
+        <View testID={testID} style={styles.readOnlyField}>
+          {shown}
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+// Spacing and labels the form's sections share.
+export const formStyles = StyleSheet.create({
+  grow: { flex: 1 },
+  section: { gap: 10 },
+  fieldLabel: { color: '#757575', fontSize: 12, marginBottom: 4 },
+  buttonRow: { flexDirection: 'row', gap: 10, minHeight: 50 },
+});
+
 const styles = StyleSheet.create({
+  readOnlyField: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 },
   switchLabel: { flex: 1, color: cssColor(GREY), fontSize: 16 },
   card: {

@@ -1,48 +1,50 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MyProfile } from '@/api/models/MyProfile';
-import { User as WireUser } from '@/api/models/User';
-import {
-  logManagerToken,
-  secureImagePickerToken,
-  userManagerToken,
-  userRepositoryToken,
-} from '@/manager/tokens';
+import type { User as WireUser } from '@/api/models/User';
+import { logManagerToken, userManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
-import { firstMessage } from '@/pages/profile/fieldMessages';
-import { pictureForUpload, shownPictureAddress } from '@/pages/profile/profilePicture';
-import { isValidEmailNonNull } from '@/utilities/StringUtils';
-import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
+import {
+  askDeletionPassword,
+  confirmAccountStep,
+  showLoginDataError,
+  showDeletionRequested,
+} from '@/pages/profile/loginDataDialogs';
+import {
+  answeredErrors,
+  checkedEntry,
+  displayName,
+  keptNames,
+  NO_ERRORS,
+  NO_NAMES,
+  stopFailureText,
+  stopSucceeded,
+  userToSave,
+  type LoginDataErrors,
+  type PasswordField,
+} from '@/pages/profile/loginDataRules';
+import { LoginDataPicture } from '@/pages/profile/LoginDataPicture';
 import { ActionButton } from '@/widgets/ActionButton';
-import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
-import { DESTRUCTIVE_RED, QuorinDialog } from '@/widgets/QuorinDialog';
+import { DESTRUCTIVE_RED } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
-// Fixed texts of the page, not translated.
-export const PASSWORD_MISMATCH = 'The password does not match';
-export const INVALID_EMAIL = 'Email address is invalid';
-
-const BLACK = 0xff000000;
 const GREY = 0xff9e9e9e;
 const MAIL_ICON = 0xf01f0;
 const LOCK_ICON = 0xf033e;
 const EYE = 0xf0208;
 const EYE_OFF = 0xf0209;
 const STOP_ICON = 0xf0156;
-const PICTURE_ERROR_KEY = 'user.volunteer.profile_picture';
-
-type PasswordField = 'current' | 'new' | 'repeat';
 
 function useControllers() {
   const [controllers] = useState(() => ({
@@ -63,11 +65,9 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
   const t = context.translations;
   const { user: storedUser } = useAppState();
   const fields = useControllers();
-  // Sent back unchanged on saving.
-  const names = useRef({ otherNames: '', familyName: '', prefix: '' as string | undefined });
+  const names = useRef(NO_NAMES);
   // The password typed into the deletion dialog; cleared as soon as it is no longer needed.
   const deletionPassword = useRef('');
-  const pictureBusyRef = useRef(false);
   const saving = useRef(false);
   const deleting = useRef(false);
   const stopping = useRef(false);
@@ -75,28 +75,17 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
   const [wireUser, setWireUser] = useState<WireUser | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [profile, setProfile] = useState<MyProfile | null>(argument.profile);
-  const [pickedFile, setPickedFile] = useState<string | null>(null);
-  const [pictureBusy, setPictureBusy] = useState(false);
   const [hidden, setHidden] = useState<Record<PasswordField, boolean>>({
     current: true,
     new: true,
     repeat: true,
   });
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [currentPasswordError, setCurrentPasswordError] = useState<string | null>(null);
-  const [newPasswordError, setNewPasswordError] = useState<string | null>(null);
-  const [repeatPasswordError, setRepeatPasswordError] = useState<string | null>(null);
+  const [errors, setErrors] = useState<LoginDataErrors>(NO_ERRORS);
 
   const navigation = () => registry.get(navigationControllerToken, context);
   const logManager = () => registry.get(logManagerToken);
   const errorSnackBar = (message: string | null | undefined) =>
-    showSnackBar(
-      context,
-      message !== null && message !== undefined && message.trim() !== ''
-        ? message
-        : t.text('generalServerErrorMessage'),
-      SnackBarType.error,
-    );
+    showLoginDataError(context, message);
 
   // Each attempt reads "/my/user" once; "Try again" starts another.
   const [attempt, setAttempt] = useState(0);
@@ -109,11 +98,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
         return;
       }
       const user = result.user;
-      names.current = {
-        otherNames: user.otherNames ?? '',
-        familyName: user.familyName ?? '',
-        prefix: user.prefix,
-      };
+      names.current = keptNames(user);
       fields.email.setText(user.email ?? '');
       fields.currentPassword.setText('');
       setWireUser(user);
@@ -133,36 +118,19 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
 
   const save = async () => {
     if (!canEditAccount || wireUser === null || saving.current) return;
-    setEmailError(null);
-    setNewPasswordError(null);
-    setRepeatPasswordError(null);
-    const email = fields.email.value;
-    const newPassword = fields.newPassword.value;
-    const repeatPassword = fields.repeatPassword.value;
-    if (newPassword !== repeatPassword) {
-      setRepeatPasswordError(PASSWORD_MISMATCH);
-      return;
-    }
-    if (!isValidEmailNonNull(email)) {
-      setEmailError(INVALID_EMAIL);
-      return;
-    }
+    const entry = {
+      email: fields.email.value,
+      currentPassword: fields.currentPassword.value,
+      newPassword: fields.newPassword.value,
+      repeatPassword: fields.repeatPassword.value,
+    };
+    const checked = checkedEntry(entry, errors);
+    setErrors(checked.errors);
+    if (!checked.valid) return;
     saving.current = true;
     const kept = wireUser;
     setWireUser(null);
-    const result = await endpoint.updateMyUser(
-      new WireUser({
-        email,
-        otherNames: names.current.otherNames,
-        familyName: names.current.familyName,
-        prefix: names.current.prefix,
-        password: newPassword,
-        passwordConfirmation: repeatPassword,
-        oldPassword: fields.currentPassword.value,
-        linkedLogins: [],
-        linkedApplications: [],
-      }),
-    );
+    const result = await endpoint.updateMyUser(userToSave(entry, names.current));
     saving.current = false;
     if (!context.isMounted()) return;
     if (result.hasError || result.user === null) {
@@ -176,141 +144,32 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
       fields.repeatPassword.setText('');
       showSnackBar(context, t.text('successLabel'), SnackBarType.success);
     }
-    const passwordMessage = firstMessage(answered.errors, 'password');
-    setNewPasswordError(passwordMessage);
-    setRepeatPasswordError(passwordMessage);
-    setCurrentPasswordError(firstMessage(answered.errors, 'old_password'));
-    setEmailError(firstMessage(answered.errors, 'email'));
+    setErrors(answeredErrors(answered));
     setWireUser(answered);
-  };
-
-  const setPictureBusyFlag = (busy: boolean) => {
-    pictureBusyRef.current = busy;
-    if (context.isMounted()) setPictureBusy(busy);
-  };
-
-  const uploadPicture = async () => {
-    if (pictureBusyRef.current) return;
-    const useCamera = await showAndGetConfirmCancelDialogResult(
-      t.text('evidenceGalleryDialogButton'),
-      t.text('evidenceCameraDialogButton'),
-      context,
-      t.text('chooseActionLabel'),
-    );
-    if (useCamera === undefined || pictureBusyRef.current) return;
-    const picked = await registry
-      .get(secureImagePickerToken, context)
-      .pickImage(useCamera ? 'camera' : 'gallery');
-    if (picked === null || pictureBusyRef.current) return;
-    setPictureBusyFlag(true);
-    try {
-      const result = await endpoint.updateMyProfilePicture(await pictureForUpload(picked));
-      if (result.profile !== null && !result.hasError) {
-        await registry
-          .get(userRepositoryToken)
-          .updatePhotoForCurrentUser(result.profile.profilePicture);
-        if (context.isMounted()) {
-          setPickedFile(picked.uri);
-          setProfile(result.profile);
-        }
-      } else if (result.hasError) {
-        errorSnackBar(firstMessage(result.errors, PICTURE_ERROR_KEY));
-      }
-    } catch (error: unknown) {
-      logManager().e('Error uploading profile picture', errorLogContext(error));
-      errorSnackBar(null);
-    } finally {
-      setPictureBusyFlag(false);
-    }
-  };
-
-  const confirm = (titleKey: string) =>
-    context.dialogs.showDialog<boolean>(() => (
-      <QuorinDialog
-        title={t.text(titleKey)}
-        confirmLabel={t.text('yesLabel')}
-        cancelLabel={t.text('noLabel')}
-        showCancel
-        isDestructive
-        buttonAxis="horizontal"
-        showCloseButton
-      />
-    ));
-
-  const deletePicture = async () => {
-    if (pictureBusyRef.current) return;
-    if ((await confirm('deleteProfilePictureDialogTitleLabel')) !== true) return;
-    if (pictureBusyRef.current) return;
-    setPictureBusyFlag(true);
-    try {
-      const result = await endpoint.deleteProfilePicture();
-      // Only a removal the server made changes the picture.
-      if (result.profile !== null && !result.hasError) {
-        await registry.get(userRepositoryToken).updatePhotoForCurrentUser(undefined);
-        if (context.isMounted()) {
-          setPickedFile(null);
-          setProfile(result.profile);
-        }
-      } else {
-        errorSnackBar(result.error);
-      }
-    } catch (error: unknown) {
-      logManager().e('Error deleting profile picture', errorLogContext(error));
-      errorSnackBar(null);
-    } finally {
-      setPictureBusyFlag(false);
-    }
   };
 
   const stopAccount = async () => {
     if (stopping.current) return;
     stopping.current = true;
     // The stop needs the profile's blocking token.
-    if ((await confirm('stopAccountDialogTitleLabel')) !== true || profile === null) {
+    const confirmed = await confirmAccountStep(context, 'stopAccountDialogTitleLabel');
+    if (confirmed !== true || profile === null) {
       stopping.current = false;
       return;
     }
     const result = await endpoint.stopAccount(profile.blockingToken);
-    if (result.user !== null && !result.hasError && result.user.isSuccess) {
+    if (stopSucceeded(result)) {
       await registry.get(userManagerToken, context).signOut();
       return;
     }
     stopping.current = false;
-    const errors = result.user?.errors;
-    const firstKey = errors === undefined ? undefined : Object.keys(errors)[0];
-    errorSnackBar(result.error ?? (firstKey === undefined ? null : firstMessage(errors, firstKey)));
+    errorSnackBar(stopFailureText(result));
   };
-
-  const askDeletionPassword = () =>
-    context.dialogs.showDialog<string>((close) => (
-      <QuorinDialog
-        title={t.text('enterPassword')}
-        confirmLabel={t.text('okAction')}
-        cancelLabel=""
-        isDestructive
-        showCloseButton
-        height={260}
-        content={
-          <TextInput
-            testID="deletionPasswordField"
-            secureTextEntry
-            placeholder={t.text('loginPassword')}
-            defaultValue={deletionPassword.current}
-            onChangeText={(text) => {
-              deletionPassword.current = text;
-            }}
-            style={styles.dialogField}
-          />
-        }
-        onConfirm={() => close(deletionPassword.current)}
-        onCancel={() => close()}
-      />
-    ));
 
   const deleteAccount = async () => {
     if (deleting.current) return;
-    if ((await confirm('deleteAccountDialogLabel')) !== true) return;
-    const password = await askDeletionPassword();
+    if ((await confirmAccountStep(context, 'deleteAccountDialogLabel')) !== true) return;
+    const password = await askDeletionPassword(context, deletionPassword);
     deletionPassword.current = '';
     if (password === undefined || password === '' || deleting.current) return;
     deleting.current = true;
@@ -323,20 +182,13 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
       return;
     }
     deleting.current = false;
-    await context.dialogs.showDialog(() => (
-      <QuorinDialog
-        title={t.text('deleteAccountRequestSuccessLabel')}
-        confirmLabel={t.text('okAction')}
-        cancelLabel=""
-        showCloseButton
-      />
-    ));
+    await showDeletionRequested(context);
     await registry.get(userManagerToken, context).signOut();
   };
 
   const toggleHidden = (field: PasswordField) => {
     // A redraw drops the server's current-password message.
-    setCurrentPasswordError(null);
+    setErrors((current) => ({ ...current, currentPassword: null }));
     setHidden((current) => ({ ...current, [field]: !current[field] }));
   };
 
@@ -368,16 +220,6 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
       ),
     });
 
-  const pictureAddress = shownPictureAddress(profile?.profilePicture, storedUser?.photoUrl);
-  const readonlyPicture = profile?.readonlyProfilePicture === true;
-  const canDeletePicture =
-    profile !== null && !readonlyPicture && (profile.profilePicture ?? '') !== '';
-  // Without a stored name, the one the server gave.
-  const displayName =
-    storedUser?.name !== undefined && storedUser.name !== ''
-      ? storedUser.name
-      : `${wireUser?.otherNames ?? ''} ${wireUser?.familyName ?? ''}`;
-
   const form = () => (
     <ScrollView
       contentContainerStyle={styles.form}
@@ -386,48 +228,20 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
     >
       <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
         <Text testID="loginDataName" style={styles.name}>
-          {displayName}
+          {displayName(storedUser?.name, wireUser)}
         </Text>
         <Text style={styles.grey}>{t.text('profileLoginDataSubTitleLabel')}</Text>
-        <View style={styles.pictureRow}>
-          <AvatarWidget
-            imageUrl={pictureAddress}
-            file={pickedFile}
-            name={storedUser?.name ?? ''}
-            size={80}
-            initialsFontSize={24}
-            isSquared
-            isMasked
-          />
-          <View style={styles.pictureButtons}>
-            {!readonlyPicture ? (
-              <ActionButton
-                testID="uploadPictureButton"
-                label={t.text('uploadNewAction')}
-                color={BLACK}
-                isOutlined
-                hasLightBorder
-                isLoading={pictureBusy}
-                onPressed={() => void uploadPicture()}
-              />
-            ) : null}
-            {canDeletePicture ? (
-              <ActionButton
-                testID="deletePictureButton"
-                label={t.text('deleteProfilePictureAction')}
-                color={DESTRUCTIVE_RED}
-                isOutlined
-                hasLightBorder
-                isLoading={pictureBusy}
-                onPressed={() => void deletePicture()}
-              />
-            ) : null}
-          </View>
-        </View>
+        <LoginDataPicture
+          endpoint={endpoint}
+          profile={profile}
+          onProfile={setProfile}
+          storedName={storedUser?.name}
+          storedPhotoUrl={storedUser?.photoUrl}
+        />
         {buildTextFormField(fields.email, {
           hint: t.text('emailAddressLabel'),
           iconData: MAIL_ICON,
-          error: emailError,
+          error: errors.email,
           isEnabled: canEditAccount,
           canEnterSpaces: false,
           textInputType: 'email-address',
@@ -438,11 +252,16 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
           'current',
           fields.currentPassword,
           'currentPasswordLabel',
-          currentPasswordError,
+          errors.currentPassword,
           LOCK_ICON,
         )}
-        {passwordField('new', fields.newPassword, 'newPasswordLabel', newPasswordError)}
-        {passwordField('repeat', fields.repeatPassword, 'repeatPasswordLabel', repeatPasswordError)}
+        {passwordField('new', fields.newPassword, 'newPasswordLabel', errors.newPassword)}
+        {passwordField(
+          'repeat',
+          fields.repeatPassword,
+          'repeatPasswordLabel',
+          errors.repeatPassword,
+        )}
         {canBlockAccount ? (
           <View style={styles.block}>
             <View style={styles.stopLine}>
@@ -512,19 +331,10 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 40 },
   name: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
   grey: { fontSize: 14, color: '#9e9e9e', marginTop: 4 },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20, gap: 16 },
-  pictureButtons: { flex: 1, gap: 8 },
   eye: { marginStart: 8, padding: 4 },
   block: { marginTop: 16 },
   stopLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   gap: { height: 12 },
-  dialogField: {
-    borderWidth: 1,
-    borderColor: '#9e9e9e',
-    borderRadius: 4,
-    padding: 12,
-    fontSize: 16,
-  },
   bottomBar: {
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,4 +1,5 @@
 import type { SnackBarKind, UiContext } from '@/core/UiContext';
+import { fieldErrorsOf } from '@/widgets/calendars/availabilityFieldErrors';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -11,19 +12,6 @@ export function showAvailabilityNotice(
   kind: SnackBarKind,
 ): void {
   showSnackBar(context, message, SnackBarType.of(kind), { durationMs: SNACK_BAR_MS });
-}
-
-export type FieldErrorMap = Record<string, readonly string[]>;
-
-// A refusal that carries the server's field errors (a map from field to texts).
-export function fieldErrorsOf(error: unknown): FieldErrorMap | null {
-  if (typeof error !== 'object' || error === null || error instanceof Error) return null;
-  if (Array.isArray(error)) return null;
-  const map: FieldErrorMap = {};
-  for (const [key, value] of Object.entries(error as Record<string, unknown>)) {
-    map[key] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
-  return map;
 }
 
 // The server's own text when it gave one, else the general message.

@@ -1,0 +1,80 @@
+import type { MutableRefObject } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import type { UiContext } from '@/core/UiContext';
+import { errorText } from '@/pages/profile/loginDataRules';
+import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { SnackBarType } from '@/widgets/SnackBarType';
+
+export function showLoginDataError(context: UiContext, message: string | null | undefined): void {
+  const general = context.translations.text('generalServerErrorMessage');
+  showSnackBar(context, errorText(message, general), SnackBarType.error);
+}
+
+// A yes/no question before a step that cannot be undone.
+export function confirmAccountStep(context: UiContext, titleKey: string) {
+  const t = context.translations;
+  return context.dialogs.showDialog<boolean>(() => (
+    <QuorinDialog
+      title={t.text(titleKey)}
+      confirmLabel={t.text('yesLabel')}
+      cancelLabel={t.text('noLabel')}
+      showCancel
+      isDestructive
+      buttonAxis="horizontal"
+      showCloseButton
+    />
+  ));
+}
+
+// The password a deletion asks for; typed into the holder so that the page can clear it.
+export function askDeletionPassword(context: UiContext, typed: MutableRefObject<string>) {
+  const t = context.translations;
+  return context.dialogs.showDialog<string>((close) => (
+    <QuorinDialog
+      title={t.text('enterPassword')}
+      confirmLabel={t.text('okAction')}
+      cancelLabel=""
+      isDestructive
+      showCloseButton
+      height={260}
+      content={
+        <TextInput
+          testID="deletionPasswordField"
+          secureTextEntry
+          placeholder={t.text('loginPassword')}
+          defaultValue={typed.current}
+          onChangeText={(text) => {
+            typed.current = text;
+          }}
+          style={styles.dialogField}
+        />
+      }
+      onConfirm={() => close(typed.current)}
+      onCancel={() => close()}
+    />
+  ));
+}
+
+export function showDeletionRequested(context: UiContext) {
+  const t = context.translations;
+  return context.dialogs.showDialog(() => (
+    <QuorinDialog
+      title={t.text('deleteAccountRequestSuccessLabel')}
+      confirmLabel={t.text('okAction')}
+      cancelLabel=""
+      showCloseButton
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  dialogField: {
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 4,
+    padding: 12,
+    fontSize: 16,
+  },
+});
