@@ -14,7 +14,6 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import {
   actionStyles,
   ActionPageFrame,
-  CollaboratorBadgeRow,
   ErrorBoxes,
   failureMessage,
   MOVE_GLYPH,
@@ -31,6 +30,7 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
 
 const noCollaborator = new Volunteer({});
 
@@ -168,8 +168,9 @@ export function MoveEnrolmentPage({
           subtitle={t.text('moveCollaboratorEnrolmentLabel', collaborator.name ?? '')}
         />
         <CollaboratorBadgeRow
-          volunteer={collaborator}
-          badge={{ glyph: MOVE_GLYPH, tint: 0xffd7e7ff, color: 0xff3d8bff }}
+          collaborator={collaborator}
+          badge={{ icon: MOVE_GLYPH, background: 0xffd7e7ff, foreground: 0xff3d8bff }}
+          look="tile"
         />
         <SuggestionSearchField
           testID="projectSearch"
