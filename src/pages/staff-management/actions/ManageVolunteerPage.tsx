@@ -11,7 +11,7 @@ import {
   staffActionsNavigatorOf,
   type ManageVolunteerArgument,
 } from '@/pages/staff-management/actions/StaffActionsNavigator';
-import { checkinStatusOf } from '@/pages/staff-management/shiftStaff';
+import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { buildMenuItem } from '@/widgets/buildMenuItem';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
