@@ -8,7 +8,6 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import type { Project, SubProject } from '@/api/models/Project';
-import { Volunteer } from '@/api/models/Volunteer';
 import { useSingleRun } from '@/core/useSingleRun';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
@@ -31,8 +30,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
-
-const noCollaborator = new Volunteer({});
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 function optionsOf(items: readonly { id?: number; name?: string }[]): SearchOption[] {
   return items.map((item) => ({ id: item.id, label: item.name ?? '' }));

@@ -20,9 +20,9 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 const ACTION_COLOR = 0xfff0676e;
-const noCollaborator = new Volunteer({});
 
 export interface RemarkActionButton {
   testID: string;
