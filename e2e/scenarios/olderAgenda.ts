@@ -19,7 +19,9 @@ const inDays = (days: number) => {
   const today = accountClockTime();
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 };
-const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+// The app's day key, "yyyy-MM-dd", as the calendar's test ids carry it.
+const dayKey = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 // Moves the calendar, back or forward, until it shows the day's month: the days a run enters
 // can fall in the next month, and a later step can ask for an earlier one again.

@@ -26,6 +26,7 @@ import { accountNow } from '../accountClock';
 import { localTimeZone } from '@/l10n/TimezoneManager';
 import { clockToken } from '@/manager/tokens';
 import { FakeClock } from '@/platform/clock/FakeClock';
+import { dayKey } from '@/utilities/calendarDays';
 
 let harness: AccountHarness;
 let endpoint: AvailabilitiesEndpoint;
@@ -34,7 +35,6 @@ const pops: unknown[] = [];
 const today = accountNow();
 const dayAt = (day: number) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
-const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
 class RecordingNavigator implements AgendaNavigator {
   readonly opened: string[] = [];
@@ -121,16 +121,16 @@ describe("the older agenda's today", () => {
       '23:30 on 31 March 2026',
       Date.UTC(2026, 2, 31, 21, 30),
       'March 2026',
-      '2026-3-31',
-      '2026-4-1',
+      '2026-03-31',
+      '2026-04-01',
     ],
     [
       'Europe/Brussels',
       '00:30 on 1 April 2026',
       Date.UTC(2026, 2, 31, 22, 30),
       'April 2026',
-      '2026-4-1',
-      '2026-4-2',
+      '2026-04-01',
+      '2026-04-02',
     ],
     [
       'Europe/Brussels',
@@ -153,24 +153,24 @@ describe("the older agenda's today", () => {
       '00:30 on 29 March 2026',
       Date.UTC(2026, 2, 28, 23, 30),
       'March 2026',
-      '2026-3-29',
-      '2026-3-30',
+      '2026-03-29',
+      '2026-03-30',
     ],
     [
       'America/Santiago',
       '23:30 on 5 September 2026',
       Date.UTC(2026, 8, 6, 2, 30),
       'September 2026',
-      '2026-9-5',
-      '2026-9-6',
+      '2026-09-05',
+      '2026-09-06',
     ],
     [
       'America/Santiago',
       '01:30 on 6 September 2026, its midnight skipped',
       Date.UTC(2026, 8, 6, 4, 30),
       'September 2026',
-      '2026-9-6',
-      '2026-9-7',
+      '2026-09-06',
+      '2026-09-07',
     ],
   ])(
     'in %s at %s shows %s with %s closed and %s open',

@@ -3,7 +3,7 @@ import { withStaffShifts } from '../../test-server/seed/staffSeed';
 import { workedHoursWire } from '../../test-server/routes/planningWire';
 import { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { Period } from '@/api/models/enums/Period';
-import { checkinStatusOf } from '@/pages/staff-management/shiftStaff';
+import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { shiftInPeriod } from '@/pages/staff-management/periodTeams';
 
 describe('the demo staff shifts', () => {

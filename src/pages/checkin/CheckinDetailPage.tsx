@@ -41,7 +41,8 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewContactView } from '@/widgets/work/ContactViews';
 import { formatHourMinute } from '@/widgets/work/localeDates';
 import { NO_TEAM } from '@/widgets/work/NewTeamTile';
-import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTiles';
+import { ChevronBadge } from '@/widgets/work/ChevronBadge';
+import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
 import { mapHosts } from '@/widgets/work/mapLinks';
 import { showNavigationChoice, type NavigationChoice } from '@/widgets/work/LocationViews';
 import { accountClockOf } from '@/widgets/useAccountClock';
@@ -383,7 +384,7 @@ export function CheckinDetailPage({
               const selectedShift = findTeamShift(shifts, workedHours.shift);
               void navigation.goToEnrolmentDetailScreen(account, { enrolment, selectedShift });
             }}
-            trailing={<ShiftTileChevron />}
+            trailing={<ChevronBadge glyphSize={20} />}
             badge={
               badge ? (
                 <TileOverlay

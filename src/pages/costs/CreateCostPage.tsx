@@ -30,7 +30,6 @@ import {
   newCostOf,
   unitsError,
 } from '@/pages/costs/costRules';
-import { EvidenceGrid } from '@/pages/costs/evidenceParts';
 import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
@@ -38,6 +37,7 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { PictureList } from '@/widgets/work/PictureList';
 
 // Made once per page over the app's client.
 export function useCostsEndpoint(): CostsEndpoint {
@@ -167,14 +167,20 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
           {showEvidence ? (
             <>
               <EvidenceHeading label={t.text('costsEvidenceLabel')} />
-              <EvidenceGrid
-                entries={evidences.map((entry, index) => ({
+              <PictureList
+                testID="evidenceGrid"
+                layout={{ kind: 'grid' }}
+                frameTestID={(frame) => `evidenceCell-${frame.key}`}
+                frames={evidences.map((entry, index) => ({
                   key: `new-${index}`,
                   file: entry.localFile,
                   onRemove: () => setEvidences((current) => current.filter((e) => e !== entry)),
                 }))}
-                onAdd={() => void addEvidence()}
-                busy={sending.running}
+                add={{
+                  kind: 'photoButton',
+                  onPress: () => void addEvidence(),
+                  busy: sending.running,
+                }}
               />
             </>
           ) : null}

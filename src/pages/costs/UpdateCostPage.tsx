@@ -38,7 +38,6 @@ import {
   updateFormTotal,
 } from '@/pages/costs/costRules';
 import { useCostsEndpoint } from '@/pages/costs/CreateCostPage';
-import { EvidenceGrid } from '@/pages/costs/evidenceParts';
 import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
@@ -46,6 +45,7 @@ import { buildTextFormField, TextController } from '@/widgets/buildTextFormField
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { PictureList } from '@/widgets/work/PictureList';
 
 function titleOf(type: CostType | null | undefined, t: MessageLookup): string {
   if (type === CostTypes.EXPENSE) return t.text('myReportedExpenseFor');
@@ -236,8 +236,11 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
           {showEvidence ? (
             <>
               <EvidenceHeading label={t.text('costsEvidenceLabel')} />
-              <EvidenceGrid
-                entries={evidences.map((entry, index) => ({
+              <PictureList
+                testID="evidenceGrid"
+                layout={{ kind: 'grid' }}
+                frameTestID={(frame) => `evidenceCell-${frame.key}`}
+                frames={evidences.map((entry, index) => ({
                   key: entry.id === undefined ? `new-${index}` : String(entry.id),
                   url: entry.url,
                   file: entry.localFile,
@@ -245,8 +248,15 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
                     ? undefined
                     : () => setEvidences((current) => current.filter((e) => e !== entry)),
                 }))}
-                onAdd={readOnly ? undefined : () => void addEvidence()}
-                busy={sending.running}
+                add={
+                  readOnly
+                    ? undefined
+                    : {
+                        kind: 'photoButton',
+                        onPress: () => void addEvidence(),
+                        busy: sending.running,
+                      }
+                }
               />
             </>
           ) : null}

@@ -51,7 +51,8 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import { ShiftTile, ShiftTileChevron, TileOverlay } from '@/widgets/work/ShiftTiles';
+import { ChevronBadge } from '@/widgets/work/ChevronBadge';
+import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
 import { accountClockOf } from '@/widgets/useAccountClock';
 
 const SNACK = {
@@ -287,7 +288,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
           team={snapshot.workedHours.team}
           shift={snapshot.workedHours.shift}
           onTap={openEnrolment}
-          trailing={<ShiftTileChevron />}
+          trailing={<ChevronBadge glyphSize={20} />}
           badge={
             overlay ? (
               <TileOverlay color={overlay.color} icon={overlay.glyph} text={overlay.text} />

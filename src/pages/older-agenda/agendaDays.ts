@@ -1,11 +1,9 @@
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { Activity, Availability, RequestedPeriod } from '@/api/models/Availability';
+import { firstDayOfMonth, lastDayOfMonth, plusDays } from '@/utilities/calendarDays';
 
 export type DayTileKind = 'past' | 'availability' | 'requested' | 'activity' | 'default';
 
@@ -71,8 +69,8 @@ export function chooseDayTile(day: Date, data: AgendaDayData): DayTileChoice {
 
 // Activities whose start and end both fall within the month, by calendar day.
 export function activitiesOfMonth(activities: readonly Activity[], month: Date): Activity[] {
-  const first = startOfMonth(month);
-  const last = addDays(addMonths(first, 1), -1);
+  const first = firstDayOfMonth(month);
+  const last = lastDayOfMonth(month);
   return activities.filter(
     (activity) =>
       !isAfter(startOfDay(first), startOfDay(activity.start)) &&
@@ -86,8 +84,8 @@ export function availabilitiesOfMonth(
   availabilities: readonly Availability[],
   month: Date,
 ): Availability[] {
-  const first = startOfMonth(month).getTime();
-  const next = addMonths(startOfMonth(month), 1).getTime();
+  const first = firstDayOfMonth(month).getTime();
+  const next = plusDays(lastDayOfMonth(month), 1).getTime();
   return availabilities.filter((availability) => {
     const start = availability.start.getTime();
     const end = availability.end.getTime();

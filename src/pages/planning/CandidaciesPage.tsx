@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Candidacy } from '@/api/models/Candidacy';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
-import { Volunteer } from '@/api/models/Volunteer';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
@@ -18,9 +17,9 @@ import {
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 // A row without collaborator data still shows, with an empty name.
-const noCollaborator = new Volunteer({});
 
 export interface CandidaciesPageProps {
   projectId?: number;

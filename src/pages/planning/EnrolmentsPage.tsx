@@ -7,7 +7,6 @@ import { EnrolmentListResult, type Enrolment } from '@/api/models/Enrolment';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { PageableResult } from '@/api/models/PageableResult';
 import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
-import { Volunteer } from '@/api/models/Volunteer';
 import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
@@ -23,9 +22,9 @@ import {
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 // A row without collaborator data still shows, with an empty name.
-const noCollaborator = new Volunteer({});
 
 export interface EnrolmentsPageProps {
   account: AuthenticatedAccount;

@@ -2,8 +2,6 @@ import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 
-export { checkinStatusOf } from '@/widgets/work/StaffTiles';
-
 // The staff shown for the chosen statuses and search text, in the stored order. A chosen work
 // status wins over a chosen check-in status.
 export function filterStaff(

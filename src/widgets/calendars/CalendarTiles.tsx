@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Availability } from '@/api/models/Availability';
+import { dayKey } from '@/utilities/calendarDays';
 import { availabilityColor, availabilityColorName } from '@/widgets/calendars/calendarMonth';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 
 const PAST_GREY = 0xffbdbdbd;
-
-const dayKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
 // One day of the month: its number centred, a margin of 4, touch feedback when it reacts.
 function DayFrame({

@@ -8,8 +8,8 @@ import { PlaceMap as DevicePlaceMap } from '@/platform/maps/PlaceMap';
 import type { PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
 import { launchMaps, type GeoPoint, type UrlOpener } from '@/utilities/UrlUtils';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { ChevronBadge } from '@/widgets/work/ChevronBadge';
 import { appleMapsSearchLink, googleMapsSearchLink, wazeLink } from '@/widgets/work/mapLinks';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 
@@ -116,11 +116,6 @@ export function LocationView({
   const chooseNavigation = (geo: GeoPoint) =>
     showNavigationChoice(context, translations, geo, choices, { opener, isIos });
 
-  const badge = (
-    <View style={styles.badge} testID="locationNavigable">
-      <ForwardChevron size={15} color={0xffffffff} />
-    </View>
-  );
   return (
     <View>
       <Pressable
@@ -132,7 +127,9 @@ export function LocationView({
           icon={PLACE}
           title={title}
           value={address.label}
-          trailing={navigable ? badge : null}
+          trailing={
+            navigable ? <ChevronBadge style={styles.badge} testID="locationNavigable" /> : null
+          }
         />
       </Pressable>
       {navigable ? (
@@ -193,15 +190,7 @@ export function NewTeamLocationView({
 
 const styles = StyleSheet.create({
   sides20: { paddingHorizontal: 20 },
-  badge: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 10,
-  },
+  badge: { marginEnd: 10 },
   map: { marginTop: 10 },
   sheet: { paddingVertical: 10, backgroundColor: 'white' },
   sheetTitle: { fontWeight: 'bold', marginBottom: 10, textAlign: 'center' },

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
@@ -8,6 +7,7 @@ import { useAppLocalization } from '@/widgets/AppLocalization';
 import { DateContainer } from '@/widgets/calendars/DateContainer';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
+import { ChevronBadge } from '@/widgets/work/ChevronBadge';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 import type { ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { GREY, GREY_TEXT, TileCard, TileGlyph, TileLine, tileText } from '@/widgets/work/tileParts';
@@ -82,15 +82,6 @@ export function ShiftTile({
   );
 }
 
-// The end of a shift tile that opens a page: a black circle with a chevron.
-export function ShiftTileChevron({ testID }: { testID?: string }) {
-  return (
-    <View testID={testID} style={styles.chevron}>
-      <ForwardChevron size={20} color={0xffffffff} />
-    </View>
-  );
-}
-
 // One row of a shift's timeline.
 export function ShiftEventTile({
   event,
@@ -129,11 +120,7 @@ export function ShiftEventTile({
         <Text style={styles.eventTitle}>{event.title}</Text>
         <Text style={{ color: cssColor(color) }}>{event.subtitle ?? ''}</Text>
       </View>
-      {event.onTap ? (
-        <View testID={`${testID}-chevron`} style={styles.chevron}>
-          <ForwardChevron size={15} color={0xffffffff} />
-        </View>
-      ) : null}
+      {event.onTap ? <ChevronBadge testID={`${testID}-chevron`} /> : null}
     </Pressable>
   );
 }
@@ -230,14 +217,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 10, fontWeight: '300', color: GREY_TEXT },
   eventGlyph: { marginHorizontal: 10, paddingTop: 4 },
   eventTitle: { color: '#000000' },
-  chevron: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chip: {
     height: 30,
     borderRadius: 20,

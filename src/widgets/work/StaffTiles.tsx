@@ -13,6 +13,7 @@ import type { MessageLookup } from '@/core/UiContext';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { chosenRowTypes, rowText } from '@/widgets/work/staffTileRows';
 import { GREY, TileCard, TileGlyph, TileLine, tileText } from '@/widgets/work/tileParts';
 import { useAccountClock } from '@/widgets/useAccountClock';
@@ -21,12 +22,6 @@ export const ISSUE_COLORS = new Map<IssueStatus, number>([
   [IssueStatus.CRITICAL, 0xffee5454],
   [IssueStatus.IMPORTANT, 0xffff7f4b],
 ]);
-
-// The check-in state of one staff entry, from its check-in record.
-export function checkinStatusOf(entry: WorkedHoursForShift): CheckinStatus {
-  if (entry.blip?.inAt === undefined) return CheckinStatus.NEEDS_CHECKIN;
-  return entry.blip.outAt === undefined ? CheckinStatus.CHECKED_IN : CheckinStatus.LEFT;
-}
 
 export interface StaffCounter {
   status: CheckinStatus | WorkStatus;

@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { InvitationEndpoint } from '@/api/endpoints/InvitationEndpoint';
@@ -11,8 +11,8 @@ import { apiClientToken, appStateToken, tenantRepositoryToken } from '@/manager/
 import { useRegistry } from '@/widgets/UiContextProvider';
 import type { Translations } from '@/l10n/Translations';
 import type { ServiceRegistry } from '@/core/locator';
-import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { ChevronBadge } from '@/widgets/work/ChevronBadge';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 
 const MEMBERS_ICON = 0xf0b58;
@@ -113,11 +113,6 @@ export function TeamMembersView({
 
   if (!shown) return null;
   if (isLoading) return <QuorinProgressIndicator />;
-  const badge = (
-    <View style={styles.badge}>
-      <ForwardChevron size={15} color={0xffffffff} />
-    </View>
-  );
   return (
     <Pressable
       testID="teamMembersView"
@@ -129,7 +124,7 @@ export function TeamMembersView({
         icon={MEMBERS_ICON}
         title={translations.text('teamMembersLabel')}
         value={membersValue(translations, members.length)}
-        trailing={badge}
+        trailing={<ChevronBadge style={styles.badge} />}
       />
     </Pressable>
   );
@@ -137,13 +132,5 @@ export function TeamMembersView({
 
 const styles = StyleSheet.create({
   block: { paddingStart: 20, paddingTop: 20, paddingBottom: 30 },
-  badge: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 10,
-  },
+  badge: { marginEnd: 10 },
 });

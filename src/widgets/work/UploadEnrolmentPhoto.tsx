@@ -11,7 +11,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
-import { PictureFrameRow } from '@/widgets/work/PictureFrameRow';
+import { PictureList } from '@/widgets/work/PictureList';
 import { pickAndNameEvidence } from '@/widgets/pickPicture';
 
 export interface UploadEnrolmentPhotoProps {
@@ -109,9 +109,9 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
       ) : null}
       {busy > 0 ? <QuorinProgressIndicator /> : null}
       {photos.length > 0 || canAdd ? (
-        <PictureFrameRow
-          indent={70}
-          frameTestID="enrolmentPhoto"
+        <PictureList
+          layout={{ kind: 'row', indent: 70 }}
+          frameTestID={() => 'enrolmentPhoto'}
           frames={photos.map((photo) => ({
             key: String(photo.id ?? photo.fileName),
             url: photoUrl(photo, tenantUrl),
@@ -120,6 +120,7 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
           add={
             canAdd
               ? {
+                  kind: 'box',
                   testID: 'addEnrolmentPhoto',
                   label: t.text('addEnrolmentPhotoAction'),
                   glyph: 0xf0b6a,

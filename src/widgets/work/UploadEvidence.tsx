@@ -11,7 +11,7 @@ import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
-import { PictureFrameRow } from '@/widgets/work/PictureFrameRow';
+import { PictureList } from '@/widgets/work/PictureList';
 
 export interface UploadEvidenceProps {
   endpoint: Pick<WorkedHoursEndpoint, 'updateEvidence'>;
@@ -91,9 +91,9 @@ export function UploadEvidence({
     <View testID="uploadEvidence">
       <NewInfoTile icon={0xf0a4e} title={t.text('evidenceAddLabel')} />
       {busy > 0 ? <QuorinProgressIndicator /> : null}
-      <PictureFrameRow
-        indent={40}
-        frameTestID="evidencePicture"
+      <PictureList
+        layout={{ kind: 'row', indent: 40 }}
+        frameTestID={() => 'evidencePicture'}
         frames={evidences.map((evidence, index) => ({
           key: `${evidence.id ?? 'new'}-${index}`,
           file: evidence.localFile,
@@ -103,6 +103,7 @@ export function UploadEvidence({
         add={
           canAdd
             ? {
+                kind: 'box',
                 testID: 'upload-button',
                 label: t.text('evidenceAddLabel'),
                 glyph: 0xf0167,

@@ -11,8 +11,8 @@ import { Translations } from '@/l10n/Translations';
 import { FakeNetworkImageLoader } from '@/platform/network-image/FakeNetworkImageLoader';
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 import { showsDate, sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
+import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import {
-  checkinStatusOf,
   VolunteerEnrolmentTile,
   type ManageVolunteerCallbacks,
   type VolunteerEnrolmentTileProps,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Blip } from '@/api/models/Blip';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import type { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
@@ -12,6 +11,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { InitialImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
+import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
 import { useAccountClock } from '@/widgets/useAccountClock';
 
@@ -19,12 +19,6 @@ const ABSENT_COLOR = 0xff743feb;
 const LATE_COLOR = 0xffed5251;
 const SELECTED_OVERLAY = 0xb35ad085;
 const CHECK_ICON = 0xf0e1e;
-
-// The tile never derives "needs check-out".
-export function checkinStatusOf(blip: Blip | undefined): CheckinStatus {
-  if (!blip?.inAt) return CheckinStatus.NEEDS_CHECKIN;
-  return blip.outAt ? CheckinStatus.LEFT : CheckinStatus.CHECKED_IN;
-}
 
 export interface ManageVolunteerCallbacks {
   onChange(row: WorkedHoursForShift): void;

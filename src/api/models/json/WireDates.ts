@@ -1,3 +1,5 @@
+import { getDaysOfMonth } from '@/utilities/DateUtils';
+
 // Dates on the wire use fixed patterns with ASCII digits, whatever the user's locale.
 // Date-times carry the clock values as sent: they become local date-times, and
 // whatever follows the seconds (a fraction, a zone designator) is ignored.
@@ -23,19 +25,14 @@ function localDate(
 ): Date | undefined {
   // Days that would roll over into the next month (31 April) are refused by counting, which
   // spares reading the local fields back from every date of a long list.
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > getDaysOfMonth(month, calendarYear(year)))
+    return undefined;
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
   return new Date(year, month - 1, day, hours, minutes, seconds, 0);
 }
 
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  // Date takes years 0 to 99 as 1900 to 1999.
-  if (year < 100) year += 1900;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
-}
+// Date takes years 0 to 99 as 1900 to 1999.
+const calendarYear = (year: number) => (year < 100 ? year + 1900 : year);
 
 // The fixed-width patterns are read character by character rather than with regular
 // expressions: long lists carry several of them per record.

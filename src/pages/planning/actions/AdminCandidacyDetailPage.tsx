@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Candidacy } from '@/api/models/Candidacy';
-import { Volunteer } from '@/api/models/Volunteer';
 import { useSingleRun } from '@/core/useSingleRun';
 import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -21,10 +20,10 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 const REJECT_RED = 0xffed5455;
 const ACCEPT_GREEN = 0xff59d086;
-const noCollaborator = new Volunteer({});
 
 // An application's picture text carries a 10-character prefix before the path under the
 // work environment's address; nothing after it means no picture.

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment } from '@/api/models/Enrolment';
 import { AccessLevel } from '@/api/models/permissions/Permission';
-import { Volunteer } from '@/api/models/Volunteer';
 import { useSingleRun } from '@/core/useSingleRun';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
@@ -28,12 +27,12 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 import { capitalizeFirst } from '@/utilities/StringUtils';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 const REPLACE_GLYPH = 0xf04e1;
 const PROFILE_GLYPH = 0xf0004;
 const UNCONFIRMED_GLYPH = 0xf0fa8;
 const CONFIRM_GREEN = 0xff59d086;
-const noCollaborator = new Volunteer({});
 
 // One enrolment for an administrator: the actions the team-registrations permission allows
 // and, while unconfirmed, confirming it. Closes with true whenever the enrolment changed.

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { AcceptCandidacyResult, Candidacy } from '@/api/models/Candidacy';
 import type { BaseItem } from '@/api/models/Filter';
-import { Volunteer } from '@/api/models/Volunteer';
 import { useSingleRun } from '@/core/useSingleRun';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
@@ -24,9 +23,9 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 const ACCEPT_GLYPH = 0xf0a98;
-const noCollaborator = new Volunteer({});
 
 // The lists the server may offer a choice from; one left out is not shown.
 const CHOICES = [

@@ -8,13 +8,11 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import type { Project, SubProject } from '@/api/models/Project';
-import { Volunteer } from '@/api/models/Volunteer';
 import { useSingleRun } from '@/core/useSingleRun';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
   actionStyles,
   ActionPageFrame,
-  CollaboratorBadgeRow,
   ErrorBoxes,
   failureMessage,
   MOVE_GLYPH,
@@ -31,8 +29,8 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-
-const noCollaborator = new Volunteer({});
+import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 function optionsOf(items: readonly { id?: number; name?: string }[]): SearchOption[] {
   return items.map((item) => ({ id: item.id, label: item.name ?? '' }));
@@ -168,8 +166,9 @@ export function MoveEnrolmentPage({
           subtitle={t.text('moveCollaboratorEnrolmentLabel', collaborator.name ?? '')}
         />
         <CollaboratorBadgeRow
-          volunteer={collaborator}
-          badge={{ glyph: MOVE_GLYPH, tint: 0xffd7e7ff, color: 0xff3d8bff }}
+          collaborator={collaborator}
+          badge={{ icon: MOVE_GLYPH, background: 0xffd7e7ff, foreground: 0xff3d8bff }}
+          look="tile"
         />
         <SuggestionSearchField
           testID="projectSearch"

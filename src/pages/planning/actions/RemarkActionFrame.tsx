@@ -8,7 +8,6 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import {
   actionStyles,
   ActionPageFrame,
-  CollaboratorBadgeRow,
   failureMessage,
   PageTitle,
   ReasonList,
@@ -20,9 +19,10 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 const ACTION_COLOR = 0xfff0676e;
-const noCollaborator = new Volunteer({});
 
 export interface RemarkActionButton {
   testID: string;
@@ -93,8 +93,9 @@ export function RemarkActionFrame({
       <View style={actionStyles.sides}>
         <PageTitle title={title} subtitle={subtitle} />
         <CollaboratorBadgeRow
-          volunteer={collaborator ?? noCollaborator}
-          badge={{ glyph, tint: 0xfffef1f2, color: ACTION_COLOR }}
+          collaborator={collaborator ?? noCollaborator}
+          badge={{ icon: glyph, background: 0xfffef1f2, foreground: ACTION_COLOR }}
+          look="tile"
         />
         {buildTextFormField(remarkField, {
           hint: t.text('costsRemarkLabel'),

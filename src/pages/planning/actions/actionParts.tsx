@@ -10,7 +10,6 @@ import type { Translations } from '@/l10n/Translations';
 import { launchURL } from '@/utilities/UrlUtils';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { cssColor } from '@/widgets/theme/Colors';
 import {
   CollaboratorAvatar,
   ratingOf,
@@ -70,36 +69,6 @@ export function CollaboratorHeader({ volunteer }: { volunteer: Volunteer }) {
       {volunteer.avgRating !== undefined ? (
         <StarRating rating={ratingOf(volunteer.avgRating)} color={RATING_COLOR} size={12} />
       ) : null}
-    </View>
-  );
-}
-
-export interface BadgeColors {
-  glyph: number;
-  tint: number;
-  color: number;
-}
-
-// The collaborator as a row with a coloured badge that says what the page does.
-export function CollaboratorBadgeRow({
-  volunteer,
-  badge,
-}: {
-  volunteer: Volunteer;
-  badge: BadgeColors;
-}) {
-  return (
-    <View style={styles.badgeRow} testID="collaboratorRow">
-      <CollaboratorAvatar volunteer={volunteer} size={60} />
-      <View style={styles.grow}>
-        <Text style={styles.rowName}>{volunteer.name ?? ''}</Text>
-        {volunteer.avgRating !== undefined ? (
-          <StarRating rating={ratingOf(volunteer.avgRating)} color={0xfff9d605} size={15} />
-        ) : null}
-      </View>
-      <View style={[styles.badge, { backgroundColor: cssColor(badge.tint) }]}>
-        <MdiIcon codePoint={badge.glyph} color={badge.color} />
-      </View>
     </View>
   );
 }
@@ -270,15 +239,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 20 },
   header: { alignItems: 'center', gap: 8 },
   headerName: { fontSize: 24, fontWeight: '800', color: '#000000', textAlign: 'center' },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 20 },
-  rowName: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   titleBlock: { gap: 4 },
   title: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
   subtitle: { fontSize: 16, color: '#9E9E9E' },

@@ -18,7 +18,7 @@ import { ClearTextFieldButton } from '@/pages/profile-properties/widget/ClearTex
 import {
   DateTimePickerTextField,
   DateTimePickerType,
-} from '@/pages/profile-properties/widget/DateTimePickerTextField';
+} from '@/widgets/forms/DateTimePickerTextField';
 import { DoneButton } from '@/pages/profile-properties/widget/DoneButton';
 import { DragHandle } from '@/pages/profile-properties/widget/DragHandle';
 import { UploadButton } from '@/pages/profile-properties/widget/UploadButton';

@@ -24,7 +24,7 @@ import { usePropertyTileHandler } from '@/pages/profile-properties/usePropertyTi
 import {
   DateTimePickerTextField,
   DateTimePickerType,
-} from '@/pages/profile-properties/widget/DateTimePickerTextField';
+} from '@/widgets/forms/DateTimePickerTextField';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';

@@ -15,7 +15,7 @@ import {
   staffActionsNavigatorOf,
   type ShiftTimelineArgument,
 } from '@/pages/staff-management/actions/StaffActionsNavigator';
-import { checkinStatusOf } from '@/pages/staff-management/shiftStaff';
+import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';

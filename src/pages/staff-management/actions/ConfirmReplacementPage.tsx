@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ReplacementDetail } from '@/api/models/Replacement';
-import { CollaboratorBadgeRow } from '@/pages/staff-management/actions/CollaboratorBadgeRow';
+import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
 import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementFlow';
 import {
   staffActionsNavigatorOf,
@@ -37,7 +37,7 @@ export function ConfirmReplacementPage({ argument }: { argument: ConfirmReplacem
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.grey}>{t.text('confirmChoiceMessage')}</Text>
         </View>
-        <CollaboratorBadgeRow collaborator={collaborator} badge={REPLACEMENT_BADGE} />
+        <CollaboratorBadgeRow collaborator={collaborator} badge={REPLACEMENT_BADGE} look="mask" />
         <View style={styles.line} />
         <View style={styles.sides}>
           <VolunteerTile volunteer={candidate.volunteer} showChevron={false} />

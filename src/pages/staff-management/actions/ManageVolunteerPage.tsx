@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
-import { Volunteer } from '@/api/models/Volunteer';
 import { EntryPageBar, StatusChip } from '@/pages/staff-management/actions/EntryPageParts';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { withOtherWorkedHours } from '@/pages/staff-management/actions/staffBarRules';
@@ -11,7 +10,7 @@ import {
   staffActionsNavigatorOf,
   type ManageVolunteerArgument,
 } from '@/pages/staff-management/actions/StaffActionsNavigator';
-import { checkinStatusOf } from '@/pages/staff-management/shiftStaff';
+import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { buildMenuItem } from '@/widgets/buildMenuItem';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
@@ -24,6 +23,7 @@ import { CircleContactView } from '@/widgets/work/ContactViews';
 import { CollaboratorAvatar, ratingOf, StarRating } from '@/widgets/work/CollaboratorTiles';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 import { capitalizeFirst } from '@/utilities/StringUtils';
+import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 const TIMELINE_GLYPH = 0xf0954;
 const REPLACE_GLYPH = 0xf0019;
@@ -41,7 +41,7 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
   const settings = account.tenantSettings;
   const [entry, setEntry] = useState(argument.entry);
   const navigator = () => staffActionsNavigatorOf(registry, context);
-  const collaborator = entry.enrolment.collaborator ?? new Volunteer({});
+  const collaborator = entry.enrolment.collaborator ?? noCollaborator;
   const name = collaborator.name ?? '';
   const now = accountClockOf(registry).now();
   const status = entry.getStatus(now);

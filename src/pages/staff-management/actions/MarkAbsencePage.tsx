@@ -5,7 +5,7 @@ import type { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { OtherWorkedHours } from '@/api/models/WorkedHours';
 import { useSingleRun } from '@/core/useSingleRun';
-import { CollaboratorBadgeRow } from '@/pages/staff-management/actions/CollaboratorBadgeRow';
+import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
 import {
   staffActionsNavigatorOf,
   type MarkAbsenceArgument,
@@ -133,6 +133,7 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
             background: 0xffdacbf9,
             foreground: 0xff8454ee,
           }}
+          look="mask"
         />
         <View style={styles.divider} />
         <View style={styles.content}>{content}</View>

@@ -5,7 +5,7 @@ import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import { NewRegistration, ReplacementUpdate, type Replacement } from '@/api/models/Replacement';
 import type { UiContext } from '@/core/UiContext';
 import { useSingleRun } from '@/core/useSingleRun';
-import { CollaboratorBadgeRow } from '@/pages/staff-management/actions/CollaboratorBadgeRow';
+import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
 import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementFlow';
 import {
   staffActionsNavigatorOf,
@@ -148,7 +148,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
             {t.text('selectAReplacementWithNameLabel', collaborator.name ?? '')}
           </Text>
         </View>
-        <CollaboratorBadgeRow collaborator={collaborator} badge={REPLACEMENT_BADGE} />
+        <CollaboratorBadgeRow collaborator={collaborator} badge={REPLACEMENT_BADGE} look="mask" />
         <View style={styles.field}>
           <Text style={styles.label}>{t.text('selectTeamLabel')}</Text>
           <DropDownField

@@ -2,7 +2,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
-import type { Badge } from '@/pages/staff-management/actions/CollaboratorBadgeRow';
+import type { Badge } from '@/widgets/work/CollaboratorBadgeRow';
 import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
 import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 

@@ -9,7 +9,7 @@ import {
   DateTimePickerTextField,
   DateTimePickerType,
   type ProfileDateTimePickerTextFieldProps,
-} from '@/pages/profile-properties/widget/DateTimePickerTextField';
+} from '@/widgets/forms/DateTimePickerTextField';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
