@@ -41,7 +41,7 @@ const names = [
   'Finn Wouters',
   'Hanne Goossens',
   'Jonas Dubois',
-  'Lotte Hermans',
+  'Lotte Hendrickx',
   'Milan Claes',
   'Nina Lambert',
   'Ruben Aerts',

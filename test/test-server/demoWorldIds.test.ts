@@ -31,4 +31,13 @@ describe('demo world ids', () => {
       expect({ kind, belowNext: highest < planning.nextId }).toEqual({ kind, belowNext: true });
     }
   });
+
+  // Two seeds giving one name to two people make an administrator see one collaborator twice.
+  it.each([
+    ['browser runs', browserRunSeed],
+    ['demo', demoWorld],
+  ])('%s: no two collaborators share a name', (_name, seed) => {
+    const names = (seed().planning?.volunteers ?? []).map((volunteer) => volunteer.name);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
 });
