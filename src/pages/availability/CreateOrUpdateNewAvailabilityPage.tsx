@@ -71,9 +71,9 @@ import {
   shownEvidence,
   statusMessage,
   toggleWeekday,
-  type NewAvailabilityFormParams,
   type NewAvailabilityFormState,
 } from '@/pages/availability/newAvailabilityForm';
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';

@@ -1,8 +1,8 @@
 import type { Blip } from '@/api/models/Blip';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
-import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
 import type {
+  CheckInDebugInfo,
   CheckinDetailArgument,
   SelfieResultArgument,
 } from '@/pages/checkin/checkinRouteArguments';

@@ -13,7 +13,7 @@ import { errorLogContext } from '@/core/ErrorLogger';
 import type { CurrentLocation, LocationManager } from '@/manager/LocationManager';
 import { LocationException } from '@/platform/location/LocationException';
 import { parseAddressQrCode } from '@/utilities/addressQrCode';
-import { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
+import { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
 import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
 import { isInCheckInPeriod } from '@/pages/checkin/checkinWindows';
 import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
