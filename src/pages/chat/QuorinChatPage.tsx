@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
-import { chatClientOf } from '@/pages/chat/QuorinChatClient';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { UserRole } from '@/repository/UserRole';
@@ -22,7 +21,7 @@ export function QuorinChatPage() {
   const context = useUiContext();
   const t = context.translations;
   const { tenant, user } = useAppState();
-  const [messenger] = useState(() => chatClientOf(registry.get(quorinMessengerToken)));
+  const [messenger] = useState(() => registry.get(quorinMessengerToken));
   const [channels, setChannels] = useState<readonly QuorinChatChannel[]>([]);
   const [loading, setLoading] = useState(false);
   const spinnerLimit = useRef<ReturnType<typeof setTimeout> | null>(null);

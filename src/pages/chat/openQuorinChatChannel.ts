@@ -1,6 +1,6 @@
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
-import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import type { Tenant } from '@/repository/Tenant';
 import type { User } from '@/repository/User';
 

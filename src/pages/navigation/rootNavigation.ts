@@ -38,7 +38,7 @@ import type {
   ReportedHoursArgument,
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
-import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import type { CandidacyDetailArgument } from '@/pages/my-work/myWorkArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
 import type { Reminder } from '@/pages/profile/profileRouteArguments';

@@ -22,7 +22,7 @@ import { EmptyList } from '@/widgets/EmptyList';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
-import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { AssetImageReference, URLImageReference } from '@/utilities/ImageReference';
 import { useGoBack } from '@/widgets/useGoBack';
 
 const GREY = 0xff9e9e9e;
