@@ -28,7 +28,7 @@ import { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import type { QuorinChatClient } from '@/manager/chat/QuorinChatClient';
 import { OverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { adminTabs } from '@/widgets/main-tabs/mainTabs';
-import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+import { ActiveTeamsCard } from '@/pages/admin-overview/ActiveTeamsCard';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
 import { accountNow } from '../accountClock';

@@ -13,7 +13,8 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
-import { CHAT_SPINNER_LIMIT_MS, openQuorinChatChannel } from './openQuorinChatChannel';
+import { openQuorinChatChannel } from '@/pages/chat/ChatNavigator';
+import { CHAT_SPINNER_LIMIT_MS } from '@/widgets/chat/chatSpinnerLimit';
 
 // Every conversation of the in-house chat, refreshed by pulling the list down.
 export function QuorinChatPage() {

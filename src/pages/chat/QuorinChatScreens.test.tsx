@@ -16,7 +16,7 @@ import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import { QuorinChatChannel, QuorinChatMember, QuorinChatMessage } from '@/manager/chat/QuorinChat';
-import { QuorinChatCardItem } from '@/pages/chat/QuorinChatCardItem';
+import { QuorinChatCardItem } from '@/pages/admin-overview/QuorinChatCardItem';
 import {
   CONVERSATION_SPINNER_MS,
   QuorinChatChannelPage,

@@ -12,7 +12,8 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { usePullRefresh } from '@/widgets/work/usePullRefresh';
 
-import { CHAT_SPINNER_LIMIT_MS, openQuorinChatChannel } from './openQuorinChatChannel';
+import { openQuorinChatChannel } from '@/pages/chat/ChatNavigator';
+import { CHAT_SPINNER_LIMIT_MS } from '@/widgets/chat/chatSpinnerLimit';
 
 const CARD_CHANNELS = 5;
 
