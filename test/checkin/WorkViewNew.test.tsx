@@ -21,7 +21,7 @@ import { LocationPermissionException } from '@/platform/location/LocationExcepti
 import type { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
-import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountNow } from '../accountClock';
 
 jest.mock(

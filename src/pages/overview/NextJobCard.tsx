@@ -17,7 +17,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
-import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 

@@ -14,10 +14,9 @@ import type { CurrentLocation, LocationManager } from '@/manager/LocationManager
 import { LocationException } from '@/platform/location/LocationException';
 import { parseAddressQrCode } from '@/utilities/addressQrCode';
 import { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
-import { checkinNavigatorOf } from '@/pages/checkin/CheckinNavigator';
-import { isInCheckInPeriod } from '@/pages/checkin/checkinWindows';
-import { blipFailureKind, selfieProof, type SelfieFile } from '@/pages/checkin/blipRequest';
-import { takeSelfie } from '@/pages/checkin/takeSelfie';
+import { checkinNavigatorOf, takeSelfie } from '@/pages/checkin/CheckinNavigator';
+import { isInCheckInPeriod } from '@/widgets/checkin/checkinWindows';
+import { blipFailureKind, selfieProof, type SelfieFile } from '@/widgets/checkin/blipRequest';
 import { ShiftCheckoutMixin } from '@/widgets/work/ShiftCheckoutMixin';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
 import { handleLocationException } from '@/widgets/observers/handleLocationException';
