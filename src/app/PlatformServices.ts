@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { ErrorLogger } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';
-import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
+import type { QuorinChatClient } from '@/manager/chat/QuorinChatClient';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import type { SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import type { AppInfo } from '@/platform/app-info/AppInfo';
@@ -35,5 +35,5 @@ export interface PlatformServices {
   quorinMessenger(
     apiClient: ApiClient,
     services: { appState: RequestAppState; logManager: ErrorLogger },
-  ): QuorinMessenger;
+  ): QuorinChatClient;
 }

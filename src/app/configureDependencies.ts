@@ -57,7 +57,7 @@ import { LocaleManager } from '@/manager/LocaleManager';
 import { LogManager } from '@/manager/LogManager';
 import { ThemeManager } from '@/manager/ThemeManager';
 import { TimezoneManager } from '@/l10n/TimezoneManager';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { registerScreenObjects } from '@/app/screenObjectRegistrations';

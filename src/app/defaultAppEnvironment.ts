@@ -21,7 +21,7 @@ import { createSecureKeyStore } from '@/platform/secure-store/createSecureKeySto
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
 import { appStateToken } from '@/manager/tokens';
-import type { QuorinMessenger } from '@/pages/chat/QuorinMessenger';
+import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 
 // The device's own services, for the app; tests build their environment from fakes.
@@ -45,7 +45,7 @@ export function defaultPlatformServices(): PlatformServices {
       }),
     quorinMessenger: (apiClient, services) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const chat = require('@/pages/chat/QuorinMessenger') as {
+      const chat = require('@/manager/chat/QuorinMessenger') as {
         QuorinMessenger: typeof QuorinMessenger;
       };
       return new chat.QuorinMessenger(apiClient, {

@@ -20,7 +20,7 @@ export { ProfilePropertyOptionsDomainModel } from '@/pages/profile-properties/op
 export { ProfilePropertyOptionsNotifier } from '@/pages/profile-properties/options/ProfilePropertyOptionsNotifier';
 export { SelectedOptionTileEventHandler } from '@/pages/profile-properties/options/SelectedOptionTileEventHandler';
 export { SingleOptionTileEventHandler } from '@/pages/profile-properties/options/SingleOptionTileEventHandler';
-export { showOptionPicker } from '@/pages/profile-properties/options/showSelectOptionBottomSheet';
+export { showOptionPicker } from '@/pages/profile-properties/options/OptionPickerNavigator';
 export { ProfilePropertiesNotifier as MyProfilePropertiesNotifier } from '@/pages/profile-properties/ProfilePropertiesNotifier';
 export { ProfilePropertyGroupsDomainModel } from '@/pages/profile-properties/ProfilePropertyGroupsDomainModel';
 export { ProfilePropertyGroupsModelDataMapper } from '@/pages/profile-properties/ProfilePropertyGroupsModelDataMapper';

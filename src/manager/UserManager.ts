@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
-import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
+import type { QuorinChatClient } from '@/manager/chat/QuorinChatClient';
 import type { NotificationManager } from '@/manager/NotificationManager';
 import type { TimezoneManager } from '@/l10n/TimezoneManager';
 import { RollbarPersonRole } from '@/manager/rollbar/RollbarPerson';
@@ -65,7 +65,7 @@ export class UserManager {
   constructor(
     private readonly userRepository: UserRepository,
     private readonly tenantRepository: TenantRepository,
-    private readonly quorinMessenger: QuorinMessenger,
+    private readonly quorinMessenger: QuorinChatClient,
     private readonly timezoneManager: Pick<TimezoneManager, 'setLocalTimezone'>,
     private readonly notificationManager: Pick<NotificationManager, 'init' | 'disablePush'>,
     private readonly navigation: SessionNavigation,

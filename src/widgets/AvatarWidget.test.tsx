@@ -13,7 +13,7 @@ import {
   ImageReference,
   InitialImageReference,
   URLImageReference,
-} from '@/widgets/thumbnail/ImageReference';
+} from '@/utilities/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 
 const tenantUrl = 'https://acme.example.com';

@@ -24,7 +24,7 @@ import {
   userManagerToken,
   userRepositoryToken,
 } from '@/manager/tokens';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { SqlDatabase, SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';

@@ -6,7 +6,7 @@ import {
   availabilityNavigatorToken,
   type AvailabilityNavigator,
 } from '@/pages/availability/AvailabilityNavigator';
-import type { NewAvailabilityFormParams } from '@/pages/availability/newAvailabilityForm';
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { CalendarDate } from '@/utilities/CalendarDate';
 import { accountNow } from '../accountClock';
 

@@ -16,7 +16,7 @@ import {
   availabilityNavigatorToken,
   type AvailabilityNavigator,
 } from '@/pages/availability/AvailabilityNavigator';
-import type { NewAvailabilityFormParams } from '@/pages/availability/newAvailabilityForm';
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 import { accountNow } from '../accountClock';
 

@@ -10,7 +10,7 @@ import {
   availabilityNavigatorToken,
   type AvailabilityNavigator,
 } from '@/pages/availability/AvailabilityNavigator';
-import type { NewAvailabilityFormParams } from '@/pages/availability/newAvailabilityForm';
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { AgendaAddButton } from '@/pages/availability/NewAgendaEntry';
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
 

@@ -16,7 +16,7 @@ import type { AvailabilityNavigator } from '@/pages/availability/AvailabilityNav
 import type {
   NewAvailabilityFormParams,
   OverlapPageArgument,
-} from '@/pages/availability/newAvailabilityForm';
+} from '@/pages/availability/availabilityRouteArguments';
 import { OverlappingAvailabilitiesPage } from '@/pages/availability/OverlappingAvailabilitiesPage';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { TextController } from '@/widgets/buildTextFormField';

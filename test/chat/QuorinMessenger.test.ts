@@ -1,14 +1,14 @@
 import { administrator, collaborator, settled } from '../api/apiHarness';
 import { heldAnswer } from '../api/heldAnswer';
 import { QuorinChatSettingsFields } from '@/api/models/AuthenticatedAccount';
-import { Data, DataType, QuorinChatCommand } from '@/pages/chat/QuorinChatCommand';
-import { collaboratorIdFromMessagingId } from '@/pages/chat/QuorinMessenger';
+import { Data, DataType, QuorinChatCommand } from '@/manager/chat/QuorinChatCommand';
+import { collaboratorIdFromMessagingId } from '@/manager/chat/QuorinMessenger';
 import {
   FaviconImageReference,
   IconDataImageReference,
   InitialImageReference,
   URLImageReference,
-} from '@/widgets/thumbnail/ImageReference';
+} from '@/utilities/ImageReference';
 
 import { collect, counts, latest, startChat, until, type ChatHarness } from './chatHarness';
 

@@ -4,8 +4,8 @@ import { demoChatSeed } from '../../test-server';
 import { appState, signIn, startHarness, type Harness } from '../api/apiHarness';
 import { OUTCOME_WAIT_LIMIT_MS } from '../setup/outcomeWaitLimit';
 import { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
-import type { QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
-import { QuorinMessenger } from '@/pages/chat/QuorinMessenger';
+import type { QuorinChatChannel, QuorinChatMessage } from '@/manager/chat/QuorinChat';
+import { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
 import type { ChatSocketFactory } from '@/platform/chat-socket/ChatSocket';
 
 import { nodeChatSocketFactory } from './nodeChatSocketFactory';

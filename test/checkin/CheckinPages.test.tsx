@@ -22,7 +22,7 @@ import { LocationManager } from '@/manager/LocationManager';
 import { LocationServiceException } from '@/platform/location/LocationException';
 import { CameraPage, DisplayPictureScreen } from '@/pages/checkin/CameraPage';
 import { CheckinDebugPage } from '@/pages/checkin/CheckinDebugPage';
-import { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
+import { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
 import { CheckinDetailPage } from '@/pages/checkin/CheckinDetailPage';
 import { selfieCameraToken } from '@/pages/checkin/checkinDevices';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';

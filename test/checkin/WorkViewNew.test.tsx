@@ -18,10 +18,10 @@ import { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { LocationManager } from '@/manager/LocationManager';
 import { LocationPermissionException } from '@/platform/location/LocationException';
-import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
+import type { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
-import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountNow } from '../accountClock';
 
 jest.mock(

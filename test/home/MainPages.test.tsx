@@ -25,7 +25,7 @@ import {
 import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

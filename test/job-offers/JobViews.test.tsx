@@ -8,7 +8,7 @@ import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import { ContractType } from '@/api/models/enums/ContractType';
 import { JobFilterSelection } from '@/api/models/JobFilterSelection';
-import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
+import type { JobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
 import { JobOffersPage } from '@/pages/job-offers/JobOffersPage';
 import { JobTabbedPage } from '@/pages/job-offers/JobTabbedEntry';
 import { JobsMapViewPage } from '@/pages/job-offers/map/JobsMapViewPage';

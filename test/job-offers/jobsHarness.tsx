@@ -7,7 +7,7 @@ import { withDemoJobOffers } from '../../test-server/seed/jobOffersSeed';
 import { AccountHarness, collaborator } from '../profile/accountHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
-import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
+import type { JobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
 import { jobsMapNavigatorToken } from '@/pages/job-offers/map/JobsMapNavigator';
 import { savedJobsProviderToken } from '@/pages/job-offers/savedJobsStore';
 import { overviewNavigatorToken } from '@/pages/job-offers/OverviewNavigator';

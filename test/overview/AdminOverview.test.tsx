@@ -23,12 +23,12 @@ import {
   tenantRepositoryToken,
   userRepositoryToken,
 } from '@/manager/tokens';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import { QuorinChatChannel } from '@/pages/chat/QuorinChat';
-import type { QuorinChatClient } from '@/pages/chat/QuorinChatClient';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
+import { QuorinChatChannel } from '@/manager/chat/QuorinChat';
+import type { QuorinChatClient } from '@/manager/chat/QuorinChatClient';
 import { OverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { adminTabs } from '@/widgets/main-tabs/mainTabs';
-import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+import { ActiveTeamsCard } from '@/pages/admin-overview/ActiveTeamsCard';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
 import { accountNow } from '../accountClock';

@@ -18,7 +18,7 @@ import type { TenantSettings } from '@/api/models/TenantSettings';
 import { NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverViewPage } from '@/pages/overview/OverviewEntry';
 import { mdiIconName } from '@/widgets/icons/MdiIcon';
-import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountInstant } from '../accountClock';
 
 const HOUR = 3_600_000;

@@ -12,7 +12,7 @@ import { apiClientToken, appStateToken, clockToken, logManagerToken } from '@/ma
 import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import type { LogManager } from '@/manager/LogManager';
-import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
+import type { JobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {

@@ -30,7 +30,7 @@ import { FakeNavigationController } from '@/pages/navigation/FakeNavigationContr
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { AccountNavigator } from '@/pages/profile/AccountNavigator';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
-import type { Reminder } from '@/pages/profile/reminders';
+import type { Reminder } from '@/pages/profile/profileRouteArguments';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakeImagePicker } from '@/platform/image-picker/FakeImagePicker';
 import { FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';

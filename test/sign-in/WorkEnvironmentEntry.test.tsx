@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { demoSeed } from '../../test-server';
 import { SignInHarness } from './signInHarness';
-import {
-  WorkEnvironmentEntryPage,
-  type SsoLoginArgument,
-  type WorkEnvironmentEntryNavigation,
-} from '@/pages/sign-in/WorkEnvironmentEntryPage';
+import type {
+  SsoLoginArgument,
+  WorkEnvironmentEntryNavigation,
+} from '@/pages/sign-in/WorkEnvironmentEntryNavigation';
+import { WorkEnvironmentEntryPage } from '@/pages/sign-in/WorkEnvironmentEntryPage';
 import { classifyEntryFailure } from '@/pages/sign-in/workEnvironmentAddress';
 import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';

@@ -13,7 +13,7 @@ import type { Harness } from '../api/apiHarness';
 import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
-import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+import { ActiveTeamsCard } from '@/pages/admin-overview/ActiveTeamsCard';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
 import { accountNow } from '../accountClock';
 

@@ -1,6 +1,6 @@
 import { wireTeam } from './teamWire';
 import { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
-import { nextTeamsAmount, teamsOfTab, TeamsTab } from '@/pages/staff-management/activeTeams';
+import { nextTeamsAmount, teamsOfTab, TeamsTab } from '@/pages/admin-overview/activeTeams';
 
 const now = new Date(2026, 2, 10, 12, 0);
 const team = (...args: Parameters<typeof wireTeam> extends [Date, ...infer R] ? R : never) =>

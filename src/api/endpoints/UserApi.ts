@@ -10,6 +10,9 @@ import type { CalendarDate } from '@/utilities/CalendarDate';
 
 export const noAccessTokenMessage = 'No access token has been set.';
 
+// The server's answer for a token it no longer accepts.
+export const AUTHENTICATION_DENIED = 'Authentication Denied';
+
 const textAnswer: HttpRequestOptions<'text'> = { answerType: 'text' };
 // Sign-in answers its own 401: a refused password is not an expired session.
 const signInAnswer: HttpRequestOptions<'text'> = {

@@ -1,16 +1,20 @@
+import { EMPTY, map, of } from 'rxjs';
+
 import type { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import {
   ChannelListSubject,
   type ChatChannelSummary,
-  type QuorinMessenger,
-} from '@/manager/chat/QuorinMessenger';
+  type QuorinChatClient,
+} from '@/manager/chat/QuorinChatClient';
 
 export type MessengerCall =
   | { kind: 'connect'; settings: QuorinChatSettings | null | undefined; isAdmin: boolean }
   | { kind: 'disconnect' };
 
-// Records the connect and disconnect calls and tracks whether a socket would be open.
-export class FakeQuorinMessenger implements QuorinMessenger {
+// Records the connect and disconnect calls and tracks whether a socket would be open. It holds
+// no conversations: its channels carry no messages and it writes nothing.
+export class FakeQuorinMessenger implements QuorinChatClient {
   readonly calls: MessengerCall[] = [];
   // Tests publish channel lists here as the server would.
   readonly channels = new ChannelListSubject();
@@ -38,6 +42,22 @@ export class FakeQuorinMessenger implements QuorinMessenger {
 
   getUnreadMessageCountObservable() {
     return this.channels.unreadCountObservable();
+  }
+
+  addCommand(): boolean {
+    return false;
+  }
+
+  getChannelsObservable() {
+    return this.channels.listObservable().pipe(map(() => [] as readonly QuorinChatChannel[]));
+  }
+
+  getMessagesForChannelObservable() {
+    return EMPTY;
+  }
+
+  getConnectedObservable() {
+    return of(false);
   }
 
   private record(call: MessengerCall): void {

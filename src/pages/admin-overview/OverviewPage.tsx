@@ -7,9 +7,9 @@ import type {
   QuorinChatSettings,
   SendbirdSettings,
 } from '@/api/models/AuthenticatedAccount';
-import { ChannelsCardItem } from '@/pages/chat/ChannelsCardItem';
-import { QuorinChatCardItem } from '@/pages/chat/QuorinChatCardItem';
-import { ActiveTeamsCard } from '@/pages/staff-management/ActiveTeamsCard';
+import { ActiveTeamsCard } from '@/pages/admin-overview/ActiveTeamsCard';
+import { ChannelsCardItem } from '@/pages/admin-overview/ChannelsCardItem';
+import { QuorinChatCardItem } from '@/pages/admin-overview/QuorinChatCardItem';
 
 export interface OverviewPageProps {
   sendbirdSettings: SendbirdSettings | undefined;

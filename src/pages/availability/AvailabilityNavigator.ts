@@ -4,7 +4,7 @@ import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type {
   NewAvailabilityFormParams,
   OverlapPageArgument,
-} from '@/pages/availability/newAvailabilityForm';
+} from '@/pages/availability/availabilityRouteArguments';
 
 // The pages of the availability form; each resolves with what its page closes with.
 export interface AvailabilityNavigator {

@@ -38,8 +38,8 @@ import {
   showsDayParts,
   showsLockSwitch,
   showsSplitQuestion,
-  type NewAvailabilityFormParams,
 } from '@/pages/availability/newAvailabilityForm';
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { pickEvidence } from '@/pages/availability/pickEvidence';
 import { RepeatRuleSection } from '@/pages/availability/RepeatRuleSection';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';

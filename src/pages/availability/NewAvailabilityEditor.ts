@@ -15,9 +15,9 @@ import {
   refusalMessage,
   ruleFallbackDate,
   selectedIds,
-  type NewAvailabilityFormParams,
   type NewAvailabilityFormState,
 } from '@/pages/availability/newAvailabilityForm';
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { fieldErrorsOf } from '@/widgets/calendars/availabilityFieldErrors';
 
 type FormState = NewAvailabilityFormState;

@@ -3,7 +3,7 @@ import { CreateOrUpdateNewAvailabilityPage } from '@/pages/availability/CreateOr
 import type {
   NewAvailabilityFormParams,
   OverlapPageArgument,
-} from '@/pages/availability/newAvailabilityForm';
+} from '@/pages/availability/availabilityRouteArguments';
 import { OverlappingAvailabilitiesPage } from '@/pages/availability/OverlappingAvailabilitiesPage';
 
 export function NewAvailabilityFormScreen({ argument }: { argument: NewAvailabilityFormParams }) {

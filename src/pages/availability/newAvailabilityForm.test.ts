@@ -33,9 +33,9 @@ import {
   showsSplitQuestion,
   shownEvidence,
   toggleWeekday,
-  type NewAvailabilityFormParams,
   type NewAvailabilityFormState,
 } from '@/pages/availability/newAvailabilityForm';
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 
 const english: Record<string, string> = {

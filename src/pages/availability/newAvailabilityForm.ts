@@ -15,26 +15,7 @@ import {
 import type { MessageLookup } from '@/core/UiContext';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 import { formatInLanguage } from '@/widgets/work/localeDates';
-
-// What the opener hands the availability form; fixed for the page's life.
-export interface NewAvailabilityFormParams {
-  availability?: NewAvailability;
-  dayParts: readonly DayPart[];
-  availabilityTypes: readonly AvailabilityType[];
-  lockingEnabled: boolean;
-  date?: Date;
-  repetitionAllowed: boolean;
-  countersEnabled: boolean;
-  isAdmin: boolean;
-  collaboratorId?: number;
-}
-
-export interface OverlapPageArgument {
-  conflicts: readonly NewAvailability[];
-  availabilityTypes: readonly AvailabilityType[];
-  // Set when an administrator works on a collaborator's availabilities.
-  collaboratorId?: number;
-}
+import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 
 export type FieldErrors = Readonly<Record<string, readonly string[]>>;
 

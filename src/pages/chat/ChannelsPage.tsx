@@ -3,9 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { sendbirdToken } from '@/manager/tokens';
 import type { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
-import type { GroupChannel, Message } from '@/api/models/GroupChannel';
+import type { GroupChannel } from '@/api/models/GroupChannel';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ChannelTile } from '@/widgets/chat/ChannelTile';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -13,10 +12,8 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
-import { useNativeChannels, type OpenNativeMessages } from './useNativeChannels';
-
-export const openNativeMessages: OpenNativeMessages = (userId, channel) =>
-  pushRoute<Message>('Messages', { userId, channel });
+import { openNativeMessages } from '@/pages/chat/ChatNavigator';
+import { useNativeChannels, type OpenNativeMessages } from '@/widgets/chat/useNativeChannels';
 
 export interface ChannelsPageProps {
   sendbirdSettings: SendbirdSettings | undefined;

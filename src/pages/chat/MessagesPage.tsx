@@ -14,7 +14,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
-import { NATIVE_CHAT_SPINNER_LIMIT_MS } from './useNativeChannels';
+import { NATIVE_CHAT_SPINNER_LIMIT_MS } from '@/widgets/chat/useNativeChannels';
 import { BackChevron } from '@/widgets/icons/ForwardChevron';
 
 const SEND_GLYPH = 0xf048a;

@@ -9,7 +9,7 @@ import { createRegistry } from '@/core/ServiceRegistry';
 import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { Sendbird } from '@/manager/chat/Sendbird';
-import { ChannelsCardItem } from '@/pages/chat/ChannelsCardItem';
+import { ChannelsCardItem } from '@/pages/admin-overview/ChannelsCardItem';
 import { ChannelsPage } from '@/pages/chat/ChannelsPage';
 import { MessagesPage } from '@/pages/chat/MessagesPage';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import type { QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
-import { chatClientOf } from '@/pages/chat/QuorinChatClient';
-import { Data, DataType, QuorinChatCommand } from '@/pages/chat/QuorinChatCommand';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
+import type { QuorinChatChannel, QuorinChatMessage } from '@/manager/chat/QuorinChat';
+import { Data, DataType, QuorinChatCommand } from '@/manager/chat/QuorinChatCommand';
 import { MessageTile } from '@/widgets/chat/MessageTile';
 import { chatChannelName } from '@/widgets/chat/QuorinChatChannelTile';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
@@ -76,7 +75,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const context = useUiContext();
   const t = context.translations;
   const insets = useSafeAreaInsets();
-  const [messenger] = useState(() => chatClientOf(registry.get(quorinMessengerToken)));
+  const [messenger] = useState(() => registry.get(quorinMessengerToken));
   // Oldest first.
   const [messages, setMessages] = useState<readonly QuorinChatMessage[]>([]);
   const [loading, setLoading] = useState(true);

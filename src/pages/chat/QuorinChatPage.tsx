@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
-import { chatClientOf } from '@/pages/chat/QuorinChatClient';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { UserRole } from '@/repository/UserRole';
@@ -14,7 +13,8 @@ import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
-import { CHAT_SPINNER_LIMIT_MS, openQuorinChatChannel } from './openQuorinChatChannel';
+import { openQuorinChatChannel } from '@/pages/chat/ChatNavigator';
+import { CHAT_SPINNER_LIMIT_MS } from '@/widgets/chat/chatSpinnerLimit';
 
 // Every conversation of the in-house chat, refreshed by pulling the list down.
 export function QuorinChatPage() {
@@ -22,7 +22,7 @@ export function QuorinChatPage() {
   const context = useUiContext();
   const t = context.translations;
   const { tenant, user } = useAppState();
-  const [messenger] = useState(() => chatClientOf(registry.get(quorinMessengerToken)));
+  const [messenger] = useState(() => registry.get(quorinMessengerToken));
   const [channels, setChannels] = useState<readonly QuorinChatChannel[]>([]);
   const [loading, setLoading] = useState(false);
   const spinnerLimit = useRef<ReturnType<typeof setTimeout> | null>(null);

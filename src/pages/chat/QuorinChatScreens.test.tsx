@@ -14,16 +14,16 @@ import {
 } from '@/manager/tokens';
 import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import { QuorinChatChannel, QuorinChatMember, QuorinChatMessage } from '@/pages/chat/QuorinChat';
-import { QuorinChatCardItem } from '@/pages/chat/QuorinChatCardItem';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
+import { QuorinChatChannel, QuorinChatMember, QuorinChatMessage } from '@/manager/chat/QuorinChat';
+import { QuorinChatCardItem } from '@/pages/admin-overview/QuorinChatCardItem';
 import {
   CONVERSATION_SPINNER_MS,
   QuorinChatChannelPage,
   type QuorinChatChannelPageProps,
 } from '@/pages/chat/QuorinChatChannelPage';
-import type { QuorinChatClient } from '@/pages/chat/QuorinChatClient';
-import { QuorinChatCommand, DataType } from '@/pages/chat/QuorinChatCommand';
+import type { QuorinChatClient } from '@/manager/chat/QuorinChatClient';
+import { QuorinChatCommand, DataType } from '@/manager/chat/QuorinChatCommand';
 import { QuorinChatPage } from '@/pages/chat/QuorinChatPage';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
@@ -31,7 +31,7 @@ import { localTimeZone } from '@/l10n/TimezoneManager';
 import { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
-import { InitialImageReference } from '@/widgets/thumbnail/ImageReference';
+import { InitialImageReference } from '@/utilities/ImageReference';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,8 +1,9 @@
 import type { Blip } from '@/api/models/Blip';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
-import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
+import { selfieCameraOf } from '@/pages/checkin/checkinDevices';
 import type {
+  CheckInDebugInfo,
   CheckinDetailArgument,
   SelfieResultArgument,
 } from '@/pages/checkin/checkinRouteArguments';
@@ -41,4 +42,15 @@ export function checkinNavigatorOf(registry: ServiceRegistry): CheckinNavigator 
   return registry.isRegistered(checkinNavigatorToken)
     ? registry.get(checkinNavigatorToken)
     : routeCheckinNavigator;
+}
+
+// The first camera facing the user takes the selfie; undefined when the page was closed.
+export async function takeSelfie(
+  registry: ServiceRegistry,
+  navigator: CheckinNavigator,
+): Promise<CapturedPicture | undefined> {
+  const cameras = await selfieCameraOf(registry).cameras.availableCameras();
+  const front = cameras.find((camera) => camera.lensDirection === 'front');
+  if (front === undefined) throw new Error('No front-facing camera');
+  return navigator.openCamera(front);
 }

@@ -17,3 +17,37 @@ export interface SelfieResultArgument {
   readonly blip: Blip;
   readonly addressLabel: string | undefined;
 }
+
+export interface CheckInDebugInfoFields {
+  tenantUri: string;
+  userLat?: number;
+  userLong?: number;
+  userAccuracy?: number;
+  checkinLat?: number;
+  checkinLong?: number;
+  // -1 when the work has no maximum.
+  maxDistanceForCheckInInMeters: number;
+  calculatedDistanceInMeters: number;
+}
+
+// The record of the last distance test of the overview card's check-in view.
+export class CheckInDebugInfo {
+  constructor(readonly fields: Readonly<CheckInDebugInfoFields>) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    const f = this.fields;
+    return [
+      `tenantUri: ${f.tenantUri}`,
+      `userLat: ${String(f.userLat)}`,
+      `userLong: ${String(f.userLong)}`,
+      `userAccuracy: ${String(f.userAccuracy)}`,
+      `checkinLat: ${String(f.checkinLat)}`,
+      `checkinLong: ${String(f.checkinLong)}`,
+      `maxDistanceForCheckInInMeters: ${f.maxDistanceForCheckInInMeters} `,
+      `calculatedDistanceInMeters: ${f.calculatedDistanceInMeters}`,
+      `max dist: ${f.maxDistanceForCheckInInMeters} <  calc dist: ${f.calculatedDistanceInMeters} + accuraccy: ${String(f.userAccuracy)} !`,
+    ].join('\n');
+  }
+}

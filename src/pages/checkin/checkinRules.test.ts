@@ -1,13 +1,14 @@
 import { Geo } from '@/api/models/Geo';
 import { CheckInLocation } from '@/api/models/Shift';
 import { parseAddressQrCode } from '@/utilities/addressQrCode';
-import { blipFailureKind, selfieProof } from '@/pages/checkin/blipRequest';
-import { CheckInDebugInfo, getMapUrl } from '@/pages/checkin/CheckInDebugInfo';
-import { isCheckinPageWindowOpen, isInCheckInPeriod } from '@/pages/checkin/checkinWindows';
+import { blipFailureKind, selfieProof } from '@/widgets/checkin/blipRequest';
+import { getMapUrl } from '@/pages/checkin/checkinDebugMap';
+import { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
+import { isCheckinPageWindowOpen, isInCheckInPeriod } from '@/widgets/checkin/checkinWindows';
 import { lateOrEarlyMessage as lateMessage } from '@/widgets/work/shiftWorkdayRules';
 import { LocationPermissionException } from '@/platform/location/LocationException';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
-import { checkInRange } from '@/pages/checkin/WorkViewNew';
+import { checkInRange } from '@/pages/overview/WorkViewNew';
 
 describe('the QR text of a check-in address', () => {
   it.each([

@@ -10,12 +10,8 @@ import { JobOfferListResult } from '@/api/models/JobOffer';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import {
-  failedFirstPage,
-  handleApplyOutcome,
-  openJobOfferDetail,
-  reportJobOffersFailure,
-} from '@/pages/job-offers/jobOfferHelper';
+import { handleApplyOutcome, openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
+import { failedFirstPage, reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { FilterManager } from '@/manager/FilterManager';
 import { JobSearchObserver } from '@/widgets/observers/JobSearchObserver';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';

@@ -3,7 +3,7 @@ import type { Team } from '@/api/models/Team';
 import { token } from '@/core/Token';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
-import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
+import type { JobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
 
 // The job offer pages the overview cards and the Jobs tab open.
 export interface OverviewNavigator {

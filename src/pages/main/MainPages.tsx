@@ -6,7 +6,7 @@ import { useUiContext } from '@/widgets/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
 import { AgendaEntry } from '@/pages/older-agenda/AgendaEntry';
 import { NewAgendaEntry } from '@/pages/availability/NewAgendaEntry';
-import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
+import { FilterPage } from '@/widgets/filters/FilterPage';
 import { HoursAndCostsEntry } from '@/pages/hours-and-costs/HoursAndCostsEntry';
 import { JobTabbedEntry } from '@/pages/job-offers/JobTabbedEntry';
 import { MainTabEntry } from '@/widgets/main-tabs/MainTabEntry';

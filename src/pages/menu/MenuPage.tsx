@@ -10,7 +10,7 @@ import {
   userRepositoryToken,
 } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import { useAppState } from '@/widgets/useAppState';
 import { LiveMenuCount } from '@/pages/menu/LiveMenuCount';
 import { buildMenuRows, type MenuRow } from '@/pages/menu/menuRows';

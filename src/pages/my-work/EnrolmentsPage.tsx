@@ -7,7 +7,7 @@ import type { Period } from '@/api/models/enums/Period';
 import type { Status } from '@/api/models/enums/Status';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { EnrolmentFilter } from '@/api/models/EnrolmentFilter';
-import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
+import { FilterPage } from '@/widgets/filters/FilterPage';
 import { useAppState } from '@/widgets/useAppState';
 import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';

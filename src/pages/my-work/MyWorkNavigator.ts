@@ -1,10 +1,16 @@
+import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Enrolment } from '@/api/models/Enrolment';
 import type { RepresentativeImage } from '@/api/models/Team';
+import type { UiContext } from '@/core/UiContext';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
 import { userRepositoryToken } from '@/manager/tokens';
-import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
+import { futureExtensionOf, myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkArguments';
+import { carryOutEnrolmentOutcome } from '@/pages/my-work/enrolmentOutcome';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 
 export type { CandidacyDetailArgument, EvaluationArgument };
 
@@ -57,4 +63,35 @@ export function myWorkNavigatorOf(registry: ServiceRegistry): MyWorkNavigator {
   return registry.isRegistered(myWorkNavigatorToken)
     ? registry.get(myWorkNavigatorToken)
     : routeMyWorkNavigator(registry);
+}
+
+export interface EnrolmentOpening {
+  enrolment: Enrolment;
+  enrolmentEndpoint: EnrolmentEndpoint;
+  // The detail page needs the signed-in account; without one nothing opens.
+  account: AuthenticatedAccount | undefined;
+  // Called after anything that changed the enrolment.
+  onChanged?: () => void;
+  // Waits out the undo window of a withdrawal; tests end it themselves.
+  waitUndoWindow?: (milliseconds: number) => Promise<void>;
+}
+
+// An enrolment's detail page, for every list that shows enrolment tiles; a withdrawal it asks
+// for is sent only when not undone within three seconds.
+export async function openEnrolmentDetail(
+  registry: ServiceRegistry,
+  context: UiContext,
+  { enrolment, enrolmentEndpoint, account, onChanged, waitUndoWindow }: EnrolmentOpening,
+): Promise<void> {
+  if (account === undefined) return;
+  const result = await registry
+    .get(navigationControllerToken, context)
+    .goToEnrolmentDetailScreen(account, { enrolment });
+  await carryOutEnrolmentOutcome(enrolment, result, {
+    endpoint: enrolmentEndpoint,
+    context,
+    futureExtension: futureExtensionOf(registry),
+    onChanged: () => onChanged?.(),
+    ...(waitUndoWindow ? { wait: waitUndoWindow } : {}),
+  });
 }

@@ -4,7 +4,7 @@ import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
 import { token } from '@/core/Token';
 import type { PushNavigation } from '@/manager/NotificationHandler';
 import type { SessionNavigation } from '@/manager/UserManager';
-import type { WorkEnvironmentEntryNavigation } from '@/pages/sign-in/WorkEnvironmentEntryPage';
+import type { WorkEnvironmentEntryNavigation } from '@/pages/sign-in/WorkEnvironmentEntryNavigation';
 import type {
   AuthenticatedAccount,
   EnrolmentDetailResult,

@@ -18,7 +18,7 @@ import type { RootNavigator } from '@/repository/UnauthorizedInterceptor';
 import type {
   NewAvailabilityFormParams,
   OverlapPageArgument,
-} from '@/pages/availability/newAvailabilityForm';
+} from '@/pages/availability/availabilityRouteArguments';
 import type {
   AdminAgendaArgument,
   DayPartOverviewArgument,
@@ -38,13 +38,13 @@ import type {
   ReportedHoursArgument,
   ShiftDetailArgument,
 } from '@/pages/hours-and-costs/hoursRouteArguments';
-import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import type { CandidacyDetailArgument } from '@/pages/my-work/myWorkArguments';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
-import type { Reminder } from '@/pages/profile/reminders';
+import type { Reminder } from '@/pages/profile/profileRouteArguments';
 import type { RepetitiveTeamsResultArgument } from '@/pages/job-offers/RepetitiveTeamsResultArgument';
-import type { CheckInDebugInfo } from '@/pages/checkin/CheckInDebugInfo';
 import type {
+  CheckInDebugInfo,
   CheckinDetailArgument,
   SelfieResultArgument,
 } from '@/pages/checkin/checkinRouteArguments';

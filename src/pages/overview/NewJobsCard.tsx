@@ -7,17 +7,16 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { appStateToken, logManagerToken } from '@/manager/tokens';
+import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   handleJobOfferApplyResult,
   type AppReviewRequester,
-} from '@/pages/job-offers/handleJobOfferApplyResult';
+} from '@/widgets/job-offers/handleJobOfferApplyResult';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
-import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
-import { createStoreReview } from '@/platform/store-review/createStoreReview';
-import { askForAppReview as askForStoreReview } from '@/widgets/askForAppReview';
+import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { TeamTile } from '@/widgets/work/TeamTile';
@@ -79,14 +78,7 @@ export function NewJobsCard({
     },
   });
 
-  // The review question greets the user by first name.
-  const reviewRequester: AppReviewRequester = (reviewContext) =>
-    askForStoreReview(reviewContext, account.name?.trim().split(/\s+/)[0] ?? '', {
-      appState: registry.get(appStateToken),
-      logManager: registry.get(logManagerToken),
-      storeReview: createStoreReview(),
-      baseApplicationId: getBuildSettings().baseApplicationId,
-    });
+  const reviewRequester = appReviewFor(registry, account);
 
   const onVacancyClick = async (team: Team) => {
     const result = await overviewNavigatorOf(registry).openJobOfferDetail(team);
@@ -100,6 +92,7 @@ export function NewJobsCard({
       tenantSettings,
       navigation: registry.get(navigationControllerToken, context),
       askForAppReview: askForAppReview ?? reviewRequester,
+      openCandidacy: appJobOfferNavigator.openCandidacy,
     });
   };
 

@@ -11,13 +11,14 @@ import { FutureExtension } from '@/widgets/FutureExtension';
 import { locationManagerToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
+import { openEnrolmentDetail } from '@/pages/my-work/MyWorkNavigator';
 import { getErrorMessage } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
-import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
+import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
-import { WorkViewNew } from '@/pages/checkin/WorkViewNew';
+import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 
@@ -98,6 +99,8 @@ export function NextJobCard({
   const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
+  const openEnrolment = (enrolment: Enrolment) =>
+    void openEnrolmentDetail(registry, context, { enrolment, enrolmentEndpoint, account });
   const [lists, setLists] = useState<PerType<readonly Enrolment[] | null>>([null, null, null]);
   const [loading, setLoading] = useState<PerType<boolean>>([true, true, true]);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -183,11 +186,11 @@ export function NextJobCard({
       return (
         <View style={styles.column}>
           {list.map((enrolment, index) => (
-            <EnrolmentTile
+            <EnrolmentTeamTile
               key={enrolment.id ?? index}
               enrolment={enrolment}
-              enrolmentEndpoint={enrolmentEndpoint}
               account={account}
+              onTap={() => openEnrolment(enrolment)}
             />
           ))}
         </View>
@@ -203,10 +206,10 @@ export function NextJobCard({
       <View style={styles.column}>
         {kept.map((enrolment, index) => (
           <View key={enrolment.id ?? index}>
-            <EnrolmentTile
+            <EnrolmentTeamTile
               enrolment={enrolment}
-              enrolmentEndpoint={enrolmentEndpoint}
               account={account}
+              onTap={() => openEnrolment(enrolment)}
             />
             <View style={styles.checkinGap}>
               <WorkViewNew

@@ -2,7 +2,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { MyProfile } from '@/api/models/MyProfile';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type { LoginDataArgument } from '@/pages/profile/LoginDataArgument';
-import type { Reminder } from '@/pages/profile/reminders';
+import type { Reminder } from '@/pages/profile/profileRouteArguments';
 
 // The account pages' own pages; the profile screens of other areas open through the
 // navigation controller.

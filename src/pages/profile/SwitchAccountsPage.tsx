@@ -14,7 +14,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { appLogo } from '@/widgets/appLogo';
-import { AUTHENTICATION_DENIED } from '@/pages/sign-in/saved-users/SavedUserTileEventHandler';
+import { AUTHENTICATION_DENIED } from '@/api/endpoints/UserApi';
 import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
 import type { User } from '@/repository/User';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
@@ -22,7 +22,7 @@ import { EmptyList } from '@/widgets/EmptyList';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
-import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { AssetImageReference, URLImageReference } from '@/utilities/ImageReference';
 import { useGoBack } from '@/widgets/useGoBack';
 
 const GREY = 0xff9e9e9e;

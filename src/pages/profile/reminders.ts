@@ -1,7 +1,6 @@
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { AppState } from '@/manager/AppState';
-
-export type Reminder = 'work' | 'checkin' | 'start' | 'end';
+import type { Reminder } from '@/pages/profile/profileRouteArguments';
 
 type ReminderFlags = Pick<
   AppState,

@@ -15,7 +15,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
-import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { AssetImageReference, URLImageReference } from '@/utilities/ImageReference';
 
 const eye = 0xf0208;
 const eyeOff = 0xf0209;

@@ -16,7 +16,7 @@ import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';
 import { BasePage } from '@/pages/sign-in/BasePage';
 import { classifyEntryFailure } from '@/pages/sign-in/workEnvironmentAddress';
-import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
+import type { WorkEnvironmentEntryNavigation } from '@/pages/sign-in/WorkEnvironmentEntryNavigation';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import type { HostLookup } from '@/platform/host-lookup/HostLookup';
 import { GhostButton } from '@/widgets/GhostButton';
@@ -32,19 +32,6 @@ import { timedOutRequestText } from '@/widgets/FutureExtension';
 
 const validGreen = 0xff3abd9f;
 const checkCircle = 0xf05e0;
-
-export interface SsoLoginArgument {
-  readonly pushedInsideFlow: boolean;
-  readonly url: string;
-}
-
-// Each resolves when the pushed page closes.
-export interface WorkEnvironmentEntryNavigation {
-  goToLoginScreen(argument: LoginArgument): Promise<unknown>;
-  goToSsoLoginScreen(argument: SsoLoginArgument): Promise<unknown>;
-  goToLoginOptionsScreen(): Promise<unknown>;
-  goToUrlFindHelpScreen(): Promise<unknown>;
-}
 
 export interface WorkEnvironmentEntryPageProps {
   context: UiContext;

@@ -3,7 +3,6 @@ import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
-import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import type { UiContext } from '@/core/UiContext';
 import { FacilitiesForm, type FacilitiesPageArgument } from '@/widgets/work/FacilitiesForm';
@@ -28,7 +27,8 @@ export const routeScanNavigator: ScanNavigator = {
     )),
   openScanHistory: () => pushRoute('VolunteerScanHistory').then(() => undefined),
   // The search and the call-sheets dialog open the administrator's collaborator detail.
-  openVolunteerDetail: openVolunteerDetailPage,
+  openVolunteerDetail: (account, volunteer) =>
+    pushRoute('VolunteerDetail', { account, volunteer }).then(() => undefined),
 };
 
 // The registered navigator, else the app's stack.

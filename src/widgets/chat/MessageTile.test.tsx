@@ -6,7 +6,7 @@ import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { Translations, type AppLocale } from '@/l10n/Translations';
 import { MessageTile, type MessageTileProps } from '@/widgets/chat/MessageTile';
 import { localTimeZone } from '@/l10n/TimezoneManager';
-import { QuorinChatMessage } from '@/pages/chat/QuorinChat';
+import { QuorinChatMessage } from '@/manager/chat/QuorinChat';
 
 let translations: Translations;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { isToday, isYesterday } from '@/utilities/DateUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useAccountClock } from '@/widgets/useAccountClock';
-import type { ImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { ImageReference } from '@/utilities/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useRegistry } from '@/widgets/UiContextProvider';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import { IconButtonWithBadge } from '@/widgets/IconButtonWithBadge';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { assetAspectRatio } from '@/widgets/thumbnail/assetAspectRatio';
-import type { AssetImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { AssetImageReference } from '@/utilities/ImageReference';
 import { boxOf, naturalWidthOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
 
 export function AssetThumbnailImage({ reference, ...box }: ThumbnailProps<AssetImageReference>) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
-import type { FaviconImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { FaviconImageReference } from '@/utilities/ImageReference';
 import { boxOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
 
 export function FaviconThumbnailImage({

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import type { FileImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { FileImageReference } from '@/utilities/ImageReference';
 import { boxOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
 
 export function FileThumbnailImage({ reference, ...box }: ThumbnailProps<FileImageReference>) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, isLightThumbnailBackground } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import type { IconDataImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { IconDataImageReference } from '@/utilities/ImageReference';
 import { boxOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
 
 export interface IconThumbnailImageProps extends ThumbnailProps<IconDataImageReference> {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { cssColor, isLightThumbnailBackground } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
-import type { InitialImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { InitialImageReference } from '@/utilities/ImageReference';
 import { boxOf, type ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
 
 export function InitialThumbnailImage({

@@ -9,7 +9,7 @@ import {
   IconDataImageReference,
   InitialImageReference,
   URLImageReference,
-} from '@/widgets/thumbnail/ImageReference';
+} from '@/utilities/ImageReference';
 import { InitialThumbnailImage } from '@/widgets/thumbnail/InitialThumbnailImage';
 import type { ThumbnailProps } from '@/widgets/thumbnail/ThumbnailProps';
 import { URLThumbnailImage } from '@/widgets/thumbnail/URLThumbnailImage';

@@ -1,4 +1,4 @@
-import type { ImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { ImageReference } from '@/utilities/ImageReference';
 
 export interface ThumbnailProps<R extends ImageReference = ImageReference> {
   reference: R;

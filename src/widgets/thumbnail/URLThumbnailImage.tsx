@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
-import type { URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { URLImageReference } from '@/utilities/ImageReference';
 import { InitialThumbnailImage } from '@/widgets/thumbnail/InitialThumbnailImage';
 import {
   aspectRatioOf,

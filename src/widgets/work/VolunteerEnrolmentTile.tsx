@@ -9,7 +9,7 @@ import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
-import { InitialImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { InitialImageReference, URLImageReference } from '@/utilities/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';

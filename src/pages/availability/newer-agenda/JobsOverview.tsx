@@ -8,12 +8,12 @@ import { JobOfferListResult } from '@/api/models/JobOffer';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { dayKey, plusDays } from '@/utilities/calendarDays';
-import {
-  handleApplyOutcome,
-  failedFirstPage,
-  openJobOfferDetail,
-  reportJobOffersFailure,
-} from '@/pages/job-offers/jobOfferHelper';
+import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
+import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
+import { handleJobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
+import { failedFirstPage, reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { NewTeamTile } from '@/widgets/work/NewTeamTile';
@@ -101,16 +101,19 @@ export function JobsOverview(props: JobsOverviewProps) {
   };
 
   const onVacancyClick = async (team: Team) => {
-    const result = await openJobOfferDetail(registry, team);
+    const result = await overviewNavigatorOf(registry).openJobOfferDetail(team);
     if (result === undefined || !shown.current) return;
     setReloads((n) => n + 1);
     if (typeof result !== 'boolean') {
-      void handleApplyOutcome({
-        registry,
-        context,
+      void handleJobOfferApplyResult({
         account: props.account,
         candidacyEndpoint: props.candidacyEndpoint,
+        context,
         result,
+        tenantSettings: props.account.tenantSettings,
+        navigation: registry.get(navigationControllerToken, context),
+        askForAppReview: appReviewFor(registry, props.account),
+        openCandidacy: appJobOfferNavigator.openCandidacy,
       });
     }
   };

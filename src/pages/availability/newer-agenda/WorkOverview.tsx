@@ -11,8 +11,8 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { Invitation } from '@/api/models/Invitation';
 import type { PageableResult } from '@/api/models/PageableResult';
 import { dayKey } from '@/utilities/calendarDays';
-import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
-import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';
+import { myWorkNavigatorOf, openEnrolmentDetail } from '@/pages/my-work/MyWorkNavigator';
+import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
 import { futureExtensionOf } from '@/widgets/myWorkEndpoints';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -160,12 +160,18 @@ export function WorkOverview(props: WorkOverviewProps) {
         t.text('enrolmentsIsEmpty'),
         enrolments,
         (enrolment, index) => (
-          <EnrolmentTile
+          <EnrolmentTeamTile
             key={String(enrolment.id ?? `e${index}`)}
             enrolment={enrolment}
-            enrolmentEndpoint={props.enrolmentEndpoint}
             account={account}
-            onChanged={reloadEnrolments}
+            onTap={() =>
+              void openEnrolmentDetail(registry, context, {
+                enrolment,
+                enrolmentEndpoint: props.enrolmentEndpoint,
+                account,
+                onChanged: reloadEnrolments,
+              })
+            }
           />
         ),
       )}

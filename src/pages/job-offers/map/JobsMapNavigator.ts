@@ -1,7 +1,7 @@
 import type { Team } from '@/api/models/Team';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
-import type { JobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
+import type { JobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 
 // The page the map opens for a tapped cluster; resolves with what applying there made.

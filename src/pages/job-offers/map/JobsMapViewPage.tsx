@@ -10,11 +10,8 @@ import type { Team } from '@/api/models/Team';
 import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import {
-  handleApplyOutcome,
-  openJobOfferDetail,
-  reportJobOffersFailure,
-} from '@/pages/job-offers/jobOfferHelper';
+import { handleApplyOutcome, openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
+import { reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { jobsMapNavigatorOf } from '@/pages/job-offers/map/JobsMapNavigator';
 import {
   clusterTeams,

@@ -15,12 +15,9 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { appStateToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import {
-  appReviewFor,
-  handleApplyOutcome,
-  openJobOfferDetail,
-  reportJobOffersFailure,
-} from '@/pages/job-offers/jobOfferHelper';
+import { handleApplyOutcome, openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
+import { reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
+import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import {
   matchingContractTypes,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import type { MultiSelectItem, SelectItem } from '@/api/models/SelectItem';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { showSelectOptionBottomSheet } from '@/pages/profile-properties/options/showSelectOptionBottomSheet';
+import { showSelectOptionBottomSheet } from '@/pages/profile-properties/options/OptionPickerNavigator';
 import { SelectType } from '@/widgets/options/ProfilePropertyOptionsModelData';
 import { ClearAllButton } from '@/widgets/options/ClearAllButton';
 import { SelectButton } from '@/widgets/options/SelectButton';

@@ -9,8 +9,8 @@ import type { UiContext } from '@/core/UiContext';
 import { openAdminAgenda } from '@/pages/older-agenda/AgendaNavigator';
 import { openAdminNewAgenda } from '@/pages/availability/newer-agenda/adminAgendaNavigation';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
-import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
-import { startReplacement } from '@/pages/staff-management/actions/replacementFlow';
+import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
+import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 
 // The pages the enrolment and candidacy actions open; each resolves with what the page
 // closed with (true: something changed).
@@ -43,18 +43,23 @@ export const planningActionsNavigatorToken = token<PlanningActionsNavigator>(
   'PlanningActionsNavigator',
 );
 
-// The replacement flow of the staff actions, for this enrolment with the planning flag on;
-// true once the collaborator was replaced. Until that flow is connected the replace row opens
-// nothing and reports no change.
-export function openReplacementPage(
+// The replacement page of the staff actions, for this enrolment with the planning flag on;
+// true once the collaborator was replaced.
+export async function openReplacementPage(
   registry: ServiceRegistry,
   context: UiContext,
   enrolment: Enrolment,
 ): Promise<boolean | undefined> {
-  return startReplacement(registry, context, enrolment);
+  const collaborator = enrolment.collaborator;
+  if (collaborator === undefined) return false;
+  const result = await staffActionsNavigatorOf(registry, context).openReplacement({
+    collaborator,
+    enrolment,
+    manageTeamsEndpoint: newManageTeamsEndpoint(registry),
+    planning: true,
+  });
+  return result === true;
 }
-
-export { openVolunteerDetailPage };
 
 // The newer agenda where the work environment uses the newer availabilities, else the older.
 export function openCollaboratorAgendaPage(
@@ -75,7 +80,8 @@ export const routePlanningActionsNavigator: PlanningActionsNavigator = {
     pushRoute<boolean>('AdminMoveEnrolment', { account, enrolment }),
   replaceEnrolment: openReplacementPage,
   enrolmentRemark: (enrolment) => pushRoute<boolean>('AdminEnrolmentRemark', { enrolment }),
-  volunteerDetail: openVolunteerDetailPage,
+  volunteerDetail: (account, volunteer) =>
+    pushRoute('VolunteerDetail', { account, volunteer }).then(() => undefined),
   newEnrolment: (account, teamId) => pushRoute<boolean>('AdminNewEnrolment', { account, teamId }),
   confirmNewEnrolment: (account, team, collaborator) =>
     pushRoute<boolean>('AdminConfirmNewEnrolment', { account, team, collaborator }),

@@ -5,7 +5,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react
 import { appLogo } from '@/widgets/appLogo';
 import type { SavedUserTileEventHandler } from '@/pages/sign-in/saved-users/SavedUserTileEventHandler';
 import type { SavedUserTileModelData } from '@/pages/sign-in/saved-users/SavedUserTileModelData';
-import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { AssetImageReference, URLImageReference } from '@/utilities/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 
 // How far a row must be dragged, either way, to be swiped away.

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
+import { AUTHENTICATION_DENIED } from '@/api/endpoints/UserApi';
 import type { FutureExtension } from '@/widgets/FutureExtension';
 import { EventHandler } from '@/core/EventHandler';
 import { errorLogContext } from '@/core/ErrorLogger';
@@ -14,9 +15,6 @@ import type { Tenant } from '@/repository/Tenant';
 import type { TenantRepository } from '@/repository/TenantRepository';
 import type { User } from '@/repository/User';
 import type { UserRepository } from '@/repository/UserRepository';
-
-// The server's answer for a token it no longer accepts.
-export const AUTHENTICATION_DENIED = 'Authentication Denied';
 
 export interface SavedUserTileServices {
   domainModel: Pick<SavedUsersDomainModel, 'load'>;

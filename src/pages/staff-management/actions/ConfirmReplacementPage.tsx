@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ReplacementDetail } from '@/api/models/Replacement';
 import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
-import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementFlow';
+import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementBadge';
 import {
   staffActionsNavigatorOf,
   type ConfirmReplacementArgument,

@@ -6,7 +6,7 @@ import { NewRegistration, ReplacementUpdate, type Replacement } from '@/api/mode
 import type { UiContext } from '@/core/UiContext';
 import { useSingleRun } from '@/core/useSingleRun';
 import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
-import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementFlow';
+import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementBadge';
 import {
   staffActionsNavigatorOf,
   type ReplacementArgument,

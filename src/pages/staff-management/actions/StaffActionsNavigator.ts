@@ -3,7 +3,6 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
-import { openVolunteerDetailPage } from '@/pages/planning/actions/openVolunteerDetailPage';
 import { token } from '@/core/Token';
 import type { UiContext } from '@/core/UiContext';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
@@ -63,7 +62,8 @@ export function routeStaffActionsNavigator(
       pushRoute<ReplacementDetailsWithCancel>('ConfirmReplacement', { argument }),
     openFacilities: (argument) =>
       pushRoute<FacilityRecordsWithPosition>('Facilities', { argument }),
-    openVolunteerDetail: (collaborator, account) => openVolunteerDetailPage(account, collaborator),
+    openVolunteerDetail: (volunteer, account) =>
+      pushRoute('VolunteerDetail', { account, volunteer }).then(done),
     close: (result) => registry.get(navigationControllerToken, context).pop(result),
   };
 }

@@ -26,7 +26,7 @@ import {
   FileImageReference,
   IconDataImageReference,
   URLImageReference,
-} from '@/widgets/thumbnail/ImageReference';
+} from '@/utilities/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { cssColor } from '@/widgets/theme/Colors';
 

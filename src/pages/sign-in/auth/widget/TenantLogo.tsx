@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { appLogo } from '@/widgets/appLogo';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
-import { AssetImageReference, URLImageReference } from '@/widgets/thumbnail/ImageReference';
+import { AssetImageReference, URLImageReference } from '@/utilities/ImageReference';
 
 export function TenantLogo({ logoUrl }: { logoUrl?: string }) {
   const reference =

@@ -15,7 +15,7 @@ import type { SsoAccountNotFoundNotifier } from '@/pages/sign-in/sso/account-not
 import { isValidEmail, isValidEmailNonNull } from '@/utilities/StringUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { IconThumbnailImage } from '@/widgets/thumbnail/IconThumbnailImage';
-import { IconDataImageReference } from '@/widgets/thumbnail/ImageReference';
+import { IconDataImageReference } from '@/utilities/ImageReference';
 
 const accountAlert = 0xf0015;
 

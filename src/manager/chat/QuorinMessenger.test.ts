@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
-import { chatSocketAddress, QuorinMessenger } from '@/pages/chat/QuorinMessenger';
+import { chatSocketAddress, QuorinMessenger } from '@/manager/chat/QuorinMessenger';
 import type { ChatSocket, ChatSocketListener } from '@/platform/chat-socket/ChatSocket';
 
 // A socket that opens and closes only when the test says so.

@@ -11,8 +11,8 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { usePullRefresh } from '@/widgets/work/usePullRefresh';
 
-import { openNativeMessages } from './ChannelsPage';
-import { useNativeChannels, type OpenNativeMessages } from './useNativeChannels';
+import { openNativeMessages } from '@/pages/chat/ChatNavigator';
+import { useNativeChannels, type OpenNativeMessages } from '@/widgets/chat/useNativeChannels';
 
 const CARD_CHANNELS = 5;
 

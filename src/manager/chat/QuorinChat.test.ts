@@ -1,6 +1,6 @@
 import { localTimeZone } from '@/l10n/TimezoneManager';
-import { QuorinChat, QuorinChatChannel, QuorinChatMessage } from '@/pages/chat/QuorinChat';
-import { InitialImageReference } from '@/widgets/thumbnail/ImageReference';
+import { QuorinChat, QuorinChatChannel, QuorinChatMessage } from '@/manager/chat/QuorinChat';
+import { InitialImageReference } from '@/utilities/ImageReference';
 
 const sender = { user_id: 'department-office', nickname: 'Festival office' };
 const messageJson = {

@@ -5,7 +5,7 @@ import {
   Identifier,
   IdentifierData,
   QuorinChatCommand,
-} from '@/pages/chat/QuorinChatCommand';
+} from '@/manager/chat/QuorinChatCommand';
 
 const identifier = new Identifier('ChatChannel', new IdentifierData('collaborator-1201', 't0k"en'));
 const identifierText =

@@ -3,7 +3,7 @@ import { Candidacy } from '@/api/models/Candidacy';
 import { Enrolment } from '@/api/models/Enrolment';
 import { Translations } from '@/l10n/Translations';
 import type { UiContext } from '@/core/UiContext';
-import { handleJobOfferApplyResult } from '@/pages/job-offers/handleJobOfferApplyResult';
+import { handleJobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import type { SnackBar } from '@/widgets/CustomSnackBar';
 

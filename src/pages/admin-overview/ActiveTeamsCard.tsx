@@ -11,7 +11,7 @@ import {
   TEAMS_PER_PAGE,
   teamsOfTab,
   TeamsTab,
-} from '@/pages/staff-management/activeTeams';
+} from '@/pages/admin-overview/activeTeams';
 import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { showSnackBar } from '@/widgets/CustomSnackBar';

@@ -4,8 +4,7 @@ import { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { UiContext } from '@/core/UiContext';
-import type { NavigationController } from '@/pages/navigation/NavigationController';
-import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
+import type { PushNavigation } from '@/manager/NotificationHandler';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -23,11 +22,11 @@ export interface JobOfferApplyResultInput {
   context: UiContext;
   result: JobOfferApplyResult;
   tenantSettings: TenantSettings;
-  navigation: NavigationController;
+  navigation: Pick<PushNavigation, 'goToEnrolmentDetailScreen'>;
   hasShow?: boolean;
   askForAppReview?: AppReviewRequester;
-  // Opens a candidacy's detail page; the app's route by default.
-  openCandidacy?: (account: AuthenticatedAccount, candidacy: Candidacy) => Promise<void>;
+  // Opens a candidacy's detail page.
+  openCandidacy: (account: AuthenticatedAccount, candidacy: Candidacy) => Promise<void>;
 }
 
 // After an application: an enrolment still to confirm opens at once; anything else is
@@ -39,7 +38,7 @@ export async function handleJobOfferApplyResult({
   navigation,
   hasShow = true,
   askForAppReview,
-  openCandidacy = appJobOfferNavigator.openCandidacy,
+  openCandidacy,
 }: JobOfferApplyResultInput): Promise<void> {
   if (!(result instanceof Candidacy) && !result.confirmed) {
     await navigation.goToEnrolmentDetailScreen(account, { enrolment: result });

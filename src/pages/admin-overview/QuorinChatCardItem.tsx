@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { quorinMessengerToken } from '@/manager/chat/QuorinMessenger';
-import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
-import { chatClientOf } from '@/pages/chat/QuorinChatClient';
+import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { QuorinChatChannelTile } from '@/widgets/chat/QuorinChatChannelTile';
@@ -13,7 +12,8 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { usePullRefresh } from '@/widgets/work/usePullRefresh';
 
-import { CHAT_SPINNER_LIMIT_MS, openQuorinChatChannel } from './openQuorinChatChannel';
+import { openQuorinChatChannel } from '@/pages/chat/ChatNavigator';
+import { CHAT_SPINNER_LIMIT_MS } from '@/widgets/chat/chatSpinnerLimit';
 
 const CARD_CHANNELS = 5;
 
@@ -29,7 +29,7 @@ export function QuorinChatCardItem({ refresh, onReloaded }: QuorinChatCardItemPr
   const context = useUiContext();
   const t = context.translations;
   const { tenant, user } = useAppState();
-  const [messenger] = useState(() => chatClientOf(registry.get(quorinMessengerToken)));
+  const [messenger] = useState(() => registry.get(quorinMessengerToken));
   const [channels, setChannels] = useState<readonly QuorinChatChannel[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef(onReloaded);

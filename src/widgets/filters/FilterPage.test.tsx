@@ -5,7 +5,7 @@ import { Status } from '@/api/models/enums/Status';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { EnrolmentFilter, type EnrolmentFilterHolder } from '@/api/models/EnrolmentFilter';
-import { FilterPage } from '@/pages/enrolment-filter/FilterPage';
+import { FilterPage } from '@/widgets/filters/FilterPage';
 import { createFakeUiContext, loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
 
 beforeAll(loadEnglishCatalogue);

@@ -1,18 +1,13 @@
-import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { Message } from '@/api/models/GroupChannel';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
-import type { QuorinChatChannel } from '@/pages/chat/QuorinChat';
+import type { QuorinChatChannel } from '@/manager/chat/QuorinChat';
 import type { Tenant } from '@/repository/Tenant';
 import type { User } from '@/repository/User';
+import type { OpenNativeMessages } from '@/widgets/chat/useNativeChannels';
 
-// How long a reconnect may keep a list's spinner before the list shows what it has.
-export const CHAT_SPINNER_LIMIT_MS = 10_000;
-
-export interface ChatChannelOpening {
-  account: AuthenticatedAccount;
-  channel: QuorinChatChannel;
-  isAdmin: boolean;
-  usesDepartmentManagement: boolean;
-}
+// A native chat conversation; resolves with its newest message.
+export const openNativeMessages: OpenNativeMessages = (userId, channel) =>
+  pushRoute<Message>('Messages', { userId, channel });
 
 // Opens a conversation; nothing until the work environment and the user are loaded, or when
 // the account has no in-house chat.

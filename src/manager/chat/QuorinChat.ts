@@ -11,7 +11,7 @@ import {
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { localTimeZone } from '@/l10n/TimezoneManager';
-import type { ImageReference } from '@/widgets/thumbnail/ImageReference';
+import type { ImageReference } from '@/utilities/ImageReference';
 
 export class QuorinChatMember {
   constructor(
