@@ -4,6 +4,7 @@ import { ConnectionFailure } from '@/api/ConnectionFailure';
 import { RedirectRefusedError } from '@/api/CredentialRedirects';
 import { RequestTimeoutError } from '@/api/RequestTimeouts';
 import type { UiContext } from '@/core/UiContext';
+import type { Translations } from '@/l10n/Translations';
 import { randomUuid } from '@/platform/uuid/randomUuid';
 import { WorkEnvironmentIdentityError } from '@/repository/Tenant';
 
@@ -120,6 +121,44 @@ function failureText(error: unknown): string {
   }
 }
 
+function httpClientFailureMessage(t: Translations, kind: HttpClientFailureKind): string {
+  switch (kind) {
+    case 'connectionTimeout':
+      return t.connectionTimeout;
+    case 'sendTimeout':
+      return t.requestTimeout;
+    case 'receiveTimeout':
+      return t.responseTimeout;
+    case 'badCertificate':
+      return t.certificateError;
+    case 'badResponse':
+      return t.serverError;
+    case 'cancel':
+      return t.requestCancelled;
+    case 'connectionError':
+      return t.connectionError;
+    case 'unknown':
+      return t.unknownNetworkError;
+  }
+}
+
+const UNANSWERED_KINDS: readonly HttpClientFailureKind[] = [
+  'connectionError',
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+];
+
+// What to tell when a call got no answer from the server (no connection, a dropped one, a
+// time-out), on either stack; null when the server answered or the call failed otherwise.
+export function unansweredCallText(error: unknown, t: Translations): string | null {
+  if (error instanceof ConnectionFailure) return t.connectionError;
+  if (error instanceof RequestTimeoutError) return httpClientFailureMessage(t, timeoutKind(error));
+  if (!isAxiosError(error)) return null;
+  const kind = httpClientFailureKind(error);
+  return UNANSWERED_KINDS.includes(kind) ? httpClientFailureMessage(t, kind) : null;
+}
+
 // The one path from a failed call to the user's feedback: a snack bar by kind of failure,
 // and for unexpected failures a report under a fresh reference that the snack bar shows.
 export class FutureExtension {
@@ -167,11 +206,11 @@ export class FutureExtension {
       this.showSnackBar(context, error.message, HTTP_CLIENT_DURATION_MS);
     } else if (error instanceof RequestTimeoutError) {
       // The older stack's time-out: told like the newer one's, nothing to report.
-      const text = this.httpClientFailureMessage(context, timeoutKind(error));
+      const text = httpClientFailureMessage(t, timeoutKind(error));
       this.showSnackBar(context, text, HTTP_CLIENT_DURATION_MS);
     } else if (isAxiosError(error)) {
       const kind = httpClientFailureKind(error);
-      let text = this.httpClientFailureMessage(context, kind);
+      let text = httpClientFailureMessage(t, kind);
       if (kind === 'badResponse') {
         const reference = this.report(error, message);
         text = t.contactSupport(text, reference);
@@ -180,28 +219,6 @@ export class FutureExtension {
     } else {
       const reference = this.report(error, message);
       this.showSnackBar(context, t.unknownError(reference), HTTP_CLIENT_DURATION_MS);
-    }
-  }
-
-  private httpClientFailureMessage(context: UiContext, kind: HttpClientFailureKind): string {
-    const t = context.translations;
-    switch (kind) {
-      case 'connectionTimeout':
-        return t.connectionTimeout;
-      case 'sendTimeout':
-        return t.requestTimeout;
-      case 'receiveTimeout':
-        return t.responseTimeout;
-      case 'badCertificate':
-        return t.certificateError;
-      case 'badResponse':
-        return t.serverError;
-      case 'cancel':
-        return t.requestCancelled;
-      case 'connectionError':
-        return t.connectionError;
-      case 'unknown':
-        return t.unknownNetworkError;
     }
   }
 

@@ -22,6 +22,7 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
+import { unansweredCallText } from '@/widgets/FutureExtension';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { DESTRUCTIVE_RED, QuorinDialog } from '@/widgets/QuorinDialog';
@@ -214,7 +215,9 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
           setProfile(result.profile);
         }
       } else if (result.hasError) {
-        errorSnackBar(firstMessage(result.errors, PICTURE_ERROR_KEY));
+        // Without a picture message, the failure's own text (a refusal's, or that the server
+        // could not be reached).
+        errorSnackBar(firstMessage(result.errors, PICTURE_ERROR_KEY) ?? result.error);
       }
     } catch (error: unknown) {
       logManager().e('Error uploading profile picture', errorLogContext(error));
@@ -318,7 +321,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
       await endpoint.deleteAccount(password);
     } catch (error: unknown) {
       deleting.current = false;
-      errorSnackBar(null);
+      errorSnackBar(unansweredCallText(error, t));
       logManager().e('Error requesting account deletion', errorLogContext(error));
       return;
     }
