@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 
 import { demoSeed, type SeedData } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
+import {
+  giveEvidence,
+  openGroup,
+  startPropertiesHarness,
+} from '../profile-properties/propertiesHarness';
+import { link, linksPath } from './linkFixtures';
+import { registerPersonalDataNotifier } from '../personal-data/personalDataNotifier';
 import { AccountHarness, administrator, collaborator } from './accountHarness';
+import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
 import {
-  registerProfilePropertyScreenObjects,
-  registerProfileScreenObjects,
-} from '@/app/profileScreenRegistrations';
-import { UploadValue } from '@/api/models/UploadValue';
-import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
-import {
-  localeManagerToken,
   preferencesRepositoryToken,
   workEnvironmentsManagerToken,
   workEnvironmentsRepositoryToken,
@@ -19,21 +19,12 @@ import {
 import type { WorkEnvironmentsManager } from '@/manager/WorkEnvironmentsManager';
 import { LinkedWorkEnvironmentsScreen } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen';
 import { PreferencesScreen } from '@/pages/preferences/PreferencesScreen';
-import { ProfilePropertiesScreen } from '@/pages/profile-properties/ProfilePropertiesScreen';
-import { ProfilePropertyGroupsScreen } from '@/pages/profile-properties/ProfilePropertyGroupsScreen';
 import { LoginDataPage } from '@/pages/profile/LoginDataPage';
 import { NotificationsPage } from '@/pages/profile/NotificationsPage';
-import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
 import { SwitchAccountsPage } from '@/pages/profile/SwitchAccountsPage';
-import { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
-import { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
-import { PersonalDataNotifier } from '@/pages/profile/personal-data/PersonalDataNotifier';
-import { PersonalDataOnChanged } from '@/pages/profile/personal-data/PersonalDataOnChanged';
 import { PersonalDataScreen } from '@/pages/profile/personal-data/PersonalDataScreen';
 import { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen';
-import { personalDataNotifierToken } from '@/pages/profileScreenTokens';
 import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
-import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
 import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
 
 // Every save of the profile area, with the server out of reach: a save that never reached the
@@ -42,12 +33,12 @@ import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRe
 const API = '/api/v1/en';
 const CONNECTION_TEXT =
   'Connection failed. Please check your internet connection or try again later.';
-const linksPath = '/multi_tenancy/linked_work_environment_collaborators';
-const propertiesAccount = { email: 'properties@example.com', password: 'Properties-2024' };
 
 interface SaveRow {
   name: string;
   seed?: (seed: SeedData) => void;
+  // Starts the signed-in device; the demo collaborator's unless given.
+  start?: (seed: SeedData) => Promise<AccountHarness>;
   // Signs in, registers what the page needs, renders it and waits until it can be used.
   open: (harness: AccountHarness) => Promise<void>;
   // What the user enters before saving.
@@ -89,25 +80,7 @@ async function withPicture(harness: AccountHarness) {
 }
 
 function showPersonalData(harness: AccountHarness) {
-  harness.registry.registerFactoryWithContext(personalDataNotifierToken, (context) => {
-    const { tenants, users } = harness.repositories;
-    const profiles = new ProfileRepositoryImpl(harness.apiClient);
-    const mapper = new PersonalDataModelDataMapper();
-    const log = new RecordingLogManager();
-    return new PersonalDataNotifier(
-      new PersonalDataDomainModel(profiles, tenants, users, mapper, log, context!),
-      tenants,
-      users,
-      profiles,
-      harness.signIn.session.userManager(),
-      mapper,
-      new PersonalDataOnChanged(),
-      null as never,
-      harness.navigation,
-      context!,
-      log,
-    );
-  });
+  registerPersonalDataNotifier(harness.registry, harness.signIn.session, harness.navigation);
   harness.render(<PersonalDataScreen argument={{ isStartScreen: false }} />);
 }
 
@@ -127,21 +100,6 @@ function personalDataTab(tab: string, testID: string, text: string): SaveRow {
       expect(screen.getByTestId(testID).props.value).toBe(text);
     },
   };
-}
-
-// The groups screen with one group's properties over it, as the navigator stacks them.
-let showGroup: (groupName: string | undefined) => void = () => undefined;
-function PropertiesStack() {
-  const [group, setGroup] = useState<string | undefined>();
-  useEffect(() => {
-    showGroup = setGroup;
-  }, []);
-  return (
-    <>
-      <ProfilePropertyGroupsScreen argument={{ fromHomeScreen: true }} />
-      {group !== undefined ? <ProfilePropertiesScreen argument={{ groupName: group }} /> : null}
-    </>
-  );
 }
 
 const rows: SaveRow[] = [
@@ -284,39 +242,12 @@ const rows: SaveRow[] = [
   },
   {
     name: 'profile properties',
-    open: async (harness) => {
-      await harness.signInAs(propertiesAccount);
-      harness.registry.registerSingleton(
-        localeManagerToken,
-        new LocaleManager(
-          { setLanguage: () => undefined },
-          harness.appState,
-          harness.repositories.brands,
-          harness.repositories.tenants,
-          { setLanguage: () => undefined },
-          new RelativeTimePhrases(),
-        ),
-      );
-      registerProfilePropertyScreenObjects(harness.registry);
-      harness.render(<PropertiesStack />);
-      fireEvent.press(await screen.findByTestId('propertyGroup-Certificates'));
-      act(() => showGroup('Certificates'));
-      await screen.findByTestId('ProfilePropertiesScreen');
-    },
+    start: startPropertiesHarness,
+    open: (harness) => openGroup(harness, 'Certificates'),
     enter: async (harness) => {
       press('propertyYes-41');
       await screen.findByTestId('propertyEvidence-41');
-      harness.navigation.answer = {
-        profilePropertyName: 'First aid certificate',
-        remark: 'Red Cross course',
-        expirationDate: new Date(2031, 5, 30),
-        evidence: new UploadValue({ filename: 'card.jpeg', file: 'AQID', extension: 'jpeg' }),
-        remarkVisible: true,
-        expirationDateVisible: true,
-        evidenceVisible: true,
-      };
-      press('propertyEvidence-41');
-      await screen.findByText('card.jpeg');
+      await giveEvidence(harness);
     },
     call: { method: 'PATCH', path: '/my/profile_properties/41' },
     send: async () => press('profileSaveButton'),
@@ -385,19 +316,6 @@ const rows: SaveRow[] = [
   },
 ];
 
-function link(id: number, lweId: number, name: string, status: string) {
-  return {
-    id,
-    lwe_id: lweId,
-    name,
-    url: `https://${name.toLowerCase().replace(/ /g, '-')}.example.com`,
-    link_id: `link-${id}`,
-    login_id: 'login-101',
-    type: 'member',
-    status,
-  };
-}
-
 async function openLinks(harness: AccountHarness, render = true) {
   // The first call makes the collaborator's server-side profile.
   await harness.apiClient.get(linksPath, { answerType: 'json' });
@@ -453,7 +371,7 @@ describe('profile saves while the server cannot be reached', () => {
   it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     const seed = demoSeed();
     row.seed?.(seed);
-    harness = await AccountHarness.start(seed);
+    harness = await (row.start ?? ((given) => AccountHarness.start(given)))(seed);
     await row.open(harness);
     await row.enter(harness);
     harness.server.clearRequests();
