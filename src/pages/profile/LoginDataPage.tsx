@@ -215,9 +215,11 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
           setProfile(result.profile);
         }
       } else if (result.hasError) {
-        // Without a picture message, the failure's own text (a refusal's, or that the server
-        // could not be reached).
-        errorSnackBar(firstMessage(result.errors, PICTURE_ERROR_KEY) ?? result.error);
+        // Without a picture message, a refusal reads as the general error; a picture that never
+        // reached the server says so.
+        const unanswered = [t.connectionError, t.connectionTimeout, t.responseTimeout];
+        const unansweredText = unanswered.find((text) => text === result.error) ?? null;
+        errorSnackBar(firstMessage(result.errors, PICTURE_ERROR_KEY) ?? unansweredText);
       }
     } catch (error: unknown) {
       logManager().e('Error uploading profile picture', errorLogContext(error));
