@@ -7,7 +7,11 @@ import { fetchAnswer } from '@/api/ConnectionFailure';
 import { RedirectRefusedError } from '@/api/CredentialRedirects';
 import { RequestTimeoutError } from '@/api/RequestTimeouts';
 import { WorkEnvironmentIdentityError } from '@/repository/Tenant';
-import { FutureExtension, type FailureReporter } from '@/widgets/FutureExtension';
+import {
+  FutureExtension,
+  unansweredCallText,
+  type FailureReporter,
+} from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
@@ -287,5 +291,24 @@ describe('FutureExtension.handleError over real HTTP', () => {
     const { snackBars, context, extension } = setUp();
     await extension.handleError(call(), context, 'Error fetching enrolments');
     expect(snackBars.map((snackBar) => snackBar.message)).toEqual([message]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['a bad response', () => axios.get(`${url}/my/registrations`), null],
+    ['a time-out', () => axios.get(`${url}/slow`, { timeout: 50 }), t.responseTimeout],
+    ['a refused connection', () => axios.get('http://127.0.0.1:1/'), t.connectionError],
+    [
+      'a refused connection on the plain stack',
+      () => fetchAnswer('http://127.0.0.1:1/', {}),
+      t.connectionError,
+    ],
+  ])('tells %s apart as a call the server never answered', async (_case, call, text) => {
+    const failure = await call().then(
+      () => {
+        throw new Error('The call succeeded');
+      },
+      (error: unknown) => error,
+    );
+    expect(unansweredCallText(failure, t)).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { ConnectionFailure } from '@/api/ConnectionFailure';
 import { RedirectRefusedError } from '@/api/CredentialRedirects';
 import { RequestTimeoutError } from '@/api/RequestTimeouts';
 import type { UiContext } from '@/core/UiContext';
+import type { Translations } from '@/l10n/Translations';
 import { randomUuid } from '@/platform/uuid/randomUuid';
 import { WorkEnvironmentIdentityError } from '@/repository/Tenant';
 
@@ -81,22 +82,6 @@ export function httpClientFailureKind(error: AxiosError): HttpClientFailureKind 
   return 'unknown';
 }
 
-// A request given up for want of an answer in time, as the user is told it; undefined for
-// any other failure.
-export function timedOutRequestText(
-  t: { connectionTimeout: string; responseTimeout: string },
-  error: unknown,
-): string | undefined {
-  const cause = isAxiosError(error) ? (error as { cause?: unknown }).cause : error;
-  if (cause instanceof RequestTimeoutError) {
-    return cause.phase === 'connect' ? t.connectionTimeout : t.responseTimeout;
-  }
-  if (!isAxiosError(error)) return undefined;
-  const kind = httpClientFailureKind(error);
-  if (kind === 'connectionTimeout') return t.connectionTimeout;
-  return kind === 'receiveTimeout' ? t.responseTimeout : undefined;
-}
-
 function isErrorsMap(error: unknown): error is Record<string, unknown> | Map<string, unknown> {
   if (error instanceof Map) return error.size > 0;
   if (typeof error !== 'object' || error === null) return false;
@@ -134,6 +119,57 @@ function failureText(error: unknown): string {
   } catch {
     return String(error);
   }
+}
+
+function httpClientFailureMessage(t: Translations, kind: HttpClientFailureKind): string {
+  switch (kind) {
+    case 'connectionTimeout':
+      return t.connectionTimeout;
+    case 'sendTimeout':
+      return t.requestTimeout;
+    case 'receiveTimeout':
+      return t.responseTimeout;
+    case 'badCertificate':
+      return t.certificateError;
+    case 'badResponse':
+      return t.serverError;
+    case 'cancel':
+      return t.requestCancelled;
+    case 'connectionError':
+      return t.connectionError;
+    case 'unknown':
+      return t.unknownNetworkError;
+  }
+}
+
+const UNANSWERED_KINDS: readonly HttpClientFailureKind[] = [
+  'connectionError',
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+];
+
+// How a call that got no answer from the server failed (no connection, a dropped one, a
+// time-out), on either stack; null when the server answered or the call failed otherwise.
+function unansweredKind(error: unknown): HttpClientFailureKind | null {
+  if (error instanceof ConnectionFailure) return 'connectionError';
+  if (error instanceof RequestTimeoutError) return timeoutKind(error);
+  if (!isAxiosError(error)) return null;
+  const kind = httpClientFailureKind(error);
+  return UNANSWERED_KINDS.includes(kind) ? kind : null;
+}
+
+// What to tell when a call got no answer from the server.
+export function unansweredCallText(error: unknown, t: Translations): string | null {
+  const kind = unansweredKind(error);
+  return kind === null ? null : httpClientFailureMessage(t, kind);
+}
+
+// What to tell when a call ran out of time; null for any other failure, one that got no
+// answer at all included.
+export function timedOutCallText(error: unknown, t: Translations): string | null {
+  const kind = unansweredKind(error);
+  return kind === null || kind === 'connectionError' ? null : httpClientFailureMessage(t, kind);
 }
 
 // The one path from a failed call to the user's feedback: a snack bar by kind of failure,
@@ -183,11 +219,11 @@ export class FutureExtension {
       this.showSnackBar(context, error.message, HTTP_CLIENT_DURATION_MS);
     } else if (error instanceof RequestTimeoutError) {
       // The older stack's time-out: told like the newer one's, nothing to report.
-      const text = this.httpClientFailureMessage(context, timeoutKind(error));
+      const text = httpClientFailureMessage(t, timeoutKind(error));
       this.showSnackBar(context, text, HTTP_CLIENT_DURATION_MS);
     } else if (isAxiosError(error)) {
       const kind = httpClientFailureKind(error);
-      let text = this.httpClientFailureMessage(context, kind);
+      let text = httpClientFailureMessage(t, kind);
       if (kind === 'badResponse') {
         const reference = this.report(error, message);
         text = t.contactSupport(text, reference);
@@ -196,28 +232,6 @@ export class FutureExtension {
     } else {
       const reference = this.report(error, message);
       this.showSnackBar(context, t.unknownError(reference), HTTP_CLIENT_DURATION_MS);
-    }
-  }
-
-  private httpClientFailureMessage(context: UiContext, kind: HttpClientFailureKind): string {
-    const t = context.translations;
-    switch (kind) {
-      case 'connectionTimeout':
-        return t.connectionTimeout;
-      case 'sendTimeout':
-        return t.requestTimeout;
-      case 'receiveTimeout':
-        return t.responseTimeout;
-      case 'badCertificate':
-        return t.certificateError;
-      case 'badResponse':
-        return t.serverError;
-      case 'cancel':
-        return t.requestCancelled;
-      case 'connectionError':
-        return t.connectionError;
-      case 'unknown':
-        return t.unknownNetworkError;
     }
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -118,6 +118,27 @@ describe('the shift page', () => {
     await act(async () => {
       fireEvent(bar().getByTestId('stopShift'), 'pressIn');
       await new Promise((resolve) => setTimeout(resolve, LONG_HOLD_DURATION_MS + 100));
+    });
+    await waitFor(() => expect(bar().getByTestId('reportHoursButton')).toBeTruthy());
+    expect(screen.queryByText(harness.text('confirmStopMessage'))).toBeNull();
+    expect((await store.get(765))?.state).toBe('stopped');
+  });
+
+  // The gestures go through the button's press responder, as a finger or a click does, not
+  // straight to its handlers.
+  it('asks on a quick press and stops without asking on a press held through the fill', async () => {
+    await open({});
+    await act(async () => fireEvent.press(bar().getByTestId('startButton')));
+    await waitFor(() => expect(bar().getByTestId('stopShift')).toBeTruthy());
+    const user = userEvent.setup();
+
+    await user.press(bar().getByTestId('stopShift'));
+    expect(await screen.findByText(harness.text('confirmStopMessage'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('dialogCancelButton')));
+    expect((await store.get(765))?.state).toBe('working');
+
+    await user.longPress(bar().getByTestId('stopShift'), {
+      duration: LONG_HOLD_DURATION_MS + 100,
     });
     await waitFor(() => expect(bar().getByTestId('reportHoursButton')).toBeTruthy());
     expect(screen.queryByText(harness.text('confirmStopMessage'))).toBeNull();

@@ -2,16 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { TextInput } from 'react-native';
 
 import { SessionHarness, settled } from '../sessions/sessionHarness';
-import { personalDataNotifierToken } from '@/pages/profileScreenTokens';
+import { registerPersonalDataNotifier } from './personalDataNotifier';
 import { createRegistry } from '@/core/ServiceRegistry';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
-import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
-import { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
-import { PersonalDataModelDataMapper } from '@/pages/profile/personal-data/PersonalDataModelDataMapper';
-import { PersonalDataNotifier } from '@/pages/profile/personal-data/PersonalDataNotifier';
-import { PersonalDataOnChanged } from '@/pages/profile/personal-data/PersonalDataOnChanged';
 import { PersonalDataScreen } from '@/pages/profile/personal-data/PersonalDataScreen';
-import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
 import { loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
 
 const newcomer = { email: 'newcomer@example.com', password: 'Newcomer-2024' };
@@ -36,25 +30,7 @@ describe('PersonalDataScreen', () => {
 
   function show(isStartScreen: boolean) {
     const registry = createRegistry();
-    registry.registerFactoryWithContext(personalDataNotifierToken, (context) => {
-      const { tenants, users } = harness.repositories;
-      const profiles = new ProfileRepositoryImpl(harness.apiClient);
-      const mapper = new PersonalDataModelDataMapper();
-      const log = new RecordingLogManager();
-      return new PersonalDataNotifier(
-        new PersonalDataDomainModel(profiles, tenants, users, mapper, log, context!),
-        tenants,
-        users,
-        profiles,
-        harness.userManager(),
-        mapper,
-        new PersonalDataOnChanged(),
-        null as never,
-        harness.navigation,
-        context!,
-        log,
-      );
-    });
+    registerPersonalDataNotifier(registry, harness, harness.navigation);
     render(
       <RegistryProvider value={registry}>
         <UiContextProvider>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { demoSeed } from '../../test-server';
 import { heldAnswer } from '../api/heldAnswer';
+import { link, linksPath } from './linkFixtures';
 import { AccountHarness } from './accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
 import { workEnvironmentsManagerToken, workEnvironmentsRepositoryToken } from '@/manager/tokens';
@@ -11,20 +12,6 @@ import { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environ
 import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
 
 const API = '/api/v1/en';
-const linksPath = '/multi_tenancy/linked_work_environment_collaborators';
-
-function link(id: number, lweId: number, name: string, status: string) {
-  return {
-    id,
-    lwe_id: lweId,
-    name,
-    url: `https://${name.toLowerCase().replace(/ /g, '-')}.example.com`,
-    link_id: `link-${id}`,
-    login_id: 'login-101',
-    type: 'member',
-    status,
-  };
-}
 
 // The server's order on purpose: the page sorts by status, keeping this order within one.
 const serverLinks = () => [

@@ -11,6 +11,7 @@ import {
 } from '@/pages/preferences/PreferencesEvent';
 import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
+import { unansweredCallText } from '@/widgets/FutureExtension';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
 export interface PreferencesUpdate {
@@ -110,8 +111,9 @@ export class PreferencesNotifier extends ProfileScreenNotifier<
       );
     } catch (error: unknown) {
       this.logManager.e('Error updating preferences', errorLogContext(error));
+      const t = this.context.translations;
       this.navigationController.showSnackBar(
-        this.context.translations.text('errorSavingData'),
+        unansweredCallText(error, t) ?? t.text('errorSavingData'),
         SnackBarType.error,
       );
     } finally {

@@ -32,6 +32,7 @@ import { LoginDataPicture } from '@/pages/profile/LoginDataPicture';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
+import { unansweredCallText } from '@/widgets/FutureExtension';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { DESTRUCTIVE_RED } from '@/widgets/QuorinDialog';
@@ -177,7 +178,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
       await endpoint.deleteAccount(password);
     } catch (error: unknown) {
       deleting.current = false;
-      errorSnackBar(null);
+      errorSnackBar(unansweredCallText(error, t));
       logManager().e('Error requesting account deletion', errorLogContext(error));
       return;
     }

@@ -83,7 +83,11 @@ export function LoginDataPicture({
           onProfile(result.profile);
         }
       } else if (result.hasError) {
-        errorSnackBar(firstMessage(result.errors, PICTURE_ERROR_KEY));
+        // Without a picture message, a refusal reads as the general error; a picture that never
+        // reached the server says so.
+        const unanswered = [t.connectionError, t.connectionTimeout, t.responseTimeout];
+        const unansweredText = unanswered.find((text) => text === result.error) ?? null;
+        errorSnackBar(firstMessage(result.errors, PICTURE_ERROR_KEY) ?? unansweredText);
       }
     });
   };

@@ -28,7 +28,7 @@ import {
   workEnvironmentOrigin,
 } from '@/utilities/WorkEnvironmentAddress';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
-import { timedOutRequestText } from '@/widgets/FutureExtension';
+import { timedOutCallText } from '@/widgets/FutureExtension';
 
 const validGreen = 0xff3abd9f;
 const checkCircle = 0xf05e0;
@@ -108,8 +108,8 @@ export function WorkEnvironmentEntryPage({
     }
     // A server that gave no answer in time is there: the address is not what went wrong. One
     // that gave none at all reads the same as a wrong host on these stacks, so the check goes on.
-    const timedOut = timedOutRequestText(t, failed);
-    if (timedOut !== undefined) {
+    const timedOut = timedOutCallText(failed, t);
+    if (timedOut !== null) {
       setErrorText(timedOut);
       return;
     }

@@ -1,6 +1,7 @@
 import { EventNotifier } from '@/core/EventNotifier';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { ScreenEvent } from '@/core/ScreenEvent';
+import { appTexts } from '@/l10n/appTexts';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import { ConfirmCodeEvent } from '@/pages/profile/verify-work-environment/ConfirmCodeEvent';
@@ -9,6 +10,8 @@ import {
   WorkEnvironmentVerificationError,
   type WorkEnvironmentsRepository,
 } from '@/repository/rest/WorkEnvironmentsRepository';
+import { unansweredCallText } from '@/widgets/FutureExtension';
+import { SnackBarType } from '@/widgets/SnackBarType';
 
 // Verifies a link to another work environment with the code generated there.
 export class VerifyWorkEnvironmentNotifier extends EventNotifier<
@@ -53,6 +56,11 @@ export class VerifyWorkEnvironmentNotifier extends EventNotifier<
           'Error confirming work environment verification code',
           errorLogContext(error),
         );
+        // A code that never reached the server was not checked: say so, the code stays typed.
+        const unanswered = unansweredCallText(error, appTexts());
+        if (unanswered !== null) {
+          this.navigationController.showSnackBar(unanswered, SnackBarType.error);
+        }
       }
     }
   }
