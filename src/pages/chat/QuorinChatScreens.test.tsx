@@ -306,6 +306,11 @@ describe('a conversation of the in-house chat', () => {
     fireEvent.changeText(screen.getByTestId('chatMessageInput'), '  ');
     fireEvent.press(screen.getByTestId('chatMessageSend'));
     expect(screen.getByTestId('chatMessageInput').props.value).toBe('  ');
+    expect(
+      await screen.findByText(
+        'Connection failed. Please check your internet connection or try again later.',
+      ),
+    ).toBeOnTheScreen();
 
     client.connected = true;
     fireEvent.press(screen.getByTestId('chatMessageSend'));
