@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { registerLocaleManager } from './propertiesHarness';
 import { AccountHarness } from '../profile/accountHarness';
 import { registerProfilePropertyScreenObjects } from '@/app/profileScreenRegistrations';
 import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
-import { clockToken, localeManagerToken } from '@/manager/tokens';
-import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
+import { clockToken } from '@/manager/tokens';
 import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import { FakeClock } from '@/platform/clock/FakeClock';
@@ -18,20 +18,9 @@ const optionsAccount = { email: 'options@example.com', password: 'Options-2024' 
 async function start(): Promise<AccountHarness> {
   const harness = await AccountHarness.start(withPropertyKinds(demoSeed()));
   await harness.signInAs(optionsAccount);
-  const { registry, repositories } = harness;
-  registry.registerSingleton(clockToken, new FakeClock('2024-02-28T12:00:00'));
-  registry.registerSingleton(
-    localeManagerToken,
-    new LocaleManager(
-      { setLanguage: () => undefined },
-      harness.appState,
-      repositories.brands,
-      repositories.tenants,
-      { setLanguage: () => undefined },
-      new RelativeTimePhrases(),
-    ),
-  );
-  registerProfilePropertyScreenObjects(registry);
+  registerLocaleManager(harness);
+  harness.registry.registerSingleton(clockToken, new FakeClock('2024-02-28T12:00:00'));
+  registerProfilePropertyScreenObjects(harness.registry);
   return harness;
 }
 

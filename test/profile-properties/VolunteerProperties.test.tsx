@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { registerLocaleManager } from './propertiesHarness';
 import { AccountHarness } from '../profile/accountHarness';
 import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
-import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
-import { localeManagerToken } from '@/manager/tokens';
 import { VolunteerPropertiesScreen } from '@/pages/profile-properties/volunteer/VolunteerPropertiesScreen';
 import { demoSeed } from '../../test-server/seed/demoSeed';
 import { withPropertyKinds } from '../../test-server/seed/propertyKindsSeed';
@@ -13,19 +12,8 @@ const admin = { email: 'admin@example.com', password: 'Administrator-2024' };
 async function start(who = admin): Promise<AccountHarness> {
   const harness = await AccountHarness.start(withPropertyKinds(demoSeed()));
   await harness.signInAs(who);
-  const { registry, repositories } = harness;
-  registry.registerSingleton(
-    localeManagerToken,
-    new LocaleManager(
-      { setLanguage: () => undefined },
-      harness.appState,
-      repositories.brands,
-      repositories.tenants,
-      { setLanguage: () => undefined },
-      new RelativeTimePhrases(),
-    ),
-  );
-  registerProfileScreenObjects(registry);
+  registerLocaleManager(harness);
+  registerProfileScreenObjects(harness.registry);
   return harness;
 }
 

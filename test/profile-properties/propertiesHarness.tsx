@@ -13,11 +13,8 @@ import type { SeedData } from '../../test-server/seed/SeedData';
 
 export const propertiesAccount = { email: 'properties@example.com', password: 'Properties-2024' };
 
-// Signed in as the collaborator with property answers missing, with the property screens'
-// registrations.
-export async function startPropertiesHarness(seed?: SeedData): Promise<AccountHarness> {
-  const harness = await AccountHarness.start(seed);
-  await harness.signInAs(propertiesAccount);
+// The locale manager the property screens read, over the harness's own repositories.
+export function registerLocaleManager(harness: AccountHarness): void {
   const { registry, repositories } = harness;
   registry.registerSingleton(
     localeManagerToken,
@@ -30,7 +27,15 @@ export async function startPropertiesHarness(seed?: SeedData): Promise<AccountHa
       new RelativeTimePhrases(),
     ),
   );
-  registerProfilePropertyScreenObjects(registry);
+}
+
+// Signed in as the collaborator with property answers missing, with the property screens'
+// registrations.
+export async function startPropertiesHarness(seed?: SeedData): Promise<AccountHarness> {
+  const harness = await AccountHarness.start(seed);
+  await harness.signInAs(propertiesAccount);
+  registerLocaleManager(harness);
+  registerProfilePropertyScreenObjects(harness.registry);
   return harness;
 }
 
