@@ -2,15 +2,15 @@ import { Address } from '@/api/models/Address';
 import { ContractType } from '@/api/models/enums/ContractType';
 import { Gender } from '@/api/models/enums/Gender';
 import {
-  JsonFormatError,
   eachRecord,
   eachText,
-  readInt,
-  readList,
-  readRecord,
-  readText,
-  readWireDate,
+  intOf,
+  JsonFormatError,
+  listOf,
+  recordOf,
   requireList,
+  textOf,
+  wireDateOf,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
@@ -59,30 +59,35 @@ export interface VolunteerReadOptions {
 // A collaborator as administrators see them.
 export class Volunteer extends ValueRecord<VolunteerFields>() {
   static fromJson(map: JsonMap, { hasContractTypes = true }: VolunteerReadOptions = {}): Volunteer {
-    const name = readText(map, 'name');
-    const genderText = readText(map, 'gender');
-    const colorCode = readText(map, 'color_code');
+    const name = textOf(map['name'], 'name');
+    const genderText = textOf(map['gender'], 'gender');
+    const colorCode = textOf(map['color_code'], 'color_code');
     const contractTypes = hasContractTypes
-      ? readList(map, 'contract_types', eachText)?.map((text) => ContractType.fromString(text))
+      ? listOf(map['contract_types'], 'contract_types', eachText)?.map((text) =>
+          ContractType.fromString(text),
+        )
       : [];
     return new Volunteer({
-      id: readInt(map, 'id'),
+      id: intOf(map['id'], 'id'),
       name: name === undefined ? undefined : CustomLabelUtils.capitalize(name),
-      email: readText(map, 'email'),
-      mobile: readText(map, 'mobile'),
-      phone: readText(map, 'phone'),
+      email: textOf(map['email'], 'email'),
+      mobile: textOf(map['mobile'], 'mobile'),
+      phone: textOf(map['phone'], 'phone'),
       gender: Gender.fromString(genderText) ?? undefined,
-      nationalityName: readText(map, 'nationality_name'),
-      nationalRegistrationNumber: readText(map, 'national_registration_number'),
-      birthDate: readWireDate(map, 'birth_date'),
-      primaryAddress: readRecord(map, 'primary_address', Address.fromJson),
-      profilePicture: readText(map, 'profile_picture'),
-      socialStatuteName: readText(map, 'social_statute_name'),
+      nationalityName: textOf(map['nationality_name'], 'nationality_name'),
+      nationalRegistrationNumber: textOf(
+        map['national_registration_number'],
+        'national_registration_number',
+      ),
+      birthDate: wireDateOf(map['birth_date'], 'birth_date'),
+      primaryAddress: recordOf(map['primary_address'], 'primary_address', Address.fromJson),
+      profilePicture: textOf(map['profile_picture'], 'profile_picture'),
+      socialStatuteName: textOf(map['social_statute_name'], 'social_statute_name'),
       contractTypes,
-      iban: readText(map, 'iban'),
-      bic: readText(map, 'bic'),
-      avgRating: readText(map, 'avg_rating'),
-      contactPerson: readRecord(map, 'contact_person', SimpleContactData.fromJson),
+      iban: textOf(map['iban'], 'iban'),
+      bic: textOf(map['bic'], 'bic'),
+      avgRating: textOf(map['avg_rating'], 'avg_rating'),
+      contactPerson: recordOf(map['contact_person'], 'contact_person', SimpleContactData.fromJson),
       color: colorCode ? colorFromText(colorCode) : undefined,
     });
   }
