@@ -154,6 +154,9 @@ export type TeamOfJobOffer = Pick<
   | 'enrolmentProperties'
 >;
 
+const eachContractType = (item: unknown, index: number) =>
+  ContractType.fromString(eachText(item, index));
+
 function contractTypeOf(value: unknown, key: string): ContractType | undefined {
   return ContractType.fromString(textOf(value, key)) ?? undefined;
 }
@@ -163,7 +166,7 @@ export function readContractTypes(map: JsonMap, key: string): (ContractType | nu
 }
 
 function contractTypesOf(value: unknown, key: string): (ContractType | null)[] | undefined {
-  return listOf(value, key, eachText)?.map((text) => ContractType.fromString(text));
+  return listOf(value, key, eachContractType);
 }
 
 function withoutParagraphTags(text: string | undefined): string | undefined {

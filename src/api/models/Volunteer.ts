@@ -20,8 +20,29 @@ import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 
 const HEX_DIGITS = /^[0-9A-Fa-f]+$/;
 
+// The value of a hexadecimal digit's character code; -1 for any other character.
+function hexDigit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  const letter = code | 32;
+  return letter >= 97 && letter <= 102 ? letter - 87 : -1;
+}
+
 // "#RRGGBB" at full opacity as 0xAARRGGBB.
 function colorFromText(text: string): number {
+  // Every collaborator of a list has one; the usual form is read without building texts.
+  if (text.length === 7 && text.charCodeAt(0) === 35) {
+    let rgb = 0;
+    for (let index = 1; index < 7; index += 1) {
+      const digit = hexDigit(text.charCodeAt(index));
+      if (digit < 0) return colorFromAnyText(text);
+      rgb = rgb * 16 + digit;
+    }
+    return 0xff000000 + rgb;
+  }
+  return colorFromAnyText(text);
+}
+
+function colorFromAnyText(text: string): number {
   const digits = `FF${text}`.replace(/#/g, '');
   if (!HEX_DIGITS.test(digits)) {
     throw new JsonFormatError('An error occurred when converting a color');
@@ -56,6 +77,10 @@ export interface VolunteerReadOptions {
   hasContractTypes?: boolean;
 }
 
+// Unknown texts become null entries, keeping the positions of the list.
+const eachContractType = (item: unknown, index: number) =>
+  ContractType.fromString(eachText(item, index));
+
 // A collaborator as administrators see them.
 export class Volunteer extends ValueRecord<VolunteerFields>() {
   static fromJson(map: JsonMap, { hasContractTypes = true }: VolunteerReadOptions = {}): Volunteer {
@@ -63,9 +88,7 @@ export class Volunteer extends ValueRecord<VolunteerFields>() {
     const genderText = textOf(map['gender'], 'gender');
     const colorCode = textOf(map['color_code'], 'color_code');
     const contractTypes = hasContractTypes
-      ? listOf(map['contract_types'], 'contract_types', eachText)?.map((text) =>
-          ContractType.fromString(text),
-        )
+      ? listOf(map['contract_types'], 'contract_types', eachContractType)
       : [];
     return new Volunteer({
       id: intOf(map['id'], 'id'),
