@@ -13,7 +13,7 @@ import {
   wireDateOf,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
-import { ValueRecord } from '@/api/models/json/ValueRecord';
+import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
 import { PageableResult } from '@/api/models/PageableResult';
 import { SimpleContactData } from '@/api/models/SimpleContactData';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
@@ -81,38 +81,56 @@ export interface VolunteerReadOptions {
 const eachContractType = (item: unknown, index: number) =>
   ContractType.fromString(eachText(item, index));
 
-// A collaborator as administrators see them.
-export class Volunteer extends ValueRecord<VolunteerFields>() {
-  static fromJson(map: JsonMap, { hasContractTypes = true }: VolunteerReadOptions = {}): Volunteer {
+// Stores the wire map's fields on a new Volunteer in the order of VolunteerFields; the name,
+// gender, colour and contract types are read first, so a record with several faults fails on
+// the same one as ever.
+function volunteerFill(hasContractTypes: boolean) {
+  return (record: Writable<VolunteerFields>, map: JsonMap): void => {
     const name = textOf(map['name'], 'name');
     const genderText = textOf(map['gender'], 'gender');
     const colorCode = textOf(map['color_code'], 'color_code');
     const contractTypes = hasContractTypes
       ? listOf(map['contract_types'], 'contract_types', eachContractType)
       : [];
-    return new Volunteer({
-      id: intOf(map['id'], 'id'),
-      name: name === undefined ? undefined : CustomLabelUtils.capitalize(name),
-      email: textOf(map['email'], 'email'),
-      mobile: textOf(map['mobile'], 'mobile'),
-      phone: textOf(map['phone'], 'phone'),
-      gender: Gender.fromString(genderText) ?? undefined,
-      nationalityName: textOf(map['nationality_name'], 'nationality_name'),
-      nationalRegistrationNumber: textOf(
-        map['national_registration_number'],
-        'national_registration_number',
-      ),
-      birthDate: wireDateOf(map['birth_date'], 'birth_date'),
-      primaryAddress: recordOf(map['primary_address'], 'primary_address', Address.fromJson),
-      profilePicture: textOf(map['profile_picture'], 'profile_picture'),
-      socialStatuteName: textOf(map['social_statute_name'], 'social_statute_name'),
-      contractTypes,
-      iban: textOf(map['iban'], 'iban'),
-      bic: textOf(map['bic'], 'bic'),
-      avgRating: textOf(map['avg_rating'], 'avg_rating'),
-      contactPerson: recordOf(map['contact_person'], 'contact_person', SimpleContactData.fromJson),
-      color: colorCode ? colorFromText(colorCode) : undefined,
-    });
+    record.id = intOf(map['id'], 'id');
+    record.name = name === undefined ? undefined : CustomLabelUtils.capitalize(name);
+    record.email = textOf(map['email'], 'email');
+    record.mobile = textOf(map['mobile'], 'mobile');
+    record.phone = textOf(map['phone'], 'phone');
+    record.gender = Gender.fromString(genderText) ?? undefined;
+    record.nationalityName = textOf(map['nationality_name'], 'nationality_name');
+    record.nationalRegistrationNumber = textOf(
+      map['national_registration_number'],
+      'national_registration_number',
+    );
+    record.birthDate = wireDateOf(map['birth_date'], 'birth_date');
+    record.primaryAddress = recordOf(map['primary_address'], 'primary_address', Address.fromJson);
+    record.profilePicture = textOf(map['profile_picture'], 'profile_picture');
+    record.socialStatuteName = textOf(map['social_statute_name'], 'social_statute_name');
+    record.contractTypes = contractTypes;
+    record.iban = textOf(map['iban'], 'iban');
+    record.bic = textOf(map['bic'], 'bic');
+    record.avgRating = textOf(map['avg_rating'], 'avg_rating');
+    record.contactPerson = recordOf(
+      map['contact_person'],
+      'contact_person',
+      SimpleContactData.fromJson,
+    );
+    record.color = colorCode ? colorFromText(colorCode) : undefined;
+  };
+}
+
+const fillWithContractTypes = volunteerFill(true);
+const fillWithoutContractTypes = volunteerFill(false);
+
+// A collaborator as administrators see them.
+export class Volunteer extends ValueRecord<VolunteerFields>() {
+  static fromJson(map: JsonMap, { hasContractTypes = true }: VolunteerReadOptions = {}): Volunteer {
+    return decodeRecord(
+      Volunteer,
+      map,
+      hasContractTypes ? fillWithContractTypes : fillWithoutContractTypes,
+    );
   }
 
   // The "volunteers" of a team, offer or answer object; that key must be present.
