@@ -1,10 +1,12 @@
 import { Geo } from '@/api/models/Geo';
 import {
+  intOf,
   JsonFormatError,
   readBool,
-  readInt,
   readRecord,
   readText,
+  recordOf,
+  textOf,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
@@ -50,14 +52,14 @@ function readStreetNumber(map: JsonMap): string | undefined {
 }
 // Stores the wire map's fields on a new Address in the order of AddressFields.
 function fillAddress(record: Writable<AddressFields>, map: JsonMap): void {
-  record.id = readInt(map, 'id');
-  record.label = readText(map, 'label');
-  record.name = readText(map, 'name');
-  record.street1 = readText(map, 'street1');
-  record.street2 = readText(map, 'street2');
-  record.city = readText(map, 'city');
-  record.zip = readText(map, 'zip');
-  record.country = readText(map, 'country');
+  record.id = intOf(map['id'], 'id');
+  record.label = textOf(map['label'], 'label');
+  record.name = textOf(map['name'], 'name');
+  record.street1 = textOf(map['street1'], 'street1');
+  record.street2 = textOf(map['street2'], 'street2');
+  record.city = textOf(map['city'], 'city');
+  record.zip = textOf(map['zip'], 'zip');
+  record.country = textOf(map['country'], 'country');
   record.streetNumber = readStreetNumber(map);
   record.administrativeAreaLevel1 = readRecord(
     map,
@@ -74,8 +76,8 @@ function fillAddress(record: Writable<AddressFields>, map: JsonMap): void {
     'administrative_area_level_3',
     AdministrativeAreaLevel.fromJson,
   );
-  record.geo = readRecord(map, 'geo', Geo.fromJson);
-  record.qrCode = readText(map, 'qr_code');
+  record.geo = recordOf(map['geo'], 'geo', Geo.fromJson);
+  record.qrCode = textOf(map['qr_code'], 'qr_code');
 }
 
 export class Address extends ValueRecord<AddressFields>() {

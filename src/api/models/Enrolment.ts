@@ -1,14 +1,13 @@
 import { Blip } from '@/api/models/Blip';
 import { ContractType } from '@/api/models/enums/ContractType';
 import {
+  boolOf,
   eachRecord,
+  intOf,
+  listOf,
   parseRecords,
-  readBool,
-  readInt,
-  readList,
-  readRecord,
-  readText,
-  readValue,
+  recordOf,
+  textOf,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
@@ -20,9 +19,8 @@ import { WorkedHours } from '@/api/models/WorkedHours';
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 // The text form of the value as a decimal number; 0 when absent or not a number.
-function readLenientDecimal(map: JsonMap, key: string): number {
-  const value = readValue(map, key);
-  if (value === undefined) return 0;
+function lenientDecimalOf(value: unknown): number {
+  if (value === null || value === undefined) return 0;
   const text = String(value);
   return DECIMAL.test(text) ? Number(text) : 0;
 }
@@ -46,24 +44,40 @@ export interface EnrolmentFields {
   adminRemark?: string;
   initiatedByCurrentUser: boolean;
 }
+const eachWorkedHours = eachRecord(WorkedHours.fromJson);
+const volunteerOf = (map: JsonMap) => Volunteer.fromJson(map);
+
 // Stores the wire map's fields on a new Enrolment in the order of EnrolmentFields.
 function fillEnrolment(record: Writable<EnrolmentFields>, map: JsonMap): void {
-  record.id = readInt(map, 'id');
-  record.fee = readLenientDecimal(map, 'fee');
-  record.team = readRecord(map, 'team', Team.fromJson);
-  record.userAllowedToCancel = readBool(map, 'user_allowed_to_cancel', false);
-  record.confirmed = readBool(map, 'confirmed', true);
-  record.blip = readRecord(map, 'blip', Blip.fromJson);
-  record.contractType = ContractType.fromString(readText(map, 'contract_type')) ?? undefined;
-  record.timeForCollaboratorToEvaluate = readBool(map, 'time_for_collaborator_to_evaluate');
-  record.position = readText(map, 'position');
-  record.workedHours = readList(map, 'worked_hours', eachRecord(WorkedHours.fromJson));
-  record.collaborator = readRecord(map, 'collaborator', (item) => Volunteer.fromJson(item));
-  record.errors = readValue(map, 'errors');
-  record.qrCode = readText(map, 'qr_code');
-  record.wasModified = readBool(map, 'was_modified');
-  record.adminRemark = readText(map, 'admin_remark');
-  record.initiatedByCurrentUser = readBool(map, 'initiated_by_current_user', false);
+  record.id = intOf(map['id'], 'id');
+  record.fee = lenientDecimalOf(map['fee']);
+  record.team = recordOf(map['team'], 'team', Team.fromJson);
+  record.userAllowedToCancel = boolOf(
+    map['user_allowed_to_cancel'],
+    'user_allowed_to_cancel',
+    false,
+  );
+  record.confirmed = boolOf(map['confirmed'], 'confirmed', true);
+  record.blip = recordOf(map['blip'], 'blip', Blip.fromJson);
+  record.contractType =
+    ContractType.fromString(textOf(map['contract_type'], 'contract_type')) ?? undefined;
+  record.timeForCollaboratorToEvaluate = boolOf(
+    map['time_for_collaborator_to_evaluate'],
+    'time_for_collaborator_to_evaluate',
+  );
+  record.position = textOf(map['position'], 'position');
+  record.workedHours = listOf(map['worked_hours'], 'worked_hours', eachWorkedHours);
+  record.collaborator = recordOf(map['collaborator'], 'collaborator', volunteerOf);
+  const errors = map['errors'];
+  record.errors = errors === null ? undefined : errors;
+  record.qrCode = textOf(map['qr_code'], 'qr_code');
+  record.wasModified = boolOf(map['was_modified'], 'was_modified');
+  record.adminRemark = textOf(map['admin_remark'], 'admin_remark');
+  record.initiatedByCurrentUser = boolOf(
+    map['initiated_by_current_user'],
+    'initiated_by_current_user',
+    false,
+  );
 }
 
 // A team registration.

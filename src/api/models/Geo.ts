@@ -1,4 +1,4 @@
-import { requireNumber, type JsonMap } from '@/api/models/json/JsonReader';
+import { requiredNumberOf, type JsonMap } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 
 export interface GeoFields {
@@ -11,8 +11,8 @@ export interface GeoFields {
 export class Geo extends ValueRecord<GeoFields>() {
   static fromJson(map: JsonMap): Geo {
     return new Geo({
-      latitude: requireNumber(map, 'latitude'),
-      longitude: requireNumber(map, 'longitude'),
+      latitude: requiredNumberOf(map['latitude'], 'latitude'),
+      longitude: requiredNumberOf(map['longitude'], 'longitude'),
     });
   }
 

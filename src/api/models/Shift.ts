@@ -1,11 +1,11 @@
 import { Address } from '@/api/models/Address';
 import {
+  intOf,
   parseRecords,
-  readInt,
   readRecord,
   readWireDateTime,
-  requireDuration,
-  requireWireDateTime,
+  requiredDurationOf,
+  requiredWireDateTimeOf,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
@@ -23,10 +23,10 @@ export interface ShiftFields {
 }
 // Stores the wire map's fields on a new Shift in the order of ShiftFields.
 function fillShift(record: Writable<ShiftFields>, map: JsonMap): void {
-  record.id = readInt(map, 'shift_id') ?? readInt(map, 'id');
-  record.startDateTime = requireWireDateTime(map, 'start_datetime');
-  record.endDateTime = requireWireDateTime(map, 'end_datetime');
-  record.breakDuration = requireDuration(map, 'break_duration');
+  record.id = intOf(map['shift_id'], 'shift_id') ?? intOf(map['id'], 'id');
+  record.startDateTime = requiredWireDateTimeOf(map['start_datetime'], 'start_datetime');
+  record.endDateTime = requiredWireDateTimeOf(map['end_datetime'], 'end_datetime');
+  record.breakDuration = requiredDurationOf(map['break_duration'], 'break_duration');
   record.destroy = false;
 }
 

@@ -4,19 +4,19 @@ import { CustomFieldWrapper } from '@/api/models/CustomFieldWrapper';
 import { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { ContractType } from '@/api/models/enums/ContractType';
 import {
+  boolOf,
+  decimalValueOf,
   eachRecord,
   eachText,
-  hasValue,
+  intOf,
+  listOf,
+  objectOf,
   parseRecords,
-  readBool,
-  readDecimal,
-  readInt,
-  readList,
-  readObject,
-  readRecord,
   readText,
-  readWireDateTime,
-  requireList,
+  recordOf,
+  requiredListOf,
+  textOf,
+  wireDateTimeOf,
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { decodeRecord, ValueRecord, type Writable } from '@/api/models/json/ValueRecord';
@@ -74,7 +74,7 @@ export interface TeamFunctionFields {
 
 export class TeamFunction extends ValueRecord<TeamFunctionFields>() {
   static fromJson(map: JsonMap): TeamFunction {
-    return new TeamFunction({ id: readInt(map, 'id') });
+    return new TeamFunction({ id: intOf(map['id'], 'id') });
   }
 }
 
@@ -154,12 +154,19 @@ export type TeamOfJobOffer = Pick<
   | 'enrolmentProperties'
 >;
 
-function readContractType(map: JsonMap, key: string): ContractType | undefined {
-  return ContractType.fromString(readText(map, key)) ?? undefined;
+const eachContractType = (item: unknown, index: number) =>
+  ContractType.fromString(eachText(item, index));
+
+function contractTypeOf(value: unknown, key: string): ContractType | undefined {
+  return ContractType.fromString(textOf(value, key)) ?? undefined;
 }
 
 export function readContractTypes(map: JsonMap, key: string): (ContractType | null)[] | undefined {
-  return readList(map, key, eachText)?.map((text) => ContractType.fromString(text));
+  return contractTypesOf(map[key], key);
+}
+
+function contractTypesOf(value: unknown, key: string): (ContractType | null)[] | undefined {
+  return listOf(value, key, eachContractType);
 }
 
 function withoutParagraphTags(text: string | undefined): string | undefined {
@@ -175,53 +182,90 @@ const eachContract = eachRecord(Contract.fromJson);
 // share it.
 const NO_ITEMS: never[] = Object.freeze([]) as unknown as never[];
 
-function customFields(map: JsonMap, key: string): CustomFieldWrapper[] {
-  return hasValue(map, key) ? CustomFieldWrapper.parseCustomFieldWrappers(map[key]) : NO_ITEMS;
+function customFields(value: unknown): CustomFieldWrapper[] {
+  return value === null || value === undefined
+    ? NO_ITEMS
+    : CustomFieldWrapper.parseCustomFieldWrappers(value);
 }
 
 // Stores the wire map's fields on a new Team in the order of TeamFields.
 function fillTeam(record: Writable<TeamFields>, map: JsonMap): void {
-  const fn = readObject(map, 'function');
-  record.id = readInt(map, 'id');
-  record.name = readText(map, 'name');
-  record.project = readText(map, 'project');
-  record.subproject = readText(map, 'subproject');
-  record.global = readBool(map, 'global');
+  const fn = objectOf(map['function'], 'function');
+  record.id = intOf(map['id'], 'id');
+  record.name = textOf(map['name'], 'name');
+  record.project = textOf(map['project'], 'project');
+  record.subproject = textOf(map['subproject'], 'subproject');
+  record.global = boolOf(map['global'], 'global');
   record.function = fn && TeamFunction.fromJson(fn);
-  record.functionName = fn && readText(fn, 'name');
-  record.functionDescription = fn && readText(fn, 'description');
-  record.shifts = requireList(map, 'shifts', eachShift);
-  record.checkinLocation = readRecord(map, 'checkin_location', CheckInLocation.fromJson);
-  record.workLocation = readRecord(map, 'work_location', Address.fromJson);
-  record.contractType = readContractType(map, 'contract_type');
-  record.defaultContractType = readContractType(map, 'default_contract_type');
-  record.extraPracticalInfo = withoutParagraphTags(readText(map, 'extra_practical_info'));
-  record.fee = readDecimal(map, 'fee');
-  record.completed = readBool(map, 'completed', false);
-  record.firstPublished = readWireDateTime(map, 'first_published');
-  record.manager = readRecord(map, 'manager', SimpleContactData.fromJson);
-  record.enrolmentType = EnrolmentType.fromString(readText(map, 'enrolment_type'));
-  record.matchingContractTypes = readContractTypes(map, 'matching_contract_types');
-  record.requestRemark = RequestRemarkOption.fromString(readText(map, 'request_remark'));
-  record.planningCustomFields = customFields(map, 'planning_custom_fields');
-  record.subprojectPlanningCustomFields = customFields(map, 'subproject_planning_custom_fields');
-  record.projectPlanningCustomFields = customFields(map, 'project_planning_custom_fields');
+  record.functionName = fn && textOf(fn['name'], 'name');
+  record.functionDescription = fn && textOf(fn['description'], 'description');
+  record.shifts = requiredListOf(map['shifts'], 'shifts', eachShift);
+  record.checkinLocation = recordOf(
+    map['checkin_location'],
+    'checkin_location',
+    CheckInLocation.fromJson,
+  );
+  record.workLocation = recordOf(map['work_location'], 'work_location', Address.fromJson);
+  record.contractType = contractTypeOf(map['contract_type'], 'contract_type');
+  record.defaultContractType = contractTypeOf(
+    map['default_contract_type'],
+    'default_contract_type',
+  );
+  record.extraPracticalInfo = withoutParagraphTags(
+    textOf(map['extra_practical_info'], 'extra_practical_info'),
+  );
+  record.fee = decimalValueOf(map['fee'], 'fee');
+  record.completed = boolOf(map['completed'], 'completed', false);
+  record.firstPublished = wireDateTimeOf(map['first_published'], 'first_published');
+  record.manager = recordOf(map['manager'], 'manager', SimpleContactData.fromJson);
+  record.enrolmentType = EnrolmentType.fromString(textOf(map['enrolment_type'], 'enrolment_type'));
+  record.matchingContractTypes = contractTypesOf(
+    map['matching_contract_types'],
+    'matching_contract_types',
+  );
+  record.requestRemark = RequestRemarkOption.fromString(
+    textOf(map['request_remark'], 'request_remark'),
+  );
+  record.planningCustomFields = customFields(map['planning_custom_fields']);
+  record.subprojectPlanningCustomFields = customFields(map['subproject_planning_custom_fields']);
+  record.projectPlanningCustomFields = customFields(map['project_planning_custom_fields']);
   // Spelt so by the server.
-  record.teamImages = readList(map, 'repersentative_images_team', eachImage, NO_ITEMS);
-  record.subProjectImages = readList(map, 'repersentative_images_cluster', eachImage, NO_ITEMS);
-  record.projectImages = readList(map, 'repersentative_images_happening', eachImage, NO_ITEMS);
-  record.enrolmentProperties = readList(
-    map,
+  record.teamImages = listOf(
+    map['repersentative_images_team'],
+    'repersentative_images_team',
+    eachImage,
+    NO_ITEMS,
+  );
+  record.subProjectImages = listOf(
+    map['repersentative_images_cluster'],
+    'repersentative_images_cluster',
+    eachImage,
+    NO_ITEMS,
+  );
+  record.projectImages = listOf(
+    map['repersentative_images_happening'],
+    'repersentative_images_happening',
+    eachImage,
+    NO_ITEMS,
+  );
+  record.enrolmentProperties = listOf(
+    map['enrolment_properties'],
     'enrolment_properties',
     eachEnrolmentProperty,
     NO_ITEMS,
   );
-  record.volunteers = hasValue(map, 'volunteers') ? Volunteer.parseVolunteers(map) : undefined;
-  record.registrationCount = readInt(map, 'registration_count');
-  record.registrationNeeded = readInt(map, 'registrations_needed');
-  record.unconfirmedRegistrationsCount = readInt(map, 'unconfirmed_registrations_count', 0);
-  record.contracts = readList(map, 'contracts', eachContract, NO_ITEMS);
-  record.relativeCheckin = readBool(map, 'relative_checkin', false);
+  const volunteers = map['volunteers'];
+  record.volunteers =
+    volunteers === null || volunteers === undefined ? undefined : Volunteer.parseVolunteers(map);
+  record.registrationCount = intOf(map['registration_count'], 'registration_count');
+  record.registrationNeeded = intOf(map['registrations_needed'], 'registrations_needed');
+  record.unconfirmedRegistrationsCount = intOf(
+    map['unconfirmed_registrations_count'],
+    'unconfirmed_registrations_count',
+    0,
+  );
+  record.contracts = listOf(map['contracts'], 'contracts', eachContract, NO_ITEMS);
+  record.relativeCheckin = boolOf(map['relative_checkin'], 'relative_checkin', false);
 }
 
 // The planned unit of work of a project or sub-project, with its shifts.

@@ -55,6 +55,39 @@ describe('Volunteer.fromJson', () => {
     expect(() => Volunteer.fromJson(map)).toThrow(JsonFormatError);
   });
 
+  // The colour as the general reading gives it: "FF" before the text, every "#" dropped.
+  function colorByGeneralReading(text: string): number | 'fails' {
+    const digits = `FF${text}`.replace(/#/g, '');
+    return /^[0-9A-Fa-f]+$/.test(digits) ? parseInt(digits, 16) % 2 ** 32 : 'fails';
+  }
+
+  it.each([
+    '#1E88E5',
+    '#1e88e5',
+    '#000000',
+    '#ffffff',
+    '#FFFFFF',
+    '#aBcDeF',
+    '#12G456',
+    '#12345g',
+    '#12/456',
+    '#12:456',
+    '#12@456',
+    '#12`456',
+    '#12345',
+    '#1234567',
+    '##12345',
+    '1E88E5',
+    '1E#88E5',
+    '#FFFFFFFF',
+    ' #1E88E5',
+  ])('reads colour %j as the general reading does', (text) => {
+    const expected = colorByGeneralReading(text);
+    const read = () => Volunteer.fromJson({ color_code: text }).color;
+    if (expected === 'fails') expect(read).toThrow('An error occurred when converting a color');
+    else expect(read()).toBe(expected);
+  });
+
   it('names the colour failure as the screens show it', () => {
     expect(() => Volunteer.fromJson({ color_code: 'red' })).toThrow(
       'An error occurred when converting a color',

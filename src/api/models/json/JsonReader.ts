@@ -59,6 +59,14 @@ interface Reader<T> {
   (map: JsonMap, key: string, fallback: T): T;
 }
 
+// The `…Of` checks take a value the caller loaded itself, `map['key']`: a property load in
+// the caller learns that record's shape, where the shared readers' `map[key]` sees every key
+// of every record and falls back to a generic lookup. Fills of long lists use them.
+interface Check<T> {
+  (value: unknown, key: string): T | undefined;
+  (value: unknown, key: string, fallback: T): T;
+}
+
 // Each reader checks its type inline: decoding long lists runs these for every field.
 
 function isInt(value: unknown): value is number {
@@ -69,12 +77,14 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-export const readInt = ((map: JsonMap, key: string, fallback?: number) => {
-  const value = map[key];
+export const intOf = ((value: unknown, key: string, fallback?: number) => {
   if (value === null || value === undefined) return fallback;
   if (isInt(value)) return value;
   throw wrongType(key, 'an integer', value);
-}) as Reader<number>;
+}) as Check<number>;
+
+export const readInt = ((map: JsonMap, key: string, fallback?: number) =>
+  intOf(map[key], key, fallback as number)) as Reader<number>;
 
 export function requireInt(map: JsonMap, key: string): number {
   const value = map[key];
@@ -91,18 +101,23 @@ export const readNumber = ((map: JsonMap, key: string, fallback?: number) => {
 }) as Reader<number>;
 
 export function requireNumber(map: JsonMap, key: string): number {
-  const value = map[key];
+  return requiredNumberOf(map[key], key);
+}
+
+export function requiredNumberOf(value: unknown, key: string): number {
   if (isFiniteNumber(value)) return value;
   if (value === null || value === undefined) throw missing(key);
   throw wrongType(key, 'a number', value);
 }
 
-export const readText = ((map: JsonMap, key: string, fallback?: string) => {
-  const value = map[key];
+export const textOf = ((value: unknown, key: string, fallback?: string) => {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return fallback;
   throw wrongType(key, 'a text', value);
-}) as Reader<string>;
+}) as Check<string>;
+
+export const readText = ((map: JsonMap, key: string, fallback?: string) =>
+  textOf(map[key], key, fallback as string)) as Reader<string>;
 
 export function requireText(map: JsonMap, key: string): string {
   const value = map[key];
@@ -111,12 +126,14 @@ export function requireText(map: JsonMap, key: string): string {
   throw wrongType(key, 'a text', value);
 }
 
-export const readBool = ((map: JsonMap, key: string, fallback?: boolean) => {
-  const value = map[key];
+export const boolOf = ((value: unknown, key: string, fallback?: boolean) => {
   if (typeof value === 'boolean') return value;
   if (value === null || value === undefined) return fallback;
   throw wrongType(key, 'a boolean', value);
-}) as Reader<boolean>;
+}) as Check<boolean>;
+
+export const readBool = ((map: JsonMap, key: string, fallback?: boolean) =>
+  boolOf(map[key], key, fallback as boolean)) as Reader<boolean>;
 
 export function requireBool(map: JsonMap, key: string): boolean {
   const value = map[key];
@@ -125,12 +142,14 @@ export function requireBool(map: JsonMap, key: string): boolean {
   throw wrongType(key, 'a boolean', value);
 }
 
-export const readObject = ((map: JsonMap, key: string, fallback?: JsonMap) => {
-  const value = map[key];
+export const objectOf = ((value: unknown, key: string, fallback?: JsonMap) => {
   if (value === null || value === undefined) return fallback;
   if (isJsonMap(value)) return value;
   throw wrongType(key, 'an object', value);
-}) as Reader<JsonMap>;
+}) as Check<JsonMap>;
+
+export const readObject = ((map: JsonMap, key: string, fallback?: JsonMap) =>
+  objectOf(map[key], key, fallback as JsonMap)) as Reader<JsonMap>;
 
 export function requireObject(map: JsonMap, key: string): JsonMap {
   const value = map[key];
@@ -140,7 +159,10 @@ export function requireObject(map: JsonMap, key: string): JsonMap {
 }
 
 function readListValue(map: JsonMap, key: string): readonly unknown[] | undefined {
-  const value = map[key];
+  return listValueOf(map[key], key);
+}
+
+function listValueOf(value: unknown, key: string): readonly unknown[] | undefined {
   if (value === null || value === undefined) return undefined;
   if (Array.isArray(value)) return value;
   throw wrongType(key, 'a list', value);
@@ -161,13 +183,15 @@ function decimalOf(value: unknown): number | undefined {
   return undefined;
 }
 
-export const readDecimal = ((map: JsonMap, key: string, fallback?: number) => {
-  const value = map[key];
+export const decimalValueOf = ((value: unknown, key: string, fallback?: number) => {
   if (value === null || value === undefined) return fallback;
   const decimal = decimalOf(value);
   if (decimal === undefined) throw wrongType(key, 'a decimal number', value);
   return decimal;
-}) as Reader<number>;
+}) as Check<number>;
+
+export const readDecimal = ((map: JsonMap, key: string, fallback?: number) =>
+  decimalValueOf(map[key], key, fallback as number)) as Reader<number>;
 
 export function requireDecimal(map: JsonMap, key: string): number {
   const value = readDecimal(map, key);
@@ -198,7 +222,11 @@ const WIRE_DATE = 'a date "yyyy-MM-dd"';
 const ISO_DATE_TIME = 'an ISO 8601 date-time';
 
 export function readWireDateTime(map: JsonMap, key: string): Date | undefined {
-  const text = readText(map, key);
+  return wireDateTimeOf(map[key], key);
+}
+
+export function wireDateTimeOf(value: unknown, key: string): Date | undefined {
+  const text = textOf(value, key);
   if (text === undefined) return undefined;
   const date = parseWireDateTime(text);
   if (date === undefined) throw invalid(WIRE_DATE_TIME, key);
@@ -206,13 +234,21 @@ export function readWireDateTime(map: JsonMap, key: string): Date | undefined {
 }
 
 export function requireWireDateTime(map: JsonMap, key: string): Date {
-  const date = readWireDateTime(map, key);
+  return requiredWireDateTimeOf(map[key], key);
+}
+
+export function requiredWireDateTimeOf(value: unknown, key: string): Date {
+  const date = wireDateTimeOf(value, key);
   if (date === undefined) throw missing(key);
   return date;
 }
 
 export function readWireDate(map: JsonMap, key: string): Date | undefined {
-  const text = readText(map, key);
+  return wireDateOf(map[key], key);
+}
+
+export function wireDateOf(value: unknown, key: string): Date | undefined {
+  const text = textOf(value, key);
   if (text === undefined) return undefined;
   const date = parseWireDate(text);
   if (date === undefined) throw invalid(WIRE_DATE, key);
@@ -264,6 +300,38 @@ export function requireList<T>(
   return eachOf(requireListValue(map, key), each);
 }
 
+export function listOf<T>(
+  value: unknown,
+  key: string,
+  each: (item: unknown, index: number) => T,
+): T[] | undefined;
+export function listOf<T>(
+  value: unknown,
+  key: string,
+  each: (item: unknown, index: number) => T,
+  fallback: T[],
+): T[];
+export function listOf<T>(
+  value: unknown,
+  key: string,
+  each: (item: unknown, index: number) => T,
+  fallback?: T[],
+): T[] | undefined {
+  const list = listValueOf(value, key);
+  if (list === undefined) return fallback;
+  return eachOf(list, each);
+}
+
+export function requiredListOf<T>(
+  value: unknown,
+  key: string,
+  each: (item: unknown, index: number) => T,
+): T[] {
+  const list = listValueOf(value, key);
+  if (list === undefined) throw missing(key);
+  return eachOf(list, each);
+}
+
 // A plain loop: lists of records are decoded by the thousand.
 function eachOf<T>(list: readonly unknown[], each: (item: unknown, index: number) => T): T[] {
   const result: T[] = [];
@@ -293,7 +361,15 @@ export function readRecord<T>(
   key: string,
   fromJson: (map: JsonMap) => T,
 ): T | undefined {
-  const object = readObject(map, key);
+  return recordOf(map[key], key, fromJson);
+}
+
+export function recordOf<T>(
+  value: unknown,
+  key: string,
+  fromJson: (map: JsonMap) => T,
+): T | undefined {
+  const object = objectOf(value, key);
   return object === undefined ? undefined : fromJson(object);
 }
 
@@ -308,7 +384,11 @@ export function parseRecords<T>(value: unknown, fromJson: (map: JsonMap) => T): 
 
 // Durations travel as "HH:mm" and are held in milliseconds.
 export function readDuration(map: JsonMap, key: string): number | undefined {
-  const text = readText(map, key);
+  return durationOf(map[key], key);
+}
+
+export function durationOf(value: unknown, key: string): number | undefined {
+  const text = textOf(value, key);
   if (text === undefined) return undefined;
   const duration = parseDuration(text);
   if (duration === undefined) throw invalid('a duration "HH:mm"', key);
@@ -316,7 +396,11 @@ export function readDuration(map: JsonMap, key: string): number | undefined {
 }
 
 export function requireDuration(map: JsonMap, key: string): number {
-  const duration = readDuration(map, key);
+  return requiredDurationOf(map[key], key);
+}
+
+export function requiredDurationOf(value: unknown, key: string): number {
+  const duration = durationOf(value, key);
   if (duration === undefined) throw missing(key);
   return duration;
 }
