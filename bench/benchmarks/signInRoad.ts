@@ -18,14 +18,23 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const FRAME_MS = 1000 / 60;
 
 // Kept as page source text: the TypeScript runner would add helpers the page does not have.
-// From the remember-me answer until the overview's first card is on the page; meanwhile the
-// time in which at least one request to the server was open, the least the road can take.
+// From the remember-me answer until the overview's first card is shown with its answers;
+// meanwhile the time in which at least one request to the server was open, the least the road
+// can take.
 const watchRoad = `(() => {
   const started = performance.now();
   document.querySelector('[data-testid="dialogConfirmButton"]').click();
   window.__signInRoad = new Promise((resolve) => {
+    // A card counts once it is on top (no page left above it) and holds its answers.
+    const shownCard = () =>
+      [...document.querySelectorAll('[data-testid="NextJobCard"], [data-testid="NewJobsCard"]')].find((card) => {
+        if (card.querySelector('[data-testid="QuorinProgressIndicator"]')) return false;
+        const box = card.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 20));
+        return top !== null && card.contains(top);
+      });
     const step = () => {
-      if (!document.querySelector('[data-testid="NextJobCard"], [data-testid="NewJobsCard"]')) {
+      if (shownCard() === undefined) {
         requestAnimationFrame(step);
         return;
       }
