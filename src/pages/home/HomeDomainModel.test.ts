@@ -4,14 +4,55 @@ import { Translations } from '@/l10n/Translations';
 import { HomeDomainModel, HOME_DEBOUNCE_MS } from '@/pages/home/HomeDomainModel';
 import { HomeModelData } from '@/pages/home/HomeModelData';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
+import { HomeSessions } from '@/pages/navigation/homeSessions';
 import { Brand } from '@/repository/Brand';
-import type { Tenant } from '@/repository/Tenant';
-import type { User } from '@/repository/User';
+import { Tenant } from '@/repository/Tenant';
+import { User } from '@/repository/User';
+import { UserRole } from '@/repository/UserRole';
+
+function tenant(cloudId: string): Tenant {
+  return new Tenant({
+    cloudId,
+    url: `https://${cloudId}.example.test`,
+    name: cloudId,
+    selected: true,
+    tenantJson: JSON.stringify({ tenant_settings: { late_checkin_duration: 15, countries: [] } }),
+  });
+}
+
+function user(cloudId: number, tenantCloudId: string): User {
+  const account = {
+    collaborator_id: cloudId,
+    token: `token-${cloudId}`,
+    name: 'Anna de Vries',
+    email: 'anna@example.test',
+    timezone: 'Europe/Brussels',
+    is_admin: false,
+    missing_personal_data: false,
+    missing_profile_picture: false,
+    missing_profile_property: false,
+    tenant_settings: { late_checkin_duration: 15, countries: [] },
+  };
+  return new User({
+    cloudId,
+    tenantCloudId,
+    name: 'Anna de Vries',
+    email: 'anna@example.test',
+    token: `token-${cloudId}`,
+    rememberMe: true,
+    loggedIn: true,
+    role: UserRole.collaborator,
+    authAccountJson: JSON.stringify(account),
+  });
+}
 
 // Time moves only when the test says so: whatever passes before that did not wait.
 function homeModel() {
   const scheduler = new VirtualTimeScheduler();
   const walkThrough = new BehaviorSubject<boolean | undefined>(undefined);
+  const tenants = new BehaviorSubject<Tenant | undefined>(undefined);
+  const users = new BehaviorSubject<User | undefined>(undefined);
+  const sessions = new HomeSessions();
   const splash = jest.fn();
   const model = new HomeDomainModel({
     brandRepository: {
@@ -19,10 +60,10 @@ function homeModel() {
         new BehaviorSubject(new Brand({ id: 'com.example.planning', name: 'P', selected: true })),
     },
     tenantRepository: {
-      getCurrentTenantStream: () => new BehaviorSubject<Tenant | undefined>(undefined),
+      getCurrentTenantStream: () => tenants,
     },
     userRepository: {
-      getCurrentUserStream: () => new BehaviorSubject<User | undefined>(undefined),
+      getCurrentUserStream: () => users,
     },
     preferences: { showWalkThroughStream: walkThrough },
     logManager: { e: jest.fn() },
@@ -45,10 +86,11 @@ function homeModel() {
     futureExtension: { handleError: (work) => work },
     hideSplashScreen: splash,
     scheduler,
+    homeSessions: sessions,
   });
   const seen: HomeModelData[] = [];
   model.getModelDataSubject().subscribe((data) => seen.push(data));
-  return { model, scheduler, walkThrough, splash, seen };
+  return { model, scheduler, walkThrough, tenants, users, sessions, splash, seen };
 }
 
 describe('HomeDomainModel timing', () => {
@@ -74,4 +116,41 @@ describe('HomeDomainModel timing', () => {
     expect(scheduler.now()).toBe(HOME_DEBOUNCE_MS);
     model.dispose();
   });
+
+  it('shows a newly signed-in account at once and tells the return home', async () => {
+    const { model, scheduler, walkThrough, tenants, users, sessions, seen } = homeModel();
+    walkThrough.next(false);
+    tenants.next(tenant('north'));
+    scheduler.flush();
+    expect(seen.at(-1)?.screen.kind).toBe('Login');
+    const elapsedBefore = scheduler.now();
+    const chosen = sessions.nextChange();
+
+    users.next(user(7, 'north'));
+    expect(seen.at(-1)?.screen.kind).toBe('Collaborator');
+    expect(scheduler.now()).toBe(elapsedBefore);
+    await chosen;
+    model.dispose();
+  });
+
+  it.each([
+    ['signing out', (t: Subjects) => t.users.next(undefined)],
+    // Read between the two rows' updates: the new tenant with the old account.
+    ['a tenant that is not the account’s', (t: Subjects) => t.tenants.next(tenant('south'))],
+  ])('waits the debounce for %s', (_name, change) => {
+    const subjects = homeModel();
+    const { model, scheduler, walkThrough, tenants, users, seen } = subjects;
+    walkThrough.next(false);
+    tenants.next(tenant('north'));
+    users.next(user(7, 'north'));
+    scheduler.flush();
+    const before = seen.length;
+    change(subjects);
+    expect(seen).toHaveLength(before);
+    scheduler.flush();
+    expect(seen).toHaveLength(before + 1);
+    model.dispose();
+  });
 });
+
+type Subjects = ReturnType<typeof homeModel>;

@@ -5,6 +5,7 @@ import {
   defer,
   map,
   of,
+  tap,
   timer,
   type Observable,
   type SchedulerLike,
@@ -17,6 +18,7 @@ import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';
 import type { UserManager } from '@/manager/UserManager';
 import { HomeModelData } from '@/pages/home/HomeModelData';
+import { homeSessions, type HomeSessions } from '@/pages/navigation/homeSessions';
 import type { HomeTuple, ScreenSelector } from '@/pages/home/ScreenSelector';
 import type { Brand } from '@/repository/Brand';
 import type { Tenant } from '@/repository/Tenant';
@@ -38,6 +40,8 @@ export interface HomeDomainModelDependencies {
   // Lets the first frame be drawn; called for the first selection only.
   hideSplashScreen(): Promise<void> | void;
   scheduler?: SchedulerLike;
+  // Told the session of every screen chosen; the return home waits for it.
+  homeSessions?: Pick<HomeSessions, 'chosenFor'>;
 }
 
 // Which session is in effect: set-ups with side effects run only when it changes.
@@ -47,18 +51,27 @@ function sessionIdentity(tenant: Tenant | undefined, user: User | undefined): st
   return `user:${tenant.cloudId}:${user.cloudId}:${user.token}`;
 }
 
-// The first combination passes at once, so that the first screen is chosen without waiting;
-// later bursts of stored changes pass only their last value, once they have settled.
-function debounceAfterFirst<T>(milliseconds: number, scheduler: SchedulerLike) {
-  return (source: Observable<T>): Observable<T> =>
+// A tuple that signs an account in: its user belongs to its tenant (a tuple read between the
+// two rows' updates may pair the new tenant with the old user).
+function signsIn([, , tenant, user]: HomeTuple): boolean {
+  return tenant !== undefined && user !== undefined && user.tenantCloudId === tenant.cloudId;
+}
+
+// The first combination passes at once, so that the first screen is chosen without waiting, and
+// so does the first one of a newly signed-in account, so that the road from a sign-in to the
+// main page has no fixed wait; other bursts of stored changes pass only their last value, once
+// they have settled.
+function debounceUnlessNewSession(milliseconds: number, scheduler: SchedulerLike) {
+  return (source: Observable<HomeTuple>): Observable<HomeTuple> =>
     defer(() => {
-      let first = true;
+      let passed: string | undefined;
       return source.pipe(
-        debounce(() => {
-          if (!first) return timer(milliseconds, scheduler);
-          first = false;
-          return of(0);
+        debounce((tuple) => {
+          const identity = sessionIdentity(tuple[2], tuple[3]);
+          const atOnce = passed === undefined || (identity !== passed && signsIn(tuple));
+          return atOnce ? of(0) : timer(milliseconds, scheduler);
         }),
+        tap((tuple) => (passed = sessionIdentity(tuple[2], tuple[3]))),
       );
     });
 }
@@ -80,7 +93,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     this.subscriptions.add(
       this.getHomeDataStream()
         .pipe(
-          debounceAfterFirst(HOME_DEBOUNCE_MS, scheduler),
+          debounceUnlessNewSession(HOME_DEBOUNCE_MS, scheduler),
           map((tuple, index) => ({ tuple, isFirst: index === 0 })),
         )
         .subscribe({
@@ -118,6 +131,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     } catch (error: unknown) {
       logManager.e('Error subscribing to home data', errorLogContext(error));
     }
+    (this.dependencies.homeSessions ?? homeSessions).chosenFor(sessionIdentity(tuple[2], tuple[3]));
     if (isFirst) void this.dependencies.hideSplashScreen();
     const work = async () => {
       if (this.isDisposed) return;

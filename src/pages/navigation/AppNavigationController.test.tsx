@@ -9,6 +9,7 @@ import { Translations } from '@/l10n/Translations';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
 import type { UiContext } from '@/core/UiContext';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
+import { HomeSessions } from '@/pages/navigation/homeSessions';
 import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarQueue } from '@/widgets/SnackBarHost';
@@ -30,6 +31,7 @@ describe('AppNavigationController', () => {
   let mounted: boolean;
   let hosts: { snackBars: SnackBarQueue; dialogs: DialogStack };
   let controller: AppNavigationController;
+  let sessions: HomeSessions;
 
   beforeAll(async () => {
     translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
@@ -45,9 +47,11 @@ describe('AppNavigationController', () => {
       translations,
       isMounted: () => mounted,
     };
+    sessions = new HomeSessions();
     controller = new AppNavigationController(context, {
       languageCode: () => 'nl',
       delay: () => new Promise((resolve) => setTimeout(resolve, 500)),
+      homeSessionChanged: () => sessions.nextChange(),
     });
     render(
       <AppLocalizationProvider value={{ locale: { languageCode: 'en' }, translations }}>
@@ -98,7 +102,7 @@ describe('AppNavigationController', () => {
     ).toBeOnTheScreen();
   });
 
-  it('returns to the first screen 500 ms later, with the pages pushed meanwhile', async () => {
+  it('with no new session, returns 500 ms later, with the pages pushed meanwhile', async () => {
     jest.useFakeTimers();
     try {
       act(() => void controller.goToSettingsScreen());
@@ -107,6 +111,21 @@ describe('AppNavigationController', () => {
       await act(async () => jest.advanceTimersByTime(499));
       expect(current()).toBe('OneTimeCode');
       await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => done);
+      expect(current()).toBe('Home');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('returns as soon as the home screen has chosen for the new session', async () => {
+    jest.useFakeTimers();
+    try {
+      act(() => void controller.goToSettingsScreen());
+      const done = controller.popUntilHome();
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(current()).toBe('Settings');
+      sessions.chosenFor('user:tenant-1:7:token');
       await act(async () => done);
       expect(current()).toBe('Home');
     } finally {

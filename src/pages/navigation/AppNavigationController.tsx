@@ -29,6 +29,7 @@ import type {
   NavigationController,
 } from '@/pages/navigation/NavigationController';
 import { forgetLaterPages } from '@/pages/navigation/forgetLaterPages';
+import { homeSessions } from '@/pages/navigation/homeSessions';
 import { routeResults } from '@/pages/navigation/RouteResults';
 import { parseHtmlString } from '@/widgets/screenHelpers';
 import { buildSnackBarForType } from '@/widgets/CustomSnackBar';
@@ -50,6 +51,8 @@ export interface AppNavigationControllerOptions {
   // The language of the account-creation page; the application state's locale.
   languageCode(): string;
   delay?: (milliseconds: number) => Promise<void>;
+  // Resolves when the home screen has chosen its screen for a new session.
+  homeSessionChanged?: () => Promise<void>;
 }
 
 function wait(milliseconds: number): Promise<void> {
@@ -125,8 +128,11 @@ export class AppNavigationController implements NavigationController {
     navigationRef.dispatch(StackActions.pop());
   }
 
+  // The pages close once the home screen has chosen for the stored change that led here, at
+  // the latest after the delay (a call with no change of session waits all of it).
   async popUntilHome(): Promise<void> {
-    await this.delay(POP_UNTIL_HOME_DELAY_MS);
+    const changed = (this.options.homeSessionChanged ?? (() => homeSessions.nextChange()))();
+    await Promise.race([this.delay(POP_UNTIL_HOME_DELAY_MS), changed]);
     if (!this.context.isMounted()) return;
     const returning = navigationRef.isReady() && navigationRef.canGoBack();
     if (returning) navigationRef.dispatch(StackActions.popToTop());

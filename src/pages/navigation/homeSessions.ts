@@ -1,0 +1,22 @@
+// Which session (work environment and account) the home screen last chose its screen for.
+// After a stored change of tenant or user, the return home waits only until the home screen
+// has chosen for the new session, not a fixed time.
+export class HomeSessions {
+  private current: string | undefined;
+  private waiting: (() => void)[] = [];
+
+  chosenFor(session: string): void {
+    if (session === this.current) return;
+    this.current = session;
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((resolve) => resolve());
+  }
+
+  // Resolves when the home screen next chooses for another session than its present one.
+  nextChange(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+}
+
+export const homeSessions = new HomeSessions();
