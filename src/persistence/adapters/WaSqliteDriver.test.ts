@@ -84,4 +84,26 @@ describe('the browser build’s SQLite in memory', () => {
     expect(await fresh.rawQuery('SELECT title FROM notes')).toEqual([]);
     await fresh.close();
   });
+
+  it('keeps every page of a file that grows over many writes, through a close', async () => {
+    const grown = joinDatabasePath(await opener.databasesPath(), 'grown.db');
+    const first = await opener.open(grown, {
+      version: 1,
+      onCreate: (db) => db.execute(createNotes),
+    });
+    // The file grows many times over while it is written.
+    const data = (n: number) => Uint8Array.from({ length: 20_000 }, (_, i) => (n * 31 + i) % 251);
+    for (let n = 0; n < 8; n += 1)
+      await first.insert('notes', { title: `note ${n}`, data: data(n) });
+    await first.close();
+
+    const again = await opener.open(grown, { version: 1 });
+    const rows = await again.rawQuery('SELECT id, title, data FROM notes ORDER BY id');
+    expect(rows).toHaveLength(8);
+    rows.forEach((row, n) => {
+      expect(row.title).toBe(`note ${n}`);
+      expect(row.data).toEqual(data(n));
+    });
+    await again.close();
+  });
 });

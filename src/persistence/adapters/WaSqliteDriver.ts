@@ -33,6 +33,17 @@ export interface WaSqliteApi {
 
 export interface WaSqliteMemoryVfs {
   jDelete(name: string, syncDir: number): number;
+  jWrite?(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
+}
+
+// wa-sqlite hands each page to write over as a Proxy of the module's memory, which follows the
+// memory when it grows; copying from a Proxy reads every byte through its trap, about a
+// millisecond a page. The write is synchronous, so the plain view behind it stays valid.
+function withPlainPageWrites(vfs: WaSqliteMemoryVfs): WaSqliteMemoryVfs {
+  const write = vfs.jWrite?.bind(vfs);
+  if (write !== undefined)
+    vfs.jWrite = (fileId, data, offset) => write(fileId, data.subarray(0), offset);
+  return vfs;
 }
 
 /** wa-sqlite's pieces, as the browser bundle or a test loads them. */
@@ -87,7 +98,7 @@ export function waSqliteDriver(kit: WaSqliteKit): SqlDriver {
     engine ??= (async () => {
       const module = await kit.createModule();
       const sqlite3 = kit.api(module);
-      const vfs = await kit.memoryVfs(VFS_NAME, module);
+      const vfs = withPlainPageWrites(await kit.memoryVfs(VFS_NAME, module));
       sqlite3.vfs_register(vfs, true);
       return { sqlite3, vfs };
     })();
