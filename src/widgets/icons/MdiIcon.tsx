@@ -6,28 +6,36 @@ import { cssColor } from '@/widgets/theme/Colors';
 export const MDI_FONT_FAMILY = 'material-community';
 
 // The design names Material Design Icons by code point; the font package names them by word.
-// The package's table is large, so it is read when the first icon is drawn, and only the code
-// points the app draws are looked up in it and kept, instead of a turned-round copy of it all.
-let glyphMap: Record<string, number> | null = null;
-const namesByCodePoint = new Map<number, string | null>();
+// The package's table is large, so it is read when the first icon is drawn; it is then turned
+// round once into two compact lists (code points in order, and their names), searched by
+// halving, instead of a scan of the whole table for every new code point.
+let codePoints: Uint32Array | null = null;
+let namesInOrder: string[] = [];
 
-function findIconName(codePoint: number): string | null {
-  glyphMap ??=
+function turnedRound(): Uint32Array {
+  const glyphMap =
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
       string,
       number
     >;
-  for (const name in glyphMap) if (glyphMap[name] === codePoint) return name;
-  return null;
+  // Each code point has one name in the table.
+  const names = Object.keys(glyphMap).sort((a, b) => glyphMap[a]! - glyphMap[b]!);
+  namesInOrder = names;
+  return Uint32Array.from(names, (name) => glyphMap[name]!);
 }
 
 export function mdiIconName(codePoint: number): string | undefined {
-  let name = namesByCodePoint.get(codePoint);
-  if (name === undefined) {
-    name = findIconName(codePoint);
-    namesByCodePoint.set(codePoint, name);
+  codePoints ??= turnedRound();
+  let low = 0;
+  let high = codePoints.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >>> 1;
+    const found = codePoints[middle]!;
+    if (found === codePoint) return namesInOrder[middle];
+    if (found < codePoint) low = middle + 1;
+    else high = middle - 1;
   }
-  return name ?? undefined;
+  return undefined;
 }
 
 export function glyphText(codePoint: number): string {
