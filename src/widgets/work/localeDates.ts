@@ -9,12 +9,31 @@ export function formatInLanguage(
   date: Date,
   options: Intl.DateTimeFormatOptions,
 ): string {
-  const gregorian: Intl.DateTimeFormatOptions = { ...options, calendar: 'gregory' };
-  try {
-    return new Intl.DateTimeFormat(languageTag, gregorian).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', gregorian).format(date);
+  return formatterFor(languageTag, options).format(date);
+}
+
+// Building a formatter costs far more than using one, and a list draws the same few kinds of
+// date on every row; the kinds are few, so the cache stays small.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const MAX_FORMATTERS = 200;
+
+function formatterFor(
+  languageTag: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = `${languageTag}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    const gregorian: Intl.DateTimeFormatOptions = { ...options, calendar: 'gregory' };
+    try {
+      formatter = new Intl.DateTimeFormat(languageTag, gregorian);
+    } catch {
+      formatter = new Intl.DateTimeFormat('en', gregorian);
+    }
+    if (formatters.size >= MAX_FORMATTERS) formatters.clear();
+    formatters.set(key, formatter);
   }
+  return formatter;
 }
 
 function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
