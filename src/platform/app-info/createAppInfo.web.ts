@@ -21,13 +21,19 @@ export function createAppInfo(): AppInfo {
       };
     },
     async getDeviceInfo(): Promise<DeviceInfo> {
-      // The user-agent parser behind it runs when the first report asks, not at start.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const Device = require('expo-device') as typeof import('expo-device');
+      // The user-agent parser behind the model and version takes tens of milliseconds: it runs
+      // when they are first read (an error report), not for a sign-in, which needs the platform.
+      const device = () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('expo-device') as typeof import('expo-device');
       return {
         platform: 'web',
-        model: Device.modelName,
-        systemVersion: Device.osVersion || null,
+        get model() {
+          return device().modelName;
+        },
+        get systemVersion() {
+          return device().osVersion || null;
+        },
         machine: null,
       };
     },
