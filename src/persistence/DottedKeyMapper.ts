@@ -13,7 +13,13 @@ export class DottedKeyMappingError extends Error {
 export class DottedKeyMapper implements Mapper<Readonly<Record<string, unknown>>, NestedRow> {
   map(row: Readonly<Record<string, unknown>>): NestedRow {
     const result: NestedRow = {};
-    for (const [key, value] of Object.entries(row)) {
+    for (const key in row) {
+      const value = row[key];
+      // Most columns are plain: no split, no array, for them.
+      if (!key.includes('.')) {
+        result[key] = value;
+        continue;
+      }
       const parts = key.split('.');
       const last = parts.pop()!;
       let target = result;
