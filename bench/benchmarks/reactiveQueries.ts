@@ -12,6 +12,7 @@ import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const accounts = 100;
+const WARM_UP_ROUNDS = 5;
 const password = 'bench-password-1';
 
 interface Query {
@@ -100,20 +101,24 @@ export const reactiveQueries: Benchmark = {
       const firstEmission: number[] = [];
       const direct: number[] = [];
       try {
-        // Alternating runs, so that drift in the machine's load hits both alike.
-        for (let run = 0; run < runs; run += 1) {
+        // Alternating runs, so that drift in the machine's load hits both alike; the first
+        // rounds only warm both sides' compiled code up (a session runs its queries many
+        // times), and are not counted.
+        for (let run = -WARM_UP_ROUNDS; run < runs; run += 1) {
           const start = performance.now();
           firstAt = 0;
           const done = new Promise<void>((resolve) => (allEmitted = resolve));
           await rx.update('users', { name: `reactive-${run}` });
           await done;
           const end = performance.now();
-          reactive.push(end - start);
-          firstEmission.push(firstAt - start);
 
           const directStart = performance.now();
           raw.writeAndReadAll(`direct-${run}`);
-          direct.push(performance.now() - directStart);
+          const directEnd = performance.now();
+          if (run < 0) continue;
+          reactive.push(end - start);
+          firstEmission.push(firstAt - start);
+          direct.push(directEnd - directStart);
         }
       } finally {
         raw.close();
