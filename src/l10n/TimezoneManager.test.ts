@@ -36,6 +36,18 @@ describe('TimezoneManager.setLocalTimezone', () => {
     expect(warnings).toEqual([]);
   });
 
+  it('reads no zone data to set the zone already in force (a new visitor’s start)', () => {
+    const { manager, zone } = timezoneManager();
+    const formats = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      manager.setLocalTimezone(null);
+      expect(zone.name).toBe(defaultTimeZoneName);
+      expect(formats).not.toHaveBeenCalled();
+    } finally {
+      formats.mockRestore();
+    }
+  });
+
   it.each(['Mars/Olympus_Mons', 'Europe/Brussel', 'not a zone'])(
     'keeps the previous zone for %p and warns',
     (name) => {

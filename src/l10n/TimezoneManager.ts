@@ -97,7 +97,11 @@ export class TimezoneManager {
 
   // A name the zone data does not know leaves the zone as it was.
   setLocalTimezone(name?: string | null): void {
-    const found = this.getLocation(this.resolveTimezoneName(name));
+    const resolved = this.resolveTimezoneName(name);
+    // The zone in force needs no look-up: the first look-up reads the zone data, which takes
+    // tens of milliseconds, and a new visitor's start sets the default zone it already has.
+    if (resolved === this.zone.name) return;
+    const found = this.getLocation(resolved);
     if (found !== null) this.zone.set(found);
   }
 
