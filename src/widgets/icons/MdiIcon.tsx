@@ -12,16 +12,31 @@ export const MDI_FONT_FAMILY = 'material-community';
 let codePoints: Uint32Array | null = null;
 let namesInOrder: string[] = [];
 
+// Each code point with its name's place in the table, as one number: a typed array of those
+// sorts natively, with no comparison function called thousands of times.
+const PLACES = 2 ** 16;
+
 function turnedRound(): Uint32Array {
   const glyphMap =
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
       string,
       number
     >;
-  // Each code point has one name in the table.
-  const names = Object.keys(glyphMap).sort((a, b) => glyphMap[a]! - glyphMap[b]!);
-  namesInOrder = names;
-  return Uint32Array.from(names, (name) => glyphMap[name]!);
+  const names = Object.keys(glyphMap);
+  const count = names.length;
+  const packed = new Float64Array(count);
+  for (let place = 0; place < count; place += 1) {
+    packed[place] = glyphMap[names[place]!]! * PLACES + place;
+  }
+  packed.sort();
+  const points = new Uint32Array(count);
+  namesInOrder = new Array<string>(count);
+  for (let index = 0; index < count; index += 1) {
+    const value = packed[index]!;
+    points[index] = Math.floor(value / PLACES);
+    namesInOrder[index] = names[value % PLACES]!;
+  }
+  return points;
 }
 
 export function mdiIconName(codePoint: number): string | undefined {
