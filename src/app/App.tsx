@@ -81,14 +81,20 @@ function Application({
   catalogues: CatalogueRegistry;
   homeScreen: ComponentType;
 }) {
-  const theme = useMemo(() => buildAppTheme(data.themeSetting), [data.themeSetting]);
   const localization = useLabelledTranslations(
     useLoadedTranslations(data.locale, catalogues),
     catalogues,
   );
   const fontsLoaded = useFontsLoaded(kitFonts);
+  const drawn = localization !== null && fontsLoaded;
+  // A scheme takes milliseconds to compute: none is made for a theme that is replaced before
+  // anything is drawn (the first one, until the stored brand is read).
+  const theme = useMemo(
+    () => (drawn ? buildAppTheme(data.themeSetting) : null),
+    [drawn, data.themeSetting],
+  );
   // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
-  if (localization === null || !fontsLoaded) return null;
+  if (localization === null || theme === null) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppThemeProvider theme={theme}>
