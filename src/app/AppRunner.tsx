@@ -110,6 +110,8 @@ export const AppRunner = {
   async run(brand: Brand, environment: AppRunnerEnvironment): Promise<void> {
     markStartup('script');
     Translations.preload();
+    // The browser's database engine is fetched and compiled while the steps before it run.
+    environment.platform.sqlDatabaseOpener().prepare?.();
     const { registry } = environment;
     splash = environment.splash;
     headlessFacility = environment.backgroundTasks;

@@ -89,6 +89,8 @@ export interface SqlDatabaseOpener {
   open(path: string, options?: SqlOpenOptions): Promise<SqlDatabase>;
   /** Closes any open handle on the path, then removes the file; a missing file is no failure. */
   deleteDatabase(path: string): Promise<void>;
+  /** Starts loading the engine, where it has to be loaded, so that the first open waits less. */
+  prepare?(): void;
   /** What lies at the path, where the platform can tell (not in the browser's memory). */
   inspect?(path: string): Promise<SqlPathEntry>;
   /** Moves a directory standing at the path aside; gives where it went. */

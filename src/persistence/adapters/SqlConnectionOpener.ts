@@ -200,6 +200,10 @@ export class SqlConnectionOpener implements SqlDatabaseOpener {
 
   constructor(private readonly driver: SqlDriver) {}
 
+  prepare(): void {
+    this.driver.prepare?.();
+  }
+
   databasesPath(): Promise<string> {
     return guarded(() => this.driver.databasesPath());
   }

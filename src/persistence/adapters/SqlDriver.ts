@@ -23,6 +23,8 @@ export interface SqlDriver {
   connect(path: string, password: string | undefined): Promise<SqlConnection>;
   /** Removes the file; a missing file is no failure. */
   deleteFile(path: string): Promise<void>;
+  /** Starts loading the engine; a failure shows at the first connect. */
+  prepare?(): void;
   /** What lies at the path, where the platform can tell. */
   inspect?(path: string): Promise<SqlPathEntry>;
   /** Moves a directory at the path aside under a new name beside it; gives that name. */

@@ -106,4 +106,22 @@ describe('the browser build’s SQLite in memory', () => {
     });
     await again.close();
   });
+
+  it('loads the engine ahead when asked, and a failed load fails the first open instead', async () => {
+    const loads: string[] = [];
+    const failing: WaSqliteKit = {
+      ...nodeKit,
+      createModule: async () => {
+        loads.push('engine');
+        throw new Error('no engine here');
+      },
+    };
+    const early = new SqlConnectionOpener(waSqliteDriver(failing));
+    early.prepare();
+    expect(loads).toEqual(['engine']);
+    await expect(
+      early.open(joinDatabasePath(await early.databasesPath(), 'never.db'), { version: 1 }),
+    ).rejects.toThrow('no engine here');
+    expect(loads).toEqual(['engine']);
+  });
 });

@@ -105,6 +105,11 @@ export function waSqliteDriver(kit: WaSqliteKit): SqlDriver {
     return engine;
   };
   return {
+    prepare() {
+      started().catch(() => {
+        // The same failure is thrown to the first connect.
+      });
+    },
     async databasesPath() {
       return DATABASES_PATH;
     },
