@@ -33,11 +33,12 @@ export const shiftTick: Benchmark = {
         { stdio: 'inherit', env: { ...process.env, SHIFT_TICK_OUT: out } },
       );
       const { ours, whole, plain } = JSON.parse(readFileSync(out, 'utf8')) as {
-        ours: TickCounts;
+        ours: TickCounts & { spread: string };
         whole: TickCounts;
-        plain: TickCounts;
+        plain: TickCounts & { spread: string };
       };
       console.log(`  work time shown after the ticks: ${ours.shown} (whole page: ${whole.shown})`);
+      console.log(`  render time runs (ms): page ${ours.spread}, plain counter ${plain.spread}`);
       console.log(
         `  the page re-rendered whole: ${whole.tile} tile renders, ${whole.commits} commits, ${whole.renderMs.toFixed(1)} ms`,
       );
@@ -60,7 +61,7 @@ export const shiftTick: Benchmark = {
           goal: 1,
         },
         {
-          name: 'render time of the 60 ticks (sum of actual durations)',
+          name: 'render time of the 60 ticks (sum of actual durations, median run)',
           value: ours.renderMs,
           unit: 'ms',
           baseline: plain.renderMs,

@@ -180,12 +180,22 @@ async function measure(whole: boolean) {
   }
 }
 
+// The run whose render time is the median: the first runs are slower while code warms up.
+function medianRun<T extends { renderMs: number }>(runs: T[]): T & { spread: string } {
+  const sorted = [...runs].sort((a, b) => a.renderMs - b.renderMs);
+  const spread = `${sorted[0]!.renderMs.toFixed(1)}–${sorted.at(-1)!.renderMs.toFixed(1)}`;
+  return { ...sorted[Math.floor(sorted.length / 2)]!, spread };
+}
+
 it('measures the 1 s tick of the shift page', async () => {
-  const ours = await measure(false);
+  const rounds = Number(process.env.BENCH_RUNS ?? 5);
+  const ours = [];
+  for (let round = 0; round < rounds; round += 1) ours.push(await measure(false));
   const whole = await measure(true);
-  const plain = measurePlainCounter();
+  const plain = [];
+  for (let round = 0; round < rounds; round += 1) plain.push(measurePlainCounter());
   writeFileSync(
     process.env.SHIFT_TICK_OUT ?? join(tmpdir(), 'shift-tick.json'),
-    JSON.stringify({ ours, whole, plain }),
+    JSON.stringify({ ours: medianRun(ours), whole, plain: medianRun(plain) }),
   );
 });
