@@ -64,6 +64,14 @@ export class LocalTimeZone {
 
 export const localTimeZone = new LocalTimeZone();
 
+// The first conversion in a zone reads the zone data, which takes tens of milliseconds; done
+// while the page waits for its user, it is no longer paid by the first screen that needs it.
+export function readZoneDataWhenIdle(zone: LocalTimeZone = localTimeZone): void {
+  const read = () => void zone.at(0);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(read);
+  else setTimeout(read, 0);
+}
+
 // The time that passes between two account clock readings. Across a clock change the readings
 // lie an hour further apart or closer than that, so durations never subtract them directly.
 export function elapsedBetween(from: Date, to: Date, zone: LocalTimeZone = localTimeZone): number {

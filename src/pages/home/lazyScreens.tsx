@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
+import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
+
 type LazyScreen<P> = ((props: P) => ReactElement) & {
   // Starts reading the page's module now, so that it is there when the page is first shown.
   preload(): void;
@@ -35,12 +37,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
-// Whoever sees a sign-in screen is about to sign in: the main pages are read meanwhile, so that
-// the road from the sign-in to the main page waits for no module.
+// Whoever sees a sign-in screen is about to sign in: the main pages and the zone data are read
+// meanwhile, so that the road from the sign-in to the main page waits for neither.
 function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
   return loaded.then((module) => {
     CollaboratorMainPage.preload();
     AdminMainPage.preload();
+    readZoneDataWhenIdle();
     return module;
   });
 }
