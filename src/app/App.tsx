@@ -33,7 +33,7 @@ import { routeScreens } from '@/pages/home/routeScreens';
 import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import type { Brand } from '@/repository/Brand';
 import { useFontsLoaded } from '@/platform/fonts/useFontsLoaded';
-import { kitFonts } from '@/widgets/theme/kitFonts';
+import { kitFonts, kitIconFonts } from '@/widgets/theme/kitFonts';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -85,7 +85,7 @@ function Application({
     useLoadedTranslations(data.locale, catalogues),
     catalogues,
   );
-  const fontsLoaded = useFontsLoaded(kitFonts);
+  const fontsLoaded = useFontsLoaded(kitFonts, kitIconFonts);
   const drawn = localization !== null && fontsLoaded;
   // A scheme takes milliseconds to compute: none is made for a theme that is replaced before
   // anything is drawn (the first one, until the stored brand is read).

@@ -15,6 +15,7 @@ import {
   WorkEnvironmentsRouteScreen,
 } from '@/pages/home/lazyScreens';
 import { HomeWalkthrough } from '@/pages/sign-in/HomeWalkthrough';
+import { markFirstScreenShown } from '@/utilities/firstScreen';
 
 // The first route for the life of the process: shows the screen the stored state selects.
 export function HomeScreen() {
@@ -26,6 +27,10 @@ export function HomeScreen() {
     return () => notifier.dispose();
   }, [notifier]);
   const { screen, selected } = useValueListenable(notifier);
+  useEffect(() => {
+    // Once the browser has painted the first screen chosen.
+    if (selected) requestAnimationFrame(() => markFirstScreenShown());
+  }, [selected]);
   return selected ? <SelectedScreen screen={screen} /> : null;
 }
 

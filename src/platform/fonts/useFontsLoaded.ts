@@ -1,8 +1,13 @@
 import { useFonts, type FontSource } from 'expo-font';
+import { useMemo } from 'react';
 
 // True once the faces are loaded, or once loading failed: text then shows in the system face
-// rather than never.
-export function useFontsLoaded(fonts: Record<string, FontSource>): boolean {
-  const [loaded, error] = useFonts(fonts);
+// rather than never. On a device every face, icons included, is there before the first screen.
+export function useFontsLoaded(
+  fonts: Record<string, FontSource>,
+  afterFirst: Record<string, FontSource> = {},
+): boolean {
+  const all = useMemo(() => ({ ...fonts, ...afterFirst }), [fonts, afterFirst]);
+  const [loaded, error] = useFonts(all);
   return loaded || error !== null;
 }

@@ -17,9 +17,13 @@ const mdiFont =
 // icon stays blank until its font is there rather than showing a box.
 const text = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
 
-// Handed to expo-font's loader by the application root: the text faces and the icon font.
-export const kitFonts: Record<string, FontSource> = {
+// Handed to expo-font's loader by the application root: the text faces, and the icon font,
+// which the browser fetches once the first screen is drawn.
+export const kitIconFonts: Record<string, FontSource> = {
   [MDI_FONT_FAMILY]: { uri: mdiFont, display: FontDisplay.BLOCK },
+};
+
+export const kitFonts: Record<string, FontSource> = {
   [SourceSansPro.regular]: text(SourceSansPro_400Regular),
   [SourceSansPro.semiBold]: text(SourceSansPro_600SemiBold),
   [SourceSansPro.bold]: text(SourceSansPro_700Bold),

@@ -1,0 +1,17 @@
+// Work that only paints later screens waits until the first screen has been drawn, so that it
+// does not compete with it for the network or the main thread.
+let shown = false;
+let waiting: (() => void)[] = [];
+
+export function markFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  const run = waiting;
+  waiting = [];
+  run.forEach((step) => step());
+}
+
+export function afterFirstScreen(step: () => void): void {
+  if (shown) step();
+  else waiting.push(step);
+}
