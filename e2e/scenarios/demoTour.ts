@@ -89,6 +89,8 @@ export const demoTour: Scenario = {
 
     await openMenuRow(page, 'menuRow-counters');
     await shown(page, 'CountersPage');
+    // The page is there before its counters have been answered.
+    await page.getByTestId('counterFraction').first().waitFor();
     const values = await page.getByTestId('counterFraction').allInnerTexts();
     const shownValues = values.map((text) => text.replace(/\s+/g, ' ').trim());
     if (JSON.stringify(shownValues) !== JSON.stringify(['7.0 / 10.0', '12.0 / 20.0'])) {
