@@ -6,45 +6,9 @@ import { HomeModelData } from '@/pages/home/HomeModelData';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { HomeSessions } from '@/pages/navigation/homeSessions';
 import { Brand } from '@/repository/Brand';
-import { Tenant } from '@/repository/Tenant';
-import { User } from '@/repository/User';
-import { UserRole } from '@/repository/UserRole';
-
-function tenant(cloudId: string): Tenant {
-  return new Tenant({
-    cloudId,
-    url: `https://${cloudId}.example.test`,
-    name: cloudId,
-    selected: true,
-    tenantJson: JSON.stringify({ tenant_settings: { late_checkin_duration: 15, countries: [] } }),
-  });
-}
-
-function user(cloudId: number, tenantCloudId: string): User {
-  const account = {
-    collaborator_id: cloudId,
-    token: `token-${cloudId}`,
-    name: 'Anna de Vries',
-    email: 'anna@example.test',
-    timezone: 'Europe/Brussels',
-    is_admin: false,
-    missing_personal_data: false,
-    missing_profile_picture: false,
-    missing_profile_property: false,
-    tenant_settings: { late_checkin_duration: 15, countries: [] },
-  };
-  return new User({
-    cloudId,
-    tenantCloudId,
-    name: 'Anna de Vries',
-    email: 'anna@example.test',
-    token: `token-${cloudId}`,
-    rememberMe: true,
-    loggedIn: true,
-    role: UserRole.collaborator,
-    authAccountJson: JSON.stringify(account),
-  });
-}
+import type { Tenant } from '@/repository/Tenant';
+import type { User } from '@/repository/User';
+import { storedTenant, storedUser } from '@/pages/home/homeTestFixtures';
 
 // Time moves only when the test says so: whatever passes before that did not wait.
 function homeModel() {
@@ -120,13 +84,13 @@ describe('HomeDomainModel timing', () => {
   it('shows a newly signed-in account at once and tells the return home', async () => {
     const { model, scheduler, walkThrough, tenants, users, sessions, seen } = homeModel();
     walkThrough.next(false);
-    tenants.next(tenant('north'));
+    tenants.next(storedTenant({}, 'north'));
     scheduler.flush();
     expect(seen.at(-1)?.screen.kind).toBe('Login');
     const elapsedBefore = scheduler.now();
     const chosen = sessions.nextChange();
 
-    users.next(user(7, 'north'));
+    users.next(storedUser({ tenantCloudId: 'north' }));
     expect(seen.at(-1)?.screen.kind).toBe('Collaborator');
     expect(scheduler.now()).toBe(elapsedBefore);
     await chosen;
@@ -136,13 +100,16 @@ describe('HomeDomainModel timing', () => {
   it.each([
     ['signing out', (t: Subjects) => t.users.next(undefined)],
     // Read between the two rows' updates: the new tenant with the old account.
-    ['a tenant that is not the account’s', (t: Subjects) => t.tenants.next(tenant('south'))],
+    [
+      'a tenant that is not the account’s',
+      (t: Subjects) => t.tenants.next(storedTenant({}, 'south')),
+    ],
   ])('waits the debounce for %s', (_name, change) => {
     const subjects = homeModel();
     const { model, scheduler, walkThrough, tenants, users, seen } = subjects;
     walkThrough.next(false);
-    tenants.next(tenant('north'));
-    users.next(user(7, 'north'));
+    tenants.next(storedTenant({}, 'north'));
+    users.next(storedUser({ tenantCloudId: 'north' }));
     scheduler.flush();
     const before = seen.length;
     change(subjects);

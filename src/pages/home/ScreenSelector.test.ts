@@ -1,8 +1,7 @@
 import { Brand, BrandSetting, WorkEnvironment } from '@/repository/Brand';
-import { Tenant } from '@/repository/Tenant';
-import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
+import { storedTenant, storedUser, type Missing } from '@/pages/home/homeTestFixtures';
 
 const live = new WorkEnvironment({
   url: 'https://live.example.test',
@@ -24,49 +23,9 @@ function brand(environments: WorkEnvironment[]): Brand {
   });
 }
 
-// The keys every stored settings record carries.
-const requiredSettings = { late_checkin_duration: 15, countries: [] };
-
-function tenant(settings: Record<string, unknown>): Tenant {
-  return new Tenant({
-    cloudId: 'tenant-1',
-    url: 'https://planning.example.test',
-    name: 'Example',
-    selected: true,
-    tenantJson: JSON.stringify({ tenant_settings: { ...requiredSettings, ...settings } }),
-  });
-}
-
-type Missing = { data?: boolean; picture?: boolean; properties?: boolean };
-
-function user(role: UserRole, missing: Missing = {}, canEdit?: boolean): User {
-  const account = {
-    collaborator_id: 7,
-    token: 'secret-token',
-    name: 'Anna de Vries',
-    email: 'anna@example.test',
-    timezone: 'Europe/Brussels',
-    is_admin: role === UserRole.admin,
-    missing_personal_data: missing.data ?? false,
-    missing_profile_picture: missing.picture ?? false,
-    missing_profile_property: missing.properties ?? false,
-    tenant_settings:
-      canEdit === undefined
-        ? requiredSettings
-        : { ...requiredSettings, volunteers_can_edit_account: canEdit },
-  };
-  return new User({
-    cloudId: 7,
-    tenantCloudId: 'tenant-1',
-    name: 'Anna de Vries',
-    email: 'anna@example.test',
-    token: 'secret-token',
-    rememberMe: true,
-    loggedIn: true,
-    role,
-    authAccountJson: JSON.stringify(account),
-  });
-}
+const tenant = (settings: Record<string, unknown>) => storedTenant(settings);
+const user = (role: UserRole, missing: Missing = {}, canEdit?: boolean) =>
+  storedUser({ role, missing, canEdit });
 
 const withEdit = (canEdit: boolean | undefined) =>
   tenant(canEdit === undefined ? {} : { volunteers_can_edit_account: canEdit });
