@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Profiler, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { accountOf, startHoursHarness } from '../../test/hours-and-costs/hoursHarness';
 import { at, settingsOf, workedHoursOf } from '../../test/hours-and-costs/shiftFixtures';
@@ -18,6 +18,12 @@ import { FakeClock } from '@/platform/clock/FakeClock';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 
 jest.setTimeout(300_000);
+
+// React Native's jest setup answers performance.now() with Date.now(), whole milliseconds, so
+// that most ticks' renders would count as 0 or 1 ms. The profiler reads the real clock.
+const realPerformance =
+  jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks').performance;
+performance.now = () => realPerformance.now();
 
 jest.mock(
   'react-native-safe-area-context',
@@ -64,7 +70,8 @@ function WholePageTicker({ children }: { children: (tick: number) => React.React
   return <>{children(tick)}</>;
 }
 
-// What a plain page pays for a one-second counter: one text drawn again per tick.
+// What a plain page pays for the same one-second counter: the text and its reflection drawn
+// again per tick.
 function PlainCounterPage() {
   const [seconds, setSeconds] = useState(0);
   useEffect(() => {
@@ -72,12 +79,24 @@ function PlainCounterPage() {
     return () => clearInterval(timer);
   }, []);
   const two = (value: number) => String(value).padStart(2, '0');
+  const text = `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
   return (
-    <View>
-      <Text testID="plainCounter">{`${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`}</Text>
+    <View style={plainStyles.header}>
+      <Text testID="plainCounter" style={plainStyles.duration}>
+        {text}
+      </Text>
+      <Text style={[plainStyles.duration, plainStyles.mirror]} accessibilityElementsHidden>
+        {text}
+      </Text>
     </View>
   );
 }
+
+const plainStyles = StyleSheet.create({
+  header: { alignItems: 'center', paddingVertical: 12 },
+  duration: { fontSize: 45, fontWeight: 'bold', color: '#000000', fontVariant: ['tabular-nums'] },
+  mirror: { opacity: 0.08, transform: [{ scaleY: -1 }], height: 28, overflow: 'hidden' },
+});
 
 function measurePlainCounter() {
   let commits = 0;

@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import { FakeClock } from '@/platform/clock/FakeClock';
 import {
   LocalTimeZone,
@@ -106,5 +108,73 @@ describe('the time between two account clock readings', () => {
     const zone = new LocalTimeZone(new FakeClock());
     zone.set(name);
     expect(elapsedBetween(from, to, zone)).toBe(hours * HOUR);
+  });
+});
+
+// The conversions keep each hour's distance to UTC; they must answer what the zone data
+// answers at every moment, across changes too, whatever zone the device runs in.
+describe('conversions against the zone data', () => {
+  const MINUTE = 60_000;
+  const byZoneData = {
+    at(zone: string, instant: number): Date {
+      const zoned = new TZDate(instant, zone);
+      return new Date(
+        zoned.getFullYear(),
+        zoned.getMonth(),
+        zoned.getDate(),
+        zoned.getHours(),
+        zoned.getMinutes(),
+        zoned.getSeconds(),
+        zoned.getMilliseconds(),
+      );
+    },
+    instantOf(zone: string, clockTime: Date): number {
+      return TZDate.tz(
+        zone,
+        clockTime.getFullYear(),
+        clockTime.getMonth(),
+        clockTime.getDate(),
+        clockTime.getHours(),
+        clockTime.getMinutes(),
+        clockTime.getSeconds(),
+        clockTime.getMilliseconds(),
+      ).getTime();
+    },
+  };
+
+  it.each<[string, string, number]>([
+    ['the autumn change', 'Europe/Brussels', Date.UTC(2026, 9, 25, 1)],
+    ['the spring change', 'Europe/Brussels', Date.UTC(2027, 2, 28, 1)],
+    ['a change at midnight', 'America/Santiago', Date.UTC(2026, 8, 6, 4)],
+    ['a half-hour change', 'Australia/Lord_Howe', Date.UTC(2026, 9, 3, 15, 30)],
+    ['a quarter-hour zone', 'Asia/Kathmandu', Date.UTC(1986, 0, 1)],
+    ['a skipped day', 'Pacific/Apia', Date.UTC(2011, 11, 30, 10)],
+    ['a zone without changes', 'Asia/Singapore', Date.UTC(2027, 2, 28, 1)],
+  ])('answers as the zone data around %s in %s', (_case, name, change) => {
+    const zone = new LocalTimeZone(new FakeClock());
+    zone.set(name);
+    // Every 7 minutes and 13 seconds over two days around the change, twice, so that the
+    // second pass reads the kept hours.
+    for (let pass = 0; pass < 2; pass += 1) {
+      for (let instant = change - 26 * 60 * MINUTE; instant < change + 26 * 60 * MINUTE;) {
+        const clockTime = zone.at(instant);
+        expect(clockTime).toEqual(byZoneData.at(name, instant));
+        expect(zone.instantOf(clockTime).getTime()).toBe(byZoneData.instantOf(name, clockTime));
+        // Clock readings on whole quarter hours, which fall into gaps and overlaps.
+        const reading = new Date(clockTime);
+        reading.setMinutes(Math.floor(reading.getMinutes() / 15) * 15, 0, 0);
+        expect(zone.instantOf(reading).getTime()).toBe(byZoneData.instantOf(name, reading));
+        instant += 7 * MINUTE + 13_000;
+      }
+    }
+  });
+
+  it('answers an invalid date and an unknown zone as the zone data does', () => {
+    const zone = new LocalTimeZone(new FakeClock());
+    expect(zone.at(Number.NaN).getTime()).toBeNaN();
+    expect(zone.instantOf(new Date(Number.NaN)).getTime()).toBeNaN();
+    zone.set('Nowhere/Else');
+    expect(zone.at(Date.UTC(2026, 0, 1)).getTime()).toBeNaN();
+    expect(zone.instantOf(new Date(2026, 0, 1)).getTime()).toBeNaN();
   });
 });

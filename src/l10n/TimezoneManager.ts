@@ -9,20 +9,119 @@ export interface WarningLogger {
   w(message: string, context?: { [detail: string]: unknown }): void;
 }
 
+const HOUR_MS = 3_600_000;
+// Entries per zone before its shift tables start again.
+const MAX_HOURS = 20_000;
+
+type Fields = [number, number, number, number, number, number, number];
+
+// The instant at which the zone's clock shows these fields, by the zone data.
+function zonedInstant(zone: string, fields: Fields): number {
+  return TZDate.tz(zone, ...fields).getTime();
+}
+
+// The account's clock time at an instant, by the zone data (a zoned date's own fields).
+function zonedFields(zone: string, instant: number): Fields {
+  return localFields(new TZDate(instant, zone));
+}
+
+function localFields(date: Date): Fields {
+  return [
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  ];
+}
+
+function utcFields(date: Date): Fields {
+  return [
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  ];
+}
+
+// A local date-time's fields read as if they were UTC: the clock reading as a plain number.
+function wallOf(fields: Date): number {
+  return Date.UTC(...localFields(fields));
+}
+
+// The local date-time that shows a clock reading.
+function wallFields(wall: number): Date {
+  return new Date(...utcFields(new Date(wall)));
+}
+
+// Each conversion through the zone data formats a date with Intl, tens of microseconds; a
+// running counter converts every second. Within one hour a zone's clock keeps one distance
+// to UTC except across a change, so the distance is kept per hour: an hour whose first and
+// last millisecond convert with the same distance converts every millisecond in it so, and
+// an hour with a change in it is converted by the zone data each time.
+class ZoneShifts {
+  // Hour (as instants, or as clock readings) → clock reading minus instant; NaN for an hour
+  // with a change in it.
+  private readonly byInstantHour = new Map<number, number>();
+  private readonly byClockHour = new Map<number, number>();
+
+  constructor(readonly zone: string) {}
+
+  at(instant: number): Date {
+    const shift = steadyShift(this.byInstantHour, instant, (edge) => {
+      return Date.UTC(...zonedFields(this.zone, edge)) - edge;
+    });
+    return shift === undefined
+      ? new Date(...zonedFields(this.zone, instant))
+      : wallFields(instant + shift);
+  }
+
+  instantOf(clockTime: Date): number {
+    const wall = wallOf(clockTime);
+    const shift = steadyShift(this.byClockHour, wall, (edge) => {
+      return edge - zonedInstant(this.zone, utcFields(new Date(edge)));
+    });
+    return shift === undefined ? zonedInstant(this.zone, localFields(clockTime)) : wall - shift;
+  }
+}
+
+function steadyShift(
+  hours: Map<number, number>,
+  value: number,
+  shiftAt: (edge: number) => number,
+): number | undefined {
+  if (!Number.isFinite(value)) return undefined;
+  const hour = Math.floor(value / HOUR_MS);
+  let shift = hours.get(hour);
+  if (shift === undefined) {
+    const first = shiftAt(hour * HOUR_MS);
+    const last = shiftAt(hour * HOUR_MS + HOUR_MS - 1);
+    shift = first === last ? first : NaN;
+    if (hours.size >= MAX_HOURS) hours.clear();
+    hours.set(hour, shift);
+  }
+  return Number.isNaN(shift) ? undefined : shift;
+}
+
 // The zone in which the account's local dates are computed (reminders, "today", shift
 // times), whatever zone the device itself is set to. The app holds the account's clock times
 // as local date-times, the form the wire's clock values take; the conversions live here.
 export class LocalTimeZone {
-  private zoneName = defaultTimeZoneName;
+  private shifts = new ZoneShifts(defaultTimeZoneName);
 
   constructor(private readonly clock: Clock = createClock()) {}
 
   get name(): string {
-    return this.zoneName;
+    return this.shifts.zone;
   }
 
   set(name: string): void {
-    this.zoneName = name;
+    if (name !== this.shifts.zone) this.shifts = new ZoneShifts(name);
   }
 
   now(): Date {
@@ -31,34 +130,12 @@ export class LocalTimeZone {
 
   // The account's clock time at an instant, as a local date-time.
   at(instant: Date | number): Date {
-    const zoned = new TZDate(
-      typeof instant === 'number' ? instant : instant.getTime(),
-      this.zoneName,
-    );
-    return new Date(
-      zoned.getFullYear(),
-      zoned.getMonth(),
-      zoned.getDate(),
-      zoned.getHours(),
-      zoned.getMinutes(),
-      zoned.getSeconds(),
-      zoned.getMilliseconds(),
-    );
+    return this.shifts.at(typeof instant === 'number' ? instant : instant.getTime());
   }
 
   // The instant at which the account's clock shows this local date-time's fields.
   instantOf(clockTime: Date): Date {
-    const zoned = TZDate.tz(
-      this.zoneName,
-      clockTime.getFullYear(),
-      clockTime.getMonth(),
-      clockTime.getDate(),
-      clockTime.getHours(),
-      clockTime.getMinutes(),
-      clockTime.getSeconds(),
-      clockTime.getMilliseconds(),
-    );
-    return new Date(zoned.getTime());
+    return new Date(this.shifts.instantOf(clockTime));
   }
 }
 
