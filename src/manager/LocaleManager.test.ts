@@ -64,7 +64,7 @@ function localeManager(calls: string[] = [], pushFails: 'throws' | 'rejects' | n
     {
       setLanguage(code: string) {
         calls.push(`phrases:${code}`);
-        phrases.setLanguage(code);
+        return phrases.setLanguage(code);
       },
     } as RelativeTimePhrases,
   );
@@ -243,10 +243,24 @@ describe('RelativeTimePhrases', () => {
     ['pt', 'en-US'],
     ['uk', 'en-US'],
     ['pl', 'en-US'],
-  ])('speaks %s in the phrases of %s', (languageCode, phrasesCode) => {
+  ])('speaks %s in the phrases of %s', async (languageCode, phrasesCode) => {
     const phrases = new RelativeTimePhrases();
-    phrases.setLanguage('de');
-    phrases.setLanguage(languageCode);
+    await phrases.setLanguage('de');
+    await phrases.setLanguage(languageCode);
     expect(phrases.locale.code).toBe(phrasesCode);
+  });
+
+  it('keeps the last language chosen while an earlier one is still being read', async () => {
+    const phrases = new RelativeTimePhrases();
+    const dutch = phrases.setLanguage('nl');
+    const english = phrases.setLanguage('en');
+    expect(phrases.locale.code).toBe('en-US');
+    await Promise.all([dutch, english]);
+    expect(phrases.locale.code).toBe('en-US');
+    // Read once, a language is set at once the next time.
+    await phrases.setLanguage('nl');
+    void phrases.setLanguage('fr');
+    void phrases.setLanguage('nl');
+    expect(phrases.locale.code).toBe('nl');
   });
 });

@@ -1,11 +1,5 @@
 import type { Locale as DateFnsLocale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { TenantSettings } from '@/api/models/TenantSettings';
@@ -42,22 +36,38 @@ export interface PushLanguage {
 }
 
 // The phrases that tell how long until something happens ("in 5 minutes"), in one
-// process-wide language; languages without phrases of their own use English.
+// process-wide language; languages without phrases of their own use English. Each language's
+// phrases are read when it is first chosen, so that the start reads none but English's.
 export class RelativeTimePhrases {
-  private static readonly byLanguage: Readonly<Record<string, DateFnsLocale>> = {
-    en: enUS,
-    nl,
-    fr,
-    de,
-    ar,
-    es,
-    it,
+  private static readonly loaders: Readonly<Record<string, () => Promise<DateFnsLocale>>> = {
+    nl: async () => (await import('date-fns/locale/nl')).nl,
+    fr: async () => (await import('date-fns/locale/fr')).fr,
+    de: async () => (await import('date-fns/locale/de')).de,
+    ar: async () => (await import('date-fns/locale/ar')).ar,
+    es: async () => (await import('date-fns/locale/es')).es,
+    it: async () => (await import('date-fns/locale/it')).it,
   };
+
+  private readonly loaded = new Map<string, DateFnsLocale>([['en', enUS]]);
+  private wanted = 'en';
 
   locale: DateFnsLocale = enUS;
 
-  setLanguage(languageCode: string): void {
-    this.locale = RelativeTimePhrases.byLanguage[languageCode] ?? enUS;
+  // Until the phrases are read the previous language's stay; a later choice wins over an
+  // earlier one still being read, and phrases that cannot be read leave English.
+  async setLanguage(languageCode: string): Promise<void> {
+    const code = RelativeTimePhrases.loaders[languageCode] ? languageCode : 'en';
+    this.wanted = code;
+    let locale = this.loaded.get(code);
+    if (locale === undefined) {
+      try {
+        locale = await RelativeTimePhrases.loaders[code]!();
+        this.loaded.set(code, locale);
+      } catch {
+        locale = enUS;
+      }
+    }
+    if (this.wanted === code) this.locale = locale;
   }
 }
 
@@ -114,7 +124,7 @@ export class LocaleManager {
   }
 
   setup(locale: AppLocale): void {
-    this.phrases.setLanguage(locale.languageCode);
+    void this.phrases.setLanguage(locale.languageCode);
     this.setLanguageForPushService(locale.languageCode);
     this.apiClient.setLanguage(locale.languageCode);
     this.appState.locale = locale;
