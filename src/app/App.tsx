@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,7 +20,9 @@ import { appNotifierToken, type AppNotifier } from '@/app/AppNotifier';
 import { locator } from '@/core/locator';
 import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
-import { buildAppTheme } from '@/app/theme/AppTheme';
+import { awaitsColourLibrary, buildAppTheme } from '@/app/theme/AppTheme';
+import { loadSchemeLibrary } from '@/app/theme/seededSchemes';
+import { afterFirstScreen } from '@/utilities/firstScreen';
 import { AppThemeProvider } from '@/app/theme/AppThemeContext';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { ImageSessionProvider } from '@/app/ImageSessionProvider';
@@ -88,10 +91,21 @@ function Application({
   const fontsLoaded = useFontsLoaded(kitFonts, kitIconFonts);
   const drawn = localization !== null && fontsLoaded;
   // A scheme takes milliseconds to compute: none is made for a theme that is replaced before
-  // anything is drawn (the first one, until the stored brand is read).
+  // anything is drawn (the first one, until the stored brand is read). A colour the app does
+  // not start with is drawn with stand-in tones until the colour library is read.
+  const [, colourLibraryRead] = useReducer((reads: number) => reads + 1, 0);
+  const awaitsLibrary = drawn && awaitsColourLibrary(data.themeSetting);
+  useEffect(() => {
+    if (awaitsLibrary) void loadSchemeLibrary().then(colourLibraryRead);
+  }, [awaitsLibrary]);
+  useEffect(() => {
+    // Whoever signs in next may bring a colour of their own.
+    afterFirstScreen(() => void loadSchemeLibrary());
+  }, []);
   const theme = useMemo(
     () => (drawn ? buildAppTheme(data.themeSetting) : null),
-    [drawn, data.themeSetting],
+    // awaitsLibrary: the tones are computed again once the library is read.
+    [drawn, data.themeSetting, awaitsLibrary],
   );
   // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
   if (localization === null || theme === null) return null;

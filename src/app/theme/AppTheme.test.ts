@@ -1,6 +1,18 @@
 import { argbFromHex, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 
-import { buildAppTheme, colorSchemeFrom, themeColor } from '@/app/theme/AppTheme';
+import {
+  awaitsColourLibrary,
+  buildAppTheme,
+  colorSchemeFrom,
+  themeColor,
+} from '@/app/theme/AppTheme';
+import {
+  builtInSeeds,
+  loadSchemeLibrary,
+  schemeColours,
+  seededScheme,
+  standInScheme,
+} from '@/app/theme/seededSchemes';
 import { ThemeSetting } from '@/repository/ThemeSetting';
 
 describe('themeColor', () => {
@@ -42,10 +54,34 @@ describe('colorSchemeFrom', () => {
     });
   });
 
-  it('follows another seed', () => {
-    const blue = colorSchemeFrom(setting.copyWith({ primaryColor: '1E40EC' }));
+  it('gives another seed stand-in tones until the colour library is read, then its own', async () => {
+    const blueSetting = setting.copyWith({ primaryColor: '1E40EC' });
+    expect(awaitsColourLibrary(blueSetting)).toBe(true);
+    const standIn = colorSchemeFrom(blueSetting);
+    expect(standIn).toMatchObject({ ...standInScheme, primary: 0xff1e40ec, secondary: 0xff000000 });
+    await loadSchemeLibrary();
+    expect(awaitsColourLibrary(blueSetting)).toBe(false);
+    const blue = colorSchemeFrom(blueSetting);
+    const seeded = new SchemeTonalSpot(Hct.fromInt(0xff1e40ec), false, 0, '2021');
+    expect(blue).toMatchObject({
+      primary: 0xff1e40ec,
+      primaryContainer: seeded.primaryContainer,
+      onInverseSurface: seeded.inverseOnSurface,
+    });
     expect(blue.primaryContainer).not.toBe(colorSchemeFrom(setting).primaryContainer);
   });
+
+  // The colours the app starts with are computed ahead; they must be what the library gives.
+  it.each(builtInSeeds.map((seed) => [seed.toString(16), seed]))(
+    'holds the library’s scheme for %s',
+    (_name, seed) => {
+      const computed = schemeColours(new SchemeTonalSpot(Hct.fromInt(seed), false, 0, '2021'));
+      expect(seededScheme(seed)).toEqual(computed);
+      expect(
+        awaitsColourLibrary(setting.copyWith({ primaryColor: seed.toString(16).slice(2) })),
+      ).toBe(false);
+    },
+  );
 });
 
 describe('buildAppTheme', () => {

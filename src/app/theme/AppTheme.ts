@@ -1,7 +1,7 @@
-import { Hct, SchemeTonalSpot, type DynamicScheme } from '@material/material-color-utilities';
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { seededScheme, standInScheme, type SeededScheme } from '@/app/theme/seededSchemes';
 import type { ThemeSetting } from '@/repository/ThemeSetting';
 import { toColor } from '@/utilities/StringUtils';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -20,40 +20,10 @@ export function themeColor(text: string): number {
 }
 
 // The Material 3 light scheme, as 0xAARRGGBB numbers.
-export interface ColorScheme {
+export interface ColorScheme extends SeededScheme {
   primary: number;
   onPrimary: number;
-  primaryContainer: number;
-  onPrimaryContainer: number;
-  inversePrimary: number;
   secondary: number;
-  onSecondary: number;
-  secondaryContainer: number;
-  onSecondaryContainer: number;
-  tertiary: number;
-  onTertiary: number;
-  tertiaryContainer: number;
-  onTertiaryContainer: number;
-  error: number;
-  onError: number;
-  errorContainer: number;
-  onErrorContainer: number;
-  surface: number;
-  onSurface: number;
-  surfaceVariant: number;
-  onSurfaceVariant: number;
-  surfaceContainerLowest: number;
-  surfaceContainerLow: number;
-  surfaceContainer: number;
-  surfaceContainerHigh: number;
-  surfaceContainerHighest: number;
-  inverseSurface: number;
-  onInverseSurface: number;
-  outline: number;
-  outlineVariant: number;
-  shadow: number;
-  scrim: number;
-  surfaceTint: number;
 }
 
 export interface ButtonTheme {
@@ -74,51 +44,19 @@ export interface AppTheme {
   navigationTheme: NavigationTheme;
 }
 
-function generatedScheme(scheme: DynamicScheme): ColorScheme {
-  return {
-    primary: scheme.primary,
-    onPrimary: scheme.onPrimary,
-    primaryContainer: scheme.primaryContainer,
-    onPrimaryContainer: scheme.onPrimaryContainer,
-    inversePrimary: scheme.inversePrimary,
-    secondary: scheme.secondary,
-    onSecondary: scheme.onSecondary,
-    secondaryContainer: scheme.secondaryContainer,
-    onSecondaryContainer: scheme.onSecondaryContainer,
-    tertiary: scheme.tertiary,
-    onTertiary: scheme.onTertiary,
-    tertiaryContainer: scheme.tertiaryContainer,
-    onTertiaryContainer: scheme.onTertiaryContainer,
-    error: scheme.error,
-    onError: scheme.onError,
-    errorContainer: scheme.errorContainer,
-    onErrorContainer: scheme.onErrorContainer,
-    surface: scheme.surface,
-    onSurface: scheme.onSurface,
-    surfaceVariant: scheme.surfaceVariant,
-    onSurfaceVariant: scheme.onSurfaceVariant,
-    surfaceContainerLowest: scheme.surfaceContainerLowest,
-    surfaceContainerLow: scheme.surfaceContainerLow,
-    surfaceContainer: scheme.surfaceContainer,
-    surfaceContainerHigh: scheme.surfaceContainerHigh,
-    surfaceContainerHighest: scheme.surfaceContainerHighest,
-    inverseSurface: scheme.inverseSurface,
-    onInverseSurface: scheme.inverseOnSurface,
-    outline: scheme.outline,
-    outlineVariant: scheme.outlineVariant,
-    shadow: scheme.shadow,
-    scrim: scheme.scrim,
-    surfaceTint: scheme.surfaceTint,
-  };
-}
-
 // A light scheme seeded by the primary colour, with the three given colours put in as they are.
+// Until the colour library is read, a colour the app does not start with gets stand-in tones;
+// its three colours are right at once.
 export function colorSchemeFrom(setting: ThemeSetting): ColorScheme {
   const primary = themeColor(setting.primaryColor);
   const onPrimary = themeColor(setting.onPrimaryColor);
   const secondary = themeColor(setting.secondaryColor);
-  const seeded = generatedScheme(new SchemeTonalSpot(Hct.fromInt(primary), false, 0, '2021'));
-  return { ...seeded, primary, onPrimary, secondary };
+  return { ...(seededScheme(primary) ?? standInScheme), primary, onPrimary, secondary };
+}
+
+// True while this theme's tones are stand-ins that the colour library will replace.
+export function awaitsColourLibrary(setting: ThemeSetting): boolean {
+  return seededScheme(themeColor(setting.primaryColor)) === undefined;
 }
 
 const buttonShape: ViewStyle = { minHeight: 45, width: '100%', borderRadius: 8 };
