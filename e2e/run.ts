@@ -24,6 +24,11 @@ async function main(): Promise<number> {
     if (!only && s.skip) console.log(`skip ${s.name}: ${s.skip}`);
   }
   const chosen = scenarios.filter((s) => (only ? s.name === only : !s.skip));
+  // A name that matches no scenario is a mistake, not a pass.
+  if (only && chosen.length === 0) {
+    console.error(`e2e: no scenario is named "${only}"`);
+    return 2;
+  }
   // One export per distinct build, the default one under the base name.
   const webRoots = new Map<string, string>();
   for (const scenario of chosen) {
