@@ -1,7 +1,12 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { seededScheme, standInScheme, type SeededScheme } from '@/app/theme/seededSchemes';
+import {
+  schemeReady,
+  seededScheme,
+  standInScheme,
+  type SeededScheme,
+} from '@/app/theme/seededSchemes';
 import type { ThemeSetting } from '@/repository/ThemeSetting';
 import { toColor } from '@/utilities/StringUtils';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -56,7 +61,7 @@ export function colorSchemeFrom(setting: ThemeSetting): ColorScheme {
 
 // True while this theme's tones are stand-ins that the colour library will replace.
 export function awaitsColourLibrary(setting: ThemeSetting): boolean {
-  return seededScheme(themeColor(setting.primaryColor)) === undefined;
+  return !schemeReady(themeColor(setting.primaryColor));
 }
 
 const buttonShape: ViewStyle = { minHeight: 45, width: '100%', borderRadius: 8 };

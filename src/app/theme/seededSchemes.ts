@@ -120,6 +120,11 @@ export function loadSchemeLibrary(): Promise<void> {
   return loading;
 }
 
+// True when the seeded colours of this primary colour can be given now; cheap, unlike them.
+export function schemeReady(primary: number): boolean {
+  return library !== null || builtIn.has(primary >>> 0);
+}
+
 // The seeded colours of a primary colour; undefined while the colour library is still unread.
 export function seededScheme(primary: number): SeededScheme | undefined {
   const known = builtIn.get(primary >>> 0);
