@@ -1,5 +1,3 @@
-import { TZDate } from '@date-fns/tz';
-
 import { FakeClock } from '@/platform/clock/FakeClock';
 import {
   LocalTimeZone,
@@ -8,6 +6,7 @@ import {
   elapsedBetween,
 } from '@/l10n/TimezoneManager';
 import type { LogContext } from '@/manager/LogManager';
+import { accountClockInstant, accountClockTime } from '../../test-server/seed/accountClock';
 
 function timezoneManager() {
   const warnings: { message: string; context?: LogContext }[] = [];
@@ -115,32 +114,8 @@ describe('the time between two account clock readings', () => {
 // answers at every moment, across changes too, whatever zone the device runs in.
 describe('conversions against the zone data', () => {
   const MINUTE = 60_000;
-  const byZoneData = {
-    at(zone: string, instant: number): Date {
-      const zoned = new TZDate(instant, zone);
-      return new Date(
-        zoned.getFullYear(),
-        zoned.getMonth(),
-        zoned.getDate(),
-        zoned.getHours(),
-        zoned.getMinutes(),
-        zoned.getSeconds(),
-        zoned.getMilliseconds(),
-      );
-    },
-    instantOf(zone: string, clockTime: Date): number {
-      return TZDate.tz(
-        zone,
-        clockTime.getFullYear(),
-        clockTime.getMonth(),
-        clockTime.getDate(),
-        clockTime.getHours(),
-        clockTime.getMinutes(),
-        clockTime.getSeconds(),
-        clockTime.getMilliseconds(),
-      ).getTime();
-    },
-  };
+  // The fake server's clock helpers convert through the zone data directly.
+  const byZoneData = { at: accountClockTime, instantOf: accountClockInstant };
 
   it.each<[string, string, number]>([
     ['the autumn change', 'Europe/Brussels', Date.UTC(2026, 9, 25, 1)],
@@ -158,12 +133,12 @@ describe('conversions against the zone data', () => {
     for (let pass = 0; pass < 2; pass += 1) {
       for (let instant = change - 26 * 60 * MINUTE; instant < change + 26 * 60 * MINUTE;) {
         const clockTime = zone.at(instant);
-        expect(clockTime).toEqual(byZoneData.at(name, instant));
-        expect(zone.instantOf(clockTime).getTime()).toBe(byZoneData.instantOf(name, clockTime));
+        expect(clockTime).toEqual(byZoneData.at(instant, name));
+        expect(zone.instantOf(clockTime).getTime()).toBe(byZoneData.instantOf(clockTime, name));
         // Clock readings on whole quarter hours, which fall into gaps and overlaps.
         const reading = new Date(clockTime);
         reading.setMinutes(Math.floor(reading.getMinutes() / 15) * 15, 0, 0);
-        expect(zone.instantOf(reading).getTime()).toBe(byZoneData.instantOf(name, reading));
+        expect(zone.instantOf(reading).getTime()).toBe(byZoneData.instantOf(reading, name));
         instant += 7 * MINUTE + 13_000;
       }
     }

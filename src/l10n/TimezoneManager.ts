@@ -72,10 +72,14 @@ class ZoneShifts {
 
   constructor(readonly zone: string) {}
 
+  // Made once: a running counter converts every second.
+  private readonly instantShift = (edge: number) =>
+    Date.UTC(...zonedFields(this.zone, edge)) - edge;
+  private readonly clockShift = (edge: number) =>
+    edge - zonedInstant(this.zone, utcFields(new Date(edge)));
+
   at(instant: number): Date {
-    const shift = steadyShift(this.byInstantHour, instant, (edge) => {
-      return Date.UTC(...zonedFields(this.zone, edge)) - edge;
-    });
+    const shift = steadyShift(this.byInstantHour, instant, this.instantShift);
     return shift === undefined
       ? new Date(...zonedFields(this.zone, instant))
       : wallFields(instant + shift);
@@ -83,9 +87,7 @@ class ZoneShifts {
 
   instantOf(clockTime: Date): number {
     const wall = wallOf(clockTime);
-    const shift = steadyShift(this.byClockHour, wall, (edge) => {
-      return edge - zonedInstant(this.zone, utcFields(new Date(edge)));
-    });
+    const shift = steadyShift(this.byClockHour, wall, this.clockShift);
     return shift === undefined ? zonedInstant(this.zone, localFields(clockTime)) : wall - shift;
   }
 }

@@ -5,12 +5,12 @@ import { TZDate } from '@date-fns/tz';
 export const ACCOUNT_TIME_ZONE = 'Europe/Brussels';
 
 // The accounts' clock time at an instant, as a local date-time (the form wire times are
-// written from).
-export function accountClockTime(instant: Date | number = Date.now()): Date {
-  const zoned = new TZDate(
-    typeof instant === 'number' ? instant : instant.getTime(),
-    ACCOUNT_TIME_ZONE,
-  );
+// written from); another zone's when one is given.
+export function accountClockTime(
+  instant: Date | number = Date.now(),
+  zone: string = ACCOUNT_TIME_ZONE,
+): Date {
+  const zoned = new TZDate(typeof instant === 'number' ? instant : instant.getTime(), zone);
   return new Date(
     zoned.getFullYear(),
     zoned.getMonth(),
@@ -22,8 +22,8 @@ export function accountClockTime(instant: Date | number = Date.now()): Date {
   );
 }
 
-// The instant at which the accounts' clock reads this local date-time.
-export function accountClockInstant(clockTime: Date): number {
+// The instant at which the accounts' clock (or another zone's) reads this local date-time.
+export function accountClockInstant(clockTime: Date, zone: string = ACCOUNT_TIME_ZONE): number {
   return new TZDate(
     clockTime.getFullYear(),
     clockTime.getMonth(),
@@ -32,7 +32,7 @@ export function accountClockInstant(clockTime: Date): number {
     clockTime.getMinutes(),
     clockTime.getSeconds(),
     clockTime.getMilliseconds(),
-    ACCOUNT_TIME_ZONE,
+    zone,
   ).getTime();
 }
 

@@ -1,40 +1,7 @@
 import type { DynamicScheme } from '@material/material-color-utilities';
 
-// The scheme's colours that follow from the primary colour, as 0xAARRGGBB numbers.
-export interface SeededScheme {
-  primaryContainer: number;
-  onPrimaryContainer: number;
-  inversePrimary: number;
-  onSecondary: number;
-  secondaryContainer: number;
-  onSecondaryContainer: number;
-  tertiary: number;
-  onTertiary: number;
-  tertiaryContainer: number;
-  onTertiaryContainer: number;
-  error: number;
-  onError: number;
-  errorContainer: number;
-  onErrorContainer: number;
-  surface: number;
-  onSurface: number;
-  surfaceVariant: number;
-  onSurfaceVariant: number;
-  surfaceContainerLowest: number;
-  surfaceContainerLow: number;
-  surfaceContainer: number;
-  surfaceContainerHigh: number;
-  surfaceContainerHighest: number;
-  inverseSurface: number;
-  onInverseSurface: number;
-  outline: number;
-  outlineVariant: number;
-  shadow: number;
-  scrim: number;
-  surfaceTint: number;
-}
-
-const seededKeys: readonly (keyof SeededScheme)[] = [
+// The scheme's colours that follow from the primary colour, in the order of the tables below.
+const seededKeys = [
   'primaryContainer',
   'onPrimaryContainer',
   'inversePrimary',
@@ -65,7 +32,10 @@ const seededKeys: readonly (keyof SeededScheme)[] = [
   'shadow',
   'scrim',
   'surfaceTint',
-];
+] as const;
+
+// Those colours as 0xAARRGGBB numbers.
+export type SeededScheme = Record<(typeof seededKeys)[number], number>;
 
 function fromValues(values: readonly number[]): SeededScheme {
   return Object.fromEntries(seededKeys.map((key, index) => [key, values[index]])) as never;
