@@ -77,7 +77,11 @@ describe('main pages and side menu', () => {
   ) {
     const registry = createRegistry();
     registry.registerSingleton(apiClientToken, harness.apiClient);
-    registry.registerSingleton(appStateToken, { packageInfo: null } as unknown as AppState);
+    registry.registerSingleton(appStateToken, {
+      packageInfo: null,
+      rowTypes: [],
+      subscribeRowTypes: () => () => undefined,
+    } as unknown as AppState);
     registry.registerSingleton(brandRepositoryToken, harness.repositories.brands);
     registry.registerSingleton(tenantRepositoryToken, harness.repositories.tenants);
     registry.registerSingleton(userRepositoryToken, harness.repositories.users);
@@ -195,6 +199,32 @@ describe('main pages and side menu', () => {
     for (const badge of badges) expect(badge).toHaveTextContent('5');
     act(() => messenger.publishChannels([]));
     expect(screen.queryAllByTestId('unreadBadge')).toEqual([]);
+  });
+
+  // Only the hours tab keeps the plain menu button.
+  it.each([
+    ['collaborator', undefined],
+    ['administrator', { email: 'admin@example.com', password: 'Administrator-2024' }],
+  ])('every %s tab but the hours tab shows the unread count on its menu button', async (_, who) => {
+    const account = await signedIn(who);
+    if (who) await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);
+    render(
+      page(who ? <AdminMainPage account={account} /> : <CollaboratorMainPage account={account} />),
+    );
+    act(() => messenger.publishChannels([{ url: 'c-1', name: 'Crew', unreadCount: 4 }]));
+
+    const tabs = screen.getAllByTestId(/^bottomNavItem-/);
+    expect(tabs).toHaveLength(5);
+    const shown: [number, string | null][] = [];
+    for (let index = 0; index < tabs.length; index += 1) {
+      fireEvent.press(screen.getByTestId(`bottomNavItem-${index}`));
+      const start = screen.getByTestId('appBarStartEdge');
+      expect(within(start).getByTestId('MenuIconKey')).toBeOnTheScreen();
+      const badge = within(start).queryByTestId('unreadBadge');
+      shown.push([index, badge === null ? null : String(badge.props.children?.props?.children)]);
+    }
+    const hoursTab = who ? -1 : 4;
+    expect(shown).toEqual(tabs.map((__, index) => [index, index === hoursTab ? null : '4']));
   });
 
   it('the work tab’s badge follows the stored user, not the account the page was built with', async () => {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
-import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MenuButton } from '@/widgets/main-tabs/MenuButton';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 
@@ -27,12 +28,6 @@ function DrawerButton({
       <MdiIcon codePoint={glyph} size={28} />
     </Pressable>
   );
-}
-
-// Opens the side menu of the main page.
-export function MenuButton() {
-  const drawers = useShellDrawers();
-  return <DrawerButton testID="MenuIconKey" glyph={MdiGlyph.menu} onPress={drawers.openSideMenu} />;
 }
 
 const FILTER_GLYPH = 0xf0236;
@@ -72,6 +67,9 @@ export class MainTabEntry extends MainTabBase {
     super(tab);
   }
 
+  // Whether the menu button carries the chat's unread count.
+  protected readonly menuShowsUnreadCount: boolean = true;
+
   // The bar's buttons after the title: the filter button where the tab has a drawer.
   protected trailing(): ReactNode | undefined {
     return this.rightDrawer === null ? undefined : <FilterDrawerButton />;
@@ -81,7 +79,7 @@ export class MainTabEntry extends MainTabBase {
     return (
       <QuorinAppBar
         title={this.title(context)}
-        leading={<MenuButton />}
+        leading={<MenuButton unreadBadge={this.menuShowsUnreadCount} />}
         trailing={this.trailing()}
       />
     );
