@@ -1523,7 +1523,7 @@ describe('catalogues through the loader', () => {
     ['GB', 'Check URL', 'Forgot password?', 'This is an invalid tenant URL'],
     ['US', 'Check', 'Forgot password', 'This is an invalid tenant url'],
   ])(
-    'en_%s words the sign-in texts as its Parts give them',
+    'en_%s words the sign-in texts in its own variety of English',
     async (countryCode, check, forgot, invalid) => {
       const t = await load('en', countryCode);
       expect([t.checkAction, t.loginForgetPasswordAction, t.invalidUrlErrorMessage]).toEqual([
