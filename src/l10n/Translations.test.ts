@@ -245,3 +245,20 @@ describe('Translations members', () => {
     ).toEqual([]);
   });
 });
+
+describe('the filter banner', () => {
+  it.each([
+    ['en', 'GB', 3, 'There are 3 active filters'],
+    ['fr', 'FR', 1, 'Il y a 1 filtres actifs'],
+    ['de', 'DE', 1, '1 aktive Filter'],
+    ['pl', 'PL', 12, 'Aktywne filtry: 12'],
+    ['zh', 'HK', 1, '有1個啟用中的篩選條件'],
+    ['ar', 'SA', 1, 'هناك1 من  المصفيات  نشطة\n'],
+  ])(
+    'in %s_%s names the count %d in the catalogue’s own place',
+    async (languageCode, countryCode, count, expected) => {
+      const t = await Translations.load({ languageCode, countryCode }, new CatalogueRegistry());
+      expect(t.activeFilterMessageFor(count)).toBe(expected);
+    },
+  );
+});

@@ -124,6 +124,11 @@ export class Translations {
     return new PluralEntry(defaultPlurals.memberLabel).choose(count, languageCode);
   }
 
+  // The catalogues write the filter banner with the number 2 in it; the real count takes its place.
+  activeFilterMessageFor(count: number): string {
+    return this.text('activeFilterMessage').replace(/\d+/, String(count));
+  }
+
   // Any message by key with its values in order. A key without built-in default shows the
   // current catalogue's text, else the English catalogue's, else the key itself.
   text(key: string, ...values: MessageValue[]): string {

@@ -100,22 +100,23 @@ describe('the Work tab lists', () => {
     expect(listGets('/my/registrations')).toEqual([
       'GET /my/registrations?period=future&status=occupying&page=1&page_items=50&order[team.shifts]=asc',
     ]);
-    // The banner's text is fixed: it counts the filter's two fields, whatever their values.
-    expect(
-      within(screen.getByTestId('filterBanner')).getByText('There are 2 active filters'),
-    ).toBeOnTheScreen();
+    // The period always narrows the list; "All" statuses do not.
+    const banner = () => within(screen.getByTestId('filterBanner'));
+    expect(banner().getByText('There are 1 active filters')).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByText('Past'));
     await settledList();
+    expect(banner().getByText('There are 1 active filters')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Unconfirmed'));
     await settledList();
     expect(listGets('/my/registrations').slice(1)).toEqual([
       'GET /my/registrations?period=past&status=occupying&page=1&page_items=50&order[team.shifts]=desc',
       'GET /my/registrations?period=past&status=unconfirmed&page=1&page_items=50&order[team.shifts]=desc',
     ]);
-    expect(
-      within(screen.getByTestId('filterBanner')).getByText('There are 2 active filters'),
-    ).toBeOnTheScreen();
+    expect(banner().getByText('There are 2 active filters')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('All'));
+    await settledList();
+    expect(banner().getByText('There are 1 active filters')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('closeFilterBanner'));
     expect(screen.queryByTestId('filterBanner')).toBeNull();
   });

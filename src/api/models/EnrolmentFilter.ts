@@ -11,6 +11,11 @@ export class EnrolmentFilter {
   ) {
     Object.freeze(this);
   }
+
+  // Every period narrows the list; the status does unless it is "all".
+  get activeFilterCount(): number {
+    return 1 + (this.status === Status.OCCUPYING ? 0 : 1);
+  }
 }
 
 // What the filter page needs of the filter manager.

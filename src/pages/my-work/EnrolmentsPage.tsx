@@ -107,7 +107,7 @@ export function EnrolmentsPage({
         >
           <MdiIcon codePoint={FILTER_GLYPH} color={onPrimary} />
           <Text style={[styles.bannerText, { color: cssColor(onPrimary) }]}>
-            {t.text('activeFilterMessage')}
+            {t.activeFilterMessageFor(list.filter.get().activeFilterCount)}
           </Text>
           <Pressable
             testID="closeFilterBanner"
