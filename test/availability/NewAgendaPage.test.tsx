@@ -12,6 +12,8 @@ import {
 } from '@/pages/availability/AvailabilityNavigator';
 import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { AgendaAddButton } from '@/pages/availability/NewAgendaEntry';
+import { NewAvailabilitiesView } from '@/pages/availability/newer-agenda/NewAvailabilitiesView';
+import { AgendaGridCalendar } from '@/widgets/calendars/AgendaGridCalendar';
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
 
 let harness: AccountHarness;
@@ -179,5 +181,82 @@ describe('the agenda of the newer availabilities', () => {
     ]);
     expect(screen.queryAllByTestId('agendaMarker')).toEqual([]);
     expect(screen.getByTestId('addBarButton')).toBeTruthy();
+  });
+
+  // What a swipe of the week grid reports, and the sub-tab's request for a week or the month.
+  const pageWeek = (monday: Date) =>
+    act(async () => screen.UNSAFE_getByType(AgendaGridCalendar).props.onWeekPage(monday));
+  const showMonth = (month: boolean) =>
+    act(async () => screen.UNSAFE_getByType(NewAvailabilitiesView).props.onExpand(month));
+  const monthRequests = () =>
+    agendaRequests().filter((line) => line.startsWith('GET /my/availabilities2?'));
+
+  it('a week page fetches when its Monday is in another month, back and forth across month ends', async () => {
+    scriptMonth(['free'], []);
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage');
+    await showMonth(false);
+    harness.server.clearRequests();
+
+    const steps: [Date, string | null][] = [
+      [new Date(2026, 2, 23), null],
+      [new Date(2026, 2, 2), null],
+      [new Date(2026, 1, 23), 'start=2026-02-01&end=2026-03-01'],
+      [new Date(2026, 2, 2), 'start=2026-03-01&end=2026-04-05'],
+      [new Date(2026, 2, 30), null],
+      [new Date(2026, 3, 6), 'start=2026-03-29&end=2026-05-03'],
+      [new Date(2026, 3, 27), null],
+      [new Date(2026, 4, 4), 'start=2026-04-26&end=2026-06-07'],
+      [new Date(2026, 3, 27), 'start=2026-03-29&end=2026-05-03'],
+    ];
+    const asked: (string | null)[] = [];
+    for (const [monday] of steps) {
+      const before = monthRequests().length;
+      await pageWeek(monday);
+      await screen.findByTestId('NewAgendaPage');
+      const made = monthRequests().slice(before);
+      asked.push(made.length === 0 ? null : made.join(' ').replace('GET /my/availabilities2?', ''));
+    }
+    expect(asked).toEqual(steps.map(([, request]) => request));
+  });
+
+  it('the month view after week paging shows every availability of its month', async () => {
+    scriptMonth(['free'], []);
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage');
+    await showMonth(false);
+    await pageWeek(new Date(2026, 3, 6));
+    await screen.findByTestId('NewAgendaPage');
+    // April's range already holds 30 March, but March is another month: it is loaded whole.
+    scriptMonth(
+      ['free'],
+      [wireAvailability(7, 1, '2026-03-03'), wireAvailability(8, 2, '2026-03-26')],
+    );
+    await pageWeek(new Date(2026, 2, 30));
+    await screen.findByTestId('NewAgendaPage');
+    await showMonth(true);
+    await screen.findByTestId('gridDay-2026-03-03');
+    for (const day of ['2026-03-03', '2026-03-26']) {
+      expect(
+        within(screen.getByTestId(`gridDay-${day}`)).getAllByTestId('agendaMarker'),
+      ).toHaveLength(1);
+    }
+  });
+
+  it('a day of the next month tapped in the week view loads that month when the month view opens', async () => {
+    scriptMonth(['free'], []);
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage');
+    await showMonth(false);
+    // The week of 30 March ends in April; March stays loaded while a week is shown.
+    await act(async () => fireEvent.press(screen.getByTestId('gridDay-2026-04-02')));
+    harness.server.clearRequests();
+    scriptMonth(['free'], [wireAvailability(9, 1, '2026-04-20')]);
+    await showMonth(true);
+    await screen.findByTestId('gridDay-2026-04-20');
+    expect(monthRequests()).toEqual(['GET /my/availabilities2?start=2026-03-29&end=2026-05-03']);
+    expect(
+      within(screen.getByTestId('gridDay-2026-04-20')).getAllByTestId('agendaMarker'),
+    ).toHaveLength(1);
   });
 });

@@ -17,6 +17,7 @@ import {
   formatAfterFling,
   isFreeEntry,
   isRequestedDay,
+  isSameMonth,
   weekPageFetches,
 } from '@/pages/availability/newer-agenda/newAgenda';
 import { newAgendaShared } from '@/pages/availability/newer-agenda/newAgendaShared';
@@ -121,8 +122,8 @@ export function NewAgendaPage({
   const [format, setFormat] = useState<GridCalendarFormat>('month');
   const monthView = format === 'month';
   const generation = useRef(0);
-  // The days the markers were last loaded for; a week page outside them loads again.
-  const loadedRange = useRef(collaboratorFetchRange(currentDate));
+  // The month the markers were last loaded for; the month view loads again for another.
+  const loadedMonth = useRef(currentDate);
   const mounted = useRef(true);
   const state = useRef({ loading, currentDate });
   useEffect(() => {
@@ -160,7 +161,7 @@ export function NewAgendaPage({
           const range = collaboratorFetchRange(date);
           result = await endpoint.fetchNewAvailabilities(range.end, range.start);
         }
-        loadedRange.current = collaboratorFetchRange(date);
+        loadedMonth.current = date;
       } catch (error: unknown) {
         availabilitiesFailed = true;
         log.e(
@@ -234,6 +235,13 @@ export function NewAgendaPage({
   });
 
   const expand = useCallback((month: boolean) => setFormat(month ? 'month' : 'week'), []);
+  // A day of the next month tapped in a week leaves that month unloaded until the month shows.
+  useEffect(() => {
+    const { currentDate: day, loading: busy } = state.current;
+    if (monthView && !busy && !isAdmin && !isSameMonth(loadedMonth.current, day)) {
+      void fetchAvailabilities(day);
+    }
+  }, [monthView, isAdmin, fetchAvailabilities]);
   const refresh = useCallback(
     (refetch: boolean) => {
       if (refetch) void fetchAvailabilities(state.current.currentDate);
@@ -304,7 +312,7 @@ export function NewAgendaPage({
     void fetchAvailabilities(first);
   };
   const onWeekPage = (monday: Date) => {
-    const fetches = weekPageFetches(loadedRange.current, monday);
+    const fetches = weekPageFetches(currentDate, monday);
     changeDate(monday);
     if (fetches) void fetchAvailabilities(monday);
   };

@@ -107,18 +107,18 @@ describe('the agenda of the newer availabilities', () => {
     expect(formatAfterFling(velocity)).toBe(format);
   });
 
-  // March 2026 loads from Sunday 1 March to Sunday 5 April.
   it.each([
-    ['the week of 23 March', day(2026, 3, 23), false],
-    ['the week of 30 March, which ends in the range', day(2026, 3, 30), false],
-    ['the week of 6 April', day(2026, 4, 6), true],
-    ['the week of 23 February', day(2026, 2, 23), true],
-  ])('with March loaded, %s fetches: %s', (_, monday, fetches) => {
-    expect(weekPageFetches(collaboratorFetchRange(day(2026, 3, 10)), monday)).toBe(fetches);
-  });
-
-  it('pages a week forward from a tapped day of the next month into a fetch', () => {
-    // The tapped 2 April is in April, as is the next week's Monday, but March was loaded.
-    expect(weekPageFetches(collaboratorFetchRange(day(2026, 3, 31)), day(2026, 4, 6))).toBe(true);
+    ['the week of 23 March from 30 March', day(2026, 3, 30), day(2026, 3, 23), false],
+    ['the week of 6 April from 30 March', day(2026, 3, 30), day(2026, 4, 6), true],
+    [
+      'the week of 30 March from 6 April, inside April’s range',
+      day(2026, 4, 6),
+      day(2026, 3, 30),
+      true,
+    ],
+    ['the week of 6 April from a tapped 2 April', day(2026, 4, 2), day(2026, 4, 6), false],
+    ['the week of 29 December 2025 from 5 January 2026', day(2026, 1, 5), day(2025, 12, 29), true],
+  ])('%s fetches: %s', (_, current, monday, fetches) => {
+    expect(weekPageFetches(current, monday)).toBe(fetches);
   });
 });

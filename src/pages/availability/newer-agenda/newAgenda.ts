@@ -140,10 +140,11 @@ export function formatAfterFling(velocity: number): 'month' | 'week' | null {
   return null;
 }
 
-// A week page needs a fetch whenever one of its days lies outside the range last loaded.
-export function weekPageFetches(loaded: { start: Date; end: Date }, monday: Date): boolean {
-  return (
-    wholeDaysBetween(loaded.start, monday) < 0 ||
-    wholeDaysBetween(plusDays(monday, 6), loaded.end) < 0
-  );
+// A week page fetches when its Monday lies in another month than the day the agenda was on.
+export function weekPageFetches(currentDate: Date, monday: Date): boolean {
+  return !isSameMonth(currentDate, monday);
+}
+
+export function isSameMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
