@@ -1,4 +1,4 @@
-import { readIsoDateTime, readText, type JsonMap } from '@/api/models/json/JsonReader';
+import { readAccountIsoDateTime, readText, type JsonMap } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 
 export interface PeriodCallsheetFields {
@@ -16,7 +16,7 @@ export class PeriodCallsheet extends ValueRecord<PeriodCallsheetFields>() {
       label: readText(map, 'label'),
       fileName: readText(map, 'file_name'),
       url: readText(map, 'url'),
-      startDate: readIsoDateTime(map, 'start_date'),
+      startDate: readAccountIsoDateTime(map, 'start_date'),
     });
   }
 }

@@ -5,6 +5,9 @@ import { ProfilePropertyGroup } from '@/api/models/ProfilePropertyGroup';
 import { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import { CalendarDate } from '@/utilities/CalendarDate';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { formatDayMonthYear } from '@/api/models/json/WireDates';
+import { localTimeZone } from '@/l10n/TimezoneManager';
+import { ExtraInfo } from '@/pages/profile-properties/tile-handlers/ProfilePropertyTileModelData';
 
 const options = {
   red: { slug: 'red', title_i18n: { en: 'Red', nl: 'Rood' } },
@@ -200,5 +203,26 @@ describe('options', () => {
       ['Skipped profile property option without a title: blue'],
       ['Skipped profile property option without a title: green'],
     ]);
+  });
+});
+
+// The machine runs in Santiago: Brussels lies east of it, Los Angeles west. A date that is read,
+// shown and sent back stays the same calendar day.
+describe('an expiration date on the account’s clock', () => {
+  it.each([
+    ['Europe/Brussels', '2025-12-31T00:00:00+01:00', '31/12/2025', '2025-12-31'],
+    ['Europe/Brussels', '2025-12-31', '31/12/2025', '2025-12-31'],
+    ['America/Los_Angeles', '2025-12-31T23:30:00-08:00', '31/12/2025', '2025-12-31'],
+    ['America/Los_Angeles', '2026-01-01T02:00:00Z', '31/12/2025', '2025-12-31'],
+  ])('with the account in %s, %s shows %s and goes back as %s', (zone, wire, shown, sent) => {
+    const previous = localTimeZone.name;
+    localTimeZone.set(zone);
+    try {
+      const date = property({ expiration_date_collaborator: wire }).expirationDateCollaborator;
+      expect(date && formatDayMonthYear(date)).toBe(shown);
+      expect(new ExtraInfo(undefined, date, undefined).toMap()['expiration_date']).toBe(sent);
+    } finally {
+      localTimeZone.set(previous);
+    }
   });
 });

@@ -7,7 +7,7 @@ import {
   parseRecords,
   readBool,
   readInt,
-  readIsoDateTime,
+  readAccountIsoDateTime,
   readObject,
   readText,
   readValue,
@@ -105,7 +105,7 @@ export class ProfileProperty extends ValueRecord<ProfilePropertyFields>() {
       ),
       commentsEnabledCollaborator: readBool(map, 'comments_enabled_collaborator', false),
       proofRequiredCollaborator: readBool(map, 'proof_required_collaborator', false),
-      expirationDateCollaborator: readIsoDateTime(map, 'expiration_date_collaborator'),
+      expirationDateCollaborator: readAccountIsoDateTime(map, 'expiration_date_collaborator'),
       documentedProofCollaborator: readObject(map, 'documented_proof_collaborator'),
       collaboratorHadALook: readBool(map, 'collaborator_had_a_look', false),
     });

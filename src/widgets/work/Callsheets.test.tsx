@@ -16,6 +16,7 @@ import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
 import { DownloadCallSheet, PeriodCallsheetTile } from '@/widgets/work/CallsheetDownloads';
 import { CallsheetTile, FacilityTile } from '@/widgets/work/CallsheetTiles';
 import type { AppLocale } from '@/l10n/Translations';
+import { localTimeZone } from '@/l10n/TimezoneManager';
 
 let translations: Translations;
 beforeAll(async () => {
@@ -155,6 +156,37 @@ it.each([
     locale,
   );
   expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+// The machine runs in Santiago: Brussels lies east of it, Los Angeles west.
+it.each([
+  ['Europe/Brussels', '2024-03-01T00:00:00+01:00', 'March 2024'],
+  ['Europe/Brussels', '2024-03-01', 'March 2024'],
+  ['America/Los_Angeles', '2024-03-31T23:00:00-07:00', 'March 2024'],
+  ['America/Los_Angeles', '2024-04-01T00:00:00Z', 'March 2024'],
+  ['America/Los_Angeles', '2024-04-01', 'April 2024'],
+])('with the account in %s, a schedule starting %s is titled %s', (zone, startDate, title) => {
+  const previous = localTimeZone.name;
+  localTimeZone.set(zone);
+  try {
+    const callsheet = PeriodCallsheet.fromJson({
+      label: 'Month',
+      file_name: 'month.pdf',
+      url: 'https://tenant.example/files/month.pdf',
+      start_date: startDate,
+    });
+    withContext(
+      <PeriodCallsheetTile
+        callsheet={callsheet}
+        endpoint={endpoint(async () => 'file:///docs/month.pdf')}
+        logger={logger()}
+        opener={new FakeFileOpener()}
+      />,
+    );
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  } finally {
+    localTimeZone.set(previous);
+  }
 });
 
 describe('the call sheet tiles', () => {

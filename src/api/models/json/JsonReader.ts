@@ -1,4 +1,10 @@
-import { parseDuration, parseIsoDateTime, parseWireDate, parseWireDateTime } from './WireDates';
+import {
+  parseAccountIsoDateTime,
+  parseDuration,
+  parseIsoDateTime,
+  parseWireDate,
+  parseWireDateTime,
+} from './WireDates';
 
 // Strict reading of decoded JSON: a value of another type than expected fails the whole
 // record, an absent key or null leaves the field unset unless a fallback is given.
@@ -265,6 +271,15 @@ export function readIsoDateTime(map: JsonMap, key: string): Date | undefined {
   const text = readText(map, key);
   if (text === undefined) return undefined;
   const date = parseIsoDateTime(text);
+  if (date === undefined) throw invalid(ISO_DATE_TIME, key);
+  return date;
+}
+
+// See parseAccountIsoDateTime: for dates the screens show and send back as they are.
+export function readAccountIsoDateTime(map: JsonMap, key: string): Date | undefined {
+  const text = readText(map, key);
+  if (text === undefined) return undefined;
+  const date = parseAccountIsoDateTime(text);
   if (date === undefined) throw invalid(ISO_DATE_TIME, key);
   return date;
 }

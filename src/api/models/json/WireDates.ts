@@ -1,3 +1,4 @@
+import { localTimeZone, type LocalTimeZone } from '@/l10n/TimezoneManager';
 import { getDaysOfMonth } from '@/utilities/DateUtils';
 
 // Dates on the wire use fixed patterns with ASCII digits, whatever the user's locale.
@@ -111,6 +112,17 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const digits = zone.slice(1).replace(':', '');
   const offset = Number(digits.slice(0, 2)) * HOUR_MS + Number(digits.slice(2) || '0') * MINUTE_MS;
   return new Date(utc - sign * offset);
+}
+
+// A server date as the screens hold dates: a date alone is that calendar day, a time without a
+// zone is a clock time already, and a time with a zone is put on the account's clock.
+export function parseAccountIsoDateTime(
+  text: string,
+  zone: LocalTimeZone = localTimeZone,
+): Date | undefined {
+  const date = parseIsoDateTime(text);
+  if (date === undefined) return undefined;
+  return ISO_DATE_TIME.exec(text)?.[8] === undefined ? date : zone.at(date);
 }
 
 // "yyyy-MM-ddTHH:mm:sss": the server expects the seconds written with three digits.
