@@ -74,10 +74,11 @@ describe('WorkSchedule.fromJson', () => {
     });
   });
 
-  it('reads a period call sheet with or without its ISO start', () => {
+  it('reads a period call sheet with or without its ISO start, on the account’s clock', () => {
     expect(PeriodCallsheet.fromJson({ label: 'March' }).startDate).toBeUndefined();
+    // Midnight in London is one o'clock in Brussels, the default account zone.
     expect(PeriodCallsheet.fromJson({ start_date: '2024-03-01T00:00:00Z' }).startDate).toEqual(
-      new Date(Date.UTC(2024, 2, 1)),
+      new Date(2024, 2, 1, 1),
     );
   });
 });
