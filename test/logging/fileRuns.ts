@@ -1,9 +1,10 @@
-// A picture's bytes as base64, the same for every run: pseudo-random, so that its text holds
-// slashes and plus signs as a real picture's does.
+// A picture's bytes as base64, the same for every run: a JPEG's first bytes, then pseudo-random
+// ones, so that its text holds slashes and plus signs as a real picture's does.
 export function pictureBase64(bytes: number, seed = 7): string {
   const data = Buffer.alloc(bytes);
+  data.set([0xff, 0xd8, 0xff, 0xe0]);
   let state = seed >>> 0 || 1;
-  for (let index = 0; index < bytes; index += 1) {
+  for (let index = 4; index < bytes; index += 1) {
     // xorshift32
     state ^= state << 13;
     state >>>= 0;
