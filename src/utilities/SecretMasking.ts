@@ -96,12 +96,13 @@ const RUN_END = /[^\w+/=\\\r\n-]/g;
 const FILE_MARK = '[file contents]';
 // A report stays small, however much a failure carried: a whole text is cut past this length,
 // a single value of a structure sooner, so that the rest of the structure stays in view.
-// Cutting comes after masking, so that what is kept has been masked as a whole.
+// Files and structures are masked whole before anything is cut.
 const MAX_TEXT = 16000;
 const MAX_VALUE = 2000;
 const MAX_LIST_ITEMS = 100;
 
-const URL_WITH_QUERY = /\b([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/gi;
+// A scheme is short: an open-ended one is read to the end of every dotted word.
+const URL_WITH_QUERY = /\b([a-z][a-z\d+.-]{0,63}:\/\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/gi;
 const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 // A value is quoted or bare; a bare one never opens a nested map or list, whose own pairs are
 // read one by one. Quoted texts are read as unrolled loops: a loop over alternatives overflows
@@ -109,7 +110,7 @@ const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 // "token=abc", "password = hunter2, …", 'secret="x"'; a comma or stop after a bare value ends
 // the sentence, not the value.
 const KEY_VALUE =
-  /([\w.%[\]-]+)(\s*=\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|'[^'\\]*(?:\\.[^'\\]*)*'?|(?:[^&\s#"'<>]*[^&\s#"'<>,;.])?)/g;
+  /([\w.%[\]-]{1,256})(\s*=\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|'[^'\\]*(?:\\.[^'\\]*)*'?|(?:[^&\s#"'<>]*[^&\s#"'<>,;.])?)/g;
 const JSON_PAIR =
   /"([^"\\]*(?:\\.[^"\\]*)*)"(\s*:\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|[^,{}[\]\s"][^,}\]\s]*)/g;
 const SINGLE_QUOTED_PAIR =
@@ -123,7 +124,7 @@ const PERCENT_PAIR =
 const COLON_PAIR =
   /\b([A-Za-z][\w-]*)(\s*:\s*)(?!\/\/)("[^"\\]*(?:\\.[^"\\]*)*"?|'[^'\\]*(?:\\.[^'\\]*)*'?|[^\s,;&"'{}[\]][^\s,;&"'}\]]*)/g;
 // A key before a nested map or list: {'session': {...}}, "bank_account": [...], data = {...}.
-const NESTED_VALUE = /(["']?)([A-Za-z_][\w.%[\]-]*)\1(\s*[:=]\s*)(?=[{[])/g;
+const NESTED_VALUE = /(["']?)([A-Za-z_][\w.%[\]-]{0,255})\1(\s*[:=]\s*)(?=[{[])/g;
 // Credentials in the form of an authorization header: "Bearer abc…", "Token abc1…" (a word
 // after "Token" or "Basic" counts only when it holds a digit, as credentials do and prose
 // does not).
@@ -183,9 +184,10 @@ function withoutFileRuns(text: string): string {
   return kept.join('');
 }
 
-function bounded(text: string, limit: number = MAX_TEXT): string {
-  if (text.length <= limit) return text;
-  return `${text.slice(0, limit)}…[${text.length - limit} characters cut]`;
+function bounded(text: string, limit: number = MAX_TEXT, alreadyCut = 0): string {
+  if (text.length <= limit && alreadyCut === 0) return text;
+  const kept = text.slice(0, limit);
+  return `${kept}…[${text.length - kept.length + alreadyCut} characters cut]`;
 }
 
 // Where the map or list that starts at `open` ends (just past its closing bracket), quoted
@@ -240,8 +242,17 @@ function maskedJson(text: string): string | null {
   }
 }
 
-function maskPlainText(text: string): string {
-  return withoutNestedSecrets(stripQueryStrings(withoutFileRuns(text)))
+// Files are dropped from the whole text. The patterns of pairs then read twice what is kept,
+// so that their cost does not grow with a long text: what they do not read is cut, and a pair
+// that this cuts in half is masked to its end.
+function maskPlainText(text: string, limit: number): string {
+  const whole = withoutFileRuns(text);
+  const read = whole.length > 2 * limit ? whole.slice(0, 2 * limit) : whole;
+  return bounded(maskPairs(read), limit, whole.length - read.length);
+}
+
+function maskPairs(text: string): string {
+  return withoutNestedSecrets(stripQueryStrings(text))
     .replace(KEY_VALUE, (pair: string, key: string, equals: string) =>
       isSensitiveKey(decoded(key)) ? `${key}${equals}${MASK}` : pair,
     )
@@ -265,7 +276,7 @@ function maskText(text: string, limit: number = MAX_TEXT): string {
   const json = maskedJson(text);
   if (json !== null) return bounded(json, limit);
   try {
-    return bounded(maskPlainText(text), limit);
+    return maskPlainText(text, limit);
   } catch {
     // A text too odd for the patterns goes without its contents, never unmasked.
     return `[${text.length} characters that could not be masked]`;
