@@ -1,3 +1,4 @@
+import { escapedSlashes, pictureBase64, wrapped } from '../../test/logging/fileRuns';
 import { SecretMasking } from '@/utilities/SecretMasking';
 
 import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
@@ -5,16 +6,15 @@ import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 // A profile property saved with a 12 MB picture, as the upload tiles send it.
-const body = {
+const saveWith = (value: string) => ({
   profile_property: {
     value: null,
-    piece_of_evidence: {
-      value: Buffer.alloc(12 * 1024 * 1024, 0x5a).toString('base64'),
-      filename: 'passport.png',
-      mime_type: 'image/png',
-    },
+    piece_of_evidence: { value, filename: 'passport.png', mime_type: 'image/png' },
   },
-};
+});
+const picture = pictureBase64(12 * 1024 * 1024);
+const body = saveWith(picture);
+const wrappedBody = saveWith(wrapped(picture));
 
 function time(action: () => unknown): number {
   const start = performance.now();
@@ -38,7 +38,7 @@ export const failedUploadReport: Benchmark = {
         }),
       async () => time(() => JSON.stringify(body)),
     );
-    return [
+    const figures: Figure[] = [
       {
         name: 'report of a failed 12 MB save',
         value: median(result.ours),
@@ -47,7 +47,34 @@ export const failedUploadReport: Benchmark = {
         goal: 4,
         pairedRatio: pairedRatio(result.ours, result.baseline),
       },
-      { name: 'its trace length', value: Math.max(...sizes), unit: 'characters' },
     ];
+    // The save echoed back in the refusal, as some servers write JSON: slashes escaped, or the
+    // file in lines of 76 characters. The baseline encodes the same save.
+    const echoes: [string, string, unknown][] = [
+      ['escaped slashes', escapedSlashes(JSON.stringify(body)), body],
+      ['lines of 76 characters', JSON.stringify(wrappedBody), wrappedBody],
+    ];
+    for (const [form, answer, save] of echoes) {
+      const echoed = await alternate(
+        runs,
+        async () =>
+          time(() => {
+            // The answer's text masked as its structure, and the report's masking of the trace.
+            const trace = SecretMasking.maskText(answer);
+            sizes.push(SecretMasking.maskText(trace).length);
+          }),
+        async () => time(() => JSON.stringify(save)),
+      );
+      figures.push({
+        name: `report of a 12 MB save echoed with ${form}`,
+        value: median(echoed.ours),
+        unit: 'ms',
+        baseline: median(echoed.baseline),
+        goal: 4,
+        pairedRatio: pairedRatio(echoed.ours, echoed.baseline),
+      });
+    }
+    figures.push({ name: 'its longest trace', value: Math.max(...sizes), unit: 'characters' });
+    return figures;
   },
 };

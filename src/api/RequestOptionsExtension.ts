@@ -39,12 +39,15 @@ const maskedKeys = [
   'authorization_code',
 ];
 
-// A deep copy with every secret replaced by "***", so a trace never carries one.
+// A copy with every secret replaced by "***", so a trace never carries one. The masking builds
+// the copy, so that a file in the value is never copied first.
 export function maskedCopy(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  const copy = structuredClone(value) as Record<string, unknown>;
-  for (const key of maskedKeys) MapExtensions.maskNestedKey(copy, key);
-  return SecretMasking.maskValue(copy);
+  const copy = SecretMasking.maskValue(value);
+  if (typeof copy === 'object' && copy !== null) {
+    for (const key of maskedKeys) MapExtensions.maskNestedKey(copy as Record<string, unknown>, key);
+  }
+  return copy;
 }
 
 // Dart-like map text form: {key: value, nested: {a: 1}, list: [1, 2]}.
@@ -59,23 +62,22 @@ export function mapText(value: unknown): string {
   return String(value);
 }
 
-// A text body that is JSON is masked like a map; any other text only loses its secrets.
+// A text body that is JSON is masked like a map, as a whole before it is cut; any other text
+// only loses its secrets.
 export function maskedBodyText(body: unknown): string {
   if (body === null || body === undefined) return 'null';
   if (typeof body === 'string') {
-    // A file in the body is dropped first, so that a large upload costs nothing to trace.
-    const text = SecretMasking.withoutFileContents(body);
     try {
-      const decoded: unknown = JSON.parse(text);
+      const decoded: unknown = JSON.parse(body);
       if (typeof decoded === 'object' && decoded !== null) {
-        return JSON.stringify(maskedCopy(decoded));
+        return SecretMasking.bounded(JSON.stringify(maskedCopy(decoded)));
       }
     } catch {
       // Not JSON: masked as plain text.
     }
-    return SecretMasking.maskText(text);
+    return SecretMasking.maskText(body);
   }
-  if (typeof body === 'object') return mapText(maskedCopy(body));
+  if (typeof body === 'object') return SecretMasking.bounded(mapText(maskedCopy(body)));
   return String(body);
 }
 

@@ -1,3 +1,4 @@
+import { escapedSlashes, leakedRun, pictureBase64, wrapped } from '../../test/logging/fileRuns';
 import { SecretMasking } from '@/utilities/SecretMasking';
 
 describe('SecretMasking.maskValue', () => {
@@ -102,9 +103,63 @@ describe('file contents', () => {
     expect(list[100]).toBe('[4900 more]');
   });
 
+  // A JSON text longer than a report keeps is masked whole before it is cut.
+  it.each([
+    ['whole', ''],
+    ['cut off', '"'],
+  ])('masks the first nested key of a long JSON text, %s', (_case, end) => {
+    const prose = 'The shift could not be saved. '.repeat(700);
+    const text = `{"session":{"password":"hunter2","email":"ann@example.org"},"id":4,"notes":"${prose}${end}`;
+    const masked = SecretMasking.maskText(end === '' ? text : text.slice(0, -1));
+    expect(masked).not.toContain('hunter2');
+    expect(masked).not.toContain('ann@example.org');
+    expect(masked).toContain('"id":4');
+    expect(masked).toContain('The shift could not be saved.');
+  });
+
   it('keeps words, addresses and tokens of ordinary length as they are', () => {
     const text = 'GET https://h.example.org/api/v1/nl/my/profile_properties/12 failed: Not found';
     expect(SecretMasking.maskText(text)).toBe(text);
+  });
+});
+
+describe('a file however a server writes it', () => {
+  const file = pictureBase64(600 * 1024);
+  const echo = (value: string) =>
+    JSON.stringify({ error: 'Shift is full', errors: { value: [value] }, id: 12 });
+  // The escaped, wrapped and plain forms of an echoed file, whole and cut, alone and in a text.
+  it.each([
+    ['plain JSON', echo(file)],
+    ['JSON with escaped slashes', escapedSlashes(echo(file))],
+    ['JSON wrapped at 76 columns', echo(wrapped(file))],
+    ['JSON wrapped with escaped slashes', escapedSlashes(echo(wrapped(file)))],
+    ['cut-off JSON with escaped slashes', escapedSlashes(echo(file)).slice(0, 300000)],
+    ['cut-off wrapped JSON', echo(wrapped(file)).slice(0, 300000)],
+    ['JSON in a message', `Could not save: ${escapedSlashes(echo(file))}`],
+    ['JSON encoded twice', JSON.stringify(escapedSlashes(echo(wrapped(file))))],
+    ['lines of a text', `Could not read:\n${wrapped(file, '\n')}\nShift is full`],
+  ])('drops %s and keeps the message', (_case, text) => {
+    const masked = SecretMasking.maskText(text);
+    expect(leakedRun(masked, file)).toBeNull();
+    expect(masked).toContain('Shift is full');
+    expect(masked.length).toBeLessThan(17000);
+  });
+
+  it('keeps ids, statuses and messages of a structure beside the file', () => {
+    const text = escapedSlashes(
+      JSON.stringify({
+        id: 12,
+        status: 'refused',
+        file_name: 'id/front.png',
+        value: wrapped(file),
+      }),
+    );
+    expect(JSON.parse(SecretMasking.maskText(text))).toEqual({
+      id: 12,
+      status: 'refused',
+      file_name: 'id/front.png',
+      value: '[file contents]',
+    });
   });
 });
 
@@ -150,7 +205,7 @@ describe('SecretMasking.maskText', () => {
     [
       'a camelCase key after a colon',
       'accessToken:abc sessionToken = x',
-      'accessToken:*** sessionToken = x',
+      'accessToken:*** sessionToken = ***',
     ],
     ['an address after a colon', 'at https://h.example.org/a', 'at https://h.example.org/a'],
     ['single-quoted JSON', "{'token': 'abc', 'name': 'Ann'}", "{'token': '***', 'name': 'Ann'}"],
@@ -162,6 +217,39 @@ describe('SecretMasking.maskText', () => {
     ],
     ['an encoded bracketed key', 'q=session%5Bpin%5D%3D1234', 'q=session%5Bpin%5D%3D***'],
     ['a one-time code pair', 'code=482913&lang=nl', 'code=***&lang=nl'],
+    [
+      'a nested single-quoted map',
+      "{'session': {'password': 'x', 'display': 'Planning'}}",
+      "{'session': {'password': '***', 'display': 'Planning'}}",
+    ],
+    [
+      'a nested map under a secret key',
+      "{'current_bank_account': {'number': 'BE68 5390', 'holder': 'Ann'}, 'id': 4}",
+      "{'current_bank_account': '***', 'id': 4}",
+    ],
+    [
+      'a nested map in cut-off JSON',
+      '{"session":{"email":"ann@example.org","password":"x"},"page":',
+      '{"session":{"email":"***","password":"***"},"page":',
+    ],
+    [
+      'a nested map in map text form',
+      '{session: {password: x, display: Planning}}',
+      '{session: {password: ***, display: Planning}}',
+    ],
+    [
+      'a pair encoded twice',
+      'next=%252Fcb%253Ftoken%253Dabc123%2526x%253D1',
+      'next=%252Fcb%253Ftoken%253D***%2526x%253D1',
+    ],
+    [
+      'a bracketed key encoded twice',
+      'q=%252Fcb%253Fsession%255Botp_secret_key%255D%253D482913',
+      'q=%252Fcb%253Fsession%255Botp_secret_key%255D%253D***',
+    ],
+    ['a pair with spaces', 'password = hunter2, page = 2', 'password = ***, page = 2'],
+    ['a quoted value after "="', 'secret="s3 cr3t" id=4', 'secret=*** id=4'],
+    ['a quoted value after a colon', "refused token: 'ab c', retry", 'refused token: ***, retry'],
   ])('%s', (_case, text, expected) => {
     expect(SecretMasking.maskText(text)).toBe(expected);
   });
