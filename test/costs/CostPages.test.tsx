@@ -278,12 +278,16 @@ describe('update cost form', () => {
       collaborator_units: '40',
       collaborator_refuse_payout: false,
       collaborator_confirmed: true,
-      evidence_entries_attributes: [
-        { id: 991, file_name: 'ticket.jpeg' },
-        { file_name: 'Fuel.jpeg', file_data: '/9j/4AAQSkZJRg==' },
-        { id: 990, _destroy: true },
-      ],
     });
+    const [kept, added, removed] = sent.volunteer_allocated_premium_attributes[
+      'evidence_entries_attributes'
+    ] as Record<string, unknown>[];
+    expect([kept, added]).toMatchObject([
+      { id: 991, file_name: 'ticket.jpeg' },
+      { file_name: 'Fuel.jpeg', file_data: '/9j/4AAQSkZJRg==' },
+    ]);
+    // A removal names the stored entry alone.
+    expect(removed).toEqual({ id: 990, _destroy: true });
     expect(seeded.evidence.map((e) => e.fileName)).toEqual(['ticket.jpeg', 'Fuel.jpeg']);
   });
 

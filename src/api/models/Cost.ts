@@ -154,7 +154,10 @@ export class UpdatedCost extends ValueRecord<UpdatedCostFields>() {
     json['collaborator_confirmed'] = true;
     if (this.collaboratorRemark) json['collaborator_remark'] = this.collaboratorRemark;
     if (this.evidenceEntriesAttributes) {
-      json['evidence_entries_attributes'] = this.evidenceEntriesAttributes.map((e) => e.toJson());
+      // A removal names only the stored entry, as the availability form's removals do.
+      json['evidence_entries_attributes'] = this.evidenceEntriesAttributes.map((e) =>
+        e.destroy === true && e.id !== undefined ? { id: e.id, _destroy: true } : e.toJson(),
+      );
     }
     return json;
   }

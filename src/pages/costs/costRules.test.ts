@@ -150,7 +150,7 @@ describe('the update form', () => {
         evidence_entries_attributes: [
           { id: 8, file_name: 'ticket.jpeg', url: 'https://t/uploads/8' },
           { file_name: 'meal.png', file_data: 'QUJD' },
-          { id: 7, file_name: 'receipt.jpeg', url: 'https://t/uploads/7', _destroy: true },
+          { id: 7, _destroy: true },
         ],
       },
     ],
