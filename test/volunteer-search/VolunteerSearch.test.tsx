@@ -11,6 +11,7 @@ import { RecordingScanNavigator, startScanHarness } from '../volunteer-scan/scan
 import type { Harness } from '../api/apiHarness';
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { VolunteerFilterSelection } from '@/api/models/VolunteerFilterSelection';
 import { FilterManager } from '@/manager/FilterManager';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { scanNavigatorToken } from '@/pages/volunteer-scan/ScanNavigator';
@@ -73,6 +74,14 @@ describe('the volunteer search', () => {
       .queryAllByTestId(/^volunteerTile-\d+$/)
       .map((tile) => String(tile.props.testID).slice(14));
   const settle = (count: number) => waitFor(() => expect(searches()).toHaveLength(count));
+
+  it('starts without a filter, also when one is stored from an earlier visit', async () => {
+    FilterManager.setVolunteerFilter(new VolunteerFilterSelection({ ageMaximum: 30 }));
+    harness.server.clearRequests();
+    show();
+    await settle(1);
+    expect(searches()).toEqual(['?page=1&page_items=25&q=']);
+  });
 
   it('searches a submitted name, narrows it by the drawer at once, and opens a collaborator', async () => {
     show();

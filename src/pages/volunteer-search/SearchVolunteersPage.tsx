@@ -30,10 +30,11 @@ export function SearchVolunteersPage({
   const [submitted, setSubmitted] = useState('');
   const [editing, setEditing] = useState(false);
   const [reloads, setReloads] = useState(0);
-  // Read by the fetch, which the list keeps.
+  // Read by the fetch, which the list keeps. The page starts without a filter; it takes one
+  // only from the drawer's changes.
   const query = useRef<{ text: string; filter: VolunteerFilterSelection | null }>({
     text: '',
-    filter: FilterManager.volunteerFilter,
+    filter: null,
   });
 
   useEffect(
