@@ -355,11 +355,28 @@ describe('the staff actions', () => {
       body: { errors: { base: ['Locked by payroll'] } },
     });
 
-    // A refusal is told and keeps the choice for another try.
+    // The icon and the reason come before the mark.
+    const row = screen.getByTestId('absenceReason-1').children;
+    expect(row.map((part) => (typeof part === 'string' ? part : part.props.testID))).toEqual([
+      undefined,
+      undefined,
+      'radioMark',
+    ]);
+
+    // A refusal is told in the server's words and keeps the choice for another try.
     await press('markAbsentButton');
     await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
-    expect(world.shownSnackBars[0]?.message).toBe(translations.text('generalServerErrorMessage'));
+    expect(world.shownSnackBars[0]?.message).toBe('Locked by payroll');
     expect(world.actions.closed).toEqual([]);
+    harness.server.script({
+      method: 'PATCH',
+      path: `${API}/volunteers/worked_hours/2443`,
+      status: 500,
+      body: '',
+    });
+    await press('markAbsentButton');
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(2));
+    expect(world.shownSnackBars[1]?.message).toBe(translations.text('generalServerErrorMessage'));
     await press('markAbsentButton');
     await waitFor(() => expect(world.actions.closed).toEqual([true]));
     const sent = {
@@ -369,7 +386,7 @@ describe('the staff actions', () => {
         state_change: null,
       },
     };
-    expect(patches()).toEqual([sent, sent]);
+    expect(patches()).toEqual([sent, sent, sent]);
   });
 
   it('shows the new absence on the page and tells the list under it', async () => {

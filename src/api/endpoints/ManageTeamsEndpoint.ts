@@ -5,6 +5,7 @@ import type { ApiClient } from '@/api/ApiClient';
 import { BaseEndpoint } from '@/api/BaseEndpoint';
 import {
   answerObject,
+  errorsText,
   errorText,
   failureText,
   isSuccessStatus,
@@ -108,7 +109,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
       );
       const map = answerObject(answer);
       if (!isSuccessStatus(answer.status) || 'errors' in map) {
-        return UpdateOtherWorkedHoursResult.empty();
+        return UpdateOtherWorkedHoursResult.empty(errorText(map) ?? errorsText(map['errors']));
       }
       return UpdateOtherWorkedHoursResult.forSuccess(readInt(map, 'id') ?? null);
     } catch {

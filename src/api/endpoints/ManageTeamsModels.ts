@@ -188,7 +188,11 @@ export class AbsenceReasonsResult {
 
 // The id of the changed worked-hours record, or none.
 export class UpdateOtherWorkedHoursResult {
-  private constructor(readonly id: number | null) {
+  private constructor(
+    readonly id: number | null,
+    // The server's own text for a refusal, when it gave one.
+    readonly error?: string,
+  ) {
     Object.freeze(this);
   }
 
@@ -196,7 +200,7 @@ export class UpdateOtherWorkedHoursResult {
     return new UpdateOtherWorkedHoursResult(id);
   }
 
-  static empty(): UpdateOtherWorkedHoursResult {
-    return new UpdateOtherWorkedHoursResult(null);
+  static empty(error?: string): UpdateOtherWorkedHoursResult {
+    return new UpdateOtherWorkedHoursResult(null, error);
   }
 }

@@ -7,6 +7,8 @@ export interface RadioButtonProps {
   labelColor?: string;
   fontSize?: number;
   leading?: React.ReactNode;
+  // The mark after the label instead of before the icon.
+  markAtEnd?: boolean;
   testID?: string;
 }
 
@@ -18,9 +20,15 @@ export function RadioButton({
   labelColor = '#000000',
   fontSize = 16,
   leading,
+  markAtEnd = false,
   testID,
 }: RadioButtonProps) {
   const disabled = onPress === undefined;
+  const mark = (
+    <View testID="radioMark" style={[styles.ring, disabled && styles.disabled]}>
+      {selected ? <View style={styles.dot} /> : null}
+    </View>
+  );
   return (
     <Pressable
       testID={testID}
@@ -30,11 +38,12 @@ export function RadioButton({
       accessibilityState={{ checked: selected, disabled }}
       style={styles.row}
     >
-      <View style={[styles.ring, disabled && styles.disabled]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
+      {markAtEnd ? null : mark}
       {leading}
-      <Text style={[styles.label, { color: labelColor, fontSize }]}>{label}</Text>
+      <Text style={[styles.label, markAtEnd && styles.grow, { color: labelColor, fontSize }]}>
+        {label}
+      </Text>
+      {markAtEnd ? mark : null}
     </Pressable>
   );
 }
@@ -53,4 +62,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000' },
   disabled: { opacity: 0.5 },
   label: { flexShrink: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -78,7 +78,11 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
         return;
       }
       // The choice stays, so the administrator can send it again.
-      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      showSnackBar(
+        context,
+        answer.error ?? t.text('generalServerErrorMessage'),
+        SnackBarType.error,
+      );
     });
   const busy = reasons.kind === 'loading' || single.running;
   const footShown = chosen !== null || (reasons.kind === 'loaded' && list.length === 0);
@@ -113,6 +117,7 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
           selected={chosen?.id === reason.id}
           onPress={() => setChosen(reason)}
           leading={<MdiIcon codePoint={REASON_GLYPH} size={20} color={0xff9e9e9e} />}
+          markAtEnd
         />
       </View>
     ));
