@@ -545,6 +545,8 @@ describe('adding evidence', () => {
         />
       </UiContextProvider>,
     );
+    // The shared dotted camera button, as on the cost forms.
+    expect(form.getByTestId('addEvidenceButton-glyph')).toBeTruthy();
     await press(form, 'addEvidenceButton');
     for (const answer of answers) {
       await waitFor(() => expect(stack.open.length).toBe(1));

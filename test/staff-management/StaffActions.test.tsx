@@ -357,11 +357,10 @@ describe('the staff actions', () => {
 
     // The icon and the reason come before the mark.
     const row = screen.getByTestId('absenceReason-1').children;
-    expect(row.map((part) => (typeof part === 'string' ? part : part.props.testID))).toEqual([
-      undefined,
-      undefined,
-      'radioMark',
-    ]);
+    const parts = row.map((part: string | { props: { testID?: string } }) =>
+      typeof part === 'string' ? part : part.props.testID,
+    );
+    expect(parts).toEqual([undefined, undefined, 'radioMark']);
 
     // A refusal is told in the server's words and keeps the choice for another try.
     await press('markAbsentButton');

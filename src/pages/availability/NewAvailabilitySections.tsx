@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AvailabilityRepeatingUpdateType,
@@ -47,6 +47,7 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { PhotoButton } from '@/widgets/PhotoButton';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, foregroundOn } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -55,7 +56,6 @@ import { CounterTile } from '@/widgets/work/CounterTiles';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 
 const EVIDENCE_ICON = 0xf0219;
-const CAMERA_ICON = 0xf0100;
 export const TYPE_ICON = 0xf0b67;
 
 interface SectionProps {
@@ -294,14 +294,7 @@ export function EvidenceSection({
       {busy ? (
         <QuorinProgressIndicator />
       ) : canAdd ? (
-        <Pressable
-          testID="addEvidenceButton"
-          accessibilityRole="button"
-          style={styles.photoButton}
-          onPress={onAdd}
-        >
-          <MdiIcon codePoint={CAMERA_ICON} size={30} />
-        </Pressable>
+        <PhotoButton testID="addEvidenceButton" onPress={onAdd} />
       ) : null}
     </View>
   );
@@ -381,13 +374,4 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 4 },
   bannerText: { flex: 1 },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  photoButton: {
-    width: 60,
-    height: 60,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
