@@ -55,21 +55,24 @@ describe('switching work environments from a main page', () => {
     market.data.linkTokens = festival.data.linkTokens;
 
     resetAppRunnerForTests();
-    await AppRunner.run(new Brand({ id: 'com.example.planning', name: 'Planning' }), {
-      registry: locator,
-      platform: fakePlatformServices({
-        randomBytes: nodeRandomBytes,
-        clock: new FakeClock(new Date()),
-        sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(directory),
-        navigationController: (context) =>
-          new AppNavigationController(context, { languageCode: () => 'en' }),
-      }),
-      trustedCertificates: new FakeTrustedCertificates(),
-      backgroundTasks: new FakeBackgroundTasks(),
-      splash: { hold: async () => undefined, release: async () => undefined },
-      globalErrors: new FakeGlobalErrorEvents(),
-      registerRoot: () => undefined,
-    });
+    await AppRunner.run(
+      new Brand({ id: 'com.example.planning', name: 'Planning', selected: false }),
+      {
+        registry: locator,
+        platform: fakePlatformServices({
+          randomBytes: nodeRandomBytes,
+          clock: new FakeClock(new Date()),
+          sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(directory),
+          navigationController: (context) =>
+            new AppNavigationController(context, { languageCode: () => 'en' }),
+        }),
+        trustedCertificates: new FakeTrustedCertificates(),
+        backgroundTasks: new FakeBackgroundTasks(),
+        splash: { hold: async () => undefined, release: async () => undefined },
+        globalErrors: new FakeGlobalErrorEvents(),
+        registerRoot: () => undefined,
+      },
+    );
     await signInAtFestival();
     printed = jest.spyOn(console, 'error');
   });
