@@ -7,6 +7,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { demoSeed, startTestServer, type TestServer } from '../../test-server';
 import {
   asWinterMarket,
+  winterMarket,
   withLinkedHarbourFestival,
   withLinkedWinterMarket,
 } from '../../test-server/seed/demoOrganisation';
@@ -39,7 +40,8 @@ jest.mock(
 const collaborator = { email: 'collaborator@example.com', password: 'Collaborator-2024' };
 
 // The whole app, as it starts, over two organisations' servers that link the collaborator's
-// account both ways: there through the menu, back through the profile.
+// account both ways: there through the menu, back through the profile, and there again by
+// switching accounts.
 describe('switching work environments from a main page', () => {
   const directory = mkdtempSync(join(tmpdir(), 'switching-'));
   let festival: TestServer;
@@ -131,7 +133,7 @@ describe('switching work environments from a main page', () => {
     await screen.findByTestId(page);
   }
 
-  it('goes from the agenda to the other organisation’s main page and back, asking the one left for nothing', async () => {
+  it('goes from the agenda to the other organisation’s main page and back, asking the one left for nothing but the link', async () => {
     render(<RootHost />);
     // The main page draws the session in effect; the tab the user was on is the agenda.
     await mainPageOf('Harbour Festival');
@@ -173,5 +175,20 @@ describe('switching work environments from a main page', () => {
       expect.stringMatching(/\/link_token\?/),
     ]);
     await openAgendaTab(3, 'AgendaPage');
+
+    // To the market's account, stored by the first switch, through My profile › Switch profiles.
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    fireEvent.press(await screen.findByTestId('menuRow-myProfile'));
+    fireEvent.press(await screen.findByTestId('accountEntry-switchProfiles'));
+    const marketAccount = await screen.findByTestId(
+      `switchAccount-${winterMarket.externalUuid}-101`,
+    );
+    festival.clearRequests();
+    fireEvent.press(marketAccount);
+
+    await mainPageOf('Winter Market');
+    expect(screen.queryByTestId('RenderErrorPage')).toBeNull();
+    expect(missingTokenErrors()).toEqual([]);
+    expect(festival.requests()).toEqual([]);
   });
 });
