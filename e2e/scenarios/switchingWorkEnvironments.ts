@@ -55,9 +55,22 @@ async function switchTo(page: Page, organisation: Organisation, road: Road): Pro
   await onMainPageOf(page, organisation);
 }
 
+// The other account of the same person, through My profile › Switch profiles.
+async function switchAccountTo(page: Page, organisation: Organisation, tenantCloudId: string) {
+  await page.getByTestId('MenuIconKey').first().click();
+  await shown(page, 'MenuPage');
+  await page.getByTestId('menuRow-myProfile').click();
+  await shown(page, 'AccountPage');
+  await page.getByTestId('accountEntry-switchProfiles').click();
+  await shown(page, 'SwitchAccountsPage');
+  await page.getByTestId(`switchAccount-${tenantCloudId}-101`).click();
+  await onMainPageOf(page, organisation);
+}
+
 // The collaborator switches from the festival to the linked Winter Market and back five times,
 // starting each switch on the agenda, through the menu and through My profile › Linked work
-// environments in turn; every switch ends on the other organisation's main page with its data.
+// environments in turn, then once each way by switching accounts; every switch ends on the other
+// organisation's main page with its data.
 export const switchingWorkEnvironments: Scenario = {
   name: 'switching-work-environments',
   otherServer: true,
@@ -90,6 +103,8 @@ export const switchingWorkEnvironments: Scenario = {
       await switchTo(page, festival, back);
       if (round === 1) await snap('harbour-festival');
     }
+    await switchAccountTo(page, market, other.data.workEnvironment.externalUuid);
+    await switchAccountTo(page, festival, server.data.workEnvironment.externalUuid);
     if (missingTokens.length > 0) {
       throw new Error(`endpoints asked without a session: ${missingTokens.join('; ')}`);
     }
