@@ -116,12 +116,21 @@ describe('switching work environments from a main page', () => {
   }
 
   // The main page of the organisation named, with its own shifts on the overview.
+  async function mainPageBeneath(organisation: string): Promise<void> {
+    const beneath = { includeHiddenElements: true };
+    await waitFor(() =>
+      within(screen.getByTestId('OverViewPage', beneath)).getAllByText(organisation, beneath),
+    );
+  }
+
+  // ... and nothing above it any more.
   async function mainPageOf(organisation: string): Promise<void> {
     await waitFor(() => {
       expect(screen.queryByTestId('LinkedWorkEnvironmentsPage')).toBeNull();
       expect(screen.queryByTestId('LinkedWorkEnvironmentsScreen')).toBeNull();
-      within(screen.getByTestId('OverViewPage')).getAllByText(organisation);
+      expect(screen.queryByTestId('SwitchAccountsPage')).toBeNull();
     });
+    await mainPageBeneath(organisation);
   }
 
   function missingTokenErrors(): unknown[] {
@@ -142,8 +151,16 @@ describe('switching work environments from a main page', () => {
     fireEvent.press(screen.getByTestId('MenuIconKey'));
     fireEvent.press(await screen.findByTestId('linkedEnvironmentsButton'));
     const linked = await screen.findByTestId('linkedEnvironment-1');
-    festival.clearRequests();
+    // The market cannot be reached at the first tap: the page stays and tells so, and the
+    // festival's main page is there again beneath it.
+    market.script({ method: 'POST', path: '/api/v1/en/linked_login', drop: true });
     fireEvent.press(linked);
+    await screen.findByTestId('snackBar-error');
+    await mainPageBeneath('Harbour Festival');
+    expect(screen.getByTestId('linkedEnvironment-1')).toBeEnabled();
+
+    festival.clearRequests();
+    fireEvent.press(screen.getByTestId('linkedEnvironment-1'));
 
     await mainPageOf('Winter Market');
     expect(screen.queryByTestId('RenderErrorPage')).toBeNull();
