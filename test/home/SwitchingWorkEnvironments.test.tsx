@@ -133,6 +133,15 @@ describe('switching work environments from a main page', () => {
     await mainPageBeneath(organisation);
   }
 
+  // What a server was asked since its log was cleared. The shift reminders a main page starts
+  // may still be reading the organisation's name (GET "/info") when the user switches.
+  function askedBesidesItsName(server: TestServer): string[] {
+    return server
+      .requests()
+      .map((request) => request.path)
+      .filter((path) => path !== '/api/v1/en/info');
+  }
+
   function missingTokenErrors(): unknown[] {
     return printed.mock.calls.filter((call) => String(call[0]).includes('MissingTokenError'));
   }
@@ -166,9 +175,7 @@ describe('switching work environments from a main page', () => {
     expect(screen.queryByTestId('RenderErrorPage')).toBeNull();
     expect(missingTokenErrors()).toEqual([]);
     // The festival was asked for the link alone; the market's page reads from the market.
-    expect(festival.requests().map((request) => request.path)).toEqual([
-      expect.stringMatching(/\/link_token\?/),
-    ]);
+    expect(askedBesidesItsName(festival)).toEqual([expect.stringMatching(/\/link_token\?/)]);
     const marketToken = locator.get(apiClientToken).getToken();
     const overviewCalls = market
       .requests()
@@ -188,9 +195,7 @@ describe('switching work environments from a main page', () => {
     await mainPageOf('Harbour Festival');
     expect(screen.queryByTestId('RenderErrorPage')).toBeNull();
     expect(missingTokenErrors()).toEqual([]);
-    expect(market.requests().map((request) => request.path)).toEqual([
-      expect.stringMatching(/\/link_token\?/),
-    ]);
+    expect(askedBesidesItsName(market)).toEqual([expect.stringMatching(/\/link_token\?/)]);
     await openAgendaTab(3, 'AgendaPage');
 
     // To the market's account, stored by the first switch, through My profile › Switch profiles.
@@ -206,6 +211,6 @@ describe('switching work environments from a main page', () => {
     await mainPageOf('Winter Market');
     expect(screen.queryByTestId('RenderErrorPage')).toBeNull();
     expect(missingTokenErrors()).toEqual([]);
-    expect(festival.requests()).toEqual([]);
+    expect(askedBesidesItsName(festival)).toEqual([]);
   });
 });
