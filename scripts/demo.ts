@@ -5,6 +5,7 @@ import { defaultProfile } from '../test-server/seed/ProfileSeed';
 import {
   asWinterMarket,
   winterMarket,
+  withLinkedHarbourFestival,
   withLinkedWinterMarket,
 } from '../test-server/seed/demoOrganisation';
 import { demoAccountGuide } from '../test-server/seed/demoAccountGuide';
@@ -20,13 +21,14 @@ async function main(): Promise<void> {
 
   // The demo accounts chat with the festival office over the server's "/cable". The Winter
   // Market is a second organisation, on the newer availabilities, that the demo collaborator's
-  // account is linked to.
+  // account is linked to, both ways.
   const port = Number(process.env.PORT ?? 8443);
   const host = process.env.HOST ?? '127.0.0.1';
   const other = await startTestServer({ seed: asWinterMarket(demoWorld()), port: port + 1, host });
   const seed = withLinkedWinterMarket(demoWorld(), other.url);
   const server = await startTestServer({ seed, webRoot, port, host });
-  // A link token handed out by the festival signs in at the market.
+  other.data = withLinkedHarbourFestival(other.data, server.url);
+  // A link token handed out by either signs in at the other.
   other.data.linkTokens = server.data.linkTokens;
   console.log('');
   console.log(`Demo running at ${server.url}`);

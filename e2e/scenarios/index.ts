@@ -19,6 +19,7 @@ import {
   mainPageSpanish,
 } from './mainPageInSpanishPortugueseItalian';
 import { linkedWorkEnvironmentsSettings } from './linkedWorkEnvironments';
+import { switchingWorkEnvironments } from './switchingWorkEnvironments';
 import { mainPageArabic, mainPageChinese } from './mainPageLanguages';
 import { manageStaff } from './manageStaff';
 import { liveViewScanVolunteers } from './liveViewScanVolunteers';
@@ -107,6 +108,7 @@ export const scenarios: Scenario[] = [
   chatUnreadBadge,
   profileProperties,
   linkedWorkEnvironmentsSettings,
+  switchingWorkEnvironments,
   newAvailability,
   planningTab,
   manageStaff,

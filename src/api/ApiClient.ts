@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
+import type { ApiSession } from '@/api/ApiSession';
 import type { AppHttpClient, HttpRequestOptions } from '@/api/AppHttpClient';
 import type { EnrolmentApi } from '@/api/endpoints/EnrolmentApi';
 import type { InvitationApi } from '@/api/endpoints/InvitationApi';
@@ -90,6 +91,15 @@ export class ApiClient {
 
   getBaseUrl(): string {
     return this.http.getBaseUrl();
+  }
+
+  // The work environment and token in effect: the same object until either changes.
+  getSession(): ApiSession {
+    return this.http.getSession();
+  }
+
+  subscribeSession(listener: () => void): () => void {
+    return this.http.subscribeSession(listener);
   }
 
   getRequestTimeouts(): ResolvedTimeouts {

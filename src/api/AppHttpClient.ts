@@ -11,6 +11,7 @@ import {
 } from 'axios';
 
 import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
+import { sameSession, sessionToken, type ApiSession } from '@/api/ApiSession';
 import {
   credentialHeaderNames,
   isSafeToRepeat,
@@ -149,6 +150,8 @@ export class AppHttpClient {
   private extra: Record<string, unknown> = {};
 
   private workEnvironmentUrl = '';
+  private session: ApiSession = { workEnvironment: '', token: null };
+  private readonly sessionListeners = new Set<() => void>();
 
   constructor(
     interceptor: ResponseInterceptor,
@@ -187,6 +190,7 @@ export class AppHttpClient {
     this.workEnvironmentUrl = url;
     const language = this.extra.language_code;
     this.http.defaults.baseURL = `${url}/api/v1/${typeof language === 'string' ? language : ''}`;
+    this.sessionChanged();
   }
 
   getBaseUrl(): string {
@@ -194,11 +198,30 @@ export class AppHttpClient {
   }
 
   setToken(token: string | null | undefined): void {
-    this.token = token === undefined || token === null || token === '' ? null : token;
+    this.token = sessionToken(token);
+    this.sessionChanged();
   }
 
   getToken(): string | null {
     return this.token;
+  }
+
+  // The same object until the work environment or the token changes.
+  getSession(): ApiSession {
+    return this.session;
+  }
+
+  // Tells the listener of every change of work environment or token; returns the unsubscribe.
+  subscribeSession(listener: () => void): () => void {
+    this.sessionListeners.add(listener);
+    return () => this.sessionListeners.delete(listener);
+  }
+
+  private sessionChanged(): void {
+    const next = { workEnvironment: this.workEnvironmentUrl, token: this.token };
+    if (sameSession(next, this.session)) return;
+    this.session = next;
+    for (const listener of [...this.sessionListeners]) listener();
   }
 
   get<A extends AnswerType = 'json'>(

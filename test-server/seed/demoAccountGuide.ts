@@ -3,7 +3,7 @@ export const demoAccountGuide: Record<string, string> = {
   'collaborator@example.com':
     'overview week with check-in, My work, jobs, older agenda, hours and costs, evaluations, ' +
     'team members and custom fields, call sheets, rewards, documents, chat; ' +
-    'menu > Linked work environments switches to the Winter Market (newer availabilities)',
+    'menu > Linked work environments switches to the Winter Market (newer availabilities) and back',
   'admin@example.com':
     'planning, team editing, enrolments and candidacies, Manage staff with check-in, ' +
     'live view, scan, volunteers',

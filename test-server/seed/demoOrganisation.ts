@@ -81,6 +81,12 @@ export const winterMarket = {
   authorizationCode: 'WM-2024',
 };
 
+export const harbourFestival = {
+  tenantName: 'Harbour Festival',
+  lweId: 6,
+  authorizationCode: 'HF-2024',
+};
+
 /**
  * A second organisation the demo collaborator also works for, on the newer availabilities: the
  * same people and week under its own name and colours.
@@ -101,24 +107,41 @@ export function asWinterMarket(data: SeedData): SeedData {
         availabilities_2_enabled: true,
       },
     },
+    ...(data.planning
+      ? {
+          planning: {
+            ...data.planning,
+            projects: data.planning.projects.map((project) =>
+              project.name === harbourFestival.tenantName
+                ? { ...project, name: winterMarket.tenantName }
+                : project,
+            ),
+          },
+        }
+      : {}),
   };
 }
 
-/**
- * The demo collaborator's account linked to the Winter Market at `url`: listed in the menu and
- * in the profile, and switched to with one tap. Both servers must share one store of link
- * tokens (`linkTokens`).
- */
-export function withLinkedWinterMarket<T extends SeedData>(data: T, url: string): T {
+interface LinkedEnvironmentSeed {
+  lweId: number;
+  name: string;
+  url: string;
+  linkId: string;
+  authorizationCode: string;
+}
+
+// The demo collaborator's account linked to another organisation's work environment: listed in
+// the menu and in the profile, and switched to with one tap.
+function withLinkedEnvironment<T extends SeedData>(data: T, link: LinkedEnvironmentSeed): T {
   const robin = data.accounts.find((account) => account.collaboratorId === collaboratorId);
   if (!robin) return data;
   const profile = data.profiles?.[collaboratorId] ?? defaultProfile(robin);
   profile.linkedLogins.push({
     id: 1,
-    lwe_id: winterMarket.lweId,
-    name: winterMarket.tenantName,
-    url,
-    link_id: 'L7',
+    lwe_id: link.lweId,
+    name: link.name,
+    url: link.url,
+    link_id: link.linkId,
     login_id: 'G101',
     type: 'member',
     status: 'active',
@@ -136,12 +159,37 @@ export function withLinkedWinterMarket<T extends SeedData>(data: T, url: string)
     profiles: { ...data.profiles, [collaboratorId]: profile },
     linkableEnvironments: [
       {
-        lweId: winterMarket.lweId,
-        name: winterMarket.tenantName,
-        url,
-        authorizationCode: winterMarket.authorizationCode,
+        lweId: link.lweId,
+        name: link.name,
+        url: link.url,
+        authorizationCode: link.authorizationCode,
       },
     ],
     linkTokens: data.linkTokens ?? {},
   };
+}
+
+/**
+ * The festival's side: the demo collaborator's account linked to the Winter Market at `url`.
+ * Both servers must share one store of link tokens (`linkTokens`).
+ */
+export function withLinkedWinterMarket<T extends SeedData>(data: T, url: string): T {
+  return withLinkedEnvironment(data, {
+    lweId: winterMarket.lweId,
+    name: winterMarket.tenantName,
+    url,
+    linkId: 'L7',
+    authorizationCode: winterMarket.authorizationCode,
+  });
+}
+
+/** The market's side: the same account linked back to the Harbour Festival at `url`. */
+export function withLinkedHarbourFestival<T extends SeedData>(data: T, url: string): T {
+  return withLinkedEnvironment(data, {
+    lweId: harbourFestival.lweId,
+    name: harbourFestival.tenantName,
+    url,
+    linkId: 'L6',
+    authorizationCode: harbourFestival.authorizationCode,
+  });
 }

@@ -9,6 +9,7 @@ import { Brand } from '@/repository/Brand';
 import type { Tenant } from '@/repository/Tenant';
 import type { User } from '@/repository/User';
 import { storedTenant, storedUser } from '@/pages/home/homeTestFixtures';
+import { UserRole } from '@/repository/UserRole';
 
 // Time moves only when the test says so: whatever passes before that did not wait.
 function homeModel() {
@@ -121,3 +122,44 @@ describe('HomeDomainModel timing', () => {
 });
 
 type Subjects = ReturnType<typeof homeModel>;
+
+describe('HomeDomainModel sessions', () => {
+  // The screens of one session are one tree: a new session must come with a new number.
+  it('hands the signed-in screens their session: the same for the same account, a new one for another token or account', () => {
+    const { model, scheduler, walkThrough, tenants, users, seen } = homeModel();
+    const last = () => seen.at(-1)!;
+    walkThrough.next(false);
+    tenants.next(storedTenant({}, 'north'));
+    scheduler.flush();
+    expect(last().session).toBeUndefined();
+
+    const signedIn = storedUser({ tenantCloudId: 'north' });
+    users.next(signedIn);
+    const first = last().session;
+    expect(first).toEqual({
+      number: 1,
+      workEnvironment: 'https://planning.example.test',
+      token: 'secret-token',
+    });
+
+    // A sync stores the same account again, in another role.
+    users.next(signedIn.copyWith({ role: UserRole.admin }));
+    scheduler.flush();
+    expect(last().screen.kind).toBe('Admin');
+    expect(last().session).toBe(first);
+
+    users.next(signedIn.copyWith({ token: 'renewed-token' }));
+    scheduler.flush();
+    expect(last().session).toMatchObject({ number: 2, token: 'renewed-token' });
+
+    users.next(signedIn.copyWith({ cloudId: 8 }));
+    scheduler.flush();
+    expect(last().session?.number).toBe(3);
+
+    users.next(undefined);
+    scheduler.flush();
+    expect(last().screen.kind).toBe('Login');
+    expect(last().session).toBeUndefined();
+    model.dispose();
+  });
+});

@@ -17,12 +17,14 @@ import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';
 import type { UserManager } from '@/manager/UserManager';
-import { HomeModelData } from '@/pages/home/HomeModelData';
+import { HomeModelData, type HomeSession } from '@/pages/home/HomeModelData';
 import { homeSessions, type HomeSessions } from '@/pages/navigation/homeSessions';
 import type { HomeTuple, ScreenSelector } from '@/pages/home/ScreenSelector';
 import type { Brand } from '@/repository/Brand';
 import type { Tenant } from '@/repository/Tenant';
 import type { User } from '@/repository/User';
+import { sessionToken } from '@/api/ApiSession';
+import { workEnvironmentOrigin } from '@/utilities/WorkEnvironmentAddress';
 
 export const HOME_DEBOUNCE_MS = 300;
 
@@ -83,6 +85,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
   private setupQueue: Promise<void> = Promise.resolve();
   private sessionInEffect: string | null = null;
   private isDisposed = false;
+  private lastSession: { identity: string; session: HomeSession } | undefined;
 
   constructor(private readonly dependencies: HomeDomainModelDependencies) {
     super(new HomeModelData());
@@ -127,7 +130,9 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
   private handleTuple(tuple: HomeTuple, isFirst: boolean): void {
     const { screenSelector, futureExtension, context, logManager } = this.dependencies;
     try {
-      this.add(this.getModelData().copyWith(screenSelector.getScreen(tuple)));
+      this.add(
+        this.getModelData().copyWith(screenSelector.getScreen(tuple), this.sessionOf(tuple)),
+      );
     } catch (error: unknown) {
       logManager.e('Error subscribing to home data', errorLogContext(error));
     }
@@ -141,6 +146,24 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     this.setupQueue = this.setupQueue.then(() =>
       futureExtension.handleError(work(), context, 'Error setting up home data').then(() => {}),
     );
+  }
+
+  // The session the set-up puts into effect for a signed-in tuple; the same object for the same
+  // session, a new number for another one.
+  private sessionOf([, , tenant, user]: HomeTuple): HomeSession | undefined {
+    if (tenant === undefined || user === undefined) return undefined;
+    const identity = sessionIdentity(tenant, user);
+    if (this.lastSession?.identity !== identity) {
+      this.lastSession = {
+        identity,
+        session: {
+          number: (this.lastSession?.session.number ?? 0) + 1,
+          workEnvironment: workEnvironmentOrigin(tenant.url),
+          token: sessionToken(user.token),
+        },
+      };
+    }
+    return this.lastSession.session;
   }
 
   private async setupData([, , tenant, user]: HomeTuple): Promise<void> {

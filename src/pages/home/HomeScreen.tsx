@@ -4,6 +4,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { homeNotifierToken } from '@/pages/home/homeRegistrations';
 import type { Screen } from '@/pages/home/Screen';
+import { SessionBoundary } from '@/pages/home/SessionBoundary';
 import {
   AdminMainPage,
   CollaboratorMainPage,
@@ -26,12 +27,20 @@ export function HomeScreen() {
     notifier.init();
     return () => notifier.dispose();
   }, [notifier]);
-  const { screen, selected } = useValueListenable(notifier);
+  const { screen, selected, session } = useValueListenable(notifier);
   useEffect(() => {
     // Once the browser has painted the first screen chosen.
     if (selected) requestAnimationFrame(() => markFirstScreenShown());
   }, [selected]);
-  return selected ? <SelectedScreen screen={screen} /> : null;
+  if (!selected) return null;
+  const shown = <SelectedScreen screen={screen} />;
+  // Each signed-in session gets a tree of its own: nothing made for one session serves another.
+  if (session === undefined) return shown;
+  return (
+    <SessionBoundary key={session.number} session={session}>
+      {shown}
+    </SessionBoundary>
+  );
 }
 
 function SelectedScreen({ screen }: { screen: Screen }) {
