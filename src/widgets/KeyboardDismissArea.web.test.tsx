@@ -7,11 +7,11 @@ import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 // React asks for this flag before it lets act() flush a DOM root.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function Form() {
+function Form({ hideKeyboard }: { hideKeyboard?: () => void }) {
   const [address, setAddress] = useState('https://');
   const [remark, setRemark] = useState('');
   return (
-    <KeyboardDismissArea testID="area">
+    <KeyboardDismissArea testID="area" hideKeyboard={hideKeyboard}>
       <Text>Work environment</Text>
       <TextInput testID="address" value={address} onChangeText={setAddress} />
       <View>
@@ -28,7 +28,6 @@ beforeEach(() => {
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  act(() => root.render(<Form />));
 });
 
 afterEach(() => {
@@ -58,11 +57,21 @@ describe('KeyboardDismissArea in the browser', () => {
     ['a one-line field', 'address'],
     ['a multi-line field inside a nested view', 'remark'],
   ])('keeps %s focused after a click on it', (_, testId) => {
+    act(() => root.render(<Form />));
     const field = byTestId(testId);
     clickAsBrowser(field);
     expect(document.activeElement).toBe(field);
     // A second click, as when placing the caret, must not take the focus either.
     clickAsBrowser(field);
     expect(document.activeElement).toBe(field);
+  });
+
+  it("leaves a screen's own way of hiding the keyboard alone on a click on its field", () => {
+    const hideKeyboard = jest.fn();
+    act(() => root.render(<Form hideKeyboard={hideKeyboard} />));
+    const field = byTestId('address');
+    clickAsBrowser(field);
+    expect(document.activeElement).toBe(field);
+    expect(hideKeyboard).not.toHaveBeenCalled();
   });
 });
