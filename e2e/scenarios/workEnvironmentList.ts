@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { noSnaps, passWalkthrough, shown } from './signInSteps';
+import { typeInto } from '../typing';
 
 // The build carries the fake server's address, so the server listens on a fixed port.
 const port = 8471;
@@ -52,7 +53,7 @@ export const workEnvironmentList: Scenario = {
     await page.getByTestId('workEnvironmentUrlOption').click();
     await shown(page, 'WorkEnvironmentsScreen');
 
-    await page.getByTestId('workEnvironmentSearchField').fill('BELG');
+    await typeInto(page.getByTestId('workEnvironmentSearchField'), 'BELG');
     await page
       .getByTestId('workEnvironmentTile-Planning Deutschland')
       .waitFor({ state: 'detached' });
