@@ -95,7 +95,8 @@ export const checkInByQrCode: Scenario = {
     await typeInto(page.getByTestId('textScannerInput'), 'QUORIN|ADDRESS|2700|Check-in tent 1');
     await page.getByTestId('textScannerConfirm').click();
     await shown(page, 'EnterCheckinCodePage');
-    await typeInto(page.getByTestId('checkinCodeField'), '48 29 13');
+    // The field keeps the digits only.
+    await typeInto(page.getByTestId('checkinCodeField'), '48 29 13', { shows: '482913' });
     await snap('code');
     await page.getByTestId('confirmCheckinCode').click();
     await page.getByText('Check-in successful').waitFor();
