@@ -45,6 +45,21 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/KeyboardDismissArea.tsx'],
+    rules: {
+      // In the browser such a handler also runs for a click on a field inside it and blurs it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          message: 'Wrap a form in KeyboardDismissArea instead of a press handler of its own.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'test-server/**',
       'e2e/**',

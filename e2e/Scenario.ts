@@ -15,8 +15,9 @@ export interface Scenario {
   // Build settings of the web export this scenario runs against; scenarios with equal
   // settings share one export.
   build?: Record<string, string>;
-  // A fixed port for the fake server, for builds that carry its address.
-  serverPort?: number;
+  // Settings of a build that carries the fake server's address: the run picks a free port for
+  // the server before the export and adds these to `build`.
+  buildWithServer?(serverUrl: string): Record<string, string>;
   // Starts a second fake server beside the first, trusted by the browser as well.
   otherServer?: boolean;
   // Why the full run leaves this scenario out for now; it still runs when named.

@@ -1,10 +1,13 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { expoExport } from '../scripts/expoExport';
 import { startTestServer } from '../test-server';
 import { browserRunSeed } from '../test-server/seed/demoWorld';
 import { launchChromium } from './browser';
+import type { Scenario } from './Scenario';
 import { scenarios } from './scenarios';
 
 // E2E_WEB_ROOT lets two runs in one tree keep their exports apart.
@@ -18,6 +21,57 @@ function buildKey(build: Record<string, string>): string {
   return JSON.stringify(Object.entries(build).sort(([a], [b]) => a.localeCompare(b)));
 }
 
+// A build that carries the server's address keeps its port beside the export, for runs that
+// reuse the export.
+const portFile = (webRoot: string) => join(webRoot, 'e2e-server-port');
+
+interface HeldPort {
+  port: number;
+  release(): Promise<void>;
+}
+
+// A free port, held until the fake server takes it, so that another run on the machine
+// cannot take it in between.
+async function holdFreePort(): Promise<HeldPort> {
+  const holder = createServer();
+  await new Promise<void>((resolve, reject) => {
+    holder.once('error', reject);
+    holder.listen(0, '127.0.0.1', resolve);
+  });
+  const { port } = holder.address() as AddressInfo;
+  return { port, release: () => new Promise((resolve) => holder.close(() => resolve())) };
+}
+
+interface Prepared {
+  build: Record<string, string>;
+  webRoot: string;
+  held?: HeldPort;
+  port?: number;
+}
+
+// Scenarios with equal settings share one export, the default one under the base name;
+// `webRoots` holds the exports named so far by their settings.
+async function prepare(scenario: Scenario, webRoots: Map<string, string>): Promise<Prepared> {
+  const build = scenario.build ?? defaultBuild;
+  if (!scenario.buildWithServer) {
+    const key = buildKey(build);
+    const named = key === buildKey(defaultBuild) ? webRootBase : `${webRootBase}-${scenario.name}`;
+    const webRoot = webRoots.get(key) ?? named;
+    webRoots.set(key, webRoot);
+    return { build, webRoot };
+  }
+  const webRoot = `${webRootBase}-${scenario.name}`;
+  if (process.env.E2E_SKIP_EXPORT) {
+    if (!existsSync(portFile(webRoot))) {
+      throw new Error(`${webRoot} holds no server port: run once without E2E_SKIP_EXPORT`);
+    }
+    return { build, webRoot, port: Number(readFileSync(portFile(webRoot), 'utf8')) };
+  }
+  const held = await holdFreePort();
+  const withServer = { ...build, ...scenario.buildWithServer(`https://127.0.0.1:${held.port}`) };
+  return { build: withServer, webRoot, held, port: held.port };
+}
+
 async function main(): Promise<number> {
   const only = process.argv[2];
   for (const s of scenarios) {
@@ -29,31 +83,28 @@ async function main(): Promise<number> {
     console.error(`e2e: no scenario is named "${only}"`);
     return 2;
   }
-  // One export per distinct build, the default one under the base name.
+  const prepared = new Map<Scenario, Prepared>();
   const webRoots = new Map<string, string>();
+  const exported = new Set<string>();
   for (const scenario of chosen) {
-    const build = scenario.build ?? defaultBuild;
-    const key = buildKey(build);
-    if (webRoots.has(key)) continue;
-    const webRoot =
-      key === buildKey(defaultBuild) ? webRootBase : `${webRootBase}-${scenario.name}`;
-    webRoots.set(key, webRoot);
+    const ready = await prepare(scenario, webRoots);
+    prepared.set(scenario, ready);
+    if (exported.has(ready.webRoot)) continue;
+    exported.add(ready.webRoot);
     if (!process.env.E2E_SKIP_EXPORT) {
-      rmSync(webRoot, { recursive: true, force: true });
-      expoExport(['web'], webRoot, process.cwd(), build);
+      rmSync(ready.webRoot, { recursive: true, force: true });
+      expoExport(['web'], ready.webRoot, process.cwd(), ready.build);
+      if (ready.port !== undefined) writeFileSync(portFile(ready.webRoot), String(ready.port));
     }
   }
   mkdirSync(screenshotDir, { recursive: true });
 
   let failures = 0;
   for (const scenario of chosen) {
-    const webRoot = webRoots.get(buildKey(scenario.build ?? defaultBuild)) ?? webRootBase;
+    const { webRoot, held, port } = prepared.get(scenario) ?? { webRoot: webRootBase };
+    await held?.release();
     // Each scenario gets fresh server data and a fresh browser profile.
-    const server = await startTestServer({
-      seed: browserRunSeed(),
-      webRoot,
-      port: scenario.serverPort,
-    });
+    const server = await startTestServer({ seed: browserRunSeed(), webRoot, port });
     const otherServer = scenario.otherServer ? await startTestServer() : undefined;
     const browser = await launchChromium(
       [server.spkiHash, ...(otherServer ? [otherServer.spkiHash] : [])].join(','),

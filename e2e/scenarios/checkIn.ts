@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoCheckinPosition } from '../../test-server/seed/checkinSeed';
 import type { Scenario, ScenarioContext } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor, type Snap } from './signInSteps';
+import { typeInto } from '../typing';
 
 // About 150 m north of the check-in tent.
 const farAway = { latitude: demoCheckinPosition.latitude + 0.001348, longitude: 4.3975 };
@@ -84,17 +85,18 @@ export const checkInByQrCode: Scenario = {
 
     await takeSelfie(page, snap);
     await shown(page, 'ScannerPage');
-    await page.getByTestId('textScannerInput').fill('https://example.com/#x');
+    await typeInto(page.getByTestId('textScannerInput'), 'https://example.com/#x');
     await snap('scanner');
     await page.getByTestId('textScannerConfirm').click();
     await page.getByText('Invalid QR code').waitFor();
 
     await takeSelfie(page, noSnaps);
     await shown(page, 'ScannerPage');
-    await page.getByTestId('textScannerInput').fill('QUORIN|ADDRESS|2700|Check-in tent 1');
+    await typeInto(page.getByTestId('textScannerInput'), 'QUORIN|ADDRESS|2700|Check-in tent 1');
     await page.getByTestId('textScannerConfirm').click();
     await shown(page, 'EnterCheckinCodePage');
-    await page.getByTestId('checkinCodeField').fill('48 29 13');
+    // The field keeps the digits only.
+    await typeInto(page.getByTestId('checkinCodeField'), '48 29 13', { shows: '482913' });
     await snap('code');
     await page.getByTestId('confirmCheckinCode').click();
     await page.getByText('Check-in successful').waitFor();

@@ -4,6 +4,7 @@ import { workdayOfPlanning } from '../../test-server/routes/workday';
 import { withCostsAndEvaluation } from '../../test-server/seed/costsAndEvaluationSettings';
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 // A 1×1 PNG as the photo of the receipt.
 const PIXEL = Buffer.from(
@@ -59,20 +60,20 @@ export const costsAndEvaluation: Scenario = {
     await snap('costs');
     await page.getByTestId('addCost-expense').click();
     await shown(page, 'CreateCostPage');
-    await page.getByTestId('unitsField').fill('0');
+    await typeInto(page.getByTestId('unitsField'), '0');
     await page.getByTestId('addAndSaveCost').click();
     await page.getByText('Number should be higher than 0').waitFor();
     await snap('units-refused');
-    await page.getByTestId('unitsField').fill('2');
+    await typeInto(page.getByTestId('unitsField'), '2');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photoButton').click();
     await page.getByText('Gallery', { exact: true }).click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PIXEL });
-    await page.getByTestId('evidenceNameField').fill('Parking receipt');
+    await typeInto(page.getByTestId('evidenceNameField'), 'Parking receipt');
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByTestId('evidenceCell-new-0').waitFor();
-    await page.getByTestId('remarkField').fill('Car park at the quay');
+    await typeInto(page.getByTestId('remarkField'), 'Car park at the quay');
     await page.getByText('Total € 10.0').waitFor();
     await snap('new-expense');
     await page.getByTestId('addAndSaveCost').click();
@@ -102,7 +103,7 @@ export const costsAndEvaluation: Scenario = {
     await page.getByTestId('reportEvaluation').click();
     await page.getByText("can't be blank").waitFor();
     await snap('question-required');
-    await page.getByTestId('answerField-3').fill('Well organised evening');
+    await typeInto(page.getByTestId('answerField-3'), 'Well organised evening');
     await snap('evaluation');
     await page.getByTestId('reportEvaluation').click();
     await shown(page, 'ShiftsDetailPage');

@@ -82,7 +82,7 @@ async function signInIn(
   await passWalkthrough(page, context, noSnaps, {
     onLanguagePage: async () => {
       await page.getByTestId(`languageTile-${language.code}`).click();
-      await page.getByText(language.nextLabel, { exact: true }).waitFor({ timeout: 5_000 });
+      await page.getByText(language.nextLabel, { exact: true }).waitFor();
       return language.walkthrough;
     },
   });

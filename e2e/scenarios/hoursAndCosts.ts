@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 // A 1×1 PNG as the piece of evidence.
 const PIXEL = Buffer.from(
@@ -14,6 +15,7 @@ async function pickTime(page: Page, field: string, time: string): Promise<void> 
   await page.getByTestId(field).click();
   await page.getByTestId('date-picker-input').waitFor();
   await page.getByText('Ok', { exact: true }).click();
+  // fill: the browser's date and time inputs take typed keys part by part in the locale's order.
   await page.getByTestId('date-picker-input').fill(time);
   await page.getByText('Ok', { exact: true }).click();
 }
@@ -65,10 +67,10 @@ export const hoursAndCosts: Scenario = {
     // The gallery is the dialog's second button.
     await page.getByTestId('dialogCancelButton').click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PIXEL });
-    await page.getByTestId('evidenceNameField').fill('receipt');
+    await typeInto(page.getByTestId('evidenceNameField'), 'receipt');
     await page.getByTestId('dialogConfirmButton').click();
     await page.getByTestId('uploadEvidence').getByTestId('evidencePicture').waitFor();
-    await page.getByTestId('remarkField').fill('Stayed to close the stage');
+    await typeInto(page.getByTestId('remarkField'), 'Stayed to close the stage');
     await snap('evidence-added');
     server.clearRequests();
     await page.getByTestId('saveAndReportHours').click();

@@ -1,6 +1,7 @@
 import { demoChatSeed } from '../../test-server';
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 // The collaborator reads and writes in the in-house chat over the fake server's "/cable":
 // the channel list, a conversation with its echo, and the unread badge cleared by reading.
@@ -27,7 +28,7 @@ export const inHouseChat: Scenario = {
     await conversation.getByText('Bring your ID card, please.').waitFor({ timeout: 15_000 });
     await snap('conversation');
 
-    await page.getByTestId('chatMessageInput').fill('I will be there at nine.');
+    await typeInto(page.getByTestId('chatMessageInput'), 'I will be there at nine.');
     await page.getByTestId('chatMessageSend').click();
     await conversation.getByText('I will be there at nine.').waitFor({ timeout: 10_000 });
     if ((await page.getByTestId('chatMessageInput').inputValue()) !== '') {

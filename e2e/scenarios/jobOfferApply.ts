@@ -1,5 +1,6 @@
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 // The collaborator opens a job offer from the Jobs tab, answers its questions (one through
 // the option sheet), enrols in the dialog for every repetition and sees the per-week
@@ -19,10 +20,10 @@ export const jobOfferApply: Scenario = {
 
     await page.getByTestId('StartEnrolmentButton').click();
     await shown(page, 'EnrolmentPropertiesPage');
-    await page.getByTestId('propertyInput-901').fill('+32 470 11 22 33');
+    await typeInto(page.getByTestId('propertyInput-901'), '+32 470 11 22 33');
     await page.getByTestId('largeSelect-903').getByTestId('selectButton').click();
     await shown(page, 'profilePropertyOptionsScreen');
-    await page.getByTestId('optionSearchField').fill('xxl');
+    await typeInto(page.getByTestId('optionSearchField'), 'xxl');
     await page.waitForTimeout(300);
     await snap('option-sheet');
     await page.getByTestId('option-xxl').click();
@@ -32,7 +33,7 @@ export const jobOfferApply: Scenario = {
     await page.locator('[data-testid="StartEnrolmentButton"]:visible').last().click();
 
     await shown(page, 'AcceptDialogContent');
-    await page.getByTestId('remarkInput').fill('Happy to lift');
+    await typeInto(page.getByTestId('remarkInput'), 'Happy to lift');
     await snap('dialog');
     await page.getByTestId('AcceptDialogContent').getByTestId('StartEnrolmentButton').click();
 
@@ -73,9 +74,10 @@ export const jobOfferApply: Scenario = {
     await shown(page, 'JobOffersPage');
     // The first application asks once for a review before the confirmation shows.
     const later = page.getByText('Maybe later', { exact: true });
-    await later.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    const confirmation = page.getByTestId('snackBar-success');
+    await later.or(confirmation).first().waitFor();
     if (await later.isVisible()) await later.click();
-    await page.getByTestId('snackBar-success').waitFor();
+    await confirmation.waitFor();
     await snap('candidacy-made');
     const application = server.requests().find((r) => r.path.includes('/my/applications/282'));
     if (

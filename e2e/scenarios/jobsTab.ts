@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 async function frontCard(page: Page): Promise<string> {
   const card = page.getByTestId('swapCardFront').locator('[data-testid^="teamCard-"]');
@@ -44,7 +45,7 @@ export const jobsTab: Scenario = {
     await snap('list');
 
     await page.getByTestId('jobSearchButton').click();
-    await page.getByTestId('jobSearchField').fill('light');
+    await typeInto(page.getByTestId('jobSearchField'), 'light');
     await page.getByTestId('jobSearchField').press('Enter');
     await page.getByTestId('teamTile-255').waitFor();
     await page.getByTestId('teamTile-251').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { defaultProfile } from '../../test-server/seed/ProfileSeed';
 import type { Scenario } from '../Scenario';
 import { collaborator, noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 const authorizationCode = 'WM-2024';
 
@@ -91,11 +92,11 @@ export const linkedWorkEnvironmentsSettings: Scenario = {
 
     await page.getByTestId('verifyButton-1').click();
     await shown(page, 'VerifyWorkEnvironmentScreen');
-    await page.getByTestId('CodeTextFormField').fill('0000');
+    await typeInto(page.getByTestId('CodeTextFormField'), '0000');
     await page.getByTestId('ConfirmCodeButton').click();
     await page.getByText('The verification code is invalid').waitFor();
     await snap('verify-refused');
-    await page.getByTestId('CodeTextFormField').fill(authorizationCode);
+    await typeInto(page.getByTestId('CodeTextFormField'), authorizationCode);
     await page.getByTestId('ConfirmCodeButton').click();
     await shown(page, 'switchToButton-1');
     await snap('linked-active');

@@ -1,5 +1,6 @@
 import type { Scenario } from '../Scenario';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 // The scanner's own collaborator (490, code number 1590) has two shifts of today: enrolments
 // 497 and 498. The live view's place with a position is the check-in of team 290.
@@ -13,7 +14,7 @@ export const liveViewScanVolunteers: Scenario = {
     await page.getByTestId('bottomNavItem-4').click();
     await shown(page, 'VolunteerScannerPage');
     await snap('scanner-idle');
-    await page.getByTestId('textScannerInput').fill('QUORIN|COLL|1590');
+    await typeInto(page.getByTestId('textScannerInput'), 'QUORIN|COLL|1590');
     await page.getByTestId('textScannerConfirm').click();
     await shown(page, 'callsheetsView');
     // The dialog fades in.
@@ -29,9 +30,13 @@ export const liveViewScanVolunteers: Scenario = {
     await shown(page, 'scanSuccessBanner');
     await snap('collaborator-checked-in');
 
-    // An enrolment's code, once the scanner reads again; it goes into the history too.
-    await page.waitForTimeout(3500);
-    await page.getByTestId('textScannerInput').fill('QUORIN|498|1590');
+    // An enrolment's code, once the scanner reads again (a fresh reader with an empty field);
+    // it goes into the history too.
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[data-testid="textScannerInput"]')?.value === '',
+    );
+    await typeInto(page.getByTestId('textScannerInput'), 'QUORIN|498|1590');
     await page.getByTestId('textScannerConfirm').click();
     await shown(page, 'FacilitiesPage');
     await page.getByTestId('facilitiesContinue').click();
@@ -75,7 +80,7 @@ export const liveViewScanVolunteers: Scenario = {
     // The volunteers tab, from the side menu that is still open: a name search, then the filter.
     await page.getByTestId('menuRow-searchVolunteer').click();
     await shown(page, 'SearchVolunteersPage');
-    await page.getByTestId('volunteerSearchField').fill('Y');
+    await typeInto(page.getByTestId('volunteerSearchField'), 'Y');
     await page.getByTestId('volunteerSearchField').press('Enter');
     await shown(page, 'volunteerTile-483');
     await snap('volunteer-search');

@@ -29,10 +29,8 @@ function mainPageIn(road: LanguageRoad): Scenario {
       await passWalkthrough(page, context, snap, {
         onLanguagePage: async () => {
           await page.getByTestId(`languageTile-${road.languageCode}`).click();
-          await page
-            .getByText(road.walkthrough.languageTitle, { exact: true })
-            .waitFor({ timeout: 5_000 });
-          await page.getByText(road.nextButton, { exact: true }).waitFor({ timeout: 5_000 });
+          await page.getByText(road.walkthrough.languageTitle, { exact: true }).waitFor();
+          await page.getByText(road.nextButton, { exact: true }).waitFor();
           await snap('walkthrough-chosen');
           return road.walkthrough;
         },

@@ -36,7 +36,7 @@ async function mainPageIn(
     onLanguagePage: async () => {
       await page.getByTestId(`languageTile-${road.languageCode}`).click();
       await page.getByText(road.walkthrough.languageTitle, { exact: true }).waitFor();
-      await page.getByText(road.nextLabel, { exact: true }).waitFor({ timeout: 5_000 });
+      await page.getByText(road.nextLabel, { exact: true }).waitFor();
       await snap('walkthrough-language');
       return road.walkthrough;
     },

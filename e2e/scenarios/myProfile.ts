@@ -11,6 +11,7 @@ import {
   snapsFor,
   submitEmailLogin,
 } from './signInSteps';
+import { typeInto } from '../typing';
 
 const newPassword = 'Harbour-2025';
 
@@ -49,9 +50,9 @@ export const myProfile: Scenario = {
 
     await page.getByTestId('accountEntry-loginData').click();
     await shown(page, 'emailField');
-    await page.getByTestId('currentPasswordField').fill(collaborator.password);
-    await page.getByTestId('newPasswordField').fill(newPassword);
-    await page.getByTestId('repeatPasswordField').fill(newPassword);
+    await typeInto(page.getByTestId('currentPasswordField'), collaborator.password);
+    await typeInto(page.getByTestId('newPasswordField'), newPassword);
+    await typeInto(page.getByTestId('repeatPasswordField'), newPassword);
     await snap('login-data');
     server.clearRequests();
     await page.getByTestId('saveLoginDataButton').click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { withMyWorkDemo } from '../../test-server/seed/myWorkSeed';
 import type { Scenario, ScenarioContext } from '../Scenario';
@@ -12,6 +12,7 @@ import {
   snapsFor,
   submitEmailLogin,
 } from './signInSteps';
+import { typeInto } from '../typing';
 
 function enrolmentState(context: ScenarioContext, id: number): string | undefined {
   return context.server.data.planning?.enrolments.find((e) => e.id === id)?.state;
@@ -27,16 +28,47 @@ async function back(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+// How long the list waits for an Undo before it sends a cancellation.
+const UNDO_WINDOW_MS = 3_000;
+
+function isCancellationOf(response: Response, id: number): boolean {
+  const request = response.request();
+  return (
+    request.method() === 'DELETE' && new URL(request.url()).pathname.endsWith(`/registration/${id}`)
+  );
+}
+
+function cancellationsOf(context: ScenarioContext, id: number): number {
+  return context.server
+    .requests()
+    .filter((r) => r.method === 'DELETE' && r.path.split('?')[0]?.endsWith(`/registration/${id}`))
+    .length;
+}
+
 // Cancels the confirmed registration from its page; the list carries it out after the undo
 // window unless Undo is pressed.
 async function cancelFromList(page: Page, id: number, undo: boolean): Promise<void> {
   await page.getByTestId(`enrolmentTile-${id}`).click();
   await shown(page, `EnrolmentDetailPage-${id}`);
   await page.getByTestId('cancelEnrolment').click();
+  const confirmedAt = Date.now();
+  // Only a cancellation sent once this one's window is over is this one's: an earlier one
+  // would be an undone cancellation that went out all the same.
+  const carriedOut = undo
+    ? undefined
+    : page.waitForResponse(
+        (response) =>
+          isCancellationOf(response, id) &&
+          response.request().timing().startTime >= confirmedAt + UNDO_WINDOW_MS,
+      );
   await page.getByText('Yes', { exact: true }).click();
-  await page.getByText('will be cancelled', { exact: false }).first().waitFor();
-  if (undo) await page.getByText('Undo', { exact: true }).click();
-  await page.waitForTimeout(3_800);
+  const notice = page.getByText('will be cancelled', { exact: false }).first();
+  await notice.waitFor();
+  if (undo) {
+    await page.getByText('Undo', { exact: true }).click();
+    await notice.waitFor({ state: 'hidden' });
+  }
+  await carriedOut;
 }
 
 // The demo collaborator's Work tab: filters the registrations, confirms one (its Actions tab
@@ -87,6 +119,9 @@ export const myWork: Scenario = {
     await expectState(context, 303, 'confirmed');
     await cancelFromList(page, 303, false);
     await expectState(context, 303, 'cancelled');
+    // The second window ended after the first: by now an undone cancellation would be in.
+    const cancellations = cancellationsOf(context, 303);
+    if (cancellations !== 1) throw new Error(`${cancellations} cancellations sent, expected 1`);
     await snap('registration-cancelled');
 
     await page.getByTestId('subTab-1').click();
@@ -114,7 +149,7 @@ export const myWork: Scenario = {
     await page.getByTestId('menuRow-inviteFriend').click();
     await shown(page, 'InviteFriendPage');
     await page.getByText('Robin Peeters', { exact: false }).first().waitFor();
-    await page.getByTestId('friendEmail').fill('sam.friend@example.com');
+    await typeInto(page.getByTestId('friendEmail'), 'sam.friend@example.com');
     // The multi-line message shows all its lines: its text area needs no scrolling.
     const message = page.getByTestId('friendMessage');
     const { lines, hidden } = await message.evaluate((area: HTMLTextAreaElement) => ({
@@ -145,7 +180,7 @@ export const myWorkArabic: Scenario = {
     await passWalkthrough(page, context, noSnaps, {
       onLanguagePage: async () => {
         await page.getByTestId('languageTile-ar').click();
-        await page.getByText('التالي', { exact: true }).waitFor({ timeout: 5_000 });
+        await page.getByText('التالي', { exact: true }).waitFor();
         return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
       },
     });

@@ -1,5 +1,6 @@
 import type { Scenario } from '../Scenario';
 import { shown, signInThroughUi, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 // An account of an older set-up chats through the native chat SDK; the web build serves its
 // conversations from an in-memory stand-in.
@@ -26,7 +27,7 @@ export const nativeChat: Scenario = {
     await page.getByText('Welcome to the volunteer team!').waitFor();
     await snap('conversation');
 
-    await page.getByTestId('nativeMessageInput').fill('Thanks, I will pick it up at noon.');
+    await typeInto(page.getByTestId('nativeMessageInput'), 'Thanks, I will pick it up at noon.');
     await page.getByTestId('nativeMessageSend').click();
     await page.getByText('Thanks, I will pick it up at noon.').waitFor();
     if ((await page.getByTestId('nativeMessageInput').inputValue()) !== '') {

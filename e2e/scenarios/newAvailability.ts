@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { accountClockTime } from '../../test-server/seed/accountClock';
+import { typeInto } from '../typing';
 
 async function pick(page: Page, field: string, entry: number): Promise<void> {
   await page.getByTestId(field).first().click();
@@ -40,7 +41,7 @@ export const newAvailability: Scenario = {
     const weekday = ((inThreeDays.getDay() + 6) % 7) + 1;
     await page.getByTestId(`weekday-${weekday}`).first().click();
     await pick(page, 'repeatUntilField', 1);
-    await page.getByTestId('occurrencesField').first().fill('2');
+    await typeInto(page.getByTestId('occurrencesField').first(), '2');
     await page.getByText('for 2 times').first().waitFor();
     await snap('weekly-rule');
 

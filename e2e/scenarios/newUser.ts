@@ -9,6 +9,7 @@ import {
   signInThroughUi,
   snapsFor,
 } from './signInSteps';
+import { typeInto } from '../typing';
 
 async function expectNoSignInPage(page: Page): Promise<void> {
   for (const testId of ['EmailLoginScreen', 'WorkEnvironmentEntryPage', 'WalkthroughScreen']) {
@@ -135,7 +136,7 @@ export const enrolmentOutcome: Scenario = {
     await shown(page, 'JobOfferDetailPage-281');
     await page.getByTestId('StartEnrolmentButton').click();
     await shown(page, 'EnrolmentPropertiesPage');
-    await page.getByTestId('propertyInput-901').fill('+32 470 11 22 33');
+    await typeInto(page.getByTestId('propertyInput-901'), '+32 470 11 22 33');
     await page.getByTestId('largeSelect-903').getByTestId('selectButton').click();
     await shown(page, 'profilePropertyOptionsScreen');
     await page.getByTestId('option-xxl').click();
@@ -147,7 +148,7 @@ export const enrolmentOutcome: Scenario = {
     await page.waitForTimeout(500);
     await shown(page, 'AcceptDialogContent');
     await snap('dialog-after-double-tap');
-    await page.getByTestId('remarkInput').fill('Happy to lift');
+    await typeInto(page.getByTestId('remarkInput'), 'Happy to lift');
     await page.getByTestId('AcceptDialogContent').getByTestId('StartEnrolmentButton').click();
     await shown(page, 'RepetitiveTeamsPage');
     await snap('repetitions');
@@ -176,7 +177,7 @@ export const typedCodeCheckIn: Scenario = {
     await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
     await page.getByTestId('bottomNavItem-4').click();
     await shown(page, 'VolunteerScannerPage');
-    await page.getByTestId('textScannerInput').fill('BADGE-0490');
+    await typeInto(page.getByTestId('textScannerInput'), 'BADGE-0490');
     await page.getByTestId('textScannerConfirm').click();
     await shown(page, 'callsheetsView');
     // The shift tile around the button carries aria-disabled (it has no tap of its own).

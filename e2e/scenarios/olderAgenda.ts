@@ -154,7 +154,7 @@ export const olderAgendaArabic: Scenario = {
     await passWalkthrough(page, context, noSnaps, {
       onLanguagePage: async () => {
         await page.getByTestId('languageTile-ar').click();
-        await page.getByText('التالي', { exact: true }).waitFor({ timeout: 5_000 });
+        await page.getByText('التالي', { exact: true }).waitFor();
         return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
       },
     });

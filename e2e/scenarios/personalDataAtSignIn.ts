@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, snapsFor, submitLoginThroughUi, type DemoAccount } from './signInSteps';
+import { typeInto } from '../typing';
 
 const newcomer: DemoAccount = { email: 'newcomer@example.com', password: 'Newcomer-2024' };
 
@@ -31,10 +32,10 @@ export const personalDataAtSignIn: Scenario = {
     await snap('info-filled');
 
     await page.getByTestId('personalDataTab-AddressModelData').click();
-    await page.getByTestId('PrimaryAddressTileModelData-field').fill('Kaai 12');
-    await page.getByTestId('ZipTileModelData-field').fill('9000');
-    await page.getByTestId('CityTileModelData-field').fill('Ghent');
-    await page.getByTestId('ProvinceTileModelData-field').fill('East Flanders');
+    await typeInto(page.getByTestId('PrimaryAddressTileModelData-field'), 'Kaai 12');
+    await typeInto(page.getByTestId('ZipTileModelData-field'), '9000');
+    await typeInto(page.getByTestId('CityTileModelData-field'), 'Ghent');
+    await typeInto(page.getByTestId('ProvinceTileModelData-field'), 'East Flanders');
     await page.getByTestId('addressCountryField').click();
     await page.getByTestId('addressCountryField-entry-0').click();
     await page.getByText('Please check the following fields', { exact: false }).waitFor({
@@ -50,7 +51,7 @@ export const personalDataAtSignIn: Scenario = {
     await expectValue(page, 'mobileField', '12');
     await snap('server-field-error');
 
-    await page.getByTestId('mobileField').fill('+32470123456');
+    await typeInto(page.getByTestId('mobileField'), '+32470123456');
     await page.getByTestId('personalDataSaveButton').click();
     await shown(page, 'CollaboratorMainPage', 20_000);
     await snap('collaborator-main');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../Scenario';
 import { PLANNING_ACTIONS as ids } from '../../test-server/seed/planningActionsSeed';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -73,9 +74,9 @@ export const planningActions: Scenario = {
     await snap('enrolment');
     await visible(page, 'moveEnrolmentRow').click();
     await shown(page, 'MoveEnrolmentPage');
-    await visible(page, 'subProjectSearch').fill('Main');
+    await typeInto(visible(page, 'subProjectSearch'), 'Main');
     await visible(page, 'subProjectSearch-option-11').click();
-    await visible(page, 'teamSearch').fill('Harbour tram');
+    await typeInto(visible(page, 'teamSearch'), 'Harbour tram');
     await visible(page, `teamSearch-option-${ids.moveTargetTeamId}`).click();
     await snap('move');
     await visible(page, 'moveEnrolmentButton').click();

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { Scenario } from '../Scenario';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
 
@@ -48,23 +50,40 @@ export const planningTab: Scenario = {
     await page.getByTestId('periodDropDown-entry-4').click();
     await page.getByTestId('periodSection-header').click();
     await page.getByTestId('fillStatusSection-header').click();
+    const filtered = teamsAnswered(
+      page,
+      (query) => query.includes('team_filter[period]=future') && query.includes('[fill_status][]='),
+    );
     await page.getByTestId('fillStatusSection-option-1').click();
-    await page.waitForTimeout(800);
+    await filtered.catch(() => {
+      throw new Error(
+        `The teams list did not follow the filter: ${lastTeamsRequest(server.requests())}`,
+      );
+    });
     await snap('filtered');
-    const last = lastTeamsRequest(server.requests());
-    if (!last.includes('team_filter[period]=future') || !last.includes('[fill_status][]=')) {
-      throw new Error(`The teams list did not follow the filter: ${last}`);
-    }
 
+    const restored = teamsAnswered(
+      page,
+      (query) =>
+        query.includes('team_filter[period]=near_future') && !query.includes('fill_status'),
+    );
     await page.getByTestId('resetFilter').click();
-    await page.waitForTimeout(800);
+    await restored.catch(() => {
+      throw new Error(
+        `Reset did not restore the default filter: ${lastTeamsRequest(server.requests())}`,
+      );
+    });
     await snap('reset');
-    const reset = lastTeamsRequest(server.requests());
-    if (!reset.includes('team_filter[period]=near_future') || reset.includes('fill_status')) {
-      throw new Error(`Reset did not restore the default filter: ${reset}`);
-    }
   },
 };
+
+// The answer to the teams list's next request whose decoded address passes `wanted`.
+function teamsAnswered(page: Page, wanted: (address: string) => boolean): Promise<unknown> {
+  return page.waitForResponse((response) => {
+    const address = decodeURIComponent(response.url());
+    return address.includes('/admin/teams?') && wanted(address);
+  });
+}
 
 function lastTeamsRequest(requests: readonly { path: string }[]): string {
   const asked = requests.map((r) => r.path).filter((p) => p.includes('/admin/teams?'));

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { shown, snapsFor, submitLoginThroughUi } from './signInSteps';
+import { typeInto } from '../typing';
 
 const propertiesAccount = { email: 'properties@example.com', password: 'Properties-2024' };
 
@@ -34,9 +35,9 @@ export const profileProperties: Scenario = {
     await snap('groups');
 
     await openGroup(page, 'Physical');
-    await page.getByTestId('propertyNumber-43').fill('180,5');
+    await typeInto(page.getByTestId('propertyNumber-43'), '180,5');
     await page.getByText('Must be an integer').waitFor();
-    await page.getByTestId('propertyNumber-43').fill('180');
+    await typeInto(page.getByTestId('propertyNumber-43'), '180');
     await snap('numeric');
     context.server.clearRequests();
     await page.getByTestId('profileSaveButton').click();
@@ -64,9 +65,10 @@ export const profileProperties: Scenario = {
     });
     await shown(page, 'uploadedAttachment');
     await page.getByTestId('evidenceExpirationDate').click();
+    // fill: the browser's date and time inputs take typed keys part by part in the locale's order.
     await page.getByTestId('date-picker-input').fill('2031-06-30');
     await page.getByText('Ok', { exact: true }).click();
-    await page.getByTestId('evidenceRemark').fill('Red Cross course');
+    await typeInto(page.getByTestId('evidenceRemark'), 'Red Cross course');
     await snap('evidence');
     await page.getByTestId('doneButton').click();
     await page.getByText('30/06/2031').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, snapsFor, submitLoginThroughUi } from './signInSteps';
+import { typeInto } from '../typing';
 
 const optionsAccount = { email: 'options@example.com', password: 'Options-2024' };
 
@@ -51,7 +52,7 @@ export const profilePropertyKinds: Scenario = {
     await page.waitForTimeout(600);
     await snap('picker');
     // A typing error still finds the option.
-    await page.getByTestId('optionSearchField').fill('flemsh');
+    await typeInto(page.getByTestId('optionSearchField'), 'flemsh');
     await shown(page, 'option-sign-language');
     if ((await page.getByTestId(/^option-/).count()) !== 1) {
       throw new Error('the search should leave one option');
@@ -69,7 +70,7 @@ export const profilePropertyKinds: Scenario = {
 
     await page.getByTestId('propertySelect-62').click();
     await shown(page, 'profilePropertyOptionsScreen');
-    await page.getByTestId('optionSearchField').fill('gent');
+    await typeInto(page.getByTestId('optionSearchField'), 'gent');
     await page.getByTestId('option-gent').click();
     await page.getByTestId('doneButton').click();
     await shown(page, 'propertyChosen-62-gent');

@@ -14,6 +14,7 @@ import {
   submitEmailLogin,
   type DemoAccount,
 } from './signInSteps';
+import { typeInto } from '../typing';
 
 type Direction = 'rtl' | 'ltr';
 
@@ -425,7 +426,7 @@ async function followRoad(walk: DirectionWalk, page: Page, road: Deeper): Promis
     const target = page.locator(`[data-testid="${testId}"]:visible`).last();
     const reached = await target
       .waitFor({ timeout: 15_000 })
-      .then(() => ('tap' in step ? target.click({ timeout: 5_000 }) : target.fill(step.text)))
+      .then(() => ('tap' in step ? target.click({ timeout: 5_000 }) : typeInto(target, step.text)))
       .then(() => true)
       .catch(() => false);
     if (!reached) {

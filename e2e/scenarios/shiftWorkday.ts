@@ -1,6 +1,7 @@
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { DEMO_WORKDAY, DEMO_WORKDAY_POSITION } from '../../test-server/seed/workdayDemoShift';
+import { typeInto } from '../typing';
 
 // The collaborator opens the running demo shift from the active shifts, starts, pauses,
 // continues, holds the stop button and reports the hours.
@@ -59,9 +60,10 @@ export const shiftWorkday: Scenario = {
     await page.context().setGeolocation(DEMO_WORKDAY_POSITION);
     await page.getByTestId('checkoutButton').click();
     await shown(page, 'ScannerPage');
-    await page
-      .getByTestId('textScannerInput')
-      .fill(`QUORIN|ADDRESS|${DEMO_WORKDAY.teamId}|Check-in tent`);
+    await typeInto(
+      page.getByTestId('textScannerInput'),
+      `QUORIN|ADDRESS|${DEMO_WORKDAY.teamId}|Check-in tent`,
+    );
     await snap('checkout-scanner');
     await page.getByTestId('textScannerConfirm').click();
     await page.getByTestId('reportHoursButton').waitFor();

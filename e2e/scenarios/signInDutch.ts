@@ -18,8 +18,8 @@ export const signInDutch: Scenario = {
     await passWalkthrough(page, context, snap, {
       onLanguagePage: async () => {
         await page.getByTestId('languageTile-nl').click();
-        await page.getByText('Taal', { exact: true }).waitFor({ timeout: 5_000 });
-        await page.getByText('Volgende', { exact: true }).waitFor({ timeout: 5_000 });
+        await page.getByText('Taal', { exact: true }).waitFor();
+        await page.getByText('Volgende', { exact: true }).waitFor();
         await snap('walkthrough-dutch');
         return { languageTitle: 'Taal', notificationsTitle: 'Meldingen' };
       },

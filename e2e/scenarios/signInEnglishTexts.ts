@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { passWalkthrough, shown, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 const codeAccount = { email: 'code@example.com', password: 'Code-2024' };
 // The code the fake server expects from this account.
@@ -67,7 +68,7 @@ export const signInEnglishTexts: Scenario = {
     await page.getByTestId('backButton').click();
 
     await shown(page, 'WorkEnvironmentEntryPage');
-    await page.getByTestId('workEnvironmentUrlField').fill(context.server.url);
+    await typeInto(page.getByTestId('workEnvironmentUrlField'), context.server.url);
     await page.getByTestId('checkButton').click();
     await shown(page, 'validUrlMark');
     await expectTexts(page, ['Next']);
@@ -93,8 +94,8 @@ export const signInEnglishTexts: Scenario = {
     await expectTexts(page, ['Forgot password?', 'Log in']);
     await snap('email-login');
 
-    await page.getByTestId('emailField').fill(codeAccount.email);
-    await page.getByTestId('passwordField').fill(codeAccount.password);
+    await typeInto(page.getByTestId('emailField'), codeAccount.email);
+    await typeInto(page.getByTestId('passwordField'), codeAccount.password);
     await page.getByTestId('loginButton').click();
     await shown(page, 'QuorinDialog');
     await expectTexts(page, [
@@ -130,9 +131,9 @@ export const signInEnglishTexts: Scenario = {
     ) {
       throw new Error(`the resend paragraph reads ${JSON.stringify(resend)}`);
     }
-    await page.getByTestId('codeInput').first().fill(oneTimeCode.slice(0, 5));
+    await typeInto(page.getByTestId('codeInput').first(), oneTimeCode.slice(0, 5));
     await expectTexts(page, ['1 digit(s) left']);
-    await page.getByTestId('codeInput').first().fill(oneTimeCode);
+    await typeInto(page.getByTestId('codeInput').first(), oneTimeCode);
     await expectTexts(page, ['Confirm code']);
     await snap('one-time-code');
     await page.getByTestId('confirmCodeButton').click();

@@ -1,5 +1,6 @@
 import type { Scenario } from '../Scenario';
 import { shown, snapsFor, submitLoginThroughUi } from './signInSteps';
+import { typeInto } from '../typing';
 
 const account = { email: 'code@example.com', password: 'Code-2024' };
 // The code the fake server expects from this account.
@@ -18,7 +19,7 @@ export const signInOneTimeCode: Scenario = {
     if (!shownEmail.includes(account.email)) {
       throw new Error(`the code page names "${shownEmail}", not ${account.email}`);
     }
-    await page.getByTestId('codeInput').first().fill(oneTimeCode);
+    await typeInto(page.getByTestId('codeInput').first(), oneTimeCode);
     await snap('code');
     await page.getByTestId('confirmCodeButton').click();
 

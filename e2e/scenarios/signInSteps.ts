@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { ScenarioContext } from '../Scenario';
+import { typeInto } from '../typing';
 
 export interface DemoAccount {
   email: string;
@@ -90,7 +91,7 @@ export async function enterWorkEnvironment(
   signInScreen = 'EmailLoginScreen',
 ): Promise<void> {
   await shown(page, 'WorkEnvironmentEntryPage');
-  await page.getByTestId('workEnvironmentUrlField').fill(context.server.url);
+  await typeInto(page.getByTestId('workEnvironmentUrlField'), context.server.url);
   await snap('work-environment');
   await page.getByTestId('checkButton').click();
   await shown(page, 'validUrlMark');
@@ -105,8 +106,8 @@ export async function submitEmailLogin(
   account: DemoAccount,
   snap: Snap,
 ): Promise<void> {
-  await page.getByTestId('emailField').fill(account.email);
-  await page.getByTestId('passwordField').fill(account.password);
+  await typeInto(page.getByTestId('emailField'), account.email);
+  await typeInto(page.getByTestId('passwordField'), account.password);
   await snap('email-login');
   await page.getByTestId('loginButton').click();
   await shown(page, 'QuorinDialog');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { withSingleSignOn } from '../../test-server';
 import type { Scenario, ScenarioContext } from '../Scenario';
 import { collaborator, enterWorkEnvironment, noSnaps, passWalkthrough, shown } from './signInSteps';
+import { typeInto } from '../typing';
 
 const festivalConnectTile = 'identityProviderTile-2';
 
@@ -56,8 +57,8 @@ export const singleSignOnLink: Scenario = {
     await shown(page, 'SsoAccountNotFoundScreen');
     await page.getByText('Log in and link with Festival Connect').waitFor();
     await context.screenshot('sso-link-account-not-found');
-    await page.getByTestId('emailField').last().fill(collaborator.email);
-    await page.getByTestId('passwordField').last().fill(collaborator.password);
+    await typeInto(page.getByTestId('emailField').last(), collaborator.email);
+    await typeInto(page.getByTestId('passwordField').last(), collaborator.password);
     await context.screenshot('sso-link-credentials');
     await page.getByTestId('loginAndLinkButton').click();
 

@@ -4,6 +4,7 @@ import type { Scenario } from '../Scenario';
 import { EDITED_TEAM_ID } from '../../test-server/seed/teamEditSeed';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
 import { accountClockTime } from '../../test-server/seed/accountClock';
+import { typeInto } from '../typing';
 
 function dayText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -12,6 +13,7 @@ function dayText(date: Date): string {
 
 // One answer in the web build's picker dialog.
 async function answerPicker(page: Page, value: string): Promise<void> {
+  // fill: the browser's date and time inputs take typed keys part by part in the locale's order.
   await page.getByTestId('date-picker-input').fill(value);
   await page.getByText('Ok', { exact: true }).click();
 }
@@ -49,7 +51,7 @@ export const teamEditing: Scenario = {
     await shown(page, 'updateTeamButton');
     await snap('form');
 
-    await page.getByTestId('teamName').fill('Bike patrol north');
+    await typeInto(page.getByTestId('teamName'), 'Bike patrol north');
     await page.getByTestId('capacityPlus').click();
 
     // The second shift gets a longer break.

@@ -1,5 +1,6 @@
 import type { Scenario } from '../Scenario';
 import { noSnaps, passWalkthrough, shown, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 // Whichever wording the catalogue gives the two messages.
 const invalidAddress = /valid (tenant )?URL/i;
@@ -21,8 +22,7 @@ export const workEnvironmentEntryFailures: Scenario = {
 
     async function check(address: string, message: RegExp): Promise<void> {
       // The page starts with "https://": an edit is what enables Check.
-      await field.fill('');
-      await field.fill(address);
+      await typeInto(field, address);
       await page.getByTestId('checkButton').click();
       await page.getByText(message).first().waitFor({ timeout: 10_000 });
     }

@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { noSnaps, passWalkthrough, shown } from './signInSteps';
+import { typeInto } from '../typing';
 
-// The build carries the fake server's address, so the server listens on a fixed port.
-const port = 8471;
-const serverUrl = `https://127.0.0.1:${port}`;
-const environments = [
+// The brand's list in the build names the fake server among two others.
+const environments = (serverUrl: string) => [
   { url: 'https://nl.planning.example.test', name: 'Planning Nederland', archived: false },
   { url: serverUrl, name: 'Planning Belgium', description: 'Harbour Festival' },
   { url: 'https://de.planning.example.test', name: 'Planning Deutschland' },
@@ -29,11 +28,10 @@ function expectEqual(actual: unknown, expected: unknown, what: string): void {
 // and "Next" to the e-mail login of the chosen environment.
 export const workEnvironmentList: Scenario = {
   name: 'work-environment-list',
-  serverPort: port,
-  build: {
-    QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '',
-    QUORIN_WORK_ENVIRONMENTS: JSON.stringify(environments),
-  },
+  build: { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' },
+  buildWithServer: (serverUrl) => ({
+    QUORIN_WORK_ENVIRONMENTS: JSON.stringify(environments(serverUrl)),
+  }),
   async run(page, context) {
     const { server, screenshot } = context;
     await passWalkthrough(page, context, noSnaps);
@@ -52,7 +50,7 @@ export const workEnvironmentList: Scenario = {
     await page.getByTestId('workEnvironmentUrlOption').click();
     await shown(page, 'WorkEnvironmentsScreen');
 
-    await page.getByTestId('workEnvironmentSearchField').fill('BELG');
+    await typeInto(page.getByTestId('workEnvironmentSearchField'), 'BELG');
     await page
       .getByTestId('workEnvironmentTile-Planning Deutschland')
       .waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import { AvailabilityRepeatingUpdateType } from '@/api/models/NewAvailability';
@@ -49,6 +49,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const REPEAT_ICON = 0xf0456;
 const LOCK_ICON = 0xf033e;
@@ -194,7 +195,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
   return (
     <View testID="CreateOrUpdateNewAvailabilityPage" style={styles.page}>
       <ScrollView style={formStyles.grow} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <AvailabilityPageHeader
             bar={
               <SimpleAppBar
@@ -299,7 +300,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
             <CountersSection state={state} isAdmin={isAdmin} />
             <StatusBars state={state} />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {bottomBar}
     </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { AvailabilityPageHeader } from '@/pages/availability/AvailabilityPageHeader';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 // Asks the administrator why an availability is rejected and closes with that text.
 export function RejectAvailabilityPage() {
@@ -15,12 +16,7 @@ export function RejectAvailabilityPage() {
   const [remark, setRemark] = useState('');
   const navigation = () => registry.get(navigationControllerToken, context);
   return (
-    <Pressable
-      testID="RejectAvailabilityPage"
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-    >
+    <KeyboardDismissArea testID="RejectAvailabilityPage" style={styles.page}>
       <View style={styles.grow}>
         <AvailabilityPageHeader
           bar={<SimpleAppBar translations={t} onTap={() => navigation().pop()} />}
@@ -49,7 +45,7 @@ export function RejectAvailabilityPage() {
           }}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
 import { useAppLocalization } from '@/widgets/AppLocalization';
@@ -14,6 +14,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const CODE_GLYPH = 0xf0ccc;
 
@@ -43,7 +44,7 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
   return (
     <View testID="EnterCheckinCodePage" style={styles.page}>
       <SimpleAppBar translations={t} onTap={() => navigation.pop()} />
-      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{t.text('enterCodeTitle')}</Text>
           <Text testID="checkinCodeMessage" style={styles.message}>
@@ -74,7 +75,7 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
             onPressed={() => navigation.pop(controller.value)}
           />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CostsEndpoint } from '@/api/endpoints/CostsEndpoint';
 import type { AllowedPremium } from '@/api/models/Cost';
@@ -38,6 +38,7 @@ import { DropDownField } from '@/widgets/forms/DropDownField';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { PictureList } from '@/widgets/work/PictureList';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 // Made once per page over the app's client.
 export function useCostsEndpoint(): CostsEndpoint {
@@ -123,7 +124,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
         label={t.text('backAction')}
         onTap={() => registry.get(navigationControllerToken, context).pop()}
       />
-      <Pressable style={formStyles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={formStyles.page}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <FormHeader
             title={typeName}
@@ -190,7 +191,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
             testID: 'remarkField',
           })}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <BottomAction
         testID="addAndSaveCost"
         label={`${t.text('addAndSaveAction')} ${typeName.toLowerCase()}`}

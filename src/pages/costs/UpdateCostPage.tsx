@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { CostType } from '@/api/models/enums/CostType';
 import { CostType as CostTypes } from '@/api/models/enums/CostType';
@@ -46,6 +46,7 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { PictureList } from '@/widgets/work/PictureList';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 function titleOf(type: CostType | null | undefined, t: MessageLookup): string {
   if (type === CostTypes.EXPENSE) return t.text('myReportedExpenseFor');
@@ -184,7 +185,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
         label={t.text('backAction')}
         onTap={() => navigation().pop()}
       />
-      <Pressable style={formStyles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={formStyles.page}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <FormHeader title={titleOf(cost.type, t)} subtitle={cost.premiumName ?? ''} />
           <View style={styles.badges}>
@@ -303,7 +304,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
             </>
           ) : null}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {readOnly && !sending.running ? null : (
         <BottomAction
           testID="transmitCost"

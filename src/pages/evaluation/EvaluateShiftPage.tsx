@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
 import { Evaluation, EvaluationType } from '@/api/models/Evaluation';
@@ -22,6 +22,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const GROUP_GLYPH = 0xf0756;
 
@@ -136,7 +137,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
           <QuorinProgressIndicator />
         </View>
       ) : (
-        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.page}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>{t.text('evaluationPageTitle')}</Text>
             <Text style={styles.subtitle}>{t.text('evaluationPageSubTitle')}</Text>
@@ -184,7 +185,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
               />
             ) : null}
           </ScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
       )}
       {offerReport ? (
         <View style={styles.bottomBar}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Evaluation, EvaluationType } from '@/api/models/Evaluation';
 import { useAppLocalization } from '@/widgets/AppLocalization';
@@ -24,6 +24,7 @@ import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 function NameField({
   label,
@@ -102,7 +103,7 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
           <QuorinProgressIndicator />
         </View>
       ) : (
-        <Pressable style={evaluationStyles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={evaluationStyles.page}>
           <ScrollView
             contentContainerStyle={evaluationStyles.content}
             keyboardShouldPersistTaps="handled"
@@ -183,7 +184,7 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
               )}
             </View>
           </ScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Evidence } from '@/api/models/Evidence';
 import { useAppLocalization } from '@/widgets/AppLocalization';
@@ -17,6 +17,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { UploadEvidence } from '@/widgets/work/UploadEvidence';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const NOTE_GLYPH = 0xf08d5;
 
@@ -51,12 +52,7 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
 
   const note = <MdiIcon codePoint={NOTE_GLYPH} size={24} color={0xff616161} />;
   return (
-    <Pressable
-      testID="AddEvidencePage"
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-    >
+    <KeyboardDismissArea testID="AddEvidencePage" style={styles.page}>
       <SimpleAppBar
         translations={t}
         backIconType="close"
@@ -109,7 +105,7 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
           />
         </View>
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

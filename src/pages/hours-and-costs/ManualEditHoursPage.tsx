@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
 import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
@@ -29,6 +29,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const ABSENT_GLYPH = 0xf0013;
 
@@ -302,7 +303,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
         label={t.text('dialogCloseAction')}
         onTap={close}
       />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>
             {t.text(isEdit ? 'editWorkedHoursPageTitle' : 'enterWorkedHoursPageTitle')}
@@ -344,7 +345,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
             timeForm()
           )}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {readOnly ? null : (
         <View style={styles.bottomBar}>
           <ActionButton

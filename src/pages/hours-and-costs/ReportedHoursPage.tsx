@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Evidence } from '@/api/models/Evidence';
 import { RegisteredHoursStatus } from '@/api/models/WorkedHours';
@@ -18,6 +18,7 @@ import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { accountClockOf } from '@/widgets/useAccountClock';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 // The hours the collaborator reported, their approval and evidence, the administrator's
 // change below; with may-report the last step before the hours are sent.
@@ -58,7 +59,7 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
         label={t.text('dialogCloseAction')}
         onTap={() => navigation().pop()}
       />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <ScrollView>
           <HourRegistrationCard
             testID="collaboratorCard"
@@ -102,7 +103,7 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
             </>
           ) : null}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {mayReport ? (
         <View style={styles.bottomBar}>
           <ActionButton

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -58,6 +58,7 @@ import {
   ContractTypesWidgetController,
   NewContractTypesWidget,
 } from '@/widgets/work/NewContractTypesWidget';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const QUESTION_ICON = 0xf02d7;
 // Dates asked of a collaborator may lie well in the past (a birth date).
@@ -432,7 +433,7 @@ export function EnrolmentPropertiesPage({
         showBackButton
       />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           {banner ? (
             <View testID="propertiesBanner" style={styles.banner}>
               <MdiIcon codePoint={MdiGlyph.alertCircle} size={20} color={0xff795548} />
@@ -459,7 +460,7 @@ export function EnrolmentPropertiesPage({
               </View>
             </View>
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.bottomBar}>
         {buttonKey ? (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
@@ -14,6 +14,7 @@ import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const EMAIL_GLYPH = 0xf01ee;
 const MESSAGE_GLYPH = 0xf0182;
@@ -137,13 +138,13 @@ export function InviteFriendPage() {
         <QuorinProgressIndicator />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.gap}>
+          <KeyboardDismissArea style={styles.gap}>
             <Text style={styles.title}>{t.text('inviteAFriendTitleLabel')}</Text>
             <Text style={styles.subtitle}>{t.text('inviteAFriendSubTitleLabel')}</Text>
             <View style={styles.illustration}>
               <SvgXml xml={inviteIllustration(theme.primary)} width={200} height={130} />
             </View>
-          </Pressable>
+          </KeyboardDismissArea>
           {buildTextFormField(fields.email, {
             testID: 'friendEmail',
             hint: `${t.text('emailAddressLabel')}*`,

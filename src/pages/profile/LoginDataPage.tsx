@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MyProfile } from '@/api/models/MyProfile';
 import type { User as WireUser } from '@/api/models/User';
@@ -39,6 +39,7 @@ import { DESTRUCTIVE_RED } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const GREY = 0xff9e9e9e;
 const MAIL_ICON = 0xf01f0;
@@ -227,7 +228,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
       keyboardShouldPersistTaps="handled"
       testID="loginDataForm"
     >
-      <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+      <KeyboardDismissArea>
         <Text testID="loginDataName" style={styles.name}>
           {displayName(storedUser?.name, wireUser)}
         </Text>
@@ -288,7 +289,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
             />
           </View>
         ) : null}
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { FutureExtension } from '@/widgets/FutureExtension';
@@ -18,6 +10,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { QuorinButton } from '@/widgets/QuorinButton';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 import { useSingleRun } from '@/core/useSingleRun';
 
 export const codeLength = 6;
@@ -90,7 +83,7 @@ export function OneTimeCodePage({
         label={t.dialogCloseAction}
         onTap={() => close()}
       />
-      <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.body}>
         <View style={styles.upper}>
           <ScrollView bounces contentContainerStyle={styles.column}>
             <View style={{ height: 20 }} />
@@ -142,7 +135,7 @@ export function OneTimeCodePage({
             />
           )}
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -29,6 +29,7 @@ import {
 } from '@/utilities/WorkEnvironmentAddress';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 import { timedOutCallText } from '@/widgets/FutureExtension';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const validGreen = 0xff3abd9f;
 const checkCircle = 0xf05e0;
@@ -145,7 +146,7 @@ export function WorkEnvironmentEntryPage({
 
   const body = (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea>
         <Text style={styles.label}>{t.workEnvironmentUrlLabel}</Text>
         <QuorinTextField
           testID="workEnvironmentUrlField"
@@ -182,7 +183,7 @@ export function WorkEnvironmentEntryPage({
         >
           <Text style={styles.help}>{t.urlHelpLabel}</Text>
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 

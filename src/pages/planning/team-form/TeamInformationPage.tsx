@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EditInformationResult } from '@/api/models/Contract';
 import type { ContractType } from '@/api/models/enums/ContractType';
@@ -17,6 +17,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 import { TextInputField } from '@/widgets/TextInputField';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { useNow } from '@/widgets/useAccountClock';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FormDropDown, GreyLabel, REQUIRED } from '@/pages/planning/team-form/formParts';
 import { TeamCheckinBlock } from '@/pages/planning/team-form/TeamCheckinBlock';
@@ -187,7 +188,7 @@ export function TeamInformationPage({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.grow}
     >
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+      <KeyboardDismissArea style={styles.content}>
         <Text style={styles.heading}>{t.text('teamInfoLabel')}</Text>
         <GreyLabel label={t.text('projectLabel')}>{team.project ?? ''}</GreyLabel>
         {team.subproject ? (
@@ -308,7 +309,7 @@ export function TeamInformationPage({
             onPressed={enabled ? save : undefined}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

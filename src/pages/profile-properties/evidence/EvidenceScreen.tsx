@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
@@ -26,6 +26,7 @@ import { UploadedAttachment } from '@/pages/profile-properties/widget/UploadedAt
 import { TextInputField } from '@/widgets/TextInputField';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 import { plusDays } from '@/utilities/calendarDays';
 
 const RED = 0xfff0676e;
@@ -60,11 +61,10 @@ export function EvidenceScreen({
   const reached = isReached(model.expirationDate, clock.now());
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       testID="evidenceScreen"
       style={styles.sheet}
-      onPress={() => notifier.add(new RemoveFocusEvent())}
-      accessible={false}
+      hideKeyboard={() => notifier.add(new RemoveFocusEvent())}
     >
       <DragHandle />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
@@ -119,7 +119,7 @@ export function EvidenceScreen({
         ) : null}
       </ScrollView>
       <DoneButton onPressed={() => notifier.add(new DoneEvent())} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

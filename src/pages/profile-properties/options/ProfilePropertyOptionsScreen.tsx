@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfilePropertyOption } from '@/api/models/ProfilePropertyOption';
 import {
@@ -36,6 +36,7 @@ import { DragHandle } from '@/pages/profile-properties/widget/DragHandle';
 import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 import { SelectableOptionRow } from '@/pages/profile-properties/widget/SelectableOptionRow';
 import { TextInputField } from '@/widgets/TextInputField';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const SEARCH_ICON = 0xf0349;
 
@@ -61,11 +62,10 @@ export function ProfilePropertyOptionsScreen({
   const multi = model.selectType === SelectType.multi;
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       testID="profilePropertyOptionsScreen"
       style={styles.sheet}
-      onPress={() => notifier.add(new RemoveFocusEvent())}
-      accessible={false}
+      hideKeyboard={() => notifier.add(new RemoveFocusEvent())}
     >
       <DragHandle />
       <Text testID="profilePropertyName" style={styles.title}>
@@ -107,7 +107,7 @@ export function ProfilePropertyOptionsScreen({
         ))}
       </ScrollView>
       <DoneButton onPressed={() => notifier.add(new DoneEvent())} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
 import type { FutureExtension } from '@/widgets/FutureExtension';
@@ -11,6 +11,7 @@ import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { QuorinButton } from '@/widgets/QuorinButton';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const lockReset = 0xf0773;
 const arrowRight = 0xf0054;
@@ -50,7 +51,7 @@ export function ForgotPasswordPage({
     <View testID="ForgotPasswordPage" style={styles.page}>
       <NavigationAppBar translations={t} backIconType="close" label={t.text('dialogCloseAction')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea>
           <View style={styles.gap60} />
           <View style={styles.centred}>
             <SemiRoundedContainer
@@ -73,7 +74,7 @@ export function ForgotPasswordPage({
             keyboardType="email-address"
             onChanged={setEmail}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.bottom}>
         <QuorinButton

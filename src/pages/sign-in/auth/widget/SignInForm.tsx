@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translations } from '@/l10n/Translations';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 // The frame of a sign-in form: a back button (or the room one takes) over a scrolling column
 // in which a tap beside the fields hides the keyboard.
@@ -27,9 +28,7 @@ export function SignInForm({
         <View style={styles.emptyBar} />
       )}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        <Pressable accessible={false} onPress={onBackgroundPress}>
-          {children}
-        </Pressable>
+        <KeyboardDismissArea hideKeyboard={onBackgroundPress}>{children}</KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,0 +1,77 @@
+import { act, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text, TextInput, View } from 'react-native';
+
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
+
+// React asks for this flag before it lets act() flush a DOM root.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Form({ hideKeyboard }: { hideKeyboard?: () => void }) {
+  const [address, setAddress] = useState('https://');
+  const [remark, setRemark] = useState('');
+  return (
+    <KeyboardDismissArea testID="area" hideKeyboard={hideKeyboard}>
+      <Text>Work environment</Text>
+      <TextInput testID="address" value={address} onChangeText={setAddress} />
+      <View>
+        <TextInput testID="remark" multiline value={remark} onChangeText={setRemark} />
+      </View>
+    </KeyboardDismissArea>
+  );
+}
+
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+function byTestId(testId: string): HTMLElement {
+  const found = container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  if (found === null) throw new Error(`no element ${testId}`);
+  return found;
+}
+
+// What a browser sends for a mouse click on an element; the focus moves on mousedown.
+function clickAsBrowser(element: HTMLElement): void {
+  const init = { bubbles: true, cancelable: true, button: 0, view: window };
+  act(() => {
+    element.dispatchEvent(new MouseEvent('mousedown', init));
+    element.focus();
+    element.dispatchEvent(new MouseEvent('mouseup', init));
+    element.dispatchEvent(new MouseEvent('click', init));
+  });
+}
+
+describe('KeyboardDismissArea in the browser', () => {
+  it.each([
+    ['a one-line field', 'address'],
+    ['a multi-line field inside a nested view', 'remark'],
+  ])('keeps %s focused after a click on it', (_, testId) => {
+    act(() => root.render(<Form />));
+    const field = byTestId(testId);
+    clickAsBrowser(field);
+    expect(document.activeElement).toBe(field);
+    // A second click, as when placing the caret, must not take the focus either.
+    clickAsBrowser(field);
+    expect(document.activeElement).toBe(field);
+  });
+
+  it("leaves a screen's own way of hiding the keyboard alone on a click on its field", () => {
+    const hideKeyboard = jest.fn();
+    act(() => root.render(<Form hideKeyboard={hideKeyboard} />));
+    const field = byTestId('address');
+    clickAsBrowser(field);
+    expect(document.activeElement).toBe(field);
+    expect(hideKeyboard).not.toHaveBeenCalled();
+  });
+});
