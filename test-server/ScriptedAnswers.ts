@@ -18,6 +18,14 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** Send the status, the headers and the first half of the body, then nothing more. */
   stall?: boolean;
+  /**
+   * Reads the request's body a part at a time, one part every `everyMs`, before answering: a
+   * client that sends faster is held back by the connection, as by a slow link. With nothing
+   * else scripted, the route answers once the body is in.
+   */
+  readSlowly?: { bytes: number; everyMs: number };
+  /** Sends the status and the headers, then the body a part at a time, one every `everyMs`. */
+  trickle?: { bytes: number; everyMs: number };
   /** How many matching requests this answers; 1 unless given. */
   times?: number;
 }
@@ -36,6 +44,11 @@ export class ScriptedAnswers {
     const times = answer.times ?? 1;
     if (!(times > 0)) throw new Error(`A scripted answer needs times > 0, got ${times}`);
     this.pending.push({ answer, remaining: times });
+  }
+
+  /** The answer take() would give, left in place. */
+  peek(method: string, pathWithoutQuery: string): ScriptedAnswer | undefined {
+    return this.pending.find(({ answer }) => matches(answer, method, pathWithoutQuery))?.answer;
   }
 
   take(method: string, pathWithoutQuery: string): ScriptedAnswer | undefined {

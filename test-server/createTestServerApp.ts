@@ -1,3 +1,5 @@
+import { Transform, type TransformCallback } from 'node:stream';
+
 import fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { isApiError } from './ApiError';
@@ -68,13 +70,22 @@ export function createTestServerApp(parts: TestServerParts): FastifyInstance {
     if (applyCors(request, reply)) return reply;
   });
 
+  // A slow reader is in place before the body is read.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const slowly = scripts.peek(
+      request.method,
+      pathWithoutQuery(request.raw.url ?? '/'),
+    )?.readSlowly;
+    return slowly ? payload.pipe(new SlowReader(slowly, scripts)) : payload;
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const body = received.get(request);
     if (!isWebRootRequest(request, webRoot)) {
       recorded.set(request, log.record(request, body?.text ?? ''));
     }
     const scripted = scripts.take(request.method, pathWithoutQuery(request.raw.url ?? '/'));
-    if (scripted) return answerWithScript(scripted, reply, scripts);
+    if (scripted && !onlyPacesReading(scripted)) return answerWithScript(scripted, reply, scripts);
     if (body?.malformedJson && request.routeOptions.url !== undefined) {
       return reply.code(422).send({ error: 'Malformed JSON body' });
     }
@@ -112,6 +123,12 @@ export function createTestServerApp(parts: TestServerParts): FastifyInstance {
   return app;
 }
 
+// A script that only reads slowly leaves the answer to the route.
+function onlyPacesReading(answer: ScriptedAnswer): boolean {
+  const { method: _method, path: _path, times: _times, readSlowly, ...answering } = answer;
+  return readSlowly !== undefined && Object.values(answering).every((part) => part === undefined);
+}
+
 async function answerWithScript(
   answer: ScriptedAnswer,
   reply: FastifyReply,
@@ -132,6 +149,20 @@ async function answerWithScript(
   }
   reply.code(answer.status ?? 200).headers(headers);
   if (answer.statusMessage !== undefined) reply.raw.statusMessage = answer.statusMessage;
+  if (answer.trickle) {
+    const data = Buffer.from(
+      typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {}),
+    );
+    const { bytes, everyMs } = answer.trickle;
+    reply.hijack();
+    reply.raw.writeHead(answer.status ?? 200, { ...headers, 'content-length': data.length });
+    for (let offset = 0; offset < data.length && !reply.raw.destroyed; offset += bytes) {
+      reply.raw.write(data.subarray(offset, offset + bytes));
+      await scripts.delay(everyMs);
+    }
+    reply.raw.end();
+    return reply;
+  }
   if (answer.stall) {
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
     reply.hijack();
@@ -144,4 +175,35 @@ async function answerWithScript(
   return reply.send(
     typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body),
   );
+}
+
+// Passes a body on at a pace: after each `bytes` bytes it waits `everyMs`. While it waits the
+// connection stops reading and the sender's buffers fill.
+class SlowReader extends Transform {
+  private sinceWait = 0;
+
+  constructor(
+    private readonly pace: { bytes: number; everyMs: number },
+    private readonly scripts: ScriptedAnswers,
+  ) {
+    super({ highWaterMark: pace.bytes });
+  }
+
+  override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
+    void this.passOn(chunk).then(() => done(), done);
+  }
+
+  private async passOn(chunk: Buffer): Promise<void> {
+    let offset = 0;
+    while (offset < chunk.length) {
+      if (this.sinceWait >= this.pace.bytes) {
+        await this.scripts.delay(this.pace.everyMs);
+        this.sinceWait = 0;
+      }
+      const part = chunk.subarray(offset, offset + this.pace.bytes - this.sinceWait);
+      this.push(part);
+      this.sinceWait += part.length;
+      offset += part.length;
+    }
+  }
 }

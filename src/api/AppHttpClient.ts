@@ -74,6 +74,16 @@ function runsOnPlainFetch(http: AxiosInstance): boolean {
   }
 }
 
+// Node's adapter follows redirects through a library that keeps the whole body for a resend
+// and takes it at once, so it never tells how far an upload is.
+function runsOnNodeHttp(http: AxiosInstance): boolean {
+  try {
+    return getAdapter(http.defaults.adapter, {}) === getAdapter('http', {});
+  } catch {
+    return false;
+  }
+}
+
 // Where a redirect that was followed by hand leads next.
 interface RedirectHop {
   count: number;
@@ -144,8 +154,10 @@ export class AppHttpClient {
   private readonly http: AxiosInstance;
   private readonly redirectsByHand: boolean;
   // Over fetch an upload can only report progress as a streamed body, which browsers send
-  // over HTTP/2 alone: there the connection limit covers the upload without progress.
+  // over HTTP/2 alone: there the limits grow with the body's size instead.
   private readonly uploadProgress: boolean;
+  // Requests with a body follow their redirects here, so that the upload reports its progress.
+  private readonly bodiesRedirectByHand: boolean;
   private token: string | null = null;
   private extra: Record<string, unknown> = {};
 
@@ -174,7 +186,8 @@ export class AppHttpClient {
     });
     const plainFetch = runsOnPlainFetch(this.http);
     this.redirectsByHand = transportRules.stopRedirectsWithCredentials || plainFetch;
-    this.uploadProgress = !plainFetch;
+    this.uploadProgress = !plainFetch || transportRules.streamedRequestBodies;
+    this.bodiesRedirectByHand = runsOnNodeHttp(this.http);
     this.http.interceptors.request.use((config) => this.withCredentials(config));
     this.http.interceptors.response.use((response) => this.markTenantAnswer(response));
     this.http.interceptors.response.use((response) => interceptor.onResponse(response));
@@ -311,17 +324,23 @@ export class AppHttpClient {
   ): Promise<AxiosResponse<AnswerData[A]>> {
     const { data, queryParameters, options, signal, hop } = parts;
     const answerType: AnswerType = options?.answerType ?? 'json';
-    const timer = new RequestTimer(resolveTimeouts(options, this.requestTimeouts), signal);
+    const body = data === undefined ? null : typeof data === 'string' ? data : JSON.stringify(data);
+    const timer = new RequestTimer(
+      resolveTimeouts(options, this.requestTimeouts),
+      signal,
+      body === null ? 0 : new TextEncoder().encode(body).length,
+    );
     const config: AxiosRequestConfig = {
       method,
       url: joinQuery(path, flattenQuery(queryParameters ?? {})),
       // No data is null rather than undefined: axios drops "content-type" from a request whose
       // data is undefined, and every request carries it.
-      data: data === undefined ? null : typeof data === 'string' ? data : JSON.stringify(data),
+      data: body,
+      maxRedirects: body !== null && this.bodiesRedirectByHand ? 0 : undefined,
       responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
       signal: timer.signal,
-      onUploadProgress: this.uploadProgress ? () => timer.progressed() : undefined,
-      onDownloadProgress: () => timer.answerStarted(),
+      onUploadProgress: this.uploadProgress ? () => timer.uploadProgressed() : undefined,
+      onDownloadProgress: (event) => timer.answerStarted(event.total),
       connectTimeout: options?.connectTimeout ?? null,
       receiveTimeout: options?.receiveTimeout ?? null,
       extra: { ...this.extra, ...options?.extra },

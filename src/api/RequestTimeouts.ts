@@ -2,31 +2,60 @@ import { appTexts } from '@/l10n/appTexts';
 
 // The time limits of one request, in milliseconds; null takes the client's default.
 export interface RequestTimeouts {
-  // Until the answer begins (upload progress counts as the connection being alive).
+  // Until the answer begins, counted from the last byte sent.
   connectTimeout?: number | null;
   // Between two parts of the answer once it has begun.
   receiveTimeout?: number | null;
 }
 
-export type TimeoutPhase = 'connect' | 'receive';
-
-// What a phone user waits before being told: a connection on a poor network takes a few
-// seconds, an answer may take longer on a busy server.
-export const defaultRequestTimeouts = { connectTimeout: 15000, receiveTimeout: 30000 } as const;
+// 'total': the whole answer did not arrive in time, however steadily its bytes came.
+export type TimeoutPhase = 'connect' | 'receive' | 'total';
 
 export interface ResolvedTimeouts {
   readonly connectTimeout: number;
   readonly receiveTimeout: number;
+  // From the last byte sent until the answer is complete: an answer that trickles in a byte
+  // at a time never passes the receive limit.
+  readonly totalTimeout: number;
+  // Bytes per second a body is trusted to move at least. A body sent may take that long on top
+  // of the connection and overall limits, since a stack cannot see all of it leave (none of it
+  // over plain fetch, not what the system's buffers hold elsewhere); an answer of announced
+  // size may take that long on top of the overall limit.
+  readonly slowestTransferRate: number;
+}
+
+// What a phone user waits before being told: a connection on a poor network takes a few
+// seconds, an answer may take longer on a busy server; a body moves at 128 kbit/s at least.
+export const defaultRequestTimeouts: ResolvedTimeouts = {
+  connectTimeout: 15000,
+  receiveTimeout: 30000,
+  totalTimeout: 90000,
+  slowestTransferRate: 16 * 1024,
+};
+
+// Limits with some of them given; the overall limit follows a given receive limit.
+export function requestLimits(given: Partial<ResolvedTimeouts> = {}): ResolvedTimeouts {
+  const receiveTimeout = given.receiveTimeout ?? defaultRequestTimeouts.receiveTimeout;
+  return {
+    ...defaultRequestTimeouts,
+    ...given,
+    receiveTimeout,
+    totalTimeout: given.totalTimeout ?? 3 * receiveTimeout,
+  };
 }
 
 export function resolveTimeouts(
   options: RequestTimeouts | undefined,
   defaults: ResolvedTimeouts = defaultRequestTimeouts,
 ): ResolvedTimeouts {
-  return {
-    connectTimeout: options?.connectTimeout ?? defaults.connectTimeout,
-    receiveTimeout: options?.receiveTimeout ?? defaults.receiveTimeout,
-  };
+  const connectTimeout = options?.connectTimeout ?? defaults.connectTimeout;
+  const receiveTimeout = options?.receiveTimeout ?? defaults.receiveTimeout;
+  // A request's own longer limits are not cut short by the overall one.
+  const totalTimeout =
+    defaults.totalTimeout > 0
+      ? Math.max(defaults.totalTimeout, connectTimeout + receiveTimeout)
+      : defaults.totalTimeout;
+  return { ...defaults, connectTimeout, receiveTimeout, totalTimeout };
 }
 
 // A request given up because its limit passed; its text is the one the user is shown, in the
@@ -42,19 +71,37 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+const longestDelay = 2 ** 31 - 1;
+
+// Where the request is: sending and waiting for the answer to begin, or receiving it.
+type GapPhase = 'connect' | 'receive';
+
+function within(limit: number, from: number): number {
+  return limit > 0 ? from + limit : Infinity;
+}
+
 // Watches one request: it aborts the request's signal when the limit of the current phase
-// passes without progress. The caller's own signal still cancels it.
+// passes without progress, or the overall limit passes. The caller's own signal still cancels it.
 export class RequestTimer {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private phase: TimeoutPhase = 'connect';
+  private phase: GapPhase = 'connect';
+  private gapDeadline: number;
+  private totalDeadline: number;
   private finished = false;
   timedOut: RequestTimeoutError | null = null;
 
   constructor(
     private readonly limits: ResolvedTimeouts,
     private readonly outer?: AbortSignal,
+    // The size of the body; where the stack cannot tell how far its upload is, its time at the
+    // slowest rate is all that tells a slow upload from a dead one.
+    bodyBytes = 0,
   ) {
+    const now = Date.now();
+    const sending = this.transferTime(bodyBytes);
+    this.gapDeadline = within(limits.connectTimeout, now + sending);
+    this.totalDeadline = within(limits.totalTimeout, now + sending);
     if (outer?.aborted) this.controller.abort(outer.reason);
     outer?.addEventListener('abort', this.onOuterAbort);
     this.arm();
@@ -64,14 +111,31 @@ export class RequestTimer {
     return this.controller.signal;
   }
 
-  // The answer has begun: from now on the receive limit runs between its parts.
-  answerStarted(): void {
-    this.phase = 'receive';
+  // Part of the body has left: the request is alive, and both limits count from here.
+  uploadProgressed(): void {
+    const now = Date.now();
+    this.totalDeadline = Math.max(this.totalDeadline, within(this.limits.totalTimeout, now));
+    this.progressed();
+  }
+
+  // Part of the answer is in: from now on the receive limit runs between its parts. Its
+  // announced size, when the stack tells it, gives the overall limit its time once.
+  answerStarted(answerBytes?: number): void {
+    if (this.phase === 'connect') {
+      this.phase = 'receive';
+      this.totalDeadline += this.transferTime(answerBytes ?? 0);
+    }
+    this.gapDeadline = within(this.limits.receiveTimeout, Date.now());
     this.arm();
   }
 
-  // Some bytes moved: the current phase starts again.
+  // Some bytes moved: the limit of the current phase starts again.
   progressed(): void {
+    const now = Date.now();
+    this.gapDeadline =
+      this.phase === 'connect'
+        ? Math.max(this.gapDeadline, within(this.limits.connectTimeout, now))
+        : within(this.limits.receiveTimeout, now);
     this.arm();
   }
 
@@ -86,15 +150,36 @@ export class RequestTimer {
     this.controller.abort(this.outer?.reason);
   };
 
+  private transferTime(bytes: number): number {
+    const rate = this.limits.slowestTransferRate;
+    return bytes > 0 && rate > 0 ? Math.ceil((bytes * 1000) / rate) : 0;
+  }
+
   private arm(): void {
     if (this.finished || this.controller.signal.aborted) return;
     clearTimeout(this.timer);
-    const limit =
-      this.phase === 'connect' ? this.limits.connectTimeout : this.limits.receiveTimeout;
-    if (!(limit > 0)) return;
-    this.timer = setTimeout(() => {
-      this.timedOut = new RequestTimeoutError(this.phase, limit);
-      this.controller.abort(this.timedOut);
-    }, limit);
+    const next = Math.min(this.gapDeadline, this.totalDeadline);
+    if (next === Infinity) return;
+    // A delay past the timer's range would fire at once; expire() arms again for the rest.
+    const delay = Math.min(Math.max(0, next - Date.now()), longestDelay);
+    this.timer = setTimeout(() => this.expire(), delay);
+  }
+
+  private expire(): void {
+    const now = Date.now();
+    if (now >= this.totalDeadline) {
+      this.giveUp(new RequestTimeoutError('total', this.limits.totalTimeout));
+    } else if (now >= this.gapDeadline) {
+      const limit =
+        this.phase === 'connect' ? this.limits.connectTimeout : this.limits.receiveTimeout;
+      this.giveUp(new RequestTimeoutError(this.phase, limit));
+    } else {
+      this.arm();
+    }
+  }
+
+  private giveUp(timedOut: RequestTimeoutError): void {
+    this.timedOut = timedOut;
+    this.controller.abort(timedOut);
   }
 }

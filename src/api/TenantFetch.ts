@@ -7,6 +7,7 @@ import {
 import { refusalText } from '@/api/endpoints/EndpointAnswer';
 import { defaultRequestTimeouts, RequestTimer, type ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { reasonPhrase } from '@/api/ResponseExtension';
+import { transportRules } from '@/api/transportRules';
 import { httpsOriginOf, isSameHttpsOrigin } from '@/utilities/WorkEnvironmentAddress';
 
 export interface TenantFetchRequest {
@@ -28,7 +29,7 @@ const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
 // The whole answer is read under the receive limit, so that a body that stops half-way fails
 // too; the caller gets it as an answer already complete.
 async function completeAnswer(response: Response, timer: RequestTimer): Promise<Response> {
-  timer.answerStarted();
+  timer.answerStarted(Number(response.headers.get('content-length')) || 0);
   let bytes: ArrayBuffer;
   const reader = response.body?.getReader?.();
   if (reader) {
@@ -60,16 +61,73 @@ async function completeAnswer(response: Response, timer: RequestTimer): Promise<
 
 // The plain HTTP client of the endpoint family. Redirects are followed here, so that the
 // credentials never travel to another origin, not even after a redirect. Every request has
-// the connection and receive limits; a request past them fails with a RequestTimeoutError.
+// the connection, receive and overall limits; a request past them fails with a
+// RequestTimeoutError.
 export async function tenantFetch(request: TenantFetchRequest): Promise<Response> {
-  const timer = new RequestTimer(request.timeouts ?? defaultRequestTimeouts);
+  const body =
+    request.body === undefined || typeof request.body === 'string'
+      ? request.body
+      : JSON.stringify(request.body);
+  const outgoing =
+    body === undefined ? undefined : { text: body, bytes: new TextEncoder().encode(body) };
+  const timer = new RequestTimer(
+    request.timeouts ?? defaultRequestTimeouts,
+    undefined,
+    outgoing?.bytes.length ?? 0,
+  );
   try {
-    return await followRedirects(request, timer);
+    return await followRedirects(request, outgoing, timer);
   } catch (error: unknown) {
     throw timer.timedOut ?? error;
   } finally {
     timer.finish();
   }
+}
+
+const uploadChunkBytes = 64 * 1024;
+
+interface OutgoingBody {
+  text: string;
+  bytes: Uint8Array;
+}
+
+// The body and headers as fetch sends them. As a stream, each chunk fetch asks for tells that
+// the one before has left; its length is still announced, as for the text. A stack without
+// streamed bodies gets the text whole.
+function sendable(
+  outgoing: OutgoingBody | undefined,
+  headers: Record<string, string>,
+  timer: RequestTimer,
+): Pick<RequestInit, 'body' | 'headers'> & { duplex?: 'half' } {
+  if (
+    outgoing === undefined ||
+    outgoing.bytes.length === 0 ||
+    !transportRules.streamedRequestBodies
+  ) {
+    return { headers, body: outgoing?.text };
+  }
+  const { bytes } = outgoing;
+  let offset = 0;
+  const stream = new ReadableStream<Uint8Array>(
+    {
+      pull(controller) {
+        if (offset > 0) timer.uploadProgressed();
+        if (offset >= bytes.length) {
+          controller.close();
+          return;
+        }
+        const end = Math.min(offset + uploadChunkBytes, bytes.length);
+        controller.enqueue(bytes.subarray(offset, end));
+        offset = end;
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  return {
+    headers: { ...headers, 'content-length': String(bytes.length) },
+    body: stream,
+    duplex: 'half',
+  };
 }
 
 // Where a read leads once its redirects are followed without credentials, when the browser
@@ -117,21 +175,24 @@ export async function timedFetch(
 
 async function followRedirects(
   request: TenantFetchRequest,
+  outgoing: OutgoingBody | undefined,
   timer: RequestTimer,
 ): Promise<Response> {
   const { signal } = timer;
   const timeouts = request.timeouts ?? defaultRequestTimeouts;
   const tenantOrigin = httpsOriginOf(request.tenantUrl);
   let { method, url } = request;
-  let body: string | undefined =
-    request.body === undefined || typeof request.body === 'string'
-      ? request.body
-      : JSON.stringify(request.body);
+  let body = outgoing;
   // Once a redirect has left the tenant, the request goes on without credentials.
   let trusted = isSameHttpsOrigin(url, tenantOrigin);
   for (let redirects = 0; ; redirects++) {
     const headers = trusted ? request.headers : withoutCredentialHeaders(request.headers);
-    const response = await fetchAnswer(url, { method, headers, body, redirect: 'manual', signal });
+    const response = await fetchAnswer(url, {
+      method,
+      ...sendable(body, headers, timer),
+      redirect: 'manual',
+      signal,
+    });
     if (response.type === 'opaqueredirect') {
       // A browser hides where it redirects to: a read goes again without credentials, a
       // request that may change data is never sent twice.
@@ -145,8 +206,7 @@ async function followRedirects(
       }
       const repeated = await fetchAnswer(url, {
         method,
-        headers: withoutCredentialHeaders(headers),
-        body,
+        ...sendable(body, withoutCredentialHeaders(headers), timer),
         signal,
       });
       return completeAnswer(repeated, timer);

@@ -4,7 +4,8 @@ import { isAxiosError } from 'axios';
 import { appState, signIn, startHarness, type Harness } from './apiHarness';
 import { stackTraceOf } from '@/api/FailureTrace';
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
-import { RequestTimeoutError } from '@/api/RequestTimeouts';
+import { SendPicture } from '@/api/endpoints/SendPicture';
+import { RequestTimeoutError, type ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { catalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { defaultTexts } from '@/l10n/defaultTexts';
 import { Translations } from '@/l10n/Translations';
@@ -84,6 +85,157 @@ describe('time limits of every request', () => {
     const again = await harness.apiClient.get('/my/user', { answerType: 'text' });
 
     expect(again.status).toBe(200);
+  });
+});
+
+const MB = 1024 * 1024;
+
+// An upload outlasts the connection limit while the server reads it slowly, and succeeds.
+const slowUploads = [
+  [
+    // The system's buffers take a body this size at once: only its size can tell that it may
+    // still be leaving.
+    'a body the buffers take whole, left to its size at the slowest rate',
+    { connectTimeout: 300, receiveTimeout: 300, slowestTransferRate: 128 * 1024 },
+    { size: 1 * MB, pace: { bytes: 64 * 1024, everyMs: 50 } },
+  ],
+  [
+    // No allowance for the size: only the bytes seen leaving keep the request alive.
+    'a body far larger than the buffers, kept alive by the bytes that leave',
+    { connectTimeout: 2000, receiveTimeout: 2000, slowestTransferRate: Infinity },
+    { size: 20 * MB, pace: { bytes: 128 * 1024, everyMs: 16 } },
+  ],
+] as const;
+
+describe.each(slowUploads)('an upload to a slow reader: %s', (_case, uploadLimits, upload) => {
+  let harness: Harness;
+  const picture = 'A'.repeat(upload.size);
+
+  beforeEach(async () => {
+    harness = await startHarness(undefined, {}, uploadLimits);
+    await signIn(harness);
+  });
+
+  afterEach(() => harness.server.close());
+
+  // Saves while the server reads slowly.
+  async function whileReadSlowly<T>(path: string, save: () => Promise<T>) {
+    harness.server.script({ method: 'PATCH', path, readSlowly: upload.pace });
+    const started = Date.now();
+    const result = await save();
+    return { result, took: Date.now() - started };
+  }
+
+  // What the test is about: the upload lasted longer than the connection limit, and the server
+  // received all of it.
+  function expectSentPastTheLimit(took: number): void {
+    expect(took).toBeGreaterThan(uploadLimits.connectTimeout);
+    const received = harness.server.requests().map((request) => request.body.length);
+    expect(received).toEqual([expect.any(Number)]);
+    expect(received[0]).toBeGreaterThan(upload.size);
+  }
+
+  it('succeeds on the newer stack', async () => {
+    const { result, took } = await whileReadSlowly('/api/v1/nl/my/profile_properties/31', () =>
+      harness.apiClient.getProfilePropertyApi().updateProfileProperties(31, {
+        value: true,
+        extra_info: { piece_of_evidence: { value: picture, filename: 'certificate.png' } },
+      }),
+    );
+
+    expect(JSON.stringify(result)).toContain('evidence-31.jpeg');
+    expectSentPastTheLimit(took);
+  });
+
+  it('succeeds on the older stack', async () => {
+    const { result, took } = await whileReadSlowly('/api/v1/nl/my/profile', () =>
+      new MyProfileEndpoint(harness.apiClient, appState).updateMyProfilePicture(
+        new SendPicture(picture, 'me.png', 'png'),
+      ),
+    );
+
+    expect(result).toMatchObject({ error: null });
+    expect(JSON.stringify(result.profile)).toContain('/uploads/');
+    expectSentPastTheLimit(took);
+  });
+});
+
+describe('answers that keep coming', () => {
+  // The gap between two parts stays far inside the receive limit.
+  const answerLimits: Partial<ResolvedTimeouts> = {
+    connectTimeout: 1000,
+    receiveTimeout: 1000,
+    totalTimeout: 2500,
+    slowestTransferRate: 4096,
+  };
+  let harness: Harness;
+
+  beforeEach(async () => {
+    harness = await startHarness(undefined, {}, answerLimits);
+    await signIn(harness);
+  });
+
+  afterEach(() => harness.server.close());
+
+  describe('a byte at a time', () => {
+    beforeEach(() =>
+      harness.server.script({
+        method: 'GET',
+        path: userPath,
+        body: { user: { id: 1, name: 'x'.repeat(3000) } },
+        trickle: { bytes: 1, everyMs: 20 },
+      }),
+    );
+
+    it('fails the newer stack with the time-out text once the overall limit has passed', async () => {
+      const failure = await failureOf(harness.apiClient.get('/my/user', { answerType: 'text' }));
+
+      expect((failure as Error).message).toBe(defaultTexts.responseTimeout);
+      expect(httpClientFailureKind(failure as never)).toBe('receiveTimeout');
+      expect((failure as { cause?: unknown }).cause).toMatchObject({ phase: 'total' });
+    });
+
+    it('fails the older stack with the same text', async () => {
+      const result = await new MyProfileEndpoint(harness.apiClient, appState).getMyUser();
+
+      expect(result.error).toBe(defaultTexts.responseTimeout);
+    });
+  });
+
+  describe('a large answer at a steady pace, its size announced', () => {
+    const familyName = 'x'.repeat(40000);
+
+    beforeEach(() =>
+      harness.server.script({
+        method: 'GET',
+        path: userPath,
+        body: { family_name: familyName },
+        trickle: { bytes: 1000, everyMs: 100 },
+      }),
+    );
+
+    // The answer outlasts the overall limit and stays inside its size's time at the slowest rate.
+    async function completesPastTheLimit(
+      call: () => Promise<string | null | undefined>,
+    ): Promise<void> {
+      const started = Date.now();
+      const received = await call();
+
+      expect(received).toBe(familyName);
+      expect(Date.now() - started).toBeGreaterThan(answerLimits.totalTimeout!);
+    }
+
+    it('completes on the newer stack', () =>
+      completesPastTheLimit(async () => {
+        const answer = await harness.apiClient.get('/my/user', { answerType: 'json' });
+        return (answer.data as { family_name: string }).family_name;
+      }));
+
+    it('completes on the older stack', () =>
+      completesPastTheLimit(async () => {
+        const result = await new MyProfileEndpoint(harness.apiClient, appState).getMyUser();
+        return result.user?.familyName ?? result.error;
+      }));
   });
 });
 

@@ -7,7 +7,7 @@ import {
 import type { SeedData } from '../../test-server/seed/SeedData';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
-import { defaultRequestTimeouts, type ResolvedTimeouts } from '@/api/RequestTimeouts';
+import { requestLimits, type ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { UnauthorizedInterceptor, type RootNavigator } from '@/repository/UnauthorizedInterceptor';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import type { RequestAppState } from '@/utilities/RequestUtils';
@@ -73,7 +73,8 @@ export interface Harness {
 export async function startHarness(
   seed: SeedData = demoSeed(),
   serverOptions: Omit<TestServerOptions, 'seed'> = {},
-  timeouts: ResolvedTimeouts = defaultRequestTimeouts,
+  // The limits left out keep their defaults.
+  timeouts: Partial<ResolvedTimeouts> = {},
 ): Promise<Harness> {
   const server = await startTestServer({ ...serverOptions, seed });
   const rows = new SessionRows();
@@ -83,7 +84,7 @@ export async function startHarness(
     tenantRepository: rows.tenantRepository,
     logManager: rows.logManager,
   });
-  const http = new AppHttpClient(interceptor, credentials, timeouts);
+  const http = new AppHttpClient(interceptor, credentials, requestLimits(timeouts));
   const appInfo = new FakeAppInfo();
   const apiClient = new ApiClient(http, appInfo);
   apiClient.setLanguage('nl');

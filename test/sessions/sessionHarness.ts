@@ -2,7 +2,7 @@ import { demoSeed, startTestServer, type SeedData, type TestServer } from '../..
 import { LocalDataFixture } from '../local-data/LocalDataFixture';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
-import { defaultRequestTimeouts, type ResolvedTimeouts } from '@/api/RequestTimeouts';
+import { requestLimits, type ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { UnauthorizedInterceptor } from '@/repository/UnauthorizedInterceptor';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import type { LogContext } from '@/manager/LogManager';
@@ -64,7 +64,7 @@ export class SessionHarness {
 
   static async start(
     seed: SeedData = demoSeed(),
-    timeouts: ResolvedTimeouts = defaultRequestTimeouts,
+    timeouts: Partial<ResolvedTimeouts> = {},
   ): Promise<SessionHarness> {
     const harness = new SessionHarness(await startTestServer({ seed }), new LocalDataFixture());
     harness.repositories = await harness.local.openRepositories();
@@ -75,7 +75,7 @@ export class SessionHarness {
       logManager: { e: () => undefined },
     });
     harness.apiClient = new ApiClient(
-      new AppHttpClient(interceptor, credentials, timeouts),
+      new AppHttpClient(interceptor, credentials, requestLimits(timeouts)),
       harness.appInfo,
     );
     harness.apiClient.setLanguage('en');

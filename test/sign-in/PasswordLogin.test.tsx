@@ -77,24 +77,38 @@ describe('password login of a saved user', () => {
     expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
   });
 
-  it('a server that never answers ends the sign-in with the time-out text and frees the button', async () => {
-    await harness.dispose();
-    harness = await SignInHarness.start(undefined, { connectTimeout: 300, receiveTimeout: 300 });
-    const saved = await saveUser(harness);
-    renderScreen(harness, saved.tenantCloudId, saved.cloudId);
-    await screen.findByText(accounts.collaborator.email);
-    harness.server.script({ method: 'POST', path: /\/authenticate$/, delayMs: 60000 });
+  it.each([
+    [
+      'a server that never answers',
+      { connectTimeout: 300, receiveTimeout: 300 },
+      { delayMs: 60000 },
+      'connectionTimeout',
+    ],
+    [
+      'an answer that trickles in a byte at a time',
+      { connectTimeout: 1000, receiveTimeout: 1000, totalTimeout: 2500 },
+      { body: { token: 'x'.repeat(4000) }, trickle: { bytes: 1, everyMs: 20 } },
+      'responseTimeout',
+    ],
+  ] as const)(
+    '%s ends the sign-in with the time-out text and frees the button',
+    async (_case, limits, answer, text) => {
+      await harness.dispose();
+      harness = await SignInHarness.start(undefined, limits);
+      const saved = await saveUser(harness);
+      renderScreen(harness, saved.tenantCloudId, saved.cloudId);
+      await screen.findByText(accounts.collaborator.email);
+      harness.server.script({ method: 'POST', path: /\/authenticate$/, ...answer });
 
-    fireEvent.changeText(screen.getByTestId('passwordField'), accounts.collaborator.password);
-    fireEvent.press(screen.getByTestId('loginButton'));
-    await waitFor(() =>
-      expect(harness.snackBarTexts()).toEqual([harness.ui.translations.connectionTimeout]),
-    );
-    fireEvent.press(screen.getByTestId('loginButton'));
+      fireEvent.changeText(screen.getByTestId('passwordField'), accounts.collaborator.password);
+      fireEvent.press(screen.getByTestId('loginButton'));
+      await waitFor(() => expect(harness.snackBarTexts()).toEqual([harness.ui.translations[text]]));
+      fireEvent.press(screen.getByTestId('loginButton'));
 
-    await waitFor(() => expect(harness.authenticateBodies()).toHaveLength(2));
-    expect(harness.reporter.errors).toEqual([]);
-  });
+      await waitFor(() => expect(harness.authenticateBodies()).toHaveLength(2));
+      expect(harness.reporter.errors).toEqual([]);
+    },
+  );
 
   it('a saved user that is gone shows a snack bar instead of failing unseen', async () => {
     renderScreen(harness, 'no-such-environment', 7);

@@ -88,7 +88,7 @@ export class SignInHarness {
 
   static async start(
     seed: SeedData = demoSeed(),
-    timeouts?: ResolvedTimeouts,
+    timeouts?: Partial<ResolvedTimeouts>,
   ): Promise<SignInHarness> {
     const harness = new SignInHarness(await SessionHarness.start(seed, timeouts));
     const translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
