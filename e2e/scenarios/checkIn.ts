@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoCheckinPosition } from '../../test-server/seed/checkinSeed';
+import { demoCheckinPosition, mainStageCheckinPosition } from '../../test-server/seed/checkinSeed';
 import type { Scenario, ScenarioContext } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor, type Snap } from './signInSteps';
 import { typeInto } from '../typing';
@@ -112,6 +112,46 @@ export const checkInByQrCode: Scenario = {
       selfie?.filename !== 'selfie.png'
     ) {
       throw new Error(`unexpected check-in requests: ${sent.map((r) => r.path).join(', ')}`);
+    }
+  },
+};
+
+// The shift page's own check-out, by the browser's position and the stored QR text: the running
+// main stage shift is stopped, checked out, and the check-out carries where the browser is.
+export const checkOutByLocation: Scenario = {
+  name: 'check-out-location',
+  async run(page, context) {
+    const snap = snapsFor(context, 'check-out-location');
+    await withSettings(context, { checkin_with_qr_required: false });
+    const at = { latitude: mainStageCheckinPosition.latitude + 0.0002, longitude: 4.398 };
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ ...at, accuracy: 25 });
+    await signInAsCollaborator(page, context, noSnaps);
+    await page.getByTestId('bottomNavigationBar').getByText('My hours').click();
+    await shown(page, 'HoursAndCostsPage');
+    await page.getByTestId('hoursTab-active').click();
+    await page.getByTestId('activeShift-701').getByTestId('shiftTile').click();
+    await shown(page, 'ShiftsDetailPage');
+
+    // Held to the end of its fill, the stop asks nothing.
+    await page.getByTestId('stopShift').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(1800);
+    await page.mouse.up();
+    await page.getByTestId('checkoutButton').click();
+    await page.getByTestId('reportHoursButton').waitFor();
+    await page
+      .getByTestId('shiftTimeline')
+      .getByText(/^Checked.out at location$/)
+      .waitFor();
+    await snap('checked-out');
+
+    const sent = context.server
+      .requests()
+      .filter((r) => r.path.includes('/registrations/blip/by_qr_and_team_registration/301/201'));
+    const body = sent[0]?.json as { latitude?: unknown; longitude?: unknown } | undefined;
+    if (sent.length !== 1 || body?.latitude !== at.latitude || body.longitude !== at.longitude) {
+      throw new Error(`unexpected check-out requests: ${JSON.stringify(sent.map((r) => r.json))}`);
     }
   },
 };

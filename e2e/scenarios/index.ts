@@ -2,7 +2,7 @@ import type { Scenario } from '../Scenario';
 import { costsAndEvaluation } from './costsAndEvaluation';
 import { credentialRedirects } from './credentialRedirects';
 import { chatUnreadBadge } from './chatUnreadBadge';
-import { checkInByLocation, checkInByQrCode } from './checkIn';
+import { checkInByLocation, checkInByQrCode, checkOutByLocation } from './checkIn';
 import { firstScreen } from './firstScreen';
 import { firstVisitLayout } from './firstVisitLayout';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
@@ -128,6 +128,7 @@ export const scenarios: Scenario[] = [
   workSchedulesArabic,
   checkInByLocation,
   checkInByQrCode,
+  checkOutByLocation,
   myWork,
   myWorkArabic,
   planningActions,

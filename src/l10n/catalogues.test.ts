@@ -782,11 +782,14 @@ describe.each(catalogues.filter(([localeName]) => localeName.startsWith('en_')))
   (_, catalogue) => {
     const values = ['value one', 'value two'];
     const defaults: [string, string, string | undefined][] = [
-      ...Object.entries(defaultTexts).map(([key, value]): [string, string, string | undefined] => [
-        key,
-        value,
-        text(catalogue, key),
-      ]),
+      // The keys that always show English have their text in the code only.
+      ...Object.entries(defaultTexts)
+        .filter(([key]) => !ALWAYS_ENGLISH_KEYS.includes(key))
+        .map(([key, value]): [string, string, string | undefined] => [
+          key,
+          value,
+          text(catalogue, key),
+        ]),
       ...Object.entries(defaultTemplates).map(([key, template]): [string, string, string] => [
         key,
         template.text.replace(/\{(\d)\}/g, (_, index: string) => values[Number(index)]!),

@@ -850,6 +850,12 @@ export const defaultTexts = {
   workschedulesPageTitleLabel: 'Work Schedules',
   workStationsLabel: 'Workstations',
   zipLabel: 'Zip',
+  // The document acceptance dialog: no catalogue holds these, so every language shows them.
+  acceptAndProceed: 'Accept & proceed',
+  agreeWithDocuments:
+    "By clicking 'Accept & proceed' you (explicitly) agree with the documents below.",
+  firstThingsFirst: 'First things first',
+  iDoNotAccept: 'I do not accept',
 } as const;
 
 // A template's values are typed by the member that fills it in.

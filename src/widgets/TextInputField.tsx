@@ -124,7 +124,11 @@ export function TextInputField({
         {suffix}
       </View>
       {hasError ? (
-        <Text numberOfLines={2} style={[styles.error, errorStyle]}>
+        <Text
+          testID={testID === undefined ? undefined : `${testID}-error`}
+          numberOfLines={2}
+          style={[styles.error, errorStyle]}
+        >
           {errorText}
         </Text>
       ) : helpText ? (

@@ -41,7 +41,22 @@ export function withCheckinShifts(
   };
 }
 
+/** The main stage crew's check-in tent, at the foot of the stage (Antwerp, Sint-Jansvliet). */
+export const mainStageCheckinPosition = { latitude: 51.2196, longitude: 4.3979 };
+
+// The running main stage shift is checked out by location too: its check-in tent has a point.
+function withMainStagePosition(seed: PlanningSeed): PlanningSeed {
+  return {
+    ...seed,
+    teams: seed.teams.map((team) =>
+      team.id === 201 ? { ...team, checkinPosition: mainStageCheckinPosition } : team,
+    ),
+  };
+}
+
 // The demo data with the open check-ins, for the demo and the browser runs.
 export function withDemoCheckins<T extends { planning?: PlanningSeed }>(data: T): T {
-  return data.planning ? { ...data, planning: withCheckinShifts(data.planning) } : data;
+  return data.planning
+    ? { ...data, planning: withMainStagePosition(withCheckinShifts(data.planning)) }
+    : data;
 }

@@ -1,5 +1,6 @@
 import type { SessionHarness } from '../sessions/sessionHarness';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import type { UserManager } from '@/manager/UserManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import { RecordingLogManager } from '@/pages/profile/RecordingLogManager';
 import { PersonalDataDomainModel } from '@/pages/profile/personal-data/PersonalDataDomainModel';
@@ -14,6 +15,7 @@ export function registerPersonalDataNotifier(
   registry: ServiceRegistry,
   session: SessionHarness,
   navigation: NavigationController,
+  userManager: UserManager = session.userManager(),
 ): void {
   registry.registerFactoryWithContext(personalDataNotifierToken, (context) => {
     const { tenants, users } = session.repositories;
@@ -25,7 +27,7 @@ export function registerPersonalDataNotifier(
       tenants,
       users,
       profiles,
-      session.userManager(),
+      userManager,
       mapper,
       new PersonalDataOnChanged(),
       null as never,

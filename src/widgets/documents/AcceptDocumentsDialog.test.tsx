@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DocumentToAccept } from '@/api/models/DocumentToAccept';
+import { catalogueLocaleNames } from '@/l10n/catalogueLoaders';
+import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { Translations } from '@/l10n/Translations';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import {
@@ -112,16 +114,28 @@ describe('AcceptDocumentsDialog', () => {
     expect(screen.getByTestId('AcceptDocumentsDialog')).toBeTruthy();
   });
 
-  it('shows its texts from the message catalogue', () => {
-    render(<AcceptDocumentsDialog documents={[]} translations={translations} languageCode="en" />);
+  // No catalogue holds these four texts: every language shows them in English.
+  it.each(catalogueLocaleNames.map((name) => [name]))(
+    'shows its English texts in %s',
+    async (name) => {
+      const [languageCode, countryCode] = name.split('_') as [string, string];
+      const shown = await Translations.load({ languageCode, countryCode }, new CatalogueRegistry());
+      render(
+        <AcceptDocumentsDialog
+          documents={documents}
+          translations={shown}
+          languageCode={languageCode}
+        />,
+      );
 
-    for (const key of [
-      'firstThingsFirst',
-      'agreeWithDocuments',
-      'iDoNotAccept',
-      'acceptAndProceed',
-    ]) {
-      expect(screen.getByText(translations.text(key))).toBeTruthy();
-    }
-  });
+      for (const text of [
+        'First things first',
+        "By clicking 'Accept & proceed' you (explicitly) agree with the documents below.",
+        'I do not accept',
+        'Accept & proceed',
+      ]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+    },
+  );
 });

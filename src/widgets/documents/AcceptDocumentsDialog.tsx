@@ -79,8 +79,8 @@ export function AcceptDocumentsDialog({
       <ScrollView>
         <Image source={illustration} style={styles.illustration} resizeMode="cover" />
         <View style={styles.body}>
-          <Text style={styles.title}>{translations.text('firstThingsFirst')}</Text>
-          <Text style={styles.subtitle}>{translations.text('agreeWithDocuments')}</Text>
+          <Text style={styles.title}>{translations.firstThingsFirst}</Text>
+          <Text style={styles.subtitle}>{translations.agreeWithDocuments}</Text>
           <View style={styles.list}>
             {documents.map((document, index) => (
               <Pressable
@@ -106,13 +106,13 @@ export function AcceptDocumentsDialog({
           </View>
           <ActionButton
             testID="declineDocumentsButton"
-            label={translations.text('iDoNotAccept')}
+            label={translations.iDoNotAccept}
             onPressed={() => close(AcceptDocumentsDialogResult.declined())}
           />
           <View style={styles.gap} />
           <ActionButton
             testID="acceptDocumentsButton"
-            label={translations.text('acceptAndProceed')}
+            label={translations.acceptAndProceed}
             onPressed={() =>
               close(
                 AcceptDocumentsDialogResult.accepted(

@@ -204,7 +204,10 @@ export class PersonalDataNotifier extends ProfileScreenNotifier<
       if (profile.profilePicture) {
         await this.userRepository.updatePhotoForCurrentUser(profile.profilePicture);
       }
-      if (!refused && this.context.isMounted()) {
+      // The synced account lets the home screen leave this page, before the user has seen
+      // the errors when the server took the other fields; only an accepted save goes on.
+      if (refused) return;
+      if (this.context.isMounted()) {
         this.navigationController.showSnackBar(
           this.context.translations.text('personalDataUpdateSuccess'),
           SnackBarType.success,

@@ -19,6 +19,8 @@ import { QuorinDialog } from '@/widgets/QuorinDialog';
 type Text = string | undefined;
 type TileKind = string;
 
+const BANK_TILES: readonly TileKind[] = ['IbanNumberTileModelData', 'BicNumberTileModelData'];
+
 // Copies a changed field into the model: only the field's tab and tile are new objects, and the
 // tile's server error is gone.
 export class PersonalDataOnChanged {
@@ -61,9 +63,9 @@ export class PersonalDataOnChanged {
   onAddressCountryChanged = (model: PersonalDataDomainModel, value: Text) =>
     this.change(model, 'AddressCountryTileModelData', value);
   onIbanNumberChanged = (model: PersonalDataDomainModel, value: Text) =>
-    this.change(model, 'IbanNumberTileModelData', value);
+    this.changeBankAccount(model, 'IbanNumberTileModelData', value);
   onBicNumberChanged = (model: PersonalDataDomainModel, value: Text) =>
-    this.change(model, 'BicNumberTileModelData', value);
+    this.changeBankAccount(model, 'BicNumberTileModelData', value);
   onIceNameChanged = (model: PersonalDataDomainModel, value: Text) =>
     this.change(model, 'IceNameTileModelData', value);
   onIceMobileChanged = (model: PersonalDataDomainModel, value: Text) =>
@@ -121,6 +123,24 @@ export class PersonalDataOnChanged {
         ? tile.copyWith({ error: () => undefined, value: () => value })
         : tile,
     );
+  }
+
+  // The server's error on the bank account stands under both its fields; changing either takes
+  // it from both, or the field left as it was would block every later save.
+  private changeBankAccount(model: PersonalDataDomainModel, kind: TileKind, value: Text): void {
+    let error: string | undefined;
+    for (const tab of model.getModelData().tabs) {
+      for (const tile of tab.tiles as readonly unknown[]) {
+        if (tile instanceof FieldTileModelData && tile.kind === kind) error = tile.error;
+      }
+    }
+    this.replaceTiles(model, (tile) => {
+      if (!(tile instanceof FieldTileModelData) || !BANK_TILES.includes(tile.kind)) return tile;
+      if (tile.kind === kind) return tile.copyWith({ error: () => undefined, value: () => value });
+      return error !== undefined && tile.error === error
+        ? tile.copyWith({ error: () => undefined })
+        : tile;
+    });
   }
 
   private changeCampaign(model: PersonalDataDomainModel, index: 0 | 1, value: boolean): void {
