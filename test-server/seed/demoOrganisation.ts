@@ -113,18 +113,6 @@ export function asWinterMarket(data: SeedData, now: Date = accountClockTime()): 
         availabilities_2_enabled: true,
       },
     },
-    ...(data.planning
-      ? {
-          planning: {
-            ...data.planning,
-            projects: data.planning.projects.map((project) =>
-              project.name === harbourFestival.tenantName
-                ? { ...project, name: winterMarket.tenantName }
-                : project,
-            ),
-          },
-        }
-      : {}),
   };
 }
 
