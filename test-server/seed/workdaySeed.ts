@@ -130,7 +130,7 @@ function pastTeam(id: number, name: string, day: number, shift: PastShift): Seed
  * The teams of the collaborator's past shifts behind the hours to report and the reported
  * hours; the demo's planning lists them too, with the collaborator's enrolments.
  */
-export function pastShiftTeams(): SeedTeam[] {
+function pastShiftTeams(): SeedTeam[] {
   return [
     pastTeam(231, 'Sound check crew', -3, {
       subProjectId: 11,
