@@ -8,7 +8,8 @@ import {
   withLinkedHarbourFestival,
   withLinkedWinterMarket,
 } from '../test-server/seed/demoOrganisation';
-import { demoAccountGuide } from '../test-server/seed/demoAccountGuide';
+import { accountClockTime } from '../test-server/seed/accountClock';
+import { demoAccountGuide, demoCodes } from '../test-server/seed/demoAccountGuide';
 import { demoWorld } from '../test-server/seed/demoWorld';
 import { expoExport } from './expoExport';
 
@@ -24,8 +25,14 @@ async function main(): Promise<void> {
   // account is linked to, both ways.
   const port = Number(process.env.PORT ?? 8443);
   const host = process.env.HOST ?? '127.0.0.1';
-  const other = await startTestServer({ seed: asWinterMarket(demoWorld()), port: port + 1, host });
-  const seed = withLinkedWinterMarket(demoWorld(), other.url);
+  // Both organisations' weeks are laid out around one moment.
+  const now = accountClockTime();
+  const other = await startTestServer({
+    seed: asWinterMarket(demoWorld(now), now),
+    port: port + 1,
+    host,
+  });
+  const seed = withLinkedWinterMarket(demoWorld(now), other.url);
   const server = await startTestServer({ seed, webRoot, port, host });
   other.data = withLinkedHarbourFestival(other.data, server.url);
   // A link token handed out by either signs in at the other.
@@ -46,6 +53,9 @@ async function main(): Promise<void> {
     const shows = demoAccountGuide[account.email];
     if (shows) console.log(`                 ${shows}`);
   }
+  console.log('');
+  console.log('QR codes to type into the QR box (the web build has no camera):');
+  for (const line of demoCodes(seed)) console.log(`  ${line}`);
   console.log('');
   console.log(
     'The servers use a test certificate authority. To open the app in Chromium without a warning:',

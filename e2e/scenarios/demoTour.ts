@@ -56,12 +56,13 @@ export const demoTour: Scenario = {
     // Which three offers come first depends on the hour: any three that are not over.
     const offers = page.getByTestId('NewJobsCard').locator('[data-testid^="teamTile-"]');
     await offers.nth(2).waitFor();
-    if ((await page.getByTestId('NewJobsCard').getByText('Morning market').count()) > 0) {
+    if ((await page.getByTestId('NewJobsCard').getByText('Quay market').count()) > 0) {
       throw new Error('a job that is over is offered');
     }
+    // The harbour patrol and the info stand run for hours after the server starts.
     const today = page.getByTestId('NextJobCard');
     await today.getByText('Security').first().waitFor();
-    await today.getByText('Bartender').first().waitFor();
+    await today.getByText('Host').first().waitFor();
     await snap('overview');
 
     await page.getByTestId('bottomNavItem-1').click();
@@ -76,6 +77,7 @@ export const demoTour: Scenario = {
     await page.getByTestId('detailTab-1').click();
     await shown(page, 'callSheetTile');
     await shown(page, 'collaboratorEvaluation');
+    await shown(page, 'clientEvaluation');
     if ((await page.getByText('Something went wrong').count()) > 0) {
       throw new Error('the Actions tab shows a failure');
     }

@@ -41,7 +41,7 @@ export const liveViewScanVolunteers: Scenario = {
     await shown(page, 'FacilitiesPage');
     await page.getByTestId('facilitiesContinue').click();
     await shown(page, 'scanSuccessBanner');
-    await page.getByText('Scan desk evening').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Badge desk').first().waitFor({ timeout: 15_000 });
     await snap('enrolment-checked-in');
 
     await page.getByTestId('scanHistoryButton').click();

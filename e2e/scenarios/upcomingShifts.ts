@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { findTeam, teamStart } from '../../test-server/routes/planningWire';
+import { findTeam, inPeriod, teamEnd, teamStart } from '../../test-server/routes/planningWire';
+import { accountClockTime } from '../../test-server/seed/accountClock';
 import type { Scenario, ScenarioContext } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 
 interface ShownShift {
+  id: number;
   name: string;
   start: number;
+  end: number;
 }
 
 // The shifts a tab of the overview's shift card lists, in the order shown: each tile's
@@ -27,8 +30,28 @@ async function tabShifts(page: Page, context: ScenarioContext, tab: number): Pro
     const enrolment = planning.enrolments.find((e) => e.id === Number(id));
     const team = enrolment ? findTeam(planning, enrolment.teamId) : undefined;
     if (!team) throw new Error(`enrolment ${id} has no team`);
-    return { name: team.name, start: teamStart(planning, team).getTime() };
+    return {
+      id: Number(id),
+      name: team.name,
+      start: teamStart(planning, team).getTime(),
+      end: teamEnd(planning, team).getTime(),
+    };
   });
+}
+
+// The first confirmed enrolments of the collaborator that the server counts as upcoming when
+// asked now, soonest first.
+function upcomingNow(context: ScenarioContext, count: number): number[] {
+  const planning = context.server.data.planning;
+  if (!planning) throw new Error('the demo has no planning data');
+  const now = accountClockTime();
+  return planning.enrolments
+    .filter((e) => e.collaboratorId === 101 && e.state === 'confirmed')
+    .map((e) => ({ id: e.id, team: findTeam(planning, e.teamId) }))
+    .filter((e) => e.team !== undefined && inPeriod(planning, e.team, 'future', now))
+    .sort((a, b) => teamStart(planning, a.team!).getTime() - teamStart(planning, b.team!).getTime())
+    .slice(0, count)
+    .map((e) => e.id);
 }
 
 function expectOrdered(shifts: ShownShift[], direction: 'ascending' | 'descending'): void {
@@ -51,20 +74,22 @@ export const upcomingShifts: Scenario = {
     const upcoming = await tabShifts(page, context, 2);
     if (upcoming.length !== 3) throw new Error(`${upcoming.length} upcoming shifts shown`);
     expectOrdered(upcoming, 'ascending');
-    // Late in the account's evening another of today's teams starts as early as the running one.
-    if (!upcoming.some((shift) => shift.name === 'Overnight crew')) {
+    const expected = upcomingNow(context, 3);
+    if (JSON.stringify(upcoming.map((shift) => shift.id)) !== JSON.stringify(expected)) {
       throw new Error(
-        `the running shift is not upcoming: ${upcoming.map((s) => s.name).join(', ')}`,
+        `upcoming shows ${JSON.stringify(upcoming.map((s) => s.id))}, the server has ${JSON.stringify(expected)}`,
       );
+    }
+    // The demo's earliest upcoming shifts run now: one that started long ago is among them.
+    const now = accountClockTime().getTime();
+    if (!upcoming.some((shift) => shift.start <= now && shift.end > now)) {
+      throw new Error(`no running shift is upcoming: ${upcoming.map((s) => s.name).join(', ')}`);
     }
     await snap('upcoming');
 
     const previous = await tabShifts(page, context, 0);
     expectOrdered(previous, 'descending');
-    // The demo's two shifts that run now.
-    const running = previous.filter((shift) =>
-      ['Night watch', 'Overnight crew'].includes(shift.name),
-    );
+    const running = previous.filter((shift) => shift.end > accountClockTime().getTime());
     if (running.length > 0) {
       throw new Error(`running shifts listed as previous: ${JSON.stringify(running)}`);
     }

@@ -42,9 +42,11 @@ export function collaboratorChatUserId(collaboratorId: number): string {
 /**
  * The demo festival's chat: the collaborator talks with the festival office (whose chat user
  * the administrator acts as) and with catering; the office also talks with a second volunteer.
+ * The messages were sent in the hours and the day before `now`.
  * Turned on by the demo command and the chat tests; without it the accounts have no chat.
  */
-export function demoChatSeed(): ChatSeed {
+export function demoChatSeed(now: number = Date.now()): ChatSeed {
+  const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOString();
   const robin = collaboratorChatUserId(101);
   const noor = collaboratorChatUserId(102);
   const office = 'department-office';
@@ -80,17 +82,17 @@ export function demoChatSeed(): ChatSeed {
         messages: [
           {
             senderId: robin,
-            sentAt: '2026-06-12T08:02:00Z',
+            sentAt: minutesAgo(190),
             message: 'Hi! Where do I pick up my badge on Friday?',
           },
           {
             senderId: office,
-            sentAt: '2026-06-12T08:15:00Z',
+            sentAt: minutesAgo(177),
             message: 'At the volunteer tent next to gate B, from 9:00.',
           },
           {
             senderId: office,
-            sentAt: '2026-06-12T08:16:00Z',
+            sentAt: minutesAgo(176),
             message: 'Bring your ID card, please.',
           },
         ],
@@ -104,7 +106,7 @@ export function demoChatSeed(): ChatSeed {
         messages: [
           {
             senderId: catering,
-            sentAt: '2026-06-11T16:40:00Z',
+            sentAt: minutesAgo(26 * 60 + 20),
             message: 'Your meal vouchers are ready at the bar.',
           },
         ],
@@ -118,7 +120,7 @@ export function demoChatSeed(): ChatSeed {
         messages: [
           {
             senderId: noor,
-            sentAt: '2026-06-12T07:30:00Z',
+            sentAt: minutesAgo(4 * 60),
             message: 'Can I swap my Saturday shift with Sunday?',
           },
         ],

@@ -7,6 +7,7 @@ import { adminPlanningRoutes } from './adminPlanning';
 import { availabilityRoutes } from './availabilities';
 import { chatPushRoutes } from './chatPush';
 import { checkinFileRoutes, checkinRoutes } from './checkin';
+import { documentFileRoutes } from './documentFiles';
 import { errorReportRoutes } from './errorReports';
 import { evidenceFileRoutes } from './evidenceFiles';
 import { jobOfferRoutes } from './jobOffers';
@@ -59,4 +60,5 @@ export const rootRoutes: RouteModule[] = [
   evidenceFileRoutes,
   teamImageRoutes,
   checkinFileRoutes,
+  documentFileRoutes,
 ];

@@ -90,15 +90,27 @@ function matches(seed: PlanningSeed, query: Query): (team: SeedTeam) => boolean 
   };
 }
 
-/** The collaborator's job seeking: the published offers from today on, and the filter options. */
+/**
+ * The collaborator's job seeking: the published offers from today on that they hold no place
+ * in yet, and the filter options.
+ */
 export function jobOfferRoutes(api: FastifyInstance, context: ServerContext): void {
   api.get('/jobseeker', async (request) => {
-    requireAccount(context, request);
+    const account = requireAccount(context, request);
     const seed = planningOf(context);
     const query = queryOf(request);
+    // A team the collaborator already holds a place in is no longer an offer to them.
+    const holdsPlace = (team: SeedTeam) =>
+      seed.enrolments.some(
+        (e) =>
+          e.teamId === team.id &&
+          e.collaboratorId === account.collaboratorId &&
+          (e.state === 'confirmed' || e.state === 'unconfirmed'),
+      );
+    const offered = matches(seed, query);
     const offers = byTeamStart(
       seed,
-      seed.teams.filter(matches(seed, query)),
+      seed.teams.filter((team) => offered(team) && !holdsPlace(team)),
       (team) => team,
       orderOf(query, 'shifts'),
     );

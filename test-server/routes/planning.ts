@@ -24,7 +24,7 @@ import {
   teamStart,
   wireDateTime,
 } from './planningWire';
-import { accountClockTime } from '../seed/accountClock';
+import { accountClockInstant, accountClockTime } from '../seed/accountClock';
 
 const applicationStatuses = new Set([
   'accepted',
@@ -44,9 +44,10 @@ function callSheetPdf(seed: PlanningSeed, enrolment: SeedEnrolment, timeZone: st
     timeStyle: 'short',
     timeZone,
   });
+  // Seed times are the account's clock readings; the sheet prints the instants they stand for.
   return pdfDocument(`Call sheet: ${team.name}`, [
-    `From ${when.format(teamStart(seed, team))}`,
-    `Until ${when.format(teamEnd(seed, team))}`,
+    `From ${when.format(accountClockInstant(teamStart(seed, team)))}`,
+    `Until ${when.format(accountClockInstant(teamEnd(seed, team)))}`,
     `Function: ${team.functionName}`,
     `Place: ${team.workLocation}`,
     'Report to the volunteer desk 15 minutes before the start.',
@@ -256,7 +257,7 @@ export function planningRoutes(api: FastifyInstance, context: ServerContext): vo
         label: sheet.label,
         file_name: sheet.fileName,
         url: `${context.url}/files/callsheets/${index + 1}.pdf`,
-        start_date: dayOf(seed, sheet.startDay).toISOString(),
+        start_date: new Date(accountClockInstant(dayOf(seed, sheet.startDay))).toISOString(),
       })),
     };
   });

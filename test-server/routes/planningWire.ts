@@ -219,7 +219,7 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
     function: {
       id: teamFunctionId(team.functionName),
       name: team.functionName,
-      description: `${team.functionName} of the festival`,
+      description: `${team.functionName} at the ${projectName(seed, team)}`,
     },
     shifts: shiftsOf(seed, team),
     checkin_location: team.checkin
@@ -275,7 +275,8 @@ export function teamWire(seed: PlanningSeed, team: SeedTeam): Wire {
 
 /** The whole job offer, with its repetition schedule when the team repeats. */
 export function jobOfferWire(seed: PlanningSeed, team: SeedTeam): Wire {
-  const wire: Wire = { ...teamWire(seed, team), project_description: 'Summer festival' };
+  const project = seed.projects.find((p) => p.id === team.projectId);
+  const wire: Wire = { ...teamWire(seed, team), project_description: project?.description ?? '' };
   if (team.repeated) wire['repetition_schedule'] = { frequency: 'weekly', interval: 1 };
   return wire;
 }

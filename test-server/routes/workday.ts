@@ -101,7 +101,9 @@ function costWire(seed: WorkdaySeed, cost: SeedCost, origin: string): Wire {
     choice_made: cost.choiceMade,
     allocated_premium_team_id: team?.id ?? null,
     allocated_premium_team_name: team?.name ?? null,
-    allocated_premium_team_happening: 'Harbour Festival',
+    allocated_premium_team_happening: team
+      ? (seed.planning.projects.find((p) => p.id === team.projectId)?.name ?? null)
+      : null,
     allocated_premium_description: null,
     shift_start_datetime: team ? dateTime(dayOf(seed.planning, team.day, team.startHour)) : null,
     shift_end_datetime: team ? dateTime(dayOf(seed.planning, team.day, team.endHour)) : null,

@@ -1,5 +1,4 @@
-import { workdayOfPlanning } from '../routes/workday';
-import { newAvailabilityWire, type NewAvailabilityValues } from './workdaySeed';
+import { newAvailabilityWire, workdaySeed, type NewAvailabilityValues } from './workdaySeed';
 import type { SeedData } from './SeedData';
 
 const collaboratorId = 101;
@@ -36,8 +35,18 @@ export function withDemoAgenda<T extends Pick<SeedData, 'planning'>>(data: T): T
     [3108, { typeId: 2, start: day(6), end: day(6), startTime: '18:00', endTime: '20:00' }],
     [3109, { typeId: 3, start: day(6), end: day(6), wholeDay: true, status: 'pending' }],
   ];
-  workdayOfPlanning(data.planning).newAvailabilities.push(
-    ...entries.map(([id, values]) => ({ collaboratorId, wire: newAvailabilityWire(id, values) })),
-  );
-  return data;
+  // Kept in the planning, so that the planning's later copies keep them too.
+  const planning = data.planning;
+  const before = planning.workday?.newAvailabilities ?? workdaySeed(planning).newAvailabilities;
+  const added = entries.map(([id, values]) => ({
+    collaboratorId,
+    wire: newAvailabilityWire(id, values),
+  }));
+  return {
+    ...data,
+    planning: {
+      ...planning,
+      workday: { ...planning.workday, newAvailabilities: [...before, ...added] },
+    },
+  };
 }

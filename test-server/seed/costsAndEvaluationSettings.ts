@@ -14,6 +14,9 @@ export function withCostsAndEvaluation<T extends Pick<SeedData, 'workEnvironment
         collaborator_evaluates_enrolment: 'optional',
         collaborator_evaluates_with_stars: true,
         collaborator_evaluates_with_plus_and_min: 'predefined',
+        // The client (the festival's stage manager) evaluates the collaborator too.
+        client_evaluates_collaborator: 'optional',
+        client_evaluates_with_plus_and_min: 'predefined',
       },
     },
   };

@@ -1,6 +1,8 @@
+import { accountClockTime } from './accountClock';
 import { defaultProfile } from './ProfileSeed';
 import type { PlanningSeed, SeedTeam, Wire } from './planningSeed';
 import type { SeedData } from './SeedData';
+import { winterMarketPlanning, winterMarketSchedules } from './winterMarketSeed';
 
 const collaboratorId = 101;
 
@@ -89,11 +91,15 @@ export const harbourFestival = {
 
 /**
  * A second organisation the demo collaborator also works for, on the newer availabilities: the
- * same people and week under its own name and colours.
+ * same people under its own name and colours, with its own season of shifts, jobs and hours
+ * around `now`, and no chat.
  */
-export function asWinterMarket(data: SeedData): SeedData {
+export function asWinterMarket(data: SeedData, now: Date = accountClockTime()): SeedData {
+  const { chat: _festivalChat, ...rest } = data;
   return {
-    ...data,
+    ...rest,
+    planning: winterMarketPlanning(now),
+    workSchedules: winterMarketSchedules(),
     workEnvironment: {
       ...data.workEnvironment,
       externalUuid: winterMarket.externalUuid,
@@ -107,18 +113,6 @@ export function asWinterMarket(data: SeedData): SeedData {
         availabilities_2_enabled: true,
       },
     },
-    ...(data.planning
-      ? {
-          planning: {
-            ...data.planning,
-            projects: data.planning.projects.map((project) =>
-              project.name === harbourFestival.tenantName
-                ? { ...project, name: winterMarket.tenantName }
-                : project,
-            ),
-          },
-        }
-      : {}),
   };
 }
 

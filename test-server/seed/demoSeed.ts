@@ -1,3 +1,4 @@
+import { accountClockTime } from './accountClock';
 import { withOverviewWeek } from './overviewSeed';
 import { planningSeed } from './planningSeed';
 import { missingPropertiesProfile } from './profilePropertiesSeed';
@@ -71,7 +72,7 @@ function demoCustomLabels(): { key: string; translation: string; language: strin
   return Object.entries(words).map(([key, translation]) => ({ key, translation, language: 'en' }));
 }
 
-export function demoSeed(): SeedData {
+export function demoSeed(now: Date = accountClockTime()): SeedData {
   const newcomer = missingPersonalDataAccount();
   // Sent to the profile properties at sign-in until the required ones are answered.
   const propertiesAccount = seedAccount({
@@ -169,6 +170,6 @@ export function demoSeed(): SeedData {
     },
     sessions: [],
     providerAccounts: demoProviderAccounts(),
-    planning: withOverviewWeek(planningSeed()),
+    planning: withOverviewWeek(planningSeed(now), now),
   };
 }

@@ -1,13 +1,16 @@
 import { demoChatSeed } from '../chat/ChatSeed';
+import { accountClockInstant, accountClockTime } from './accountClock';
 import { withDemoAgenda } from './agendaSeed';
 import { withDemoCheckins } from './checkinSeed';
 import { withCostsAndEvaluation } from './costsAndEvaluationSettings';
 import { demoSeed } from './demoSeed';
 import { withDemoOrganisation } from './demoOrganisation';
+import { withDocumentsToAccept } from './documentsToAcceptSeed';
 import { withDemoApplyOffers } from './jobOfferApplySeed';
 import { withMyWorkDemo } from './myWorkSeed';
 import { withDemoJobOffers } from './jobOffersSeed';
 import { withNativeChatAccount } from './nativeChatSeed';
+import { withRunningMainStage } from './overviewSeed';
 import { withDemoPlanningActions } from './planningActionsSeed';
 import { withPropertyKinds } from './propertyKindsSeed';
 import { withDemoLiveViewAndScan } from './liveViewAndScanSeed';
@@ -19,16 +22,20 @@ import { withDemoStaffActions } from './staffActionsSeed';
 /**
  * The organisation the browser runs start from: the base data with the running and coming
  * shifts, the job offers and the native chat account. Scenarios add what only they need.
+ * `now` is the accounts' clock time the shifts are placed around.
  */
-export function browserRunSeed() {
+export function browserRunSeed(now: Date = accountClockTime()) {
   // Applied in this order; one line per addition keeps the list easy to extend.
   type World = ReturnType<typeof demoSeed>;
-  const additions: ((seed: World) => World)[] = [
+  const additions: ((seed: World, now: Date) => World)[] = [
+    (seed) =>
+      seed.planning ? { ...seed, planning: withRunningMainStage(seed.planning, now) } : seed,
     withDemoStaffShifts,
     withDemoJobOffers,
     withDemoApplyOffers,
     withDemoCheckins,
     withNativeChatAccount,
+    withDocumentsToAccept,
     withPropertyKinds,
     withTeamEditDemo,
     withDemoLiveViewAndScan,
@@ -37,15 +44,15 @@ export function browserRunSeed() {
     withDemoPlanningActions,
     withDemoAgenda,
   ];
-  return additions.reduce((seed, add) => add(seed), demoSeed());
+  return additions.reduce((seed, add) => add(seed, now), demoSeed(now));
 }
 
 /** The demo's whole organisation: every addition the screens show, and the chat server. */
-export function demoWorld() {
+export function demoWorld(now: Date = accountClockTime()) {
   return {
     ...withDemoOrganisation(
-      withContractSettings(withMyWorkDemo(withCostsAndEvaluation(browserRunSeed()))),
+      withContractSettings(withMyWorkDemo(withCostsAndEvaluation(browserRunSeed(now)))),
     ),
-    chat: demoChatSeed(),
+    chat: demoChatSeed(accountClockInstant(now)),
   };
 }

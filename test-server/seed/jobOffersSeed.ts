@@ -32,11 +32,20 @@ const MECHELEN = { latitude: 51.0259, longitude: 4.4776 };
 /** Job offers over the coming month, with and without a check-in point, one of them full. */
 export function demoJobOffers(): SeedTeam[] {
   return [
-    offer({ id: 251, name: 'Welcome crew', day: 2, geo: QUAY, publishedDaysAgo: 0, fee: '15.00' }),
+    offer({
+      id: 251,
+      name: 'Welcome crew',
+      subProjectId: 16,
+      day: 2,
+      geo: QUAY,
+      publishedDaysAgo: 0,
+      fee: '15.00',
+    }),
     offer({
       id: 252,
       name: 'Ticket scanning',
-      functionName: 'Host',
+      subProjectId: 15,
+      functionName: 'Scanner',
       day: 4,
       geo: QUAY_SOUTH,
       enrolmentType: 'application',
@@ -45,6 +54,7 @@ export function demoJobOffers(): SeedTeam[] {
     offer({
       id: 253,
       name: 'Kids corner',
+      subProjectId: 16,
       functionName: 'Host',
       day: 5,
       geo: QUAY,
@@ -101,6 +111,7 @@ export function demoJobOffers(): SeedTeam[] {
     offer({
       id: 259,
       name: 'First aid post',
+      subProjectId: 18,
       functionName: 'Medic',
       day: 3,
       geo: QUAY,
@@ -111,7 +122,7 @@ export function demoJobOffers(): SeedTeam[] {
     // Beyond the map's 31 days.
     offer({
       id: 261,
-      name: 'Winter market',
+      name: 'Carnival parade',
       day: 45,
       geo: GHENT,
       workLocation: 'Korenmarkt, Ghent',

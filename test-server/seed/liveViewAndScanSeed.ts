@@ -6,6 +6,7 @@ import type {
   SeedWorkedHours,
 } from './planningSeed';
 import { accountClockAfter, accountClockTime } from './accountClock';
+import { checkinAt, demoPlaces, type DemoPlace } from './demoPlaces';
 
 const HOUR = 3_600_000;
 
@@ -64,8 +65,8 @@ function searchVolunteers(today: Date): SeedVolunteer[] {
   }));
 }
 
-// The scanner's collaborator: one shift of today for the collaborator code, one for the
-// enrolment code, neither checked in yet.
+// The scanner's collaborator: two shifts of today at the entrance, one for the collaborator
+// code and one for the enrolment code, neither checked in yet.
 const scanVolunteer: SeedVolunteer = {
   id: 490,
   name: 'Zoë Scanner',
@@ -108,51 +109,50 @@ export function withLiveViewAndScan(
       ...extra,
     } satisfies SeedTeam;
   };
-  const place = (
-    addressId: number,
-    name: string,
-    street1: string,
-    latitude: number,
-    longitude: number,
-  ) => ({
-    start: accountClockAfter(now, -4 * HOUR),
-    end: accountClockAfter(now, 4 * HOUR),
-    addressId,
-    label: `${street1}, Antwerp`,
-    name,
-    street1,
-    zip: '2000',
-    city: 'Antwerp',
-    latitude,
-    longitude,
-  });
-  // Scanned shifts belong to today whatever the hour: they start at most an hour ago.
-  const todayStart = Math.max(0, Math.min(hour, 20));
+  // Open from four hours before to four hours after the data is made.
+  const place = (addressId: number, where: DemoPlace) =>
+    checkinAt(addressId, where, {
+      start: accountClockAfter(now, -4 * HOUR),
+      end: accountClockAfter(now, 4 * HOUR),
+    });
+  // The scan desks belong to the server's today and run, or start within the hour, for hours
+  // after the data is made, late in the evening into the night.
+  const deskStart = Math.max(0, hour - 1);
   const teams: SeedTeam[] = [
     team(290, 'Festival entrance', -1, 4, {
-      checkin: place(290, 'Main gate', 'Meir 1', 51.2172, 4.4212),
+      subProjectId: 15,
+      checkin: place(290, demoPlaces.mainGate),
       volunteersNeeded: 3,
     }),
     // Started earlier than the entrance, so the entrance stays the live view's first place.
     team(293, 'Harbour stage crew', -2, 5, {
-      checkin: place(293, 'Harbour stage', 'Rijnkaai 10', 51.2295, 4.4049),
+      subProjectId: 14,
+      functionName: 'Stagehand',
+      workLocation: 'Rijnkaai 10, Antwerp',
+      checkin: place(293, demoPlaces.harbourStage),
       volunteersNeeded: 4,
     }),
     team(294, 'Info point', -3, 3, {
-      checkin: place(294, 'Info point', 'Groenplaats 1', 51.2189, 4.4009),
+      subProjectId: 16,
+      functionName: 'Guide',
+      workLocation: 'Groenplaats 1, Antwerp',
+      checkin: place(294, demoPlaces.infoPoint),
       volunteersNeeded: 2,
     }),
+    // Planned for the scanner's collaborator: not offered as jobs.
     {
-      ...team(291, 'Scan desk morning', 0, 0, {}),
+      ...team(291, 'Wristband desk', 0, 0, { subProjectId: 15, functionName: 'Scanner' }),
       day: 0,
-      startHour: todayStart,
-      endHour: todayStart + 3,
+      startHour: deskStart,
+      endHour: deskStart + 4,
+      published: false,
     },
     {
-      ...team(292, 'Scan desk evening', 0, 0, {}),
+      ...team(292, 'Badge desk', 0, 0, { subProjectId: 16, functionName: 'Scanner' }),
       day: 0,
-      startHour: todayStart + 1,
-      endHour: todayStart + 4,
+      startHour: deskStart + 1,
+      endHour: deskStart + 5,
+      published: false,
     },
   ];
   const enrolment = (
@@ -211,6 +211,9 @@ export function withLiveViewAndScan(
   };
 }
 
-export function withDemoLiveViewAndScan<T extends { planning?: PlanningSeed }>(data: T): T {
-  return data.planning ? { ...data, planning: withLiveViewAndScan(data.planning) } : data;
+export function withDemoLiveViewAndScan<T extends { planning?: PlanningSeed }>(
+  data: T,
+  now: Date = accountClockTime(),
+): T {
+  return data.planning ? { ...data, planning: withLiveViewAndScan(data.planning, now) } : data;
 }

@@ -62,13 +62,25 @@ export function withPlanningActions(seed: PlanningSeed): PlanningSeed {
     ...seed,
     teams: [
       ...seed.teams,
+      // One sub-project, so that an enrolment moves between them.
       harbourTeam(ids.sourceTeamId, 'Harbour bike patrol', 2),
-      harbourTeam(ids.moveTargetTeamId, 'Harbour tram stop', 2, { volunteersNeeded: 6 }),
-      harbourTeam(ids.fullTeamId, 'Harbour VIP desk', 2, { volunteersNeeded: 1 }),
+      harbourTeam(ids.moveTargetTeamId, 'Harbour tram stop', 2, {
+        functionName: 'Guide',
+        volunteersNeeded: 6,
+      }),
+      harbourTeam(ids.fullTeamId, 'Harbour VIP desk', 2, {
+        functionName: 'Host',
+        volunteersNeeded: 1,
+      }),
       harbourTeam(ids.newEnrolmentTeamId, 'Harbour lost and found', 4, {
+        subProjectId: 16,
         contractTypes: ['volunteer', 'freelancer'],
       }),
-      harbourTeam(ids.candidacyTeamId, 'Harbour ferry guides', 5, { enrolmentType: 'application' }),
+      harbourTeam(ids.candidacyTeamId, 'Harbour ferry guides', 5, {
+        subProjectId: 14,
+        functionName: 'Guide',
+        enrolmentType: 'application',
+      }),
     ],
     volunteers: [
       ...seed.volunteers,

@@ -1,4 +1,5 @@
 import { accountClockTime } from './accountClock';
+import type { WorkdayContent } from './workdaySeed';
 
 /**
  * Demo planning data: projects with sub-projects and teams, shifts over the coming weeks
@@ -11,6 +12,8 @@ export type Wire = Record<string, unknown>;
 export interface SeedProject {
   id: number;
   name: string;
+  /** What the job offers say about the project. */
+  description: string;
   startDay: number;
   endDay: number;
   subprojectsEnabled: boolean;
@@ -205,6 +208,8 @@ export interface PlanningSeed {
   rejectionReasons: { id: number; label: string }[];
   recentReasons: string[];
   friendInvites: { email: string; body: string }[];
+  /** The collaborator's workday data where it differs from the festival's own. */
+  workday?: WorkdayContent;
   nextId: number;
 }
 
@@ -261,13 +266,32 @@ export function planningSeed(now: Date = accountClockTime()): PlanningSeed {
   return {
     today,
     projects: [
-      { id: 1, name: 'Harbour Festival', startDay: -2, endDay: 30, subprojectsEnabled: true },
-      { id: 2, name: 'City Marathon', startDay: 10, endDay: 11, subprojectsEnabled: false },
+      {
+        id: 1,
+        name: 'Harbour Festival',
+        description: 'Music, food and boats on the quays of Antwerp',
+        startDay: -2,
+        endDay: 30,
+        subprojectsEnabled: true,
+      },
+      {
+        id: 2,
+        name: 'City Marathon',
+        description: 'A marathon through the streets of Antwerp',
+        startDay: 10,
+        endDay: 11,
+        subprojectsEnabled: false,
+      },
     ],
     subProjects: [
       { id: 11, projectId: 1, name: 'Main stage' },
       { id: 12, projectId: 1, name: 'Food court' },
       { id: 13, projectId: 1, name: 'Parking & access' },
+      { id: 14, projectId: 1, name: 'Harbour stage' },
+      { id: 15, projectId: 1, name: 'Entrance & tickets' },
+      { id: 16, projectId: 1, name: 'Info & welcome' },
+      { id: 17, projectId: 1, name: 'Riverside' },
+      { id: 18, projectId: 1, name: 'Safety & first aid' },
     ],
     teams: [
       // Runs until midnight, so that it is still today's running job in the day's last hour.

@@ -6,6 +6,7 @@ import type {
   SeedWorkedHours,
 } from './planningSeed';
 import { accountClockTime } from './accountClock';
+import { checkinAt, demoPlaces } from './demoPlaces';
 
 const HOUR = 3_600_000;
 
@@ -38,9 +39,9 @@ export function withStaffActionShifts(
     return {
       id,
       projectId: 1,
-      subProjectId: 11,
       name,
       functionName: 'Bar crew',
+      subProjectId: 17,
       day,
       startHour: hour + start - day * 24,
       endHour: hour + end - day * 24,
@@ -55,8 +56,16 @@ export function withStaffActionShifts(
     } satisfies SeedTeam;
   };
   const teams: SeedTeam[] = [
-    team(243, 'Riverside festival', -2, 6, 6),
-    team(244, 'Riverside reserves', 7, 11, 4),
+    {
+      ...team(243, 'Riverside festival', -2, 6, 6),
+      checkin: checkinAt(243, demoPlaces.riversideBar, { start: at(-3), end: at(-2) }),
+    },
+    // Planned for the take-overs, at the same bar: not offered as a job.
+    {
+      ...team(244, 'Riverside reserves', 7, 11, 4),
+      published: false,
+      checkin: checkinAt(243, demoPlaces.riversideBar, { start: at(6), end: at(7) }),
+    },
   ];
   const volunteers: SeedVolunteer[] = [...crew.map((c) => c.name), ...reserves].map(
     (name, index) => ({
@@ -129,6 +138,9 @@ export function withStaffActionShifts(
 }
 
 // The demo data with the staff-action shift, for the demo and the browser runs.
-export function withDemoStaffActions<T extends { planning?: PlanningSeed }>(data: T): T {
-  return data.planning ? { ...data, planning: withStaffActionShifts(data.planning) } : data;
+export function withDemoStaffActions<T extends { planning?: PlanningSeed }>(
+  data: T,
+  now: Date = accountClockTime(),
+): T {
+  return data.planning ? { ...data, planning: withStaffActionShifts(data.planning, now) } : data;
 }

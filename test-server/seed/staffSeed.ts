@@ -7,6 +7,7 @@ import type {
 } from './planningSeed';
 import { withWorkdayShift } from './workdayDemoShift';
 import { accountClockTime } from './accountClock';
+import { checkinAt, demoPlaces, type DemoPlace } from './demoPlaces';
 
 const HOUR = 3_600_000;
 
@@ -24,7 +25,9 @@ type Worker =
 interface StaffShift {
   id: number;
   name: string;
+  subProjectId: number;
   functionName: string;
+  place: DemoPlace;
   // Hours from the hour the data is made.
   start: number;
   end: number;
@@ -49,7 +52,9 @@ const names = [
 
 /**
  * Shifts of the staff lists around the hour the data is made, so that whatever the time of day
- * the demo shows a running, an ended and a coming shift with staff in every state.
+ * the demo shows a running, an ended and a coming shift with staff in every state, and keeps
+ * showing them for hours: the running one ends, and the coming one starts, hours later. Their
+ * records are their own: enrolments 2400 to 2414 and worked hours 2450 to 2464.
  */
 export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime()): PlanningSeed {
   const hour = Math.floor((now.getTime() - seed.today.getTime()) / HOUR);
@@ -58,7 +63,9 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime
     {
       id: 240,
       name: 'Harbour gate',
+      subProjectId: 15,
       functionName: 'Steward',
+      place: demoPlaces.harbourGate,
       start: -3,
       end: 5,
       needed: 10,
@@ -66,8 +73,10 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime
     },
     {
       id: 241,
-      name: 'Morning market',
+      name: 'Quay market',
+      subProjectId: 12,
       functionName: 'Market host',
+      place: demoPlaces.quayMarket,
       start: -9,
       end: -1,
       needed: 4,
@@ -75,10 +84,12 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime
     },
     {
       id: 242,
-      name: 'Evening concert',
+      name: 'Harbour concert',
+      subProjectId: 11,
       functionName: 'Usher',
-      start: 2,
-      end: 8,
+      place: demoPlaces.mainStage,
+      start: 3,
+      end: 9,
       needed: 6,
       workers: ['notStarted', 'notStarted', 'early'],
     },
@@ -95,14 +106,14 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime
   const teams: SeedTeam[] = [];
   const enrolments: SeedEnrolment[] = [];
   const workedHours: SeedWorkedHours[] = [];
-  let enrolmentId = 350;
-  let hoursId = 750;
+  let enrolmentId = 2400;
+  let hoursId = 2450;
   for (const shift of shifts) {
     const day = Math.floor((hour + shift.start) / 24);
     teams.push({
       id: shift.id,
       projectId: 1,
-      subProjectId: 11,
+      subProjectId: shift.subProjectId,
       name: shift.name,
       functionName: shift.functionName,
       day,
@@ -112,11 +123,16 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime
       contractTypes: ['volunteer'],
       fee: '0.00',
       volunteersNeeded: shift.needed,
-      workLocation: 'Quay 4, Antwerp',
+      workLocation: `${shift.place.street1}, Antwerp`,
       // A shift that is over is no longer offered as a job.
       published: shift.end > 0,
       trashed: false,
       repeated: false,
+      // The check-in opens an hour before the shift.
+      checkin: checkinAt(shift.id, shift.place, {
+        start: at(shift.start - 1),
+        end: at(shift.start),
+      }),
     });
     shift.workers.forEach((worker, index) => {
       const started = !['late', 'notCheckedIn', 'notStarted', 'early'].includes(worker);
@@ -152,12 +168,17 @@ export function withStaffShifts(seed: PlanningSeed, now: Date = accountClockTime
     enrolments: [...seed.enrolments, ...enrolments],
     volunteers: [...seed.volunteers, ...volunteers],
     workedHours: [...seed.workedHours, ...workedHours],
+    // Records the server makes must not take these ids.
+    nextId: Math.max(seed.nextId, 2500),
   };
 }
 
 // The demo data with the staff shifts, for the demo and the browser runs.
-export function withDemoStaffShifts<T extends { planning?: PlanningSeed }>(data: T): T {
+export function withDemoStaffShifts<T extends { planning?: PlanningSeed }>(
+  data: T,
+  now: Date = accountClockTime(),
+): T {
   return data.planning
-    ? { ...data, planning: withWorkdayShift(withStaffShifts(data.planning)) }
+    ? { ...data, planning: withWorkdayShift(withStaffShifts(data.planning, now), now) }
     : data;
 }

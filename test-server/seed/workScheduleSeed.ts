@@ -39,7 +39,7 @@ export interface WorkScheduleSeed {
   shifts: ScheduleShift[];
 }
 
-interface TeamTemplate {
+export interface TeamTemplate {
   project: string;
   cluster: string | null;
   team: string;
@@ -157,11 +157,16 @@ const supervisors: ScheduleContact[] = [
   { name: 'Tom Hermans', email: 'tom.hermans@example.com', phone: '+32470000902' },
 ];
 
-/** Every team works on two days of three, two people a shift; fresh per call. */
-export function workScheduleSeed(): WorkScheduleSeed {
+/**
+ * Every team works on two days of three, two people a shift; fresh per call. The festival's
+ * rota unless another organisation's teams and places are given.
+ */
+export function workScheduleSeed(
+  rota: { teams: TeamTemplate[]; workStations: ScheduleWorkStation[] } = { teams, workStations },
+): WorkScheduleSeed {
   const shifts: ScheduleShift[] = [];
   for (let day = -42; day <= 63; day += 1) {
-    teams.forEach((team, index) => {
+    rota.teams.forEach((team, index) => {
       if ((day + index) % 3 === 0) return;
       // The marathon runs on Sundays only, a week apart.
       if (team.project === marathon && (day + 70) % 7 !== 3) return;
@@ -184,5 +189,5 @@ export function workScheduleSeed(): WorkScheduleSeed {
       }
     });
   }
-  return { functions, workStations, shifts };
+  return { functions, workStations: rota.workStations, shifts };
 }

@@ -1,5 +1,6 @@
 import type { PlanningSeed } from './planningSeed';
 import { accountClockTime } from './accountClock';
+import { checkinAt } from './demoPlaces';
 
 const HOUR = 3_600_000;
 
@@ -22,7 +23,7 @@ export function withWorkdayShift(seed: PlanningSeed, now: Date = accountClockTim
       {
         id: DEMO_WORKDAY.teamId,
         projectId: 1,
-        subProjectId: 11,
+        subProjectId: 14,
         name: 'Info stand',
         functionName: 'Host',
         day,
@@ -32,11 +33,19 @@ export function withWorkdayShift(seed: PlanningSeed, now: Date = accountClockTim
         contractTypes: ['volunteer'],
         fee: '0.00',
         volunteersNeeded: 2,
-        workLocation: 'Quay 4, Antwerp',
+        workLocation: 'Jordaenskaai 10, Antwerp',
         published: true,
         trashed: false,
         repeated: false,
-        checkinPosition: DEMO_WORKDAY_POSITION,
+        // Its check-in opened an hour before the shift.
+        checkin: checkinAt(
+          DEMO_WORKDAY.teamId,
+          { name: 'Info stand', street1: 'Jordaenskaai 10', ...DEMO_WORKDAY_POSITION },
+          {
+            start: new Date(seed.today.getTime() + (hour - 2) * HOUR),
+            end: new Date(seed.today.getTime() + (hour - 1) * HOUR),
+          },
+        ),
       },
     ],
     enrolments: [

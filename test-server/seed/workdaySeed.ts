@@ -83,27 +83,91 @@ export interface WorkdaySeed {
   nextId: number;
 }
 
+/** What a work environment's planning sets in place of the festival's own workday data. */
+export type WorkdayContent = Partial<
+  Pick<
+    WorkdaySeed,
+    | 'pastTeams'
+    | 'ownHours'
+    | 'costs'
+    | 'evaluations'
+    | 'documents'
+    | 'counters'
+    | 'oldAvailabilities'
+    | 'newAvailabilities'
+  >
+>;
+
 const collaboratorId = 101;
 
-function pastTeam(id: number, name: string, day: number, functionName: string): SeedTeam {
+// Where and when the collaborator's past shifts were: sub-project, function, place and hours.
+interface PastShift {
+  subProjectId: number;
+  functionName: string;
+  workLocation: string;
+  startHour: number;
+  endHour: number;
+}
+
+function pastTeam(id: number, name: string, day: number, shift: PastShift): SeedTeam {
   return {
     id,
     projectId: 1,
-    subProjectId: 11,
     name,
-    functionName,
     day,
-    startHour: 10,
-    endHour: 18,
     enrolmentType: 'direct',
     contractTypes: ['volunteer'],
     fee: '0.00',
     volunteersNeeded: 4,
-    workLocation: 'Quay 4, Antwerp',
     published: false,
     trashed: false,
     repeated: false,
+    ...shift,
   };
+}
+
+/**
+ * The teams of the collaborator's past shifts behind the hours to report and the reported
+ * hours; the demo's planning lists them too, with the collaborator's enrolments.
+ */
+function pastShiftTeams(): SeedTeam[] {
+  return [
+    pastTeam(231, 'Sound check crew', -3, {
+      subProjectId: 11,
+      functionName: 'Stagehand',
+      workLocation: 'Quay 4, Antwerp',
+      startHour: 10,
+      endHour: 18,
+    }),
+    pastTeam(232, 'Food court tills', -5, {
+      subProjectId: 12,
+      functionName: 'Bartender',
+      workLocation: 'Food court, Quay 6, Antwerp',
+      startHour: 11,
+      endHour: 19,
+    }),
+    pastTeam(233, 'Welcome desk', -8, {
+      subProjectId: 16,
+      functionName: 'Host',
+      workLocation: 'Groenplaats 1, Antwerp',
+      startHour: 9,
+      endHour: 19,
+    }),
+    pastTeam(234, 'Parking south', -10, {
+      subProjectId: 13,
+      functionName: 'Steward',
+      workLocation: 'Parking P2, Antwerp',
+      startHour: 8,
+      endHour: 16,
+    }),
+    pastTeam(235, 'Quay clean-up', -2, {
+      subProjectId: 12,
+      functionName: 'Cleaner',
+      workLocation: 'Food court, Quay 6, Antwerp',
+      startHour: 9,
+      endHour: 17,
+    }),
+  ];
 }
 
 function ownHours(
@@ -200,7 +264,13 @@ export function evaluationForm(): Wire {
 }
 
 export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
+  return { ...festivalWorkday(planning), ...planning.workday, planning, nextId: 5000 };
+}
+
+// The festival's workday data around the planning's today.
+function festivalWorkday(planning: PlanningSeed): Omit<WorkdaySeed, 'planning' | 'nextId'> {
   const today = planning.today;
+  const mainStage = planning.teams.find((team) => team.id === 201);
   const at = (day: number, hour: number, minute = 0) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hour, minute);
   const dayAt = (day: number) => at(day, 0);
@@ -220,15 +290,15 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
     })),
   });
   return {
-    planning,
-    pastTeams: [
-      pastTeam(221, 'Sound check crew', -3, 'Steward'),
-      pastTeam(222, 'Food court tills', -5, 'Bartender'),
-      pastTeam(223, 'Welcome desk', -8, 'Host'),
-      pastTeam(224, 'Parking south', -10, 'Steward'),
-    ],
+    pastTeams: pastShiftTeams(),
     ownHours: [
-      ownHours({ id: 701, enrolmentId: 301, teamId: 201, collaboratorStartsAt: at(0, 8, 2) }),
+      // Started two minutes after the main stage crew's shift.
+      ownHours({
+        id: 701,
+        enrolmentId: 301,
+        teamId: 201,
+        collaboratorStartsAt: at(mainStage?.day ?? 0, mainStage?.startHour ?? 8, 2),
+      }),
       ownHours({
         id: 703,
         enrolmentId: 306,
@@ -237,11 +307,11 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
         timeToEvaluate: true,
       }),
       // Still to report, with evidence asked for.
-      ownHours({ id: 765, enrolmentId: 365, teamId: 221, evidenceRequired: 1 }),
+      ownHours({ id: 765, enrolmentId: 365, teamId: 235, evidenceRequired: 1 }),
       ownHours({
         id: 761,
         enrolmentId: 361,
-        teamId: 221,
+        teamId: 231,
         collaboratorStartsAt: at(-3, 10),
         collaboratorEndsAt: at(-3, 18, 15),
         collaboratorBreakMinutes: 30,
@@ -251,16 +321,16 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
       ownHours({
         id: 762,
         enrolmentId: 362,
-        teamId: 222,
-        collaboratorStartsAt: at(-5, 10),
-        collaboratorEndsAt: at(-5, 18),
+        teamId: 232,
+        collaboratorStartsAt: at(-5, 11),
+        collaboratorEndsAt: at(-5, 19),
         collaboratorBreakMinutes: 45,
         choiceMade: 'collaborator',
       }),
       ownHours({
         id: 763,
         enrolmentId: 363,
-        teamId: 223,
+        teamId: 233,
         collaboratorStartsAt: at(-8, 9, 30),
         collaboratorEndsAt: at(-8, 19),
         collaboratorBreakMinutes: 30,
@@ -269,7 +339,7 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
       ownHours({
         id: 764,
         enrolmentId: 364,
-        teamId: 224,
+        teamId: 234,
         collaboratorAbsent: true,
         absenceReasonId: '1',
         choiceMade: '',
@@ -512,7 +582,6 @@ export function workdaySeed(planning: PlanningSeed): WorkdaySeed {
         }),
       },
     ],
-    nextId: 5000,
   };
 }
 

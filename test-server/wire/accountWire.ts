@@ -1,7 +1,24 @@
 import { chatAccountWire } from '../chat/chatAccountWire';
+import { jsonObject } from '../routes/jsonObject';
 import type { SeedAccount } from '../seed/SeedData';
 import type { ServerContext } from '../ServerContext';
 import { tenantSettingsWire } from './tenantInfoWire';
+
+/** Where the server serves the documents to accept; seeded links start with it. */
+export const DOCUMENT_FILES = '/files/documents/';
+
+// A document's links with the server's own files in full.
+function documentWire(context: ServerContext, document: unknown): unknown {
+  const record = jsonObject(document);
+  if (!record || !Array.isArray(record.urls)) return document;
+  const urls = record.urls.map((entry) => {
+    const link = jsonObject(entry);
+    return typeof link?.url === 'string' && link.url.startsWith(DOCUMENT_FILES)
+      ? { ...link, url: `${context.url}${link.url}` }
+      : entry;
+  });
+  return { ...record, urls };
+}
 
 /** The account answer of sign-in and "/authenticated" for one token. */
 export function accountWire(
@@ -28,7 +45,9 @@ export function accountWire(
     default_lanague: environment.defaultLanguage,
     country: environment.country,
     can_invite_friends: account.canInviteFriends,
-    documents_to_accept: account.documentsToAccept,
+    documents_to_accept: account.documentsToAccept.map((document) =>
+      documentWire(context, document),
+    ),
     'team_registration_update_notifications_count=':
       account.teamRegistrationUpdateNotificationsCount,
     ...(account.applicationAccepted === null

@@ -38,7 +38,7 @@ import { createFakeCamera } from '@/platform/camera/FakeCamera';
 import type { CapturedPicture } from '@/platform/camera/CameraTypes';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
-import { accountNow } from '../accountClock';
+import { accountInstant, accountNow } from '../accountClock';
 
 // The device map cannot load here; the page is given the test map.
 jest.mock('react-native-maps', () => ({}));
@@ -300,10 +300,13 @@ describe('check-in pages', () => {
   });
 
   it.each([
-    ['before the start: the relative time and the black early badge', -3 * HOUR, 'future'],
-    ['past end + late + 60 s: the late view', 3 * HOUR, 'late'],
-  ])('%s', async (_, offset, expected) => {
-    world.clock.set(new Date(Date.now() + offset));
+    ['before the start: the relative time and the black early badge', 'start', -2 * HOUR, 'future'],
+    ['past end + late + 60 s: the late view', 'end', 61_000, 'late'],
+  ] as const)('%s', async (_, from, offset, expected) => {
+    // Around the seeded window of enrolment 380's tent.
+    const window = harness.server.data.planning!.teams.find((t) => t.id === 270)!.checkin!;
+    const late = from === 'end' ? account.tenantSettings.lateCheckinDuration : 0;
+    world.clock.set(new Date(accountInstant(window[from]).getTime() + late + offset));
     await showDetail(true);
     if (expected === 'late') {
       expect(screen.getByTestId('checkinLateView')).toBeOnTheScreen();

@@ -22,7 +22,7 @@ import type { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
 import { WorkViewNew } from '@/pages/overview/WorkViewNew';
-import { accountNow } from '../accountClock';
+import { accountInstant, accountNow } from '../accountClock';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -311,7 +311,9 @@ describe('the check-in view of the overview card', () => {
   });
 
   it('shows no control once the window has closed without a check-in', async () => {
-    world.clock.set(new Date(Date.now() + 3 * 3_600_000));
+    const window = harness.server.data.planning!.teams.find((t) => t.id === 270)!.checkin!;
+    const late = account.tenantSettings.lateCheckinDuration;
+    world.clock.set(new Date(accountInstant(window.end).getTime() + late + 60_000));
     show();
     expect(screen.queryByTestId('checkinControl-380')).toBeNull();
     expect(screen.getByText('Check-in time')).toBeOnTheScreen();

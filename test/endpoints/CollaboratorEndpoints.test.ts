@@ -69,9 +69,9 @@ describe('JobOffersEndpoint', () => {
     const last = await endpoint().getJobOffers(9, { pageItems: 3 });
 
     expect(first.items?.map((team) => team.name)).toEqual([
-      'Main stage crew',
-      'Bar service',
       'Parking north',
+      'Cleaning night shift',
+      'Water post km 10',
     ]);
     expect(first.hasNext).toBe(true);
     expect(last).toMatchObject({ items: [], hasNext: false, error: null });

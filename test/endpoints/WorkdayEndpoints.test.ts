@@ -57,7 +57,7 @@ describe('WorkedHoursEndpoint', () => {
     ).toEqual([
       ['Main stage crew', [H.HOURS_NOT_REPORTED]],
       ['Load-in', [H.HOURS_NOT_REPORTED, H.COSTS_NOT_REPORTED, H.EVALUATION_NOT_REPORTED]],
-      ['Sound check crew', [H.HOURS_NOT_REPORTED]],
+      ['Quay clean-up', [H.HOURS_NOT_REPORTED]],
     ]);
   });
 

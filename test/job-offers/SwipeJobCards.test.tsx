@@ -157,6 +157,18 @@ describe('swipe job cards', () => {
   it('a refused registration shows the server message, stores nothing and brings the card back', async () => {
     show();
     expect(await frontId()).toBe('teamCard-201');
+    // Meanwhile registered for the team elsewhere: the server refuses a second registration.
+    harness.base.server.data.planning!.enrolments.push({
+      id: 399,
+      teamId: 201,
+      collaboratorId: 101,
+      state: 'confirmed',
+      contractType: 'volunteer',
+      position: null,
+      precheckinRemark: null,
+      checkedInAt: null,
+      checkedOutAt: null,
+    });
     fireEvent.press(screen.getByTestId('acceptJobButton'));
     await waitFor(() => expect(windows).toHaveLength(1));
     endWindow(0);

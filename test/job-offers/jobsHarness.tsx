@@ -20,12 +20,17 @@ import { SavedJobsProvider } from '@/repository/SavedJobsProvider';
 // Kept small: the demo's offers with and without a check-in point, a full one, two projects.
 const KEPT_TEAMS = new Set([201, 202, 203, 207, 251, 252, 253, 255, 259, 260, 261]);
 
+// The collaborator holds no place in these teams yet, so that each is an offer to them.
 export function jobsSeed(): SeedData {
   const seed = withDemoJobOffers(demoSeed());
   const planning = seed.planning!;
   return {
     ...seed,
-    planning: { ...planning, teams: planning.teams.filter((t) => KEPT_TEAMS.has(t.id)) },
+    planning: {
+      ...planning,
+      teams: planning.teams.filter((t) => KEPT_TEAMS.has(t.id)),
+      enrolments: planning.enrolments.filter((e) => !KEPT_TEAMS.has(e.teamId)),
+    },
   };
 }
 

@@ -14,7 +14,7 @@ describe('the demo staff shifts', () => {
       const now = new Date(base.today.getTime() + hour * 3_600_000 + 20 * 60_000);
       const seed = withStaffShifts(base, now);
       const records = seed.workedHours
-        .filter((h) => h.id >= 750)
+        .filter((h) => h.id >= 2450 && h.id < 2470)
         .map((h) => WorkedHoursForShift.fromJson(workedHoursWire(seed, h)!));
       const periods = (period: Period) =>
         new Set(records.filter((r) => shiftInPeriod(period, r.shift, now)).map((r) => r.shift.id));

@@ -2,6 +2,9 @@ import { signIn, startHarness, type Harness } from '../api/apiHarness';
 import { asWinterMarket, withLinkedWinterMarket } from '../../test-server/seed/demoOrganisation';
 import { demoWorld } from '../../test-server/seed/demoWorld';
 import { startTestServer, type TestServer } from '../../test-server';
+import { teamStart } from '../../test-server/routes/planningWire';
+import { documentsAccount } from '../../test-server/seed/documentsToAcceptSeed';
+import { call, signInBody } from './call';
 
 type Wire = Record<string, unknown>;
 
@@ -62,6 +65,54 @@ describe('the demo organisation', () => {
     const places = new Set(future.map((e) => (e.team.work_location as Wire).label));
     expect(functions.size).toBeGreaterThanOrEqual(3);
     expect(places.size).toBeGreaterThanOrEqual(2);
+  });
+
+  // The jest run's machine zone is not the account's: the sheet must not print its own.
+  it("prints the call sheet's hours on the account's clock", async () => {
+    const planning = festival.server.data.planning!;
+    const start = teamStart(
+      planning,
+      planning.teams.find((t) => t.id === 201)!,
+    );
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const { token } = festival.server.data.sessions.find((s) => s.collaboratorId === 101)!;
+    const { text } = await call(
+      festival.server,
+      'GET',
+      '/api/v1/en/registration/301/callsheet.pdf',
+      {
+        headers: { token },
+      },
+    );
+    expect(/\(From [^)]* at (\d\d:\d\d)\)/.exec(text)?.[1]).toBe(
+      `${pad(start.getHours())}:${pad(start.getMinutes())}`,
+    );
+  });
+
+  it('asks one account to accept a document it can open, and asks no more once accepted', async () => {
+    const server = festival.server;
+    const signedIn = await call(server, 'POST', '/api/v1/en/authenticate', {
+      body: signInBody(documentsAccount.email, documentsAccount.password),
+    });
+    const { token, documents_to_accept: documents } = signedIn.json as {
+      token: string;
+      documents_to_accept: { id: number; urls: { language: string; url: string }[] }[];
+    };
+    expect(documents).toHaveLength(1);
+    for (const { url } of documents[0]!.urls) {
+      expect(url.startsWith(`${server.url}/files/documents/`)).toBe(true);
+      const file = await fetch(url);
+      expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    }
+    expect((await fetch(`${server.url}/files/documents/other.pdf`)).status).toBe(404);
+
+    const headers = { token };
+    await call(server, 'POST', '/api/v1/en/my/accept_documents', {
+      headers,
+      body: { accept_documents: [documents[0]!.id] },
+    });
+    const again = await call(server, 'GET', '/api/v1/en/authenticated', { headers });
+    expect((again.json as { documents_to_accept: unknown[] }).documents_to_accept).toEqual([]);
   });
 
   it("serves the collaborators' pictures the thumbnails point at", async () => {

@@ -56,6 +56,17 @@ describe('job offers as a tenant filters them', () => {
     expect(await ids(query)).toEqual(expected);
   });
 
+  // Team 201 holds the collaborator's confirmed enrolment, 202 an unconfirmed one and 207 a
+  // cancelled one; the offer itself still opens.
+  it('leaves out the teams the collaborator already holds a place in', async () => {
+    const listed = await ids('');
+    expect([201, 202, 207].filter((id) => listed.includes(id))).toEqual([207]);
+    const offer = await call(server, 'GET', '/api/v1/en/jobseeker/201', {
+      headers: { token: 'collaborator-token' },
+    });
+    expect(offer.status).toBe(200);
+  });
+
   it('pages and orders by the first shift, and keeps to the date window', async () => {
     const first = await offers('&page_items=3&page=1&order[shifts]=asc');
     expect(first.teams).toHaveLength(3);

@@ -60,14 +60,14 @@ describe('planning lists by period and order', () => {
 
     const names = (items: Listed[]) => items.map((item) => item.team.name);
     expect(names(past).filter((name) => names(future).includes(name))).toEqual([]);
-    expect(names(future)).toContain('Night watch');
-    expect(names(today)).toContain('Night watch');
-    expect(names(past)).not.toContain('Night watch');
-    // Running shifts come by their start: the overnight crew started two hours before the
-    // night watch (a day's other teams may start earlier late in the evening).
-    expect(names(future).indexOf('Overnight crew')).toBeGreaterThanOrEqual(0);
-    expect(names(future).indexOf('Overnight crew')).toBeLessThan(
-      names(future).indexOf('Night watch'),
+    expect(names(future)).toContain('Harbour patrol');
+    expect(names(today)).toContain('Harbour patrol');
+    expect(names(past)).not.toContain('Harbour patrol');
+    // Running shifts come by their start: the camp-site watch started five hours before the
+    // harbour patrol.
+    expect(names(future).indexOf('Camp-site watch')).toBeGreaterThanOrEqual(0);
+    expect(names(future).indexOf('Camp-site watch')).toBeLessThan(
+      names(future).indexOf('Harbour patrol'),
     );
   });
 

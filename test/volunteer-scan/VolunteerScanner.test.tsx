@@ -229,7 +229,7 @@ describe('the volunteer scanner', () => {
     expect(screen.getByTestId('scanSuccessBanner')).toHaveTextContent(
       /Success, Zoë Scanner is checked in and ready to work$/,
     );
-    expect(screen.getByTestId('callsheetTile')).toHaveTextContent(/Scan desk morning/);
+    expect(screen.getByTestId('callsheetTile')).toHaveTextContent(/Wristband desk/);
     expect(navigator.opened).toEqual(['facilities(801,802; in)']);
     expect(CallsheetManager.shared.updates.map((u) => u.callsheet.id)).toEqual([497]);
 
