@@ -184,7 +184,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
             {first?.enrolment.team?.functionName ?? ''}
           </Text>
           {shift ? (
-            <Text style={styles.subtitle}>
+            <Text testID="manageTeamShift" style={styles.subtitle}>
               {`${formatNumericDate(languageTag, shift.startDateTime)} ${formatHourMinute(languageTag, shift.startDateTime)} - ${formatHourMinute(languageTag, shift.endDateTime)}`}
             </Text>
           ) : null}
