@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { findTeam } from '../../test-server/routes/planningWire';
 import { accountClockTime } from '../../test-server/seed/accountClock';
 import { olderAgendaAccount } from '../../test-server/seed/olderAgendaSeed';
 import type { Scenario, ScenarioContext } from '../Scenario';
@@ -18,6 +19,8 @@ interface Language {
   code: string;
   walkthrough: WalkthroughTexts;
   nextLabel: string;
+  // The main stage shift, 8 in the morning to midnight, in the language's own clock.
+  mainStageHours: string;
 }
 
 const languages: Language[] = [
@@ -25,16 +28,19 @@ const languages: Language[] = [
     code: 'nl',
     walkthrough: { languageTitle: 'Taal', notificationsTitle: 'Meldingen' },
     nextLabel: 'Volgende',
+    mainStageHours: '08:00 - 00:00',
   },
   {
     code: 'ar',
     walkthrough: { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' },
     nextLabel: 'التالي',
+    mainStageHours: '8:00 ص - 12:00 ص',
   },
   {
     code: 'zh',
     walkthrough: { languageTitle: '語言', notificationsTitle: '通知' },
     nextLabel: '下一步',
+    mainStageHours: '上午8:00 - 上午12:00',
   },
 ];
 
@@ -91,6 +97,14 @@ async function signInIn(
   await shown(page, 'CollaboratorMainPage', 30_000);
 }
 
+// The main stage shift as the planning has it, 08:00 to midnight, whatever the hour of the run.
+function mainStageFromEight(context: ScenarioContext): void {
+  const planning = context.server.data.planning;
+  const team = planning ? findTeam(planning, 201) : undefined;
+  if (!team) throw new Error('the demo has no main stage team');
+  Object.assign(team, { day: 0, startHour: 8, endHour: 24 });
+}
+
 async function openMenuRow(page: Page, row: string): Promise<void> {
   await page.getByTestId('MenuIconKey').first().click();
   await shown(page, 'MenuPage');
@@ -98,7 +112,7 @@ async function openMenuRow(page: Page, row: string): Promise<void> {
 }
 
 // The grid calendar, a counter's history and the work schedules name their months in the
-// language chosen.
+// language chosen; a shift's page gives its hours in the language's clock.
 function datesIn(language: Language): Scenario {
   const name = `dates-in-${language.code}`;
   return {
@@ -108,7 +122,19 @@ function datesIn(language: Language): Scenario {
       Object.assign(context.server.data.workEnvironment.settings, {
         availabilities_2_enabled: true,
       });
+      mainStageFromEight(context);
       await signInIn(page, context, language);
+
+      await page.getByTestId('bottomNavItem-1').first().click();
+      await page.getByTestId('enrolmentTile-301').click();
+      await shown(page, 'EnrolmentDetailPage-301');
+      const hours = await page.getByTestId('shiftHours').first().innerText();
+      if (!hours.includes(language.mainStageHours)) {
+        throw new Error(`the shift's hours read "${hours}", not ${language.mainStageHours}`);
+      }
+      await snap('shift-hours');
+      await page.locator('[data-testid="backButton"]:visible').last().click();
+      await shown(page, 'EnrolmentsPage');
 
       await page.getByTestId('bottomNavItem-3').first().click();
       await shown(page, 'NewAgendaPage');

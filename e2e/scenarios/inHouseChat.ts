@@ -1,4 +1,7 @@
+import { format } from 'date-fns/format';
+
 import { demoChatSeed } from '../../test-server';
+import { accountClockInstant, accountClockTime } from '../../test-server/seed/accountClock';
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { typeInto } from '../typing';
@@ -10,7 +13,21 @@ export const inHouseChat: Scenario = {
   async run(page, context) {
     const snap = snapsFor(context, 'in-house-chat');
     const conversation = page.getByTestId('chatMessageList');
-    context.server.data.chat = demoChatSeed();
+    const chat = demoChatSeed();
+    const [first, , last] = chat.channels[0]?.messages ?? [];
+    if (!first || !last) throw new Error('the demo chat has no office conversation');
+    // The first message moves to 08:05 on the account's clock the day before the others, an
+    // hour that is written with a leading zero.
+    const lastSent = accountClockTime(Date.parse(last.sentAt));
+    const dayBefore = new Date(
+      lastSent.getFullYear(),
+      lastSent.getMonth(),
+      lastSent.getDate() - 1,
+      8,
+      5,
+    );
+    first.sentAt = new Date(accountClockInstant(dayBefore)).toISOString();
+    context.server.data.chat = chat;
     await signInAsCollaborator(page, context, noSnaps);
     const badge = page.getByTestId('unreadBadge').first();
     await badge.getByText('2', { exact: true }).waitFor({ timeout: 15_000 });
@@ -26,6 +43,18 @@ export const inHouseChat: Scenario = {
     await office.click();
     await shown(page, 'QuorinChatChannelPage');
     await conversation.getByText('Bring your ID card, please.').waitFor({ timeout: 15_000 });
+    // Times on the account's clock, in British English's "HH:mm".
+    for (const [text, time] of [
+      [first.message, '08:05'],
+      [last.message, format(lastSent, 'HH:mm')],
+    ] as const) {
+      const read = await conversation
+        .getByTestId('MessageTile')
+        .filter({ hasText: text })
+        .getByTestId('messageTime')
+        .innerText();
+      if (read !== time) throw new Error(`"${text}" reads ${read}, not ${time}`);
+    }
     await snap('conversation');
 
     await typeInto(page.getByTestId('chatMessageInput'), 'I will be there at nine.');

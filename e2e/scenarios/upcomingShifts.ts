@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { findTeam, inPeriod, teamEnd, teamStart } from '../../test-server/routes/planningWire';
@@ -94,5 +95,14 @@ export const upcomingShifts: Scenario = {
       throw new Error(`running shifts listed as previous: ${JSON.stringify(running)}`);
     }
     await snap('previous');
+
+    // The soonest shift's page gives its hours in British English's "HH:mm".
+    const [soonest] = await tabShifts(page, context, 2);
+    if (!soonest) throw new Error('no upcoming shift shown');
+    await page.getByTestId('NextJobCard').getByTestId(`enrolmentTile-${soonest.id}`).click();
+    const hours = `${format(soonest.start, 'HH:mm')} - ${format(soonest.end, 'HH:mm')}`;
+    const text = await page.getByTestId('shiftHours').first().innerText({ timeout: 15_000 });
+    if (!text.includes(hours)) throw new Error(`the shift's hours read "${text}", not ${hours}`);
+    await snap('soonest-shift');
   },
 };

@@ -137,7 +137,7 @@ describe('the availabilities tab', () => {
     });
     expect(tileIds()).toEqual(['availabilityTile-3', 'availabilityTile-2', 'availabilityTile-1']);
     expect(
-      within(screen.getByTestId('availabilityTile-2')).getByText(/^0?9:00 - 12:00$/),
+      within(screen.getByTestId('availabilityTile-2')).getByText('09:00 - 12:00'),
     ).toBeTruthy();
   });
 
@@ -171,7 +171,7 @@ describe('the availabilities tab', () => {
       ],
     });
     const first = within(screen.getByTestId('availabilityTile-1'));
-    expect(first.getByText(/^0?8:00 - 12:00$/)).toBeTruthy();
+    expect(first.getByText('08:00 - 12:00')).toBeTruthy();
     expect(first.getByTestId('availabilityDayPart')).toBeTruthy();
     expect(first.getByTestId('availabilityLocked')).toBeTruthy();
     const second = within(screen.getByTestId('availabilityTile-2'));

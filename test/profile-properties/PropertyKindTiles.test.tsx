@@ -150,7 +150,7 @@ describe('date, date-time and time tiles', () => {
     // Stored below the first date, after the last date-time; the time is within its bound.
     await screen.findByText('Must be greater than or equal to 01/03/2025');
     expect(screen.getByText('Must be less than or equal to 12/07/2027 17:00')).toBeTruthy();
-    expect(screen.queryByText(/Must be greater than or equal to 8:00/)).toBeNull();
+    expect(screen.queryByText(/Must be greater than or equal to 08:00/)).toBeNull();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('propertyDate-71-date'));
@@ -167,13 +167,13 @@ describe('date, date-time and time tiles', () => {
     });
     // The picker opens on the stored time and does not stop a choice before the bound.
     expect(picker.timeRequests[0]).toMatchObject({ hour: 9, minute: 30 });
-    await screen.findByText('Must be greater than or equal to 8:00');
+    await screen.findByText('Must be greater than or equal to 08:00');
     picker.answerTime({ hour: 8, minute: 15 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('propertyTime-73-time'));
     });
     await waitFor(() =>
-      expect(screen.queryByText('Must be greater than or equal to 8:00')).toBeNull(),
+      expect(screen.queryByText('Must be greater than or equal to 08:00')).toBeNull(),
     );
 
     // The date-time still blocks saving: nothing is sent.

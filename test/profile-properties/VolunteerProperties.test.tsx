@@ -68,7 +68,7 @@ describe("an administrator's view of a volunteer's properties", () => {
     expect(valueOf('Crew roles')).toBe('Steward | Stage crew');
     expect(valueOf('First aid course')).toBe('28/02/2025');
     expect(valueOf('Arrival on site')).toBe('12/07/2027 | 17:30');
-    expect(valueOf('Available from')).toBe('9:30');
+    expect(valueOf('Available from')).toBe('09:30');
     expect(valueOf('Wristband number')).toBe('0417');
     expect(valueOf('Has a driving licence')).toBe('Yes');
 

@@ -282,7 +282,7 @@ describe('the volunteer scanner', () => {
     });
     world.render(<VolunteerScanHistoryPage />);
     expect(screen.getAllByTestId('callsheetTile')).toHaveLength(1);
-    expect(screen.getByTestId('callsheetTile')).toHaveTextContent(/9:00.*In$/);
+    expect(screen.getByTestId('callsheetTile')).toHaveTextContent(/202609:00.*In$/);
     fireEvent.press(screen.getByTestId('historyCheckedOut'));
     expect(screen.getByTestId('callsheetTile')).toHaveTextContent(/17:00.*Out$/);
 

@@ -16,6 +16,7 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { formatHourMinute } from '@/widgets/work/localeDates';
 
 const WARNING_ICON = 0xf002a;
 const DELETE_ICON = 0xf01b4;
@@ -33,9 +34,7 @@ export function isOpenConflict(availability: NewAvailability): boolean {
 
 function timeText(time: { hour: number; minute: number } | undefined, locale: string): string {
   if (time === undefined) return '';
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(
-    new Date(2019, 0, 1, time.hour, time.minute),
-  );
+  return formatHourMinute(locale, new Date(2019, 0, 1, time.hour, time.minute));
 }
 
 function ConflictRow({

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { sendbirdToken } from '@/manager/tokens';
+import { clockToken, sendbirdToken } from '@/manager/tokens';
+import { localTimeZone } from '@/l10n/TimezoneManager';
+import { FakeClock } from '@/platform/clock/FakeClock';
 import { SendbirdSettings } from '@/api/models/AuthenticatedAccount';
 import type { GroupChannel, Message } from '@/api/models/GroupChannel';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
@@ -18,7 +20,6 @@ import {
   FakeNativeChatBridge,
   type FakeChatChannel,
 } from '@/platform/native-chat/FakeNativeChatBridge';
-import { chatChannelTimeText } from '@/widgets/chat/QuorinChatChannelTile';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -55,12 +56,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function world(channels: FakeChatChannel[], options: { reportsConnection?: boolean } = {}) {
+function world(
+  channels: FakeChatChannel[],
+  { now, ...options }: { reportsConnection?: boolean; now?: Date } = {},
+) {
   const bridge = new FakeNativeChatBridge(channels, { now: () => NOW, ...options });
   const sendbird = new Sendbird(bridge);
   const navigation = new FakeNavigationController();
   const registry = createRegistry();
   registry.registerSingleton(sendbirdToken, sendbird);
+  if (now) registry.registerSingleton(clockToken, new FakeClock(now));
   registry.registerFactoryWithContext(navigationControllerToken, () => navigation);
   const show = async (element: ReactElement) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -247,15 +252,27 @@ describe('a native conversation', () => {
   });
 });
 
-describe('the time text of a channel', () => {
-  const now = new Date(2026, 2, 10, 18, 0);
-  it.each([
-    [new Date(2026, 2, 10, 9, 5), '9:05'],
-    [new Date(2026, 2, 9, 23, 59), 'Yesterday'],
-    [new Date(2024, 2, 3, 10, 0), '03/03/2024'],
-  ])('%s reads %s', (date, text) => {
-    expect(
-      chatChannelTimeText(date, { languageCode: 'en', countryCode: 'GB' }, 'Yesterday', now),
-    ).toBe(text);
+// The native list writes its times in fixed forms, also in a twelve-hour language; the
+// machine runs in Santiago and the times read the account's clock.
+describe('the time text of a native channel', () => {
+  it('reads HH:mm today, "Yesterday" the day before and dd/MM/yyyy before that', async () => {
+    const at = (...fields: [number, number, number, number, number]) =>
+      localTimeZone.instantOf(new Date(...fields)).getTime();
+    const lastAt = (n: number, createdAt: number): FakeChatChannel => ({
+      ...channel(n),
+      messages: [{ content: `last of ${n}`, senderId: `p-${n}`, createdAt }],
+    });
+    const { show } = world(
+      [
+        lastAt(1, at(2026, 2, 10, 9, 5)),
+        lastAt(2, at(2026, 2, 9, 23, 59)),
+        lastAt(3, at(2024, 2, 3, 10, 0)),
+      ],
+      { now: new Date(at(2026, 2, 10, 18, 0)) },
+    );
+    await show(<ChannelsPage sendbirdSettings={settings} />);
+    const timeOf = (n: number) =>
+      within(screen.getByTestId(`channelTile-c-${n}`)).getByTestId('channelTime').props.children;
+    expect([1, 2, 3].map(timeOf)).toEqual(['09:05', 'Yesterday', '03/03/2024']);
   });
 });

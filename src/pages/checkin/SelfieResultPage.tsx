@@ -1,4 +1,3 @@
-import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { formatHourMinuteSecond, formatNumericDate } from '@/widgets/work/localeDates';
 
 const DATE_GLYPH = 0xf0c7b;
 const PLACE_GLYPH = 0xf07d9;
@@ -49,9 +49,8 @@ export function SelfieResultPage({
       }),
   );
   const secondary = cssColor(theme.secondary);
-  const tag = displayLocaleTag(locale);
   const inAt = blip.inAt
-    ? `${new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(blip.inAt)} ${new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit', second: '2-digit' }).format(blip.inAt)}`
+    ? `${formatNumericDate(locale, blip.inAt)} ${formatHourMinuteSecond(locale, blip.inAt)}`
     : '';
 
   const save = async () => {

@@ -11,6 +11,7 @@ import type { ManageTeamArgument } from '@/pages/staff-management/ManageTeamArgu
 import { StaffSearchField, useStaffSearch } from '@/widgets/StaffSearchField';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
+import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 import {
   VolunteerEnrolmentTile,
   type ManageVolunteerCallbacks,
@@ -141,12 +142,6 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
     );
 
   const shown = filterStaff(entries, { workStatus, checkinStatus, search, now: clock.now() });
-  const day = new Intl.DateTimeFormat(languageTag, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  });
-  const time = new Intl.DateTimeFormat(languageTag, { hour: 'numeric', minute: '2-digit' });
   const workStatuses = [
     ...(settings.hourRegistrationEnabledAdmin === true
       ? [WorkStatus.WORKING, WorkStatus.BREAK, WorkStatus.STOPPED, WorkStatus.LATE]
@@ -189,8 +184,8 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
             {first?.enrolment.team?.functionName ?? ''}
           </Text>
           {shift ? (
-            <Text style={styles.subtitle}>
-              {`${day.format(shift.startDateTime)} ${time.format(shift.startDateTime)} - ${time.format(shift.endDateTime)}`}
+            <Text testID="manageTeamShift" style={styles.subtitle}>
+              {`${formatNumericDate(languageTag, shift.startDateTime)} ${formatHourMinute(languageTag, shift.startDateTime)} - ${formatHourMinute(languageTag, shift.endDateTime)}`}
             </Text>
           ) : null}
         </View>

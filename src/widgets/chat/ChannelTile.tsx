@@ -1,13 +1,21 @@
+import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupChannel } from '@/api/models/GroupChannel';
+import { isToday, isYesterday } from '@/utilities/DateUtils';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { chatChannelTimeText } from '@/widgets/chat/QuorinChatChannelTile';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useAccountClock } from '@/widgets/useAccountClock';
 
 const channelPicture = require('../../../assets/chat_channel.png') as number;
+
+// The native list keeps its own fixed forms: "HH:mm" today, else "dd/MM/yyyy".
+export function nativeChannelTimeText(date: Date, yesterdayText: string, now: Date): string {
+  if (isToday(date, now)) return format(date, 'HH:mm');
+  if (isYesterday(date, now)) return yesterdayText;
+  return format(date, 'dd/MM/yyyy');
+}
 
 export interface ChannelTileProps {
   channel: GroupChannel;
@@ -17,7 +25,7 @@ export interface ChannelTileProps {
 
 // One conversation of the native chat in a list.
 export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
-  const { translations, locale } = useAppLocalization();
+  const { translations } = useAppLocalization();
   const clock = useAccountClock();
   const theme = useWidgetTheme();
   const last = channel.lastMessage;
@@ -48,10 +56,9 @@ export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
           />
         ) : null}
         {last ? (
-          <Text style={styles.time}>
-            {chatChannelTimeText(
+          <Text style={styles.time} testID="channelTime">
+            {nativeChannelTimeText(
               clock.at(last.createdAt),
-              locale,
               translations.text('datesYesterdayLabel'),
               clock.now(),
             )}

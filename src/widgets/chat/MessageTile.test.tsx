@@ -108,13 +108,13 @@ describe('the message tile', () => {
 // The machine runs in Santiago; the header and the time both read the account's clock.
 describe('an in-house message under its day header', () => {
   it.each([
-    ['Europe/Brussels', '2024-06-13T22:30:00Z', '14 June 2024', '0:30'],
-    ['Europe/Brussels', '2026-03-29T00:30:00Z', '29 March 2026', '1:30'],
-    ['Europe/Brussels', '2026-03-29T01:30:00Z', '29 March 2026', '3:30'],
-    ['Europe/Brussels', '2026-10-24T22:30:00Z', '25 October 2026', '0:30'],
-    ['Europe/Brussels', '2026-10-25T01:30:00Z', '25 October 2026', '2:30'],
+    ['Europe/Brussels', '2024-06-13T22:30:00Z', '14 June 2024', '00:30'],
+    ['Europe/Brussels', '2026-03-29T00:30:00Z', '29 March 2026', '01:30'],
+    ['Europe/Brussels', '2026-03-29T01:30:00Z', '29 March 2026', '03:30'],
+    ['Europe/Brussels', '2026-10-24T22:30:00Z', '25 October 2026', '00:30'],
+    ['Europe/Brussels', '2026-10-25T01:30:00Z', '25 October 2026', '02:30'],
     ['America/Santiago', '2026-09-06T03:30:00Z', '05 September 2026', '23:30'],
-    ['America/Santiago', '2026-09-06T04:30:00Z', '06 September 2026', '1:30'],
+    ['America/Santiago', '2026-09-06T04:30:00Z', '06 September 2026', '01:30'],
   ])('in %s, sent at %s, stands under %s at %s', (zone, sentAt, day, time) => {
     const previous = localTimeZone.name;
     localTimeZone.set(zone);
@@ -134,5 +134,24 @@ describe('an in-house message under its day header', () => {
     } finally {
       localTimeZone.set(previous);
     }
+  });
+});
+
+describe('the time of a message in the languages of the app', () => {
+  it.each([
+    ['en', 'GB', ['08:00', '13:05']],
+    ['en', 'US', ['8:00 AM', '1:05 PM']],
+    ['nl', 'NL', ['08:00', '13:05']],
+    ['ar', 'SA', ['8:00 ص', '1:05 م']],
+    ['zh', 'HK', ['上午8:00', '下午1:05']],
+  ])('in %s_%s reads %j', (languageCode, countryCode, expected) => {
+    const times = [8, 13].map((hour) => {
+      const sent = localTimeZone.instantOf(new Date(2024, 2, 5, hour, hour === 8 ? 0 : 5));
+      show({ message: at(sent) }, { languageCode, countryCode });
+      const text: unknown = screen.getByTestId('messageTime').props.children;
+      screen.unmount();
+      return text;
+    });
+    expect(times).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Message } from '@/api/models/GroupChannel';
-import { languageTag, useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import type { AppLocale } from '@/l10n/Translations';
 import { isSameDay, isToday, isYesterday } from '@/utilities/DateUtils';
 import { launchURL } from '@/utilities/UrlUtils';
@@ -10,7 +10,7 @@ import { messageLinkTarget, splitMessageLinks } from '@/widgets/chat/messageLink
 import { cssColor, darkenLightness } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useAccountClock } from '@/widgets/useAccountClock';
-import { formatHourMinute } from '@/widgets/work/localeDates';
+import { formatHourMinute, formatMonthName } from '@/widgets/work/localeDates';
 
 const GREY_BUBBLE = 0xffe0e0e0;
 const GREY_TEXT = 0xff616161;
@@ -37,13 +37,7 @@ export interface MessageTileProps {
 
 // "dd MMMM yyyy": the order is fixed, the month's name is the locale's.
 function longDate(date: Date, locale: AppLocale): string {
-  const tag = languageTag(locale);
-  let month: string;
-  try {
-    month = new Intl.DateTimeFormat(tag, { month: 'long', calendar: 'gregory' }).format(date);
-  } catch {
-    month = new Intl.DateTimeFormat('en', { month: 'long', calendar: 'gregory' }).format(date);
-  }
+  const month = formatMonthName(locale, date);
   const day = String(date.getDate()).padStart(2, '0');
   return `${day} ${month} ${String(date.getFullYear()).padStart(4, '0')}`;
 }

@@ -11,6 +11,7 @@ import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { formatNumericDate } from '@/widgets/work/localeDates';
 
 export interface PlanningFilterPageProps {
   account: AuthenticatedAccount;
@@ -97,7 +98,7 @@ export function PeriodSection({
 }) {
   const t = useUiContext().translations;
   const { languageTag } = useAppDirection();
-  const short = (date: Date) => date.toLocaleDateString(languageTag);
+  const short = (date: Date) => formatNumericDate(languageTag, date);
   const summary =
     choice.period === undefined
       ? ''

@@ -16,6 +16,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { FIELD_ERROR_RED } from '@/widgets/QuorinTextField';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 
 const KIT_CALENDAR_ICON = 0xf0b67;
 const KIT_CLOCK_ICON = 0xf0150;
@@ -91,16 +92,12 @@ export function ensureDateWithinRange(moment: Date, minimum: Date, maximum: Date
 const pad = (value: number) => String(value).padStart(2, '0');
 
 export function formatPickerDate(value: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).format(value);
+  return formatNumericDate(locale, value);
 }
 
 export function formatPickerTime(value: Date, locale: string, use24HourFormat: boolean): string {
   if (use24HourFormat) return `${pad(value.getHours())}:${pad(value.getMinutes())}`;
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(value);
+  return formatHourMinute(locale, value);
 }
 
 const sameMoment = (a: Date | null | undefined, b: Date | null | undefined) =>

@@ -1,4 +1,3 @@
-import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -11,27 +10,15 @@ import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
-import { formatHourMinute } from '@/widgets/work/localeDates';
-import type { AppLocale } from '@/l10n/Translations';
+import {
+  formatHourMinute,
+  formatHourMinuteSecond,
+  formatNumericDate,
+} from '@/widgets/work/localeDates';
 
 const CHECK_IN = 0xf0793;
 const CHECK_OUT = 0xf0794;
 const FACILITY_ICON = 0xf03d6;
-
-function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
-  const tag = displayLocaleTag(locale);
-  try {
-    return new Intl.DateTimeFormat(tag, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
-  }
-}
-
-const hoursMinutesSeconds: Intl.DateTimeFormatOptions = {
-  hour: 'numeric',
-  minute: '2-digit',
-  second: '2-digit',
-};
 
 // One entry of the scanner's history: who, which shift, and when they came in or left.
 export function CallsheetTile({ update }: { update: CallsheetUpdate }) {
@@ -57,7 +44,7 @@ export function CallsheetTile({ update }: { update: CallsheetUpdate }) {
         <Text style={styles.bold}>{collaborator?.name ?? ''}</Text>
         {shift ? (
           <Text>
-            {`${formatIn(locale, shift.startDateTime, hoursMinutesSeconds)} - ${formatIn(locale, shift.endDateTime, hoursMinutesSeconds)}`}
+            {`${formatHourMinuteSecond(locale, shift.startDateTime)} - ${formatHourMinuteSecond(locale, shift.endDateTime)}`}
           </Text>
         ) : null}
         <Text>{callsheet.team.name ?? ''}</Text>
@@ -65,9 +52,7 @@ export function CallsheetTile({ update }: { update: CallsheetUpdate }) {
       <View style={styles.end}>
         {moment ? (
           <>
-            <Text>
-              {formatIn(locale, moment, { year: 'numeric', month: 'numeric', day: 'numeric' })}
-            </Text>
+            <Text>{formatNumericDate(locale, moment)}</Text>
             <Text>{formatHourMinute(locale, moment)}</Text>
           </>
         ) : null}

@@ -207,15 +207,16 @@ describe('the call sheet tiles', () => {
   } as never);
 
   it.each([
-    ['a check-in', new Blip({ inAt: new Date(2024, 2, 5, 8, 55) }), 'In'],
+    ['a check-in', new Blip({ inAt: new Date(2024, 2, 5, 8, 55) }), 'In', '08:55'],
     [
       'a check-out',
       new Blip({ inAt: new Date(2024, 2, 5, 8, 55), outAt: new Date(2024, 2, 5, 17, 2) }),
       'Out',
+      '17:02',
     ],
   ])(
     'shows %s with the picture from the tenant, sent with the token',
-    async (_case, blip, label) => {
+    async (_case, blip, label, time) => {
       const loader = withContext(
         <CallsheetTile update={{ callsheet: new Callsheet({ team, collaborator }), blip }} />,
       );
@@ -223,6 +224,9 @@ describe('the call sheet tiles', () => {
 
       expect(screen.getByText('Sam De Smet')).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText('09:00:00 - 17:00:00')).toBeOnTheScreen();
+      expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
+      expect(screen.getByText(time)).toBeOnTheScreen();
       expect(loader.requests).toEqual([
         { url: 'https://tenant.example/uploads/sam.png', headers: { Token: 'user-token' } },
       ]);

@@ -26,6 +26,7 @@ export function SingleShiftWidget({ shift }: { shift: Shift }) {
       />
       <View style={styles.space30} />
       <NewInfoTile
+        testID="shiftHours"
         icon={TIME_ICON}
         title={translations.text('shiftTimeLabel')}
         value={`${formatHourMinute(locale, shift.startDateTime)} - ${formatHourMinute(locale, shift.endDateTime)}`}

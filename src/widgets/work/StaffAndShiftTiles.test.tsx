@@ -127,7 +127,9 @@ describe('TeamWithEnrolmentsTile', () => {
   ])('%s: falls back to function, shift time and team', (_label, rowTypes) => {
     showTile([entry({ started: true })], {}, rowTypes);
     expect(screen.getByTestId('teamWithEnrolmentsTile-row1')).toHaveTextContent('Bartender');
-    expect(screen.getByTestId('teamWithEnrolmentsTile-row2')).toHaveTextContent('9:00-17:00 15/03');
+    expect(screen.getByTestId('teamWithEnrolmentsTile-row2')).toHaveTextContent(
+      '09:00-17:00 15/03',
+    );
     expect(screen.getByTestId('teamWithEnrolmentsTile-row3')).toHaveTextContent('Bar service');
   });
 
@@ -174,6 +176,42 @@ describe('TeamWithEnrolmentsTile', () => {
   it('an empty staff list draws nothing', () => {
     showTile([]);
     expect(screen.queryByTestId('teamWithEnrolmentsTile')).toBeNull();
+  });
+});
+
+// The period tile writes the language's own hours; the issue tile keeps its fixed form.
+describe('shift hours in the languages of the app', () => {
+  it.each([
+    ['en', 'GB', '09:00-17:00 15/03'],
+    ['en', 'US', '9:00 AM-5:00 PM 3/15'],
+    ['de', 'DE', '09:00-17:00 15.3.'],
+    ['zh', 'HK', '上午9:00-下午5:00 15/3'],
+    ['ar', 'SA', '9:00 ص-5:00 م 15\u200f/3'],
+  ])('in %s_%s the period tile reads %s', (languageCode, countryCode, row) => {
+    const locale = { languageCode, countryCode };
+    renderTile(
+      <TeamWithEnrolmentsTile
+        workedHours={[entry({ started: true })]}
+        rowTypes={undefined}
+        onTap={() => undefined}
+        showWorkStatus
+        showCheckinStatus
+        now={() => now}
+      />,
+      locale,
+    );
+    expect(screen.getByTestId('teamWithEnrolmentsTile-row2')).toHaveTextContent(row);
+    screen.unmount();
+    renderTile(
+      <ShiftIssueTile
+        shiftGroup={group([entry({ started: true })])}
+        onTap={() => undefined}
+        isCheckinEnabled
+        now={() => now}
+      />,
+      locale,
+    );
+    expect(screen.getByText('15/03 09:00 - 17:00')).toBeOnTheScreen();
   });
 });
 
@@ -280,7 +318,7 @@ describe('shift elements', () => {
     renderTile(
       <ShiftTile team={teamWith({ functionName: undefined })} shift={shift} onTap={onTap} />,
     );
-    expect(screen.getByTestId('shiftTile-11-times')).toHaveTextContent('9:00 - 17:00');
+    expect(screen.getByTestId('shiftTile-11-times')).toHaveTextContent('09:00 - 17:00');
     expect(screen.getByTestId('shiftTile-11-checkin')).toHaveTextContent('');
     expect(screen.getByTestId('shiftTile-11-function')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('shiftTile-11'));
@@ -294,7 +332,7 @@ describe('shift elements', () => {
       endDateTime: new Date(2024, 2, 16, 6),
     });
     renderTile(<ShiftTile team={teamWith()} shift={night} badge={<></>} />);
-    expect(screen.getByTestId('shiftTile-11-times')).toHaveTextContent(/^22:00 - 0?6:00$/);
+    expect(screen.getByTestId('shiftTile-11-times')).toHaveTextContent('22:00 - 06:00');
     expect(screen.getByTestId('day-and-month')).toHaveTextContent('15  Mar');
     expect(screen.getByTestId('shiftTile-11-badge')).toHaveStyle({ bottom: -3, end: 14 });
   });
@@ -313,7 +351,7 @@ describe('shift elements', () => {
     renderTile(<ShiftEventTile event={event} showDate color={0xff00ff00} />);
     expect(screen.getByTestId('shiftEventTile-time')).toHaveStyle({ width: 60 });
     expect(screen.getByTestId('shiftEventTile-time')).toHaveTextContent(
-      active ? '9:0515/03/2024' : '',
+      active ? '09:0515/03/2024' : '',
     );
     expect(screen.queryByTestId('shiftEventTile-chevron') !== null).toBe(active);
     fireEvent.press(screen.getByTestId('shiftEventTile'));

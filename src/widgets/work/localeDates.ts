@@ -36,12 +36,42 @@ function formatterFor(
   return formatter;
 }
 
-function formatIn(locale: AppLocale, date: Date, options: Intl.DateTimeFormatOptions): string {
-  return formatInLanguage(displayLocaleTag(locale), date, options);
+// The app's locale, or a language tag already made from it.
+export type DisplayLanguage = AppLocale | string;
+
+function tagOf(language: DisplayLanguage): string {
+  return typeof language === 'string' ? language : displayLocaleTag(language);
+}
+
+function formatIn(
+  language: DisplayLanguage,
+  date: Date,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  return formatInLanguage(tagOf(language), date, options);
+}
+
+// Intl's numeric hour drops the leading zero even where the language's own clock writes it
+// ("HH:mm" in British English, Dutch or German, against "H:mm" in Spanish and "h:mm a" in
+// American English): the width is read once from the language's short time of a morning.
+const hourWidths = new Map<string, '2-digit' | 'numeric'>();
+
+function hourWidth(languageTag: string): '2-digit' | 'numeric' {
+  let width = hourWidths.get(languageTag);
+  if (width === undefined) {
+    const morning = formatterFor(languageTag, { timeStyle: 'short' }).formatToParts(
+      new Date(2000, 0, 1, 8, 0),
+    );
+    const hour = morning.find((part) => part.type === 'hour')?.value ?? '';
+    width = hour.length === 2 ? '2-digit' : 'numeric';
+    if (hourWidths.size >= MAX_FORMATTERS) hourWidths.clear();
+    hourWidths.set(languageTag, width);
+  }
+  return width;
 }
 
 // The "yMEd" skeleton: weekday, day, month and year as numbers.
-export function formatWeekdayDate(locale: AppLocale, date: Date): string {
+export function formatWeekdayDate(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, {
     weekday: 'short',
     year: 'numeric',
@@ -51,36 +81,52 @@ export function formatWeekdayDate(locale: AppLocale, date: Date): string {
 }
 
 // The "jm" skeleton: hour and minute in the language's own clock.
-export function formatHourMinute(locale: AppLocale, date: Date): string {
-  return formatIn(locale, date, { hour: 'numeric', minute: '2-digit' });
+export function formatHourMinute(language: DisplayLanguage, date: Date): string {
+  const tag = tagOf(language);
+  return formatInLanguage(tag, date, { hour: hourWidth(tag), minute: '2-digit' });
+}
+
+// The "jms" skeleton: hour, minute and second in the language's own clock.
+export function formatHourMinuteSecond(language: DisplayLanguage, date: Date): string {
+  const tag = tagOf(language);
+  return formatInLanguage(tag, date, {
+    hour: hourWidth(tag),
+    minute: '2-digit',
+    second: '2-digit',
+  });
+}
+
+// The "Md" skeleton: day and month as numbers.
+export function formatMonthDay(language: DisplayLanguage, date: Date): string {
+  return formatIn(language, date, { month: 'numeric', day: 'numeric' });
 }
 
 // The "E" pattern: the abbreviated weekday name.
-export function formatShortWeekday(locale: AppLocale, date: Date): string {
+export function formatShortWeekday(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { weekday: 'short' });
 }
 
 // The "LLL" pattern: the abbreviated month name standing alone.
-export function formatShortMonth(locale: AppLocale, date: Date): string {
+export function formatShortMonth(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { month: 'short' });
 }
 
 // The "yMd" skeleton: day, month and year as numbers.
-export function formatNumericDate(locale: AppLocale, date: Date): string {
+export function formatNumericDate(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { year: 'numeric', month: 'numeric', day: 'numeric' });
 }
 
 // The "dd" pattern: the day of the month with two digits, in the language's own digits.
-export function formatTwoDigitDay(locale: AppLocale, date: Date): string {
+export function formatTwoDigitDay(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { day: '2-digit' });
 }
 
 // The "yMMMM" skeleton: the full month name and the year.
-export function formatMonthAndYear(locale: AppLocale, date: Date): string {
+export function formatMonthAndYear(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { year: 'numeric', month: 'long' });
 }
 
 // The "MMMM" pattern: the full month name standing alone.
-export function formatMonthName(locale: AppLocale, date: Date): string {
+export function formatMonthName(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { month: 'long' });
 }

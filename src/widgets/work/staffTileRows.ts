@@ -1,6 +1,7 @@
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { TeamTileRowType } from '@/api/models/enums/TeamTileRowType';
 import type { MessageLookup } from '@/core/UiContext';
+import { formatHourMinute, formatMonthDay } from '@/widgets/work/localeDates';
 
 // The three rows a shift tile shows: the stored choice when it holds exactly three.
 export function chosenRowTypes(
@@ -22,10 +23,8 @@ export function rowText(
     case TeamTileRowType.FUNCTION:
       return team?.functionName ?? '';
     case TeamTileRowType.SHIFT_START_TIME: {
-      const time = new Intl.DateTimeFormat(languageTag, { hour: 'numeric', minute: '2-digit' });
-      const day = new Intl.DateTimeFormat(languageTag, { month: 'numeric', day: 'numeric' });
       const { startDateTime, endDateTime } = record.shift;
-      return `${time.format(startDateTime)}-${time.format(endDateTime)} ${day.format(startDateTime)}`;
+      return `${formatHourMinute(languageTag, startDateTime)}-${formatHourMinute(languageTag, endDateTime)} ${formatMonthDay(languageTag, startDateTime)}`;
     }
     case TeamTileRowType.TEAM:
       return team?.name ?? '';

@@ -8,6 +8,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { JobFilterSelection } from '@/api/models/JobFilterSelection';
 import type { Team } from '@/api/models/Team';
 import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
+import { formatInLanguage, formatShortMonth } from '@/widgets/work/localeDates';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { handleApplyOutcome, openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
@@ -221,15 +222,16 @@ function ClusteredMapView({ offers, account, onRefresh, PlaceMap }: ClusteredMap
     if (built === null) return [];
     const textColor = isLightColor(theme.secondary) ? '#000000' : '#FFFFFF';
     const tag = languageTag(locale);
-    const day = new Intl.DateTimeFormat(tag, { day: 'numeric' });
-    const month = new Intl.DateTimeFormat(tag, { month: 'short' });
     return getClusterMarkers(
       built.index,
       wholeZoom,
       {
         color: cssColor(theme.secondary),
         textColor,
-        dayAndMonth: (date) => [day.format(date), month.format(date)],
+        dayAndMonth: (date) => [
+          formatInLanguage(tag, date, { day: 'numeric' }),
+          formatShortMonth(tag, date),
+        ],
       },
       (clusterId) => void openCluster(clusterId),
     );

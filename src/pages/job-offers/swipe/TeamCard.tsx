@@ -4,7 +4,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { plainDecimal } from '@/utilities/StringUtils';
 import type { Team } from '@/api/models/Team';
-import { languageTag, useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import type { AppLocale } from '@/l10n/Translations';
+import {
+  formatHourMinute,
+  formatNumericDate,
+  formatShortWeekday,
+} from '@/widgets/work/localeDates';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/widgets/useAppState';
@@ -37,14 +43,11 @@ export function cardImages(team: Team): string[] {
     .filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
-function firstShiftText(team: Team, tag: string): string {
+function firstShiftText(team: Team, locale: AppLocale): string {
   const shift = team.shifts[0];
   if (!shift) return '';
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' });
-  const date = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'numeric', day: 'numeric' });
-  const time = new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' });
   const start = shift.startDateTime;
-  return `${weekday.format(start).toUpperCase()} ${date.format(start)} ${time.format(start)} - ${time.format(shift.endDateTime)}`;
+  return `${formatShortWeekday(locale, start).toUpperCase()} ${formatNumericDate(locale, start)} ${formatHourMinute(locale, start)} - ${formatHourMinute(locale, shift.endDateTime)}`;
 }
 
 // One job offer on the swipe stack: its picture (or the work environment's logo) and facts.
@@ -144,9 +147,7 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
         {tenant?.setting.displayFunctions === true && team.functionName
           ? line(ICON.fn, team.functionName, 'teamCardFunction')
           : null}
-        {team.shifts[0]
-          ? line(ICON.shift, firstShiftText(team, languageTag(locale)), 'teamCardShift')
-          : null}
+        {team.shifts[0] ? line(ICON.shift, firstShiftText(team, locale), 'teamCardShift') : null}
         {line(ICON.place, team.checkinLocation?.address?.label ?? '', 'teamCardPlace')}
         {team.completed === true ? (
           <View style={styles.line}>

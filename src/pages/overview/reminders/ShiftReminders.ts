@@ -1,4 +1,3 @@
-import { displayLocaleTag } from '@/l10n/LanguageLocale';
 import { addDays } from 'date-fns/addDays';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -20,7 +19,7 @@ import type {
 } from '@/platform/background-task/BackgroundTasks';
 import type { Clock } from '@/platform/clock/Clock';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
-import { formatInLanguage } from '@/widgets/work/localeDates';
+import { formatHourMinuteSecond } from '@/widgets/work/localeDates';
 import { AccountClock } from '@/l10n/AccountClock';
 
 // About once a day, also after the app was closed or the phone restarted.
@@ -289,10 +288,6 @@ export class ShiftReminders implements ShiftRemindersStarter {
   // The hours, minutes and seconds in the user's language (the "jms" skeleton).
   private timeOfDay(date: Date): string {
     const { locale } = this.dependencies.appState;
-    return formatInLanguage(displayLocaleTag(locale), date, {
-      hour: 'numeric',
-      minute: '2-digit',
-      second: '2-digit',
-    });
+    return formatHourMinuteSecond(locale, date);
   }
 }
