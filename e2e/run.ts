@@ -105,7 +105,10 @@ async function main(): Promise<number> {
     await held?.release();
     // Each scenario gets fresh server data and a fresh browser profile.
     const server = await startTestServer({ seed: browserRunSeed(), webRoot, port });
-    const otherServer = scenario.otherServer ? await startTestServer() : undefined;
+    // The app's pages come from the first server; the second one answers them.
+    const otherServer = scenario.otherServer
+      ? await startTestServer({ allowedOrigins: [server.url] })
+      : undefined;
     const browser = await launchChromium(
       [server.spkiHash, ...(otherServer ? [otherServer.spkiHash] : [])].join(','),
     );
