@@ -14,6 +14,8 @@ import { scenarios } from './scenarios';
 const webRootBase = process.env.E2E_WEB_ROOT ?? 'dist-web';
 const screenshotDir = join('e2e', 'screenshots');
 
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 // Signed-out starts begin at the work-environment entry, pointed at the fake server.
 const defaultBuild: Record<string, string> = { QUORIN_PLANNING_WORK_ENVIRONMENT_URL: '' };
 
@@ -105,7 +107,10 @@ async function main(): Promise<number> {
     await held?.release();
     // Each scenario gets fresh server data and a fresh browser profile.
     const server = await startTestServer({ seed: browserRunSeed(), webRoot, port });
-    const otherServer = scenario.otherServer ? await startTestServer() : undefined;
+    // The app's pages come from the first server; the second one answers them.
+    const otherServer = scenario.otherServer
+      ? await startTestServer({ allowedOrigins: [server.url] })
+      : undefined;
     const browser = await launchChromium(
       [server.spkiHash, ...(otherServer ? [otherServer.spkiHash] : [])].join(','),
     );
@@ -115,6 +120,15 @@ async function main(): Promise<number> {
       // The device in another zone than the accounts' (Brussels), both with daylight saving.
       timezoneId: 'America/Santiago',
     });
+    // No scenario leaves this machine: a request to any other host is refused and fails it.
+    const leftLoopback = new Set<string>();
+    await browserContext.route(
+      (url) => /^(https?|wss?):$/.test(url.protocol) && !loopbackHosts.has(url.hostname),
+      (route) => {
+        leftLoopback.add(new URL(route.request().url()).origin);
+        return route.abort('blockedbyclient');
+      },
+    );
     const page = await browserContext.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -137,6 +151,9 @@ async function main(): Promise<number> {
     try {
       await scenario.run(page, { server, otherServer, screenshot });
       if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);
+      if (leftLoopback.size > 0) {
+        throw new Error(`requests left this machine for ${[...leftLoopback].join(', ')}`);
+      }
       console.log(`ok   ${scenario.name}`);
     } catch (error) {
       failures += 1;

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 
-import { startTestServer } from '../test-server';
+import { serverOrigins, startTestServer } from '../test-server';
 import { defaultProfile } from '../test-server/seed/ProfileSeed';
 import {
   asWinterMarket,
@@ -15,6 +16,9 @@ import { expoExport } from './expoExport';
 
 // Builds the web app and serves it with the fake tenant server and its demo data.
 async function main(): Promise<void> {
+  // Loopback only, unless asked: anyone who reaches the demo can sign in with its accounts.
+  const { values } = parseArgs({ options: { host: { type: 'string', default: '127.0.0.1' } } });
+  const host = values.host;
   const webRoot = 'dist-web';
   rmSync(webRoot, { recursive: true, force: true });
   // The demo brand lists no work environment of its own, so the app asks for the address.
@@ -24,13 +28,13 @@ async function main(): Promise<void> {
   // Market is a second organisation, on the newer availabilities, that the demo collaborator's
   // account is linked to, both ways.
   const port = Number(process.env.PORT ?? 8443);
-  const host = process.env.HOST ?? '127.0.0.1';
   // Both organisations' weeks are laid out around one moment.
   const now = accountClockTime();
   const other = await startTestServer({
     seed: asWinterMarket(demoWorld(now), now),
     port: port + 1,
     host,
+    allowedOrigins: serverOrigins(host, port),
   });
   const seed = withLinkedWinterMarket(demoWorld(now), other.url);
   const server = await startTestServer({ seed, webRoot, port, host });

@@ -6,4 +6,6 @@ export interface ServerContext {
   /** https://host:port once the server listens. */
   url: string;
   errorItems: unknown[];
+  /** The origins whose pages may call the server, filled in once it listens. */
+  allowedOrigins: ReadonlySet<string>;
 }

@@ -5,7 +5,7 @@ import { demoWorld } from './seed/demoWorld';
 import { caPath } from './TestCa';
 
 const usage =
-  'usage: npx tsx test-server/cli.ts [--port N] [--host H] [--seed demo] [--web-root dist-web]';
+  'usage: npx tsx test-server/cli.ts [--port N] [--host H] [--seed demo] [--web-root dist-web] [--allow-origin ORIGIN ...]';
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -14,6 +14,8 @@ async function main(): Promise<void> {
       host: { type: 'string', default: '127.0.0.1' },
       seed: { type: 'string', default: 'demo' },
       'web-root': { type: 'string' },
+      // Pages served elsewhere (a development server) that may call this one.
+      'allow-origin': { type: 'string', multiple: true, default: [] },
       help: { type: 'boolean', default: false },
     },
   });
@@ -33,6 +35,7 @@ async function main(): Promise<void> {
     host: values.host,
     seed,
     webRoot: values['web-root'],
+    allowedOrigins: values['allow-origin'],
   });
   console.log(`Fake tenant server at ${server.url}`);
   console.log(`  work environment address: ${server.url}`);

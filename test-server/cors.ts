@@ -19,12 +19,21 @@ function isAllowedHeader(name: string): boolean {
 }
 
 /**
- * Lets a page from another origin call the API. Answers a preflight and returns true when it did,
- * so the caller stops there.
+ * Lets the app's own pages call the API, from the server's origin or another server of the run.
+ * Answers a preflight, or refuses a page of any other origin, and returns true when it did, so
+ * the caller stops there. A caller without an origin (Node, curl) is no page and goes on.
  */
-export function applyCors(request: FastifyRequest, reply: FastifyReply): boolean {
+export function applyCors(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  allowedOrigins: ReadonlySet<string>,
+): boolean {
   const origin = request.headers.origin;
   if (typeof origin !== 'string') return false;
+  if (!allowedOrigins.has(origin)) {
+    reply.code(403).send({ error: 'This origin may not call the server' });
+    return true;
+  }
   reply.header('access-control-allow-origin', origin);
   reply.header('vary', 'Origin');
   reply.header('access-control-expose-headers', '*');
@@ -39,9 +48,6 @@ export function applyCors(request: FastifyRequest, reply: FastifyReply): boolean
   reply.header('access-control-allow-methods', allowedMethods);
   reply.header('access-control-allow-headers', [...new Set(requested)].join(', '));
   reply.header('access-control-max-age', '600');
-  if (request.headers['access-control-request-private-network'] === 'true') {
-    reply.header('access-control-allow-private-network', 'true');
-  }
   reply.code(204).send();
   return true;
 }

@@ -67,7 +67,7 @@ export function createTestServerApp(parts: TestServerParts): FastifyInstance {
       }),
     );
     reply.header('cross-origin-resource-policy', 'cross-origin');
-    if (applyCors(request, reply)) return reply;
+    if (applyCors(request, reply, context.allowedOrigins)) return reply;
   });
 
   // A slow reader is in place before the body is read.

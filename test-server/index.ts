@@ -35,6 +35,11 @@ export interface TestServerOptions {
   port?: number;
   /** 127.0.0.1 unless given. */
   host?: string;
+  /**
+   * Origins of pages served elsewhere that may call this server, besides its own origin (under
+   * each name its certificate carries): the first server of a run, for a second one.
+   */
+  allowedOrigins?: readonly string[];
   /** The demo data unless given. */
   seed?: SeedData;
   /** A folder with the exported web build, served from "/" beside the API. */
@@ -73,7 +78,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     throw new Error(`The web root ${webRoot} has no index.html; export the web build first`);
   }
   const certificate = await issueServerCertificate();
-  const context: ServerContext = { data: options.seed ?? demoSeed(), url: '', errorItems: [] };
+  const context: ServerContext = {
+    data: options.seed ?? demoSeed(),
+    url: '',
+    errorItems: [],
+    allowedOrigins: new Set(),
+  };
   const log = new RequestLog();
   const scripts = new ScriptedAnswers();
   const app = createTestServerApp({ context, log, scripts, certificate, webRoot });
@@ -82,6 +92,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
   context.url = `https://${urlHost(host)}:${port}`;
+  context.allowedOrigins = new Set([
+    ...serverOrigins(host, port),
+    ...(options.allowedOrigins ?? []).map((origin) => new URL(origin).origin),
+  ]);
 
   return {
     url: context.url,
@@ -106,6 +120,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       await app.close();
     },
   };
+}
+
+/** The origins a server bound to this host and port is reached at, as its pages' origins. */
+export function serverOrigins(host: string, port: number): string[] {
+  const names = new Set(['127.0.0.1', 'localhost', '[::1]', urlHost(host)]);
+  return [...names].map((name) => `https://${name}:${port}`);
 }
 
 // The certificate names 127.0.0.1, localhost and ::1; a wildcard address is reached on loopback.

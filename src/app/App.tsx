@@ -102,9 +102,9 @@ function Application({
     // Whoever signs in next may bring a colour of their own.
     afterFirstScreen(() => void loadSchemeLibrary());
   }, []);
+  // The tones are computed again once the library is read.
   const theme = useMemo(
-    () => (drawn ? buildAppTheme(data.themeSetting) : null),
-    // awaitsLibrary: the tones are computed again once the library is read.
+    () => (drawn ? buildAppTheme(data.themeSetting, awaitsLibrary) : null),
     [drawn, data.themeSetting, awaitsLibrary],
   );
   // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.

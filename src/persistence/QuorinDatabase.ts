@@ -17,6 +17,9 @@ export const DATABASE_FILE_NAME = 'quorin_encrypted.db';
 // A database file holds at least one page, and no page is smaller.
 const SMALLEST_DATABASE_FILE = 512;
 
+// Files SQLite keeps beside the database; a directory under one of these names stops every open.
+const COMPANION_SUFFIXES = ['-journal', '-wal'];
+
 export interface QuorinDatabaseOptions {
   readonly opener: SqlDatabaseOpener;
   readonly secureStorage: SecureStorage;
@@ -90,6 +93,7 @@ export class QuorinDatabase {
       onUpgrade: (database, oldVersion, newVersion) =>
         this.upgradeHelper.upgrade(database, oldVersion, newVersion),
     };
+    await this.freeCompanionNames(path);
     let database: SqlDatabase;
     try {
       database = await this.openChecked(path, options);
@@ -109,10 +113,28 @@ export class QuorinDatabase {
   }
 
   // A directory is moved aside rather than deleted: what it holds is not the app's to remove.
+  // A link that leads nowhere goes the same way, so the new file is made here and not where it
+  // pointed.
   private async putAside(path: string): Promise<void> {
     const found = await this.opener.inspect?.(path);
-    if (found?.kind === 'directory' && this.opener.moveAside) await this.opener.moveAside(path);
+    const standsInPlace = found?.kind === 'directory' || found?.kind === 'brokenLink';
+    if (standsInPlace && this.opener.moveAside) await this.opener.moveAside(path);
     else await this.opener.deleteDatabase(path);
+  }
+
+  // The database itself is sound then: only the directory goes aside, and the data stays.
+  private async freeCompanionNames(path: string): Promise<void> {
+    const opener = this.opener;
+    if (!opener.inspect || !opener.moveAside) return;
+    for (const suffix of COMPANION_SUFFIXES) {
+      const companion = `${path}${suffix}`;
+      if ((await opener.inspect(companion)).kind !== 'directory') continue;
+      await opener.moveAside(companion);
+      this.logger.e(
+        'A directory stood in place of a file beside the encrypted database, moved it aside',
+        { error: new SqlDatabaseDamagedError(`A directory stands at ${companion}`) },
+      );
+    }
   }
 
   // SQLite takes a file shorter than a page for a new database and would drop it in silence;
@@ -122,6 +144,9 @@ export class QuorinDatabase {
     const found = await this.opener.inspect?.(path);
     if (found?.kind === 'directory') {
       throw new SqlDatabaseDamagedError('A directory stands in place of the database file');
+    }
+    if (found?.kind === 'brokenLink') {
+      throw new SqlDatabaseDamagedError('A link to nothing stands in place of the database file');
     }
     if (found?.kind === 'file' && found.size > 0 && found.size < SMALLEST_DATABASE_FILE) {
       throw new SqlDatabaseDamagedError(`The database file holds only ${found.size} bytes`);

@@ -93,13 +93,15 @@ export interface SqlDatabaseOpener {
   prepare?(): void;
   /** What lies at the path, where the platform can tell (not in the browser's memory). */
   inspect?(path: string): Promise<SqlPathEntry>;
-  /** Moves a directory standing at the path aside; gives where it went. */
+  /** Moves what stands at the path (a directory, a link) aside; gives where it went. */
   moveAside?(path: string): Promise<string>;
 }
 
 export type SqlPathEntry =
   | { readonly kind: 'missing' }
   | { readonly kind: 'directory' }
+  // A symbolic link whose target does not exist.
+  | { readonly kind: 'brokenLink' }
   | { readonly kind: 'file'; readonly size: number };
 
 /** A failure reported by SQLite or the driver (as opposed to a programming error in the caller). */

@@ -52,6 +52,12 @@ export function mimeTypeOfExtension(extension: string | null | undefined): strin
   return known?.type.mimeType ?? 'application/octet-stream';
 }
 
+// Whether a file's own extension, in any letter case, names the type its bytes were found to be.
+export function extensionNamesType(extension: string, detectedExtension: string): boolean {
+  const named = extension.toLowerCase();
+  return (named === 'jpg' ? 'jpeg' : named) === detectedExtension;
+}
+
 // A picked file whose bytes are no known picture or document (an SVG or a page named .png).
 export class UnsupportedFileTypeError extends Error {
   constructor(fileName: string) {

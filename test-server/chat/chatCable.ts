@@ -235,6 +235,12 @@ export function attachChatCable(
       socket.destroy();
       return;
     }
+    // A socket is no fetch: no browser asks first, so a page of another origin is refused here.
+    const { origin } = request.headers;
+    if (typeof origin === 'string' && !context.allowedOrigins.has(origin)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     upgrades.push({ ...request.headers });
     sockets.handleUpgrade(request, socket, head, (webSocket) => {
       sockets.emit('connection', webSocket, request);

@@ -213,8 +213,9 @@ describe('QuorinMessenger against the chat server', () => {
         chat.messenger.connect(chat.settings(), false),
         chat.messenger.connect(chat.settings(), false),
       ]);
+      // Each connect has opened its socket, or given up, by the time it resolves.
+      expect(chat.server.chat.upgrades()).toHaveLength(1);
       await until(() => latest(chat).length === 2, 'the channel list');
-      await new Promise((resolve) => setTimeout(resolve, 100));
       expect(chat.server.chat.subscribers()).toEqual(['collaborator-1201']);
     });
 

@@ -20,6 +20,7 @@ import { WorkedHoursForShift } from '@/api/models/WorkedHoursWithShift';
 import { locationManagerToken, logManagerToken, userRepositoryToken } from '@/manager/tokens';
 import { LocationManager } from '@/manager/LocationManager';
 import { LocationServiceException } from '@/platform/location/LocationException';
+import * as buildSettings from '@/platform/build-settings/BuildSettings';
 import { CameraPage, DisplayPictureScreen } from '@/pages/checkin/CameraPage';
 import { CheckinDebugPage } from '@/pages/checkin/CheckinDebugPage';
 import { CheckInDebugInfo } from '@/pages/checkin/checkinRouteArguments';
@@ -354,6 +355,7 @@ describe('the one-time code, diagnostics and camera pages', () => {
   beforeEach(() => {
     world = new OverviewWorld({ apiClient: {} } as unknown as Harness, translations);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   const pops = () =>
     world.navigation.calls.flatMap((call) => (call.kind === 'pop' ? [call.result] : []));
@@ -377,8 +379,8 @@ describe('the one-time code, diagnostics and camera pages', () => {
     expect(reports).not.toHaveBeenCalled();
   });
 
-  it('the diagnostics page shows the limit and the distance, reporting once', () => {
-    const info = new CheckInDebugInfo({
+  const refusedAt = () =>
+    new CheckInDebugInfo({
       tenantUri: 'https://harbour.test',
       userLat: 51.224,
       userLong: 4.39,
@@ -388,6 +390,28 @@ describe('the one-time code, diagnostics and camera pages', () => {
       maxDistanceForCheckInInMeters: -1,
       calculatedDistanceInMeters: 150,
     });
+
+  it.each([
+    ['without a map key asks the map service nothing', '', undefined],
+    [
+      'with a map key shows both points on the static map',
+      'map-key',
+      'https://maps.googleapis.com/maps/api/staticmap?size=600x300&maptype=roadmap&format=png&markers=size:mid%7Ccolor:blue%7Clabel:%7C51.224,4.39&markers=size:mid%7Ccolor:green%7Clabel:%7C51.22,4.39&key=map-key',
+    ],
+  ])('the diagnostics page %s', (_case, googleStaticMapsKey, mapUrl) => {
+    const settings = buildSettings.getBuildSettings();
+    jest
+      .spyOn(buildSettings, 'getBuildSettings')
+      .mockReturnValue({ ...settings, googleStaticMapsKey });
+    world.render(<CheckinDebugPage debugInfo={refusedAt()} />);
+    expect(screen.queryByTestId('checkinDebugMap')?.props.source).toEqual(
+      mapUrl === undefined ? undefined : { uri: mapUrl },
+    );
+    expect(screen.getByTestId('checkinDebugDistance')).toBeOnTheScreen();
+  });
+
+  it('the diagnostics page shows the limit and the distance, reporting once', () => {
+    const info = refusedAt();
     const reports = jest.spyOn(world.registry.get(logManagerToken), 'i');
     const view = world.render(<CheckinDebugPage debugInfo={info} />);
     view.rerender(world.wrap(<CheckinDebugPage debugInfo={info} />));

@@ -70,7 +70,12 @@ export async function startCostsHarness() {
     localEvaluationProviderToken,
     () => new LocalEvaluationProvider(opener),
   );
-  const workday = workdayOf({ data: harness.server.data, url: harness.server.url, errorItems: [] });
+  const workday = workdayOf({
+    data: harness.server.data,
+    url: harness.server.url,
+    errorItems: [],
+    allowedOrigins: new Set(),
+  });
   const dialogs = new DialogStack();
   const render = (element: ReactElement) =>
     harness.render(

@@ -37,6 +37,7 @@ export async function startHoursHarness() {
     data: harness.server.data,
     url: harness.server.url,
     errorItems: [],
+    allowedOrigins: new Set(),
   });
   return { harness, navigator, workday };
 }

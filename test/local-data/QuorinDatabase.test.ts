@@ -1,5 +1,14 @@
 import Database from 'better-sqlite3-multiple-ciphers';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 
 import { DATABASE_FILE_NAME, QuorinDatabase } from '@/persistence/QuorinDatabase';
 import { DB_PASSWORD_KEY, SecureStorage } from '@/persistence/SecureStorage';
@@ -155,6 +164,8 @@ describe('a lost key', () => {
 
 describe('a damaged file', () => {
   const pageSize = 4096;
+  const asideEntries = () =>
+    readdirSync(fixture.directory).filter((name) => name.includes('.aside-'));
 
   async function storedFile(): Promise<void> {
     const database = await fixture.openDatabase();
@@ -211,11 +222,60 @@ describe('a damaged file', () => {
     await fresh.insert('tenants', tenantRow('hooli'));
 
     expect(await fresh.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'hooli' }]);
-    const aside = readdirSync(fixture.directory).filter((name) => name.includes('.aside-'));
+    const aside = asideEntries();
     expect(aside).toHaveLength(1);
     expect(readFileSync(`${fixture.directory}/${aside[0]}/kept.txt`, 'utf8')).toBe("not the app's");
     expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(['e']);
   });
+
+  it.each([
+    ['a missing folder', () => `${fixture.directory}/gone/${DATABASE_FILE_NAME}`],
+    ['a missing file beside it', () => `${fixture.directory}/elsewhere.db`],
+  ])(
+    'a link to %s in its place is moved aside and the file is made afresh here',
+    async (_case, target) => {
+      await storedFile();
+      rmSync(path);
+      symlinkSync(target(), path);
+
+      const fresh = await fixture.openDatabase();
+      await fresh.insert('tenants', tenantRow('hooli'));
+
+      expect(await fresh.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'hooli' }]);
+      expect(lstatSync(path).isFile()).toBe(true);
+      expect(existsSync(target())).toBe(false);
+      const aside = asideEntries();
+      expect(aside).toHaveLength(1);
+      expect(lstatSync(`${fixture.directory}/${aside[0]}`).isSymbolicLink()).toBe(true);
+      expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(['e']);
+    },
+  );
+
+  it.each(['-journal', '-wal'])(
+    'a directory named as its %s file is moved aside with what it holds, keeping the data',
+    async (suffix) => {
+      await storedFile();
+      mkdirSync(`${path}${suffix}`);
+      writeFileSync(`${path}${suffix}/kept.txt`, "not the app's");
+
+      const database = await fixture.openDatabase();
+      await database.insert('tenants', tenantRow('hooli'));
+
+      expect(await database.rawQuery('SELECT cloud_id FROM tenants ORDER BY local_id')).toEqual(
+        ['acme', 'globex', 'initech', 'hooli'].map((cloudId) => ({ cloud_id: cloudId })),
+      );
+      const aside = asideEntries();
+      expect(aside).toEqual([expect.stringContaining(`${DATABASE_FILE_NAME}${suffix}.aside-`)]);
+      expect(readFileSync(`${fixture.directory}/${aside[0]}/kept.txt`, 'utf8')).toBe(
+        "not the app's",
+      );
+      expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(['e']);
+
+      await fixture.closeAll();
+      await fixture.openDatabase();
+      expect(fixture.logger.entries).toHaveLength(1);
+    },
+  );
 
   it('met after opening, is reported once and fails each call', async () => {
     // Damage under a running app cannot be made on a file SQLite has already read and cached:

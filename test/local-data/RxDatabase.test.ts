@@ -95,13 +95,16 @@ describe('observed queries', () => {
   });
 
   it('run nothing when an unobserved table is written', async () => {
+    hold('SELECT name FROM users');
     await firstValueFrom(rx.rawQueryStream('SELECT name FROM users'));
     queries.length = 0;
     await rx.insert('brands', { id: 'b', name: 'B', setting: '{}' });
     await rx.update('brands', { selected: 1 });
     await rx.delete('brands', 'id = ?', ['b']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(queries).toEqual([]);
+    // The held query is observed: a write to its own table is re-run by the time it resolves.
+    await rx.update('users', { name: 'Ann' });
+    expect(queries).toEqual(['SELECT name FROM users']);
   });
 
   it('notify once per table after a transaction commits, and not at all after a rollback', async () => {

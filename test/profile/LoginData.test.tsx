@@ -10,7 +10,7 @@ import { CalendarDate } from '@/utilities/CalendarDate';
 // Each step is real HTTPS and SQLite; a loaded machine needs more than a second.
 
 const API = '/api/v1/en';
-const red = Buffer.from('a small picture').toString('base64');
+const red = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]).toString('base64');
 
 async function openPage(
   harness: AccountHarness,
@@ -189,22 +189,21 @@ describe('profile picture', () => {
   afterEach(() => harness.dispose());
 
   it.each([
-    ['/cache/ImagePicker/IMG_0042.jpg', 'IMG_0042.jpeg', 'jpeg'],
-    ['/cache/holiday.jpg.png', 'holiday.jpeg.png', 'png'],
-    ['/cache/SCAN.JPG', 'SCAN.JPG', 'JPG'],
-    ['/cache/photo.jpeg', 'photo.jpeg', 'jpeg'],
-  ])('%s is sent as %s with extension %s', (path, filename, extension) => {
-    expect(pictureNameAndExtension(path)).toEqual({ filename, extension });
+    ['/cache/ImagePicker/IMG_0042.jpg', 'jpeg', 'IMG_0042.jpeg', 'jpeg'],
+    ['/cache/holiday.jpg.png', 'png', 'holiday.jpeg.png', 'png'],
+    ['/cache/SCAN.JPG', 'jpeg', 'SCAN.JPG', 'JPG'],
+    ['/cache/photo.jpeg', 'jpeg', 'photo.jpeg', 'jpeg'],
+    ['/cache/photo.png', 'jpeg', 'photo.png', 'jpeg'],
+  ])('%s holding a %s is sent as %s with extension %s', (path, bytes, filename, extension) => {
+    expect(pictureNameAndExtension(path, bytes)).toEqual({ filename, extension });
   });
 
-  const pick = (harness: AccountHarness, uri = `data:image/jpeg;base64,${red}`) => {
-    harness.imagePicker.next = {
-      uri,
-      width: 1200,
-      height: 900,
-      fileName: 'IMG_0042.jpg',
-      mimeType: 'image/jpeg',
-    };
+  const pick = (
+    harness: AccountHarness,
+    uri = `data:image/jpeg;base64,${red}`,
+    fileName = 'IMG_0042.jpg',
+  ) => {
+    harness.imagePicker.next = { uri, width: 1200, height: 900, fileName, mimeType: 'image/jpeg' };
   };
 
   it('uploads a gallery picture as ".jpeg" and stores its address as the user\'s photo', async () => {
@@ -222,6 +221,21 @@ describe('profile picture', () => {
     ]);
     const stored = await harness.repositories.users.getCurrentUser();
     expect(stored?.photoUrl).toBe(`${harness.server.url}/uploads/101/IMG_0042.jpeg`);
+  });
+
+  it('refuses an SVG named .png in general words without sending it', async () => {
+    await openPage(harness);
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+    pick(harness, `data:image/png;base64,${svg.toString('base64')}`, 'me.png');
+    fireEvent.press(screen.getByTestId('uploadPictureButton'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    await waitFor(() =>
+      expect(harness.snackBarTexts()).toEqual([
+        'Something went wrong. Please try again in a few moments. If the issue persists, upgrade the app to the latest version or try using the website for now.',
+      ]),
+    );
+    expect(harness.bodiesOf('PATCH', '/my/profile')).toEqual([]);
+    expect(screen.queryByTestId('deletePictureButton')).toBeNull();
   });
 
   it("shows the server's picture message on a refusal", async () => {

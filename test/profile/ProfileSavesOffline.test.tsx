@@ -71,7 +71,7 @@ async function openLoginData(harness: AccountHarness, { canBlockAccount = false 
 
 async function withPicture(harness: AccountHarness) {
   harness.imagePicker.next = {
-    uri: `data:image/jpeg;base64,${Buffer.from('a small picture').toString('base64')}`,
+    uri: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64')}`,
     width: 1200,
     height: 900,
     fileName: 'IMG_0042.jpg',

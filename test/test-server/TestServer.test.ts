@@ -3,6 +3,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import WebSocket from 'ws';
+
 import { startTestServer, type TestServer } from '../../test-server';
 import { call, signInBody } from './call';
 import { heldAnswer, untilOpen } from '../api/heldAnswer';
@@ -184,18 +186,29 @@ describe('fake tenant server', () => {
   });
 
   describe('CORS', () => {
-    it('answers a preflight with the origin, all methods and the app headers', async () => {
-      const answer = await call(server, 'OPTIONS', '/api/v1/en/authenticated', {
+    const developmentServer = 'http://localhost:8081';
+    let allowing: TestServer;
+    beforeAll(async () => {
+      allowing = await startTestServer({ allowedOrigins: [developmentServer] });
+    });
+    afterAll(() => allowing.close());
+
+    const preflight = (to: TestServer, origin: string) =>
+      call(to, 'OPTIONS', '/api/v1/en/authenticated', {
         headers: {
-          origin: 'http://localhost:8081',
+          origin,
           'access-control-request-method': 'PATCH',
           'access-control-request-headers':
             'token, accept-version, content-type, accept, application-id, X-App-Build, cookie',
+          'access-control-request-private-network': 'true',
         },
       });
 
+    it('answers a preflight of an allowed origin with all methods and the app headers', async () => {
+      const answer = await preflight(allowing, developmentServer);
+
       expect(answer).toMatchObject({ status: 204, statusText: 'No Content' });
-      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(answer.headers['access-control-allow-origin']).toBe(developmentServer);
       const methods = answer.headers['access-control-allow-methods']?.split(/,\s*/);
       expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']));
       const headers = answer.headers['access-control-allow-headers']?.split(/,\s*/);
@@ -207,15 +220,65 @@ describe('fake tenant server', () => {
         'application-id',
         'x-app-build',
       ]);
-      expect(server.requests()).toEqual([]);
+      expect(answer.headers['access-control-allow-private-network']).toBeUndefined();
+      expect(allowing.requests()).toEqual([]);
+    });
+
+    it('allows its own origin under each name its certificate carries', async () => {
+      const { port } = new URL(server.url);
+      for (const origin of [server.url, `https://localhost:${port}`, `https://[::1]:${port}`]) {
+        const answer = await preflight(server, origin);
+        expect([origin, answer.status]).toEqual([origin, 204]);
+        expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      }
     });
 
     it('marks the actual answer for the calling origin, errors included', async () => {
-      const headers = { origin: 'http://localhost:8081' };
+      const headers = { origin: developmentServer };
       for (const path of ['/api/v1/en/info', '/api/v1/en/authenticated']) {
-        const answer = await call(server, 'GET', path, { headers });
-        expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+        const answer = await call(allowing, 'GET', path, { headers });
+        expect(answer.headers['access-control-allow-origin']).toBe(developmentServer);
       }
+    });
+
+    it.each([
+      ['any other site', () => 'https://pages.example'],
+      ['another port', () => `https://127.0.0.1:${Number(new URL(server.url).port) + 1}`],
+      ['plain http', () => server.url.replace('https:', 'http:')],
+      ['a sandboxed frame', () => 'null'],
+    ])('refuses a page of %s, before the route runs', async (_case, origin) => {
+      const preflightAnswer = await preflight(server, origin());
+      expect(preflightAnswer.status).toBe(403);
+      expect(preflightAnswer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(preflightAnswer.headers['access-control-allow-headers']).toBeUndefined();
+
+      const body = signInBody('collaborator@example.com', 'Collaborator-2024');
+      const signIn = await call(server, 'POST', '/api/v1/en/authenticate', {
+        body,
+        headers: { origin: origin() },
+      });
+      expect(signIn.status).toBe(403);
+      expect(signIn.headers['access-control-allow-origin']).toBeUndefined();
+      expect(server.requests()).toEqual([]);
+    });
+
+    it('opens the chat socket for its own pages only', async () => {
+      const open = (origin: string) =>
+        new Promise<number>((resolve, reject) => {
+          const socket = new WebSocket(`wss://${new URL(server.url).host}/cable`, { origin });
+          socket.once('open', () => {
+            socket.close();
+            resolve(101);
+          });
+          socket.once('unexpected-response', (request, response) => {
+            request.destroy();
+            resolve(response.statusCode ?? 0);
+          });
+          socket.once('error', reject);
+        });
+      expect(await open(server.url)).toBe(101);
+      expect(await open('https://pages.example')).toBe(403);
+      expect(server.chat.upgrades()).toHaveLength(1);
     });
   });
 

@@ -51,12 +51,13 @@ export interface AppTheme {
 
 // A light scheme seeded by the primary colour, with the three given colours put in as they are.
 // Until the colour library is read, a colour the app does not start with gets stand-in tones;
-// its three colours are right at once.
-export function colorSchemeFrom(setting: ThemeSetting): ColorScheme {
+// its three colours are right at once. A caller that asked first says so with `standInTones`.
+export function colorSchemeFrom(setting: ThemeSetting, standInTones = false): ColorScheme {
   const primary = themeColor(setting.primaryColor);
   const onPrimary = themeColor(setting.onPrimaryColor);
   const secondary = themeColor(setting.secondaryColor);
-  return { ...(seededScheme(primary) ?? standInScheme), primary, onPrimary, secondary };
+  const tones = standInTones ? standInScheme : (seededScheme(primary) ?? standInScheme);
+  return { ...tones, primary, onPrimary, secondary };
 }
 
 // True while this theme's tones are stand-ins that the colour library will replace.
@@ -66,8 +67,8 @@ export function awaitsColourLibrary(setting: ThemeSetting): boolean {
 
 const buttonShape: ViewStyle = { minHeight: 45, width: '100%', borderRadius: 8 };
 
-export function buildAppTheme(setting: ThemeSetting): AppTheme {
-  const colorScheme = colorSchemeFrom(setting);
+export function buildAppTheme(setting: ThemeSetting, standInTones = false): AppTheme {
+  const colorScheme = colorSchemeFrom(setting, standInTones);
   return {
     colorScheme,
     buttons: {

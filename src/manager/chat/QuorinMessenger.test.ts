@@ -28,6 +28,11 @@ const settings = new QuorinChatSettings({
   accessToken: 'secret',
 });
 
+// Every messenger a test made; each is signed out after the test, so that no silence timer or
+// reconnect outlives it.
+const made: QuorinMessenger[] = [];
+afterEach(() => Promise.all(made.splice(0).map((chat) => chat.disconnect())));
+
 function messenger() {
   const sockets: HeldSocket[] = [];
   const logged: string[] = [];
@@ -43,6 +48,7 @@ function messenger() {
     openTimeoutMs: 100,
     reconnectDelaysMs: [10_000],
   });
+  made.push(chat);
   return { chat, sockets, logged };
 }
 
@@ -56,6 +62,24 @@ describe('QuorinMessenger connection generations', () => {
     await chat.disconnect();
     expect(Date.now() - started).toBeLessThan(1000);
     expect(sockets[0]?.closeCalls).toBe(1);
+  });
+
+  it('leaves no timer running once signed out, though the socket never reports its close', async () => {
+    jest.useFakeTimers();
+    try {
+      const { chat, sockets } = messenger();
+      const connecting = chat.connect(settings, false);
+      await jest.advanceTimersByTimeAsync(0);
+      sockets[0]?.listener.onOpen();
+      await connecting;
+      expect(sockets[0]?.sent).toHaveLength(1);
+      const leaving = chat.disconnect();
+      await jest.advanceTimersByTimeAsync(50);
+      await leaving;
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes a socket that opens after sign-out, without subscribing on it', async () => {

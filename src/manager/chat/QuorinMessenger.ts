@@ -112,6 +112,8 @@ export class QuorinMessenger implements QuorinChatClient {
   // When the open socket was last heard from, and how to give it up as dead.
   private lastHeardAt = 0;
   private dropSilentSocket: (() => void) | null = null;
+  // A socket given up may never report its close: its silence watch ends with its generation.
+  private stopSilenceWatch: (() => void) | null = null;
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -214,6 +216,8 @@ export class QuorinMessenger implements QuorinChatClient {
     this.attempt = null;
     this.socket = null;
     this.dropSilentSocket = null;
+    this.stopSilenceWatch?.();
+    this.stopSilenceWatch = null;
     this.connected.next(false);
     if (socket !== null) await this.closeWithin(socket);
     return generation;
@@ -256,6 +260,7 @@ export class QuorinMessenger implements QuorinChatClient {
         if (this.socket === socket) {
           this.socket = null;
           this.dropSilentSocket = null;
+          this.stopSilenceWatch = null;
           this.connected.next(false);
         }
         if (this.isCurrent(connection)) this.scheduleReconnect(connection);
@@ -286,6 +291,7 @@ export class QuorinMessenger implements QuorinChatClient {
             this.connectFailureLogged = false;
             this.socket = socket;
             this.dropSilentSocket = giveUpSilent;
+            this.stopSilenceWatch = () => clearTimeout(silenceTimer);
             heard();
             this.addCommand(QuorinChatCommand.subscribe());
             if (this.socket === socket) this.connected.next(true);

@@ -56,6 +56,8 @@ export function CheckinDebugPage({ debugInfo }: { debugInfo: CheckInDebugInfo | 
   }, [debugInfo, registry]);
 
   const meters = t.text('metersLabel');
+  // The map service answers nothing without a key: a build without one asks it nothing.
+  const mapKey = getBuildSettings().googleStaticMapsKey;
   return (
     <View testID="CheckinDebugPage" style={styles.page}>
       <QuorinAppBar title={t.text('checkinInfoLabel')} showBackButton />
@@ -65,18 +67,19 @@ export function CheckinDebugPage({ debugInfo }: { debugInfo: CheckInDebugInfo | 
         </Text>
       ) : (
         <ScrollView>
-          <Image
-            testID="checkinDebugMap"
-            source={{
-              uri: getMapUrl(debugInfo, {
-                host: mapHosts.googleStaticMaps,
-                key: getBuildSettings().googleStaticMapsKey,
-              }),
-            }}
-            resizeMode="cover"
-            fadeDuration={300}
-            style={styles.map}
-          />
+          {mapKey === '' ? (
+            <View testID="checkinDebugNoMap" style={styles.map} />
+          ) : (
+            <Image
+              testID="checkinDebugMap"
+              source={{
+                uri: getMapUrl(debugInfo, { host: mapHosts.googleStaticMaps, key: mapKey }),
+              }}
+              resizeMode="cover"
+              fadeDuration={300}
+              style={styles.map}
+            />
+          )}
           <ReversedColorListTile
             testID="checkinDebugUser"
             icon={MARKER_GLYPH}

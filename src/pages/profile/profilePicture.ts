@@ -1,6 +1,8 @@
 import { SendPicture } from '@/api/endpoints/SendPicture';
 import type { PickedImage } from '@/platform/image-picker/ImagePicker';
-import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { extensionNamesType } from '@/utilities/FileType';
+import { getFileExtension, getFileName } from '@/utilities/FileUtils';
+import { readPicture } from '@/widgets/pickPicture';
 
 // A browser picture has a data or blob address; its name comes with it.
 function picturePath(picked: PickedImage): string {
@@ -9,16 +11,23 @@ function picturePath(picked: PickedImage): string {
 }
 
 // The name and extension the server expects: ".jpg" is sent as ".jpeg", minding letter case.
-export function pictureNameAndExtension(path: string): { filename: string; extension: string } {
+// A name whose extension is not what the bytes are gets the extension of the bytes.
+export function pictureNameAndExtension(
+  path: string,
+  detectedExtension: string,
+): { filename: string; extension: string } {
+  const named = getFileExtension(path);
   return {
     filename: getFileName(path).replaceAll('.jpg', '.jpeg'),
-    extension: getFileExtension(path),
+    extension: extensionNamesType(named, detectedExtension) ? named : detectedExtension,
   };
 }
 
+// Fails when the file cannot be read or its bytes are no known picture.
 export async function pictureForUpload(picked: PickedImage): Promise<SendPicture> {
-  const { filename, extension } = pictureNameAndExtension(picturePath(picked));
-  return new SendPicture(await readFileAsBase64(picked.uri), filename, extension);
+  const read = await readPicture(picked);
+  const { filename, extension } = pictureNameAndExtension(picturePath(picked), read.extension);
+  return new SendPicture(read.base64, filename, extension);
 }
 
 // The profile's picture when it has one, else the photo stored with the signed-in user.

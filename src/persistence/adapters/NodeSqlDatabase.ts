@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3-multiple-ciphers';
-import { mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { lstatSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import type { SqlDatabaseOpener, SqlRow } from '@/persistence/SqlDatabase';
@@ -94,8 +94,10 @@ function nodeDriver(directory: string): SqlDriver {
       }
     },
     async inspect(path) {
-      const found = statSync(path, { throwIfNoEntry: false });
-      if (found === undefined) return { kind: 'missing' };
+      const link = lstatSync(path, { throwIfNoEntry: false });
+      if (link === undefined) return { kind: 'missing' };
+      const found = link.isSymbolicLink() ? statSync(path, { throwIfNoEntry: false }) : link;
+      if (found === undefined) return { kind: 'brokenLink' };
       return found.isDirectory() ? { kind: 'directory' } : { kind: 'file', size: found.size };
     },
     async moveAside(path) {

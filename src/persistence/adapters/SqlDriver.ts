@@ -27,11 +27,11 @@ export interface SqlDriver {
   prepare?(): void;
   /** What lies at the path, where the platform can tell. */
   inspect?(path: string): Promise<SqlPathEntry>;
-  /** Moves a directory at the path aside under a new name beside it; gives that name. */
+  /** Moves what stands at the path aside under a new name beside it; gives that name. */
   moveAside?(path: string): Promise<string>;
 }
 
-/** Where a directory found in a database file's place is moved. */
+/** Where a directory or link found in a database file's place is moved. */
 export function asidePath(path: string, now: number = Date.now()): string {
   return `${path}.aside-${now}`;
 }

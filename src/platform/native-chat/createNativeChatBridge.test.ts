@@ -20,13 +20,12 @@ describe('the device channel to the native chat SDK', () => {
     jest.resetModules();
   });
 
-  const load = () =>
-    (
-      require('@/platform/native-chat/createNativeChatBridge') as typeof import('@/platform/native-chat/createNativeChatBridge')
-    ).createNativeChatBridge;
+  // Read afresh for each case, after the case has put its native module in place.
+  const load = async () =>
+    (await import('@/platform/native-chat/createNativeChatBridge')).createNativeChatBridge;
 
   it('fails every call when the build has no native module', async () => {
-    const bridge = load()();
+    const bridge = (await load())();
     await expect(bridge.invokeMethod('Sendbird#init', { appId: 'a' })).rejects.toThrow(
       'No native chat handler answered Sendbird#init',
     );
@@ -40,7 +39,7 @@ describe('the device channel to the native chat SDK', () => {
       addListener() {},
       removeListeners() {},
     };
-    const bridge = load()();
+    const bridge = (await load())();
     await expect(
       bridge.invokeMethod('Sendbird#getGroupChannelsOfUser', { userId: 'u' }),
     ).resolves.toEqual([{ channelUrl: 'c' }]);

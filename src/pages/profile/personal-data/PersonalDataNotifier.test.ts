@@ -207,22 +207,24 @@ describe('PersonalDataNotifier changes and save guard', () => {
 });
 
 describe('PersonalDataOnChanged.selectProfilePicture', () => {
-  const picked = {
-    uri: 'file:///cache/photos/me.jpg',
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
+  const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+  const picked = (uri: string, fileName: string | null = 'me.jpg') => ({
+    uri,
     width: 1200,
     height: 900,
-    fileName: null,
+    fileName,
     mimeType: 'image/jpeg',
-  };
+  });
 
-  function setUp(answer: boolean | undefined, readBase64 = () => Promise.resolve('AAEC')) {
+  function setUp(answer: boolean | undefined, next = picked(`data:image/jpeg;base64,${jpeg}`)) {
     const { model, log } = notifierFor({ request_profile_picture: 'required' });
     const navigation = new FakeNavigationController();
     navigation.answer = answer;
     const images = new FakeImagePicker();
-    images.next = picked;
+    images.next = next;
     const picker = new SecureImagePicker(images, createFakeUiContext(), () => null);
-    const onChanged = new PersonalDataOnChanged(readBase64);
+    const onChanged = new PersonalDataOnChanged();
     const pictureValue = () =>
       model
         .getModelData()
@@ -247,24 +249,29 @@ describe('PersonalDataOnChanged.selectProfilePicture', () => {
       expect(pictureValue()).toEqual(
         new UploadValue({
           filename: 'me.jpg',
-          file: 'AAEC',
+          file: jpeg,
           extension: 'jpeg',
-          localFile: picked.uri,
+          localFile: `data:image/jpeg;base64,${jpeg}`,
         }),
       );
     },
   );
 
-  it('changes nothing when the dialog is dismissed or the file cannot be read', async () => {
+  it.each([
+    ['the file cannot be read', picked('file:///cache/photos/gone.jpg', null)],
+    ['an SVG is named .png', picked(`data:image/png;base64,${svg.toString('base64')}`, 'me.png')],
+  ])('changes nothing when %s', async (_case, next) => {
+    const unreadable = setUp(true, next);
+    await unreadable.run();
+    expect(unreadable.pictureValue()).toBeUndefined();
+    expect(unreadable.log.messages).toEqual(['Error reading file as bytes']);
+  });
+
+  it('changes nothing when the dialog is dismissed', async () => {
     const dismissed = setUp(undefined);
     await dismissed.run();
     expect(dismissed.images.requests).toEqual([]);
     expect(dismissed.pictureValue()).toBeUndefined();
-
-    const unreadable = setUp(true, () => Promise.reject(new Error('gone')));
-    await unreadable.run();
-    expect(unreadable.pictureValue()).toBeUndefined();
-    expect(unreadable.log.messages).toEqual(['Error reading file as bytes']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { Gender } from '@/api/models/enums/Gender';
-import { UploadValue } from '@/api/models/UploadValue';
+import type { UploadValue } from '@/api/models/UploadValue';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { LogManager } from '@/manager/LogManager';
 import type { SecureImagePicker } from '@/manager/SecureImagePicker';
@@ -13,7 +13,7 @@ import {
   ProfilePictureTileModelData,
   type TabModelData,
 } from '@/pages/profile/personal-data/PersonalDataModelData';
-import { getFileExtension, getFileName, readFileAsBase64 } from '@/utilities/FileUtils';
+import { readPicture, uploadValueOf } from '@/widgets/pickPicture';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 
 type Text = string | undefined;
@@ -24,8 +24,6 @@ const BANK_TILES: readonly TileKind[] = ['IbanNumberTileModelData', 'BicNumberTi
 // Copies a changed field into the model: only the field's tab and tile are new objects, and the
 // tile's server error is gone.
 export class PersonalDataOnChanged {
-  constructor(private readonly readBase64: (uri: string) => Promise<string> = readFileAsBase64) {}
-
   onNationalityChanged = (model: PersonalDataDomainModel, value: Text) =>
     this.change(model, 'NationalityTileModelData', value);
   onNationalRegistrationNumberChanged = (model: PersonalDataDomainModel, value: Text) =>
@@ -98,20 +96,14 @@ export class PersonalDataOnChanged {
       return;
     }
     if (!picked) return;
-    let file: string;
+    let value: UploadValue;
     try {
-      file = await this.readBase64(picked.uri);
+      // Bytes that are no known picture (an SVG named .png) count as unreadable.
+      value = uploadValueOf(await readPicture(picked));
     } catch (error) {
       logManager.e('Error reading file as bytes', errorLogContext(error));
       return;
     }
-    const path = picked.fileName ?? picked.uri;
-    const value = new UploadValue({
-      filename: getFileName(path),
-      file,
-      extension: getFileExtension(path),
-      localFile: picked.uri,
-    });
     this.replaceTiles(model, (tile) =>
       tile instanceof ProfilePictureTileModelData ? tile.copyWith(() => value) : tile,
     );
