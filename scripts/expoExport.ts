@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
-import { basename, join, relative } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { basename, isAbsolute, join, relative, sep } from 'node:path';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -44,6 +44,28 @@ export function expoExport(
   if (result.status !== 0) {
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
   }
+  if (platforms.includes('web'))
+    startDatabaseEngineInPage(isAbsolute(outputDir) ? outputDir : join(cwd, outputDir));
+}
+
+// The page fetches and compiles the database engine's WebAssembly while its scripts load,
+// instead of only once the main script has run and asks for it; the app takes the compiled
+// module when it is for the binary it was built with.
+export function startDatabaseEngineInPage(exportDir: string): void {
+  const htmlPath = join(exportDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const engines = listFiles(exportDir, '.wasm').filter((file) =>
+    basename(file.path).startsWith('wa-sqlite.'),
+  );
+  if (engines.length !== 1 || html.includes('__databaseEngine')) return;
+  // The scripts' own addresses tell where the export is served from.
+  const base = /<script[^>]*\ssrc="([^"]*?)_expo\//.exec(html)?.[1] ?? '/';
+  const url = JSON.stringify(base + engines[0]!.path.split(sep).join('/'));
+  // A failure here is left for the app's own fetch to meet and report.
+  const script =
+    `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
+    `m.catch(function(){});self.__databaseEngine={url:${url},module:m}}catch(e){}})()</script>`;
+  writeFileSync(htmlPath, html.replace('</head>', `${script}</head>`));
 }
 
 export interface BundleFile {
