@@ -36,9 +36,14 @@ export function expoExport(
     mkdirSync(cacheDir, { recursive: true });
     isolated.TMPDIR = cacheDir;
   }
+  // A web-only export leaves out what the start never uses of packages that declare their
+  // modules free of side effects (rxjs's operators, for one), so fewer modules run at start.
+  const treeShaking: Record<string, string> = platforms.every((p) => p === 'web')
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
   const result = spawnSync('npx', args, {
     cwd,
-    env: { ...expoEnv, ...isolated, ...env },
+    env: { ...expoEnv, ...treeShaking, ...isolated, ...env },
     stdio: 'inherit',
   });
   if (result.status !== 0) {
