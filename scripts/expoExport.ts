@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
-import { basename, join, relative } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { basename, isAbsolute, join, relative, sep } from 'node:path';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -36,14 +36,41 @@ export function expoExport(
     mkdirSync(cacheDir, { recursive: true });
     isolated.TMPDIR = cacheDir;
   }
+  // A web-only export leaves out what the start never uses of packages that declare their
+  // modules free of side effects (rxjs's operators, for one), so fewer modules run at start.
+  const treeShaking: Record<string, string> = platforms.every((p) => p === 'web')
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
   const result = spawnSync('npx', args, {
     cwd,
-    env: { ...expoEnv, ...isolated, ...env },
+    env: { ...expoEnv, ...treeShaking, ...isolated, ...env },
     stdio: 'inherit',
   });
   if (result.status !== 0) {
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
   }
+  if (platforms.includes('web'))
+    startDatabaseEngineInPage(isAbsolute(outputDir) ? outputDir : join(cwd, outputDir));
+}
+
+// The page fetches and compiles the database engine's WebAssembly while its scripts load,
+// instead of only once the main script has run and asks for it; the app takes the compiled
+// module when it is for the binary it was built with.
+export function startDatabaseEngineInPage(exportDir: string): void {
+  const htmlPath = join(exportDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const engines = listFiles(exportDir, '.wasm').filter((file) =>
+    basename(file.path).startsWith('wa-sqlite.'),
+  );
+  if (engines.length !== 1 || html.includes('__databaseEngine')) return;
+  // The scripts' own addresses tell where the export is served from.
+  const base = /<script[^>]*\ssrc="([^"]*?)_expo\//.exec(html)?.[1] ?? '/';
+  const url = JSON.stringify(base + engines[0]!.path.split(sep).join('/'));
+  // A failure here is left for the app's own fetch to meet and report.
+  const script =
+    `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
+    `m.catch(function(){});self.__databaseEngine={url:${url},module:m}}catch(e){}})()</script>`;
+  writeFileSync(htmlPath, html.replace('</head>', `${script}</head>`));
 }
 
 export interface BundleFile {

@@ -10,6 +10,13 @@ export const firstScreen: Scenario = {
       .getByText('Language', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('English', { exact: true }).waitFor({ state: 'visible' });
+    // The database engine is fetched once, by the page itself, and the app takes that copy.
+    const engineFetches = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.wasm')).map((entry) => entry.initiatorType)`,
+    )) as string[];
+    if (engineFetches.join() !== 'fetch' || !(await page.evaluate('!!self.__databaseEngine'))) {
+      throw new Error(`the database engine was fetched as ${engineFetches.join(', ') || 'never'}`);
+    }
     await screenshot('first-screen');
   },
 };

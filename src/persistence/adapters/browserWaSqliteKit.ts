@@ -6,9 +6,37 @@ import wasmUrl from 'expo-sqlite/web/wa-sqlite/wa-sqlite.wasm';
 
 import type { WaSqliteApi, WaSqliteKit } from '@/persistence/adapters/WaSqliteDriver';
 
+// The web export's page starts fetching and compiling the binary while its scripts load.
+interface PageCompiledEngine {
+  url: string;
+  module: Promise<WebAssembly.Module>;
+}
+
+function pageCompiledEngine(): Promise<WebAssembly.Module> | undefined {
+  const started = (globalThis as { __databaseEngine?: PageCompiledEngine }).__databaseEngine;
+  return started?.url === wasmUrl ? started.module : undefined;
+}
+
+function createModule(): Promise<unknown> {
+  const compiled = pageCompiledEngine();
+  if (compiled === undefined) return WaSQLiteFactory({ locateFile: () => wasmUrl });
+  // The factory never hears of a failed instantiation, so the failure is passed on here.
+  return new Promise((resolve, reject) => {
+    WaSQLiteFactory({
+      locateFile: () => wasmUrl,
+      instantiateWasm(imports, receive) {
+        compiled
+          .then(async (module) => receive(await WebAssembly.instantiate(module, imports), module))
+          .catch(reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
 // wa-sqlite as the browser bundle loads it: the binary is an asset of the web build.
 export const browserWaSqliteKit: WaSqliteKit = {
-  createModule: () => WaSQLiteFactory({ locateFile: () => wasmUrl }),
+  createModule,
   api: (module) => SQLite.Factory(module) as WaSqliteApi,
   memoryVfs: (name, module) => MemoryVFS.create(name, module),
 };

@@ -3,6 +3,10 @@ declare module 'expo-sqlite/web/wa-sqlite/wa-sqlite' {
   const createModule: (options: {
     locateFile?: () => string;
     wasmBinary?: Uint8Array;
+    instantiateWasm?: (
+      imports: WebAssembly.Imports,
+      receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+    ) => object;
   }) => Promise<unknown>;
   export default createModule;
 }
