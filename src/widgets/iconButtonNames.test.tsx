@@ -13,9 +13,11 @@ import { JobSearchButton } from '@/widgets/JobSearchButton';
 import { FilterDrawerButton } from '@/widgets/main-tabs/MainTabEntry';
 import { MenuButton } from '@/widgets/main-tabs/MenuButton';
 import { MonthPickerDialog } from '@/widgets/MonthPickerDialog';
+import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { CloseBadge } from '@/widgets/QuorinDialog';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
 import { NewContactView } from '@/widgets/work/ContactViews';
 
@@ -54,6 +56,20 @@ const cases: [string, string, (translations: Translations) => ReactElement, stri
     () => <QuorinAppBar title="t" showBackButton />,
     'Back',
     'Terug',
+  ],
+  [
+    'the sign-in back without words',
+    'backButton',
+    (translations) => <NavigationAppBar translations={translations} label="" />,
+    'Back',
+    'Terug',
+  ],
+  [
+    'the bar close without words',
+    'backButton',
+    (translations) => <SimpleAppBar translations={translations} label="" backIconType="close" />,
+    'Close',
+    'Sluiten',
   ],
   ['the side menu', 'MenuIconKey', () => <MenuButton unreadBadge={false} />, 'Menu', 'Menu'],
   [
