@@ -2,16 +2,21 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-const glyphNames = new Set(
-  Object.keys(
-    JSON.parse(
-      readFileSync(
-        require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-        'utf8',
-      ),
-    ) as Record<string, number>,
+// The icon font's glyphs by name, as the app draws them.
+const glyphMap = JSON.parse(
+  readFileSync(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    'utf8',
   ),
-);
+) as Record<string, number>;
+const glyphNames = new Set(Object.keys(glyphMap));
+const namesByCodePoint = new Map(Object.entries(glyphMap).map(([name, point]) => [point, name]));
+
+// The name of the glyph an icon draws, from the text of its element.
+export function glyphNameOf(text: string | null): string | undefined {
+  const point = text?.codePointAt(0);
+  return point === undefined ? undefined : namesByCodePoint.get(point);
+}
 
 // The names and texts of the browser's accessibility tree, one per node, as its snapshot
 // writes them: `- button "Back"`, `- text: Harbour Festival`.

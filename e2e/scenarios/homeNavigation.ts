@@ -1,4 +1,4 @@
-import { expectNoGlyphsRead } from '../accessibilityTree';
+import { expectNoGlyphsRead } from '../glyphs';
 import type { Scenario } from '../Scenario';
 import {
   administrator,
