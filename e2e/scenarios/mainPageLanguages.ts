@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { glyphNameOf } from '../glyphs';
 import type { Scenario, ScenarioContext } from '../Scenario';
 import {
   collaborator,
@@ -47,7 +48,7 @@ async function mainPageIn(
   await expectTabTitles(page, road.tabTitles);
   const icons = await Promise.all(
     [0, 2].map((index) =>
-      page.getByTestId(`nextJobsTabIcon-${index}`).first().getAttribute('aria-label'),
+      page.getByTestId(`nextJobsTabIcon-${index}`).first().textContent().then(glyphNameOf),
     ),
   );
   if (JSON.stringify(icons) !== JSON.stringify(road.firstAndLastTabIcons)) {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 
 export interface AddBarButtonProps {
@@ -12,6 +13,7 @@ export interface AddBarButtonProps {
 // An add button that a page can show again through the bar-buttons observer; it listens
 // while it is on screen.
 export function AddBarButton({ visible, onPressed }: AddBarButtonProps) {
+  const { translations } = useAppLocalization();
   const [shown, setShown] = useState(visible);
   // A rebuild with another value from the parent wins over what the observer said.
   const [previousVisible, setPreviousVisible] = useState(visible);
@@ -28,6 +30,7 @@ export function AddBarButton({ visible, onPressed }: AddBarButtonProps) {
     <Pressable
       testID="addBarButton"
       accessibilityRole="button"
+      accessibilityLabel={translations.text('addActionLabel')}
       onPress={onPressed}
       style={styles.button}
     >

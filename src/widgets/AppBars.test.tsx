@@ -10,6 +10,8 @@ import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { calculateAppbarHeight, QuorinAppBar, splitSubtitle } from '@/widgets/QuorinAppBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 
+import { iconQuery } from '../../test/icons';
+
 const translations = { text: (key: string) => (key === 'backAction' ? 'Back' : key) };
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'GB' };
@@ -96,7 +98,7 @@ describe('QuorinAppBar', () => {
       expect(screen.getByTestId('appBarEndEdge')).toHaveStyle({ end: 0 });
       const back = within(screen.getByTestId('appBarStartEdge'));
       expect(back.getByTestId('backButton')).toBeTruthy();
-      expect(back.getByText(glyphText(chevron))).toBeTruthy();
+      expect(back.getByText(glyphText(chevron), iconQuery)).toBeTruthy();
       expect(within(screen.getByTestId('appBarEndEdge')).getByText('action')).toBeTruthy();
     },
   );
@@ -128,7 +130,9 @@ describe.each([
     ['close', arabic, MdiGlyph.close],
   ] as const)('draws %s in the app locale %o as its glyph', (type, locale, glyph) => {
     inLocale(locale, <Bar translations={translations} backIconType={type} />);
-    expect(within(screen.getByTestId('backButton')).getByText(glyphText(glyph))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('backButton')).getByText(glyphText(glyph), iconQuery),
+    ).toBeTruthy();
   });
 
   it.each([english, arabic])(

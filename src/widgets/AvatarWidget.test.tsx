@@ -16,6 +16,8 @@ import {
 } from '@/utilities/ImageReference';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 
+import { iconQuery } from '../../test/icons';
+
 const tenantUrl = 'https://acme.example.com';
 
 function withSession(ui: React.ReactElement, loader = new FakeNetworkImageLoader()) {
@@ -129,7 +131,9 @@ describe('ThumbnailImage', () => {
         <ThumbnailImage reference={new InitialImageReference('Bo')} height={40} radius={8} />
       </WidgetThemeProvider>,
     );
-    expect(StyleSheet.flatten(screen.getByText(glyphText(0xf0236)).props.style).color).toBe(colour);
+    expect(
+      StyleSheet.flatten(screen.getByText(glyphText(0xf0236), iconQuery).props.style).color,
+    ).toBe(colour);
     expect(StyleSheet.flatten(screen.getByText('B').props.style).color).toBe(colour);
   });
 

@@ -9,6 +9,8 @@ export interface BackBarProps {
   height: number;
   // The back control's look; a tap on it goes back unless onTap is given.
   backButton: ReactNode;
+  // What a screen reader says for a back control that shows no words.
+  label?: string;
   onTap?: () => void;
   trailing?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -16,13 +18,22 @@ export interface BackBarProps {
 
 // The layout the app bars with a back control share: back at the start, the trailing control
 // at the end, below the status bar.
-export function BackBar({ testID, height, backButton, onTap, trailing, style }: BackBarProps) {
+export function BackBar({
+  testID,
+  height,
+  backButton,
+  label,
+  onTap,
+  trailing,
+  style,
+}: BackBarProps) {
   const goBack = useGoBack();
   const topInset = useTopInset();
   const back = (
     <Pressable
       testID="backButton"
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap ?? goBack}
       style={[styles.backArea, { height }]}
     >

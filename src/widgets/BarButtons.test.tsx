@@ -5,6 +5,8 @@ import { AddBarButton } from '@/widgets/AddBarButton';
 import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 import { JobSearchButton, type JobSearchListener } from '@/widgets/JobSearchButton';
 
+import { iconQuery } from '../../test/icons';
+
 describe('AddBarButton', () => {
   afterEach(() => BarButtonsObserver.resetForTests());
 
@@ -48,21 +50,21 @@ describe('JobSearchButton', () => {
   it('follows a search opened elsewhere and closes it when pressed', () => {
     const observer = searchObserver();
     render(<JobSearchButton observer={observer} />);
-    expect(screen.getByText(glyphText(MdiGlyph.magnify))).toBeTruthy();
+    expect(screen.getByText(glyphText(MdiGlyph.magnify), iconQuery)).toBeTruthy();
     act(() => observer.openSearch());
-    expect(screen.getByText(glyphText(MdiGlyph.closeCircleOutline))).toBeTruthy();
+    expect(screen.getByText(glyphText(MdiGlyph.closeCircleOutline), iconQuery)).toBeTruthy();
     fireEvent.press(screen.getByTestId('jobSearchButton'));
     expect(observer.calls).toEqual(['open', 'close']);
-    expect(screen.getByText(glyphText(MdiGlyph.magnify))).toBeTruthy();
+    expect(screen.getByText(glyphText(MdiGlyph.magnify), iconQuery)).toBeTruthy();
   });
 
   it('built again while the search is open, shows the close icon and closes on the first press', () => {
     const observer = searchObserver(true);
     render(<JobSearchButton observer={observer} />);
-    expect(screen.getByText(glyphText(MdiGlyph.closeCircleOutline))).toBeTruthy();
+    expect(screen.getByText(glyphText(MdiGlyph.closeCircleOutline), iconQuery)).toBeTruthy();
     fireEvent.press(screen.getByTestId('jobSearchButton'));
     expect(observer.calls).toEqual(['close']);
-    expect(screen.getByText(glyphText(MdiGlyph.magnify))).toBeTruthy();
+    expect(screen.getByText(glyphText(MdiGlyph.magnify), iconQuery)).toBeTruthy();
   });
 
   it('shows the jobs tab before opening the search', () => {

@@ -7,17 +7,26 @@ import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 export interface CircleIconButtonProps {
   // Receives the colour the button's state gives the icon.
   icon: (color: number) => ReactElement;
+  // What a screen reader says for the button: its action, since the glyph says nothing.
+  label?: string;
   onTap?: () => void;
   isActive?: boolean;
   testID?: string;
 }
 
-export function CircleIconButton({ icon, onTap, isActive = false, testID }: CircleIconButtonProps) {
+export function CircleIconButton({
+  icon,
+  label,
+  onTap,
+  isActive = false,
+  testID,
+}: CircleIconButtonProps) {
   const theme = useWidgetTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
       android_ripple={{ radius: 40, borderless: true }}
       style={[

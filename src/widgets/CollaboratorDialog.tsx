@@ -57,16 +57,19 @@ export function CollaboratorDialog({
               <QuorinIconButton
                 testID="ContactViewEmailButton"
                 icon={MdiGlyph.emailOutline}
+                label={translations.text('emailButtonLabel')}
                 {...(email ? { onPressed: () => openUrl(`mailto:${email}?`) } : {})}
               />
               <QuorinIconButton
                 testID="ContactViewCallButton"
                 icon={MdiGlyph.phone}
+                label={translations.text('callButtonLabel')}
                 {...(phone ? { onPressed: () => openUrl(`tel:${phone}`) } : {})}
               />
               <QuorinIconButton
                 testID="ContactViewTextSmsButton"
                 icon={MdiGlyph.messageTextOutline}
+                label={translations.text('textButtonLabel')}
                 {...(mobile ? { onPressed: () => openUrl(`sms:${mobile}`) } : {})}
               />
             </View>

@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogHost } from '@/core/UiContext';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 
 export interface DialogOptions {
   // Whether a tap beside the dialog dismisses it (with no result).
@@ -73,6 +74,7 @@ export class DialogStack implements DialogHost {
 
 export function DialogPresenter({ stack }: { stack: DialogStack }) {
   const dialogs = useSyncExternalStore(stack.subscribe, () => stack.open);
+  const { translations } = useAppLocalization();
   return (
     <>
       {dialogs.map((dialog) => (
@@ -88,7 +90,10 @@ export function DialogPresenter({ stack }: { stack: DialogStack }) {
           <View style={styles.surface}>
             <Pressable
               testID="dialogBarrier"
-              accessibilityLabel="dismiss"
+              // Only a barrier that closes the dialog is something to press.
+              accessibilityLabel={
+                dialog.barrierDismissible ? translations.text('dialogCloseAction') : undefined
+              }
               style={StyleSheet.absoluteFill}
               onPress={() => {
                 if (dialog.barrierDismissible) dialog.close(undefined);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
@@ -13,6 +14,7 @@ export interface IconButtonWithBadgeProps {
 }
 
 export function IconButtonWithBadge({ unreadCounts, onPress }: IconButtonWithBadgeProps) {
+  const { translations } = useAppLocalization();
   const [count, setCount] = useState<number | null>(0);
   useEffect(() => {
     if (unreadCounts === undefined) return;
@@ -24,6 +26,7 @@ export function IconButtonWithBadge({ unreadCounts, onPress }: IconButtonWithBad
       <Pressable
         testID="MenuIconKey"
         accessibilityRole="button"
+        accessibilityLabel={translations.text('mainNavigationMenuLabel')}
         onPress={onPress}
         style={styles.button}
       >

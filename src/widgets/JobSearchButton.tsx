@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 
 export interface JobSearchListener {
@@ -20,6 +21,7 @@ export interface JobSearchControl {
 export function JobSearchButton({ observer }: { observer: JobSearchControl }) {
   // A button built again after a tab round trip starts from the search as it stands.
   const [open, setOpen] = useState(() => observer.isSearchOpen);
+  const { translations } = useAppLocalization();
   useEffect(
     () =>
       observer.addJobSearchListener({
@@ -40,6 +42,8 @@ export function JobSearchButton({ observer }: { observer: JobSearchControl }) {
     <Pressable
       testID="jobSearchButton"
       accessibilityRole="button"
+      // An open search is what a tap closes.
+      accessibilityLabel={translations.text(open ? 'dialogCloseAction' : 'search')}
       onPress={press}
       style={styles.button}
     >

@@ -5,6 +5,8 @@ import { MonthPickerDialog } from '@/widgets/MonthPickerDialog';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { glyphText, MdiGlyph } from '@/widgets/icons/MdiIcon';
 
+import { iconQuery } from '../../test/icons';
+
 describe('the month picker', () => {
   it('closes with the first of the month tapped, in the year shown', () => {
     const onClose = jest.fn();
@@ -33,8 +35,10 @@ describe('the month picker', () => {
         </AppLocalizationProvider>,
       );
       const glyphOf = (testId: string) => within(screen.getByTestId(testId));
-      expect(glyphOf('monthPickerPreviousYear').getByText(glyphText(previous))).toBeTruthy();
-      expect(glyphOf('monthPickerNextYear').getByText(glyphText(next))).toBeTruthy();
+      expect(
+        glyphOf('monthPickerPreviousYear').getByText(glyphText(previous), iconQuery),
+      ).toBeTruthy();
+      expect(glyphOf('monthPickerNextYear').getByText(glyphText(next), iconQuery)).toBeTruthy();
     },
   );
 });

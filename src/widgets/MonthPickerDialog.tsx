@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/widgets/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -17,6 +17,7 @@ export function MonthPickerDialog({
   onClose: (month?: Date) => void;
 }) {
   const { languageTag } = useAppDirection();
+  const { translations } = useAppLocalization();
   const chevrons = useReadingChevrons();
   const theme = useWidgetTheme();
   const [year, setYear] = useState(initial.getFullYear());
@@ -26,6 +27,7 @@ export function MonthPickerDialog({
     <Pressable
       testID="monthPickerPreviousYear"
       accessibilityRole="button"
+      accessibilityLabel={translations.text('previousLabel')}
       onPress={() => setYear(year - 1)}
     >
       <MdiIcon codePoint={chevrons.previous} size={28} />
@@ -35,6 +37,7 @@ export function MonthPickerDialog({
     <Pressable
       testID="monthPickerNextYear"
       accessibilityRole="button"
+      accessibilityLabel={translations.text('nextLabel')}
       onPress={() => setYear(year + 1)}
     >
       <MdiIcon codePoint={chevrons.next} size={28} />

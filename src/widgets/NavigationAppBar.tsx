@@ -37,6 +37,12 @@ export function NavigationAppBar({
       onTap={onTap}
       trailing={trailing}
       style={styles.bar}
+      // A bar that shows no words of its own is still read by its action.
+      label={
+        label === ''
+          ? translations.text(backIconType === 'close' ? 'dialogCloseAction' : 'backAction')
+          : undefined
+      }
       backButton={
         <NavigationButton
           backIconType={backIconType}
@@ -63,7 +69,7 @@ export function NavigationButton({
   const gap = <View style={styles.leadingGap} />;
   const tile = (
     <View style={styles.tile}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} aria-hidden>
         <BackButtonShape size={44} color={darkShape ? 0xffc9ced4 : 0xfff2f2f2} />
       </View>
       <MdiIcon codePoint={backIcon} size={20} color={0xff808c9a} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { BackChevron } from '@/widgets/icons/ForwardChevron';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -46,12 +47,19 @@ export function QuorinAppBar({
   tabBar,
 }: QuorinAppBarProps) {
   const theme = useWidgetTheme();
+  const { translations } = useAppLocalization();
   const goBack = useGoBack();
   const topInset = useTopInset();
   const hasSubtitle = Boolean(subtitle);
 
   const start = showBackButton ? (
-    <Pressable testID="backButton" accessibilityRole="button" onPress={goBack} style={styles.icon}>
+    <Pressable
+      testID="backButton"
+      accessibilityRole="button"
+      accessibilityLabel={translations.text('backAction')}
+      onPress={goBack}
+      style={styles.icon}
+    >
       <BackChevron testID="QuorinAppBar_LeftAction" size={28} />
     </Pressable>
   ) : (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/widgets/ActionButton';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useDialogClose } from '@/widgets/DialogPresenter';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -110,10 +111,12 @@ export function QuorinDialog({
 
 // The red badge over a dialog card's top right corner.
 export function CloseBadge({ onPress }: { onPress: () => void }) {
+  const { translations } = useAppLocalization();
   return (
     <Pressable
       testID="dialogCloseBadge"
       accessibilityRole="button"
+      accessibilityLabel={translations.text('dialogCloseAction')}
       onPress={onPress}
       style={styles.closeBadge}
     >

@@ -4,17 +4,20 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 export interface QuorinIconButtonProps {
   icon: number;
+  // What a screen reader says for the button: its action, since the glyph says nothing.
+  label?: string;
   onPressed?: () => void;
   color?: number;
   testID?: string;
 }
 
-export function QuorinIconButton({ icon, onPressed, color, testID }: QuorinIconButtonProps) {
+export function QuorinIconButton({ icon, label, onPressed, color, testID }: QuorinIconButtonProps) {
   const enabled = onPressed !== undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPressed}

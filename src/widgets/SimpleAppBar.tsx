@@ -35,6 +35,12 @@ export function SimpleAppBar({
       onTap={onTap}
       trailing={trailing}
       style={{ backgroundColor: cssColor(backgroundColor) }}
+      // A bar that shows no words of its own is still read by its action.
+      label={
+        label === ''
+          ? translations.text(backIconType === 'close' ? 'dialogCloseAction' : 'backAction')
+          : undefined
+      }
       backButton={
         <AppBackButton
           backIconType={backIconType}

@@ -6,6 +6,8 @@ import { SnackBarPresenter, SnackBarQueue } from '@/widgets/SnackBarHost';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { glyphText } from '@/widgets/icons/MdiIcon';
 
+import { iconQuery } from '../../test/icons';
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -46,7 +48,7 @@ describe('snack bars', () => {
     const bar = screen.getByTestId(`snackBar-${type.kind}`);
     expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText('Notice').props.style).color).toBe(foreground);
-    expect(screen.getByText(glyphText(icon))).toBeTruthy();
+    expect(screen.getByText(glyphText(icon), iconQuery)).toBeTruthy();
   });
 
   it('runs the action once, closes the bar and moves on to the next', () => {

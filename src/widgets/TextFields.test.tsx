@@ -41,6 +41,11 @@ describe('TextInputField', () => {
     expect(screen.getByTestId('field').props.multiline).toBe(multiline);
   });
 
+  it('is found by its label', () => {
+    render(<TextInputField testID="field" label="City" hint="Ghent" />);
+    expect(screen.getByLabelText('City')).toBe(screen.getByTestId('field'));
+  });
+
   it('shows the error instead of the help text, with the error outline', () => {
     render(<TextInputField helpText="Your city" errorText="Too short" />);
     expect(screen.getByText('Too short')).toBeTruthy();

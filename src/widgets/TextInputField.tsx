@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -86,9 +86,14 @@ export function TextInputField({
     ? (errorBorder ?? { borderWidth: 1, borderColor: cssColor(FIELD_ERROR_RED) })
     : (border ?? { borderWidth: 1, borderColor: cssColor(0xff79747e) });
   const singleLine = maxLines === 1;
+  const labelId = useId();
   return (
     <View>
-      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      {label ? (
+        <Text nativeID={labelId} style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      ) : null}
       <View
         testID="fieldOutline"
         style={[styles.outline, outline, contentPadding ?? styles.padding]}
@@ -99,6 +104,10 @@ export function TextInputField({
         <TextInput
           ref={inputRef}
           testID={testID}
+          // The label above names the field: Android and the browser follow the id, iOS
+          // reads the label it is given.
+          aria-labelledby={label ? labelId : undefined}
+          accessibilityLabel={label || undefined}
           value={value}
           placeholder={hint}
           placeholderTextColor={cssColor(GREY)}

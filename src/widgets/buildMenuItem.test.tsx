@@ -8,8 +8,12 @@ import {
 } from '@/widgets/buildMenuItem';
 import { cssColor } from '@/widgets/theme/Colors';
 
+import { iconQuery } from '../../test/icons';
+
 const colour = (testID: string, key: 'color' | 'backgroundColor') =>
-  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>)[key];
+  (
+    StyleSheet.flatten(screen.getByTestId(testID, iconQuery).props.style) as Record<string, unknown>
+  )[key];
 
 describe('buildMenuItem', () => {
   it('runs the action when the row is tapped', () => {

@@ -7,6 +7,9 @@ import {
   type TextFormFieldOptions,
 } from '@/widgets/buildTextFormField';
 import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+import { glyphText } from '@/widgets/icons/MdiIcon';
+
+import { iconQuery } from '../../test/icons';
 
 function show(options: TextFormFieldOptions = {}, text = '') {
   const controller = new TextController(text);
@@ -93,12 +96,20 @@ describe('buildTextFormField', () => {
     show({ hint: 'E-mail', error: 'Wrong address', iconData: 0xf01ee });
     expect(screen.getByText('E-mail ')).toBeTruthy();
     expect(screen.getByTestId('textFormField-error').props.numberOfLines).toBe(2);
-    expect(screen.getByLabelText('email')).toBeTruthy();
+    expect(screen.getByText(glyphText(0xf01ee), iconQuery)).toBeTruthy();
+  });
+
+  it('is found by its label, and a field without one by none', () => {
+    show({ hint: 'E-mail' });
+    expect(screen.getByLabelText('E-mail')).toBe(screen.getByTestId('textFormField'));
+    screen.unmount();
+    show();
+    expect(screen.getByTestId('textFormField').props['aria-labelledby']).toBeUndefined();
   });
 
   it('leaves the icon out with noIconSpacing', () => {
     show({ iconData: 0xf01ee, noIconSpacing: true });
-    expect(screen.queryByLabelText('email')).toBeNull();
+    expect(screen.queryByText(glyphText(0xf01ee), iconQuery)).toBeNull();
   });
 
   it('reports changes the caller makes, unless told not to listen', () => {

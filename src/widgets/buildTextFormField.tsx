@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -91,6 +91,7 @@ export function TextFormField({
   } = options;
   const text = useValueListenable(controller);
   const input = useRef<TextInput>(null);
+  const labelId = useId();
   // The space filter stands in for the caller's filters.
   const formatters = canEnterSpaces ? (inputFormatters ?? []) : [removeSpaces];
 
@@ -129,10 +130,16 @@ export function TextFormField({
       <View style={[styles.outline, !isEnabled && styles.disabled]}>
         {showIcon ? <MdiIcon codePoint={iconData} color={ICON_GREY} style={styles.icon} /> : null}
         <View style={styles.body}>
-          {hint !== undefined ? <Text style={styles.label}>{`${hint} `}</Text> : null}
+          {hint !== undefined ? (
+            <Text nativeID={labelId} style={styles.label}>{`${hint} `}</Text>
+          ) : null}
           <TextInput
             ref={input}
             testID={testID}
+            // The label above names the field: Android and the browser follow the id, iOS
+            // reads the label it is given.
+            aria-labelledby={hint !== undefined ? labelId : undefined}
+            accessibilityLabel={hint}
             value={text}
             onChangeText={(typed) => {
               controller.setText(formatters.reduce((current, format) => format(current), typed));

@@ -24,6 +24,8 @@ import { DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarQueue } from '@/widgets/SnackBarHost';
 import { accountNow } from '../accountClock';
 
+import { iconQuery } from '../icons';
+
 let harness: AccountHarness;
 let endpoint: AvailabilitiesEndpoint;
 let types: readonly AvailabilityType[];
@@ -546,7 +548,7 @@ describe('adding evidence', () => {
       </UiContextProvider>,
     );
     // The shared dotted camera button, as on the cost forms.
-    expect(form.getByTestId('addEvidenceButton-glyph')).toBeTruthy();
+    expect(form.getByTestId('addEvidenceButton-glyph', iconQuery)).toBeTruthy();
     await press(form, 'addEvidenceButton');
     for (const answer of answers) {
       await waitFor(() => expect(stack.open.length).toBe(1));

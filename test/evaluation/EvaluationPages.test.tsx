@@ -13,6 +13,8 @@ import { DatePickerContext } from '@/platform/date-picker/DatePicker';
 import { glyphText } from '@/widgets/icons/MdiIcon';
 import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 
+import { iconQuery } from '../icons';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -136,7 +138,9 @@ describe('shift evaluation by the collaborator', () => {
     await press(question(7), 'drop-down');
     await press(question(7), 'drop-down-entry-1');
     await press(question(8), 'multi-select-late');
-    expect(question(9).getByTestId('photoButton-9-glyph')).toHaveTextContent(glyphText(0xf0edc));
+    expect(question(9).getByTestId('photoButton-9-glyph', iconQuery)).toHaveTextContent(
+      glyphText(0xf0edc),
+    );
     costs.harness.imagePicker.next = jpegPicture;
     await press(question(9), 'photoButton-9');
     await answerDialog(costs.dialogs, true);

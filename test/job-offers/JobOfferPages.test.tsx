@@ -26,6 +26,8 @@ import { routeScreens } from '@/pages/home/routeScreens';
 import { appState } from '../api/apiHarness';
 import { RepetitiveTeamsResultPage } from '@/pages/job-offers/RepetitiveTeamsResultPage';
 
+import { iconQuery } from '../icons';
+
 jest.mock('react-native-maps', () => ({}));
 jest.mock('@/platform/maps/PlaceMap', () => ({ PlaceMap: () => null }));
 
@@ -306,9 +308,9 @@ describe('job offer pages', () => {
       />,
     );
     await settle();
-    expect(screen.getByTestId('resultMade-281')).toBeTruthy();
-    expect(screen.getByTestId('resultMade-2813')).toBeTruthy();
-    expect(screen.getByTestId('resultRefused-2812')).toBeTruthy();
+    expect(screen.getByTestId('resultMade-281', iconQuery)).toBeTruthy();
+    expect(screen.getByTestId('resultMade-2813', iconQuery)).toBeTruthy();
+    expect(screen.getByTestId('resultRefused-2812', iconQuery)).toBeTruthy();
     expect(screen.getByTestId('resultError-2812').props.children).toBe('This team is full');
     expect(within(screen.getByTestId('resultRow-2812')).getByText('Week 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('backButton'));

@@ -20,6 +20,7 @@ import { OverViewPage } from '@/pages/overview/OverviewEntry';
 import { mdiIconName } from '@/widgets/icons/MdiIcon';
 import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountInstant } from '../accountClock';
+import { glyphNames, spokenName } from '../icons';
 
 const HOUR = 3_600_000;
 
@@ -271,9 +272,14 @@ describe('collaborator overview', () => {
     world.isRTL = isRTL;
     showPage(withSettings({ publicAccessJobseeker: false }));
     await loaded();
-    expect(
-      [0, 1, 2].map((tab) => screen.getByTestId(`nextJobsTabIcon-${tab}`).props.accessibilityLabel),
-    ).toEqual(glyphs);
+    const tabs = [0, 1, 2].map((tab) => screen.getByTestId(`nextJobsTab-${tab}`));
+    expect(tabs.map((tab) => glyphNames(tab))).toEqual(glyphs.map((glyph) => [glyph]));
+    // Each tab is read by the title it shows, whichever way its arrow points.
+    expect(tabs.map((tab) => spokenName(tab))).toEqual([
+      'Previous shifts',
+      'Current shifts',
+      'Upcoming shifts',
+    ]);
     expect(mdiIconName(0xf04ae)).toBe('skip-previous');
 
     const titles: string[] = [];

@@ -11,6 +11,8 @@ import { LinkedWorkEnvironmentsScreen } from '@/pages/linked-work-environments/L
 import { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen';
 import { WorkEnvironmentsRepository } from '@/repository/rest/WorkEnvironmentsRepository';
 
+import { iconQuery } from '../icons';
+
 const API = '/api/v1/en';
 
 // The server's order on purpose: the page sorts by status, keeping this order within one.
@@ -81,7 +83,7 @@ describe('linked work environments', () => {
     await screen.findByTestId('linkedWorkEnvironmentTile-3');
     expect(tileIds()).toEqual([-1, 3, 6, 4, 5, 2, 8, 1, 7]);
     const current = screen.getByTestId('linkedWorkEnvironmentTile--1');
-    expect(within(current).getByTestId('CurrentIcon')).toBeTruthy();
+    expect(within(current).getByTestId('CurrentIcon', iconQuery)).toBeTruthy();
     // The site address is shown as its origin, without buttons or status line.
     expect(current).toHaveTextContent(new RegExp(new URL(harness.server.url).origin));
     expect(within(current).queryByTestId('StatusText')).toBeNull();

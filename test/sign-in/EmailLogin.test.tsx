@@ -5,6 +5,8 @@ import { EmailLoginScreen } from '@/pages/sign-in/EmailLoginScreen';
 import { calculateTokenExpiryDate } from '@/pages/sign-in/auth/EmailAuthFlow';
 import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
 
+import { iconQuery } from '../icons';
+
 function renderLogin(harness: SignInHarness, argument: Partial<LoginArgument> = {}) {
   const { DialogOutlet } = harness.ui;
   return render(
@@ -56,7 +58,7 @@ describe('e-mail login screen', () => {
     await typeCredentials(email, password);
     expect(loginButtonDisabled()).toBe(disabled);
     for (const id of ['emailValidMark', 'emailInvalidMark']) {
-      expect(screen.queryByTestId(id) !== null).toBe(id === mark);
+      expect(screen.queryByTestId(id, iconQuery) !== null).toBe(id === mark);
     }
   });
 

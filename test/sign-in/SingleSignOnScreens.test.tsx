@@ -11,6 +11,8 @@ import { SsoCreateAccountScreen } from '@/pages/sign-in/sso/create-account/SsoCr
 import { SSOLoginScreen } from '@/pages/sign-in/sso/login/SSOLoginScreen';
 import { FakeInAppWebView } from '@/platform/web-view/FakeInAppWebView';
 
+import { iconQuery } from '../icons';
+
 const provider = (
   id: number,
   name: string,
@@ -126,11 +128,11 @@ describe('the single sign-on login screen', () => {
     await screen.findByTestId('identityProviderTile-2');
     await next('');
 
-    expect(screen.getByTestId('emailInvalidMark')).toBeTruthy();
+    expect(screen.getByTestId('emailInvalidMark', iconQuery)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('emailField'), 'robin@example.com');
-    expect(screen.getByTestId('emailValidMark')).toBeTruthy();
+    expect(screen.getByTestId('emailValidMark', iconQuery)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('emailField'), '');
-    expect(screen.getByTestId('emailInvalidMark')).toBeTruthy();
+    expect(screen.getByTestId('emailInvalidMark', iconQuery)).toBeTruthy();
     fireEvent.press(screen.getByTestId('createAccountButton'));
     await settled();
     expect(harness.navigation.calls).toEqual([]);

@@ -12,6 +12,8 @@ import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { FakeHostLookup, type FakeHostLookupAnswer } from '@/platform/host-lookup/FakeHostLookup';
 
+import { iconQuery } from '../icons';
+
 const invalidUrl = 'This is an invalid tenant URL';
 const noInternet = 'We are unable to connect to the internet. Try again later.';
 const timedOut =
@@ -114,7 +116,7 @@ describe('work-environment entry', () => {
 
     await screen.findByTestId('nextButton');
     expect(field().props.value).toBe(harness.server.url);
-    expect(screen.getByTestId('validUrlMark')).toBeTruthy();
+    expect(screen.getByTestId('validUrlMark', iconQuery)).toBeTruthy();
     expect(screen.queryByTestId('checkButton')).toBeNull();
     expect(harness.server.requests().map((request) => request.path)).toEqual(['/api/v1/en/info']);
 
@@ -128,7 +130,7 @@ describe('work-environment entry', () => {
 
     fireEvent.changeText(field(), `${harness.server.url}/`);
     expect(screen.queryByTestId('nextButton')).toBeNull();
-    expect(screen.queryByTestId('validUrlMark')).toBeNull();
+    expect(screen.queryByTestId('validUrlMark', iconQuery)).toBeNull();
     expect(screen.getByTestId('checkButton')).toBeTruthy();
   });
 

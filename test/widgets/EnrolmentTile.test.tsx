@@ -17,6 +17,8 @@ import type { AppState } from '@/manager/AppState';
 import type { SnackBar } from '@/widgets/CustomSnackBar';
 import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 
+import { iconQuery } from '../icons';
+
 describe('EnrolmentTile', () => {
   let harness: Harness;
   let translations: Translations;
@@ -180,7 +182,7 @@ describe('EnrolmentTile', () => {
 
   it('a modified, unconfirmed enrolment shows the orange modified glyph instead of the unconfirmed one', () => {
     showTile(enrolment(302, { wasModified: true }));
-    expect(screen.getByTestId('enrolmentTile-302-modified')).toBeOnTheScreen();
-    expect(screen.queryByTestId('enrolmentTile-302-unconfirmed')).toBeNull();
+    expect(screen.getByTestId('enrolmentTile-302-modified', iconQuery)).toBeOnTheScreen();
+    expect(screen.queryByTestId('enrolmentTile-302-unconfirmed', iconQuery)).toBeNull();
   });
 });

@@ -166,6 +166,7 @@ export function ActiveTeamsCard({
                 key={each.title}
                 testID={`activeTeamsTab-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={t.text(each.title)}
                 accessibilityState={{ selected: index === tab }}
                 onPress={() => {
                   setTab(index);

@@ -61,6 +61,7 @@ export function EvidenceTile({
         <Pressable
           testID={`downloadEvidence-${evidence.id ?? ''}`}
           accessibilityRole="button"
+          accessibilityLabel={t.text('downloadAction')}
           onPress={() =>
             handler.current?.add(
               new DownloadEvidenceEvent(evidence.fileName ?? '', evidence.url ?? ''),

@@ -55,7 +55,13 @@ export function ChannelsPage({
       <QuorinAppBar
         title={t.text('messagesTitleLabel')}
         leading={
-          <Pressable testID="channelsClose" accessibilityRole="button" onPress={close} hitSlop={8}>
+          <Pressable
+            testID="channelsClose"
+            accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
+            onPress={close}
+            hitSlop={8}
+          >
             <MdiIcon codePoint={MdiGlyph.close} size={24} color={0xff000000} />
           </Pressable>
         }

@@ -129,7 +129,13 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
       <QuorinAppBar
         title={channel.getChannelName(userId)}
         leading={
-          <Pressable testID="messagesBack" accessibilityRole="button" onPress={back} hitSlop={8}>
+          <Pressable
+            testID="messagesBack"
+            accessibilityRole="button"
+            accessibilityLabel={t.text('backAction')}
+            onPress={back}
+            hitSlop={8}
+          >
             <BackChevron size={28} color={0xff000000} />
           </Pressable>
         }
@@ -146,7 +152,13 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
           returnKeyType="send"
           onSubmitEditing={send}
         />
-        <Pressable testID="nativeMessageSend" accessibilityRole="button" onPress={send} hitSlop={8}>
+        <Pressable
+          testID="nativeMessageSend"
+          accessibilityRole="button"
+          accessibilityLabel={t.text('sendActionLabel')}
+          onPress={send}
+          hitSlop={8}
+        >
           <MdiIcon codePoint={SEND_GLYPH} size={24} color={0xff43454e} />
         </Pressable>
       </View>

@@ -177,6 +177,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
           <Pressable
             testID="chatMessageSend"
             accessibilityRole="button"
+            accessibilityLabel={t.text('sendActionLabel')}
             disabled={!canWrite}
             onPress={send}
             hitSlop={8}

@@ -60,6 +60,7 @@ export function QuorinChatPage() {
           <Pressable
             testID="quorinChatClose"
             accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
             onPress={close}
             hitSlop={8}
           >

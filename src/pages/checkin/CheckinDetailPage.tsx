@@ -348,6 +348,7 @@ export function CheckinDetailPage({
           <Pressable
             testID="closeQrDialog"
             accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
             onPress={() => close()}
             style={styles.dialogClose}
           >

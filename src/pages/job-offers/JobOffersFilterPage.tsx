@@ -441,6 +441,7 @@ export function JobOffersFilterPage({
         <Pressable
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
+          accessibilityLabel={t.text('dialogCloseAction')}
           onPress={onClose}
           style={[styles.close, { start: 0 }]}
         >

@@ -118,6 +118,7 @@ export function RepetitiveTeamsPage({
           <Pressable
             testID="backButton"
             accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
             onPress={() => onClose()}
             style={styles.cross}
           >

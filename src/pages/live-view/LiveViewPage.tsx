@@ -206,6 +206,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
           mapView ? undefined : (
             <CircleIconButton
               testID="liveSearchButton"
+              label={t.text('search')}
               isActive={searchShown}
               icon={(color) => <MdiIcon codePoint={SEARCH_GLYPH} color={color} />}
               onTap={() => setSearchShown((value) => !value)}

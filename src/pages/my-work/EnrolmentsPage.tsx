@@ -112,6 +112,7 @@ export function EnrolmentsPage({
           <Pressable
             testID="closeFilterBanner"
             accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
             onPress={() => setShowBanner(false)}
           >
             <MdiIcon codePoint={CLOSE_GLYPH} color={onPrimary} />

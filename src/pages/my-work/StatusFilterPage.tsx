@@ -74,6 +74,7 @@ function StatusFilterPage<S extends StringEnum>({
         <Pressable
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
+          accessibilityLabel={t.text('dialogCloseAction')}
           onPress={drawers.closeDrawers}
           style={[styles.close, { start: 0 }]}
         >

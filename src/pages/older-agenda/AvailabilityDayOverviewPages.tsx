@@ -29,8 +29,15 @@ const COLLAPSE_ICON = 0xf0143;
 const PLUS_ICON = 0xf0415;
 
 function BackControl({ onPress }: { onPress: () => void }) {
+  const t = useUiContext().translations;
   return (
-    <Pressable testID="backButton" accessibilityRole="button" onPress={onPress} style={styles.back}>
+    <Pressable
+      testID="backButton"
+      accessibilityRole="button"
+      accessibilityLabel={t.text('backAction')}
+      onPress={onPress}
+      style={styles.back}
+    >
       <BackChevron size={28} />
     </Pressable>
   );
@@ -176,6 +183,7 @@ export function AvailabilityFreePartOverviewPage({
         <Pressable
           testID="addAvailabilityButton"
           accessibilityRole="button"
+          accessibilityLabel={context.translations.text('addActionLabel')}
           onPress={() => void open(undefined)}
           style={[styles.fab, styles.fabEnd, { backgroundColor: cssColor(theme.secondary) }]}
         >

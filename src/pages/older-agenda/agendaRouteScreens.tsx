@@ -43,6 +43,7 @@ export function AdminAgendaPage({ account, collaboratorId }: AdminAgendaArgument
           <Pressable
             testID="closeButton"
             accessibilityRole="button"
+            accessibilityLabel={context.translations.text('dialogCloseAction')}
             onPress={close}
             style={styles.close}
           >

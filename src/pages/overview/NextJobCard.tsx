@@ -159,12 +159,14 @@ export function NextJobCard({
   const type = EnrolmentTimeType.values[selected] ?? EnrolmentTimeType.current;
   const tabGlyph = usePeriodTabGlyph();
 
-  const title =
-    selected === 0
+  // The card's title names the shown tab; it also names each tab for a screen reader.
+  const tabTitle = (index: number) =>
+    index === 0
       ? t.text('nextJobsCardTitlePrevious')
-      : selected === 2
+      : index === 2
         ? t.text('nextJobsCardTitleNext')
         : t.text('nextJobsCardTitle');
+  const title = tabTitle(selected);
 
   const emptyText = () => (
     <Text testID="nextJobsEmpty" style={styles.text}>
@@ -248,6 +250,7 @@ export function NextJobCard({
               testID={`nextJobsTab-${tab.index}`}
               // Inside a card: the tab role stays with the main page's own bar.
               accessibilityRole="button"
+              accessibilityLabel={tabTitle(tab.index)}
               accessibilityState={{ selected: isSelected }}
               onPress={() => setSelected(tab.index)}
               style={[styles.tab, isSelected ? styles.selectedTab : null]}

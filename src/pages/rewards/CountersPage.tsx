@@ -22,15 +22,23 @@ function useClose(): () => void {
 
 function BarControl({
   glyph,
+  label,
   onTap,
   testID,
 }: {
   glyph: number;
+  label: string;
   onTap: () => void;
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.control}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.control}
+    >
       <MdiIcon codePoint={glyph} size={28} />
     </Pressable>
   );
@@ -61,7 +69,14 @@ export function CountersPage({ endpoint, openHistory = openCounterHistory }: Cou
     <View testID="CountersPage" style={styles.page}>
       <QuorinAppBar
         title={t.text('countersPageTitleLabel')}
-        leading={<BarControl testID="countersClose" glyph={MdiGlyph.close} onTap={close} />}
+        leading={
+          <BarControl
+            testID="countersClose"
+            glyph={MdiGlyph.close}
+            label={t.text('dialogCloseAction')}
+            onTap={close}
+          />
+        }
       />
       <InfiniteListView<Counter>
         testID="countersList"
@@ -87,7 +102,14 @@ export function CounterHistoryPage({ counter }: { counter: Counter }) {
         title={t.text('countersPageTitleLabel')}
         subtitle={counter.name}
         plainSubtitle
-        leading={<BarControl testID="counterHistoryBack" glyph={back} onTap={close} />}
+        leading={
+          <BarControl
+            testID="counterHistoryBack"
+            glyph={back}
+            label={t.text('backAction')}
+            onTap={close}
+          />
+        }
       />
       <ScrollView style={styles.page}>
         <CounterTile counter={counter} />

@@ -39,7 +39,12 @@ export function UrlFindHelpPage({ translations }: { translations: Translations }
   return (
     <View testID="UrlFindHelpPage" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable testID="backButton" accessibilityRole="button" onPress={goBack}>
+        <Pressable
+          testID="backButton"
+          accessibilityRole="button"
+          accessibilityLabel={translations.text('backAction')}
+          onPress={goBack}
+        >
           <MdiIcon codePoint={arrowLeft} color={0xff43454e} />
         </Pressable>
         <Text style={styles.barTitle}>{translations.urlHelpLabel}</Text>

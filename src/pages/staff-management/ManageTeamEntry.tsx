@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { AccountTabEntry, FilterDrawerButton } from '@/widgets/main-tabs/MainTabEntry';
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
@@ -15,10 +16,12 @@ const SETTINGS_GLYPH = 0xf08bb;
 
 function TileSettingsButton() {
   const registry = useRegistry();
+  const { translations } = useAppLocalization();
   return (
     <Pressable
       testID="tileSettingsButton"
       accessibilityRole="button"
+      accessibilityLabel={translations.text('settingsLabel')}
       onPress={() => void staffNavigatorOf(registry).openTileRowSettings()}
       style={styles.button}
     >

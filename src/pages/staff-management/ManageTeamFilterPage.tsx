@@ -302,6 +302,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
         <Pressable
           testID="teamFilterClose"
           accessibilityRole="button"
+          accessibilityLabel={t.text('dialogCloseAction')}
           onPress={drawers.closeDrawers}
         >
           <MdiIcon codePoint={CLOSE_GLYPH} size={26} />

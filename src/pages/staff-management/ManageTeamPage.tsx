@@ -158,6 +158,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
           <View style={styles.actions}>
             <CircleIconButton
               testID="staffSearchButton"
+              label={t.text('search')}
               isActive={searchShown}
               onTap={() => setSearchShown(!searchShown)}
               icon={(color) => <MdiIcon codePoint={SEARCH_GLYPH} size={22} color={color} />}

@@ -90,7 +90,12 @@ export function ManageTeamSettingsPage() {
   return (
     <View testID="ManageTeamSettingsPage" style={styles.page}>
       <View style={styles.top}>
-        <Pressable testID="tileSettingsClose" accessibilityRole="button" onPress={goBack}>
+        <Pressable
+          testID="tileSettingsClose"
+          accessibilityRole="button"
+          accessibilityLabel={t.text('dialogCloseAction')}
+          onPress={goBack}
+        >
           <MdiIcon codePoint={CLOSE_GLYPH} size={26} />
         </Pressable>
       </View>

@@ -100,7 +100,12 @@ export function SearchVolunteerFilterPage({
   return (
     <View testID="SearchVolunteerFilterPage" style={styles.drawer}>
       <View style={styles.header}>
-        <Pressable testID="closeFilter" accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID="closeFilter"
+          accessibilityRole="button"
+          accessibilityLabel={t.text('dialogCloseAction')}
+          onPress={onClose}
+        >
           <MdiIcon codePoint={MdiGlyph.close} />
         </Pressable>
         <Text style={styles.title}>{t.text('volunteers')}</Text>

@@ -274,6 +274,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <Pressable
             testID="previousRow"
             accessibilityRole="button"
+            accessibilityLabel={t.text('previousLabel')}
             disabled={loading}
             onPress={() => step(-1)}
             style={styles.chevron}
@@ -288,6 +289,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <Pressable
             testID="nextRow"
             accessibilityRole="button"
+            accessibilityLabel={t.text('nextLabel')}
             disabled={loading}
             onPress={() => step(1)}
             style={styles.chevron}

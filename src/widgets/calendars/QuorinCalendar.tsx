@@ -19,7 +19,7 @@ import {
   swipeStep,
 } from '@/widgets/calendars/calendarMonth';
 import { daysInMonth } from '@/utilities/calendarDays';
-import { useAppDirection } from '@/widgets/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '@/widgets/screenHelpers';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -113,6 +113,7 @@ export function QuorinCalendar({
   earliestDate,
 }: QuorinCalendarProps) {
   const { languageTag, isRTL } = useAppDirection();
+  const { translations } = useAppLocalization();
   const chevrons = useReadingChevrons();
   const theme = useWidgetTheme();
   const screen = useWindowDimensions();
@@ -185,6 +186,7 @@ export function QuorinCalendar({
         <Pressable
           testID="previousMonthButton"
           accessibilityRole="button"
+          accessibilityLabel={translations.text('previousLabel')}
           accessibilityState={{ disabled: !canGoBack }}
           disabled={!canGoBack}
           onPress={previous}
@@ -202,6 +204,7 @@ export function QuorinCalendar({
         <Pressable
           testID="nextMonthButton"
           accessibilityRole="button"
+          accessibilityLabel={translations.text('nextLabel')}
           onPress={next}
           style={styles.chevron}
         >

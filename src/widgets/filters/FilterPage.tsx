@@ -51,6 +51,7 @@ export function FilterPage({ context, filterManager, onClose }: FilterPageProps)
         <Pressable
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
+          accessibilityLabel={t.text('dialogCloseAction')}
           onPress={onClose}
           style={[styles.close, { start: 0 }]}
         >

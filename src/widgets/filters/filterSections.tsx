@@ -60,7 +60,12 @@ export function FilterDrawerFrame({
         <Text testID="planningFilterTitle" style={styles.title}>
           {title}
         </Text>
-        <Pressable testID="closeFilter" accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID="closeFilter"
+          accessibilityRole="button"
+          accessibilityLabel={t.text('dialogCloseAction')}
+          onPress={onClose}
+        >
           <MdiIcon codePoint={CLOSE_GLYPH} />
         </Pressable>
       </View>

@@ -14,8 +14,10 @@ export function Checkbox({ value, onPress, testID }: CheckboxProps) {
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      // The aria props, since the browser build reads no accessibility state.
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
       hitSlop={8}
       style={[styles.box, value && styles.checked, disabled && styles.disabled]}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ValueNotifier } from '@/core/ValueNotifier';
 import { QuickRemark } from '@/api/models/QuickRemark';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { QuorinIconButton } from '@/widgets/QuorinIconButton';
 
 const ADD_ICON = 0xf0419;
@@ -97,6 +98,7 @@ export function EvaluationQuickRemarkWidget({
   controller,
   editable = false,
 }: EvaluationQuickRemarkWidgetProps) {
+  const { translations } = useAppLocalization();
   // Made once: later changes of the remarks do not reach the editor.
   const [state, dispatch] = useReducer(edit, remarks, (start) => ({
     entries: start.map((remark, key) => ({ key, remark, text: remark.remark ?? '' })),
@@ -124,6 +126,7 @@ export function EvaluationQuickRemarkWidget({
           <QuorinIconButton
             testID={`${testID}-add`}
             icon={ADD_ICON}
+            label={translations.text('addActionLabel')}
             onPressed={() => add(positive)}
           />
         ) : null}
@@ -143,6 +146,7 @@ export function EvaluationQuickRemarkWidget({
               <QuorinIconButton
                 testID={`quick-remark-${entry.key}-remove`}
                 icon={CLOSE_ICON}
+                label={translations.text('deleteAction')}
                 onPressed={() => remove(entry.key)}
               />
             ) : null}

@@ -34,8 +34,10 @@ export function RadioButton({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      // The aria props, since the browser build reads no accessibility state.
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={styles.row}
     >
       {markAtEnd ? null : mark}

@@ -66,14 +66,17 @@ export interface MdiIconProps {
 }
 
 // One glyph of the Material Design Icons font, drawn as text so it needs no loading step of
-// its own; an unknown code point draws nothing.
+// its own; an unknown code point draws nothing. A glyph only decorates: screen readers skip
+// it, so a control that shows nothing else is named by its own label, in the user's language.
 export function MdiIcon({ codePoint, size = 24, color = 0xff000000, style, testID }: MdiIconProps) {
-  const name = mdiIconName(codePoint);
-  if (name === undefined) return null;
+  if (mdiIconName(codePoint) === undefined) return null;
   return (
     <Text
       testID={testID}
-      accessibilityLabel={name}
+      accessible={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       allowFontScaling={false}
       selectable={false}
       style={[

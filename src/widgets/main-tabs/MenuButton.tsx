@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { IconButtonWithBadge } from '@/widgets/IconButtonWithBadge';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
@@ -10,11 +11,13 @@ import { useRegistry } from '@/widgets/UiContextProvider';
 // Opens the side menu of the main page; most tabs show the chat's unread count on it.
 export function MenuButton({ unreadBadge = true }: { unreadBadge?: boolean }) {
   const drawers = useShellDrawers();
+  const { translations } = useAppLocalization();
   if (!unreadBadge) {
     return (
       <Pressable
         testID="MenuIconKey"
         accessibilityRole="button"
+        accessibilityLabel={translations.text('mainNavigationMenuLabel')}
         onPress={drawers.openSideMenu}
         style={styles.plainButton}
       >

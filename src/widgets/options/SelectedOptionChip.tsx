@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 
 export function SelectedOptionChip({
@@ -12,12 +13,14 @@ export function SelectedOptionChip({
   onDeleted?: () => void;
   testID?: string;
 }) {
+  const { translations } = useAppLocalization();
   return (
     <View testID={testID} style={styles.chip}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
         testID={`${testID}-delete`}
         accessibilityRole="button"
+        accessibilityLabel={translations.text('deleteAction')}
         accessibilityState={{ disabled: onDeleted === undefined }}
         disabled={onDeleted === undefined}
         onPress={onDeleted}

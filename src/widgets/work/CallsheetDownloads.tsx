@@ -118,6 +118,7 @@ export function PeriodCallsheetTile({
         <Pressable
           testID="downloadPeriodCallsheet"
           accessibilityRole="button"
+          accessibilityLabel={translations.text('downloadAction')}
           onPress={() => void download()}
           style={[styles.download, { backgroundColor: cssColor(theme.secondary) }]}
         >

@@ -97,6 +97,7 @@ export function CallsheetsView({
         <Pressable
           testID="callsheetsClose"
           accessibilityRole="button"
+          accessibilityLabel={translations.text('dialogCloseAction')}
           onPress={() => close()}
           style={styles.close}
         >

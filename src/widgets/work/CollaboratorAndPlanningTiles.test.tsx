@@ -28,6 +28,8 @@ import {
 import { english, loadTexts, renderTile, shiftAt, teamWith } from '@/widgets/work/tileTestFixtures';
 import { Translations } from '@/l10n/Translations';
 
+import { iconQuery } from '../../../test/icons';
+
 type Node = ReturnType<typeof screen.getByTestId>;
 
 let translations: Translations;
@@ -70,11 +72,13 @@ describe('StarRating', () => {
   it('draws lit stars in the colour, empty ones in light grey, and keeps taps from the tile around', () => {
     const onTap = jest.fn();
     renderTile(<VolunteerTile volunteer={volunteer({ avgRating: '3.7' })} onTap={onTap} />);
-    expect(screen.getAllByTestId('star-full')[0]).toHaveStyle({
+    expect(screen.getAllByTestId('star-full', iconQuery)[0]).toHaveStyle({
       color: 'rgba(255, 212, 59, 1)',
       fontSize: 15,
     });
-    expect(screen.getByTestId('star-empty')).toHaveStyle({ color: 'rgba(224, 224, 224, 1)' });
+    expect(screen.getByTestId('star-empty', iconQuery)).toHaveStyle({
+      color: 'rgba(224, 224, 224, 1)',
+    });
     fireEvent.press(screen.getByTestId('starRating'));
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('volunteerTile-7'));
@@ -83,7 +87,7 @@ describe('StarRating', () => {
 
   it('has the default size 22', () => {
     renderTile(<StarRating rating={1} color={0xff000000} />);
-    expect(screen.getByTestId('star-full')).toHaveStyle({ fontSize: 22 });
+    expect(screen.getByTestId('star-full', iconQuery)).toHaveStyle({ fontSize: 22 });
   });
 });
 
@@ -111,7 +115,7 @@ describe('VolunteerTile', () => {
       <VolunteerTile volunteer={volunteer(gender ? { gender } : {})} confirmed={confirmed} />,
     );
     for (const mark of ['unconfirmedMark', 'maleGlyph', 'femaleGlyph']) {
-      expect(screen.queryByTestId(mark) !== null).toBe(marks.includes(mark));
+      expect(screen.queryByTestId(mark, iconQuery) !== null).toBe(marks.includes(mark));
     }
     const nameRow = screen.getByText('Sam De Smet').parent!.parent!;
     const gaps = nameRow.children.filter(
@@ -138,7 +142,7 @@ describe('VolunteerTile', () => {
     [{ languageCode: 'ar', countryCode: 'SA' }, MdiGlyph.chevronLeft],
   ])('in %o the chevron of the tile points to the reading end', (locale, chevron) => {
     renderTile(<VolunteerTile volunteer={volunteer()} onTap={() => undefined} />, locale);
-    expect(screen.getByText(glyphText(chevron))).toBeOnTheScreen();
+    expect(screen.getByText(glyphText(chevron), iconQuery)).toBeOnTheScreen();
   });
 
   it('the selected collaborator gets the check overlay', () => {
@@ -163,7 +167,7 @@ describe('collaborator pictures', () => {
 
   it('VolunteerView shows the rating only when there is one', () => {
     withPictures(<VolunteerView volunteer={volunteer({ avgRating: '4' })} />);
-    expect(screen.getAllByTestId('star-full')).toHaveLength(4);
+    expect(screen.getAllByTestId('star-full', iconQuery)).toHaveLength(4);
     screen.unmount();
     withPictures(<VolunteerView volunteer={volunteer()} />);
     expect(screen.queryByTestId('starRating')).toBeNull();
@@ -255,7 +259,7 @@ describe('planning tiles', () => {
         <TeamContainer />
       </WidgetThemeProvider>,
     );
-    expect(screen.getByText(glyphText(0xf0849))).toHaveStyle({ color });
+    expect(screen.getByText(glyphText(0xf0849), iconQuery)).toHaveStyle({ color });
   });
 
   it('AdminVolunteerTeamTile without collaborator keeps an empty place and shows the team', () => {

@@ -16,6 +16,8 @@ import {
   showsTeamMaps,
 } from '@/widgets/work/LocationViews';
 
+import { iconQuery } from '../../../test/icons';
+
 // The native map module cannot load here; the tests draw the map through the fake.
 jest.mock('react-native-maps', () => ({}));
 
@@ -204,7 +206,7 @@ describe('the location blocks', () => {
     );
 
     expect(
-      within(screen.getByTestId('locationNavigable')).getByText(glyphText(chevron)),
+      within(screen.getByTestId('locationNavigable')).getByText(glyphText(chevron), iconQuery),
     ).toBeOnTheScreen();
   });
 

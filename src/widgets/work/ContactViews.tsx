@@ -59,16 +59,19 @@ export function NewContactView({ contact, openLink = openDirectly }: ContactProp
         <QuorinIconButton
           testID="ContactViewEmailButton"
           icon={EMAIL}
+          label={translations.text('emailButtonLabel')}
           onPressed={present(email) ? () => openLink(mailLink(email)) : undefined}
         />
         <QuorinIconButton
           testID="ContactViewCallButton"
           icon={CALL}
+          label={translations.text('callButtonLabel')}
           onPressed={present(phone) ? () => openLink(callLink(phone)) : undefined}
         />
         <QuorinIconButton
           testID="ContactViewTextSmsButton"
           icon={TEXT}
+          label={translations.text('textButtonLabel')}
           onPressed={present(phone) ? () => openLink(textLink(phone)) : undefined}
         />
       </View>
@@ -78,6 +81,7 @@ export function NewContactView({ contact, openLink = openDirectly }: ContactProp
 
 // The older contact block: calls go to the phone, text messages to the mobile number.
 export function ContactView({ contact, openLink = openDirectly }: ContactProps) {
+  const { translations } = useAppLocalization();
   const { name, email, phone, mobile } = contact;
   return (
     <View>
@@ -87,6 +91,7 @@ export function ContactView({ contact, openLink = openDirectly }: ContactProps) 
           <QuorinIconButton
             testID="ContactViewEmailButton"
             icon={EMAIL}
+            label={translations.text('emailButtonLabel')}
             onPressed={present(email) ? () => openLink(mailLink(email)) : undefined}
           />
         </View>
@@ -94,6 +99,7 @@ export function ContactView({ contact, openLink = openDirectly }: ContactProps) 
           <QuorinIconButton
             testID="ContactViewCallButton"
             icon={CALL}
+            label={translations.text('callButtonLabel')}
             onPressed={present(phone) ? () => openLink(callLink(phone)) : undefined}
           />
         </View>
@@ -101,6 +107,7 @@ export function ContactView({ contact, openLink = openDirectly }: ContactProps) 
           <QuorinIconButton
             testID="ContactViewTextSmsButton"
             icon={TEXT}
+            label={translations.text('textButtonLabel')}
             onPressed={present(mobile) ? () => openLink(textLink(mobile)) : undefined}
           />
         </View>
@@ -115,6 +122,7 @@ export function CircleContactView({
   inAppBar,
   openLink = openDirectly,
 }: ContactProps & { inAppBar: boolean }) {
+  const { translations } = useAppLocalization();
   const { email, mobile } = contact;
   return (
     <View style={styles.row}>
@@ -124,12 +132,14 @@ export function CircleContactView({
           <CircleIconButton
             testID="CircleContactTextButton"
             icon={glyph(TEXT)}
+            label={translations.text('textButtonLabel')}
             onTap={() => openLink(textLink(mobile))}
           />
           <View style={styles.space10} />
           <CircleIconButton
             testID="CircleContactCallButton"
             icon={glyph(CALL_ROUND)}
+            label={translations.text('callButtonLabel')}
             onTap={() => openLink(callLink(mobile))}
           />
         </>
@@ -140,6 +150,7 @@ export function CircleContactView({
           <CircleIconButton
             testID="CircleContactEmailButton"
             icon={glyph(EMAIL)}
+            label={translations.text('emailButtonLabel')}
             onTap={() => openLink(mailLink(email))}
           />
         </>

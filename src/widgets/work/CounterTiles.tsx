@@ -145,6 +145,7 @@ export function DocumentTile({
   isDownloading: boolean;
   onDownload?: () => void;
 }) {
+  const { translations } = useAppLocalization();
   const theme = useWidgetTheme();
   const iconColor = relativeLuminance(theme.secondary) >= 0.5 ? 0xff000000 : 0xffffffff;
   return (
@@ -164,6 +165,7 @@ export function DocumentTile({
         <Pressable
           testID="documentDownload"
           accessibilityRole="button"
+          accessibilityLabel={translations.text('downloadAction')}
           disabled={!onDownload}
           onPress={onDownload}
           style={[styles.download, { backgroundColor: cssColor(theme.secondary) }]}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { appLogo } from '@/widgets/appLogo';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -15,6 +16,7 @@ export interface ImageContainerWidgetProps {
 
 // A 60 × 60 picture thumbnail with an optional remove badge on its corner.
 export function ImageContainerWidget({ file, url, onRemove }: ImageContainerWidgetProps) {
+  const { translations } = useAppLocalization();
   return (
     <View style={styles.box}>
       <View style={styles.clip}>
@@ -33,6 +35,7 @@ export function ImageContainerWidget({ file, url, onRemove }: ImageContainerWidg
         <Pressable
           testID="imageContainerRemove"
           accessibilityRole="button"
+          accessibilityLabel={translations.text('deleteAction')}
           onPress={onRemove}
           style={styles.badge}
         >

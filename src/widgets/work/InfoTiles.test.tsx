@@ -3,21 +3,23 @@ import { Text } from 'react-native';
 
 import { FakeNetworkImageLoader } from '@/platform/network-image/FakeNetworkImageLoader';
 import { NetworkImageProvider } from '@/platform/network-image/NetworkImage';
-import { mdiIconName } from '@/widgets/icons/MdiIcon';
+import { glyphText } from '@/widgets/icons/MdiIcon';
 
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
 import { MultiInfoLine, BaseSimpleInfoLine } from '@/widgets/work/InfoLines';
 import { NewInfoButtonTile, NewInfoTile } from '@/widgets/work/NewInfoTile';
 import { NewWorkExtraInfoView } from '@/widgets/work/NewWorkExtraInfoView';
 
+import { iconQuery } from '../../../test/icons';
+
 const PLACE = 0xf0982;
-const placeIcon = mdiIconName(PLACE)!;
+const placeIcon = glyphText(PLACE);
 
 describe('the work information tiles', () => {
   it('keeps an empty value line under the title, indented by the hidden icon', () => {
     render(<NewInfoTile icon={PLACE} title="Work location" trailing={<Text>end</Text>} />);
 
-    const icons = screen.getAllByLabelText(placeIcon);
+    const icons = screen.getAllByText(placeIcon, iconQuery);
     expect(icons).toHaveLength(2);
     expect(icons[1]).toHaveStyle({ color: 'rgba(0, 0, 0, 0)' });
     expect(screen.getByText('')).toBeOnTheScreen();
@@ -30,7 +32,7 @@ describe('the work information tiles', () => {
   ])('lays out a multi-line %s', (_case, icon, value, icons, values) => {
     render(<MultiInfoLine title="Address" value={value} icon={icon} fontSize={16} />);
 
-    expect(screen.queryAllByLabelText(placeIcon)).toHaveLength(icons);
+    expect(screen.queryAllByText(placeIcon, iconQuery)).toHaveLength(icons);
     expect(screen.queryAllByText('Quay 4')).toHaveLength(values);
     expect(screen.getByTestId('multiInfoLineValue')).toBeOnTheScreen();
   });

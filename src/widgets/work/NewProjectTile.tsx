@@ -32,6 +32,7 @@ function PracticalInfoDialog({ text, onClose }: { text: string; onClose: () => v
           <Pressable
             testID="practicalInfoClose"
             accessibilityRole="button"
+            accessibilityLabel={translations.text('dialogCloseAction')}
             onPress={onClose}
             style={styles.close}
           >

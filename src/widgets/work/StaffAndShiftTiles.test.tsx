@@ -25,6 +25,8 @@ import { AddressTile, ShiftIssueTile, TeamWithEnrolmentsTile } from '@/widgets/w
 import { TeamUpdateBadge } from '@/widgets/work/TeamUpdateBadge';
 import { loadTexts, renderTile, teamWith } from '@/widgets/work/tileTestFixtures';
 
+import { iconQuery } from '../../../test/icons';
+
 beforeAll(loadTexts);
 
 const now = new Date(2024, 2, 15, 10, 0);
@@ -379,7 +381,7 @@ describe('shift elements', () => {
       StyleSheet.flatten(screen.getByTestId('shiftStatusFilter').props.style).backgroundColor,
     ).toBe(fill);
     expect(screen.getByTestId('shiftStatusFilter-label')).toHaveStyle({ color: foreground });
-    expect(screen.getByTestId('shiftStatusFilter-icon')).toHaveTextContent(
+    expect(screen.getByTestId('shiftStatusFilter-icon', iconQuery)).toHaveTextContent(
       glyphText(selected ? 0xf0794 : 0xf0793),
     );
     fireEvent.press(screen.getByTestId('shiftStatusFilter'));

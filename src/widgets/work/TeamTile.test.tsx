@@ -10,6 +10,8 @@ import { NewTeamTile } from '@/widgets/work/NewTeamTile';
 import { isNewTeam, TeamTile } from '@/widgets/work/TeamTile';
 import { loadTexts, renderTile, shiftAt, teamWith } from '@/widgets/work/tileTestFixtures';
 
+import { glyphNames, iconQuery, spokenName } from '../../../test/icons';
+
 const now = new Date('2026-03-10T12:00:00Z');
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -135,7 +137,9 @@ describe('NewTeamTile', () => {
       />,
     );
     for (const mark of ['unconfirmed', 'marks', 'status', 'given']) {
-      expect(screen.queryByTestId(`newTeamTile-5-${mark}`) !== null).toBe(mark === shown);
+      expect(screen.queryByTestId(`newTeamTile-5-${mark}`, iconQuery) !== null).toBe(
+        mark === shown,
+      );
     }
   });
 
@@ -171,6 +175,27 @@ describe('NewTeamTile', () => {
     );
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('is read by its words: the glyphs of its lines and its status stay out of its name', () => {
+    renderTile(
+      <NewTeamTile
+        team={teamWith({ project: 'Harbour Festival', subproject: 'Quay stage' })}
+        invitationStatus={InvitationStatus.ACCEPTED}
+        showNewIcon={false}
+        showFunction
+        onTap={() => undefined}
+      />,
+    );
+    const tile = screen.getByRole('button', { name: /Harbour Festival/ });
+    const glyphs = glyphNames(tile);
+    expect(glyphs).toEqual(expect.arrayContaining(['folder-multiple-outline']));
+    const name = spokenName(tile);
+    for (const words of ['Harbour Festival', 'Quay stage', 'Bartender']) {
+      expect(name).toContain(words);
+    }
+    for (const glyph of glyphs) expect(name).not.toContain(glyph);
+    expect(name).not.toMatch(/[\u{F0000}-\u{FFFFD}]/u);
   });
 
   it('a team without shifts keeps the badge place empty; no tap action leaves the card inert', () => {

@@ -38,6 +38,7 @@ export function AdminNewAgendaPage({
           <Pressable
             testID="adminAgendaClose"
             accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
             onPress={goBack}
             style={styles.close}
           >

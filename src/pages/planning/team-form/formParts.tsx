@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDirection } from '@/widgets/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -75,6 +75,7 @@ export function ListHeading({
   testID: string;
 }) {
   const theme = useWidgetTheme();
+  const { translations } = useAppLocalization();
   return (
     <View style={styles.heading}>
       <Text style={styles.headingText}>{title}</Text>
@@ -82,6 +83,7 @@ export function ListHeading({
         <Pressable
           testID={`${testID}-delete`}
           accessibilityRole="button"
+          accessibilityLabel={translations.text('deleteAction')}
           disabled={!enabled}
           onPress={onDelete}
         >
@@ -92,6 +94,7 @@ export function ListHeading({
         <Pressable
           testID={`${testID}-add`}
           accessibilityRole="button"
+          accessibilityLabel={translations.text('addActionLabel')}
           disabled={!enabled}
           onPress={onAdd}
         >

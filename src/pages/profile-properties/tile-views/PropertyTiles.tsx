@@ -185,8 +185,9 @@ function BooleanRadioListTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on, disabled: onChanged === undefined }}
+      role="radio"
+      aria-checked={on}
+      aria-disabled={onChanged === undefined}
       disabled={onChanged === undefined}
       onPress={() => onChanged?.(value)}
       style={styles.radioRow}

@@ -27,8 +27,9 @@ export function SelectableOptionRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={multi ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected, disabled: onPress === undefined }}
+      role={multi ? 'checkbox' : 'radio'}
+      aria-checked={selected}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.option, onPress === undefined && styles.inactive]}
