@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { MessageLookup } from '@/core/UiContext';
 import { EmptyList } from '@/widgets/EmptyList';
-import { ListFailure } from '@/widgets/ListFailure';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 export interface ListAnswer<T> {
@@ -27,7 +27,7 @@ export function ListAnswerView<T>({
   if (answer.items === null) {
     const error = answer.error ?? '';
     return (
-      <ListFailure
+      <LoadFailure
         message={error === '' ? translations.text('generalServerErrorMessage') : error}
         onRetry={onRetry}
       />
