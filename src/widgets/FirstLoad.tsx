@@ -35,7 +35,10 @@ export function useFirstLoad<T>(load: () => Promise<T>): FirstLoad<T> {
         if (current) setState({ kind: 'loaded', value });
       } catch (error: unknown) {
         if (current) {
-          setState({ kind: 'failed', message: loadFailureMessage(error, latest.current.translations) });
+          setState({
+            kind: 'failed',
+            message: loadFailureMessage(error, latest.current.translations),
+          });
         }
       }
     };
