@@ -278,14 +278,6 @@ export function NewAgendaPage({
       </View>
     );
   }
-  if (failure !== null) {
-    return (
-      <LoadFailure
-        message={failure}
-        onRetry={() => void fetchAvailabilities(state.current.currentDate)}
-      />
-    );
-  }
 
   const plainCell = (day: Date) => (
     <View style={styles.cell}>
@@ -345,24 +337,31 @@ export function NewAgendaPage({
   };
 
   const entryOpen = isAdmin || isOpenDay(currentDate);
-  const availabilitiesView = (
-    <NewAvailabilitiesView
-      availabilities={availabilitiesFor(availabilities, currentDate)}
-      availabilityTypes={types}
-      dayParts={dayParts}
-      monthView={monthView}
-      onExpand={expand}
-      onRefresh={refresh}
-      lockingEnabled={settings.availabilitiesLockingIsEnabled}
-      repetitionAllowed={settings.allowRepetitiveAvailabilities === true}
-      selectedDate={currentDate}
-      isAdmin={isAdmin}
-      countersEnabled={settings.usesCountersModule}
-      entryOpen={entryOpen}
-      collaboratorId={isAdmin ? collaboratorId : undefined}
-      overlappingAllowed={settings.allowOverlappingAvailabilities}
-    />
-  );
+  // The grid stays open for entry; the day's list says the availabilities could not be read.
+  const availabilitiesView =
+    failure !== null ? (
+      <LoadFailure
+        message={failure}
+        onRetry={() => void fetchAvailabilities(state.current.currentDate)}
+      />
+    ) : (
+      <NewAvailabilitiesView
+        availabilities={availabilitiesFor(availabilities, currentDate)}
+        availabilityTypes={types}
+        dayParts={dayParts}
+        monthView={monthView}
+        onExpand={expand}
+        onRefresh={refresh}
+        lockingEnabled={settings.availabilitiesLockingIsEnabled}
+        repetitionAllowed={settings.allowRepetitiveAvailabilities === true}
+        selectedDate={currentDate}
+        isAdmin={isAdmin}
+        countersEnabled={settings.usesCountersModule}
+        entryOpen={entryOpen}
+        collaboratorId={isAdmin ? collaboratorId : undefined}
+        overlappingAllowed={settings.allowOverlappingAvailabilities}
+      />
+    );
   const tabPages = [
     () => availabilitiesView,
     () => (
