@@ -91,9 +91,13 @@ export const offlineFirstLoads: Scenario = {
     await server.start();
     await retry(toReport);
     await toReport.locator('[data-testid^="shiftRow-"]').first().waitFor();
+    // Shown again, the Jobs list may ask again by itself; else its retry does.
     await page.getByTestId('bottomNavItem-2').click();
-    await retry(jobs);
-    await jobs.locator('[data-testid^="teamTile-"]').first().waitFor();
+    const offer = jobs.locator('[data-testid^="teamTile-"]').first();
+    const jobsRetry = jobs.getByTestId('listRetryButton');
+    await offer.or(jobsRetry).first().waitFor({ timeout: 15_000 });
+    if (!(await offer.isVisible())) await jobsRetry.click();
+    await offer.waitFor();
     await snap('jobs-after-retry');
   },
 };
