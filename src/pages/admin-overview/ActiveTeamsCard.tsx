@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unansweredCallText } from '@/api/CallFailure';
 import type { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
@@ -80,7 +81,9 @@ export function ActiveTeamsCard({
     } catch (error: unknown) {
       if (!current()) return;
       registry.get(logManagerToken).e('Error getting teams for today.', { error });
-      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      // A lost connection is told as such, anything else by the general text.
+      const message = unansweredCallText(error, t) ?? t.text('generalServerErrorMessage');
+      showSnackBar(context, message, SnackBarType.error);
       // The card says the teams could not be read, never that there are none.
       failed = loadFailureMessage(error, t);
     }
