@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { classifyFailure, httpClientFailureMessage } from '@/api/CallFailure';
 import type { Translations } from '@/l10n/Translations';
+import { ownTextDirection } from '@/utilities/StringUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 
@@ -40,10 +41,17 @@ export function LoadFailure({
   testID?: string;
 }) {
   const t = useAppLocalization().translations;
+  const shown = message === '' ? t.generalServerErrorMessage : message;
+  // The server's text, or a text the language has no words of its own for, keeps its own
+  // direction, so that its full stop stays at its end.
+  const direction = ownTextDirection(shown);
   return (
     <View testID="loadFailure" style={styles.centre}>
-      <Text testID={testID} style={styles.error}>
-        {message === '' ? t.generalServerErrorMessage : message}
+      <Text
+        testID={testID}
+        style={[styles.error, direction === null ? null : { writingDirection: direction }]}
+      >
+        {shown}
       </Text>
       {onRetry ? (
         <View style={styles.button}>
