@@ -69,6 +69,13 @@ export interface TestServer {
   errorItems(): unknown[];
   /** The chat socket on "/cable" (over wss, like the API). */
   chat: ChatServerControl;
+  /**
+   * Stops answering, as a server that went down: the port is closed and every open connection
+   * (chat sockets too) is cut. The data, the sessions and the scripts stay for start().
+   */
+  stop(): Promise<void>;
+  /** Listens again on the same address after stop(), with the same data. */
+  start(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -96,6 +103,29 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     ...serverOrigins(host, port),
     ...(options.allowedOrigins ?? []).map((origin) => new URL(origin).origin),
   ]);
+  let stopped = false;
+  const stop = async () => {
+    if (stopped) return;
+    stopped = true;
+    const closed = new Promise<void>((resolve) => app.server.close(() => resolve()));
+    app.server.closeAllConnections();
+    // Upgraded sockets are no longer the server's connections: they are cut one by one.
+    chat.cutConnections();
+    await closed;
+  };
+  const start = () =>
+    new Promise<void>((resolve, reject) => {
+      if (!stopped) {
+        resolve();
+        return;
+      }
+      app.server.once('error', reject);
+      app.server.listen(port, host, () => {
+        app.server.off('error', reject);
+        stopped = false;
+        resolve();
+      });
+    });
 
   return {
     url: context.url,
@@ -114,7 +144,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clearScripts: () => scripts.dispose(),
     errorItems: () => [...context.errorItems],
     chat: chat.control,
+    stop,
+    start,
     close: async () => {
+      // The framework closes a listening server only.
+      await start();
       scripts.dispose();
       chat.close();
       await app.close();

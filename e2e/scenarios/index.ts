@@ -31,6 +31,7 @@ import { demoTour } from './demoTour';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { datesInLanguages } from './datesInLanguages';
 import { newAvailability } from './newAvailability';
+import { offlineFirstLoads } from './offlineFirstLoads';
 import { planningTab } from './planningTab';
 import { planningActions } from './planningActions';
 import { signIn } from './signIn';
@@ -143,6 +144,7 @@ export const scenarios: Scenario[] = [
   backAfterSignIn,
   languageSwitchPath,
   connectionFailureTexts,
+  offlineFirstLoads,
   enrolmentOutcome,
   typedCodeCheckIn,
   readingDirectionArabicCollaborator,

@@ -4,6 +4,7 @@ import {
   isNumberGreaterThanZero,
   isValidEmail,
   isValidEmailNonNull,
+  ownTextDirection,
   toColor,
 } from '@/utilities/StringUtils';
 
@@ -73,5 +74,18 @@ describe('text helpers', () => {
     ['1,5', false],
   ])('isNumberGreaterThanZero(%p) is %p', (text, expected) => {
     expect(isNumberGreaterThanZero(text)).toBe(expected);
+  });
+});
+
+describe('ownTextDirection', () => {
+  it.each([
+    ['Connection failed. Please check your internet connection.', 'ltr'],
+    ['حاول مرة أخرى', 'rtl'],
+    ['404: الصفحة غير موجودة', 'rtl'],
+    ['« Équipe » complète', 'ltr'],
+    ['12:30 - 14:00', null],
+    ['', null],
+  ])('"%s" reads %s', (text, direction) => {
+    expect(ownTextDirection(text)).toBe(direction);
   });
 });

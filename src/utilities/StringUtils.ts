@@ -58,3 +58,16 @@ export function capitalizeFirst(text: string): string {
 export function plainDecimal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+// Letters of the right-to-left scripts the app meets (Hebrew, Arabic and their forms).
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
+const LETTER = /\p{L}/u;
+
+// The direction of a text's own words, by its first letter; null when it has none.
+export function ownTextDirection(text: string): 'ltr' | 'rtl' | null {
+  for (const character of text) {
+    if (RIGHT_TO_LEFT_LETTER.test(character)) return 'rtl';
+    if (LETTER.test(character)) return 'ltr';
+  }
+  return null;
+}

@@ -184,14 +184,21 @@ describe('InfiniteListView', () => {
     expect(screen.queryByTestId('listRetryButton')).toBeNull();
   });
 
-  it('shows a failed first page in a snack bar and leaves the loading state', async () => {
+  it('shows a failed first page in a snack bar and in place of the list, never as empty', async () => {
     const source = pagedSource();
     renderList(source);
     await source.fail(0, new Error('Network down'));
     expect(screen.getByText('Network down')).toBeTruthy();
     expect(screen.getByTestId('snackBar-error')).toBeTruthy();
     expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
-    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    expect(screen.getByTestId('infiniteListError')).toHaveTextContent(
+      'We could not process your request, try again later',
+    );
+
+    fireEvent.press(screen.getByTestId('listRetryButton'));
+    await source.answer(1, page(1, 1, false));
+    expect(screen.getByText('item 1')).toBeTruthy();
   });
 
   it('keeps its items after a failed further page and asks for that page again', async () => {

@@ -21,10 +21,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { unansweredCallText } from '@/api/CallFailure';
 import type { PageableResult } from '@/api/models/PageableResult';
+import type { Translations } from '@/l10n/Translations';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
-import { ListFailure } from '@/widgets/ListFailure';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { useSnackBarHost } from '@/widgets/SnackBarHost';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -58,7 +61,9 @@ interface ListState<T> {
   count: number;
   loading: boolean;
   loadingMore: boolean;
-  error: string;
+  // The failure shown in place of the list, null while there is none; an empty text gets
+  // the general one.
+  error: string | null;
 }
 
 function initialState<T>(): ListState<T> {
@@ -69,7 +74,7 @@ function initialState<T>(): ListState<T> {
     count: 0,
     loading: true,
     loadingMore: false,
-    error: '',
+    error: null,
   };
 }
 
@@ -83,7 +88,11 @@ function appendInPlace<T>(items: T[], count: number, page: readonly T[]): T[] {
   return items;
 }
 
-function errorText(error: unknown): string {
+// The snack bar's text for a failed fetch: a call without an answer by its kind, anything
+// else by its own text.
+function errorText(error: unknown, t: Translations): string {
+  const unanswered = unansweredCallText(error, t);
+  if (unanswered !== null) return unanswered;
   if (typeof error === 'string') return error;
   if (error instanceof Error) return error.message;
   return String(error);
@@ -109,6 +118,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     testID,
   } = props;
   const snackBars = useSnackBarHost();
+  const { translations } = useAppLocalization();
   const [state, setState] = useState<ListState<T>>(initialState);
   const stateRef = useRef(state);
   const mounted = useRef(true);
@@ -118,10 +128,10 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   // The content height at which the last further page was asked for: until the answer has grown
   // the content, scroll events near the end belong to the same crossing and ask nothing more.
   const askedAtHeight = useRef(-1);
-  const latest = useRef({ fetch, onRefresh, snackBars });
+  const latest = useRef({ fetch, onRefresh, snackBars, translations });
   useLayoutEffect(() => {
     stateRef.current = state;
-    latest.current = { fetch, onRefresh, snackBars };
+    latest.current = { fetch, onRefresh, snackBars, translations };
   });
 
   const fetchItems = useCallback((page: number) => {
@@ -137,13 +147,23 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       (result) => {
         if (!current()) return;
         if (result === null || result === undefined) {
-          setState((s) => ({ ...s, loading: false, loadingMore: false }));
+          // No result: the failure was told elsewhere; a first page still says it failed.
+          setState((s) =>
+            s.loadingMore
+              ? { ...s, loading: false, loadingMore: false }
+              : { ...s, loading: false, loadingMore: false, error: '' },
+          );
           return;
         }
         setState((s) => {
           const error = result.error ?? '';
-          if (error !== '' || result.items === null) {
+          // A first page that did not come is a failure, never an empty list; a further page
+          // without items and without a text keeps what the list holds.
+          if (error !== '' || (result.items === null && !s.loadingMore)) {
             return { ...s, hasNext: result.hasNext, error, loading: false, loadingMore: false };
+          }
+          if (result.items === null) {
+            return { ...s, hasNext: result.hasNext, loading: false, loadingMore: false };
           }
           // A further page grows the loaded array; page 1 starts a new one.
           const items = s.loadingMore
@@ -152,7 +172,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
           return {
             ...s,
             hasNext: result.hasNext,
-            error,
+            error: null,
             items,
             count: items.length,
             loading: false,
@@ -162,16 +182,23 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       },
       (error: unknown) => {
         if (!current()) return;
-        const host = latest.current.snackBars;
-        if (host) showSnackBar({ snackBars: host }, errorText(error), SnackBarType.error);
-        // The page stays as it was; the next scroll to the end or a refresh tries again.
+        const { snackBars: host, translations } = latest.current;
+        if (host) {
+          showSnackBar({ snackBars: host }, errorText(error, translations), SnackBarType.error);
+        }
+        // Loaded pages stay, and the next scroll to the end tries again; a first page that
+        // failed says so in place of the list, with a way to ask again.
         askedAtHeight.current = -1;
-        setState((s) => ({
-          ...s,
-          loading: false,
-          loadingMore: false,
-          page: s.loadingMore ? s.page - 1 : s.page,
-        }));
+        setState((s) =>
+          s.loadingMore
+            ? { ...s, loading: false, loadingMore: false, page: s.page - 1 }
+            : {
+                ...s,
+                loading: false,
+                loadingMore: false,
+                error: loadFailureMessage(error, translations),
+              },
+        );
       },
     );
   }, []);
@@ -179,7 +206,15 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   const refreshItems = useCallback(() => {
     generation.current += 1;
     askedAtHeight.current = -1;
-    setState((s) => ({ ...s, loading: true, loadingMore: false, page: 1, items: [], count: 0 }));
+    setState((s) => ({
+      ...s,
+      loading: true,
+      loadingMore: false,
+      page: 1,
+      items: [],
+      count: 0,
+      error: null,
+    }));
     latest.current.onRefresh?.();
     fetchItems(1);
   }, [fetchItems]);
@@ -326,10 +361,10 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
 
   const withPull = headerTitle === undefined;
 
-  if (state.error !== '') {
+  if (state.error !== null) {
     return (
       <View testID={testID} style={[styles.fill, styles.centred]}>
-        <ListFailure message={state.error} onRetry={refreshItems} testID="infiniteListError" />
+        <LoadFailure message={state.error} onRetry={refreshItems} testID="infiniteListError" />
       </View>
     );
   }

@@ -40,6 +40,8 @@ export interface ChatServerControl {
 
 export interface ChatCable {
   control: ChatServerControl;
+  /** Every open socket ends at once, without a close frame, as when the server goes down. */
+  cutConnections(): void;
   close(): void;
 }
 
@@ -283,6 +285,9 @@ export function attachChatCable(
 
   return {
     control,
+    cutConnections() {
+      for (const subscriber of subscribers) subscriber.socket.terminate();
+    },
     close() {
       clearInterval(pings);
       server.off('upgrade', onUpgrade);

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
-import { AccountHarness } from '../profile/accountHarness';
+import { AccountHarness, administrator } from '../profile/accountHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
 import { Availability, RepeatingSettings } from '@/api/models/Availability';
@@ -234,7 +234,14 @@ describe('the older agenda', () => {
     }
   });
 
+  // The collaborator's agenda is the administrator's to read.
+  async function signInAsAdministrator() {
+    await harness.signInAs(administrator);
+    endpoint = new AvailabilitiesEndpoint(harness.apiClient, harness.appState);
+  }
+
   it('shows the administrator the collaborator agenda without a tap that opens anything', async () => {
+    await signInAsAdministrator();
     const { view, navigator } = showAgenda('day', { isAdmin: true });
     await tapDay(view, dayAt(2));
     await tapDay(view, dayAt(3));
@@ -246,6 +253,7 @@ describe('the older agenda', () => {
   });
 
   it('opens the administrator page titled by the agenda and closes it with the X, without a result', async () => {
+    await signInAsAdministrator();
     const account = { tenantSettings: settings('day') } as unknown as AuthenticatedAccount;
     const view = harness.render(<AdminAgendaPage account={account} collaboratorId={101} />);
     await view.findByTestId('QuorinCalendar');
@@ -268,13 +276,24 @@ describe('the older agenda', () => {
     expect(usesOlderAgenda(tenant)).toBe(older);
   });
 
-  it('shows a refused list with the general text and no list', async () => {
-    harness.server.script({ method: 'GET', path: /\/my\/availabilities$/, status: 500, body: {} });
-    const { view } = showAgenda('day');
-    await view.findByTestId('QuorinCalendar');
-    expect(harness.snackBarTexts()).toEqual([harness.text('generalServerErrorMessage')]);
-    expect(view.queryByTestId('availabilitiesList')).toBeNull();
-  });
+  it.each([
+    ['a refused list', { status: 500, body: {} }, 'generalServerErrorMessage'],
+    ['a dropped connection', { drop: true, times: 5 }, 'connectionError'],
+  ] as const)(
+    'says %s in place of the calendar, never an empty month, until a retry shows it',
+    async (_case, answer, key) => {
+      harness.server.script({ method: 'GET', path: /\/my\/availabilities$/, ...answer });
+      const { view } = showAgenda('day');
+      expect(await view.findByTestId('listError')).toHaveTextContent(harness.text(key));
+      expect(harness.snackBarTexts()).toEqual([harness.text(key)]);
+      expect(view.queryByTestId('QuorinCalendar')).toBeNull();
+
+      harness.server.clearScripts();
+      await act(async () => fireEvent.press(view.getByTestId('listRetryButton')));
+      await view.findByTestId('QuorinCalendar');
+      expect(view.queryByTestId('listError')).toBeNull();
+    },
+  );
 });
 
 const reasons = [new AbsenceReason({ id: 2, description: 'Family reasons', trashed: false })];

@@ -263,6 +263,21 @@ describe('the work tab', () => {
     );
   });
 
+  it('says a section that could not be read, never its empty text, until its retry lists it', async () => {
+    harness.server.script({ method: 'GET', path: /\/my\/applications$/, drop: true, times: 3 });
+    harness.render(workTab(fromToday(3)));
+    const candidacies = within(screen.getByTestId('workCandidacies'));
+    expect(await candidacies.findByTestId('listError')).toHaveTextContent(
+      harness.text('connectionError'),
+    );
+    expect(candidacies.queryByText(harness.text('candidaciesNoCandidaciesFound'))).toBeNull();
+
+    harness.server.clearScripts();
+    fireEvent.press(candidacies.getByTestId('listRetryButton'));
+    await candidacies.findByTestId('agendaCandidacy-501');
+    expect(candidacies.queryByTestId('listError')).toBeNull();
+  });
+
   it('drops the answer for a day left before it came', async () => {
     const later = fromToday(21);
     const { held, release } = holdingDay(later);

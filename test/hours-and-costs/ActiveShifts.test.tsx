@@ -239,9 +239,26 @@ describe('the active shifts page', () => {
     expect(navigator.opened[0]?.workedHours.blip).toBe(checkedIn);
   });
 
-  it('ends the spinner when the list cannot be had, and says there are no shifts', async () => {
-    harness.server.script({ method: 'GET', path: /\/my\/registrations$/, status: 500, body: {} });
-    harness.render(<ActiveShiftsPage account={harness.user.account} />);
-    await screen.findByText(harness.text('noShiftsFoundForPreviousDayMessage'));
-  });
+  it.each([
+    ['a refusal', { status: 500, body: {} }, 'generalServerErrorMessage'],
+    ['a dropped connection', { drop: true, times: 5 }, 'connectionError'],
+  ] as const)(
+    'ends the spinner on %s and says the list could not be had, never that there are no shifts, until a retry lists them',
+    async (_case, answer, key) => {
+      harness.server.script({ method: 'GET', path: /\/my\/registrations$/, ...answer });
+      harness.render(<ActiveShiftsPage account={harness.user.account} />);
+      expect(await screen.findByTestId('listError')).toHaveTextContent(harness.text(key));
+      expect(screen.queryByText(harness.text('noShiftsFoundForPreviousDayMessage'))).toBeNull();
+
+      harness.server.clearScripts();
+      fireEvent.press(screen.getByTestId('listRetryButton'));
+      const noShifts = harness.text('noShiftsFoundForPreviousDayMessage');
+      await waitFor(() =>
+        expect(
+          screen.queryAllByTestId(/^activeShift-/).length + screen.queryAllByText(noShifts).length,
+        ).toBeGreaterThan(0),
+      );
+      expect(screen.queryByTestId('listError')).toBeNull();
+    },
+  );
 });

@@ -87,6 +87,30 @@ describe('hours and costs lists', () => {
     expect(shiftQueries(harness)).toHaveLength(4);
   });
 
+  it.each([
+    [
+      'to report',
+      () => <ToReportShiftsPage account={accountOf(harness)} onCount={() => undefined} />,
+    ],
+    ['reported', () => <ReportedShiftsPage account={accountOf(harness)} />],
+  ])(
+    'says a first page of the %s shifts that did not come, never "No shifts", until a retry lists them',
+    async (_case, page) => {
+      harness.server.script({ method: 'GET', path: /\/my\/shifts$/, drop: true, times: 3 });
+      harness.render(page());
+      expect(await screen.findByTestId('listError')).toHaveTextContent(
+        'Connection failed. Please check your internet connection or try again later.',
+      );
+      expect(screen.queryByText('No shifts')).toBeNull();
+
+      harness.server.clearScripts();
+      harness.server.script(shiftPage(range(1, 2), false, 2));
+      fireEvent.press(screen.getByTestId('listRetryButton'));
+      expect(await screen.findByTestId('shiftRow-1')).toBeTruthy();
+      expect(screen.queryByTestId('listError')).toBeNull();
+    },
+  );
+
   it('asks for no further page while a chip hides rows', async () => {
     harness.server.script(shiftPage(range(1, 50), true, 60));
     harness.render(<ToReportShiftsPage account={accountOf(harness)} onCount={() => undefined} />);

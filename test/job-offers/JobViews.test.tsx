@@ -122,18 +122,19 @@ describe('the job views', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: {} }],
-    ['"teams" an object', { body: { teams: { id: 1 }, next: null } }],
-    ['"next" a number', { body: { teams: [], next: 2 } }],
-    ['no "teams"', { body: { next: null } }],
-    ['a body that is no JSON object', { body: '[]' }],
+    ['a refusal', { status: 500, body: {} }, 'generalServerErrorMessage'],
+    ['"teams" an object', { body: { teams: { id: 1 }, next: null } }, 'generalServerErrorMessage'],
+    ['"next" a number', { body: { teams: [], next: 2 } }, 'generalServerErrorMessage'],
+    ['no "teams"', { body: { next: null } }, 'generalServerErrorMessage'],
+    ['a body that is no JSON object', { body: '[]' }, 'generalServerErrorMessage'],
+    ['a dropped connection', { drop: true, times: 3 }, 'connectionError'],
   ])(
     'tells a first page that fails with %s as an error, not as no vacancies',
-    async (_c, answer) => {
+    async (_c, answer, key) => {
       harness.base.server.script({ method: 'GET', path: '/api/v1/en/jobseeker', ...answer });
       harness.base.render(listPage());
 
-      const text = harness.base.text('generalServerErrorMessage');
+      const text = harness.base.text(key);
       await waitFor(() =>
         expect(within(screen.getByTestId('jobOffersList')).getByText(text)).toBeTruthy(),
       );

@@ -82,6 +82,23 @@ describe('swipe job cards', () => {
     expect(harness.offerRequests().map((line) => /page=(\d+)/.exec(line)?.[1])).toEqual(['1', '2']);
   });
 
+  it.each([
+    ['a dropped connection', { drop: true, times: 3 }, 'connectionError'],
+    ['a refusal', { status: 500, body: {} }, 'generalServerErrorMessage'],
+  ] as const)(
+    'tells offers that could not be read after %s, never as no vacancies, and deals them on retry',
+    async (_case, answer, key) => {
+      harness.base.server.script({ method: 'GET', path: '/api/v1/en/jobseeker', ...answer });
+      show();
+      expect(await screen.findByTestId('listError')).toHaveTextContent(harness.base.text(key));
+      expect(screen.queryByTestId('EmptyList')).toBeNull();
+
+      harness.base.server.clearScripts();
+      fireEvent.press(screen.getByTestId('listRetryButton'));
+      expect(await frontId()).toBe('teamCard-201');
+    },
+  );
+
   it('Reject stores the decision with the last shift end and deals the next card', async () => {
     show();
     expect(await frontId()).toBe('teamCard-201');

@@ -206,7 +206,7 @@ describe('the live view', () => {
     harness.server.script({ method: 'GET', path: WORKED_HOURS, status: 500, body: {} });
     show();
     expect(await screen.findByTestId('liveViewError')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('liveViewRetry'));
+    fireEvent.press(screen.getByTestId('listRetryButton'));
     await loaded();
     expect(screen.getByTestId('map-marker-290')).toBeOnTheScreen();
   });

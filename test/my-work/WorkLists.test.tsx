@@ -186,6 +186,44 @@ describe('the Work tab lists', () => {
   });
 
   it.each([
+    [
+      'registrations',
+      '/my/registrations',
+      () => <EnrolmentsPage account={account} isFixed={false} />,
+      'enrolmentTile-',
+    ],
+    [
+      'applications',
+      '/my/applications',
+      () => <CandidacyPage account={account} />,
+      'candidacyTile-',
+    ],
+    [
+      'invitations',
+      '/my/invites',
+      () => <InvitationsPage tenantSettings={account.tenantSettings} />,
+      'invitationTile-',
+    ],
+  ])(
+    'tells a lost connection to the %s with the connection text and a retry, never a raw error',
+    async (_case, path, page, tile) => {
+      await harness.server.stop();
+      world.render(page());
+      const failure = await screen.findByTestId('infiniteListError');
+      expect(failure).toHaveTextContent(
+        'Connection failed. Please check your internet connection or try again later.',
+      );
+      expect(screen.queryByText(/Network Error|AxiosError|TypeError/)).toBeNull();
+
+      await harness.server.start();
+      fireEvent.press(screen.getByTestId('listRetryButton'));
+      await waitFor(() => expect(listGets(path).length).toBeGreaterThan(0));
+      await settledList();
+      expect(screen.getAllByTestId(new RegExp(`^${tile}`)).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
     ['an application withdrawn', true, 1],
     ['an application left by back', undefined, 0],
   ])('reloads the applications after %s', async (_case, result, reloads) => {

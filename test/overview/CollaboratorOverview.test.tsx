@@ -218,6 +218,22 @@ describe('collaborator overview', () => {
     },
   );
 
+  it('the new jobs card says offers it could not read, never that there are none, until its retry', async () => {
+    harness.server.script({ method: 'GET', path: '/api/v1/nl/jobseeker', drop: true, times: 3 });
+    showPage(withSettings({}));
+    await loaded();
+    const card = within(screen.getByTestId('NewJobsCard'));
+    expect(card.getByTestId('listError')).toHaveTextContent(
+      'Connection failed. Please check your internet connection or try again later.',
+    );
+    expect(card.queryByTestId('newJobsEmpty')).toBeNull();
+
+    harness.server.clearScripts();
+    fireEvent.press(card.getByTestId('listRetryButton'));
+    await waitFor(() => expect(tilesIn('NewJobsCard').length).toBeGreaterThan(0));
+    expect(card.queryByTestId('listError')).toBeNull();
+  });
+
   it('a reload after a failed load shows the fresh lists instead of the error', async () => {
     const seed = plainPlanning();
     world.clock.set(new Date(seed.today.getTime() + 10 * HOUR));

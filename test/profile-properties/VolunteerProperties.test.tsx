@@ -109,5 +109,26 @@ describe("an administrator's view of a volunteer's properties", () => {
     );
     expect(screen.queryAllByTestId(/^volunteer(Group|Property)-/)).toEqual([]);
     expect(screen.getByText('Admin')).toBeTruthy();
+    expect(screen.getByTestId('listError')).toHaveTextContent(
+      'You are not allowed to see this collaborator',
+    );
+  });
+
+  it('says properties that could not be read over a lost connection, and shows them on retry', async () => {
+    harness = await start();
+    await harness.server.stop();
+    harness.render(
+      <VolunteerPropertiesScreen argument={{ collaboratorId: 131, name: 'Sam Peeters' }} />,
+    );
+    expect(await screen.findByTestId('listError')).toHaveTextContent(
+      'Connection failed. Please check your internet connection or try again later.',
+    );
+
+    await harness.server.start();
+    fireEvent.press(screen.getByTestId('listRetryButton'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^volunteer(Group|Property)-/).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('listError')).toBeNull();
   });
 });

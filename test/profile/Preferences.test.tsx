@@ -84,6 +84,21 @@ describe('preferences', () => {
       ]);
     });
 
+    it('says preferences that could not be read over a lost connection, with a retry that lists them', async () => {
+      await harness.server.stop();
+      harness.render(<PreferencesScreen />);
+      expect(await screen.findByTestId('listError')).toHaveTextContent(
+        'Connection failed. Please check your internet connection or try again later.',
+      );
+      expect(screen.queryByTestId('savePreferencesButton')).toBeNull();
+      expect(harness.errors).toContain('Error getting preferences');
+
+      await harness.server.start();
+      fireEvent.press(screen.getByTestId('listRetryButton'));
+      expect(await screen.findByTestId('DepartmentTile-2')).toBeTruthy();
+      expect(screen.queryByTestId('listError')).toBeNull();
+    });
+
     it('keeps the edits and shows an error when the save fails', async () => {
       harness.render(<PreferencesScreen />);
       await screen.findByTestId('DepartmentTile-2');

@@ -49,6 +49,7 @@ describe('the rewards pages', () => {
   beforeEach(() => {
     world = new OverviewWorld(harness, translations);
     harness.server.clearRequests();
+    harness.server.clearScripts();
   });
 
   function showList(openHistory = jest.fn()) {
@@ -76,7 +77,16 @@ describe('the rewards pages', () => {
   });
 
   it.each([
-    ['a refusal with a body', { status: 500, body: { error: 'down' } }, 'No counters found'],
+    [
+      'a refusal with a body',
+      { status: 500, body: { error: 'down' } },
+      'Something went wrong. Please try again in a few moments. If the issue persists, upgrade the app to the latest version or try using the website for now.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true, times: 5 },
+      'Connection failed. Please check your internet connection or try again later.',
+    ],
     ['an empty list', { status: 200, body: { counters: [] } }, 'No counters found'],
     ['a body that is no JSON', { status: 200, body: 'oops' }, /JSON|Unexpected/],
   ])('shows %s with its own text', async (_case, answer, text) => {

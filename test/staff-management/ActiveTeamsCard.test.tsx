@@ -116,15 +116,29 @@ describe('the active teams card', () => {
     await waitFor(() => expect(navigator.opened).toContain('teamDetail(8)'));
   });
 
-  it('logs a failed load and shows the general message and the empty text', async () => {
-    harness.server.script({ method: 'GET', path: TEAMS, status: 500, body: {} });
-    show();
-    await loaded();
-    expect(world.errors).toEqual(['Error getting teams for today.']);
-    expect(world.shownSnackBars.map((s) => s.message)).toEqual([
-      translations.text('generalServerErrorMessage'),
-    ]);
-    expect(screen.getByTestId('activeTeamsEmpty')).toBeOnTheScreen();
-    expect(more()).toHaveTextContent('');
-  });
+  it.each([
+    ['a refusal', { status: 500, body: {} }, 'generalServerErrorMessage'],
+    ['a dropped connection', { drop: true, times: 3 }, 'connectionError'],
+  ] as const)(
+    'logs a load failed by %s and says the teams could not be read, never that none run, until a retry',
+    async (_case, answer, key) => {
+      harness.server.script({ method: 'GET', path: TEAMS, ...answer });
+      show();
+      await loaded();
+      expect(world.errors).toEqual(['Error getting teams for today.']);
+      expect(world.shownSnackBars.map((s) => s.message)).toEqual([translations.text(key)]);
+      expect(screen.getByTestId('listError')).toHaveTextContent(translations.text(key));
+      expect(screen.queryByTestId('activeTeamsEmpty')).toBeNull();
+      expect(more()).toHaveTextContent('');
+
+      harness.server.clearScripts();
+      fireEvent.press(screen.getByTestId('listRetryButton'));
+      await waitFor(() => expect(screen.queryByTestId('listError')).toBeNull());
+      await loaded();
+      expect(
+        screen.queryAllByTestId(/^activeTeam-\d+$/).length +
+          screen.queryAllByTestId('activeTeamsEmpty').length,
+      ).toBeGreaterThan(0);
+    },
+  );
 });

@@ -111,13 +111,25 @@ describe('the Manage staff tab', () => {
     expect(second).toContain('page=2&');
   });
 
-  it('shows the empty view on an empty answer and an error snack bar on a refusal', async () => {
+  it('says a refused first page with an error snack bar and in place of the list, never as no teams, until a retry', async () => {
     harness.server.script({ method: 'GET', path: WORKED_HOURS, status: 500, body: {} });
     showTab();
     await listed();
     await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
     expect(world.shownSnackBars[0]!.message).not.toBe('');
-    expect(screen.getByTestId('EmptyList')).toBeOnTheScreen();
+    expect(screen.getByTestId('listError')).toHaveTextContent(
+      translations.text('generalServerErrorMessage'),
+    );
+    expect(screen.queryByTestId('EmptyList')).toBeNull();
+
+    harness.server.script({
+      method: 'GET',
+      path: WORKED_HOURS,
+      body: { worked_hours: [], next: null },
+    });
+    fireEvent.press(screen.getByTestId('listRetryButton'));
+    await waitFor(() => expect(screen.getByTestId('EmptyList')).toBeOnTheScreen());
+    expect(screen.queryByTestId('listError')).toBeNull();
   });
 
   it('Previous and Next ask for their own windows and orders, and a filter change reloads', async () => {

@@ -1,7 +1,7 @@
 import { isCancel } from 'axios';
 
 import { decodeObject } from '@/api/AnswerDecoding';
-import { ConnectionFailure } from '@/api/ConnectionFailure';
+import { unansweredCallText } from '@/api/CallFailure';
 import type { UpdatedEnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import type { JsonMap } from '@/api/models/json/JsonReader';
@@ -9,9 +9,10 @@ import { reasonPhrase, responseError } from '@/api/ResponseExtension';
 import { appTexts } from '@/l10n/appTexts';
 
 // The text form of a failure, as the result classes carry it; a request without an answer
-// carries the connection text of the app's language.
+// carries what the user is told about it, in the app's language.
 export function failureText(error: unknown): string {
-  if (error instanceof ConnectionFailure) return appTexts().connectionError;
+  const unanswered = unansweredCallText(error, appTexts());
+  if (unanswered !== null) return unanswered;
   return error instanceof Error ? error.message : String(error);
 }
 

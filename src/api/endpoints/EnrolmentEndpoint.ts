@@ -120,8 +120,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
       const map = answerObject(answer);
       if (errorText(map) !== undefined) return EnrolmentResult.forFailure();
       return EnrolmentResult.forSuccess(Enrolment.fromJson(map));
-    } catch {
-      return EnrolmentResult.forFailure();
+    } catch (error: unknown) {
+      return EnrolmentResult.forFailure({ error: failureText(error) });
     }
   }
 

@@ -161,8 +161,8 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
       // Read so that a malformed answer is refused, though the branches are not shown.
       PayrollServiceBranch.parseList(map);
       return ReplacementListResult.forSuccess(Replacement.parseReplacements(map));
-    } catch {
-      return ReplacementListResult.forFailure('');
+    } catch (error: unknown) {
+      return ReplacementListResult.forFailure(failureText(error));
     }
   }
 

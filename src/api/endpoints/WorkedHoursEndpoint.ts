@@ -59,6 +59,8 @@ export class WorkedHoursWithShiftResult {
     readonly workedHours: readonly WorkedHoursWithShift[] | null,
     readonly hasNext: boolean | null,
     readonly count: number | null,
+    // What went wrong, when the list tells it: "" when it does not.
+    readonly error: string | null = null,
   ) {
     Object.freeze(this);
   }
@@ -71,8 +73,8 @@ export class WorkedHoursWithShiftResult {
     return new WorkedHoursWithShiftResult(workedHours, hasNext, count ?? null);
   }
 
-  static forFailure(): WorkedHoursWithShiftResult {
-    return new WorkedHoursWithShiftResult(null, null, null);
+  static forFailure({ error = '' }: { error?: string } = {}): WorkedHoursWithShiftResult {
+    return new WorkedHoursWithShiftResult(null, null, null, error);
   }
 }
 
@@ -164,8 +166,8 @@ export class WorkedHoursEndpoint extends BaseEndpoint {
         hasNextPage(map),
         readInt(map, 'count'),
       );
-    } catch {
-      return WorkedHoursWithShiftResult.forFailure();
+    } catch (error: unknown) {
+      return WorkedHoursWithShiftResult.forFailure({ error: failureText(error) });
     }
   }
 

@@ -106,7 +106,11 @@ export class EnrolmentListResult extends PageableResult<Enrolment> {
 
 // Fetching one enrolment; callers test for an enrolment.
 export class EnrolmentResult {
-  private constructor(readonly enrolment: Enrolment | null) {
+  private constructor(
+    readonly enrolment: Enrolment | null,
+    // What went wrong, when the result tells it: "" when it does not.
+    readonly error: string | null = null,
+  ) {
     Object.freeze(this);
   }
 
@@ -114,8 +118,8 @@ export class EnrolmentResult {
     return new EnrolmentResult(enrolment);
   }
 
-  static forFailure(): EnrolmentResult {
-    return new EnrolmentResult(null);
+  static forFailure({ error = '' }: { error?: string } = {}): EnrolmentResult {
+    return new EnrolmentResult(null, error);
   }
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unansweredCallText } from '@/api/CallFailure';
 import type { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
@@ -16,6 +17,7 @@ import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEn
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { CardItem } from '@/widgets/work/CardItem';
@@ -61,6 +63,8 @@ export function ActiveTeamsCard({
   const tabGlyph = usePeriodTabGlyph();
   const [teams, setTeams] = useState<readonly BasicTeamInfo[]>([]);
   const [loading, setLoading] = useState(true);
+  // Why today's teams could not be listed; null unless they could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const [tab, setTab] = useState(TeamsTab.ACTIVE);
   const [pages, setPages] = useState(1);
   const latest = useRef({ teamsEndpoint, onReloaded });
@@ -71,15 +75,21 @@ export function ActiveTeamsCard({
   // Each load replaces the list, so a load overtaken by a refresh lists nothing twice.
   const fetchTeams = async (current: LoadStillCurrent) => {
     let loaded: readonly BasicTeamInfo[] = [];
+    let failed: string | null = null;
     try {
       loaded = await latest.current.teamsEndpoint.fetchTeamsForToday();
     } catch (error: unknown) {
       if (!current()) return;
       registry.get(logManagerToken).e('Error getting teams for today.', { error });
-      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      // A lost connection is told as such, anything else by the general text.
+      const message = unansweredCallText(error, t) ?? t.text('generalServerErrorMessage');
+      showSnackBar(context, message, SnackBarType.error);
+      // The card says the teams could not be read, never that there are none.
+      failed = loadFailureMessage(error, t);
     }
     if (!current()) return;
     setTeams(loaded);
+    setFailure(failed);
     setLoading(false);
     latest.current.onReloaded(true);
   };
@@ -87,11 +97,21 @@ export function ActiveTeamsCard({
   const stillShown = useCardLoads(refresh, {
     first: (current) => void fetchTeams(current),
     reload: (current) => {
+      retries.current += 1;
       setLoading(true);
       setTeams([]);
       void fetchTeams(current);
     },
   });
+
+  // A retry after a failure; a later retry or pull outdates it.
+  const retries = useRef(0);
+  const retry = () => {
+    const mine = ++retries.current;
+    setLoading(true);
+    setFailure(null);
+    void fetchTeams(() => stillShown() && retries.current === mine);
+  };
 
   const openTeam = async (team: BasicTeamInfo) => {
     const navigator = staffNavigatorOf(registry);
@@ -121,6 +141,12 @@ export function ActiveTeamsCard({
     content = (
       <View style={styles.area}>
         <QuorinProgressIndicator />
+      </View>
+    );
+  } else if (failure !== null) {
+    content = (
+      <View style={styles.area}>
+        <LoadFailure message={failure} onRetry={retry} />
       </View>
     );
   } else if (tabTeams.length === 0) {

@@ -16,6 +16,7 @@ import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { ForwardChevron } from '@/widgets/icons/ForwardChevron';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -54,26 +55,39 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
   const [allowed, setAllowed] = useState<readonly AllowedPremium[]>([]);
   // Loading from the page's creation until the first answer.
   const [loading, setLoading] = useState(true);
+  // Why the costs could not be read; null unless they could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const navigator = costsNavigatorOf(registry);
   const minimumEvidence = settings.allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries;
   const currencySign = settings.currencySign ?? defaultCurrencySign;
   const workedHoursId = workedHours.id ?? 0;
 
-  // The two calls one after the other, costs first; a failed call gives an empty list.
+  // The two calls one after the other, costs first. Costs that could not be read say so in
+  // place of the lists, never as no costs; premiums that could not be read give none.
   const fetchLists = useCallback(async () => {
     const result = await workedHoursEndpoint.fetchCostsForWorkedHour(workedHoursId);
     const premiums =
       settings.allowVolunteersToAddCosts === true
         ? ((await costsEndpoint.fetchAllowedPremiums()).allowedPremiums ?? [])
         : [];
-    return { fetched: result.costs ?? [], premiums };
+    const failed = result.costs === null ? (result.error ?? '') : null;
+    return { fetched: result.costs ?? [], premiums, failed };
   }, [costsEndpoint, settings, workedHoursEndpoint, workedHoursId]);
 
   const show = useCallback(
-    ({ fetched, premiums }: { fetched: readonly Cost[]; premiums: readonly AllowedPremium[] }) => {
+    ({
+      fetched,
+      premiums,
+      failed,
+    }: {
+      fetched: readonly Cost[];
+      premiums: readonly AllowedPremium[];
+      failed: string | null;
+    }) => {
       if (!context.isMounted()) return;
       setCosts((current) => [...current, ...fetched]);
       setAllowed((current) => [...current, ...premiums]);
+      setFailure(failed);
       setLoading(false);
     },
     [context],
@@ -176,6 +190,8 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
         <View style={styles.busy}>
           <QuorinProgressIndicator />
         </View>
+      ) : failure !== null ? (
+        <LoadFailure message={failure} onRetry={() => void reload()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {section(CostType.EXPENSE)}

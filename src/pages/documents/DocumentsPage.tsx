@@ -5,7 +5,8 @@ import type { DocumentsEndpoint } from '@/api/endpoints/DocumentsEndpoint';
 import type { Document } from '@/api/models/Document';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { ListAnswerView, type ListAnswer } from '@/widgets/documents/ListAnswerView';
+import { itemsOf, ListAnswerView } from '@/widgets/documents/ListAnswerView';
+import { useFirstLoad } from '@/widgets/FirstLoad';
 import { systemFileOpener, type FileOpener } from '@/platform/file-opener/FileOpener';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
@@ -22,26 +23,23 @@ export function DocumentsPage({ endpoint, opener = systemFileOpener }: Documents
   const context = useUiContext();
   const registry = useRegistry();
   const t = context.translations;
-  const [answer, setAnswer] = useState<ListAnswer<Document> | null>(null);
+  const documents = useFirstLoad(() =>
+    itemsOf(
+      endpoint
+        .fetchDocuments()
+        .then((result) => ({ items: result.documents, error: result.error })),
+    ),
+  );
   const [downloading, setDownloading] = useState(false);
   const [fileName, setFileName] = useState('');
   const mounted = useRef(true);
-  const [loadKey, setLoadKey] = useState(0);
 
   useEffect(() => {
     mounted.current = true;
-    void endpoint.fetchDocuments().then((result) => {
-      if (mounted.current) setAnswer({ items: result.documents, error: result.error });
-    });
     return () => {
       mounted.current = false;
     };
-  }, [endpoint, loadKey]);
-
-  const retry = () => {
-    setAnswer(null);
-    setLoadKey((key) => key + 1);
-  };
+  }, []);
 
   // Downloads are not queued: the latest tap shows the busy tile, the first to end clears it.
   const openDocument = async (document: Document) => {
@@ -71,9 +69,8 @@ export function DocumentsPage({ endpoint, opener = systemFileOpener }: Documents
       />
       <Text style={styles.title}>{t.text('documentsTitleLabel')}</Text>
       <ListAnswerView
-        answer={answer}
+        load={documents}
         translations={t}
-        onRetry={retry}
         renderList={(documents) => (
           <ScrollView style={styles.page}>
             <Text testID="documentCount" style={styles.count}>

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/pages/home/lazyScreens';
@@ -50,5 +50,51 @@ describe('lazyScreen', () => {
     await act(async () => first.resolve(Page));
     expect(await screen.findByText('Loaded')).toBeTruthy();
     expect(reads).toBe(2);
+  });
+
+  it('tells a module that could not be read with the connection text, and reads it again on retry', async () => {
+    function Page() {
+      return <Text>Rewards</Text>;
+    }
+    const offline = Object.assign(new Error('Loading module rewards.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    const second = deferred<typeof Page>();
+    let reads = 0;
+    const Screen = lazyScreen(() => {
+      reads += 1;
+      return reads === 1 ? Promise.reject(offline) : second.promise;
+    });
+    render(<Screen />);
+    expect(await screen.findByTestId('listError')).toHaveTextContent(
+      'Connection failed. Please check your internet connection or try again later.',
+    );
+
+    fireEvent.press(screen.getByTestId('listRetryButton'));
+    await act(async () => second.resolve(Page));
+    expect(await screen.findByText('Rewards')).toBeTruthy();
+    expect(reads).toBe(2);
+  });
+
+  it('hands a module that fails while it runs to the error page', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: unknown }> {
+      state = { failed: null as unknown };
+      static getDerivedStateFromError(failed: unknown) {
+        return { failed };
+      }
+      render() {
+        return this.state.failed ? <Text>Error page</Text> : this.props.children;
+      }
+    }
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyScreen(() => Promise.reject(new TypeError('x is undefined')));
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Error page')).toBeTruthy();
+    expect(screen.queryByTestId('listRetryButton')).toBeNull();
+    spy.mockRestore();
   });
 });

@@ -1,38 +1,93 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
+import { useAppLocalization } from '@/widgets/AppLocalization';
+import { LoadFailure } from '@/widgets/LoadFailure';
+import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 
-type LazyScreen<P> = ((props: P) => ReactElement) & {
+type LazyScreen<P> = ((props: P) => ReactElement | null) & {
   // Starts reading the page's module now, so that it is there when the page is first shown.
   preload(): void;
 };
 
+// On the web a page's module comes from the server as a file of its own; without a connection
+// that read fails, and it succeeds once the server answers again.
+function isModuleReadFailure(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'AsyncRequireError';
+}
+
+// In place of a page whose module could not be read: the connection text, a way to read it
+// again, and a way back.
+function ModuleReadFailure({ onRetry }: { onRetry: () => void }) {
+  const t = useAppLocalization().translations;
+  const navigation = useContext(NavigationContext);
+  return (
+    <View testID="moduleReadFailure" style={styles.page}>
+      {navigation?.canGoBack() ? (
+        <SimpleAppBar translations={t} onTap={() => navigation.goBack()} />
+      ) : null}
+      <LoadFailure message={t.connectionError} onRetry={onRetry} />
+    </View>
+  );
+}
+
+interface Shown<P> {
+  component?: ComponentType<P>;
+  failure?: unknown;
+}
+
 // Pages whose modules are read the first time they are shown, so that the start road carries
-// only the first screen. Nothing is drawn in a page's place while its module loads.
+// only the first screen. Nothing is drawn in a page's place while its module loads. A read
+// that failed is never kept: the page offers to read it again, and so does the next opening.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
-    loading ??= load().then((component) => (loaded = component));
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Lazy = lazy(() => loadOnce().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
-    // A module read before the page is shown draws at once, without a suspended first frame;
-    // the choice is kept for the page's life, so that it never mounts twice.
-    const [Loaded] = useState(() => loaded);
+    // A module read before the page is shown draws at once, without an empty first frame;
+    // the component is kept for the page's life, so that it never mounts twice.
+    const [shown, setShown] = useState<Shown<P>>(() => ({ component: loaded }));
+    const [attempt, setAttempt] = useState(0);
+    const waiting = shown.component === undefined && shown.failure === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let current = true;
+      loadOnce().then(
+        (component) => current && setShown({ component }),
+        (failure: unknown) => current && setShown({ failure }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [waiting, attempt]);
+    const Loaded = shown.component;
     if (Loaded !== undefined) return <Loaded {...props} />;
+    if (shown.failure === undefined) return null;
+    // A module that fails while it runs is a fault of the app, for the error page.
+    if (!isModuleReadFailure(shown.failure)) throw shown.failure;
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <ModuleReadFailure
+        onRetry={() => {
+          setShown({});
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   LazyScreen.preload = () => {
-    loadOnce().catch(() => {
-      // A failed read is tried again when the page is shown.
-      loading = undefined;
-    });
+    // A failed read is tried again when the page is shown.
+    loadOnce().catch(() => undefined);
   };
   return LazyScreen;
 }
@@ -351,3 +406,5 @@ export const FacilitiesLazyPage = lazyScreen(() => staffActions().then((m) => m.
 export const AdminNewAgendaLazyPage = lazyScreen(() =>
   import('@/pages/availability/newer-agenda/AdminNewAgendaPage').then((m) => m.AdminNewAgendaPage),
 );
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

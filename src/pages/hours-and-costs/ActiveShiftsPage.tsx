@@ -20,7 +20,9 @@ import { BLACK, HOUR_MS, lateMessage, RED, type Overlay } from '@/widgets/work/s
 import type { Clock } from '@/platform/clock/Clock';
 import type { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { unansweredCallText } from '@/api/CallFailure';
 import { EmptyList } from '@/widgets/EmptyList';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NO_TEAM } from '@/widgets/work/NewTeamTile';
@@ -138,6 +140,8 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
   );
   const [shifts, setShifts] = useState<WorkedHoursForShift[]>([]);
   const [isLoading, setLoading] = useState(true);
+  // Why the shifts could not be listed; null unless they could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const settings = account.tenantSettings;
   const blipsOn = settings.teamRegistrationBlipsByCollaborator;
 
@@ -152,14 +156,24 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
       );
       const listed =
         result.items === null ? [] : await activeShiftsOf(result.items, store, now, blipsOn);
-      if (context.isMounted()) setShifts(listed);
+      if (context.isMounted()) {
+        setShifts(listed);
+        setFailure(result.items === null ? (result.error ?? '') : null);
+      }
       if (result.items === null && result.error) {
         showSnackBar(context, result.error, SnackBarType.error);
       }
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error fetching active shifts', { error });
       if (context.isMounted()) {
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        const message = loadFailureMessage(error, t);
+        // A lost connection is told as such, anything else by the general text.
+        showSnackBar(
+          context,
+          unansweredCallText(error, t) === null ? t.text('generalServerErrorMessage') : message,
+          SnackBarType.error,
+        );
+        setFailure(message);
       }
     } finally {
       if (context.isMounted()) setLoading(false);
@@ -174,6 +188,7 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
 
   const fetchShifts = async () => {
     setShifts([]);
+    setFailure(null);
     setLoading(true);
     await load();
   };
@@ -220,6 +235,8 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
         <View style={styles.center}>
           <QuorinProgressIndicator />
         </View>
+      ) : failure !== null ? (
+        <LoadFailure message={failure} onRetry={() => void fetchShifts()} />
       ) : shifts.length > 0 ? (
         <FlatList
           data={shifts}

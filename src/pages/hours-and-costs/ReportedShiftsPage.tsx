@@ -94,6 +94,8 @@ export function ReportedShiftsPage({ account }: { account: AuthenticatedAccount 
       title={<Text style={listStyles.title}>{t.text('reportedShiftsPageTitle')}</Text>}
       subtitle={t.text('reportedShiftsPageSubTitle')}
       loading={paged.loading}
+      failure={paged.failure}
+      onRetry={paged.reload}
       loadingMore={paged.loadingMore}
       loadedCount={paged.rows.length}
       shown={shown}

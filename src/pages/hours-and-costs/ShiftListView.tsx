@@ -12,6 +12,7 @@ import { indexOfTeamShift } from '@/utilities/teamShift';
 import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { EmptyList } from '@/widgets/EmptyList';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { ShiftTile } from '@/widgets/work/ShiftTiles';
 
@@ -27,6 +28,9 @@ export interface ShiftListViewProps {
   title: ReactNode;
   subtitle: string;
   loading: boolean;
+  // Why the list could not be loaded, null unless it failed.
+  failure: string | null;
+  onRetry: () => void;
   loadingMore: boolean;
   loadedCount: number;
   shown: readonly WorkedHoursWithShift[];
@@ -62,6 +66,8 @@ export function ShiftListView(props: ShiftListViewProps) {
         <QuorinProgressIndicator />
       </View>
     );
+  } else if (props.failure !== null) {
+    body = <LoadFailure message={props.failure} onRetry={props.onRetry} />;
   } else if (props.loadedCount === 0) {
     body = <EmptyList message={noShifts} />;
   } else {

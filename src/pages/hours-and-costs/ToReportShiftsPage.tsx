@@ -124,6 +124,8 @@ export function ToReportShiftsPage({ account, onCount }: ToReportShiftsPageProps
       }
       subtitle={toReportSubtitle(t, on)}
       loading={paged.loading}
+      failure={paged.failure}
+      onRetry={paged.reload}
       loadingMore={paged.loadingMore}
       loadedCount={paged.rows.length}
       shown={shown}

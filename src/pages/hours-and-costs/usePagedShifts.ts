@@ -8,6 +8,8 @@ export interface PagedShifts {
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly hasNext: boolean;
+  // The failure of page 1, shown in place of the list; null unless it failed.
+  readonly failure: string | null;
   // Empties the list and loads page 1 again.
   reload(): void;
   // The next page, unless one is loading, none is announced or a filter hides rows.
@@ -40,6 +42,7 @@ export function usePagedShifts(
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [hasNext, setHasNext] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const state = useRef({ loadedPage: 0, busy: false, generation: 0, rows: rows });
   const mounted = useRef(true);
 
@@ -58,6 +61,9 @@ export function usePagedShifts(
         setRows(current.rows);
         setHasNext(result.hasNext === true);
         onLoaded?.(result.count ?? 0);
+      } else if (page === 1) {
+        // A first page that did not come is a failure, never "no shifts".
+        setFailure(result.error ?? '');
       }
       current.busy = false;
       (isLoadingMore ? setLoadingMore : setLoading)(false);
@@ -74,6 +80,7 @@ export function usePagedShifts(
       rows: [],
     };
     setRows([]);
+    setFailure(null);
     setLoadingMore(false);
     setLoading(true);
     void load(false);
@@ -99,5 +106,5 @@ export function usePagedShifts(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { rows, loading, loadingMore, hasNext, reload, loadMore };
+  return { rows, loading, loadingMore, hasNext, failure, reload, loadMore };
 }

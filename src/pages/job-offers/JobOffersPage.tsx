@@ -100,7 +100,7 @@ export function JobOffersPage({
         'Error getting job offers for job offers page',
         error,
       );
-      return failedFirstPage(context, pageNumber);
+      return failedFirstPage(context, pageNumber, error);
     }
   };
 

@@ -22,9 +22,9 @@ import {
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 import { StaffSearchField, useStaffSearch } from '@/widgets/StaffSearchField';
-import { ActionButton } from '@/widgets/ActionButton';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { EmptyList } from '@/widgets/EmptyList';
+import { LoadFailure, loadFailureMessage, LoadRefused } from '@/widgets/LoadFailure';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
@@ -42,7 +42,7 @@ const LEVELS = [IssueStatus.CRITICAL, IssueStatus.IMPORTANT, IssueStatus.NO_ISSU
 type Loaded =
   | { kind: 'loading' }
   | { kind: 'places'; places: LivePlace[]; camera: MapCamera }
-  | { kind: 'error' };
+  | { kind: 'error'; failure: unknown };
 
 export interface LiveViewPageProps {
   account: AuthenticatedAccount;
@@ -72,11 +72,15 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
     let shown = true;
     const endpoint = newManageTeamsEndpoint(registry);
     loadLivePlaces(endpoint, clock)
-      .catch(() => ({ error: '' }))
+      .catch((failure: unknown) => ({ failure }))
       .then((answer) => {
         if (!shown) return;
+        if ('failure' in answer) {
+          setLoaded({ kind: 'error', failure: answer.failure });
+          return;
+        }
         if ('error' in answer) {
-          setLoaded({ kind: 'error' });
+          setLoaded({ kind: 'error', failure: new LoadRefused(answer.error) });
           return;
         }
         setLoaded({
@@ -134,11 +138,9 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
     if (loaded.kind === 'error') {
       return (
         <View testID="liveViewError" style={styles.centre}>
-          <Text style={styles.errorText}>{t.text('generalServerErrorMessage')}</Text>
-          <ActionButton
-            testID="liveViewRetry"
-            label={t.text('retryAction')}
-            onPressed={() => {
+          <LoadFailure
+            message={loadFailureMessage(loaded.failure, t)}
+            onRetry={() => {
               setLoaded({ kind: 'loading' });
               setAttempt((value) => value + 1);
             }}
@@ -278,6 +280,5 @@ const styles = StyleSheet.create({
   filterRow: { height: 30, gap: 8, paddingHorizontal: 10 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
-  errorText: { textAlign: 'center' },
   separator: { height: 30 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import type { Enrolment } from '@/api/models/Enrolment';
+import type { Enrolment, EnrolmentResult } from '@/api/models/Enrolment';
 import { defaultCurrencySign, type TenantSettings } from '@/api/models/TenantSettings';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -31,6 +31,7 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -88,7 +89,9 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
   const [endpoint] = useState(() => myWorkEndpoints.enrolments(registry));
   const [shown, setShown] = useState<Enrolment | undefined>(target.enrolment);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // Why the enrolment could not be read; null unless it could not.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [tab, setTab] = useState(0);
   const [images] = useState(() => representativeImages(target.enrolment?.team));
   const confirmation = useSingleRun();
@@ -96,16 +99,16 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
   const id = target.enrolmentId ?? target.enrolment?.id;
 
   const fetchEnrolment = useCallback(
-    async () => (id === undefined ? null : (await endpoint.fetchEnrolment(id)).enrolment),
+    async () => (id === undefined ? null : await endpoint.fetchEnrolment(id)),
     [endpoint, id],
   );
-  const showLoaded = useCallback((loaded: Enrolment | null) => {
+  const showLoaded = useCallback((loaded: EnrolmentResult | null) => {
     if (!mounted.current) return;
-    if (loaded) {
-      setShown(loaded);
+    if (loaded?.enrolment) {
+      setShown(loaded.enrolment);
       setTab(0);
     } else {
-      setFailed(true);
+      setFailure(loaded?.error ?? '');
     }
     setLoading(false);
   }, []);
@@ -116,12 +119,12 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
     return () => {
       mounted.current = false;
     };
-  }, [fetchEnrolment, showLoaded]);
+  }, [fetchEnrolment, showLoaded, attempt]);
 
   const navigation = () => registry.get(navigationControllerToken, context);
 
   if (shown === undefined) {
-    if (!failed) {
+    if (failure === null) {
       return (
         <View testID="EnrolmentDetailPage-loading" style={styles.page}>
           <QuorinProgressIndicator />
@@ -131,9 +134,13 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
     return (
       <View testID="EnrolmentDetailPage-error" style={styles.page}>
         <QuorinAppBar title={t.text('enrolmentDetailPageLabel')} showBackButton />
-        <View style={styles.centred}>
-          <Text style={styles.errorText}>{t.text('generalServerErrorMessage')}</Text>
-        </View>
+        <LoadFailure
+          message={failure}
+          onRetry={() => {
+            setFailure(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
       </View>
     );
   }
@@ -362,8 +369,6 @@ function EnrolmentInfoView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  errorText: { textAlign: 'center', fontSize: 16 },
   body: { flex: 1 },
   info: { paddingBottom: 40 },
   hangingGap: { height: 60 },

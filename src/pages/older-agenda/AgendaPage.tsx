@@ -32,6 +32,7 @@ import {
   RequestedPeriodCalendarTile,
 } from '@/widgets/calendars/CalendarTiles';
 import { QuorinCalendar } from '@/widgets/calendars/QuorinCalendar';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { calculateCalendarHeight, getErrorMessage } from '@/widgets/screenHelpers';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -70,6 +71,8 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
   const [reasons, setReasons] = useState<readonly AbsenceReason[]>([]);
   const [allDaysMayBeEntered, setAllDaysMayBeEntered] = useState(true);
   const [loading, setLoading] = useState(false);
+  // Why the availabilities could not be read; null unless they could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const [shownMonth, setShownMonth] = useState(now);
   const opening = useRef(false);
 
@@ -78,6 +81,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
 
   const load = useCallback(async () => {
     setLoading(true);
+    setFailure(null);
     try {
       const result =
         isAdmin && collaboratorId !== undefined
@@ -86,6 +90,8 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       if (!context.isMounted()) return;
       if (result.error !== null) {
         failWith(result.error);
+        // An empty calendar would read as no availabilities.
+        setFailure(result.error);
         setLoading(false);
         return;
       }
@@ -108,6 +114,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       if (!context.isMounted()) return;
       setLoading(false);
       showAvailabilityNotice(context, getErrorMessage(context, error), 'error');
+      setFailure(loadFailureMessage(error, t));
     }
     // The page's inputs do not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -200,6 +207,10 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
         <QuorinProgressIndicator />
       </View>
     );
+  }
+
+  if (failure !== null) {
+    return <LoadFailure message={failure} onRetry={refresh} />;
   }
 
   const monthActivities = isAdmin ? [] : activitiesOfMonth(lists.activities, shownMonth);

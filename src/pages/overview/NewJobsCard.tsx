@@ -17,6 +17,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { TeamTile } from '@/widgets/work/TeamTile';
@@ -50,6 +51,8 @@ export function NewJobsCard({
   const t = context.translations;
   const [offers, setOffers] = useState<readonly Team[] | null>(null);
   const [loading, setLoading] = useState(true);
+  // Why the offers could not be read; null unless they could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const [, setApplied] = useState(0);
   const latest = useRef({ jobOffersEndpoint, onReloaded });
   useEffect(() => {
@@ -57,19 +60,26 @@ export function NewJobsCard({
   });
 
   const loadJobOffers = async (current: LoadStillCurrent): Promise<void> => {
+    let failed: unknown = null;
     const result = await new FutureExtension(registry.get(logManagerToken)).handleError(
-      latest.current.jobOffersEndpoint.getJobOffers(1),
+      latest.current.jobOffersEndpoint.getJobOffers(1).catch((error: unknown) => {
+        failed = error;
+        throw error;
+      }),
       context,
       'Error getting job offers for new jobs card',
     );
     if (!current()) return;
     if (result?.items) setOffers(result.items.length > 0 ? result.items : null);
+    // The card says the offers could not be read, never that there are none.
+    setFailure(failed === null ? null : loadFailureMessage(failed, context.translations));
     setLoading(false);
   };
 
   const isShown = useCardLoads(refresh, {
     first: (current) => void loadJobOffers(current),
     reload: (current) => {
+      retries.current += 1;
       setOffers(null);
       setLoading(true);
       void loadJobOffers(current).then(() => {
@@ -77,6 +87,15 @@ export function NewJobsCard({
       });
     },
   });
+
+  // A retry after a failure; a later retry or pull outdates it.
+  const retries = useRef(0);
+  const retry = () => {
+    const mine = ++retries.current;
+    setLoading(true);
+    setFailure(null);
+    void loadJobOffers(() => isShown() && retries.current === mine);
+  };
 
   const reviewRequester = appReviewFor(registry, account);
 
@@ -101,6 +120,8 @@ export function NewJobsCard({
   let content;
   if (loading) {
     content = <QuorinProgressIndicator />;
+  } else if (failure !== null) {
+    content = <LoadFailure message={failure} onRetry={retry} />;
   } else if (offers === null) {
     content = (
       <Text testID="newJobsEmpty" style={styles.text}>

@@ -13,7 +13,7 @@ import { usePlanningList, useGeneralErrorMessage } from '@/pages/planning/usePla
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { EmptyList } from '@/widgets/EmptyList';
-import { ListFailure } from '@/widgets/ListFailure';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 // The first visit stores the default filter, so that the drawer shows what the list asks for.
@@ -74,7 +74,7 @@ export function ProjectsPage({ account }: { account: AuthenticatedAccount }) {
       {loaded.kind === 'loading' ? (
         <QuorinProgressIndicator />
       ) : loaded.kind === 'failed' ? (
-        <ListFailure message={loaded.error} onRetry={list.reload} testID="planningListError" />
+        <LoadFailure message={loaded.error} onRetry={list.reload} testID="planningListError" />
       ) : count === 0 ? (
         <EmptyList message={t.text('noProjectsMessage')} />
       ) : (

@@ -1,5 +1,6 @@
 import { DomainModel } from '@/core/DomainModel';
 import { errorLogContext } from '@/core/ErrorLogger';
+import { appTexts } from '@/l10n/appTexts';
 import type { LogManager } from '@/manager/LogManager';
 import {
   DepartmentTileModelData,
@@ -9,6 +10,7 @@ import {
 import type { TenantRepository } from '@/repository/TenantRepository';
 import { Department, QuorinFunction, type Preference } from '@/repository/rest/Preference';
 import type { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 
 const byLowerCaseName = (a: { name: string }, b: { name: string }) => {
   const left = a.name.toLowerCase();
@@ -126,8 +128,13 @@ export class PreferencesDomainModel extends DomainModel<PreferencesModelData> {
     );
   }
 
+  // Reads the preferences again after a failed read.
+  reload(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
-    this.add(this.getModelData().copyWith({ loadingPreferences: true }));
+    this.add(this.getModelData().copyWith({ loadingPreferences: true, loadFailure: null }));
     try {
       const [tenant, list] = await Promise.all([
         this.tenantRepository.getCurrentTenant(),
@@ -149,6 +156,10 @@ export class PreferencesDomainModel extends DomainModel<PreferencesModelData> {
       );
     } catch (error: unknown) {
       this.logManager.e('Error getting preferences', errorLogContext(error));
+      // Empty lists would read as nothing to choose from.
+      this.add(
+        this.getModelData().copyWith({ loadFailure: loadFailureMessage(error, appTexts()) }),
+      );
     } finally {
       this.add(this.getModelData().copyWith({ loadingPreferences: false }));
     }

@@ -24,3 +24,7 @@ export class SelectFunctionEvent implements ScreenEvent {
     readonly selected: boolean | null,
   ) {}
 }
+
+export class ReloadPreferencesEvent implements ScreenEvent {
+  readonly eventType = 'ReloadPreferencesEvent';
+}

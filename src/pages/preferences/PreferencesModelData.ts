@@ -93,6 +93,8 @@ interface PreferencesFields {
   functions: readonly FunctionTileModelData[];
   filteredFunctions: readonly FunctionTileModelData[];
   loadingPreferences: boolean;
+  // Why the preferences could not be read; null unless they could not.
+  loadFailure: string | null;
   updatingPreferences: boolean;
   volunteersCanEditAccount: boolean;
 }
@@ -110,6 +112,7 @@ const initial: PreferencesFields = {
   functions: [],
   filteredFunctions: [],
   loadingPreferences: false,
+  loadFailure: null,
   updatingPreferences: false,
   volunteersCanEditAccount: false,
 };
@@ -123,6 +126,7 @@ export class PreferencesModelData implements PreferencesFields {
   readonly functions: readonly FunctionTileModelData[];
   readonly filteredFunctions: readonly FunctionTileModelData[];
   readonly loadingPreferences: boolean;
+  readonly loadFailure: string | null;
   readonly updatingPreferences: boolean;
   readonly volunteersCanEditAccount: boolean;
 
@@ -134,6 +138,7 @@ export class PreferencesModelData implements PreferencesFields {
     this.functions = fields.functions;
     this.filteredFunctions = fields.filteredFunctions;
     this.loadingPreferences = fields.loadingPreferences;
+    this.loadFailure = fields.loadFailure;
     this.updatingPreferences = fields.updatingPreferences;
     this.volunteersCanEditAccount = fields.volunteersCanEditAccount;
   }
@@ -178,6 +183,7 @@ export class PreferencesModelData implements PreferencesFields {
       functions: this.functions,
       filteredFunctions: this.filteredFunctions,
       loadingPreferences: this.loadingPreferences,
+      loadFailure: this.loadFailure,
       updatingPreferences: this.updatingPreferences,
       volunteersCanEditAccount: this.volunteersCanEditAccount,
     };

@@ -7,6 +7,7 @@ import type { PreferencesDomainModel } from '@/pages/preferences/PreferencesDoma
 import type { PreferencesModelData } from '@/pages/preferences/PreferencesModelData';
 import {
   ChangePrimaryDepartmentEvent,
+  ReloadPreferencesEvent,
   SavePreferencesEvent,
 } from '@/pages/preferences/PreferencesEvent';
 import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
@@ -76,6 +77,8 @@ export class PreferencesNotifier extends ProfileScreenNotifier<
       await this.save();
     } else if (event instanceof ChangePrimaryDepartmentEvent) {
       this.domainModel.changePrimaryDepartment(event.departmentId);
+    } else if (event instanceof ReloadPreferencesEvent) {
+      this.domainModel.reload();
     } else {
       this.logManager.w(`Unhandled preferences event type: ${event.eventType}`);
     }

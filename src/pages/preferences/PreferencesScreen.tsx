@@ -6,11 +6,12 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { FunctionList, PreferenceDepartmentsView } from '@/pages/preferences/PreferenceTiles';
 import type { PreferencesModelData } from '@/pages/preferences/PreferencesModelData';
-import { SavePreferencesEvent } from '@/pages/preferences/PreferencesEvent';
+import { ReloadPreferencesEvent, SavePreferencesEvent } from '@/pages/preferences/PreferencesEvent';
 import type { PreferencesNotifier } from '@/pages/preferences/PreferencesNotifier';
 import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
 import { ThinProgressBar } from '@/widgets/profile-screens/ThinProgressBar';
 import { ActionButton } from '@/widgets/ActionButton';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
@@ -88,14 +89,21 @@ export function PreferencesScreen() {
       <ThinProgressBar visible={model.updatingPreferences} testID="UpdatingPreferencesIndicator" />
       <ProfileHeader title={t.text('myProfile')} subtitle={t.text('preferences')} />
       <View style={styles.grow}>
-        <PreferenceList model={model} notifier={notifier} />
+        {model.loadFailure !== null && !model.loadingPreferences ? (
+          <LoadFailure
+            message={model.loadFailure}
+            onRetry={() => notifier.add(new ReloadPreferencesEvent())}
+          />
+        ) : (
+          <PreferenceList model={model} notifier={notifier} />
+        )}
         {model.loadingPreferences ? (
           <View style={styles.overlay} pointerEvents="none" testID="LoadingPreferencesIndicator">
             <QuorinProgressIndicator />
           </View>
         ) : null}
       </View>
-      {model.showSaveButton ? (
+      {model.showSaveButton && model.loadFailure === null ? (
         <View style={styles.saveBar}>
           <ActionButton
             testID="savePreferencesButton"

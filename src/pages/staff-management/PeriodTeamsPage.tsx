@@ -24,6 +24,7 @@ import { TeamWithEnrolmentsTile } from '@/widgets/work/StaffTiles';
 import { FilterManager } from '@/manager/FilterManager';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -49,6 +50,8 @@ export function PeriodTeamsPage({
   const context = useUiContext();
   const t = context.translations;
   const [loading, setLoading] = useState(true);
+  // Why the first page could not be read; null unless it could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [shown, setShown] = useState<ShiftRecords[]>([]);
   const [search, setSearch] = useState('');
@@ -89,8 +92,11 @@ export function PeriodTeamsPage({
           result.error ? result.error : t.text('generalServerErrorMessage'),
           SnackBarType.error,
         );
+        // A first page that did not come says so, never "no teams"; a later one keeps the list.
+        if (!isLoadingMoreItems) setFailure(result.error ?? '');
         return;
       }
+      setFailure(null);
       current.loaded = mergeByShift(current.loaded, result.items, (shift) =>
         shiftInPeriod(period, shift, now),
       );
@@ -188,6 +194,8 @@ export function PeriodTeamsPage({
         <View style={styles.center}>
           <QuorinProgressIndicator />
         </View>
+      ) : failure !== null ? (
+        <LoadFailure message={failure} onRetry={restart} />
       ) : (
         <FlatList
           testID="periodTeamsList"

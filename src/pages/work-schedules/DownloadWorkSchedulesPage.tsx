@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { PeriodCallsheet } from '@/api/models/PeriodCallsheet';
 import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { ListAnswerView, type ListAnswer } from '@/widgets/documents/ListAnswerView';
+import { itemsOf, ListAnswerView } from '@/widgets/documents/ListAnswerView';
+import { useFirstLoad } from '@/widgets/FirstLoad';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import type { FileOpener } from '@/platform/file-opener/FileOpener';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
@@ -33,22 +33,14 @@ export function DownloadWorkSchedulesPage({ endpoint, opener }: DownloadWorkSche
   const context = useUiContext();
   const registry = useRegistry();
   const t = context.translations;
-  const [answer, setAnswer] = useState<ListAnswer<PeriodCallsheet> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void endpoint.fetchWorkSchedules().then((result) => {
-      if (!mounted.current) return;
-      setAnswer({
+  const schedules = useFirstLoad(() =>
+    itemsOf(
+      endpoint.fetchWorkSchedules().then((result) => ({
         items: result.callsheets === null ? null : newestFirst(result.callsheets),
         error: result.error,
-      });
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [endpoint]);
+      })),
+    ),
+  );
 
   return (
     <View testID="DownloadWorkSchedulesPage" style={styles.page}>
@@ -63,7 +55,7 @@ export function DownloadWorkSchedulesPage({ endpoint, opener }: DownloadWorkSche
         <Text style={styles.subtitle}>{t.text('downloadWorkSchedulesSubtileLabel')}</Text>
       </View>
       <ListAnswerView
-        answer={answer}
+        load={schedules}
         translations={t}
         renderList={(callsheets) => (
           <FlatList

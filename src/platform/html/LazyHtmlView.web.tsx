@@ -1,17 +1,39 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import type { HtmlViewProps } from '@/platform/html/HtmlView';
 
+type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+let loaded: HtmlViewComponent | undefined;
+let loading: Promise<HtmlViewComponent> | undefined;
+
 // The HTML renderer and its parsers are a large part of the web bundle that no first screen
-// needs: they come in a chunk of their own when the first server text is shown.
-const HtmlView = lazy(() =>
-  import('@/platform/html/HtmlView').then((module) => ({ default: module.HtmlView })),
-);
+// needs: they come in a chunk of their own when the first server text is shown. A read that
+// failed (no connection) is not kept, so that the next view to show a text reads it again.
+function readHtmlView(): Promise<HtmlViewComponent> {
+  loading ??= import('@/platform/html/HtmlView').then(
+    (module) => (loaded = module.HtmlView),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export function LazyHtmlView(props: HtmlViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <HtmlView {...props} />
-    </Suspense>
-  );
+  const [HtmlView, setHtmlView] = useState(() => loaded);
+  useEffect(() => {
+    if (HtmlView !== undefined) return;
+    let current = true;
+    readHtmlView().then(
+      (component) => current && setHtmlView(() => component),
+      // Without the renderer the page goes on without the text, instead of failing whole.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [HtmlView]);
+  return HtmlView === undefined ? null : <HtmlView {...props} />;
 }

@@ -2,39 +2,38 @@ import type { ReactElement } from 'react';
 
 import type { MessageLookup } from '@/core/UiContext';
 import { EmptyList } from '@/widgets/EmptyList';
-import { ListFailure } from '@/widgets/ListFailure';
-import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { FirstLoadView, type FirstLoad } from '@/widgets/FirstLoad';
+import { LoadRefused } from '@/widgets/LoadFailure';
 
-export interface ListAnswer<T> {
-  items: readonly T[] | null;
-  error: string | null;
+// The items of a list result, or its failure with the text it carries.
+export async function itemsOf<T>(
+  result: Promise<{ items: readonly T[] | null; error: string | null }>,
+): Promise<readonly T[]> {
+  const { items, error } = await result;
+  if (items === null) throw new LoadRefused(error ?? '');
+  return items;
 }
 
-// A list fetched once: busy until it comes, its error text (the general one when empty), the
+// A list fetched once as its page opens: busy until it comes, its failure with a retry, the
 // "none found" view, or the rows.
 export function ListAnswerView<T>({
-  answer,
+  load,
   translations,
   renderList,
-  onRetry,
 }: {
-  answer: ListAnswer<T> | null;
+  load: FirstLoad<readonly T[]>;
   translations: MessageLookup;
   renderList: (items: readonly T[]) => ReactElement;
-  onRetry?: () => void;
 }) {
-  if (answer === null) return <QuorinProgressIndicator />;
-  if (answer.items === null) {
-    const error = answer.error ?? '';
-    return (
-      <ListFailure
-        message={error === '' ? translations.text('generalServerErrorMessage') : error}
-        onRetry={onRetry}
-      />
-    );
-  }
-  if (answer.items.length === 0) {
-    return <EmptyList message={translations.text('documentsNoFound')} />;
-  }
-  return renderList(answer.items);
+  return (
+    <FirstLoadView load={load}>
+      {(items) =>
+        items.length === 0 ? (
+          <EmptyList message={translations.text('documentsNoFound')} />
+        ) : (
+          renderList(items)
+        )
+      }
+    </FirstLoadView>
+  );
 }

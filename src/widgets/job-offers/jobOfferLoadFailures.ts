@@ -1,11 +1,18 @@
+import { unansweredCallText } from '@/api/CallFailure';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import type { UiContext } from '@/core/UiContext';
 import { JobOfferListResult } from '@/api/models/JobOffer';
+import type { Translations } from '@/l10n/Translations';
 import { logManagerToken } from '@/manager/tokens';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
-// A failed job offer load: logged with its stack, the generic message shown.
+// A lost connection is told as such; any other failure gets the generic message.
+function failureMessage(translations: Translations, error: unknown): string {
+  return unansweredCallText(error, translations) ?? translations.text('generalServerErrorMessage');
+}
+
+// A failed job offer load: logged with its stack, its message shown.
 export function reportJobOffersFailure(
   registry: ServiceRegistry,
   context: UiContext,
@@ -17,13 +24,17 @@ export function reportJobOffersFailure(
     stackTrace: error instanceof Error ? error.stack : undefined,
   });
   if (!context.isMounted()) return;
-  showSnackBar(context, context.translations.text('generalServerErrorMessage'), SnackBarType.error);
+  showSnackBar(context, failureMessage(context.translations, error), SnackBarType.error);
 }
 
 // A first page that failed says so in place of the list: an empty list would read as "no
 // vacancies". A later page keeps what the list holds.
-export function failedFirstPage(context: UiContext, pageNumber: number): JobOfferListResult {
+export function failedFirstPage(
+  context: UiContext,
+  pageNumber: number,
+  error: unknown,
+): JobOfferListResult {
   return JobOfferListResult.forFailure(
-    pageNumber === 1 ? context.translations.text('generalServerErrorMessage') : '',
+    pageNumber === 1 ? failureMessage(context.translations, error) : '',
   );
 }

@@ -96,7 +96,7 @@ export function JobsOverview(props: JobsOverviewProps) {
         'Error getting job offers for jobs overview',
         error,
       );
-      return failedFirstPage(context, page);
+      return failedFirstPage(context, page, error);
     }
   };
 

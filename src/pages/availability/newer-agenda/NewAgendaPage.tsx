@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unansweredCallText } from '@/api/CallFailure';
 import type { NewAvailabilityListResult } from '@/api/endpoints/AvailabilitiesEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
@@ -32,6 +33,7 @@ import { calendarDay, firstDayOfMonth } from '@/utilities/calendarDays';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -117,6 +119,8 @@ export function NewAgendaPage({
   const settings = account.tenantSettings;
   const [currentDate, setCurrentDate] = useState(() => calendarDay(now()));
   const [loading, setLoading] = useState(true);
+  // Why the availabilities could not be read; null unless they could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<Loaded>(nothingLoaded);
   const [tab, setTab] = useState(0);
   const [format, setFormat] = useState<GridCalendarFormat>('month');
@@ -153,7 +157,7 @@ export function NewAgendaPage({
       let result: NewAvailabilityListResult | null = null;
       let types: readonly AvailabilityType[] | null = null;
       let dayParts: readonly DayPart[] | null = null;
-      let availabilitiesFailed = false;
+      let availabilitiesFailure: unknown = null;
       try {
         if (isAdmin) {
           result = await endpoint.fetchNewAvailabilitiesForAdmin(collaboratorId ?? '');
@@ -163,7 +167,7 @@ export function NewAgendaPage({
         }
         loadedMonth.current = date;
       } catch (error: unknown) {
-        availabilitiesFailed = true;
+        availabilitiesFailure = error;
         log.e(
           isAdmin ? 'Error getting availabilities for admin' : 'Error getting availabilities',
           errorLogContext(error),
@@ -189,14 +193,19 @@ export function NewAgendaPage({
         log.e('Error getting day parts', errorLogContext(error));
       }
       if (!current()) return;
-      // An empty calendar alone would read as a month without availabilities.
-      if (availabilitiesFailed) {
+      // An empty calendar would read as a month without availabilities: the failure is
+      // shown in its place.
+      const t = context.translations;
+      if (availabilitiesFailure !== null) {
         showSnackBar(
           context,
-          context.translations.text('generalServerErrorMessage'),
+          unansweredCallText(availabilitiesFailure, t) ?? t.text('generalServerErrorMessage'),
           SnackBarType.error,
         );
       }
+      setFailure(
+        availabilitiesFailure === null ? null : loadFailureMessage(availabilitiesFailure, t),
+      );
       const freeEntry = isAdmin || result === null || isFreeEntry(result.requestFor);
       newAgendaShared.freeEntry = freeEntry;
       newAgendaShared.availabilityTypes = [...(types ?? [])];
@@ -328,24 +337,31 @@ export function NewAgendaPage({
   };
 
   const entryOpen = isAdmin || isOpenDay(currentDate);
-  const availabilitiesView = (
-    <NewAvailabilitiesView
-      availabilities={availabilitiesFor(availabilities, currentDate)}
-      availabilityTypes={types}
-      dayParts={dayParts}
-      monthView={monthView}
-      onExpand={expand}
-      onRefresh={refresh}
-      lockingEnabled={settings.availabilitiesLockingIsEnabled}
-      repetitionAllowed={settings.allowRepetitiveAvailabilities === true}
-      selectedDate={currentDate}
-      isAdmin={isAdmin}
-      countersEnabled={settings.usesCountersModule}
-      entryOpen={entryOpen}
-      collaboratorId={isAdmin ? collaboratorId : undefined}
-      overlappingAllowed={settings.allowOverlappingAvailabilities}
-    />
-  );
+  // The grid stays open for entry; the day's list says the availabilities could not be read.
+  const availabilitiesView =
+    failure !== null ? (
+      <LoadFailure
+        message={failure}
+        onRetry={() => void fetchAvailabilities(state.current.currentDate)}
+      />
+    ) : (
+      <NewAvailabilitiesView
+        availabilities={availabilitiesFor(availabilities, currentDate)}
+        availabilityTypes={types}
+        dayParts={dayParts}
+        monthView={monthView}
+        onExpand={expand}
+        onRefresh={refresh}
+        lockingEnabled={settings.availabilitiesLockingIsEnabled}
+        repetitionAllowed={settings.allowRepetitiveAvailabilities === true}
+        selectedDate={currentDate}
+        isAdmin={isAdmin}
+        countersEnabled={settings.usesCountersModule}
+        entryOpen={entryOpen}
+        collaboratorId={isAdmin ? collaboratorId : undefined}
+        overlappingAllowed={settings.allowOverlappingAvailabilities}
+      />
+    );
   const tabPages = [
     () => availabilitiesView,
     () => (

@@ -9,12 +9,13 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { Invitation } from '@/api/models/Invitation';
-import type { PageableResult } from '@/api/models/PageableResult';
+import { PageableResult } from '@/api/models/PageableResult';
 import { dayKey } from '@/utilities/calendarDays';
 import { myWorkNavigatorOf, openEnrolmentDetail } from '@/pages/my-work/MyWorkNavigator';
 import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
 import { futureExtensionOf } from '@/widgets/myWorkEndpoints';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { NewTeamTile } from '@/widgets/work/NewTeamTile';
@@ -33,9 +34,14 @@ export interface WorkOverviewProps {
 interface Section<T> {
   items: readonly T[];
   loading: boolean;
+  // Why the list could not be read; null unless it could not.
+  failure: string | null;
 }
 
-const emptySection = { items: [], loading: false };
+const emptySection = { items: [], loading: false, failure: null };
+
+// A section that failed keeps the failure's text, so that it is never read as empty.
+const failedSection = (error: string) => PageableResult.failed<never>({ error });
 
 // One list of the tab: the first page for the period; an answer for a period no longer shown,
 // or after the tab closed, is dropped.
@@ -52,10 +58,14 @@ function useSection<T>(
   useEffect(() => {
     let current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSection({ items: [], loading: true });
+    setSection({ items: [], loading: true, failure: null });
     void latestLoad.current().then((result) => {
       if (!current) return;
-      setSection((s) => ({ items: result?.items ?? s.items, loading: false }));
+      setSection((s) =>
+        result === null || result.items === null
+          ? { items: s.items, loading: false, failure: result?.error ?? '' }
+          : { items: result.items, loading: false, failure: null },
+      );
     });
     return () => {
       current = false;
@@ -79,6 +89,7 @@ export function WorkOverview(props: WorkOverviewProps) {
       props.enrolmentEndpoint.fetchEnrolmentsWithRange(periodEnd, periodStart),
       context,
       'Error fetching work overview enrolments',
+      { fallback: failedSection },
     ),
   );
   const [candidacies, reloadCandidacies] = useSection<Candidacy>(periodKey, () =>
@@ -86,6 +97,7 @@ export function WorkOverview(props: WorkOverviewProps) {
       props.candidacyEndpoint.fetchCandidacies(1, { startDate: periodStart, endDate: periodEnd }),
       context,
       'Error fetching work overview candidacies',
+      { fallback: failedSection },
     ),
   );
   const [invitations, reloadInvitations] = useSection<Invitation>(periodKey, () =>
@@ -93,6 +105,7 @@ export function WorkOverview(props: WorkOverviewProps) {
       props.invitationEndpoint.fetchInvitations(1, { startDate: periodStart, endDate: periodEnd }),
       context,
       'Error fetching work overview invitations',
+      { fallback: failedSection },
     ),
   );
 
@@ -117,11 +130,14 @@ export function WorkOverview(props: WorkOverviewProps) {
     empty: string,
     state: Section<T>,
     row: (item: T, index: number) => ReactNode,
+    reload: () => void,
   ) => (
     <View testID={id} key={id}>
       <Text style={styles.title}>{title}</Text>
       {state.loading ? (
         <QuorinProgressIndicator />
+      ) : state.failure !== null ? (
+        <LoadFailure message={state.failure} onRetry={reload} />
       ) : state.items.length > 0 ? (
         state.items.map(row)
       ) : (
@@ -174,6 +190,7 @@ export function WorkOverview(props: WorkOverviewProps) {
             }
           />
         ),
+        reloadEnrolments,
       )}
       {section(
         'workCandidacies',
@@ -192,6 +209,7 @@ export function WorkOverview(props: WorkOverviewProps) {
               onTap={() => void openCandidacy(candidacy)}
             />
           ) : null,
+        reloadCandidacies,
       )}
       {section(
         'workInvitations',
@@ -209,6 +227,7 @@ export function WorkOverview(props: WorkOverviewProps) {
               onTap={() => void openInvitation(invitation)}
             />
           ) : null,
+        reloadInvitations,
       )}
     </ScrollView>
   );

@@ -41,6 +41,7 @@ import { FilterManager } from '@/manager/FilterManager';
 import { SavedJob } from '@/repository/SavedJobsProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -104,6 +105,8 @@ export function SwipeJobCards({
   const { width, height } = useWindowDimensions();
   const [deal, setDeal] = useState<Deal>({ cards: [], index: 0, dealt: 0 });
   const [loading, setLoading] = useState(true);
+  // Why the offers could not be read; null unless they could not.
+  const [failure, setFailure] = useState<string | null>(null);
   const [throws, setThrows] = useState({ left: false, right: false, back: false });
   const [tint, setTint] = useState<number | null>(null);
   const [endReached, setEndReached] = useState(false);
@@ -127,6 +130,7 @@ export function SwipeJobCards({
     const load = ++state.load;
     const current = () => state.shown && state.load === load;
     setLoading(true);
+    setFailure(null);
     setDeal((d) => ({ cards: [], index: 0, dealt: d.dealt + 1 }));
     try {
       for (;;) {
@@ -136,7 +140,11 @@ export function SwipeJobCards({
           filterSelection: state.filter,
           cancelToken: state.cancel.signal,
         });
-        if (!current() || result.items === null) break;
+        if (!current()) break;
+        if (result.items === null) {
+          setFailure(result.error ?? '');
+          break;
+        }
         const decided = new Set(stored.map((job) => job.teamId));
         const kept = result.items.filter((offer) => !decided.has(offer.id ?? -1));
         if (kept.length === 0 && result.hasNext) {
@@ -155,6 +163,8 @@ export function SwipeJobCards({
           'Error getting job offers for swipe job cards',
           error,
         );
+        // No cards would read as no vacancies.
+        setFailure(loadFailureMessage(error, t));
       }
     }
     if (state.load !== load) return;
@@ -348,6 +358,13 @@ export function SwipeJobCards({
     return (
       <View testID="SwipeJobCards" style={styles.centre}>
         <QuorinProgressIndicator />
+      </View>
+    );
+  }
+  if (failure !== null) {
+    return (
+      <View testID="SwipeJobCards" style={styles.page}>
+        <LoadFailure message={failure} onRetry={() => void loadJobOffers()} />
       </View>
     );
   }

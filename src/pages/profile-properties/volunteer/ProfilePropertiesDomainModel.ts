@@ -11,6 +11,7 @@ import {
 import { mapGroupsToPropertyTileList } from '@/pages/profile-properties/volunteer/volunteerPropertyRows';
 import type { UserRepository } from '@/repository/UserRepository';
 import { FutureExtension } from '@/widgets/FutureExtension';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 
 // Loads a volunteer's property groups for an administrator.
 export class ProfilePropertiesDomainModel extends DomainModel<ProfilePropertiesModelData> {
@@ -50,12 +51,19 @@ export class ProfilePropertiesDomainModel extends DomainModel<ProfilePropertiesM
         loadingProperties: true,
       }),
     );
+    let failure: unknown = null;
     await new FutureExtension(this.logManager).handleError(
-      this.loadProperties(argument.collaboratorId),
+      this.loadProperties(argument.collaboratorId).catch((error: unknown) => {
+        failure = error;
+        throw error;
+      }),
       this.context,
       'Error getting profile properties for admin',
     );
-    this.add(this.getModelData().copyWith({ loadingProperties: false }));
+    // Empty groups would read as a volunteer without properties.
+    const loadFailure =
+      failure === null ? null : loadFailureMessage(failure, this.context.translations);
+    this.add(this.getModelData().copyWith({ loadingProperties: false, loadFailure }));
   }
 
   private async loadProperties(collaboratorId: number): Promise<true> {

@@ -6,3 +6,8 @@ export class SwitchProfilePropertyView implements ScreenEvent {
   readonly eventType = 'SwitchProfilePropertyView';
   constructor(readonly viewType: ViewType) {}
 }
+
+// Posted when the administrator asks again for properties that could not be read.
+export class ReloadProfileProperties implements ScreenEvent {
+  readonly eventType = 'ReloadProfileProperties';
+}

@@ -52,6 +52,8 @@ export interface ProfilePropertiesFields {
   currentUserPhotoUrl?: string;
   propertyTiles: readonly ProfilePropertiesTileModelData[];
   loadingProperties: boolean;
+  // Why the properties could not be read; null unless they could not.
+  loadFailure: string | null;
 }
 
 // The administrator's view of a volunteer's properties.
@@ -62,6 +64,7 @@ export class ProfilePropertiesModelData implements ProfilePropertiesFields {
   readonly currentUserPhotoUrl?: string;
   readonly propertyTiles: readonly ProfilePropertiesTileModelData[] = [];
   readonly loadingProperties: boolean = false;
+  readonly loadFailure: string | null = null;
 
   constructor(fields: Partial<ProfilePropertiesFields> = {}) {
     Object.assign(this, fields);

@@ -1,7 +1,10 @@
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import { ProfileScreenNotifier } from '@/widgets/profile-screens/ProfileScreenNotifier';
 import type { ProfilePropertiesDomainModel } from '@/pages/profile-properties/volunteer/ProfilePropertiesDomainModel';
-import { SwitchProfilePropertyView } from '@/pages/profile-properties/volunteer/ProfilePropertiesEvents';
+import {
+  ReloadProfileProperties,
+  SwitchProfilePropertyView,
+} from '@/pages/profile-properties/volunteer/ProfilePropertiesEvents';
 import type {
   ProfilePropertiesModelData,
   VolunteerPropertiesArgument,
@@ -23,6 +26,8 @@ export class ProfilePropertiesNotifier extends ProfileScreenNotifier<
   protected override handleEvent(event: ScreenEvent): void {
     if (event instanceof SwitchProfilePropertyView) {
       this.domainModel.updateProfilePhoto(event.viewType);
+    } else if (event instanceof ReloadProfileProperties) {
+      this.domainModel.refreshData();
     } else this.logManager.w(`Unhandled profile properties event type: ${event.eventType}`);
   }
 

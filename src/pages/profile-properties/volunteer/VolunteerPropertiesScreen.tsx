@@ -5,7 +5,10 @@ import { volunteerProfilePropertiesNotifierToken } from '@/pages/profileScreenTo
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { SwitchProfilePropertyView } from '@/pages/profile-properties/volunteer/ProfilePropertiesEvents';
+import {
+  ReloadProfileProperties,
+  SwitchProfilePropertyView,
+} from '@/pages/profile-properties/volunteer/ProfilePropertiesEvents';
 import {
   ViewType,
   type ProfilePropertiesTileModelData,
@@ -16,6 +19,7 @@ import { formatDayMonthYear } from '@/api/models/json/WireDates';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -98,15 +102,22 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
             <QuorinProgressIndicator />
           </View>
         ) : null}
-        <ScrollView testID={`volunteerPropertiesList-${tab}`}>
-          <View style={styles.header}>
-            <Text style={styles.headerTitle}>{t.text('profileProperties')}</Text>
-            <Text style={styles.headerSubtitle}>{tabLabel(tab)}</Text>
-          </View>
-          {model.propertyTiles.map((row, index) => (
-            <PropertiesRow key={`${row.kind}-${row.name}-${index}`} row={row} viewType={tab} />
-          ))}
-        </ScrollView>
+        {model.loadFailure !== null && !model.loadingProperties ? (
+          <LoadFailure
+            message={model.loadFailure}
+            onRetry={() => notifier.add(new ReloadProfileProperties())}
+          />
+        ) : (
+          <ScrollView testID={`volunteerPropertiesList-${tab}`}>
+            <View style={styles.header}>
+              <Text style={styles.headerTitle}>{t.text('profileProperties')}</Text>
+              <Text style={styles.headerSubtitle}>{tabLabel(tab)}</Text>
+            </View>
+            {model.propertyTiles.map((row, index) => (
+              <PropertiesRow key={`${row.kind}-${row.name}-${index}`} row={row} viewType={tab} />
+            ))}
+          </ScrollView>
+        )}
       </View>
     </View>
   );

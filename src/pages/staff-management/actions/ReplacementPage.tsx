@@ -15,6 +15,7 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -39,6 +40,8 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
   const [loading, setLoading] = useState(argument.enrolment.id !== undefined);
   const [team, setTeam] = useState<BasicTeamInfo | null>(null);
   const [candidates, setCandidates] = useState<readonly Replacement[] | null>(null);
+  // Why the chosen team's candidates could not be read; null unless they could not.
+  const [candidatesFailure, setCandidatesFailure] = useState<string | null>(null);
   const [chosen, setChosen] = useState<Replacement | null>(null);
   // Only the answer for the team chosen last fills the list.
   const latestTeam = useRef<BasicTeamInfo | null>(null);
@@ -59,6 +62,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
   const chooseTeam = async (picked: BasicTeamInfo) => {
     setTeam(picked);
     setCandidates(null);
+    setCandidatesFailure(null);
     setChosen(null);
     latestTeam.current = picked;
     if (enrolmentId === undefined || picked.id === undefined) return;
@@ -66,7 +70,10 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
     const result = await manageTeamsEndpoint.fetchReplacements(enrolmentId, picked.id);
     if (!context.isMounted() || latestTeam.current !== picked) return;
     setCandidates(result.replacements);
-    if (result.replacements === null) showFailure(context);
+    if (result.replacements === null) {
+      showFailure(context);
+      setCandidatesFailure(result.error ?? '');
+    }
     setLoading(false);
   };
 
@@ -162,6 +169,8 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
         <View style={styles.sides}>
           {loading ? (
             <QuorinProgressIndicator />
+          ) : candidatesFailure !== null && team !== null ? (
+            <LoadFailure message={candidatesFailure} onRetry={() => void chooseTeam(team)} />
           ) : (
             (candidates ?? []).map((candidate, index) => (
               <View key={candidate.volunteer.id ?? `i${index}`}>
