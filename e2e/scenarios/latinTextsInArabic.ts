@@ -154,7 +154,10 @@ async function expectDurationInOrder(page: Page, arabicWord: string): Promise<vo
   const wordRight = Math.max(...word.letters.map((letter) => letter.right));
   if (!inOrder || durationLeft < wordRight) {
     throw new Error(
-      `"${text}": the duration reads ${drawn.map((letter) => letter.char).join('')} left to right` +
+      `"${text}": the duration reads ${[...drawn]
+        .sort((a, b) => a.left - b.left)
+        .map((letter) => letter.char)
+        .join('')} left to right` +
         ` and stands ${durationLeft < wordRight ? 'after' : 'before'} "${arabicWord}"`,
     );
   }
@@ -316,5 +319,24 @@ export const latinTextsInArabic: Scenario = {
       throw new Error(`staff bar labels: ${JSON.stringify(labels)}`);
     }
     await snap('staff-bar');
+
+    // The location picker of the volunteer search: a phone dialog's width, both labels whole.
+    await page.locator('[data-testid="backButton"]:visible').last().click();
+    await page.getByTestId('bottomNavItem-3').click();
+    await page.locator('[data-testid="filterDrawerButton"]:visible').first().click();
+    await page.locator('[data-testid="choose-location"]:visible').first().click();
+    await shown(page, 'locationPickerDialog');
+    const buttons = await page
+      .locator('[data-testid^="location-"] [dir="auto"]')
+      .evaluateAll((texts) =>
+        texts.map((text) => ({
+          text: text.textContent ?? '',
+          cut: text.scrollWidth > text.clientWidth,
+        })),
+      );
+    if (buttons.length !== 2 || buttons.some((button) => button.cut)) {
+      throw new Error(`location picker buttons: ${JSON.stringify(buttons)}`);
+    }
+    await snap('location-picker');
   },
 };
