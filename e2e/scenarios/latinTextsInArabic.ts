@@ -24,11 +24,12 @@ interface Letters {
   cut: boolean;
 }
 
-function lettersOf(needle: string): Letters | null {
+function lettersOf({ needle, holding }: { needle: string; holding?: string }): Letters | null {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const text = node as Text;
     const at = text.data.indexOf(needle);
+    if (holding !== undefined && !text.data.includes(holding)) continue;
     const element = text.parentElement;
     if (at < 0 || element === null) continue;
     const shown = element.getBoundingClientRect();
@@ -59,9 +60,10 @@ function lettersOf(needle: string): Letters | null {
   return null;
 }
 
-async function letters(page: Page, needle: string): Promise<Letters> {
+// `holding`: the text node must hold that too.
+async function letters(page: Page, needle: string, holding?: string): Promise<Letters> {
   await page.getByText(needle).first().waitFor();
-  const found = await page.evaluate(lettersOf, needle);
+  const found = await page.evaluate(lettersOf, { needle, holding });
   if (found === null) throw new Error(`"${needle}" is not on the screen`);
   return found;
 }
@@ -160,6 +162,22 @@ async function expectDurationInOrder(page: Page, arabicWord: string): Promise<vo
         .join('')} left to right` +
         ` and stands ${durationLeft < wordRight ? 'after' : 'before'} "${arabicWord}"`,
     );
+  }
+}
+
+// An Arabic text that opens with the work environment's Latin word for a thing ("enrolment
+// جديد") still reads right to left: the word stands on the right, where the text begins.
+async function expectLabelOpensArabicText(
+  page: Page,
+  label: string,
+  arabicWord: string,
+): Promise<void> {
+  const word = await letters(page, arabicWord, label);
+  const latin = await letters(page, label, arabicWord);
+  const latinLeft = Math.min(...latin.letters.map((letter) => letter.left));
+  const wordRight = Math.max(...word.letters.map((letter) => letter.right));
+  if (latinLeft < wordRight) {
+    throw new Error(`"${label}" stands left of "${arabicWord}": the text reads left to right`);
   }
 }
 
@@ -267,6 +285,7 @@ export const latinTextsInArabic: Scenario = {
     await page.locator(`[data-testid="teamTile-${planning.newEnrolmentTeamId}"]:visible`).click();
     await shown(page, 'planningPlace');
     await expectLatinOnReadingSide(page, 'Harbour Festival');
+    await expectLabelOpensArabicText(page, 'enrolment', 'جديد');
     await snap('team');
     await page.locator('[data-testid="backButton"]:visible').last().click();
 
@@ -324,6 +343,7 @@ export const latinTextsInArabic: Scenario = {
     await page.locator('[data-testid="backButton"]:visible').last().click();
     await page.getByTestId('bottomNavItem-3').click();
     await page.locator('[data-testid="filterDrawerButton"]:visible').first().click();
+    await page.locator('[data-testid="volunteerDistance"]:visible').first().click();
     await page.locator('[data-testid="choose-location"]:visible').first().click();
     await shown(page, 'locationPickerDialog');
     const buttons = await page
