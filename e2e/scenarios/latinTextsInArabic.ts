@@ -62,7 +62,7 @@ function lettersOf({ needle, holding }: { needle: string; holding?: string }): L
 
 // `holding`: the text node must hold that too.
 async function letters(page: Page, needle: string, holding?: string): Promise<Letters> {
-  await page.getByText(needle).first().waitFor();
+  await page.getByText(needle).filter({ visible: true }).first().waitFor();
   const found = await page.evaluate(lettersOf, { needle, holding });
   if (found === null) throw new Error(`"${needle}" is not on the screen`);
   return found;
@@ -191,6 +191,18 @@ async function signInInArabic(page: Page, context: ScenarioContext, account: Dem
   await submitEmailLogin(page, account, async () => undefined);
 }
 
+// A dialog fades in; it is measured and pictured once it stands.
+async function fadedIn(page: Page, testId: string): Promise<void> {
+  await shown(page, testId);
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    for (; element !== null; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) < 1) return false;
+    }
+    return true;
+  }, testId);
+}
+
 async function scrollIntoView(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().scrollIntoViewIfNeeded();
 }
@@ -260,15 +272,7 @@ export const latinTextsInArabic: Scenario = {
     await typeInto(page.getByTestId('emailField'), administrator.email);
     await typeInto(page.getByTestId('passwordField'), administrator.password);
     await page.getByTestId('loginButton').click();
-    await shown(page, 'QuorinDialog');
-    // The dialog fades in; the picture shows it once it stands.
-    await page.waitForFunction(() => {
-      let element = document.querySelector('[data-testid="QuorinDialog"]');
-      for (; element !== null; element = element.parentElement) {
-        if (Number(getComputedStyle(element).opacity) < 1) return false;
-      }
-      return true;
-    });
+    await fadedIn(page, 'QuorinDialog');
     await expectLatinOnReadingSide(page, 'Remember me?');
     await snap('remember-me');
     await page.getByTestId('dialogConfirmButton').click();
@@ -345,7 +349,7 @@ export const latinTextsInArabic: Scenario = {
     await page.locator('[data-testid="filterDrawerButton"]:visible').first().click();
     await page.locator('[data-testid="volunteerDistance"]:visible').first().click();
     await page.locator('[data-testid="choose-location"]:visible').first().click();
-    await shown(page, 'locationPickerDialog');
+    await fadedIn(page, 'locationPickerDialog');
     const buttons = await page
       .locator('[data-testid^="location-"] [dir="auto"]')
       .evaluateAll((texts) =>
