@@ -44,6 +44,7 @@ import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
 import { savedUserOneTap } from './savedUserOneTap';
 import { jobsTab } from './jobsTab';
+import { latinTextsInArabic } from './latinTextsInArabic';
 import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
 import { workEnvironmentList } from './workEnvironmentList';
 import { arabicMirrored, browserHistory, secondTab } from './webBuild';
@@ -151,6 +152,7 @@ export const scenarios: Scenario[] = [
   readingDirectionArabicAdministrator,
   readingDirectionEnglishCollaborator,
   readingDirectionEnglishAdministrator,
+  latinTextsInArabic,
   demoTour,
   ...datesInLanguages,
 ];

@@ -328,9 +328,7 @@ async function walkMainPage(walk: DirectionWalk, page: Page, landing: string): P
       await settle(page);
       await walk.check(`${tabName}-filter`);
       await expectDrawerSide(walk, page, 'rightDrawer', `${tabName}-filter`, 'end');
-      const drawer = await page.getByTestId('rightDrawer').boundingBox();
-      await page.mouse.click(drawer !== null && drawer.x < 5 ? 405 : 5, 400);
-      await settle(page);
+      await closeDrawer(page, 'rightDrawer');
     }
   }
   await page.getByTestId('bottomNavItem-0').click();
@@ -349,15 +347,19 @@ async function walkMainPage(walk: DirectionWalk, page: Page, landing: string): P
   }
 }
 
+// A tap on the scrim beside the drawer, on the side it does not cover.
+async function closeDrawer(page: Page, testId: string): Promise<void> {
+  const drawer = await page.getByTestId(testId).boundingBox();
+  await page.mouse.click(drawer !== null && drawer.x < 5 ? 405 : 5, 400);
+  await settle(page);
+}
+
 // Back to the main page, through the back control or the browser's history, with the side
 // menu closed.
 async function backToMainPage(page: Page): Promise<void> {
   for (let step = 0; step < 6; step += 1) {
-    if (await visible(page, '[data-testid="sideMenuDrawer"]')) {
-      const drawer = await page.getByTestId('sideMenuDrawer').boundingBox();
-      await page.mouse.click(drawer !== null && drawer.x < 5 ? 405 : 5, 400);
-      await settle(page);
-    }
+    if (await visible(page, '[data-testid="sideMenuDrawer"]'))
+      await closeDrawer(page, 'sideMenuDrawer');
     if (await menuButtonOnTop(page)) return;
     await goBack(page);
   }
@@ -409,8 +411,8 @@ async function expectDrawerSide(
 }
 
 // One step of a road: a tap on the element with the test id on the page on top (measuring the
-// page it opens when named), or text typed into a field.
-type Step = { tap: string; opens?: string } | { fill: string; text: string };
+// page it opens when named, and the side its drawer opens from), or text typed into a field.
+type Step = { tap: string; opens?: string; drawer?: 'end' } | { fill: string; text: string };
 
 // A road from the main page to pages one tap deeper than the tabs and the menu.
 type Deeper = readonly Step[];
@@ -435,6 +437,10 @@ async function followRoad(walk: DirectionWalk, page: Page, road: Deeper): Promis
     }
     await settle(page);
     if ('opens' in step && step.opens) await checkWithTabs(walk, page, step.opens);
+    if ('drawer' in step && step.drawer) {
+      await expectDrawerSide(walk, page, 'rightDrawer', step.opens ?? name, step.drawer);
+      await closeDrawer(page, 'rightDrawer');
+    }
   }
   await backToMainPage(page);
 }
@@ -477,7 +483,26 @@ const collaboratorRoads: readonly Deeper[] = [
   ],
 ];
 
+// The filter drawer of each planning detail page; the demo's festival is project 1, its main
+// stage sub-project 11.
+const planningFilters = (tab: number, tile: string, pageName: string): Step[] => [
+  bottomTab(1),
+  { tap: `subTab-${tab}` },
+  { tap: tile, opens: `Planning > ${pageName}` },
+  { tap: 'filterButton', opens: `Planning > ${pageName} > filters`, drawer: 'end' },
+];
+
 const administratorRoads: readonly Deeper[] = [
+  planningFilters(0, 'projectTile-1', 'project'),
+  planningFilters(1, 'subProjectTile-11', 'sub-project'),
+  [
+    bottomTab(1),
+    { tap: 'subTab-2' },
+    { tap: `teamTile-${planning.newEnrolmentTeamId}` },
+    // A team's page filters its candidacies only.
+    { tap: 'subTab-1' },
+    { tap: 'filterButton', opens: 'Planning > team > filters', drawer: 'end' },
+  ],
   [
     bottomTab(1),
     { tap: 'subTab-2' },

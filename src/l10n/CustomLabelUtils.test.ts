@@ -65,6 +65,15 @@ describe('CustomLabelUtils.replaceValue', () => {
     expect(CustomLabelUtils.replaceValue('a &{label.team}')).toBe('a $& $1 crew');
   });
 
+  it('isolates each label put in when asked, and leaves an empty one and a marker alone', () => {
+    CustomLabelUtils.setCustomValues([label(TEAM_OTHER, 'teams'), label('team')]);
+    expect(
+      CustomLabelUtils.replaceValue(`&{Label.${TEAM_OTHER}} النشطة &{label.team}&{label.x}`, {
+        isolated: true,
+      }),
+    ).toBe('\u2068Teams\u2069 النشطة &{label.x}');
+  });
+
   it('forgets the labels when set to none', () => {
     CustomLabelUtils.setCustomValues([label('team', 'crew')]);
     CustomLabelUtils.setCustomValues(null);

@@ -8,6 +8,8 @@ export interface CustomLabel {
 // and that "}".
 const MARKER = /(&\{[Ll]abel\.)([^}]+)\}/g;
 const ANY_MARKER = /&\{[Ll]abel\.[^}]+\}/;
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 // Translation by key, the first label of a key winning; missing translations are empty.
 let translations: ReadonlyMap<string, string> = new Map();
@@ -57,13 +59,19 @@ export const CustomLabelUtils = {
     };
   },
 
-  replaceValue(text: string): string {
+  // `isolated`: each label put in keeps its own direction inside a right-to-left text, and the
+  // text's direction comes from the text's own words, even when it starts with a Latin label.
+  replaceValue(text: string, { isolated = false }: { isolated?: boolean } = {}): string {
     return text.replace(MARKER, (marker: string, prefix: string, key: string) => {
       const translation = translations.get(key);
       if (translation === undefined) return marker;
-      return prefix === '&{Label.'
-        ? CustomLabelUtils.capitalize(translation)
-        : translation.toLowerCase();
+      const word =
+        prefix === '&{Label.'
+          ? CustomLabelUtils.capitalize(translation)
+          : translation.toLowerCase();
+      return isolated && word !== ''
+        ? `${FIRST_STRONG_ISOLATE}${word}${POP_DIRECTIONAL_ISOLATE}`
+        : word;
     });
   },
 

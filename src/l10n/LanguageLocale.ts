@@ -101,10 +101,7 @@ export function toLanguageLocale(code: string | null | undefined): LanguageLocal
   return LanguageLocale.values.find((language) => language.code === code) ?? LanguageLocale.en;
 }
 
-// Only Arabic as spoken in Saudi Arabia mirrors the layout.
-export function isRightToLeft(locale: AppLocale | null | undefined): boolean {
-  return locale?.languageCode === 'ar' && locale.countryCode === 'SA';
-}
+export { isRightToLeft } from '@/l10n/rightToLeft';
 
 // "nl-BE": the locale as date and number formatting name it. Arabic keeps the Gregorian
 // calendar and the digits of the app's own texts and counts, which the formatter would

@@ -160,6 +160,24 @@ describe('Translations with a catalogue', () => {
   });
 });
 
+describe('labels in a right-to-left catalogue', () => {
+  // A work environment's Latin label opening an Arabic text must not turn the text left to
+  // right: isolated, the label keeps its own direction and the text takes its Arabic words'.
+  it.each([
+    ['Arabic', { languageCode: 'ar', countryCode: 'SA' }, '\u2068enrolment\u2069 جديد'],
+    ['English', { languageCode: 'en', countryCode: 'GB' }, 'New enrolment'],
+  ])('in %s', async (_, locale, expected) => {
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({
+        key: 'activerecord.models.volunteers/team_registration.one',
+        translation: 'enrolment',
+      }),
+    ]);
+    const t = await Translations.load(locale, new CatalogueRegistry());
+    expect(t.newEnrolmentLabel).toBe(expected);
+  });
+});
+
 describe('Translations given the wrong number of values', () => {
   const cases: [string, () => string, string][] = [
     ['a text without values given one', () => t.text('teamLabel', 'x'), 'Shift'],

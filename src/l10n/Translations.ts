@@ -10,6 +10,7 @@ import {
   defaultTexts,
   type MessageTemplate,
 } from '@/l10n/defaultTexts';
+import { isRightToLeft } from '@/l10n/rightToLeft';
 import { PluralEntry, valueText, type MessageValue } from '@/l10n/MessageCatalogue';
 
 export type TextKey = keyof typeof defaultTexts;
@@ -173,7 +174,13 @@ export class Translations {
   // Markers are resolved in the text that is shown, whichever catalogue it came from: a
   // catalogue may mark a word that the English default spells out.
   private withLabels(text: string): string {
-    return CustomLabelUtils.containsMarker(text) ? CustomLabelUtils.replaceValue(text) : text;
+    if (!CustomLabelUtils.containsMarker(text)) return text;
+    return CustomLabelUtils.replaceValue(text, { isolated: this.readsRightToLeft() });
+  }
+
+  private readsRightToLeft(): boolean {
+    const [languageCode = '', countryCode] = (this.registry.messageLocale ?? '').split('_');
+    return isRightToLeft({ languageCode, countryCode });
   }
 
   private wrongValueCount(key: TextKey | TemplateKey | PluralKey, values: MessageValue[]): string {

@@ -19,6 +19,8 @@ export interface ActionButtonProps {
   isLoading?: boolean;
   iconColor?: number;
   textColor?: number;
+  // Lines the label may take before it is cut with an ellipsis.
+  labelLines?: number;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function ActionButton({
   isLoading = false,
   iconColor,
   textColor,
+  labelLines = 1,
   testID,
 }: ActionButtonProps) {
   const theme = useWidgetTheme();
@@ -52,7 +55,7 @@ export function ActionButton({
     : null;
 
   const labelText = (
-    <Text numberOfLines={1} style={[styles.label, { color: cssColor(labelColor) }]}>
+    <Text numberOfLines={labelLines} style={[styles.label, { color: cssColor(labelColor) }]}>
       {label}
     </Text>
   );

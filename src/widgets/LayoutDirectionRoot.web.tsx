@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAppDirection } from '@/widgets/AppLocalization';
@@ -6,25 +6,53 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 // react-native-web resolves start and end (insets, margins, text alignment) from the nearest
 // `dir` attribute, not from the `direction` style; the document gets it too, so that dialogs
 // drawn outside the root follow it as well.
-// Texts get dir="auto" from react-native-web, which would align a Latin name left in an
-// Arabic screen. Taking the page's direction aligns them to its reading side, while the
-// browser still orders each text's own letters by its content; a text that sets a writing
-// direction of its own keeps it.
-const TEXT_ALIGNMENT_RULE = ':where([dir="auto"]) { direction: inherit; }';
+// Texts and fields get dir="auto" from react-native-web, so each one is ordered by its own
+// words: a Latin name, an address or a typed value in an Arabic screen keeps its full stop at
+// its end and is cut at its end. plaintext finds that direction past isolated runs (a duration
+// inside an Arabic sentence) and per paragraph. Alignment follows the reading side around the
+// text, not the text's own direction; a text or field that sets an alignment keeps it.
+const OWN_DIRECTION_RULES = [
+  ':where([dir="auto"]) { unicode-bidi: plaintext; }',
+  ':where(input[dir="auto"], textarea[dir="auto"]) { text-align: -webkit-match-parent; text-align: match-parent; }',
+].join('\n');
 
-function installTextAlignment(): void {
-  if (document.getElementById('reading-side-text-alignment') !== null) return;
+// react-native-web's base text rule aligns to the start of the text's own direction; it is set
+// to the start of the surroundings in place, so that alignments set on texts still come after it.
+function alignBaseTextToSurroundings(): void {
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSStyleRule) || !rule.selectorText.startsWith('.css-')) continue;
+      const { style } = rule;
+      if (style.getPropertyValue('text-align') !== 'start') continue;
+      style.setProperty('text-align', 'match-parent');
+      if (style.getPropertyValue('text-align') !== 'match-parent') {
+        style.setProperty('text-align', '-webkit-match-parent');
+      }
+    }
+  }
+}
+
+function installOwnDirection(): void {
+  if (document.getElementById('own-direction-texts') !== null) return;
+  alignBaseTextToSurroundings();
   const style = document.createElement('style');
-  style.id = 'reading-side-text-alignment';
-  style.textContent = TEXT_ALIGNMENT_RULE;
+  style.id = 'own-direction-texts';
+  style.textContent = OWN_DIRECTION_RULES;
   document.head.appendChild(style);
 }
 
 export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
   const { isRTL, languageTag } = useAppDirection();
   const dir = isRTL ? 'rtl' : 'ltr';
-  useEffect(() => {
-    installTextAlignment();
+  // Before the first paint, so that no text is drawn on the other side first.
+  useLayoutEffect(() => {
+    installOwnDirection();
     const root = document.documentElement;
     root.dir = dir;
     root.lang = languageTag;

@@ -32,6 +32,7 @@ import {
   HourRegistrationProvider,
   type HourRegistration,
 } from '@/repository/HourRegistrationProvider';
+import { ltr } from '../isolatedDuration';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -134,9 +135,14 @@ describe('the badges of active shifts', () => {
   });
 
   it.each([
-    ['5 minutes before the check-in window', 0, '5 m before check-in', 'black'],
+    ['5 minutes before the check-in window', 0, `${ltr('5 m')} before check-in`, 'black'],
     ['inside the window', 10 * MINUTE, null, null],
-    ['2 hours after the window', 2 * HOUR + 35 * MINUTE, '2 h 00 m late for check-in', 'red'],
+    [
+      '2 hours after the window',
+      2 * HOUR + 35 * MINUTE,
+      `${ltr('2 h 00 m')} late for check-in`,
+      'red',
+    ],
   ])('%s', (_case, later, text, colour) => {
     const badge = activeShiftBadge(
       item(enrolmentOf([shift(1)], { checkin: window })),
@@ -159,7 +165,9 @@ describe('the badges of active shifts', () => {
       new Date(NOW.getTime() + 90_000),
       t,
     );
-    expect(badge?.text).toBe(`1 m ${t.text('lateForLabel')} ${t.text('startOfShiftabel')}`);
+    expect(badge?.text).toBe(
+      `${ltr('1 m')} ${t.text('lateForLabel')} ${t.text('startOfShiftabel')}`,
+    );
   });
 });
 

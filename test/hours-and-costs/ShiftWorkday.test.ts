@@ -24,6 +24,7 @@ import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider'
 import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import { canEvaluate } from '@/widgets/work/shiftWorkdayRules';
 import type { WorkdaySeed } from '../../test-server/seed/workdaySeed';
+import { ltr } from '../isolatedDuration';
 
 const ID = 765;
 const api = '/api/v1/en';
@@ -176,7 +177,10 @@ describe('the shift workday', () => {
         `${harness.text('workedHoursBreakDurationOfShiftLabel')} 15 min.`,
       ],
       [harness.text('stoppedShiftLabel'), undefined],
-      [harness.text('startedShiftLabel'), `5 m ${harness.text('lateLabel').toLowerCase()}`],
+      [
+        harness.text('startedShiftLabel'),
+        `${ltr('5 m')} ${harness.text('lateLabel').toLowerCase()}`,
+      ],
     ]);
   });
 

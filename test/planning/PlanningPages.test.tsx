@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   administrator,
@@ -415,6 +416,11 @@ describe('planning pages', () => {
     );
     fireEvent.press(page.getByTestId('filterButton'));
     await waitFor(() => expect(page.getByTestId('planningFilterTitle')).toBeOnTheScreen());
+    // From the end side, which the root's direction turns into the left in Arabic.
+    const drawer = StyleSheet.flatten(page.getByTestId('rightDrawer').props.style);
+    expect(drawer).toMatchObject({ end: 0 });
+    expect(drawer).not.toHaveProperty('left');
+    expect(drawer).not.toHaveProperty('right');
   });
 
   it.each([

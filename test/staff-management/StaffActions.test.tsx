@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   administrator,
@@ -115,6 +115,10 @@ describe('the staff actions', () => {
 
     await press('staffStartButton');
     await waitFor(() => expect(statusChip()).toHaveTextContent(/Working/));
+    // Three buttons may share the bar: a label too long for one line takes a second one.
+    expect(
+      within(screen.getByTestId('staffPauseButton')).getByText('Pause shift').props.numberOfLines,
+    ).toBe(2);
     world.clock.advance(30 * MINUTE);
     await press('staffPauseButton');
     await waitFor(() => expect(statusChip()).toHaveTextContent(/Break/));

@@ -9,6 +9,7 @@ import { lateOrEarlyMessage as lateMessage } from '@/widgets/work/shiftWorkdayRu
 import { LocationPermissionException } from '@/platform/location/LocationException';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
 import { checkInRange } from '@/pages/overview/WorkViewNew';
+import { ltr } from '../../../test/isolatedDuration';
 
 describe('the QR text of a check-in address', () => {
   it.each([
@@ -86,11 +87,11 @@ describe('the check-in windows', () => {
 
   const words = { lateFor: 'late for', before: 'before' };
   it.each([
-    ['more than a minute before the start', -61_000, '1 m before Check-in', true],
+    ['more than a minute before the start', -61_000, `${ltr('1 m')} before Check-in`, true],
     ['a minute before the start', -60_000, null, false],
     ['a minute after the end', 61 * 60_000, null, false],
-    ['65 minutes after the end', 125 * 60_000, '1 h 05 m late for Check-in', false],
-    ['14 h 30 before', -(14 * 60 + 30) * 60_000, '14 h 30 m before Check-in', true],
+    ['65 minutes after the end', 125 * 60_000, `${ltr('1 h 05 m')} late for Check-in`, false],
+    ['14 h 30 before', -(14 * 60 + 30) * 60_000, `${ltr('14 h 30 m')} before Check-in`, true],
   ])('the badge %s', (_, offset, text, isEarly) => {
     const message = lateMessage(end, 'Check-in', start, at(offset), words);
     expect(message?.text ?? null).toBe(text);

@@ -117,11 +117,12 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grey: { color: '#9E9E9E', fontSize: 16 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  // From the end side, as the main page's filter drawers.
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 0,
+    end: 0,
     width: '85%',
     backgroundColor: '#FFFFFF',
   },

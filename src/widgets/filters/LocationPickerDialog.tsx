@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Geo } from '@/api/models/Geo';
 import { useAppDirection } from '@/widgets/AppLocalization';
@@ -17,6 +17,9 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 const CROSSHAIR_ICON = 0xf01a4;
 const CLOSE_ICON = 0xf0156;
 const ZOOM = 15;
+// A phone dialog spans the screen less this on either side; left to its content, the box
+// would shrink until its buttons cut their labels.
+const DIALOG_INSET = 40;
 export const PLACE_SEARCH_COUNTRIES = ['be', 'nl', 'fr', 'de'] as const;
 export const CURRENT_LOCATION_MARKER = 'current_location';
 
@@ -47,6 +50,7 @@ export function LocationPickerDialog({
   const map = useRef<PlaceMapController | null>(null);
   const open = useRef(true);
   const t = context.translations;
+  const { width: screenWidth } = useWindowDimensions();
 
   useEffect(() => {
     open.current = true;
@@ -98,7 +102,10 @@ export function LocationPickerDialog({
   };
 
   return (
-    <View style={styles.dialog}>
+    <View
+      testID="locationPickerDialog"
+      style={[styles.dialog, { width: screenWidth - 2 * DIALOG_INSET }]}
+    >
       <View style={styles.box}>
         <Pressable
           testID="search-address"
@@ -164,7 +171,7 @@ export function LocationPickerDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { margin: 24 },
+  dialog: { marginVertical: 24 },
   box: { padding: 24, height: 320, backgroundColor: '#ffffff', borderRadius: 4 },
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   searchText: { flex: 1, color: '#616161', fontSize: 16 },

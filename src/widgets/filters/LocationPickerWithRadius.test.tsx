@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Geo } from '@/api/models/Geo';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
@@ -137,6 +138,14 @@ describe('LocationPickerWithRadius', () => {
     });
     expect(context.snackBarsShown.map((shown) => shown.message)).toContain('REQUEST_DENIED');
     expect(confirm().props.accessibilityState.disabled).toBe(true);
+  });
+
+  // Left to its content the box shrank to 196 px on a phone and cut "Confirm".
+  it('spans the screen less 40 px on either side', async () => {
+    setUp();
+    await press('choose-location');
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('locationPickerDialog')).toHaveStyle({ width: width - 80 });
   });
 
   it('changes nothing on Cancel', async () => {

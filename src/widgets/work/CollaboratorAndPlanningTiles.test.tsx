@@ -85,6 +85,20 @@ describe('StarRating', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  // The row mirrors right to left, so the half star sits left of the full ones there.
+  it.each([
+    ['English', english, undefined],
+    ['Arabic', { languageCode: 'ar', countryCode: 'SA' }, [{ scaleX: -1 }]],
+  ])('in %s turns the half star lit side towards the full stars', (_, locale, transform) => {
+    renderTile(<StarRating rating={2.5} color={0xff000000} />, locale);
+    expect(StyleSheet.flatten(screen.getByTestId('star-half').props.style).transform).toEqual(
+      transform,
+    );
+    for (const star of screen.getAllByTestId('star-full')) {
+      expect(StyleSheet.flatten(star.props.style).transform).toBeUndefined();
+    }
+  });
+
   it('has the default size 22', () => {
     renderTile(<StarRating rating={1} color={0xff000000} />);
     expect(screen.getByTestId('star-full', iconQuery)).toHaveStyle({ fontSize: 22 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContractType } from '@/api/models/enums/ContractType';
 import { Gender } from '@/api/models/enums/Gender';
 import type { Volunteer } from '@/api/models/Volunteer';
-import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
 import { calculateAge } from '@/utilities/DateUtils';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
@@ -49,6 +49,8 @@ export interface StarRatingProps {
 
 // Five stars for display; they swallow taps so the tile around them does not react.
 export function StarRating({ rating, color, size = 22 }: StarRatingProps) {
+  // The row mirrors right to left; the half star's lit half turns with it, towards the full ones.
+  const { isRTL } = useAppDirection();
   return (
     <Pressable
       testID="starRating"
@@ -63,6 +65,7 @@ export function StarRating({ rating, color, size = 22 }: StarRatingProps) {
           codePoint={kind === 'half' ? HALF_STAR : STAR}
           size={size}
           color={kind === 'empty' ? EMPTY_STAR_COLOR : color}
+          {...(kind === 'half' && isRTL ? { style: styles.mirrored } : {})}
         />
       ))}
     </Pressable>
@@ -275,6 +278,7 @@ export function TeamMemberTile({ volunteer, testID }: { volunteer: Volunteer; te
 const styles = StyleSheet.create({
   flexRow: { flexDirection: 'row' },
   stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   ratingBox: { width: 50, alignItems: 'center' },
   volunteerRow: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 20 },
   selected: {

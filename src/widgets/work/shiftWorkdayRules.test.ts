@@ -25,6 +25,7 @@ import {
   BLACK,
 } from '@/widgets/work/shiftWorkdayRules';
 import { showsDate } from '@/widgets/work/ShiftEvent';
+import { ltr } from '../../../test/isolatedDuration';
 
 let t: Translations;
 
@@ -47,13 +48,13 @@ const noTaps: TimelineTaps = {
 
 describe('late and early texts', () => {
   it.each([
-    [at(9, 5, 30), '5 m late for start of shift'],
-    [at(7, 45), '1 h 15 m before start of shift'],
+    [at(9, 5, 30), `${ltr('5 m')} late for start of shift`],
+    [at(7, 45), `${ltr('1 h 15 m')} before start of shift`],
     [at(8, 59, 30), ''],
     [at(9, 0, 45), ''],
     [at(9, 0, 59), ''],
-    [at(9, 1, 1), '1 m late for start of shift'],
-    [at(22, 5), '13 h 05 m late for start of shift'],
+    [at(9, 1, 1), `${ltr('1 m')} late for start of shift`],
+    [at(22, 5), `${ltr('13 h 05 m')} late for start of shift`],
   ])('at %p the start overlay reads %p', (now, text) => {
     expect(lateMessage(t, now, SHIFT_START, t.text('startOfShiftabel'), SHIFT_START)).toBe(text);
   });
@@ -65,8 +66,8 @@ describe('late and early texts', () => {
 
   it.each([
     [at(9, 0, 30), ''],
-    [at(8, 57), '3 m early'],
-    [at(10, 15), '1 h 15 m late'],
+    [at(8, 57), `${ltr('3 m')} early`],
+    [at(10, 15), `${ltr('1 h 15 m')} late`],
   ])('a start at %p reads %p', (start, text) => {
     expect(startLatenessText(t, start, SHIFT_START, true)).toBe(text);
   });
@@ -84,11 +85,11 @@ describe('over the night the clocks change', () => {
   it('counts the real time late, early and worked', () => {
     expect(
       lateMessage(t, night(3, 10), night(1, 50), t.text('startOfShiftabel'), night(1, 50)),
-    ).toBe('20 m late for start of shift');
+    ).toBe(`${ltr('20 m')} late for start of shift`);
     expect(
       lateMessage(t, night(1, 50), night(3, 10), t.text('startOfShiftabel'), night(3, 10)),
-    ).toBe('20 m before start of shift');
-    expect(startLatenessText(t, night(3, 30), night(1, 30), true)).toBe('1 h 00 m late');
+    ).toBe(`${ltr('20 m')} before start of shift`);
+    expect(startLatenessText(t, night(3, 30), night(1, 30), true)).toBe(`${ltr('1 h 00 m')} late`);
     const registration = { workedHoursId: 811, startDate: night(1), state: 'working' as const };
     expect(workDurationOf(workedHoursOf(), registration, night(4))).toBe(2 * HOUR);
   });
@@ -249,7 +250,7 @@ describe('the empty timeline', () => {
   it('counts down to the start', () => {
     const view = emptyView(factsOf({ now: at(7, 30) }), t);
     expect(view.kind === 'lines' ? view.second : '').toBe(
-      `${t.text('startShiftInMessage')} 1 h 30 m`,
+      `${t.text('startShiftInMessage')} ${ltr('1 h 30 m')}`,
     );
   });
 });
@@ -293,8 +294,8 @@ describe('the timeline', () => {
       false,
       true,
     ]);
-    expect(events[3]).toMatchObject({ subtitle: '2 m Late', color: RED });
-    expect(events[4]?.subtitle).toBe('3 m Late');
+    expect(events[3]).toMatchObject({ subtitle: `${ltr('2 m')} Late`, color: RED });
+    expect(events[4]?.subtitle).toBe(`${ltr('3 m')} Late`);
   });
 
   it('puts an evaluation done before the report between start and check-in', () => {

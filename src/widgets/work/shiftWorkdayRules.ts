@@ -19,11 +19,19 @@ export const BLACK = 0xff000000;
 
 type Lookup = { text(key: string, ...values: (string | number)[]): string };
 
+// Left-to-right isolate: inside an Arabic sentence the digits and unit letters of a duration
+// would be reordered ("h 59 m 1"); isolated, the duration reads as written in every language.
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
 // "45 m" under an hour, else "13 h 05 m"; the sign is dropped.
 export function durationText(durationMs: number): string {
   const minutes = Math.floor(Math.abs(durationMs) / MINUTE_MS);
-  if (minutes < 60) return `${minutes} m`;
-  return `${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} m`;
+  const text =
+    minutes < 60
+      ? `${minutes} m`
+      : `${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} m`;
+  return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
 
 export interface LateMessage {

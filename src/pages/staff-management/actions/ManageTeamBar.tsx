@@ -22,6 +22,9 @@ import { accountClockOf } from '@/widgets/useAccountClock';
 
 const STOP_RED = 0xfff44336;
 export const STAFF_BAR_HEIGHT = 50;
+// Up to three buttons share a phone's width; a longer label ("Pause shift" in Arabic or French)
+// goes on at its words on a second line, which the bar's height holds, instead of being cut.
+const BAR_LABEL_LINES = 2;
 
 export interface ManageTeamBarProps {
   account: AuthenticatedAccount;
@@ -102,6 +105,7 @@ export function ManageTeamBar({
         return (
           <ActionButton
             testID="staffCheckinButton"
+            labelLines={BAR_LABEL_LINES}
             label={t.text('checkinLabel')}
             onPressed={enabled(blips)}
           />
@@ -110,6 +114,7 @@ export function ManageTeamBar({
         return (
           <ActionButton
             testID="staffCheckoutButton"
+            labelLines={BAR_LABEL_LINES}
             label={t.text('checkoutLabel')}
             onPressed={enabled(blips)}
           />
@@ -118,6 +123,7 @@ export function ManageTeamBar({
         return (
           <ActionButton
             testID="staffStartButton"
+            labelLines={BAR_LABEL_LINES}
             label={t.text('startShiftAction')}
             onPressed={enabled(work('WORKING'))}
           />
@@ -126,6 +132,7 @@ export function ManageTeamBar({
         return (
           <ActionButton
             testID="staffPauseButton"
+            labelLines={BAR_LABEL_LINES}
             label={t.text('pauseShiftAction')}
             isOutlined
             onPressed={enabled(work('BREAK'))}
@@ -135,6 +142,7 @@ export function ManageTeamBar({
         return (
           <ActionButton
             testID="staffStopButton"
+            labelLines={BAR_LABEL_LINES}
             label={t.text('stopShiftAction')}
             color={STOP_RED}
             onPressed={enabled(work('STOPPED'))}

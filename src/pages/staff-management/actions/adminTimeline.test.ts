@@ -8,6 +8,7 @@ import {
   type TimelineSwitches,
 } from '@/pages/staff-management/actions/adminTimeline';
 import { GREEN, RED, workDurationText } from '@/widgets/work/shiftWorkdayRules';
+import { ltr } from '../../../../test/isolatedDuration';
 
 const SHIFT_START = new Date(2026, 2, 10, 8, 0, 0);
 const MINUTE = 60_000;
@@ -87,7 +88,7 @@ describe('the administrator timeline of a shift', () => {
 
   it.each([
     ['30 s after the window', 0.5, ''],
-    ['2 minutes after it', 2, '2 m Late'],
+    ['2 minutes after it', 2, `${ltr('2 m')} Late`],
     ['before it ends', -5, undefined],
   ])('gives a check-in %s its lateness', (_case, inAt, subtitle) => {
     const [checkedIn] = adminTimelineEvents(entry({ inAt }), settings, t);
@@ -95,9 +96,9 @@ describe('the administrator timeline of a shift', () => {
   });
 
   it.each([
-    ['10 minutes early', -10, '10 m Early', GREEN],
+    ['10 minutes early', -10, `${ltr('10 m')} Early`, GREEN],
     ['30 s late', 0.5, '', RED],
-    ['1 h 05 m late', 65, '1 h 05 m Late', RED],
+    ['1 h 05 m late', 65, `${ltr('1 h 05 m')} Late`, RED],
   ])('tells a start %s', (_case, start, subtitle, color) => {
     const [started] = adminTimelineEvents(entry({ start }), settings, t);
     expect(started).toMatchObject({ subtitle, color });
