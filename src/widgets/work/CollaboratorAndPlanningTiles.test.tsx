@@ -91,10 +91,10 @@ describe('StarRating', () => {
     ['Arabic', { languageCode: 'ar', countryCode: 'SA' }, [{ scaleX: -1 }]],
   ])('in %s turns the half star lit side towards the full stars', (_, locale, transform) => {
     renderTile(<StarRating rating={2.5} color={0xff000000} />, locale);
-    expect(StyleSheet.flatten(screen.getByTestId('star-half').props.style).transform).toEqual(
-      transform,
-    );
-    for (const star of screen.getAllByTestId('star-full')) {
+    expect(
+      StyleSheet.flatten(screen.getByTestId('star-half', iconQuery).props.style).transform,
+    ).toEqual(transform);
+    for (const star of screen.getAllByTestId('star-full', iconQuery)) {
       expect(StyleSheet.flatten(star.props.style).transform).toBeUndefined();
     }
   });
