@@ -9,6 +9,8 @@ export interface Figure {
   // The median of the run-by-run ratios of alternating runs, when the benchmark has them: it
   // holds up better than the ratio of the two medians when the machine's speed drifts.
   pairedRatio?: number;
+  // The lowest and highest of those run-by-run ratios.
+  spread?: [number, number];
 }
 
 export interface Benchmark {
@@ -25,6 +27,26 @@ export function median(values: number[]): number {
 
 export function pairedRatio(ours: number[], baseline: number[]): number {
   return median(ours.map((value, index) => value / baseline[index]!));
+}
+
+// A figure of alternating runs: the medians of both sides, the median run-by-run ratio and the
+// spread of those ratios.
+export function pairedFigure(figure: {
+  name: string;
+  unit: string;
+  ours: number[];
+  baseline: number[];
+  goal?: number;
+}): Figure {
+  const { ours, baseline, ...rest } = figure;
+  const ratios = ours.map((value, index) => value / baseline[index]!);
+  return {
+    ...rest,
+    value: median(ours),
+    baseline: median(baseline),
+    pairedRatio: median(ratios),
+    spread: [Math.min(...ratios), Math.max(...ratios)],
+  };
 }
 
 // Runs both sides in turn, `runs` times each, in ABBA order (the side that goes first swaps

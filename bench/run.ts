@@ -31,11 +31,15 @@ function describe(figure: Figure): string {
   const value = amount(figure.value, figure.unit);
   if (figure.baseline === undefined) return `  ${figure.name}: ${value}`;
   const ratio = figure.pairedRatio ?? figure.value / figure.baseline;
+  const spread =
+    figure.spread === undefined
+      ? ''
+      : `, spread ${figure.spread[0].toFixed(2)}–${figure.spread[1].toFixed(2)}`;
   const goal =
     figure.goal === undefined
-      ? ''
+      ? ', no goal'
       : `, goal <= ${figure.goal.toFixed(2)}: ${ratio <= figure.goal ? 'met' : 'NOT met'}`;
-  return `  ${figure.name}: ${value} (baseline ${amount(figure.baseline, figure.unit)}, ${figure.pairedRatio === undefined ? 'ratio' : 'paired ratio'} ${ratio.toFixed(2)}${goal})`;
+  return `  ${figure.name}: ${value} (baseline ${amount(figure.baseline, figure.unit)}, ${figure.pairedRatio === undefined ? 'ratio' : 'paired ratio'} ${ratio.toFixed(2)}${spread}${goal})`;
 }
 
 async function main(): Promise<void> {

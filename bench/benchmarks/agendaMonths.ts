@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/browser';
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
-import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const SWITCHES = 24;
@@ -77,14 +77,13 @@ export const agendaMonths: Benchmark = {
       await server.close();
     }
     return [
-      {
+      pairedFigure({
         name: 'time per month switch (mean of 24, median of runs)',
-        value: median(ours),
         unit: 'ms',
-        baseline: median(plain),
+        ours: ours,
+        baseline: plain,
         goal: 1.5,
-        pairedRatio: pairedRatio(ours, plain),
-      },
+      }),
     ];
   },
 };

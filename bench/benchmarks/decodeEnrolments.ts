@@ -1,58 +1,42 @@
 import { Enrolment } from '@/api/models/Enrolment';
+import { TimezoneManager } from '@/l10n/TimezoneManager';
 
 import { runAsAppModules } from '../app-modules/runAsAppModules';
-import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const count = 10_000;
+// The account's zone and the device's differ, and both change their clocks during the year.
+const ACCOUNT_ZONE = 'Europe/Brussels';
+const DEVICE_ZONE = 'America/Santiago';
+const DAY_MS = 86_400_000;
 
-function shift(id: number) {
-  return {
-    shift_id: id,
-    start_datetime: '2024-03-01T08:30:00.000+01:00',
-    end_datetime: '2024-03-01T17:00:00.000+01:00',
-    break_duration: '00:45',
-  };
+// The fake server's largest enrolment, as its enrolment lists send it.
+async function serverEnrolment(): Promise<string> {
+  const { planningSeed } = await import('../../test-server/seed/planningSeed');
+  const { enrolmentWire } = await import('../../test-server/routes/planningWire');
+  const seed = planningSeed();
+  const records = seed.enrolments.map((enrolment) =>
+    JSON.stringify(enrolmentWire(seed, enrolment)),
+  );
+  return records.reduce((largest, record) => (record.length > largest.length ? record : largest));
 }
 
-// One enrolment as the enrolment lists send it: team with shifts, collaborator, check-in.
-function enrolment(id: number) {
-  return {
-    id,
-    fee: '12.50',
-    confirmed: id % 2 === 0,
-    contract_type: 'volunteer',
-    qr_code: `QR-${id}`,
-    blip: { in_at: '2024-03-01T08:29:12+01:00', out_at: null, selfie_url: null },
-    team: {
-      id: id + 1,
-      name: `Team ${id}`,
-      project: 'Festival',
-      subproject: 'Day 1',
-      function: { id: 3, name: 'Bar', description: 'Pour drinks' },
-      shifts: [shift(id * 2), shift(id * 2 + 1)],
-      work_location: {
-        id: 4,
-        street1: 'Main street 1',
-        city: 'Gent',
-        zip: '9000',
-        geo: { latitude: 51.05, longitude: 3.72 },
-      },
-      contract_type: 'volunteer',
-      completed: false,
-      registration_count: 4,
-      registrations_needed: 6,
-    },
-    collaborator: {
-      id: id + 2,
-      name: 'ann lee',
-      email: 'ann@example.com',
-      gender: 'female',
-      birth_date: '1990-02-28',
-      color_code: '#1E88E5',
-      contract_types: ['volunteer', 'interim'],
-    },
-  };
+// Copies of the record with their own ids, and their dates spread over a year, so that both
+// of the zone's offsets and its changes are met.
+function answerText(record: string): string {
+  const start = Date.UTC(2026, 0, 1);
+  const copies = Array.from({ length: count }, (_, index) => {
+    const day = new Date(start + (index % 365) * DAY_MS).toISOString().slice(0, 10);
+    const copy = JSON.parse(record.replace(/\d{4}-\d{2}-\d{2}T/g, `${day}T`)) as {
+      id: number;
+      qr_code: string;
+    };
+    copy.id = index + 1;
+    copy.qr_code = `E-${index + 1}`;
+    return copy;
+  });
+  return JSON.stringify({ team_registrations: copies, next: null });
 }
 
 function time(action: () => void): number {
@@ -62,9 +46,8 @@ function time(action: () => void): number {
 }
 
 export function measureDecoding(): Figure[] {
-  const text = JSON.stringify({
-    team_registrations: Array.from({ length: count }, (_, i) => enrolment(i)),
-  });
+  new TimezoneManager({ w: () => undefined }).setLocalTimezone(ACCOUNT_ZONE);
+  const text = answerText(process.env.BENCH_ENROLMENT ?? '');
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
   for (let run = 0; run < runs; run += 1) {
@@ -77,18 +60,21 @@ export function measureDecoding(): Figure[] {
     );
   }
   return [
-    {
-      name: 'JSON text to models',
-      value: median(decodeTimes),
+    pairedFigure({
+      name: `JSON text to models (${(text.length / count / 1024).toFixed(1)} KiB a record) against JSON.parse`,
       unit: 'ms',
-      baseline: median(parseTimes),
+      ours: decodeTimes,
+      baseline: parseTimes,
       goal: 2,
-      pairedRatio: pairedRatio(decodeTimes, parseTimes),
-    },
+    }),
   ];
 }
 
 export const decodeEnrolments: Benchmark = {
-  name: `decode ${count.toLocaleString('en')} enrolments (modules loaded as the app bundle does)`,
-  run: async () => runAsAppModules<Figure[]>(__filename, 'measureDecoding'),
+  name: `decode ${count.toLocaleString('en')} of the fake server's enrolments, account in ${ACCOUNT_ZONE}, device in ${DEVICE_ZONE} (modules loaded as the app bundle does)`,
+  run: async () =>
+    runAsAppModules<Figure[]>(__filename, 'measureDecoding', {
+      BENCH_ENROLMENT: await serverEnrolment(),
+      TZ: DEVICE_ZONE,
+    }),
 };

@@ -1,7 +1,7 @@
 import { escapedSlashes, pictureBase64, wrapped } from '../../test/logging/fileRuns';
 import { SecretMasking } from '@/utilities/SecretMasking';
 
-import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -39,14 +39,13 @@ export const failedUploadReport: Benchmark = {
       async () => time(() => JSON.stringify(body)),
     );
     const figures: Figure[] = [
-      {
+      pairedFigure({
         name: 'report of a failed 12 MB save',
-        value: median(result.ours),
         unit: 'ms',
-        baseline: median(result.baseline),
+        ours: result.ours,
+        baseline: result.baseline,
         goal: 4,
-        pairedRatio: pairedRatio(result.ours, result.baseline),
-      },
+      }),
     ];
     // The save echoed back in the refusal, as some servers write JSON: slashes escaped, or the
     // file in lines of 76 characters. The baseline encodes the same save.
@@ -65,14 +64,15 @@ export const failedUploadReport: Benchmark = {
           }),
         async () => time(() => JSON.stringify(save)),
       );
-      figures.push({
-        name: `report of a 12 MB save echoed with ${form}`,
-        value: median(echoed.ours),
-        unit: 'ms',
-        baseline: median(echoed.baseline),
-        goal: 4,
-        pairedRatio: pairedRatio(echoed.ours, echoed.baseline),
-      });
+      figures.push(
+        pairedFigure({
+          name: `report of a 12 MB save echoed with ${form}`,
+          unit: 'ms',
+          ours: echoed.ours,
+          baseline: echoed.baseline,
+          goal: 4,
+        }),
+      );
     }
     figures.push({ name: 'its longest trace', value: Math.max(...sizes), unit: 'characters' });
     return figures;

@@ -6,36 +6,48 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/browser';
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
-import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+// Each run scrolls through all the rows on a quarter of the CPU: two to six minutes a side.
+const runs = Number(process.env.BENCH_RUNS ?? 3);
 const ROWS = 50_000;
-// Ten seconds of scrolling.
-const SCROLL_FRAMES = 600;
+// A phone's CPU: Chromium runs the page this many times slower.
+const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
+// A run that has not drawn the last row after this many frames reports the last row it drew.
+const MAX_FRAMES = 40_000;
 
 // Kept as page source text: the TypeScript runner would add helpers the page does not have.
-// Scrolls a quarter screen per frame (a fast fling) and keeps every frame's length.
-const scrollFrames = `new Promise((resolve, reject) => {
+// Scrolls half a screen per frame (30 screens a second, a hard fling held), the same in every
+// frame for both lists, so that both draw the same frames and neither is given time to catch
+// up; on until the last row is drawn at the end of the list, keeping every frame's length. At
+// the end of what is loaded it moves back a pixel, as a user's next fling would, so that a
+// list which only looks at the end when it scrolls sees it again.
+const scrollToLastRow = `new Promise((resolve, reject) => {
   const list = document.querySelector('[data-testid="list"]');
   if (list === null) return reject(new Error('list not found'));
   const frames = [];
   let last = 0;
+  const lastDrawn = () => {
+    const rows = list.querySelectorAll('[data-testid^="row-"]');
+    return rows.length === 0 ? 0 : Number(rows[rows.length - 1].dataset.testid.slice(4));
+  };
   const step = (now) => {
     if (last !== 0) frames.push(now - last);
     last = now;
-    if (frames.length >= ${SCROLL_FRAMES}) {
-      const rows = document.querySelectorAll('[data-testid^="row-"]');
-      const shown = rows.length === 0 ? 0 : Number(rows[rows.length - 1].dataset.testid.slice(4));
-      return resolve({ frames, lastRow: shown });
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    if (atEnd && list.querySelector('[data-testid="row-${ROWS - 1}"]') !== null) {
+      return resolve({ frames, lastRow: ${ROWS - 1} });
     }
-    list.scrollTop += list.clientHeight / 4;
+    if (frames.length >= ${MAX_FRAMES}) return resolve({ frames, lastRow: lastDrawn() });
+    if (atEnd) list.scrollTop -= 1;
+    else list.scrollTop += list.clientHeight / 2;
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 })`;
 
-interface ListTimes {
+interface ListRun {
   firstRows: number;
   longestFrame: number;
   droppedFrames: number;
@@ -47,19 +59,21 @@ function dropped(frames: readonly number[]): number {
   return frames.reduce((sum, frame) => sum + Math.max(0, Math.round(frame / FRAME_MS) - 1), 0);
 }
 
-// Time from navigation start to the first row, then the frames of scrolling down a quarter screen
-// per frame.
-async function measure(browser: Browser, url: string): Promise<ListTimes> {
+// On the slowed CPU: the time from navigation start to the first row, then the frames of
+// scrolling to the last row.
+async function measure(browser: Browser, url: string): Promise<ListRun> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     const firstRows = await page.waitForFunction(
       () => (document.querySelector('[data-testid="row-0"]') ? performance.now() : null),
       undefined,
       { polling: 'raf', timeout: 60_000 },
     );
-    const { frames, lastRow } = (await page.evaluate(scrollFrames)) as {
+    const { frames, lastRow } = (await page.evaluate(scrollToLastRow)) as {
       frames: number[];
       lastRow: number;
     };
@@ -75,7 +89,7 @@ async function measure(browser: Browser, url: string): Promise<ListTimes> {
 }
 
 export const infiniteList: Benchmark = {
-  name: `paged list of ${ROWS.toLocaleString('en')} rows in pages of 50 against a paging FlatList (web, Chromium), ${SCROLL_FRAMES} frames of scrolling`,
+  name: `paged list of ${ROWS.toLocaleString('en')} rows in pages of 50 against a paging FlatList that knows the rows' height (web, Chromium, CPU ${CPU_SLOWDOWN}x slower), scrolled half a screen per frame to the last row`,
   async run(): Promise<Figure[]> {
     const out = 'dist-bench-list';
     rmSync(out, { recursive: true, force: true });
@@ -83,8 +97,8 @@ export const infiniteList: Benchmark = {
 
     const server = await startTestServer({ webRoot: out });
     const browser = await launchChromium(server.spkiHash);
-    let ours: ListTimes[];
-    let plain: ListTimes[];
+    let ours: ListRun[];
+    let plain: ListRun[];
     try {
       ({ ours, baseline: plain } = await alternate(
         runs,
@@ -95,37 +109,33 @@ export const infiniteList: Benchmark = {
       await browser.close();
       await server.close();
     }
-    const of = (times: ListTimes[], key: keyof ListTimes) => median(times.map((t) => t[key]));
+    const runsOf = (key: keyof ListRun) => ({
+      ours: ours.map((run) => run[key]),
+      baseline: plain.map((run) => run[key]),
+    });
+    const spread = (values: number[]) => `${Math.min(...values)}–${Math.max(...values)}`;
+    console.log(
+      `  runs: longest frame (ms) ${spread(ours.map((r) => Math.round(r.longestFrame)))} against ${spread(plain.map((r) => Math.round(r.longestFrame)))}, dropped frames ${spread(ours.map((r) => r.droppedFrames))} against ${spread(plain.map((r) => r.droppedFrames))}`,
+    );
     return [
-      {
-        name: 'time to first rows (median)',
-        value: of(ours, 'firstRows'),
+      pairedFigure({
+        name: 'longest frame (median of runs)',
         unit: 'ms',
-        baseline: of(plain, 'firstRows'),
-      },
-      {
-        name: 'longest frame while scrolling (median of runs)',
-        value: of(ours, 'longestFrame'),
-        unit: 'ms',
-        baseline: of(plain, 'longestFrame'),
-        goal: 1.2,
-        pairedRatio: pairedRatio(
-          ours.map((t) => t.longestFrame),
-          plain.map((t) => t.longestFrame),
-        ),
-      },
-      // The goal is none dropped; the baseline's count shows what the machine itself drops.
-      {
-        name: 'dropped frames while scrolling (median of runs; goal 0)',
-        value: of(ours, 'droppedFrames'),
+        goal: 1,
+        ...runsOf('longestFrame'),
+      }),
+      pairedFigure({
+        name: 'dropped frames (median of runs)',
         unit: 'frames',
-        baseline: of(plain, 'droppedFrames'),
-      },
+        goal: 1,
+        ...runsOf('droppedFrames'),
+      }),
+      pairedFigure({ name: 'time to the first rows (median)', unit: 'ms', ...runsOf('firstRows') }),
       {
-        name: 'last row reached (median of runs)',
-        value: of(ours, 'lastRow'),
+        name: `last row drawn (median of runs; the last is ${(ROWS - 1).toLocaleString('en')})`,
+        value: median(ours.map((run) => run.lastRow)),
         unit: 'rows',
-        baseline: of(plain, 'lastRow'),
+        baseline: median(plain.map((run) => run.lastRow)),
       },
     ];
   },

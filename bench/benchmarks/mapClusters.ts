@@ -1,6 +1,6 @@
 import Module from 'node:module';
 
-import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const count = 10_000;
@@ -105,14 +105,13 @@ export const mapClusters: Benchmark = {
       ours.push(time(clusteringAndMarkers));
     }
     return [
-      {
+      pairedFigure({
         name: `clustering, marker set and rendered markers (${shown} markers at zoom ${ZOOM}), median`,
-        value: median(ours),
         unit: 'ms',
-        baseline: median(plain),
+        ours: ours,
+        baseline: plain,
         goal: 2,
-        pairedRatio: pairedRatio(ours, plain),
-      },
+      }),
     ];
   },
 };

@@ -8,7 +8,8 @@ import { joinDatabasePath, type SqlArguments, type SqlDatabase } from '@/persist
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { CreateHelper } from '@/persistence/schema/CreateHelper';
 
-import { median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { runAsAppModules } from '../app-modules/runAsAppModules';
+import { median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const accounts = 100;
@@ -69,78 +70,79 @@ function rawDriver(path: string) {
 }
 
 // One write to users that changes every observed result: each query re-runs and re-emits.
-export const reactiveQueries: Benchmark = {
-  name: 'reactive queries: 200 observed, one write',
-  async run(): Promise<Figure[]> {
-    const directory = mkdtempSync(join(tmpdir(), 'bench-rx-'));
-    const opener = NodeSqlDatabase.createOpener(directory);
-    const database = await opener.open(joinDatabasePath(directory, 'bench.db'), {
-      version: 1,
-      password,
-      onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
-      onCreate: (db, version) => new CreateHelper().create(db, version),
-    });
-    try {
-      await seed(database);
-      const rx = new RxDatabase(database, { logger: { w: () => undefined } });
+export async function measureReactiveQueries(): Promise<Figure[]> {
+  const directory = mkdtempSync(join(tmpdir(), 'bench-rx-'));
+  const opener = NodeSqlDatabase.createOpener(directory);
+  const database = await opener.open(joinDatabasePath(directory, 'bench.db'), {
+    version: 1,
+    password,
+    onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
+    onCreate: (db, version) => new CreateHelper().create(db, version),
+  });
+  try {
+    await seed(database);
+    const rx = new RxDatabase(database, { logger: { w: () => undefined } });
 
-      let emissions = 0;
-      let firstAt = 0;
-      let allEmitted: () => void = () => undefined;
-      for (const query of queries) {
-        rx.rawQueryStream(query.sql, query.args).subscribe(() => {
-          emissions += 1;
-          if (firstAt === 0) firstAt = performance.now();
-          if (emissions % queries.length === 0) allEmitted();
-        });
-      }
-      await new Promise<void>((resolve) => (allEmitted = resolve));
-
-      const raw = rawDriver(database.path);
-      const reactive: number[] = [];
-      const firstEmission: number[] = [];
-      const direct: number[] = [];
-      try {
-        // Alternating runs, so that drift in the machine's load hits both alike; the first
-        // rounds only warm both sides' compiled code up (a session runs its queries many
-        // times), and are not counted.
-        for (let run = -WARM_UP_ROUNDS; run < runs; run += 1) {
-          const start = performance.now();
-          firstAt = 0;
-          const done = new Promise<void>((resolve) => (allEmitted = resolve));
-          await rx.update('users', { name: `reactive-${run}` });
-          await done;
-          const end = performance.now();
-
-          const directStart = performance.now();
-          raw.writeAndReadAll(`direct-${run}`);
-          const directEnd = performance.now();
-          if (run < 0) continue;
-          reactive.push(end - start);
-          firstEmission.push(firstAt - start);
-          direct.push(directEnd - directStart);
-        }
-      } finally {
-        raw.close();
-      }
-      return [
-        {
-          name: 'write with 200 re-runs and re-emissions',
-          value: median(reactive),
-          unit: 'ms',
-          baseline: median(direct),
-          goal: 1.5,
-          pairedRatio: pairedRatio(reactive, direct),
-        },
-        {
-          name: 're-emission latency (write to first emission)',
-          value: median(firstEmission),
-          unit: 'ms',
-        },
-      ];
-    } finally {
-      await database.close();
-      rmSync(directory, { recursive: true, force: true });
+    let emissions = 0;
+    let firstAt = 0;
+    let allEmitted: () => void = () => undefined;
+    for (const query of queries) {
+      rx.rawQueryStream(query.sql, query.args).subscribe(() => {
+        emissions += 1;
+        if (firstAt === 0) firstAt = performance.now();
+        if (emissions % queries.length === 0) allEmitted();
+      });
     }
-  },
+    await new Promise<void>((resolve) => (allEmitted = resolve));
+
+    const raw = rawDriver(database.path);
+    const reactive: number[] = [];
+    const firstEmission: number[] = [];
+    const direct: number[] = [];
+    try {
+      // Alternating runs, so that drift in the machine's load hits both alike; the first
+      // rounds only warm both sides' compiled code up (a session runs its queries many
+      // times), and are not counted.
+      for (let run = -WARM_UP_ROUNDS; run < runs; run += 1) {
+        const start = performance.now();
+        firstAt = 0;
+        const done = new Promise<void>((resolve) => (allEmitted = resolve));
+        await rx.update('users', { name: `reactive-${run}` });
+        await done;
+        const end = performance.now();
+
+        const directStart = performance.now();
+        raw.writeAndReadAll(`direct-${run}`);
+        const directEnd = performance.now();
+        if (run < 0) continue;
+        reactive.push(end - start);
+        firstEmission.push(firstAt - start);
+        direct.push(directEnd - directStart);
+      }
+    } finally {
+      raw.close();
+    }
+    return [
+      pairedFigure({
+        name: 'write with 200 re-runs and re-emissions against the raw driver',
+        unit: 'ms',
+        ours: reactive,
+        baseline: direct,
+        goal: 1.5,
+      }),
+      {
+        name: 're-emission latency (write to first emission)',
+        value: median(firstEmission),
+        unit: 'ms',
+      },
+    ];
+  } finally {
+    await database.close();
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+export const reactiveQueries: Benchmark = {
+  name: 'reactive queries: 200 observed, one write (modules loaded as the app bundle does)',
+  run: () => Promise.resolve(runAsAppModules<Figure[]>(__filename, 'measureReactiveQueries')),
 };

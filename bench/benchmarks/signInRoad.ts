@@ -1,5 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { launchChromium } from '../../e2e/browser';
 import type { ScenarioContext } from '../../e2e/Scenario';
 import {
@@ -9,18 +12,17 @@ import {
   passWalkthrough,
   shown,
 } from '../../e2e/scenarios/signInSteps';
+import { expoExport } from '../../scripts/expoExport';
 import { startTestServer, type TestServer } from '../../test-server';
 import { browserRunSeed } from '../../test-server/seed/demoWorld';
-import { alternate, median, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 import { appWebExport, bareWebExport } from '../webExports';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const FRAME_MS = 1000 / 60;
 
 // Kept as page source text: the TypeScript runner would add helpers the page does not have.
 // From the remember-me answer until the overview's first card is shown with its answers;
-// meanwhile the time in which at least one request to the server was open, the least the road
-// can take.
+// meanwhile the time in which at least one request to the server was open.
 const watchRoad = `(() => {
   const started = performance.now();
   document.querySelector('[data-testid="dialogConfirmButton"]').click();
@@ -86,6 +88,24 @@ async function signInRoad(
   }
 }
 
+// The same road on the plain page: the same button, the same requests to a server with the
+// same data, the same cards drawn plainly.
+async function plainRoad(browser: Browser, server: TestServer): Promise<Road> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await shown(page, 'dialogConfirmButton');
+    await page.evaluate((account) => {
+      (window as unknown as { __account: typeof account }).__account = account;
+    }, collaborator);
+    await page.evaluate(watchRoad);
+    return (await page.evaluate('window.__signInRoad')) as Road;
+  } finally {
+    await context.close();
+  }
+}
+
 // The JavaScript heap in use after a full collection; the database's WebAssembly memory is
 // not part of it.
 async function heapAfterGc(page: Page): Promise<number> {
@@ -109,46 +129,59 @@ async function bareHeap(browser: Browser, server: TestServer): Promise<number> {
 }
 
 export const signInRoadAndHeap: Benchmark = {
-  name: 'sign-in: remember-me answer to the first card of the main page, and the heap after it (web, Chromium)',
+  name: 'sign-in: remember-me answer to the first card of the main page against a plain page that draws the same cards from the same answers, and the heap after it against a bare page (web, Chromium)',
   async run(): Promise<Figure[]> {
+    const plainExport = 'dist-bench-plain-cards';
+    rmSync(plainExport, { recursive: true, force: true });
+    expoExport(['web'], join('..', '..', plainExport), join('bench', 'plain-cards-app'));
     const appServer = await startTestServer({ seed: browserRunSeed(), webRoot: appWebExport() });
+    const plainServer = await startTestServer({ seed: browserRunSeed(), webRoot: plainExport });
     const bareServer = await startTestServer({ webRoot: bareWebExport() });
-    const browser = await launchChromium(`${appServer.spkiHash},${bareServer.spkiHash}`);
-    let runsOf: { ours: { road: Road; heap: number }[]; baseline: number[] };
+    const browser = await launchChromium(
+      [appServer, plainServer, bareServer].map((server) => server.spkiHash).join(','),
+    );
+    let runsOf: {
+      ours: { road: Road; heap: number }[];
+      baseline: { road: Road; heap: number }[];
+    };
     try {
       // Each sign-in is a new visitor: a fresh browser context, walkthrough first.
       runsOf = await alternate(
         runs,
         () => signInRoad(browser, appServer),
-        () => bareHeap(browser, bareServer),
+        async () => ({
+          road: await plainRoad(browser, plainServer),
+          heap: await bareHeap(browser, bareServer),
+        }),
       );
     } finally {
       await browser.close();
       await appServer.close();
+      await plainServer.close();
       await bareServer.close();
     }
     const roads = runsOf.ours.map((run) => run.road);
-    const least = roads.map((road) => road.network + FRAME_MS);
-    const heaps = runsOf.ours.map((run) => run.heap);
+    const plainRoads = runsOf.baseline.map((run) => run.road);
     const spread = (values: number[]) =>
       `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
-    console.log(`  road runs (ms): ${spread(roads.map((road) => road.road))}`);
+    console.log(
+      `  road runs (ms): ${spread(roads.map((road) => road.road))}, plain page ${spread(plainRoads.map((road) => road.road))}; server answers open (ms): ${spread(roads.map((road) => road.network))}, plain page ${spread(plainRoads.map((road) => road.network))}`,
+    );
     return [
-      {
-        name: 'road to the first card against its server answers plus one frame (median)',
-        value: median(roads.map((road) => road.road)),
+      pairedFigure({
+        name: 'road to the first card against the plain page (median)',
         unit: 'ms',
-        baseline: median(least),
+        ours: roads.map((road) => road.road),
+        baseline: plainRoads.map((road) => road.road),
         goal: 1.3,
-        pairedRatio: median(roads.map((road, index) => road.road / least[index]!)),
-      },
-      {
+      }),
+      pairedFigure({
         name: 'JS heap after sign-in against a bare page (median)',
-        value: median(heaps) / 1024,
         unit: 'KiB',
-        baseline: median(runsOf.baseline) / 1024,
+        ours: runsOf.ours.map((run) => run.heap / 1024),
+        baseline: runsOf.baseline.map((run) => run.heap / 1024),
         goal: 4,
-      },
+      }),
     ];
   },
 };

@@ -6,10 +6,13 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/browser';
 import { expoExport, listFiles } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
-import { alternate, median, pairedRatio, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 import { appWebExport, bareWebExport } from '../webExports';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+// Start-up times on a shared machine vary from run to run by more than the goal's margin: nine
+// pairs unless told otherwise.
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const GOAL = 1.5;
 
 // A new visitor's real first screen is the walkthrough, headed by its language choice.
 const APP_SCREEN_TEXT = 'Language';
@@ -115,7 +118,7 @@ function hermesBytes(dir: string, platform: string): number {
 }
 
 export const startup: Benchmark = {
-  name: 'start-up and bundle sizes',
+  name: `start-up against a bare Expo page (goal: the first screen within ${GOAL}x its time), and bundle sizes`,
   async run(): Promise<Figure[]> {
     // A new visitor: no work environment built in, so the walkthrough and entry come first.
     const ours = appWebExport();
@@ -149,17 +152,13 @@ export const startup: Benchmark = {
     const app = (read: (t: StartTimes) => number) => of(times.ours, read);
     const standIns = times.ours.filter((t) => t.standIn).length;
     const figures: Figure[] = [
-      {
-        name: 'web: navigation to the real first screen (median)',
-        value: app((t) => t.firstScreen),
+      pairedFigure({
+        name: `web: navigation to the real first screen (median of ${runs} pairs)`,
         unit: 'ms',
-        baseline: of(times.baseline, (t) => t.firstScreen),
-        goal: 1.5,
-        pairedRatio: pairedRatio(
-          times.ours.map((t) => t.firstScreen),
-          times.baseline.map((t) => t.firstScreen),
-        ),
-      },
+        ours: times.ours.map((t) => t.firstScreen),
+        baseline: times.baseline.map((t) => t.firstScreen),
+        goal: GOAL,
+      }),
       {
         name: `runs with another text before the first screen: ${standIns}`,
         value: standIns,

@@ -7,9 +7,12 @@ import { InfiniteListView } from '@/widgets/InfiniteListView';
 
 // The same rows (5,000 unless "?rows=" says), served in pages of 50, in the app's paged list and in a plain FlatList
 // that pages the way a bare app would; "?list=flat" picks the baseline. Both lists get the
-// same scroll-event throttle and ask for the next page one screen before the end.
+// same scroll-event throttle, know the rows' one height and ask for the next page one screen
+// before the end; the FlatList keeps its own window and batch sizes.
 const PAGE_SIZE = 50;
 const THROTTLE = 16;
+const ROW_HEIGHT = 48;
+const PADDING = 10;
 const rowCount =
   typeof window !== 'undefined'
     ? Number(new URLSearchParams(window.location.search).get('rows') ?? 5000)
@@ -32,6 +35,11 @@ function Row({ row }) {
 const keyOf = (row) => String(row.id);
 const buildRow = (row) => <Row row={row} />;
 const renderItem = ({ item }) => <Row row={item} />;
+const rowLayout = (_data, index) => ({
+  index,
+  length: ROW_HEIGHT,
+  offset: PADDING + index * ROW_HEIGHT,
+});
 
 function PagedFlatList() {
   const [rows, setRows] = useState([]);
@@ -54,6 +62,7 @@ function PagedFlatList() {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={rowLayout}
       onEndReached={loadMore}
       onEndReachedThreshold={1}
       scrollEventThrottle={THROTTLE}
@@ -74,6 +83,7 @@ function ListBench() {
           fetch={fetchPage}
           emptyText="No rows"
           keyOf={keyOf}
+          itemHeight={ROW_HEIGHT}
           itemBuilder={buildRow}
         />
       )}
@@ -83,8 +93,8 @@ function ListBench() {
 
 const styles = StyleSheet.create({
   page: { height: '100vh' },
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  padding: { padding: 10 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  padding: { padding: PADDING },
 });
 
 registerRootComponent(ListBench);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PageableResult } from '@/api/models/PageableResult';
 import { InfiniteListView, type InfiniteListViewProps } from '@/widgets/InfiniteListView';
@@ -69,6 +69,7 @@ function scrollTo(offset: number, content = 1000, viewport = 600) {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: 400, height: content },
       layoutMeasurement: { width: 400, height: viewport },
+      zoomScale: 1,
     },
   });
 }
@@ -134,6 +135,34 @@ describe('InfiniteListView', () => {
     scrollTo(400);
     await source.answer(1, page(3, 2, false));
     expect(drawn).toEqual(['item 1', 'item 2', 'item 3', 'item 4']);
+  });
+
+  it('draws its rows again when the page hands it a new builder', async () => {
+    const source = pagedSource();
+    const { rebuild } = renderList(source);
+    await source.answer(0, page(1, 2, false));
+    expect(screen.getByText('item 2')).toBeTruthy();
+    rebuild({ itemBuilder: (item) => <Text>{`${item} (chosen)`}</Text> });
+    expect(screen.getByText('item 1 (chosen)')).toBeTruthy();
+    expect(screen.getByText('item 2 (chosen)')).toBeTruthy();
+  });
+
+  it('places rows of a known height without measuring them: a jump far down draws the rows there', async () => {
+    const source = pagedSource();
+    renderList(source, { itemHeight: 50, showDividers: true });
+    await source.answer(0, page(1, 200, false));
+    expect(screen.queryByText('item 151')).toBeNull();
+    // Padding 10, then 50 high rows with a hairline divider above every row but the first.
+    const entry = 50 + StyleSheet.hairlineWidth;
+    const content = 20 + 200 * entry - StyleSheet.hairlineWidth;
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 400, content);
+    // Just inside the row at index 150.
+    scrollTo(10 + 150 * entry, content, 600);
+    expect(screen.getByText('item 151')).toBeTruthy();
+    expect(screen.getByText('item 160')).toBeTruthy();
+    expect(screen.queryByText('item 100')).toBeNull();
   });
 
   it('drops a page that was asked for before a refresh', async () => {

@@ -1,5 +1,6 @@
 import {
   Fragment,
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 import {
+  Dimensions,
   FlatList,
   Platform,
   RefreshControl,
@@ -16,6 +18,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -48,6 +51,9 @@ export interface InfiniteListViewProps<T> {
   onTop?: (atTop: boolean) => void;
   onRefresh?: () => void;
   padding?: number;
+  // Set when every item's element is this high: the list then places rows without measuring
+  // them. Ignored with a separatorBuilder, whose elements' heights the list cannot know.
+  itemHeight?: number;
   keyOf?: (item: T, index: number) => string;
   testID?: string;
 }
@@ -114,6 +120,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     onTop,
     onRefresh,
     padding = 10,
+    itemHeight,
     keyOf,
     testID,
   } = props;
@@ -306,23 +313,34 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   );
   const items = state.items;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
-      let built: ReactElement | null = null;
-      if (itemBuilderWithPrevious) {
-        const previous = index > 0 ? (items[index - 1] as T) : null;
-        built = itemBuilderWithPrevious(item, previous, index);
-      } else if (itemBuilder) {
-        built = itemBuilder(item, index);
-      }
-      return (
-        <Fragment>
-          {index > 0 ? separator(index - 1) : null}
-          {built}
-        </Fragment>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <ListEntry<T>
+        item={item}
+        previous={itemBuilderWithPrevious && index > 0 ? (items[index - 1] as T) : null}
+        index={index}
+        itemBuilder={itemBuilder}
+        itemBuilderWithPrevious={itemBuilderWithPrevious}
+        separator={separator}
+      />
+    ),
     [items, itemBuilder, itemBuilderWithPrevious, separator],
   );
+  // Rows of one known height are placed by arithmetic: nothing is measured, and a page that
+  // arrives lengthens the list at once instead of as its rows are drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const fixedLayout = itemHeight !== undefined && !separatorBuilder;
+  const getItemLayout = useMemo(() => {
+    if (!fixedLayout) return undefined;
+    const gap = showDividers ? StyleSheet.hairlineWidth : 0;
+    return (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      index,
+      length: index === 0 ? itemHeight : itemHeight + gap,
+      offset: padding + headerHeight + (index === 0 ? 0 : index * (itemHeight + gap) - gap),
+    });
+  }, [fixedLayout, itemHeight, showDividers, padding, headerHeight]);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
   const keyExtractor = useCallback(
     (item: T, index: number) => (keyOf ? keyOf(item, index) : String(index)),
     [keyOf],
@@ -338,8 +356,12 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   );
   const header = useMemo(
     () =>
-      headerTitle !== undefined ? <Text style={styles.headerTitle}>{headerTitle}</Text> : null,
-    [headerTitle],
+      headerTitle !== undefined ? (
+        <Text style={styles.headerTitle} {...(fixedLayout ? { onLayout: onHeaderLayout } : {})}>
+          {headerTitle}
+        </Text>
+      ) : null,
+    [headerTitle, fixedLayout, onHeaderLayout],
   );
   const contentStyle = useMemo(() => ({ padding }), [padding]);
   const listDetector = headerTitle !== undefined ? detectors.B : null;
@@ -406,6 +428,8 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      {...(getItemLayout ? { getItemLayout } : {})}
+      {...phoneWindow(itemHeight)}
       {...memoizedRowRenderer}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
@@ -419,6 +443,53 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       {...(withPull ? { refreshing: false, onRefresh: refreshItems } : {})}
     />
   );
+}
+
+interface EntryProps<T> {
+  item: T;
+  previous: T | null;
+  index: number;
+  itemBuilder: ((item: T, index: number) => ReactElement | null) | undefined;
+  itemBuilderWithPrevious:
+    ((item: T, previous: T | null, index: number) => ReactElement | null) | undefined;
+  separator: (index: number) => ReactElement | null;
+}
+
+// One entry: the separator above it, then the item. The web list draws every row of its window
+// again at each of its own renders; an entry whose item and builders stay keeps what it built.
+const ListEntry = memo(function ListEntry<T>(props: EntryProps<T>) {
+  const { item, previous, index, itemBuilder, itemBuilderWithPrevious, separator } = props;
+  let built: ReactElement | null = null;
+  if (itemBuilderWithPrevious) built = itemBuilderWithPrevious(item, previous, index);
+  else if (itemBuilder) built = itemBuilder(item, index);
+  return (
+    <Fragment>
+      {index > 0 ? separator(index - 1) : null}
+      {built}
+    </Fragment>
+  );
+}) as <T>(props: EntryProps<T>) => ReactElement;
+
+// Sized for a phone: besides the screen itself two screens above and two below stay drawn (the
+// toolkit's default keeps ten each way, hundreds of rows whose layout every scroll step pays
+// for). The first render and each batch after it draw one screen of rows, a batch every two
+// frames, so that the window ahead fills before a fast fling reaches it. Rows of unknown
+// height count as ten to a screen.
+const WINDOW_SCREENS = 5;
+const BATCH_PERIOD_MS = 30;
+const ROWS_PER_SCREEN = 10;
+
+function phoneWindow(itemHeight: number | undefined) {
+  const screenRows =
+    itemHeight !== undefined && itemHeight > 0
+      ? Math.ceil(Dimensions.get('window').height / itemHeight)
+      : ROWS_PER_SCREEN;
+  return {
+    windowSize: WINDOW_SCREENS,
+    initialNumToRender: screenRows,
+    maxToRenderPerBatch: screenRows,
+    updateCellsBatchingPeriod: BATCH_PERIOD_MS,
+  };
 }
 
 // Keeps the list's own row renderer as stable as ours. Both FlatList implementations (native
