@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../Scenario';
 import { PLANNING_ACTIONS as ids } from '../../test-server/seed/planningActionsSeed';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+import { scrolledTo } from '../scrolling';
 import { typeInto } from '../typing';
 
 function visible(page: Page, testId: string) {
@@ -68,7 +69,13 @@ export const planningActions: Scenario = {
 
     // Moving an enrolment to another team of its project.
     await page.getByTestId('subTab-3').click();
-    await visible(page, `enrolmentTile-${ids.moveEnrolmentId}`).click();
+    await (
+      await scrolledTo(
+        page,
+        visible(page, 'EnrolmentsPage'),
+        visible(page, `enrolmentTile-${ids.moveEnrolmentId}`),
+      )
+    ).click();
     await shown(page, 'AdminEnrolmentDetailPage');
     await showsCollaborator(page, 'Lotte Hermans');
     await snap('enrolment');
@@ -90,7 +97,13 @@ export const planningActions: Scenario = {
     await snap('moved');
 
     // The collaborator's read-only detail, from another enrolment's profile row.
-    await visible(page, `enrolmentTile-${ids.fullTeamEnrolmentId}`).click();
+    await (
+      await scrolledTo(
+        page,
+        visible(page, 'EnrolmentsPage'),
+        visible(page, `enrolmentTile-${ids.fullTeamEnrolmentId}`),
+      )
+    ).click();
     await shown(page, 'AdminEnrolmentDetailPage');
     await visible(page, 'profileRow').click();
     await shown(page, 'VolunteerDetailPage');
@@ -118,7 +131,13 @@ export const planningActions: Scenario = {
 
     // A new enrolment from the team's suggestions.
     await page.getByTestId('subTab-2').click();
-    await visible(page, `teamTile-${ids.newEnrolmentTeamId}`).click();
+    await (
+      await scrolledTo(
+        page,
+        visible(page, 'TeamsPage'),
+        visible(page, `teamTile-${ids.newEnrolmentTeamId}`),
+      )
+    ).click();
     await shown(page, 'TeamDetailPage');
     await visible(page, 'newEnrolmentButton').click();
     await shown(page, 'AdminNewEnrolmentPage');

@@ -1,0 +1,22 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Long lists draw only the rows near the screen: a row further down exists once the user has
+// scrolled to it. Scrolls the list under the given element, a screen at a time, as a person's
+// wheel would, until the row is drawn.
+export async function scrolledTo(page: Page, list: Locator, row: Locator): Promise<Locator> {
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('The list to scroll is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40; step += 1) {
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      return row;
+    }
+    await page.mouse.wheel(0, box.height * 0.8);
+    // The list draws the rows it reached in its next frames.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  throw new Error('The row did not appear while scrolling to the end of the list');
+}
