@@ -34,6 +34,7 @@ import { newAvailability } from './newAvailability';
 import { offlineFirstLoads } from './offlineFirstLoads';
 import { planningTab } from './planningTab';
 import { planningActions } from './planningActions';
+import { listShownAgain } from './listShownAgain';
 import { signIn } from './signIn';
 import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
@@ -146,6 +147,7 @@ export const scenarios: Scenario[] = [
   languageSwitchPath,
   connectionFailureTexts,
   offlineFirstLoads,
+  listShownAgain,
   enrolmentOutcome,
   typedCodeCheckIn,
   readingDirectionArabicCollaborator,

@@ -14,6 +14,7 @@ import {
   submitEmailLogin,
   type DemoAccount,
 } from './signInSteps';
+import { scrolledTo } from '../scrolling';
 import { typeInto } from '../typing';
 
 type Direction = 'rtl' | 'ltr';
@@ -426,8 +427,11 @@ async function followRoad(walk: DirectionWalk, page: Page, road: Deeper): Promis
   for (const step of road) {
     const testId = 'tap' in step ? step.tap : step.fill;
     const target = page.locator(`[data-testid="${testId}"]:visible`).last();
+    // A row further down a list is drawn once the list is scrolled to it.
     const reached = await target
-      .waitFor({ timeout: 15_000 })
+      .waitFor({ timeout: 5_000 })
+      .catch(() => scrolledTo(page, page.locator('body'), target))
+      .then(() => target.waitFor({ timeout: 10_000 }))
       .then(() => ('tap' in step ? target.click({ timeout: 5_000 }) : typeInto(target, step.text)))
       .then(() => true)
       .catch(() => false);

@@ -341,6 +341,24 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
+  // On the web a page covered by another is hidden, and shown again at its old scroll place
+  // without a scroll event: the list is told where it stands, or it would draw its first rows
+  // there, leaving the screen blank.
+  const listRef = useRef<FlatList<T>>(null);
+  const hidden = useRef(false);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    if (Platform.OS !== 'web') return;
+    if (event.nativeEvent.layout.height === 0) {
+      hidden.current = true;
+      return;
+    }
+    if (!hidden.current) return;
+    hidden.current = false;
+    const node: unknown = listRef.current?.getScrollableNode();
+    if (typeof EventTarget !== 'undefined' && node instanceof EventTarget) {
+      node.dispatchEvent(new Event('scroll'));
+    }
+  }, []);
   const keyExtractor = useCallback(
     (item: T, index: number) => (keyOf ? keyOf(item, index) : String(index)),
     [keyOf],
@@ -422,6 +440,8 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
 
   return (
     <FlatList
+      ref={listRef}
+      onLayout={onListLayout}
       testID={testID}
       // The array grows in place. The footer is new for each count, which makes the list look
       // at the array again; rows already drawn keep their elements.
