@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoChatSeed } from '../../test-server';
 import type { Scenario, ScenarioContext } from '../Scenario';
+import { scrolledTo } from '../scrolling';
 import { typeInto } from '../typing';
 import { PLANNING_ACTIONS as planning } from '../../test-server/seed/planningActionsSeed';
 import {
@@ -286,7 +287,8 @@ export const latinTextsInArabic: Scenario = {
     // A team's page: the project and sub-project names of the server.
     await page.getByTestId('bottomNavItem-1').click();
     await page.locator('[data-testid="subTab-2"]:visible').first().click();
-    await page.locator(`[data-testid="teamTile-${planning.newEnrolmentTeamId}"]:visible`).click();
+    const team = page.locator(`[data-testid="teamTile-${planning.newEnrolmentTeamId}"]:visible`);
+    await (await scrolledTo(page, page.locator('[data-testid="TeamsPage"]:visible'), team)).click();
     await shown(page, 'planningPlace');
     await expectLatinOnReadingSide(page, 'Harbour Festival');
     await expectLabelOpensArabicText(page, 'enrolment', 'جديد');
