@@ -8,4 +8,12 @@ config.resolver.assetExts.push('wasm');
 // The trusted certificate ships as an asset.
 config.resolver.assetExts.push('pem');
 
+// A module runs when its import is first used, not when its importer runs: the first screen
+// evaluates what it draws, not everything the registry and other screens could reach.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -49,8 +49,11 @@ export function expoExport(
   if (result.status !== 0) {
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
   }
-  if (platforms.includes('web'))
-    startDatabaseEngineInPage(isAbsolute(outputDir) ? outputDir : join(cwd, outputDir));
+  if (platforms.includes('web')) {
+    const exportDir = isAbsolute(outputDir) ? outputDir : join(cwd, outputDir);
+    startDatabaseEngineInPage(exportDir);
+    preloadCertificateInPage(exportDir);
+  }
 }
 
 // The page fetches and compiles the database engine's WebAssembly while its scripts load,
@@ -71,6 +74,20 @@ export function startDatabaseEngineInPage(exportDir: string): void {
     `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
     `m.catch(function(){});self.__databaseEngine={url:${url},module:m}}catch(e){}})()</script>`;
   writeFileSync(htmlPath, html.replace('</head>', `${script}</head>`));
+}
+
+// The start-up chain checks the certificate asset once the database is open; the page fetches
+// it while its scripts load, so that the chain's fetch finds it ready.
+export function preloadCertificateInPage(exportDir: string): void {
+  const htmlPath = join(exportDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const certificates = listFiles(exportDir, '.pem');
+  if (certificates.length !== 1 || html.includes('rel="preload" as="fetch"')) return;
+  const base = /<script[^>]*\ssrc="([^"]*?)_expo\//.exec(html)?.[1] ?? '/';
+  const href = base + certificates[0]!.path.split(sep).join('/');
+  // The app's fetch is same-origin with its default credentials, which "anonymous" matches.
+  const link = `<link rel="preload" as="fetch" crossorigin="anonymous" href="${href}">`;
+  writeFileSync(htmlPath, html.replace('</head>', `${link}</head>`));
 }
 
 export interface BundleFile {

@@ -17,6 +17,13 @@ export const firstScreen: Scenario = {
     if (engineFetches.join() !== 'fetch' || !(await page.evaluate('!!self.__databaseEngine'))) {
       throw new Error(`the database engine was fetched as ${engineFetches.join(', ') || 'never'}`);
     }
+    // So is the certificate the start-up chain checks: the page's preload serves its fetch.
+    const certificateFetches = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.pem')).length`,
+    )) as number;
+    if (certificateFetches !== 1) {
+      throw new Error(`the certificate was fetched ${certificateFetches} times`);
+    }
     await screenshot('first-screen');
   },
 };

@@ -151,13 +151,15 @@ function timeoutFailure(
 // The newer way to the tenant's server: fixed headers, the token, the language, and every
 // answer outside 200..299 turned into a failure carrying the error value of its body.
 export class AppHttpClient {
-  private readonly http: AxiosInstance;
-  private readonly redirectsByHand: boolean;
+  // Made at the first request: the HTTP library stays out of the app's start.
+  private madeHttp: AxiosInstance | null = null;
+  private redirectsByHand = false;
   // Over fetch an upload can only report progress as a streamed body, which browsers send
   // over HTTP/2 alone: there the limits grow with the body's size instead.
-  private readonly uploadProgress: boolean;
+  private uploadProgress = false;
   // Requests with a body follow their redirects here, so that the upload reports its progress.
-  private readonly bodiesRedirectByHand: boolean;
+  private bodiesRedirectByHand = false;
+  private baseUrl: string | undefined;
   private token: string | null = null;
   private extra: Record<string, unknown> = {};
 
@@ -166,12 +168,15 @@ export class AppHttpClient {
   private readonly sessionListeners = new Set<() => void>();
 
   constructor(
-    interceptor: ResponseInterceptor,
+    private readonly interceptor: ResponseInterceptor,
     private readonly credentials: ApplicationCredentials,
     // The limits of a request that names none; both stacks take them from here.
     readonly requestTimeouts: ResolvedTimeouts = defaultRequestTimeouts,
-  ) {
-    this.http = createAxios({
+  ) {}
+
+  private get http(): AxiosInstance {
+    if (this.madeHttp !== null) return this.madeHttp;
+    const http = createAxios({
       headers: { ...fixedHeaders },
       // Every answer with a status is an answer; the status rule below decides.
       validateStatus: () => true,
@@ -184,13 +189,16 @@ export class AppHttpClient {
       transformResponse: [(data: unknown) => data],
       adapter: transportRules.adapter,
     });
-    const plainFetch = runsOnPlainFetch(this.http);
+    const plainFetch = runsOnPlainFetch(http);
     this.redirectsByHand = transportRules.stopRedirectsWithCredentials || plainFetch;
     this.uploadProgress = !plainFetch || transportRules.streamedRequestBodies;
-    this.bodiesRedirectByHand = runsOnNodeHttp(this.http);
-    this.http.interceptors.request.use((config) => this.withCredentials(config));
-    this.http.interceptors.response.use((response) => this.markTenantAnswer(response));
-    this.http.interceptors.response.use((response) => interceptor.onResponse(response));
+    this.bodiesRedirectByHand = runsOnNodeHttp(http);
+    http.interceptors.request.use((config) => this.withCredentials(config));
+    http.interceptors.response.use((response) => this.markTenantAnswer(response));
+    http.interceptors.response.use((response) => this.interceptor.onResponse(response));
+    http.defaults.baseURL = this.baseUrl;
+    this.madeHttp = http;
+    return http;
   }
 
   // The language is part of the base URL's path: a switch takes effect with the next request.
@@ -202,12 +210,13 @@ export class AppHttpClient {
   setBaseUrl(url: string): void {
     this.workEnvironmentUrl = url;
     const language = this.extra.language_code;
-    this.http.defaults.baseURL = `${url}/api/v1/${typeof language === 'string' ? language : ''}`;
+    this.baseUrl = `${url}/api/v1/${typeof language === 'string' ? language : ''}`;
+    if (this.madeHttp !== null) this.madeHttp.defaults.baseURL = this.baseUrl;
     this.sessionChanged();
   }
 
   getBaseUrl(): string {
-    return this.http.defaults.baseURL ?? '';
+    return this.baseUrl ?? '';
   }
 
   setToken(token: string | null | undefined): void {
@@ -323,6 +332,8 @@ export class AppHttpClient {
     },
   ): Promise<AxiosResponse<AnswerData[A]>> {
     const { data, queryParameters, options, signal, hop } = parts;
+    // Made first: the transport flags below are known once the client exists.
+    const http = this.http;
     const answerType: AnswerType = options?.answerType ?? 'json';
     const body = data === undefined ? null : typeof data === 'string' ? data : JSON.stringify(data);
     const timer = new RequestTimer(
@@ -353,7 +364,7 @@ export class AppHttpClient {
     };
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.request<unknown>(config);
+      response = await http.request<unknown>(config);
     } catch (error: unknown) {
       const failure = timer.timedOut ? timeoutFailure(timer.timedOut, error, config) : error;
       if (isAxiosError(failure)) {

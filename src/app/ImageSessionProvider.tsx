@@ -7,7 +7,7 @@ import { useObservable } from '@/core/useObservable';
 import {
   NetworkImageProvider,
   useNetworkImageSession,
-} from '@/platform/network-image/NetworkImage';
+} from '@/platform/network-image/NetworkImageSession';
 
 // Pictures follow the signed-in user: those of the work environment's own server carry the
 // user's token, every other origin gets none (the picture adapter decides per address).

@@ -168,7 +168,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     () =>
       new RollbarApi(
         { host: settings.rollbarHost, accessToken: settings.rollbarAccessToken },
-        createRollbarHttpClient(get(plainHttpClientToken)),
+        createRollbarHttpClient(() => get(plainHttpClientToken)),
       ),
   );
   registry.registerFactory(rollbarToken, () => new Rollbar(get(rollbarApiToken), platform.appInfo));

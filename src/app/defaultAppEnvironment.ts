@@ -10,7 +10,6 @@ import { createBackgroundTasks } from '@/platform/background-task/createBackgrou
 import { getBuildSettings } from '@/platform/build-settings/BuildSettings';
 import { createClock } from '@/platform/clock/createClock';
 import { createHostLookup } from '@/platform/host-lookup/createHostLookup';
-import { createImagePicker } from '@/platform/image-picker/createImagePicker';
 import { createGlobalErrorEvents } from '@/platform/global-errors/createGlobalErrorEvents';
 import { createDeviceLocation } from '@/platform/location/createDeviceLocation';
 import { createLocalNotifications } from '@/platform/notifications/createLocalNotifications';
@@ -22,6 +21,7 @@ import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
 import { appStateToken } from '@/manager/tokens';
 import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
+import type { ImagePicker } from '@/platform/image-picker/ImagePicker';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 
 // The device's own services, for the app; tests build their environment from fakes.
@@ -36,7 +36,14 @@ export function defaultPlatformServices(): PlatformServices {
     preferencesStore: createPreferencesStore,
     localNotifications: createLocalNotifications,
     deviceLocation: createDeviceLocation,
-    imagePicker: createImagePicker,
+    // Read when a picture is first picked: the picker's libraries stay out of the start.
+    imagePicker: () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const picker = require('@/platform/image-picker/createImagePicker') as {
+        createImagePicker: () => ImagePicker;
+      };
+      return picker.createImagePicker();
+    },
     pushService: createPushService,
     hostLookup: () => createHostLookup(),
     navigationController: (context) =>

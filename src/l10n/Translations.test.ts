@@ -158,6 +158,30 @@ describe('Translations with a catalogue', () => {
     CustomLabelUtils.setCustomValues([]);
     expect(t.noTeamsFoundMessage).toBe(`Geen &{label.${TEAM_OTHER}} gevonden`);
   });
+
+  it('finishes a text read by key once, and again only after a change', async () => {
+    const registry = testRegistry();
+    const t = await Translations.load({ languageCode: 'nl', countryCode: 'BE' }, registry);
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: TEAM_OTHER, translation: 'Ploegen' }),
+    ]);
+    const finishing = jest.spyOn(CustomLabelUtils, 'replaceValue');
+    try {
+      for (let read = 0; read < 3; read += 1) {
+        expect(t.text('noTeamsFoundMessage')).toBe('Geen ploegen gevonden');
+      }
+      expect(t.noTeamsFoundMessage).toBe('Geen ploegen gevonden');
+      expect(finishing).toHaveBeenCalledTimes(1);
+      CustomLabelUtils.setCustomValues([
+        new CustomLabel({ key: TEAM_OTHER, translation: 'Teams' }),
+      ]);
+      expect(t.text('noTeamsFoundMessage')).toBe('Geen teams gevonden');
+      await Translations.load({ languageCode: 'nl', countryCode: 'NL' }, registry);
+      expect(t.text('evaluationLabel')).toBe('Beoordeling');
+    } finally {
+      finishing.mockRestore();
+    }
+  });
 });
 
 describe('labels in a right-to-left catalogue', () => {

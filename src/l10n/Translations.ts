@@ -134,7 +134,8 @@ export class Translations {
   // current catalogue's text, else the English catalogue's, else the key itself.
   text(key: string, ...values: MessageValue[]): string {
     if (isTextKey(key)) {
-      return values.length === 0 ? this.textWithoutValues(key) : this.wrongValueCount(key, values);
+      // Through the member, so that a text is finished once and not at every call.
+      return values.length === 0 ? this[key] : this.wrongValueCount(key, values);
     }
     if (isTemplateKey(key)) {
       if (values.length !== templateValueCount(key)) return this.wrongValueCount(key, values);
@@ -252,6 +253,10 @@ function watchForChanges(translations: Translations, registry: CatalogueRegistry
   unsubscribeLabels = CustomLabelUtils.subscribe(drop);
   forgottenTranslations?.register(translations, unsubscribe);
 }
+
+// Given its thousand members one by one, a prototype of fast properties is rebuilt at every
+// step, some 25 ms of the start; as a hashed table each member is a cheap insertion.
+keepPropertiesHashed(Translations.prototype);
 
 for (const key of Object.keys(defaultTexts)) {
   Object.defineProperty(Translations.prototype, key, {

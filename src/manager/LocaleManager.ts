@@ -48,26 +48,30 @@ export class RelativeTimePhrases {
     it: async () => (await import('date-fns/locale/it')).it,
   };
 
-  private readonly loaded = new Map<string, DateFnsLocale>([['en', enUS]]);
+  private readonly loaded = new Map<string, DateFnsLocale>();
   private wanted = 'en';
+  // Null while English is chosen: English's phrases are read only when first asked for.
+  private chosen: DateFnsLocale | null = null;
 
-  locale: DateFnsLocale = enUS;
+  get locale(): DateFnsLocale {
+    return this.chosen ?? enUS;
+  }
 
   // Until the phrases are read the previous language's stay; a later choice wins over an
   // earlier one still being read, and phrases that cannot be read leave English.
   async setLanguage(languageCode: string): Promise<void> {
     const code = RelativeTimePhrases.loaders[languageCode] ? languageCode : 'en';
     this.wanted = code;
-    let locale = this.loaded.get(code);
-    if (locale === undefined) {
+    let locale = code === 'en' ? null : (this.loaded.get(code) ?? null);
+    if (code !== 'en' && locale === null) {
       try {
         locale = await RelativeTimePhrases.loaders[code]!();
         this.loaded.set(code, locale);
       } catch {
-        locale = enUS;
+        locale = null;
       }
     }
-    if (this.wanted === code) this.locale = locale;
+    if (this.wanted === code) this.chosen = locale;
   }
 }
 

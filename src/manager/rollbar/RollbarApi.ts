@@ -41,10 +41,13 @@ export interface RollbarSettings {
 }
 
 // A client of its own: no base URL, interceptors, extra headers or time-outs.
-export function createRollbarHttpClient(client: AxiosInstance = createAxios()): RollbarHttpClient {
+// The client is made at the first report: the HTTP library stays out of the app's start.
+export function createRollbarHttpClient(
+  client: () => AxiosInstance = () => createAxios(),
+): RollbarHttpClient {
   return {
     async post(url, item) {
-      const answer = await client.post<unknown>(url, item);
+      const answer = await client().post<unknown>(url, item);
       return { status: answer.status, data: answer.data };
     },
   };

@@ -1,41 +1,16 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { imageRequestHeaders } from '@/platform/network-image/imageRequestHeaders';
-import { createNetworkImageLoader } from '@/platform/network-image/createNetworkImageLoader';
-import type { LoadedImage, NetworkImageLoader } from '@/platform/network-image/NetworkImageLoader';
+import { useNetworkImageSession } from '@/platform/network-image/NetworkImageSession';
+import type { LoadedImage } from '@/platform/network-image/NetworkImageLoader';
 
-export interface NetworkImageSession {
-  loader: NetworkImageLoader;
-  // The work environment's address: the only origin that gets the "Token" header.
-  tenantUrl: string | null;
-  // The signed-in user's token, for pictures of the work environment's server.
-  token: string | null;
-}
-
-const defaultSession: NetworkImageSession = {
-  loader: createNetworkImageLoader(),
-  tenantUrl: null,
-  token: null,
-};
-
-const NetworkImageContext = createContext<NetworkImageSession>(defaultSession);
-
-export function NetworkImageProvider({
-  session,
-  children,
-}: {
-  session: Partial<NetworkImageSession>;
-  children?: ReactNode;
-}) {
-  const value = { ...defaultSession, ...session };
-  return <NetworkImageContext.Provider value={value}>{children}</NetworkImageContext.Provider>;
-}
-
-export function useNetworkImageSession(): NetworkImageSession {
-  return useContext(NetworkImageContext);
-}
+export {
+  NetworkImageProvider,
+  useNetworkImageSession,
+  type NetworkImageSession,
+} from '@/platform/network-image/NetworkImageSession';
 
 export interface NetworkImageProps {
   url: string;
