@@ -188,7 +188,11 @@ export class AppHttpClient {
     this.redirectsByHand = transportRules.stopRedirectsWithCredentials || plainFetch;
     this.uploadProgress = !plainFetch || transportRules.streamedRequestBodies;
     this.bodiesRedirectByHand = runsOnNodeHttp(this.http);
-    this.http.interceptors.request.use((config) => this.withCredentials(config));
+    // Run in the call that makes the request: it leaves at once, with the token and the base
+    // URL of that moment, not after whatever work was queued meanwhile.
+    this.http.interceptors.request.use((config) => this.withCredentials(config), undefined, {
+      synchronous: true,
+    });
     this.http.interceptors.response.use((response) => this.markTenantAnswer(response));
     this.http.interceptors.response.use((response) => interceptor.onResponse(response));
   }
