@@ -134,14 +134,15 @@ export function seededScheme(primary: number): SeededScheme | undefined {
 }
 
 // Computes the seeded colours of a theme's primary colour ahead of the theme that will need
-// them, once the colour library is read and after what is being drawn now; resolves when
-// they are there.
-export function prepareSeededScheme(primaryColor: string): Promise<void> {
+// them, once the colour library is read and after what is being drawn now; resolves with
+// them (undefined when the library could not be read).
+export function prepareSeededScheme(primaryColor: string): Promise<SeededScheme | undefined> {
   const primary = themeColor(primaryColor);
-  if (builtIn.has(primary >>> 0)) return Promise.resolve();
+  const known = builtIn.get(primary >>> 0);
+  if (known !== undefined) return Promise.resolve(known);
   return loadSchemeLibrary()
     .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-    .then(() => void seededScheme(primary));
+    .then(() => seededScheme(primary));
 }
 
 export function schemeColours(scheme: DynamicScheme): SeededScheme {
