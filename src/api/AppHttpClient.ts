@@ -193,7 +193,11 @@ export class AppHttpClient {
     this.redirectsByHand = transportRules.stopRedirectsWithCredentials || plainFetch;
     this.uploadProgress = !plainFetch || transportRules.streamedRequestBodies;
     this.bodiesRedirectByHand = runsOnNodeHttp(http);
-    http.interceptors.request.use((config) => this.withCredentials(config));
+    // Run in the call that makes the request: it leaves at once, with the token and the base
+    // URL of that moment, not after whatever work was queued meanwhile.
+    http.interceptors.request.use((config) => this.withCredentials(config), undefined, {
+      synchronous: true,
+    });
     http.interceptors.response.use((response) => this.markTenantAnswer(response));
     http.interceptors.response.use((response) => this.interceptor.onResponse(response));
     http.defaults.baseURL = this.baseUrl;

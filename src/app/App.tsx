@@ -21,7 +21,7 @@ import { locator } from '@/core/locator';
 import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { awaitsColourLibrary, buildAppTheme } from '@/app/theme/AppTheme';
-import { loadSchemeLibrary } from '@/app/theme/seededSchemes';
+import { loadSchemeLibrary } from '@/widgets/theme/seededSchemes';
 import { afterFirstScreen } from '@/utilities/firstScreen';
 import { AppThemeProvider } from '@/app/theme/AppThemeContext';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';

@@ -1,18 +1,14 @@
 import { argbFromHex, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 
-import {
-  awaitsColourLibrary,
-  buildAppTheme,
-  colorSchemeFrom,
-  themeColor,
-} from '@/app/theme/AppTheme';
+import { awaitsColourLibrary, buildAppTheme, colorSchemeFrom } from '@/app/theme/AppTheme';
 import {
   builtInSeeds,
   loadSchemeLibrary,
   schemeColours,
   seededScheme,
   standInScheme,
-} from '@/app/theme/seededSchemes';
+  themeColor,
+} from '@/widgets/theme/seededSchemes';
 import { ThemeSetting } from '@/repository/ThemeSetting';
 
 describe('themeColor', () => {

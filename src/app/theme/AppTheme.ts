@@ -5,24 +5,12 @@ import {
   schemeReady,
   seededScheme,
   standInScheme,
+  themeColor,
   type SeededScheme,
-} from '@/app/theme/seededSchemes';
+} from '@/widgets/theme/seededSchemes';
 import type { ThemeSetting } from '@/repository/ThemeSetting';
-import { toColor } from '@/utilities/StringUtils';
 import { cssColor } from '@/widgets/theme/Colors';
 import type { WidgetTheme } from '@/widgets/theme/WidgetTheme';
-
-const opaqueWhite = 0xffffffff;
-
-// Colour texts come from the brand and the work environment's server: any text that is
-// not a colour gives white, so a bad value never keeps the app from starting.
-export function themeColor(text: string): number {
-  try {
-    return toColor(text);
-  } catch {
-    return opaqueWhite;
-  }
-}
 
 // The Material 3 light scheme, as 0xAARRGGBB numbers.
 export interface ColorScheme extends SeededScheme {

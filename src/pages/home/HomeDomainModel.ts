@@ -19,6 +19,7 @@ import type { TenantManager } from '@/manager/TenantManager';
 import type { UserManager } from '@/manager/UserManager';
 import { HomeModelData, type HomeSession } from '@/pages/home/HomeModelData';
 import { homeSessions, type HomeSessions } from '@/pages/navigation/homeSessions';
+import type { Screen } from '@/pages/home/Screen';
 import type { HomeTuple, ScreenSelector } from '@/pages/home/ScreenSelector';
 import type { Brand } from '@/repository/Brand';
 import type { Tenant } from '@/repository/Tenant';
@@ -44,6 +45,9 @@ export interface HomeDomainModelDependencies {
   scheduler?: SchedulerLike;
   // Told the session of every screen chosen; the return home waits for it.
   homeSessions?: Pick<HomeSessions, 'chosenFor'>;
+  // Told every screen chosen before it is built, so that a signed-in session's first page
+  // asks its questions as soon as the session is in effect.
+  prefetchFirstPage?(screen: Screen, session: HomeSession | undefined): void;
 }
 
 // Which session is in effect: set-ups with side effects run only when it changes.
@@ -130,9 +134,10 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
   private handleTuple(tuple: HomeTuple, isFirst: boolean): void {
     const { screenSelector, futureExtension, context, logManager } = this.dependencies;
     try {
-      this.add(
-        this.getModelData().copyWith(screenSelector.getScreen(tuple), this.sessionOf(tuple)),
-      );
+      const screen = screenSelector.getScreen(tuple);
+      const session = this.sessionOf(tuple);
+      this.prefetchFirstPage(screen, session);
+      this.add(this.getModelData().copyWith(screen, session));
     } catch (error: unknown) {
       logManager.e('Error subscribing to home data', errorLogContext(error));
     }
@@ -146,6 +151,18 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     this.setupQueue = this.setupQueue.then(() =>
       futureExtension.handleError(work(), context, 'Error setting up home data').then(() => {}),
     );
+  }
+
+  // Asking ahead only saves time: a failure leaves the page to ask on its own.
+  private prefetchFirstPage(screen: Screen, session: HomeSession | undefined): void {
+    try {
+      this.dependencies.prefetchFirstPage?.(screen, session);
+    } catch (error: unknown) {
+      this.dependencies.logManager.e(
+        'Error asking ahead for the first page',
+        errorLogContext(error),
+      );
+    }
   }
 
   // The session the set-up puts into effect for a signed-in tuple; the same object for the same

@@ -1,7 +1,9 @@
 import { FutureExtension } from '@/widgets/FutureExtension';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
+import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import {
+  apiClientToken,
   brandRepositoryToken,
   logManagerToken,
   preferencesToken,
@@ -13,6 +15,7 @@ import {
 import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
 import { HomeNotifier } from '@/pages/home/HomeNotifier';
+import { prefetchMainPage } from '@/pages/home/lazyScreens';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 
@@ -44,6 +47,10 @@ export function registerHomeScreen(
       context: uiContext,
       futureExtension: new FutureExtension(get(logManagerToken)),
       hideSplashScreen,
+      prefetchFirstPage: (screen, session) =>
+        PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(session ?? null, () =>
+          prefetchMainPage(registry, screen),
+        ),
     });
   });
   registry.registerFactoryWithContext(

@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
+import type { Screen } from '@/pages/home/Screen';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { LoadFailure } from '@/widgets/LoadFailure';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
@@ -106,7 +108,19 @@ function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
 const returningUser = () => thenPreloadMainPages(import('@/pages/sign-in/returningUserScreens'));
 const singleSignOn = () => thenPreloadMainPages(import('@/pages/sign-in/sso/ssoRouteScreens'));
-const mainPages = () => import('@/pages/main/MainPages');
+type MainPagesModule = typeof import('@/pages/main/MainPages');
+let readMainPages: MainPagesModule | undefined;
+const mainPages = () => import('@/pages/main/MainPages').then((m) => (readMainPages = m));
+
+// A signed-in screen's main page asks its first questions: at once when its module has been
+// read (a sign-in screen has it read), else as soon as it is.
+export function prefetchMainPage(registry: ServiceRegistry, screen: Screen): void {
+  if (screen.kind !== 'Collaborator') return;
+  const ask = (pages: MainPagesModule) =>
+    pages.prefetchCollaboratorMainPage(registry, screen.account);
+  if (readMainPages !== undefined) ask(readMainPages);
+  else void mainPages().then(ask, () => undefined);
+}
 
 export const WorkEnvironmentEntryScreen = lazyScreen(() =>
   signIn().then((m) => m.WorkEnvironmentEntryScreen),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { OverviewEntry as AdminOverviewEntry } from '@/pages/admin-overview/OverviewEntry';
@@ -14,6 +15,7 @@ import { adminTabs, collaboratorTabs, type MainTab } from '@/widgets/main-tabs/m
 import { MenuPage } from '@/pages/menu/MenuPage';
 import { WorkEntry } from '@/pages/my-work/WorkEntry';
 import { OverviewEntry } from '@/pages/overview/OverviewEntry';
+import { prefetchOverview } from '@/pages/overview/overviewPrefetch';
 import { PlanningEntry } from '@/pages/planning/PlanningEntry';
 import { ManageTeamEntry } from '@/pages/staff-management/ManageTeamEntry';
 import { VolunteerScannerEntry } from '@/pages/volunteer-scan/VolunteerScannerEntry';
@@ -82,6 +84,14 @@ function MainPage({
       navigationObserver={NavigationObserver}
     />
   );
+}
+
+// The overview's questions, asked before the page is built.
+export function prefetchCollaboratorMainPage(
+  registry: ServiceRegistry,
+  account: AuthenticatedAccount,
+): void {
+  prefetchOverview(registry, account);
 }
 
 export function CollaboratorMainPage({ account }: { account: AuthenticatedAccount }) {

@@ -7,7 +7,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { logManagerToken } from '@/manager/tokens';
+import { apiClientToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import {
   handleJobOfferApplyResult,
@@ -23,6 +23,7 @@ import { CardItem } from '@/widgets/work/CardItem';
 import { TeamTile } from '@/widgets/work/TeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { accountClockOf } from '@/widgets/useAccountClock';
+import { firstAnswer, firstJobOffers } from '@/pages/overview/overviewPrefetch';
 
 const SHOWN_OFFERS = 3;
 
@@ -59,10 +60,15 @@ export function NewJobsCard({
     latest.current = { jobOffersEndpoint, onReloaded };
   });
 
-  const loadJobOffers = async (current: LoadStillCurrent): Promise<void> => {
+  // The first load takes the answer asked ahead of the card, when there is one.
+  const loadJobOffers = async (current: LoadStillCurrent, first = false): Promise<void> => {
     let failed: unknown = null;
+    const ask = () => firstJobOffers.ask(latest.current.jobOffersEndpoint);
+    const answer = first
+      ? firstAnswer(registry.get(apiClientToken), firstJobOffers.key, ask)
+      : ask();
     const result = await new FutureExtension(registry.get(logManagerToken)).handleError(
-      latest.current.jobOffersEndpoint.getJobOffers(1).catch((error: unknown) => {
+      answer.catch((error: unknown) => {
         failed = error;
         throw error;
       }),
@@ -77,7 +83,7 @@ export function NewJobsCard({
   };
 
   const isShown = useCardLoads(refresh, {
-    first: (current) => void loadJobOffers(current),
+    first: (current) => void loadJobOffers(current, true),
     reload: (current) => {
       retries.current += 1;
       setOffers(null);

@@ -5,10 +5,9 @@ import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment, EnrolmentListResult } from '@/api/models/Enrolment';
 import { Period } from '@/api/models/enums/Period';
-import { Status } from '@/api/models/enums/Status';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { FutureExtension } from '@/widgets/FutureExtension';
-import { locationManagerToken, logManagerToken } from '@/manager/tokens';
+import { apiClientToken, locationManagerToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { openEnrolmentDetail } from '@/pages/my-work/MyWorkNavigator';
@@ -19,6 +18,7 @@ import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { WorkViewNew } from '@/pages/overview/WorkViewNew';
+import { confirmedEnrolments, firstAnswer } from '@/pages/overview/overviewPrefetch';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 
@@ -110,11 +110,18 @@ export function NextJobCard({
     latest.current = { enrolmentEndpoint, onReloaded };
   });
 
-  const load = async (type: EnrolmentTimeType, current: LoadStillCurrent): Promise<void> => {
+  // The first load takes the answer asked ahead of the card, when there is one.
+  const load = async (
+    type: EnrolmentTimeType,
+    current: LoadStillCurrent,
+    first = false,
+  ): Promise<void> => {
+    const question = confirmedEnrolments(type.period);
+    const ask = () => question.ask(latest.current.enrolmentEndpoint);
     const result = await new FutureExtension(
       registry.get(logManagerToken),
     ).handleError<EnrolmentListResult | null>(
-      latest.current.enrolmentEndpoint.fetchEnrolments(1, type.period, Status.CONFIRMED),
+      first ? firstAnswer(registry.get(apiClientToken), question.key, ask) : ask(),
       context,
       'Error fetching job card enrolments',
       {
@@ -140,7 +147,7 @@ export function NextJobCard({
         EnrolmentTimeType.previous,
         EnrolmentTimeType.upcoming,
       ]) {
-        void load(type, current);
+        void load(type, current, true);
       }
     },
     reload: (current) => {

@@ -13,6 +13,7 @@ import { NewJobsCard } from '@/pages/overview/NewJobsCard';
 import { NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverviewTabEntry } from '@/widgets/main-tabs/OverviewTabEntry';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
+import { showsNewJobsCard } from '@/pages/overview/overviewPrefetch';
 
 export interface OverViewPageProps {
   tenantSettings: TenantSettings;
@@ -61,7 +62,7 @@ export function OverViewPage({ tenantSettings, account }: OverViewPageProps) {
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshView} />}
     >
-      {account.tenantSettings.publicAccessJobseeker === true ? (
+      {showsNewJobsCard(account) ? (
         <NewJobsCard
           jobOffersEndpoint={endpoints.jobOffers}
           candidacyEndpoint={endpoints.candidacies}

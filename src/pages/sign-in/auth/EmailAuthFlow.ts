@@ -8,6 +8,7 @@ import type { TenantManager } from '@/manager/TenantManager';
 import type { Clock } from '@/platform/clock/Clock';
 import type { SignInNavigation } from '@/pages/sign-in/auth/SignInNavigation';
 import type { UserAuthSetup } from '@/pages/sign-in/auth/UserAuthSetup';
+import { prepareSignInTheme } from '@/pages/sign-in/auth/prepareSignInTheme';
 import type { BrandRepository } from '@/repository/BrandRepository';
 import type { Tenant } from '@/repository/Tenant';
 import { CalendarDate } from '@/utilities/CalendarDate';
@@ -74,9 +75,9 @@ export class EmailAuthFlow {
     tenantManager.configure(tenant.url);
     const expiryDate = calculateTokenExpiryDate(rememberMe, clock.now());
     const brand = await brandRepository.getCurrentBrand();
-    const account = await apiClient
-      .getUserApi()
-      .loginWithEmail(brand.name, email, password, expiryDate);
+    const login = apiClient.getUserApi().loginWithEmail(brand.name, email, password, expiryDate);
+    prepareSignInTheme(brand, tenant);
+    const account = await login;
     if (account.token === undefined || account.token === '') throw new MissingTokenError();
     return [account, tenant];
   }

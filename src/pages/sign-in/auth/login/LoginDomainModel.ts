@@ -1,5 +1,6 @@
 import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
 import { LoginModelData } from '@/pages/sign-in/auth/login/LoginModelData';
+import { prepareSignInTheme } from '@/pages/sign-in/auth/prepareSignInTheme';
 import {
   TenantSignInDomainModel,
   type TenantSignInModelParts,
@@ -33,5 +34,6 @@ export class LoginDomainModel extends TenantSignInDomainModel<LoginModelData, Lo
           info.settings.allowSiteRegistrations === true,
       }),
     );
+    prepareSignInTheme(brand, { setting: info.settings });
   }
 }

@@ -1,5 +1,19 @@
 import type { DynamicScheme } from '@material/material-color-utilities';
 
+import { toColor } from '@/utilities/StringUtils';
+
+const opaqueWhite = 0xffffffff;
+
+// Colour texts come from the brand and the work environment's server: any text that is
+// not a colour gives white, so a bad value never keeps the app from starting.
+export function themeColor(text: string): number {
+  try {
+    return toColor(text);
+  } catch {
+    return opaqueWhite;
+  }
+}
+
 // The scheme's colours that follow from the primary colour, in the order of the tables below.
 const seededKeys = [
   'primaryContainer',
@@ -90,17 +104,45 @@ export function loadSchemeLibrary(): Promise<void> {
   return loading;
 }
 
+// A run shows the colours of a few work environments at most; beyond these the colour
+// used longest ago is computed again when it comes back.
+export const COMPUTED_SCHEMES_KEPT = 8;
+const computed = new Map<number, SeededScheme>();
+
 // True when the seeded colours of this primary colour can be given now; cheap, unlike them.
 export function schemeReady(primary: number): boolean {
   return library !== null || builtIn.has(primary >>> 0);
 }
 
 // The seeded colours of a primary colour; undefined while the colour library is still unread.
+// Computed once per colour: the same colour gives the same object.
 export function seededScheme(primary: number): SeededScheme | undefined {
-  const known = builtIn.get(primary >>> 0);
+  const seed = primary >>> 0;
+  const known = builtIn.get(seed);
   if (known !== undefined || library === null) return known;
-  const scheme = new library.SchemeTonalSpot(library.Hct.fromInt(primary), false, 0, '2021');
-  return schemeColours(scheme);
+  let scheme = computed.get(seed);
+  if (scheme === undefined) {
+    scheme = schemeColours(
+      new library.SchemeTonalSpot(library.Hct.fromInt(primary), false, 0, '2021'),
+    );
+    if (computed.size >= COMPUTED_SCHEMES_KEPT) computed.delete(computed.keys().next().value!);
+  } else {
+    computed.delete(seed);
+  }
+  computed.set(seed, scheme);
+  return scheme;
+}
+
+// Computes the seeded colours of a theme's primary colour ahead of the theme that will need
+// them, once the colour library is read and after what is being drawn now; resolves with
+// them (undefined when the library could not be read).
+export function prepareSeededScheme(primaryColor: string): Promise<SeededScheme | undefined> {
+  const primary = themeColor(primaryColor);
+  const known = builtIn.get(primary >>> 0);
+  if (known !== undefined) return Promise.resolve(known);
+  return loadSchemeLibrary()
+    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .then(() => seededScheme(primary));
 }
 
 export function schemeColours(scheme: DynamicScheme): SeededScheme {

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  administrator,
+  collaborator,
+  OverviewWorld,
+  signedInAccount,
+  startHarness,
+  Translations,
+} from './overviewHarness';
+import { settled, signIn, type Harness } from '../api/apiHarness';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { OverViewPage } from '@/pages/overview/OverviewEntry';
+import { prefetchOverview } from '@/pages/overview/overviewPrefetch';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const offers = '/api/v1/nl/jobseeker';
+const enrolments = '/api/v1/nl/my/registrations';
+
+// The overview's questions asked ahead of its cards, as the home screen asks them once a
+// session is in effect, and the cards drawn afterwards.
+describe('the overview asked ahead', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+  let world: OverviewWorld;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startHarness();
+  });
+
+  afterAll(() => harness.server.close());
+
+  beforeEach(async () => {
+    account = await signedInAccount(harness, collaborator);
+    world = new OverviewWorld(harness, translations);
+    harness.server.clearScripts();
+    harness.server.clearRequests();
+  });
+
+  // Every answer is in, and no card shows its progress any more.
+  async function answered() {
+    await waitFor(() => {
+      expect(harness.server.openRequests()).toBe(0);
+      expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+    });
+    await act(settled);
+  }
+
+  async function askedAhead() {
+    prefetchOverview(world.registry, account);
+    await waitFor(() => expect(harness.server.requests()).toHaveLength(4));
+    await waitFor(() => expect(harness.server.openRequests()).toBe(0));
+  }
+
+  function showPage() {
+    return world.render(<OverViewPage tenantSettings={account.tenantSettings} account={account} />);
+  }
+
+  // The tokens the overview's questions went out with, in the order the server got them.
+  function tokensOf(path: string): string[] {
+    return harness.server
+      .requests()
+      .filter((request) => request.path.startsWith(path))
+      .map((request) => String(request.headers['token']));
+  }
+
+  function tiles(card: string): string[] {
+    return within(screen.getByTestId(card))
+      .queryAllByTestId(/^(enrolmentTile|teamTile)-\d+$/)
+      .map((tile) => String(tile.props.testID));
+  }
+
+  it('the cards draw the answers asked ahead without asking again', async () => {
+    await askedAhead();
+    showPage();
+    await answered();
+    expect(tiles('NewJobsCard').length).toBeGreaterThan(0);
+    expect(tiles('NextJobCard').length).toBeGreaterThan(0);
+    expect(tokensOf(offers)).toHaveLength(1);
+    expect(tokensOf(enrolments)).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'another account',
+      async () => {
+        await signIn(harness, administrator);
+      },
+    ],
+    [
+      'the same account signed out and in again',
+      async () => {
+        harness.apiClient.setToken(null);
+        await signIn(harness, collaborator);
+      },
+    ],
+  ])('a new session (%s) never gets the answers asked for the last one', async (_name, next) => {
+    await askedAhead();
+    const before = harness.apiClient.getToken();
+    await next();
+    const after = harness.apiClient.getToken();
+    expect(after).not.toBe(before);
+    showPage();
+    await answered();
+    // The cards asked on their own, with the new session's token.
+    expect(tokensOf(offers)).toEqual([after]);
+    expect(tokensOf(enrolments)).toEqual([after, after, after]);
+  });
+
+  it('a card whose answer could not be asked ahead asks on its own and draws its answer', async () => {
+    harness.server.script({ method: 'GET', path: offers, drop: true, times: 1 });
+    harness.server.script({
+      method: 'GET',
+      path: enrolments,
+      status: 500,
+      body: { error: 'Internal Server Error' },
+      times: 3,
+    });
+    await askedAhead();
+    showPage();
+    await answered();
+    expect(tiles('NewJobsCard').length).toBeGreaterThan(0);
+    expect(tiles('NextJobCard').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('listError')).toBeNull();
+    expect(screen.queryByTestId('nextJobsError')).toBeNull();
+    expect(world.shownSnackBars).toEqual([]);
+    expect(tokensOf(offers)).toHaveLength(2);
+    expect(tokensOf(enrolments)).toHaveLength(6);
+  });
+
+  it('a card whose own request fails too shows its failure, and its retry loads it', async () => {
+    harness.server.script({ method: 'GET', path: offers, drop: true, times: 2 });
+    await askedAhead();
+    showPage();
+    await answered();
+    const card = within(screen.getByTestId('NewJobsCard'));
+    expect(card.getByTestId('listError')).toHaveTextContent(
+      'Connection failed. Please check your internet connection or try again later.',
+    );
+
+    fireEvent.press(card.getByTestId('listRetryButton'));
+    await waitFor(() => expect(tiles('NewJobsCard').length).toBeGreaterThan(0));
+    expect(card.queryByTestId('listError')).toBeNull();
+    expect(tokensOf(offers)).toHaveLength(3);
+  });
+});
