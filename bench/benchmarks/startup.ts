@@ -80,6 +80,46 @@ const readTimes = (scripts: string[]) => `(() => {
   };
 })()`;
 
+// Counts the module factories that run before the wanted text shows, in a load of its own:
+// the counting itself costs time, so no timed run carries it.
+const countFactories = (wanted: string) => `(() => {
+  let ran = 0;
+  let define;
+  const counted = (real) => function (factory, ...rest) {
+    return real.call(this, function (...args) { ran += 1; return factory.apply(this, args); }, ...rest);
+  };
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (value) => { define = counted(value); },
+  });
+  const step = () => {
+    if ((document.body ? document.body.innerText : '').includes(${JSON.stringify(wanted)})) {
+      window.__factoriesBeforeScreen = ran;
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
+
+async function factoriesBeforeScreen(browser: Browser, url: string, wanted: string) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(countFactories(wanted));
+    await page.goto(url, { waitUntil: 'commit' });
+    const count = await page.waitForFunction(
+      () => (window as unknown as { __factoriesBeforeScreen?: number }).__factoriesBeforeScreen,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return Number(await count.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
 async function timeStart(
   browser: Browser,
   url: string,
@@ -138,7 +178,12 @@ export const startup: Benchmark = {
     // One browser for both pages: it trusts both servers' keys (the flag takes a list).
     const browser = await launchChromium(`${appServer.spkiHash},${bareServer.spkiHash}`);
     let times: { ours: StartTimes[]; baseline: StartTimes[] };
+    let factories: { ours: number; baseline: number };
     try {
+      factories = {
+        ours: await factoriesBeforeScreen(browser, appServer.url, APP_SCREEN_TEXT),
+        baseline: await factoriesBeforeScreen(browser, bareServer.url, BARE_SCREEN_TEXT),
+      };
       times = await alternate(
         runs,
         () => timeStart(browser, appServer.url, APP_SCREEN_TEXT, startScripts(ours)),
@@ -175,6 +220,12 @@ export const startup: Benchmark = {
       { name: '  breakdown: root shown', value: app((t) => t.rootShown), unit: 'ms' },
       { name: '  breakdown: first text', value: app((t) => t.firstText), unit: 'ms' },
       { name: '  breakdown: fonts downloaded', value: app((t) => t.fontsLoaded), unit: 'ms' },
+      {
+        name: 'web: module factories run before the first screen',
+        value: factories.ours,
+        unit: 'modules',
+        baseline: factories.baseline,
+      },
       {
         name: 'web: bytes fetched before the first screen (every chunk, wasm, fonts)',
         value: app((t) => t.bytesBeforeFirstScreen),
