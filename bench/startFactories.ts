@@ -1,0 +1,166 @@
+// Which module factories run before the first screen's text, grouped by package or folder, and
+// which run for how long: the start-up benchmark gives the count, this tells what to move.
+//
+//   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+//     QUORIN_PLANNING_WORK_ENVIRONMENT_URL= npx expo export -p web --source-maps --output-dir DIR
+//   npx tsx bench/startFactories.ts DIR [text] [--files]
+//
+// The timings include the counting's own cost; compare runs of this tool with each other only.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+
+import { launchChromium } from '../e2e/browser';
+import { startDatabaseEngineInPage, preloadCertificateInPage } from '../scripts/expoExport';
+import { startTestServer } from '../test-server';
+
+const args = process.argv.slice(2);
+const byFile = args.includes('--files');
+const [dir, wanted = 'Language'] = args.filter((arg) => !arg.startsWith('--'));
+
+// Kept as page source text: the TypeScript runner would add helpers the page does not have.
+// Each factory is wrapped as it is defined; a run records its own time less its children's.
+const watch = (text: string) => `(() => {
+  const ran = [];
+  const self = {};
+  const factories = {};
+  const stack = [];
+  let children = 0;
+  window.__start = { ran, self, factories, count: 0 };
+  let define;
+  const wrap = (real) => function (factory, id, ...rest) {
+    factories[id] = factory;
+    const counted = function (...inner) {
+      ran.push(id);
+      const started = performance.now();
+      const outer = children;
+      children = 0;
+      stack.push(id);
+      try {
+        return factory.apply(this, inner);
+      } finally {
+        stack.pop();
+        const total = performance.now() - started;
+        self[id] = total - children;
+        children = outer + total;
+      }
+    };
+    return real.call(this, counted, id, ...rest);
+  };
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (value) => { define = wrap(value); },
+  });
+  const step = () => {
+    if ((document.body ? document.body.innerText : '').includes(${JSON.stringify(text)})) {
+      window.__start.count = ran.length;
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
+
+interface FunctionLocation {
+  scriptId: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
+function groupOf(source: string): string {
+  if (byFile) return source;
+  const found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (found) return found[1]!;
+  return source.replace(/^.*?\/(src|brands)\//, '$1/').replace(/\/[^/]+$/, '/');
+}
+
+async function main(): Promise<void> {
+  if (dir === undefined) throw new Error('Name a web export made with --source-maps');
+  startDatabaseEngineInPage(dir);
+  preloadCertificateInPage(dir);
+  const server = await startTestServer({ webRoot: dir });
+  const browser = await launchChromium(server.spkiHash);
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(watch(wanted));
+    const cdp = await page.context().newCDPSession(page);
+    const scripts = new Map<string, string>();
+    cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) =>
+      scripts.set(event.scriptId, event.url),
+    );
+    await cdp.send('Debugger.enable');
+    await page.goto(server.url);
+    await page.waitForFunction(
+      () => (window as unknown as { __start: { count: number } }).__start.count > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const { ids, self, defined } = (await page.evaluate(() => {
+      const start = (
+        window as unknown as {
+          __start: {
+            ran: number[];
+            self: Record<number, number>;
+            factories: object;
+            count: number;
+          };
+        }
+      ).__start;
+      return {
+        ids: start.ran.slice(0, start.count),
+        self: start.self,
+        defined: Object.keys(start.factories).length,
+      };
+    })) as { ids: number[]; self: Record<number, number>; defined: number };
+
+    const maps = new Map<string, TraceMap>();
+    const mapOf = (url: string) => {
+      const file = url.replace(/^https?:\/\/[^/]+\//, '');
+      let map = maps.get(file);
+      if (map === undefined) {
+        map = new TraceMap(readFileSync(join(dir, `${file}.map`), 'utf8'));
+        maps.set(file, map);
+      }
+      return map;
+    };
+    const groups = new Map<string, { count: number; ms: number }>();
+    for (const id of ids) {
+      const { result } = (await cdp.send('Runtime.evaluate', {
+        expression: `window.__start.factories[${id}]`,
+      })) as { result: { objectId: string } };
+      const { internalProperties = [] } = (await cdp.send('Runtime.getProperties', {
+        objectId: result.objectId,
+        ownProperties: true,
+      })) as { internalProperties?: { name: string; value: { value?: FunctionLocation } }[] };
+      const at = internalProperties.find((p) => p.name === '[[FunctionLocation]]')?.value.value;
+      const url = at === undefined ? undefined : scripts.get(at.scriptId);
+      const source =
+        at === undefined || url === undefined
+          ? '?'
+          : (originalPositionFor(mapOf(url), {
+              line: at.lineNumber + 1,
+              column: at.columnNumber,
+              bias: LEAST_UPPER_BOUND,
+            }).source ?? '?');
+      const group = groups.get(groupOf(source)) ?? { count: 0, ms: 0 };
+      group.count += 1;
+      group.ms += self[id] ?? 0;
+      groups.set(groupOf(source), group);
+    }
+    console.log(`${ids.length} of ${defined} module factories ran before "${wanted}"`);
+    console.log('    ms  count  where');
+    for (const [where, { count, ms }] of [...groups].sort((a, b) => b[1].ms - a[1].ms)) {
+      console.log(`${ms.toFixed(1).padStart(6)}  ${String(count).padStart(5)}  ${where}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
