@@ -5,28 +5,12 @@ import { join } from 'node:path';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoSeed, startTestServer, type TestServer } from '../../test-server';
-import { fakePlatformServices } from '../app-start/fakePlatformServices';
-import { nodeRandomBytes } from '../local-data/LocalDataFixture';
 import { ApiClient } from '@/api/ApiClient';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
-import { AppRunner, resetAppRunnerForTests, RootHost } from '@/app/AppRunner';
+import { resetAppRunnerForTests, RootHost } from '@/app/AppRunner';
+import { runWholeApp, storeSignedInSession } from './wholeApp';
 import { locator } from '@/core/locator';
-import {
-  apiClientToken,
-  preferencesToken,
-  tenantRepositoryToken,
-  userRepositoryToken,
-} from '@/manager/tokens';
-import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
-import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
-import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { FakeGlobalErrorEvents } from '@/platform/global-errors/FakeGlobalErrorEvents';
-import { FakeTrustedCertificates } from '@/platform/trust/FakeTrustedCertificates';
-import { Brand } from '@/repository/Brand';
-import { Tenant } from '@/repository/Tenant';
-import { User } from '@/repository/User';
-import { CalendarDate } from '@/utilities/CalendarDate';
+import { apiClientToken } from '@/manager/tokens';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -52,25 +36,7 @@ describe('the first main page asked ahead', () => {
 
   beforeAll(async () => {
     server = await startTestServer({ seed: demoSeed() });
-    resetAppRunnerForTests();
-    await AppRunner.run(
-      new Brand({ id: 'com.example.planning', name: 'Planning', selected: false }),
-      {
-        registry: locator,
-        platform: fakePlatformServices({
-          randomBytes: nodeRandomBytes,
-          clock: new FakeClock(new Date()),
-          sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(directory),
-          navigationController: (context) =>
-            new AppNavigationController(context, { languageCode: () => 'en' }),
-        }),
-        trustedCertificates: new FakeTrustedCertificates(),
-        backgroundTasks: new FakeBackgroundTasks(),
-        splash: { hold: async () => undefined, release: async () => undefined },
-        globalErrors: new FakeGlobalErrorEvents(),
-        registerRoot: () => undefined,
-      },
-    );
+    await runWholeApp(directory);
   });
 
   afterAll(async () => {
@@ -81,36 +47,8 @@ describe('the first main page asked ahead', () => {
     rmSync(directory, { recursive: true, force: true });
   });
 
-  // What a finished sign-in stores: the walkthrough done, the work environment selected, the
-  // collaborator signed in.
-  async function storeSession(): Promise<void> {
-    const apiClient = locator.get(apiClientToken);
-    apiClient.setLanguage('en');
-    apiClient.setBaseUrl(server.url);
-    const tenant = Tenant.fromTenantInfo(
-      await apiClient.getTenantApi().getTenant(),
-      server.url,
-    ).copyWith({ selected: true });
-    const account = await apiClient
-      .getUserApi()
-      .loginWithEmail(
-        'Planning',
-        collaborator.email,
-        collaborator.password,
-        new CalendarDate(2030, 1, 1),
-      );
-    apiClient.setBaseUrl('');
-    await locator.get(preferencesToken).setWalkThrough();
-    await locator.get(tenantRepositoryToken).upsertTenant(tenant);
-    await locator
-      .get(userRepositoryToken)
-      .upsertUser(
-        User.fromAccount(account, undefined, true, tenant.cloudId).copyWith({ loggedIn: true }),
-      );
-  }
-
   it('asks each of the overview’s questions once, before its cards ask for their answers', async () => {
-    await storeSession();
+    await storeSignedInSession(server.url, collaborator);
     server.clearRequests();
     const get = ApiClient.prototype.get;
     jest.spyOn(ApiClient.prototype, 'get').mockImplementation(function (this: ApiClient, ...args) {

@@ -11,26 +11,10 @@ import {
   withLinkedHarbourFestival,
   withLinkedWinterMarket,
 } from '../../test-server/seed/demoOrganisation';
-import { fakePlatformServices } from '../app-start/fakePlatformServices';
-import { nodeRandomBytes } from '../local-data/LocalDataFixture';
-import { AppRunner, resetAppRunnerForTests, RootHost } from '@/app/AppRunner';
+import { resetAppRunnerForTests, RootHost } from '@/app/AppRunner';
+import { runWholeApp, storeSignedInSession } from './wholeApp';
 import { locator } from '@/core/locator';
-import {
-  apiClientToken,
-  preferencesToken,
-  tenantRepositoryToken,
-  userRepositoryToken,
-} from '@/manager/tokens';
-import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
-import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
-import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { FakeGlobalErrorEvents } from '@/platform/global-errors/FakeGlobalErrorEvents';
-import { FakeTrustedCertificates } from '@/platform/trust/FakeTrustedCertificates';
-import { Brand } from '@/repository/Brand';
-import { Tenant } from '@/repository/Tenant';
-import { User } from '@/repository/User';
-import { CalendarDate } from '@/utilities/CalendarDate';
+import { apiClientToken } from '@/manager/tokens';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -56,26 +40,8 @@ describe('switching work environments from a main page', () => {
     // Each honours the link tokens the other hands out.
     market.data.linkTokens = festival.data.linkTokens;
 
-    resetAppRunnerForTests();
-    await AppRunner.run(
-      new Brand({ id: 'com.example.planning', name: 'Planning', selected: false }),
-      {
-        registry: locator,
-        platform: fakePlatformServices({
-          randomBytes: nodeRandomBytes,
-          clock: new FakeClock(new Date()),
-          sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(directory),
-          navigationController: (context) =>
-            new AppNavigationController(context, { languageCode: () => 'en' }),
-        }),
-        trustedCertificates: new FakeTrustedCertificates(),
-        backgroundTasks: new FakeBackgroundTasks(),
-        splash: { hold: async () => undefined, release: async () => undefined },
-        globalErrors: new FakeGlobalErrorEvents(),
-        registerRoot: () => undefined,
-      },
-    );
-    await signInAtFestival();
+    await runWholeApp(directory);
+    await storeSignedInSession(festival.url, collaborator);
     printed = jest.spyOn(console, 'error');
   });
 
@@ -86,34 +52,6 @@ describe('switching work environments from a main page', () => {
     await Promise.all([festival.close(), market.close()]);
     rmSync(directory, { recursive: true, force: true });
   });
-
-  // What a finished sign-in leaves: the walkthrough done, the festival selected, the
-  // collaborator signed in; the home screen puts the session into effect.
-  async function signInAtFestival(): Promise<void> {
-    const apiClient = locator.get(apiClientToken);
-    apiClient.setLanguage('en');
-    apiClient.setBaseUrl(festival.url);
-    const tenant = Tenant.fromTenantInfo(
-      await apiClient.getTenantApi().getTenant(),
-      festival.url,
-    ).copyWith({ selected: true });
-    const account = await apiClient
-      .getUserApi()
-      .loginWithEmail(
-        'Planning',
-        collaborator.email,
-        collaborator.password,
-        new CalendarDate(2030, 1, 1),
-      );
-    apiClient.setBaseUrl('');
-    await locator.get(preferencesToken).setWalkThrough();
-    await locator.get(tenantRepositoryToken).upsertTenant(tenant);
-    await locator
-      .get(userRepositoryToken)
-      .upsertUser(
-        User.fromAccount(account, undefined, true, tenant.cloudId).copyWith({ loggedIn: true }),
-      );
-  }
 
   // The main page of the organisation named, with its own shifts on the overview.
   async function mainPageBeneath(organisation: string): Promise<void> {

@@ -1,0 +1,75 @@
+import { fakePlatformServices } from '../app-start/fakePlatformServices';
+import { nodeRandomBytes } from '../local-data/LocalDataFixture';
+import { AppRunner, resetAppRunnerForTests } from '@/app/AppRunner';
+import { locator } from '@/core/locator';
+import {
+  apiClientToken,
+  preferencesToken,
+  tenantRepositoryToken,
+  userRepositoryToken,
+} from '@/manager/tokens';
+import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
+import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
+import { FakeBackgroundTasks } from '@/platform/background-task/FakeBackgroundTasks';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeGlobalErrorEvents } from '@/platform/global-errors/FakeGlobalErrorEvents';
+import { FakeTrustedCertificates } from '@/platform/trust/FakeTrustedCertificates';
+import { Brand } from '@/repository/Brand';
+import { Tenant } from '@/repository/Tenant';
+import { User } from '@/repository/User';
+import { CalendarDate } from '@/utilities/CalendarDate';
+
+// The whole app's start-up chain into the process-wide registry, its database in the
+// directory given; only what a device alone has is faked.
+export async function runWholeApp(directory: string): Promise<void> {
+  resetAppRunnerForTests();
+  await AppRunner.run(
+    new Brand({ id: 'com.example.planning', name: 'Planning', selected: false }),
+    {
+      registry: locator,
+      platform: fakePlatformServices({
+        randomBytes: nodeRandomBytes,
+        clock: new FakeClock(new Date()),
+        sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(directory),
+        navigationController: (context) =>
+          new AppNavigationController(context, { languageCode: () => 'en' }),
+      }),
+      trustedCertificates: new FakeTrustedCertificates(),
+      backgroundTasks: new FakeBackgroundTasks(),
+      splash: { hold: async () => undefined, release: async () => undefined },
+      globalErrors: new FakeGlobalErrorEvents(),
+      registerRoot: () => undefined,
+    },
+  );
+}
+
+// What a finished sign-in leaves: the walkthrough done, the work environment selected, the
+// account signed in; the home screen puts the session into effect.
+export async function storeSignedInSession(
+  serverUrl: string,
+  credentials: { email: string; password: string },
+): Promise<void> {
+  const apiClient = locator.get(apiClientToken);
+  apiClient.setLanguage('en');
+  apiClient.setBaseUrl(serverUrl);
+  const tenant = Tenant.fromTenantInfo(
+    await apiClient.getTenantApi().getTenant(),
+    serverUrl,
+  ).copyWith({ selected: true });
+  const account = await apiClient
+    .getUserApi()
+    .loginWithEmail(
+      'Planning',
+      credentials.email,
+      credentials.password,
+      new CalendarDate(2030, 1, 1),
+    );
+  apiClient.setBaseUrl('');
+  await locator.get(preferencesToken).setWalkThrough();
+  await locator.get(tenantRepositoryToken).upsertTenant(tenant);
+  await locator
+    .get(userRepositoryToken)
+    .upsertUser(
+      User.fromAccount(account, undefined, true, tenant.cloudId).copyWith({ loggedIn: true }),
+    );
+}
