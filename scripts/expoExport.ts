@@ -56,38 +56,49 @@ export function expoExport(
   }
 }
 
+// Adds a tag to the export's page head, unless the page has it already (then `tag` answers
+// null).
+function addToPageHead(exportDir: string, tag: (html: string) => string | null): void {
+  const htmlPath = join(exportDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const added = tag(html);
+  if (added !== null) writeFileSync(htmlPath, html.replace('</head>', `${added}</head>`));
+}
+
+// A file's address as the page asks for it: the scripts' own addresses tell where the export
+// is served from.
+function pageAddressOf(html: string, file: BundleFile): string {
+  const base = /<script[^>]*\ssrc="([^"]*?)_expo\//.exec(html)?.[1] ?? '/';
+  return base + file.path.split(sep).join('/');
+}
+
 // The page fetches and compiles the database engine's WebAssembly while its scripts load,
 // instead of only once the main script has run and asks for it; the app takes the compiled
 // module when it is for the binary it was built with.
 export function startDatabaseEngineInPage(exportDir: string): void {
-  const htmlPath = join(exportDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
   const engines = listFiles(exportDir, '.wasm').filter((file) =>
     basename(file.path).startsWith('wa-sqlite.'),
   );
-  if (engines.length !== 1 || html.includes('__databaseEngine')) return;
-  // The scripts' own addresses tell where the export is served from.
-  const base = /<script[^>]*\ssrc="([^"]*?)_expo\//.exec(html)?.[1] ?? '/';
-  const url = JSON.stringify(base + engines[0]!.path.split(sep).join('/'));
-  // A failure here is left for the app's own fetch to meet and report.
-  const script =
-    `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
-    `m.catch(function(){});self.__databaseEngine={url:${url},module:m}}catch(e){}})()</script>`;
-  writeFileSync(htmlPath, html.replace('</head>', `${script}</head>`));
+  addToPageHead(exportDir, (html) => {
+    if (engines.length !== 1 || html.includes('__databaseEngine')) return null;
+    const url = JSON.stringify(pageAddressOf(html, engines[0]!));
+    // A failure here is left for the app's own fetch to meet and report.
+    return (
+      `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
+      `m.catch(function(){});self.__databaseEngine={url:${url},module:m}}catch(e){}})()</script>`
+    );
+  });
 }
 
 // The start-up chain checks the certificate asset once the database is open; the page fetches
 // it while its scripts load, so that the chain's fetch finds it ready.
 export function preloadCertificateInPage(exportDir: string): void {
-  const htmlPath = join(exportDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
   const certificates = listFiles(exportDir, '.pem');
-  if (certificates.length !== 1 || html.includes('rel="preload" as="fetch"')) return;
-  const base = /<script[^>]*\ssrc="([^"]*?)_expo\//.exec(html)?.[1] ?? '/';
-  const href = base + certificates[0]!.path.split(sep).join('/');
-  // The app's fetch is same-origin with its default credentials, which "anonymous" matches.
-  const link = `<link rel="preload" as="fetch" crossorigin="anonymous" href="${href}">`;
-  writeFileSync(htmlPath, html.replace('</head>', `${link}</head>`));
+  addToPageHead(exportDir, (html) => {
+    if (certificates.length !== 1 || html.includes('rel="preload" as="fetch"')) return null;
+    // The app's fetch is same-origin with its default credentials, which "anonymous" matches.
+    return `<link rel="preload" as="fetch" crossorigin="anonymous" href="${pageAddressOf(html, certificates[0]!)}">`;
+  });
 }
 
 export interface BundleFile {
