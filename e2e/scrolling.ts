@@ -1,13 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
 // Long lists draw only the rows near the screen: a row further down exists once the user has
-// scrolled to it. Scrolls the list under the given element, a screen at a time, as a person's
-// wheel would, until the row is drawn.
-export async function scrolledTo(page: Page, list: Locator, row: Locator): Promise<Locator> {
+// scrolled to it. Scrolls the list under the given element, most of a screen at a time, as a
+// person's wheel would, until the row is drawn; at the end of what is loaded it goes on
+// looking while the next page arrives.
+export async function scrolledTo(
+  page: Page,
+  list: Locator,
+  row: Locator,
+  timeout = 30_000,
+): Promise<Locator> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('The list to scroll is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40; step += 1) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
     if ((await row.count()) > 0) {
       await row.scrollIntoViewIfNeeded();
       return row;
@@ -18,5 +25,5 @@ export async function scrolledTo(page: Page, list: Locator, row: Locator): Promi
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
   }
-  throw new Error('The row did not appear while scrolling to the end of the list');
+  throw new Error('The row did not appear while scrolling the list');
 }

@@ -7,8 +7,7 @@ import { administrator, noSnaps, shown, signInThroughUi } from './signInSteps';
 // again on the way back, it draws the rows where it was left, not a blank screen.
 export const listShownAgain: Scenario = {
   name: 'list-shown-again',
-  async run(page, { server, screenshot }) {
-    const context = { server, screenshot };
+  async run(page, context) {
     await signInThroughUi(page, context, administrator, noSnaps, 'AdminMainPage');
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
     await visible('bottomNavItem-1').click();
@@ -22,6 +21,6 @@ export const listShownAgain: Scenario = {
     // No scrolling here: the row opened and its neighbour are drawn where the list was left.
     await opened.waitFor({ state: 'visible', timeout: 10_000 });
     await visible(`enrolmentTile-${ids.fullTeamEnrolmentId}`).waitFor({ timeout: 10_000 });
-    await screenshot('list-shown-again');
+    await context.screenshot('list-shown-again');
   },
 };

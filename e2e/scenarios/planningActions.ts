@@ -10,6 +10,11 @@ function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`).last();
 }
 
+// A row of the list on the page, scrolled to as far down as it is.
+async function openRow(page: Page, pageTestId: string, rowTestId: string) {
+  await (await scrolledTo(page, visible(page, pageTestId), visible(page, rowTestId))).click();
+}
+
 // The list reloaded without the tile.
 async function gone(page: Page, testId: string) {
   for (let i = 0; i < 30; i += 1) {
@@ -69,13 +74,7 @@ export const planningActions: Scenario = {
 
     // Moving an enrolment to another team of its project.
     await page.getByTestId('subTab-3').click();
-    await (
-      await scrolledTo(
-        page,
-        visible(page, 'EnrolmentsPage'),
-        visible(page, `enrolmentTile-${ids.moveEnrolmentId}`),
-      )
-    ).click();
+    await openRow(page, 'EnrolmentsPage', `enrolmentTile-${ids.moveEnrolmentId}`);
     await shown(page, 'AdminEnrolmentDetailPage');
     await showsCollaborator(page, 'Lotte Hermans');
     await snap('enrolment');
@@ -97,13 +96,7 @@ export const planningActions: Scenario = {
     await snap('moved');
 
     // The collaborator's read-only detail, from another enrolment's profile row.
-    await (
-      await scrolledTo(
-        page,
-        visible(page, 'EnrolmentsPage'),
-        visible(page, `enrolmentTile-${ids.fullTeamEnrolmentId}`),
-      )
-    ).click();
+    await openRow(page, 'EnrolmentsPage', `enrolmentTile-${ids.fullTeamEnrolmentId}`);
     await shown(page, 'AdminEnrolmentDetailPage');
     await visible(page, 'profileRow').click();
     await shown(page, 'VolunteerDetailPage');
@@ -131,13 +124,7 @@ export const planningActions: Scenario = {
 
     // A new enrolment from the team's suggestions.
     await page.getByTestId('subTab-2').click();
-    await (
-      await scrolledTo(
-        page,
-        visible(page, 'TeamsPage'),
-        visible(page, `teamTile-${ids.newEnrolmentTeamId}`),
-      )
-    ).click();
+    await openRow(page, 'TeamsPage', `teamTile-${ids.newEnrolmentTeamId}`);
     await shown(page, 'TeamDetailPage');
     await visible(page, 'newEnrolmentButton').click();
     await shown(page, 'AdminNewEnrolmentPage');
