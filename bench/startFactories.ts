@@ -14,54 +14,11 @@ import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/tr
 import { launchChromium } from '../e2e/browser';
 import { startDatabaseEngineInPage, preloadCertificateInPage } from '../scripts/expoExport';
 import { startTestServer } from '../test-server';
+import { watchFactories } from './factoryWatch';
 
 const args = process.argv.slice(2);
 const byFile = args.includes('--files');
 const [dir, wanted = 'Language'] = args.filter((arg) => !arg.startsWith('--'));
-
-// Kept as page source text: the TypeScript runner would add helpers the page does not have.
-// Each factory is wrapped as it is defined; a run records its own time less its children's.
-const watch = (text: string) => `(() => {
-  const ran = [];
-  const self = {};
-  const factories = {};
-  const stack = [];
-  let children = 0;
-  window.__start = { ran, self, factories, count: 0 };
-  let define;
-  const wrap = (real) => function (factory, id, ...rest) {
-    factories[id] = factory;
-    const counted = function (...inner) {
-      ran.push(id);
-      const started = performance.now();
-      const outer = children;
-      children = 0;
-      stack.push(id);
-      try {
-        return factory.apply(this, inner);
-      } finally {
-        stack.pop();
-        const total = performance.now() - started;
-        self[id] = total - children;
-        children = outer + total;
-      }
-    };
-    return real.call(this, counted, id, ...rest);
-  };
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    get: () => define,
-    set: (value) => { define = wrap(value); },
-  });
-  const step = () => {
-    if ((document.body ? document.body.innerText : '').includes(${JSON.stringify(text)})) {
-      window.__start.count = ran.length;
-      return;
-    }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})()`;
 
 interface FunctionLocation {
   scriptId: string;
@@ -84,7 +41,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(server.spkiHash);
   try {
     const page = await browser.newPage();
-    await page.addInitScript(watch(wanted));
+    await page.addInitScript(watchFactories(wanted));
     const cdp = await page.context().newCDPSession(page);
     const scripts = new Map<string, string>();
     cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) =>

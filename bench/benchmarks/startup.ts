@@ -7,6 +7,7 @@ import { launchChromium } from '../../e2e/browser';
 import { expoExport, listFiles } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
 import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
+import { watchFactories } from '../factoryWatch';
 import { appWebExport, bareWebExport } from '../webExports';
 
 // Start-up times on a shared machine vary from run to run by more than the goal's margin: nine
@@ -80,37 +81,15 @@ const readTimes = (scripts: string[]) => `(() => {
   };
 })()`;
 
-// Counts the module factories that run before the wanted text shows, in a load of its own:
-// the counting itself costs time, so no timed run carries it.
-const countFactories = (wanted: string) => `(() => {
-  let ran = 0;
-  let define;
-  const counted = (real) => function (factory, ...rest) {
-    return real.call(this, function (...args) { ran += 1; return factory.apply(this, args); }, ...rest);
-  };
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    get: () => define,
-    set: (value) => { define = counted(value); },
-  });
-  const step = () => {
-    if ((document.body ? document.body.innerText : '').includes(${JSON.stringify(wanted)})) {
-      window.__factoriesBeforeScreen = ran;
-      return;
-    }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})()`;
-
+// The module factories run before the wanted text shows, in a load of its own.
 async function factoriesBeforeScreen(browser: Browser, url: string, wanted: string) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript(countFactories(wanted));
+    await page.addInitScript(watchFactories(wanted));
     await page.goto(url, { waitUntil: 'commit' });
     const count = await page.waitForFunction(
-      () => (window as unknown as { __factoriesBeforeScreen?: number }).__factoriesBeforeScreen,
+      () => (window as unknown as { __start: { count: number } }).__start.count || undefined,
       undefined,
       { timeout: 60_000 },
     );
