@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { basename, isAbsolute, join, relative, sep } from 'node:path';
 
+import { splitStartScript } from './splitStartScript';
+
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 // Expo CLI must never ask questions or reach the network here.
@@ -53,6 +55,7 @@ export function expoExport(
     const exportDir = isAbsolute(outputDir) ? outputDir : join(cwd, outputDir);
     startDatabaseEngineInPage(exportDir);
     preloadCertificateInPage(exportDir);
+    splitStartScript(exportDir);
   }
 }
 

@@ -1,0 +1,222 @@
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+
+// A browser parses each script on a thread of its own while the page loads, and compiles in
+// advance every function of a script that asks for it. The entry script holds most of the app:
+// cut into parts at module boundaries and so marked, it is parsed and compiled on several
+// threads at once, instead of on one and then function by function on the page's own thread
+// as each first runs.
+export const START_SCRIPT_PARTS = 6;
+
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+interface EntryScript {
+  // The module definitions, each whole (a license comment can spread one over lines), in order.
+  modules: string[][];
+  // The statements that run the modules, after every definition.
+  runs: string[];
+  // Line number (from 0) of each module's first line.
+  firstLines: number[];
+}
+
+// The bundle's shape: definitions, one per line, each beginning `__d(`, then the `__r(` calls
+// that start the app, then the source map comments. Anything else is left as it is (null).
+function readEntryScript(text: string): EntryScript | null {
+  const lines = text.split('\n');
+  while (lines.length > 0 && (lines.at(-1) === '' || lines.at(-1)!.startsWith('//# '))) {
+    lines.pop();
+  }
+  let end = lines.length;
+  while (end > 0 && lines[end - 1]!.startsWith('__r(')) end -= 1;
+  if (end === lines.length || end === 0 || !lines[0]!.startsWith('__d(')) return null;
+  const modules: string[][] = [];
+  const firstLines: number[] = [];
+  for (let index = 0; index < end; index += 1) {
+    const line = lines[index]!;
+    if (line.startsWith('__d(')) {
+      modules.push([line]);
+      firstLines.push(index);
+    } else {
+      modules.at(-1)!.push(line);
+    }
+  }
+  return { modules, runs: lines.slice(end), firstLines };
+}
+
+// Cuts the modules into `count` runs of about the same size, each at least one module.
+function cutPoints(modules: string[][], count: number): number[] {
+  const sizes = modules.map((lines) => lines.reduce((total, line) => total + line.length + 1, 0));
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  const points = [0];
+  let passed = 0;
+  for (let index = 0; index < modules.length; index += 1) {
+    const wanted = (total / count) * points.length;
+    if (points.length < count && index > points.at(-1)! && passed >= wanted) points.push(index);
+    passed += sizes[index]!;
+  }
+  return points;
+}
+
+// Splits the page's entry script into parts that are compiled in advance, each loaded by a tag
+// of its own in the entry's place, in order, so that the app runs as before once the last has
+// run. A source map beside the entry is split with it. Does nothing to a page already split or
+// to a script of another shape.
+export function splitStartScript(exportDir: string, parts = START_SCRIPT_PARTS): void {
+  const htmlPath = join(exportDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)];
+  const entryTag = tags.at(-1);
+  if (entryTag === undefined) return;
+  const address = entryTag[1]!;
+  const scriptPath = join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
+  if (!existsSync(scriptPath)) return;
+  const entry = readEntryScript(readFileSync(scriptPath, 'utf8'));
+  if (entry === null || entry.modules.length < parts) return;
+  const mapPath = `${scriptPath}.map`;
+  const map = existsSync(mapPath)
+    ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap)
+    : undefined;
+  const mapLines = map === undefined ? undefined : decodeMappings(map.mappings);
+
+  const points = cutPoints(entry.modules, parts);
+  const addresses: string[] = [];
+  points.forEach((start, part) => {
+    const last = part === points.length - 1;
+    const end = last ? entry.modules.length : points[part + 1]!;
+    const lines = [...entry.modules.slice(start, end).flat(), ...(last ? entry.runs : [])];
+    const name = basename(scriptPath).replace(/\.js$/, `-${part}.js`);
+    const partAddress = address.replace(/[^/]+$/, name);
+    const partPath = join(dirname(scriptPath), name);
+    let text = [COMPILE_ALL_HINT, ...lines].join('\n');
+    if (map !== undefined && mapLines !== undefined) {
+      const from = entry.firstLines[start]!;
+      writeFileSync(
+        `${partPath}.map`,
+        JSON.stringify(partMap(map, [[], ...mapLines.slice(from, from + lines.length)])),
+      );
+      text += `\n//# sourceMappingURL=${partAddress}.map`;
+    }
+    writeFileSync(partPath, `${text}\n`);
+    addresses.push(partAddress);
+  });
+  rmSync(scriptPath);
+  rmSync(mapPath, { force: true });
+  const partTags = addresses.map((part) => `<script src="${part}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.replace(entryTag[0], partTags));
+}
+
+interface SourceMap {
+  version: number;
+  sources: string[];
+  sourcesContent?: (string | null)[];
+  names: string[];
+  mappings: string;
+  x_facebook_sources?: unknown[];
+  x_google_ignoreList?: number[];
+  [other: string]: unknown;
+}
+
+// One mapping segment with every field absolute: generated column, then source, original
+// line, original column and name where present.
+type Segment = number[];
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT_OF = new Map([...BASE64].map((char, digit) => [char, digit]));
+
+export function decodeMappings(mappings: string): Segment[][] {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (line === '') return [];
+    return line.split(',').map((field) => {
+      const segment: Segment = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of field) {
+        const digit = DIGIT_OF.get(char);
+        if (digit === undefined) throw new Error(`Not a source map digit: ${char}`);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        const delta = value & 1 ? -(value >>> 1) : value >>> 1;
+        const place = segment.length;
+        state[place] = state[place]! + delta;
+        segment.push(state[place]!);
+        value = 0;
+        shift = 0;
+      }
+      return segment;
+    });
+  });
+}
+
+function encodeNumber(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+export function encodeMappings(lines: Segment[][]): string {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((line) => {
+      state[0] = 0;
+      return line
+        .map((segment) =>
+          segment
+            .map((value, place) => {
+              const delta = value - state[place]!;
+              state[place] = value;
+              return encodeNumber(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+// The entry's map for the given lines, naming only the sources and names they use.
+function partMap(map: SourceMap, lines: Segment[][]): SourceMap {
+  const sources = new Map<number, number>();
+  const names = new Map<number, number>();
+  const renumber = (table: Map<number, number>, index: number) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index)!;
+  };
+  const renumbered = lines.map((line) =>
+    line.map((segment) => {
+      if (segment.length < 4) return segment;
+      const [column, source, originalLine, originalColumn, name] = segment;
+      const moved = [column!, renumber(sources, source!), originalLine!, originalColumn!];
+      if (name !== undefined) moved.push(renumber(names, name));
+      return moved;
+    }),
+  );
+  const kept = [...sources.keys()];
+  const { debugId: _debugId, ...rest } = map;
+  const part: SourceMap = {
+    ...rest,
+    sources: kept.map((index) => map.sources[index]!),
+    names: [...names.keys()].map((index) => map.names[index]!),
+    mappings: encodeMappings(renumbered),
+  };
+  if (map.sourcesContent) part.sourcesContent = kept.map((i) => map.sourcesContent![i] ?? null);
+  if (map.x_facebook_sources) {
+    part.x_facebook_sources = kept.map((index) => map.x_facebook_sources![index] ?? null);
+  }
+  if (map.x_google_ignoreList) {
+    part.x_google_ignoreList = map.x_google_ignoreList
+      .filter((index) => sources.has(index))
+      .map((index) => sources.get(index)!);
+  }
+  return part;
+}
