@@ -17,10 +17,9 @@ import { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverViewPage } from '@/pages/overview/OverviewEntry';
-import { mdiIconName } from '@/widgets/icons/MdiIcon';
 import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountInstant } from '../accountClock';
-import { glyphNames, spokenName } from '../icons';
+import { glyphNames, mdiIconName, spokenName } from '../icons';
 
 const HOUR = 3_600_000;
 

@@ -1,4 +1,10 @@
-import { MdiGlyph, mdiIconName } from '@/widgets/icons/MdiIcon';
+import { MDI_GLYPH_RANGES, MdiGlyph, isMdiGlyph } from '@/widgets/icons/MdiIcon';
+
+import { mdiIconName } from '../../../test/icons';
+
+const glyphMap = jest.requireActual(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+) as Record<string, number>;
 
 describe('MdiGlyph', () => {
   it('draws a phone for the mobile phone fields, not the tray that took its old code point', () => {
@@ -6,22 +12,33 @@ describe('MdiGlyph', () => {
     expect(mdiIconName(0xf011d)).toBe('tray-arrow-up');
   });
 
-  it('names a code point the same each time it is drawn, and none that the font lacks', () => {
-    for (let drawn = 0; drawn < 2; drawn += 1) {
-      expect(mdiIconName(MdiGlyph.mobilePhone)).toBe('cellphone');
-      expect(mdiIconName(0x41)).toBeUndefined();
+  it('names only glyphs of the font', () => {
+    const missing = Object.entries(MdiGlyph).filter(([, point]) => !isMdiGlyph(point));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('isMdiGlyph', () => {
+  it('takes exactly the code points of the font package’s table', () => {
+    const points = [...new Set(Object.values(glyphMap))].sort((a, b) => a - b);
+    const runs: [number, number][] = [];
+    for (const point of points) {
+      const last = runs.at(-1);
+      if (last !== undefined && last[1] === point - 1) last[1] = point;
+      else runs.push([point, point]);
     }
+    expect(MDI_GLYPH_RANGES).toEqual(runs);
   });
 
-  it('finds the name of every code point in the font, and none just outside it', () => {
-    const glyphMap = jest.requireActual(
-      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-    ) as Record<string, number>;
-    const points = Object.values(glyphMap);
-    const wrong = Object.entries(glyphMap).filter(([name, point]) => mdiIconName(point) !== name);
-    expect(wrong).toEqual([]);
-    const taken = new Set(points);
-    for (const outside of [Math.min(...points) - 1, Math.max(...points) + 1, 0xf0000 + 0xffff])
-      if (!taken.has(outside)) expect(mdiIconName(outside)).toBeUndefined();
+  it.each([
+    ['a letter', 0x41, false],
+    ['just before the run', 0xf0000, false],
+    ['first of the run', 0xf0001, true],
+    ['last of the run', 0xf1d17, true],
+    ['just after the run', 0xf1d18, false],
+    ['the stray old code point', 0xf68c, true],
+    ['beside it', 0xf68d, false],
+  ])('%s', (_name, point, drawn) => {
+    expect(isMdiGlyph(point)).toBe(drawn);
   });
 });

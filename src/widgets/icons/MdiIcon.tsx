@@ -5,52 +5,16 @@ import { cssColor } from '@/widgets/theme/Colors';
 // The family name under which the Material Design Icons font is loaded (see kitFonts).
 export const MDI_FONT_FAMILY = 'material-community';
 
-// The design names Material Design Icons by code point; the font package names them by word.
-// The package's table is large, so it is read when the first icon is drawn; it is then turned
-// round once into two compact lists (code points in order, and their names), searched by
-// halving, instead of a scan of the whole table for every new code point.
-let codePoints: Uint32Array | null = null;
-let namesInOrder: string[] = [];
+// The code points the font draws, as runs from first to last. Its package's table names each
+// of them (the test holds the two to each other); the table is large and only names them, so
+// the app keeps the runs.
+export const MDI_GLYPH_RANGES: readonly (readonly [number, number])[] = [
+  [0xf68c, 0xf68c],
+  [0xf0001, 0xf1d17],
+];
 
-// Each code point with its name's place in the table, as one number: a typed array of those
-// sorts natively, with no comparison function called thousands of times.
-const PLACES = 2 ** 16;
-
-function turnedRound(): Uint32Array {
-  const glyphMap =
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
-      string,
-      number
-    >;
-  const names = Object.keys(glyphMap);
-  const count = names.length;
-  const packed = new Float64Array(count);
-  for (let place = 0; place < count; place += 1) {
-    packed[place] = glyphMap[names[place]!]! * PLACES + place;
-  }
-  packed.sort();
-  const points = new Uint32Array(count);
-  namesInOrder = new Array<string>(count);
-  for (let index = 0; index < count; index += 1) {
-    const value = packed[index]!;
-    points[index] = Math.floor(value / PLACES);
-    namesInOrder[index] = names[value % PLACES]!;
-  }
-  return points;
-}
-
-export function mdiIconName(codePoint: number): string | undefined {
-  codePoints ??= turnedRound();
-  let low = 0;
-  let high = codePoints.length - 1;
-  while (low <= high) {
-    const middle = (low + high) >>> 1;
-    const found = codePoints[middle]!;
-    if (found === codePoint) return namesInOrder[middle];
-    if (found < codePoint) low = middle + 1;
-    else high = middle - 1;
-  }
-  return undefined;
+export function isMdiGlyph(codePoint: number): boolean {
+  return MDI_GLYPH_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
 }
 
 export function glyphText(codePoint: number): string {
@@ -69,7 +33,7 @@ export interface MdiIconProps {
 // its own; an unknown code point draws nothing. A glyph only decorates: screen readers skip
 // it, so a control that shows nothing else is named by its own label, in the user's language.
 export function MdiIcon({ codePoint, size = 24, color = 0xff000000, style, testID }: MdiIconProps) {
-  if (mdiIconName(codePoint) === undefined) return null;
+  if (!isMdiGlyph(codePoint)) return null;
   return (
     <Text
       testID={testID}

@@ -4,13 +4,12 @@ import { Text } from 'react-native';
 import { CandidacyStatus } from '@/api/models/enums/CandidacyStatus';
 import { InvitationStatus } from '@/api/models/enums/InvitationStatus';
 import { Status } from '@/api/models/enums/Status';
-import { mdiIconName } from '@/widgets/icons/MdiIcon';
 import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { NewTeamTile } from '@/widgets/work/NewTeamTile';
 import { isNewTeam, TeamTile } from '@/widgets/work/TeamTile';
 import { loadTexts, renderTile, shiftAt, teamWith } from '@/widgets/work/tileTestFixtures';
 
-import { glyphNames, iconQuery, spokenName } from '../../../test/icons';
+import { glyphNames, iconQuery, mdiIconName, spokenName } from '../../../test/icons';
 
 const now = new Date('2026-03-10T12:00:00Z');
 const MINUTE = 60_000;
