@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { basename, isAbsolute, join, relative, sep } from 'node:path';
 
+import { writeDatabaseWarmup } from './databaseWarmup';
 import { splitStartScript } from './splitStartScript';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
@@ -77,7 +78,8 @@ function pageAddressOf(html: string, file: BundleFile): string {
 
 // The page fetches and compiles the database engine's WebAssembly while its scripts load,
 // instead of only once the main script has run and asks for it; the app takes the compiled
-// module when it is for the binary it was built with.
+// module when it is for the binary it was built with. A worker then runs the engine once, so
+// that the app's first statements find the engine's code compiled.
 export function startDatabaseEngineInPage(exportDir: string): void {
   const engines = listFiles(exportDir, '.wasm').filter((file) =>
     basename(file.path).startsWith('wa-sqlite.'),
@@ -85,10 +87,15 @@ export function startDatabaseEngineInPage(exportDir: string): void {
   addToPageHead(exportDir, (html) => {
     if (engines.length !== 1 || html.includes('__databaseEngine')) return null;
     const url = JSON.stringify(pageAddressOf(html, engines[0]!));
-    // A failure here is left for the app's own fetch to meet and report.
+    const warmup = JSON.stringify(
+      pageAddressOf(html, { path: writeDatabaseWarmup(exportDir), bytes: 0 }),
+    );
+    // A failure here is left for the app's own fetch to meet and report; a warm-up that cannot
+    // start or fails only leaves the engine to compile as the app runs it.
     return (
       `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
-      `m.catch(function(){});self.__databaseEngine={url:${url},module:m}}catch(e){}})()</script>`
+      `m.catch(function(){});self.__databaseEngine={url:${url},module:m};` +
+      `m.then(function(e){try{new Worker(${warmup}).postMessage(e)}catch(x){}},function(){})}catch(e){}})()</script>`
     );
   });
 }

@@ -5,6 +5,16 @@ import type { Scenario } from '../Scenario';
 export const firstScreen: Scenario = {
   name: 'first-screen',
   async run(page, { server, screenshot }) {
+    // Hears what the database warm-up worker says when it ends.
+    await page.addInitScript(`(() => {
+      const PageWorker = window.Worker;
+      window.Worker = function (url, options) {
+        const worker = new PageWorker(url, options);
+        worker.addEventListener('message', (event) => { window.__warmup = event.data; });
+        worker.addEventListener('error', (event) => { window.__warmup = 'error: ' + event.message; });
+        return worker;
+      };
+    })()`);
     await page.goto(server.url);
     await page
       .getByText('Language', { exact: true })
@@ -23,6 +33,15 @@ export const firstScreen: Scenario = {
     )) as number;
     if (certificateFetches !== 1) {
       throw new Error(`the certificate was fetched ${certificateFetches} times`);
+    }
+    // A worker ran the engine once on the page's copy, with the app's own schema, and ended.
+    const warmup = await page.waitForFunction(
+      '(self.__warmup !== undefined) && self.__warmup',
+      undefined,
+      { timeout: 30_000 },
+    );
+    if ((await warmup.jsonValue()) !== 'warm') {
+      throw new Error(`the database warm-up said: ${String(await warmup.jsonValue())}`);
     }
     await screenshot('first-screen');
   },
