@@ -3,21 +3,27 @@
 //
 //   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
 //     QUORIN_PLANNING_WORK_ENVIRONMENT_URL= npx expo export -p web --source-maps --output-dir DIR
-//   npx tsx bench/startFactories.ts DIR [text] [--files]
+//   npx tsx bench/startFactories.ts DIR [text] [--files] [--write-start-list]
+//
+// --write-start-list keeps the sources of those modules in scripts/startModules.json: the web
+// export compiles them in advance (scripts/splitStartScript.ts). Write it again when the start
+// road changes; a module missing from it only compiles as it first runs.
 //
 // The timings include the counting's own cost; compare runs of this tool with each other only.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
 import { launchChromium } from '../e2e/browser';
 import { startDatabaseEngineInPage, preloadCertificateInPage } from '../scripts/expoExport';
+import { START_MODULES_FILE } from '../scripts/splitStartScript';
 import { startTestServer } from '../test-server';
 import { watchFactories } from './factoryWatch';
 
 const args = process.argv.slice(2);
 const byFile = args.includes('--files');
+const writeStartList = args.includes('--write-start-list');
 const [dir, wanted = 'Language'] = args.filter((arg) => !arg.startsWith('--'));
 
 interface FunctionLocation {
@@ -83,6 +89,7 @@ async function main(): Promise<void> {
       return map;
     };
     const groups = new Map<string, { count: number; ms: number }>();
+    const startSources = new Set<string>();
     for (const id of ids) {
       const { result } = (await cdp.send('Runtime.evaluate', {
         expression: `window.__start.factories[${id}]`,
@@ -101,10 +108,15 @@ async function main(): Promise<void> {
               column: at.columnNumber,
               bias: LEAST_UPPER_BOUND,
             }).source ?? '?');
+      if (source !== '?') startSources.add(source);
       const group = groups.get(groupOf(source)) ?? { count: 0, ms: 0 };
       group.count += 1;
       group.ms += self[id] ?? 0;
       groups.set(groupOf(source), group);
+    }
+    if (writeStartList) {
+      writeFileSync(START_MODULES_FILE, `${JSON.stringify([...startSources].sort(), null, 2)}\n`);
+      console.log(`${startSources.size} sources written to ${START_MODULES_FILE}`);
     }
     console.log(`${ids.length} of ${defined} module factories ran before "${wanted}"`);
     console.log('    ms  count  where');

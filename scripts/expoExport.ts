@@ -30,6 +30,8 @@ export function expoExport(
     outputDir,
     // The app config lands in the transform cache, which does not see the environment.
     ...(Object.keys(env).length > 0 ? ['--clear'] : []),
+    // The web page's entry is split by its modules' sources (splitStartScript).
+    ...(platforms.includes('web') ? ['--source-maps'] : []),
   ];
   // A clearing export gets a cache of its own per output directory, so that it never pulls
   // the cache from under another export running at the same time.
@@ -95,7 +97,9 @@ export function startDatabaseEngineInPage(exportDir: string): void {
     return (
       `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
       `m.catch(function(){});self.__databaseEngine={url:${url},module:m};` +
-      `m.then(function(e){try{new Worker(${warmup}).postMessage(e)}catch(x){}},function(){})}catch(e){}})()</script>`
+      // The worker is started at once, so that its own script loads beside the engine.
+      `var w=null;try{w=new Worker(${warmup})}catch(x){}` +
+      `m.then(function(e){try{w&&w.postMessage(e)}catch(x){w.terminate()}},function(){w&&w.terminate()})}catch(e){}})()</script>`
     );
   });
 }

@@ -98,7 +98,7 @@ describe('splitting the entry script', () => {
   it('loads the parts in the entry’s place, each compiled in advance, and runs as before', () => {
     const dir = fixture(false);
     const before = runPage(dir);
-    splitStartScript(dir, 3);
+    splitStartScript(dir, 3, new Set());
 
     const scripts = pageScripts(dir);
     expect(scripts).toEqual([
@@ -121,61 +121,85 @@ describe('splitting the entry script', () => {
     expect(before).toHaveLength(12);
   });
 
-  it('splits the source map so that every part’s line points where the entry’s line did', () => {
-    const dir = fixture(true);
-    const lines = entryLines();
-    const original = entryMap(lines);
-    splitStartScript(dir, 3);
+  it.each([
+    ['every module compiled in advance', new Set<string>()],
+    ['the start modules compiled in advance', new Set(['b.ts'])],
+  ])(
+    'splits the source map so that every part’s line points where the entry’s line did: %s',
+    (_name, startModules) => {
+      const dir = fixture(true);
+      const lines = entryLines();
+      const original = entryMap(lines);
+      splitStartScript(dir, 3, startModules);
 
-    let seen = 0;
-    for (const address of pageScripts(dir).slice(1)) {
-      const text = readFileSync(fileOf(dir, address), 'utf8').trimEnd().split('\n');
-      expect(text.at(-1)).toBe(`//# sourceMappingURL=${address}.map`);
-      const map = JSON.parse(readFileSync(`${fileOf(dir, address)}.map`, 'utf8'));
-      expect(map.debugId).toBeUndefined();
-      const decoded = decodeMappings(map.mappings);
-      expect(decoded[0]).toEqual([]);
-      text.slice(1, -1).forEach((line, index) => {
-        const at = lines.indexOf(line);
-        expect(at).toBeGreaterThanOrEqual(0);
-        const read = decoded[index + 1]!.map(([column, source, row, col, name]) => ({
-          column,
-          source: map.sources[source!],
-          content: map.sourcesContent[source!],
-          row,
-          col,
-          name: name === undefined ? undefined : map.names[name],
-        }));
-        expect(read).toEqual(
-          decodeMappings(original.mappings)[at]!.map(([column, source, row, col, name]) => ({
+      let seen = 0;
+      for (const address of pageScripts(dir).slice(1)) {
+        const text = readFileSync(fileOf(dir, address), 'utf8').trimEnd().split('\n');
+        expect(text.at(-1)).toBe(`//# sourceMappingURL=${address}.map`);
+        const map = JSON.parse(readFileSync(`${fileOf(dir, address)}.map`, 'utf8'));
+        expect(map.debugId).toBeUndefined();
+        const decoded = decodeMappings(map.mappings);
+        expect(decoded[0]).toEqual([]);
+        text.slice(1, -1).forEach((line, index) => {
+          const at = lines.indexOf(line);
+          expect(at).toBeGreaterThanOrEqual(0);
+          const read = decoded[index + 1]!.map(([column, source, row, col, name]) => ({
             column,
-            source: original.sources[source!],
-            content: original.sourcesContent[source!],
+            source: map.sources[source!],
+            content: map.sourcesContent[source!],
             row,
             col,
-            name: name === undefined ? undefined : original.names[name],
-          })),
-        );
-        seen += 1;
-      });
-      // The ignore list follows its source, wherever that lands.
-      const ignored = (map.x_google_ignoreList as number[]).map((index) => map.sources[index]);
-      expect(ignored).toEqual(map.sources.includes('c.ts') ? ['c.ts'] : []);
-    }
-    expect(seen).toBe(lines.length);
+            name: name === undefined ? undefined : map.names[name],
+          }));
+          expect(read).toEqual(
+            decodeMappings(original.mappings)[at]!.map(([column, source, row, col, name]) => ({
+              column,
+              source: original.sources[source!],
+              content: original.sourcesContent[source!],
+              row,
+              col,
+              name: name === undefined ? undefined : original.names[name],
+            })),
+          );
+          seen += 1;
+        });
+        // The ignore list follows its source, wherever that lands.
+        const ignored = (map.x_google_ignoreList as number[]).map((index) => map.sources[index]);
+        expect(ignored).toEqual(map.sources.includes('c.ts') ? ['c.ts'] : []);
+      }
+      expect(seen).toBe(lines.length);
+    },
+  );
+
+  it('compiles in advance only the modules of the start list, when a map names them', () => {
+    const dir = fixture(true);
+    const before = runPage(dir);
+    // The modules whose first line maps to b.ts: 1, 4 (spread over lines), 6 and 9.
+    splitStartScript(dir, 2, new Set(['b.ts']));
+    const parts = pageScripts(dir)
+      .slice(1)
+      .map((address) => readFileSync(fileOf(dir, address), 'utf8'));
+    const idsIn = (text: string) =>
+      [...text.matchAll(/\},(\d+),\[\]\);/g)].map((m) => Number(m[1]));
+    const hinted = parts.filter((text) => text.startsWith('//# allFunctionsCalledOnLoad\n'));
+    const later = parts.filter((text) => !text.startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(hinted.flatMap(idsIn).sort((a, b) => a - b)).toEqual([1, 4, 6, 9]);
+    expect(later.flatMap(idsIn)).toHaveLength(8);
+    expect(parts.at(-1)).toContain('__r(0);');
+    expect(runPage(dir)).toEqual(before);
   });
 
   it('leaves a page already split, and a script of another shape, as they are', () => {
     const split = fixture(false);
-    splitStartScript(split, 3);
+    splitStartScript(split, 3, new Set());
     const page = readFileSync(join(split, 'index.html'), 'utf8');
-    splitStartScript(split, 3);
+    splitStartScript(split, 3, new Set());
     expect(readFileSync(join(split, 'index.html'), 'utf8')).toBe(page);
 
     const other = fixture(false);
     writeFileSync(join(other, ...WEB, ENTRY), 'console.log("no modules here");\n');
     const html = readFileSync(join(other, 'index.html'), 'utf8');
-    splitStartScript(other, 3);
+    splitStartScript(other, 3, new Set());
     expect(readFileSync(join(other, 'index.html'), 'utf8')).toBe(html);
     expect(readdirSync(join(other, ...WEB))).toContain(ENTRY);
   });

@@ -8,6 +8,18 @@ import { basename, dirname, join } from 'node:path';
 // as each first runs.
 export const START_SCRIPT_PARTS = 6;
 
+// The sources of the modules that run before the first screen, written by
+// bench/startFactories.ts. With a source map beside the entry, only these are compiled in
+// advance, and the rest go into two parts compiled as they first run; a module missing from
+// the list only compiles later.
+export const START_MODULES_FILE = join(__dirname, 'startModules.json');
+const LATER_PARTS = 2;
+
+function readStartModules(): Set<string> {
+  if (!existsSync(START_MODULES_FILE)) return new Set();
+  return new Set(JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as string[]);
+}
+
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 interface EntryScript {
@@ -43,25 +55,36 @@ function readEntryScript(text: string): EntryScript | null {
   return { modules, runs: lines.slice(end), firstLines };
 }
 
-// Cuts the modules into `count` runs of about the same size, each at least one module.
-function cutPoints(modules: string[][], count: number): number[] {
-  const sizes = modules.map((lines) => lines.reduce((total, line) => total + line.length + 1, 0));
+// Cuts the modules into at most `count` runs of about the same size, each at least one module.
+function partsOf<M extends { lines: string[] }>(modules: M[], count: number): M[][] {
+  const sizes = modules.map(({ lines }) =>
+    lines.reduce((total, line) => total + line.length + 1, 0),
+  );
   const total = sizes.reduce((sum, size) => sum + size, 0);
-  const points = [0];
+  const groups: M[][] = [];
   let passed = 0;
-  for (let index = 0; index < modules.length; index += 1) {
-    const wanted = (total / count) * points.length;
-    if (points.length < count && index > points.at(-1)! && passed >= wanted) points.push(index);
+  modules.forEach((module, index) => {
+    if (
+      groups.length === 0 ||
+      (groups.length < count && passed >= (total / count) * groups.length)
+    ) {
+      groups.push([]);
+    }
+    groups.at(-1)!.push(module);
     passed += sizes[index]!;
-  }
-  return points;
+  });
+  return groups;
 }
 
 // Splits the page's entry script into parts that are compiled in advance, each loaded by a tag
 // of its own in the entry's place, in order, so that the app runs as before once the last has
 // run. A source map beside the entry is split with it. Does nothing to a page already split or
 // to a script of another shape.
-export function splitStartScript(exportDir: string, parts = START_SCRIPT_PARTS): void {
+export function splitStartScript(
+  exportDir: string,
+  parts = START_SCRIPT_PARTS,
+  startModules = readStartModules(),
+): void {
   const htmlPath = join(exportDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)];
@@ -71,29 +94,50 @@ export function splitStartScript(exportDir: string, parts = START_SCRIPT_PARTS):
   const scriptPath = join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
   if (!existsSync(scriptPath)) return;
   const entry = readEntryScript(readFileSync(scriptPath, 'utf8'));
-  if (entry === null || entry.modules.length < parts) return;
+  if (entry === null || entry.modules.length < parts + LATER_PARTS) return;
   const mapPath = `${scriptPath}.map`;
   const map = existsSync(mapPath)
     ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap)
     : undefined;
   const mapLines = map === undefined ? undefined : decodeMappings(map.mappings);
 
-  const points = cutPoints(entry.modules, parts);
+  // Each module with its lines' mappings, and whether it runs before the first screen.
+  const modules = entry.modules.map((lines, index) => {
+    const from = entry.firstLines[index]!;
+    const segments = mapLines?.slice(from, from + lines.length) ?? [];
+    const source = segments.flat().find((segment) => segment.length >= 4)?.[1];
+    const named = source === undefined ? undefined : map?.sources[source];
+    return { lines, segments, atStart: named !== undefined && startModules.has(named) };
+  });
+  const early = startModules.size > 0 && map !== undefined;
+  const groups = early
+    ? [
+        ...partsOf(
+          modules.filter((module) => module.atStart),
+          parts,
+        ).map((group) => ({ group, hinted: true })),
+        ...partsOf(
+          modules.filter((module) => !module.atStart),
+          LATER_PARTS,
+        ).map((group) => ({ group, hinted: false })),
+      ]
+    : partsOf(modules, parts).map((group) => ({ group, hinted: true }));
   const addresses: string[] = [];
-  points.forEach((start, part) => {
-    const last = part === points.length - 1;
-    const end = last ? entry.modules.length : points[part + 1]!;
-    const lines = [...entry.modules.slice(start, end).flat(), ...(last ? entry.runs : [])];
+  groups.forEach(({ group, hinted }, part) => {
+    const last = part === groups.length - 1;
+    const lines = [...group.flatMap((module) => module.lines), ...(last ? entry.runs : [])];
     const name = basename(scriptPath).replace(/\.js$/, `-${part}.js`);
     const partAddress = address.replace(/[^/]+$/, name);
     const partPath = join(dirname(scriptPath), name);
-    let text = [COMPILE_ALL_HINT, ...lines].join('\n');
+    let text = [hinted ? COMPILE_ALL_HINT : '//', ...lines].join('\n');
     if (map !== undefined && mapLines !== undefined) {
-      const from = entry.firstLines[start]!;
-      writeFileSync(
-        `${partPath}.map`,
-        JSON.stringify(partMap(map, [[], ...mapLines.slice(from, from + lines.length)])),
-      );
+      const runsFrom = entry.firstLines.at(-1)! + entry.modules.at(-1)!.length;
+      const segments = [
+        [],
+        ...group.flatMap((module) => module.segments),
+        ...(last ? entry.runs.map((_, index) => mapLines[runsFrom + index] ?? []) : []),
+      ];
+      writeFileSync(`${partPath}.map`, JSON.stringify(partMap(map, segments)));
       text += `\n//# sourceMappingURL=${partAddress}.map`;
     }
     writeFileSync(partPath, `${text}\n`);
