@@ -3,9 +3,9 @@ import { basename, dirname, join } from 'node:path';
 
 // A browser parses each script on a thread of its own while the page loads, and compiles in
 // advance every function of a script that asks for it. The entry script holds most of the app:
-// cut into parts at module boundaries and so marked, it is parsed and compiled on several
-// threads at once, instead of on one and then function by function on the page's own thread
-// as each first runs.
+// cut into parts at module boundaries, with the first screen's modules in parts so marked, it
+// is parsed and compiled on several threads at once, instead of on one and then function by
+// function on the page's own thread as each module first runs.
 export const START_SCRIPT_PARTS = 6;
 
 // The sources of the modules that run before the first screen, written by
@@ -104,7 +104,8 @@ export function splitStartScript(
   // Each module with its lines' mappings, and whether it runs before the first screen.
   const modules = entry.modules.map((lines, index) => {
     const from = entry.firstLines[index]!;
-    const segments = mapLines?.slice(from, from + lines.length) ?? [];
+    // One entry per line, so that a part's map keeps step with its text where the map ends early.
+    const segments = lines.map((_, offset) => mapLines?.[from + offset] ?? []);
     const source = segments.flat().find((segment) => segment.length >= 4)?.[1];
     const named = source === undefined ? undefined : map?.sources[source];
     return { lines, segments, atStart: named !== undefined && startModules.has(named) };
