@@ -26,8 +26,8 @@ export const shiftTick: Benchmark = {
           'run',
           'jest',
           '--',
-          '--testPathIgnorePatterns=/node_modules/',
-          '--testRegex=bench/shift-tick/.*\\.measure\\.tsx$',
+          // The app's own configuration has a second project that names its files otherwise.
+          '--config=bench/shift-tick/jest.config.js',
           '--maxWorkers=1',
         ],
         { stdio: 'inherit', env: { ...process.env, SHIFT_TICK_OUT: out } },
