@@ -36,7 +36,8 @@ export function withCheckinShifts(
       id,
       name,
       day,
-      hour - day * 24 + times[index]!.start,
+      // A shift starts on the running day, even in its last hour: the overview shows that day.
+      Math.min(hour - day * 24 + times[index]!.start, 23),
       hour - day * 24 + times[index]!.end,
       { subProjectId, functionName, workLocation: 'Steenplein 1, Antwerp' },
     ]),
