@@ -86,6 +86,21 @@ function runPage(dir: string): string[] {
   return log;
 }
 
+// A line's mappings with their sources, contents and names spelt out, as a map reader sees them.
+function readSegments(
+  map: { sources: string[]; sourcesContent: string[]; names: string[] },
+  segments: number[][],
+) {
+  return segments.map(([column, source, row, col, name]) => ({
+    column,
+    source: map.sources[source!],
+    content: map.sourcesContent[source!],
+    row,
+    col,
+    name: name === undefined ? undefined : map.names[name],
+  }));
+}
+
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 const fixture = (withMap: boolean) => {
@@ -143,23 +158,8 @@ describe('splitting the entry script', () => {
         text.slice(1, -1).forEach((line, index) => {
           const at = lines.indexOf(line);
           expect(at).toBeGreaterThanOrEqual(0);
-          const read = decoded[index + 1]!.map(([column, source, row, col, name]) => ({
-            column,
-            source: map.sources[source!],
-            content: map.sourcesContent[source!],
-            row,
-            col,
-            name: name === undefined ? undefined : map.names[name],
-          }));
-          expect(read).toEqual(
-            decodeMappings(original.mappings)[at]!.map(([column, source, row, col, name]) => ({
-              column,
-              source: original.sources[source!],
-              content: original.sourcesContent[source!],
-              row,
-              col,
-              name: name === undefined ? undefined : original.names[name],
-            })),
+          expect(readSegments(map, decoded[index + 1]!)).toEqual(
+            readSegments(original, decodeMappings(original.mappings)[at]!),
           );
           seen += 1;
         });

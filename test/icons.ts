@@ -3,18 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import { MDI_FONT_FAMILY } from '@/widgets/icons/MdiIcon';
 
-// The font package's table of glyph names by code point, turned round once.
+// The font package's table: each glyph's name with its code point.
+export function mdiGlyphMap(): Record<string, number> {
+  return jest.requireActual(
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+  ) as Record<string, number>;
+}
+
+// The table turned round once.
 let namesByCodePoint: Map<number, string> | undefined;
 
 // The name the font's package gives a code point, none for one the font lacks.
 export function mdiIconName(codePoint: number): string | undefined {
-  namesByCodePoint ??= new Map(
-    Object.entries(
-      jest.requireActual(
-        '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-      ) as Record<string, number>,
-    ).map(([name, point]) => [point, name]),
-  );
+  namesByCodePoint ??= new Map(Object.entries(mdiGlyphMap()).map(([name, point]) => [point, name]));
   return namesByCodePoint.get(codePoint);
 }
 

@@ -1,10 +1,6 @@
 import { MDI_GLYPH_RANGES, MdiGlyph, isMdiGlyph } from '@/widgets/icons/MdiIcon';
 
-import { mdiIconName } from '../../../test/icons';
-
-const glyphMap = jest.requireActual(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-) as Record<string, number>;
+import { mdiGlyphMap, mdiIconName } from '../../../test/icons';
 
 describe('MdiGlyph', () => {
   it('draws a phone for the mobile phone fields, not the tray that took its old code point', () => {
@@ -20,7 +16,7 @@ describe('MdiGlyph', () => {
 
 describe('isMdiGlyph', () => {
   it('takes exactly the code points of the font package’s table', () => {
-    const points = [...new Set(Object.values(glyphMap))].sort((a, b) => a - b);
+    const points = [...new Set(Object.values(mdiGlyphMap()))].sort((a, b) => a - b);
     const runs: [number, number][] = [];
     for (const point of points) {
       const last = runs.at(-1);
