@@ -92,8 +92,8 @@ export function startDatabaseEngineInPage(exportDir: string): void {
     const warmup = JSON.stringify(
       pageAddressOf(html, { path: writeDatabaseWarmup(exportDir), bytes: 0 }),
     );
-    // A failure here is left for the app's own fetch to meet and report; a warm-up that cannot
-    // start or fails only leaves the engine to compile as the app runs it.
+    // A failure here leaves the app to load the engine itself, as it would without this; a
+    // warm-up that cannot start or fails only leaves the engine to compile as the app runs it.
     return (
       `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
       `m.catch(function(){});self.__databaseEngine={url:${url},module:m};` +

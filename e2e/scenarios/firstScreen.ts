@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Route } from 'playwright-core';
+
 import type { Scenario } from '../Scenario';
+import { signInAsCollaborator, snapsFor } from './signInSteps';
 
 // The app starts through the whole start-up chain against the fake server's origin. With no
 // work environment stored and the walkthrough not yet done, the walkthrough comes first.
@@ -46,3 +52,42 @@ export const firstScreen: Scenario = {
     await screenshot('first-screen');
   },
 };
+
+// The page's early fetch and compile of the database engine are a head start only: when they
+// fail, the app loads the engine itself, starts and signs in all the same.
+function engineHeadStartFails(
+  name: string,
+  serve: (route: Route, request: number) => Promise<void>,
+): Scenario {
+  return {
+    name,
+    async run(page, context) {
+      let requests = 0;
+      await page.route(/wa-sqlite\.[^/]*\.wasm$/, async (route) => {
+        requests += 1;
+        await serve(route, requests);
+      });
+      await signInAsCollaborator(page, context, snapsFor(context, name));
+      // Once by the page, then again by the app's own loader.
+      if (requests < 2) {
+        throw new Error(`the database engine was asked for ${requests} times`);
+      }
+    },
+  };
+}
+
+export const firstScreenEngineFetchAborted = engineHeadStartFails(
+  'first-screen-engine-fetch-aborted',
+  (route, request) => (request === 1 ? route.abort('failed') : route.continue()),
+);
+
+export const firstScreenEngineWrongType = engineHeadStartFails(
+  'first-screen-engine-wrong-type',
+  // The binary the export carries, under a type that streaming compilation refuses.
+  (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/octet-stream',
+      body: readFileSync(join('node_modules', 'expo-sqlite', 'web', 'wa-sqlite', 'wa-sqlite.wasm')),
+    }),
+);

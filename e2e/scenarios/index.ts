@@ -3,7 +3,11 @@ import { costsAndEvaluation } from './costsAndEvaluation';
 import { credentialRedirects } from './credentialRedirects';
 import { chatUnreadBadge } from './chatUnreadBadge';
 import { checkInByLocation, checkInByQrCode, checkOutByLocation } from './checkIn';
-import { firstScreen } from './firstScreen';
+import {
+  firstScreen,
+  firstScreenEngineFetchAborted,
+  firstScreenEngineWrongType,
+} from './firstScreen';
 import { firstVisitLayout } from './firstVisitLayout';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import {
@@ -77,6 +81,8 @@ import {
 // The main road of each finished feature, in the order they run.
 export const scenarios: Scenario[] = [
   firstScreen,
+  firstScreenEngineFetchAborted,
+  firstScreenEngineWrongType,
   signIn,
   firstVisitLayout,
   signInDutch,

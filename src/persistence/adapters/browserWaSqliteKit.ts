@@ -17,9 +17,13 @@ function pageCompiledEngine(): Promise<WebAssembly.Module> | undefined {
   return started?.url === wasmUrl ? started.module : undefined;
 }
 
-function createModule(): Promise<unknown> {
-  const compiled = pageCompiledEngine();
-  if (compiled === undefined) return WaSQLiteFactory({ locateFile: () => wasmUrl });
+// The engine's own loader fetches the binary again, and instantiates it from its bytes when the
+// browser refuses to compile the stream.
+function loadEngine(): Promise<unknown> {
+  return WaSQLiteFactory({ locateFile: () => wasmUrl });
+}
+
+function startFromCompiled(compiled: Promise<WebAssembly.Module>): Promise<unknown> {
   // The factory never hears of a failed instantiation, so the failure is passed on here.
   return new Promise((resolve, reject) => {
     WaSQLiteFactory({
@@ -32,6 +36,14 @@ function createModule(): Promise<unknown> {
       },
     }).then(resolve, reject);
   });
+}
+
+// The page's compiled copy only saves time: when its fetch, compile or instantiation failed,
+// the engine loads as it would without it.
+function createModule(): Promise<unknown> {
+  const compiled = pageCompiledEngine();
+  if (compiled === undefined) return loadEngine();
+  return startFromCompiled(compiled).catch(loadEngine);
 }
 
 // wa-sqlite as the browser bundle loads it: the binary is an asset of the web build.
