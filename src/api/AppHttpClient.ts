@@ -42,6 +42,9 @@ export interface HttpRequestOptions<A extends AnswerType = AnswerType> extends R
   sendCredentials?: boolean;
   // The caller reads every answer itself, whatever its status.
   acceptAnyStatus?: boolean;
+  // The request carries a password, a code or a sign-in token: it goes to the tenant's origin
+  // only, and only the tenant's own answer is taken.
+  carriesSecret?: boolean;
 }
 
 // The app's fixed client identity, sent to the tenant's own server only.
@@ -351,7 +354,10 @@ export class AppHttpClient {
       // No data is null rather than undefined: axios drops "content-type" from a request whose
       // data is undefined, and every request carries it.
       data: body,
-      maxRedirects: body !== null && this.bodiesRedirectByHand ? 0 : undefined,
+      maxRedirects:
+        (body !== null || options?.carriesSecret === true) && this.bodiesRedirectByHand
+          ? 0
+          : undefined,
       responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
       signal: timer.signal,
       onUploadProgress: this.uploadProgress ? () => timer.uploadProgressed() : undefined,
@@ -419,6 +425,10 @@ export class AppHttpClient {
     ) {
       return this.followRedirect(method, response, location, parts);
     }
+    // A stack that followed the redirect itself answers from wherever it led.
+    if (options?.carriesSecret === true && response.config.tenantAnswer !== true) {
+      throw attachTrace(new RedirectRefusedError(method), requestTrace(response.config));
+    }
     return this.answer(response, answerType, options?.acceptAnyStatus === true) as AxiosResponse<
       AnswerData[A]
     >;
@@ -447,6 +457,9 @@ export class AppHttpClient {
       throw attachTrace(failure, requestTrace(response.config));
     }
     const next = new URL(location, this.http.getUri(response.config)).toString();
+    if (parts.options?.carriesSecret === true && !this.isTenantOrigin(next)) {
+      throw attachTrace(new RedirectRefusedError(method), requestTrace(response.config));
+    }
     const keepsBody =
       response.status === 307 || response.status === 308 || method === 'GET' || method === 'HEAD';
     return this.request(keepsBody ? method : 'GET', next, {

@@ -42,7 +42,12 @@ export abstract class BaseEndpoint {
   }
 
   // One call of the endpoint: the base URL text followed by the path and its query.
-  protected send(method: string, pathAndQuery: string, body?: unknown): Promise<Response> {
+  protected send(
+    method: string,
+    pathAndQuery: string,
+    body?: unknown,
+    { carriesSecret = false }: { carriesSecret?: boolean } = {},
+  ): Promise<Response> {
     const base = this.tenantUri.toString();
     return tenantFetch({
       method,
@@ -51,6 +56,7 @@ export abstract class BaseEndpoint {
       body,
       tenantUrl: base,
       timeouts: this.timeouts,
+      carriesSecret,
     });
   }
 }

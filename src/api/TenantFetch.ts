@@ -19,6 +19,8 @@ export interface TenantFetchRequest {
   // The tenant's API URL: the credentials go to its origin only, and only over https.
   tenantUrl: string;
   timeouts?: ResolvedTimeouts;
+  // The body carries a password or code: it never follows a redirect off the tenant's origin.
+  carriesSecret?: boolean;
 }
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
@@ -213,6 +215,12 @@ async function followRedirects(
     }
     const location = response.headers.get('location');
     if (!redirectStatuses.has(response.status) || location === null) {
+      // A stack that follows redirects itself answers from wherever they led.
+      const answeredFrom = response.url === '' ? url : response.url;
+      if (request.carriesSecret === true && !isSameHttpsOrigin(answeredFrom, tenantOrigin)) {
+        await response.body?.cancel();
+        throw new RedirectRefusedError(method);
+      }
       return completeAnswer(response, timer);
     }
     if (redirects >= maxRedirects) throw new TypeError('Too many redirects');
@@ -220,6 +228,7 @@ async function followRedirects(
     timer.progressed();
     url = new URL(location, url).toString();
     trusted = trusted && isSameHttpsOrigin(url, tenantOrigin);
+    if (!trusted && request.carriesSecret === true) throw new RedirectRefusedError(method);
     if (response.status === 303 || (response.status !== 307 && response.status !== 308)) {
       if (method !== 'GET' && method !== 'HEAD') {
         method = 'GET';

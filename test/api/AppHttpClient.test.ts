@@ -5,18 +5,28 @@ import { startTestServer, type TestServer } from '../../test-server';
 import { heldAnswer, untilOpen } from './heldAnswer';
 import {
   appState,
+  collaborator,
   credentials,
   onlyRequest,
   signIn,
   startHarness,
   type Harness,
 } from './apiHarness';
+import { RedirectRefusedError } from '@/api/CredentialRedirects';
 import { stackTraceOf } from '@/api/FailureTrace';
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import { JsonFormatError } from '@/api/models/json/JsonReader';
+import { User } from '@/api/models/User';
 import { UnknownApiError } from '@/api/ResponseExtension';
+import { CalendarDate } from '@/utilities/CalendarDate';
 
 const json = { 'content-type': 'application/json' };
+
+const expiry = new CalendarDate(2030, 1, 1);
+
+function signInWith(h: Harness, password: string): Promise<unknown> {
+  return h.apiClient.getUserApi().loginWithEmail('Planning', collaborator.email, password, expiry);
+}
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   return call.then(
@@ -183,6 +193,47 @@ describe('AppHttpClient over HTTPS', () => {
       const [first, second] = harness.server.requests();
       expect(second).toMatchObject({ path: '/api/v1/nl/my/profile', headers: { token } });
       expect(first?.path).toBe('/api/v1/nl/my/user');
+    });
+
+    // A password or code in the body is a credential too: it never follows a redirect off the
+    // tenant, and no answer from elsewhere is taken for the tenant's.
+    const refused = new RedirectRefusedError('POST').message;
+    const failureText = (call: Promise<unknown>) =>
+      failureOf(call).then((error) => (error instanceof Error ? error.message : error));
+    it.each([
+      [
+        'sign-in by password',
+        307,
+        (h: Harness) => failureText(signInWith(h, collaborator.password)),
+      ],
+      ['sign-in sent on as a read', 303, (h: Harness) => failureText(signInWith(h, 'x'))],
+      [
+        'a one-time code',
+        307,
+        (h: Harness) => failureText(h.apiClient.getUserApi().validateOtp('1')),
+      ],
+      [
+        'a new password (older stack)',
+        307,
+        async (h: Harness) => {
+          const user = User.fromJson({ email: collaborator.email, password: 'New-2025' });
+          return (await new MyProfileEndpoint(h.apiClient, appState).updateMyUser(user)).error;
+        },
+      ],
+    ])('refuses a redirect of %s to another origin', async (_call, status, call) => {
+      for (const method of ['POST', 'PATCH']) {
+        harness.server.script({
+          method,
+          path: /\/(authenticate|validateotp|my\/user)$/,
+          status,
+          headers: { location: `${other.url}/api/v1/nl/authenticate` },
+        });
+      }
+      const before = harness.apiClient.getToken();
+
+      expect(await call(harness)).toBe(refused);
+      expect(other.requests()).toEqual([]);
+      expect(harness.apiClient.getToken()).toBe(before);
     });
   });
 

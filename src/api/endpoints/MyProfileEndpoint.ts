@@ -52,9 +52,12 @@ export class MyProfileEndpoint extends BaseEndpoint {
 
   // Fails with the reason phrase of a refusal, or with the request's own failure.
   async deleteAccount(currentPassword: string): Promise<void> {
-    const response = await this.send('POST', '/my/profile/request_account_deletion', {
-      account_deletion_request: { current_password: currentPassword },
-    });
+    const response = await this.send(
+      'POST',
+      '/my/profile/request_account_deletion',
+      { account_deletion_request: { current_password: currentPassword } },
+      { carriesSecret: true },
+    );
     await response.body?.cancel();
     if (response.status !== 200) throw reasonPhrase(response);
   }
@@ -93,7 +96,9 @@ export class MyProfileEndpoint extends BaseEndpoint {
   }
 
   private _patchMyUser(user: User): Promise<MyUserResponseResult> {
-    return this.userAnswer(this.send('PATCH', '/my/user', { user: user.toJson() }));
+    return this.userAnswer(
+      this.send('PATCH', '/my/user', { user: user.toJson() }, { carriesSecret: true }),
+    );
   }
 
   private _stopAccount(blockingToken: string | null): Promise<MyUserResponseResult> {

@@ -14,9 +14,11 @@ export const noAccessTokenMessage = 'No access token has been set.';
 export const AUTHENTICATION_DENIED = 'Authentication Denied';
 
 const textAnswer: HttpRequestOptions<'text'> = { answerType: 'text' };
+// Codes and provider tokens stay with the tenant, and so does the answer they earn.
+const credentialAnswer: HttpRequestOptions<'text'> = { ...textAnswer, carriesSecret: true };
 // Sign-in answers its own 401: a refused password is not an expired session.
 const signInAnswer: HttpRequestOptions<'text'> = {
-  answerType: 'text',
+  ...credentialAnswer,
   extra: { intercept_unauthorized_status: false },
 };
 
@@ -82,7 +84,7 @@ export class UserApi {
       '/validateotp',
       undefined,
       { session: { otp_secret_key: code } },
-      textAnswer,
+      credentialAnswer,
     );
   }
 
@@ -166,7 +168,12 @@ export class UserApi {
     eidpToken: string,
   ): Promise<AxiosResponse<string>> {
     const path = prefix + pathId(providerId, 'provider id');
-    return this.http.post(path, undefined, { session: { eidp_token: eidpToken } }, textAnswer);
+    return this.http.post(
+      path,
+      undefined,
+      { session: { eidp_token: eidpToken } },
+      credentialAnswer,
+    );
   }
 
   private async signIn(
