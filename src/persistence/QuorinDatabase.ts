@@ -122,17 +122,20 @@ export class QuorinDatabase {
     else await this.opener.deleteDatabase(path);
   }
 
-  // The database itself is sound then: only the directory goes aside, and the data stays.
+  // The database itself is sound then: only the directory or the link to nothing goes aside
+  // (SQLite could write through neither), and the data stays.
   private async freeCompanionNames(path: string): Promise<void> {
     const opener = this.opener;
     if (!opener.inspect || !opener.moveAside) return;
     for (const suffix of COMPANION_SUFFIXES) {
       const companion = `${path}${suffix}`;
-      if ((await opener.inspect(companion)).kind !== 'directory') continue;
+      const { kind } = await opener.inspect(companion);
+      if (kind !== 'directory' && kind !== 'brokenLink') continue;
       await opener.moveAside(companion);
+      const standing = kind === 'directory' ? 'A directory' : 'A link to nothing';
       this.logger.e(
-        'A directory stood in place of a file beside the encrypted database, moved it aside',
-        { error: new SqlDatabaseDamagedError(`A directory stands at ${companion}`) },
+        `${standing} stood in place of a file beside the encrypted database, moved it aside`,
+        { error: new SqlDatabaseDamagedError(`${standing} stands at ${companion}`) },
       );
     }
   }

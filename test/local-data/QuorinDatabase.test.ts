@@ -228,22 +228,41 @@ describe('a damaged file', () => {
     expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(['e']);
   });
 
-  it.each([
-    ['a missing folder', () => `${fixture.directory}/gone/${DATABASE_FILE_NAME}`],
-    ['a missing file beside it', () => `${fixture.directory}/elsewhere.db`],
+  // Each case lays its links (target, link) in the folder given; the targets that are missing
+  // must not be made where they point.
+  it.each<[string, (to: string) => [string, string][], (to: string) => string[]]>([
+    [
+      'a missing folder',
+      (to) => [[`${to}/gone/${DATABASE_FILE_NAME}`, path]],
+      (to) => [`${to}/gone`],
+    ],
+    [
+      'a missing file beside it',
+      (to) => [[`${to}/elsewhere.db`, path]],
+      (to) => [`${to}/elsewhere.db`],
+    ],
+    ['itself', () => [[path, path]], () => []],
+    [
+      'a link back to it',
+      (to) => [
+        [path, `${to}/loop`],
+        [`${to}/loop`, path],
+      ],
+      () => [],
+    ],
   ])(
     'a link to %s in its place is moved aside and the file is made afresh here',
-    async (_case, target) => {
+    async (_case, links, missing) => {
       await storedFile();
       rmSync(path);
-      symlinkSync(target(), path);
+      for (const [target, link] of links(fixture.directory)) symlinkSync(target, link);
 
       const fresh = await fixture.openDatabase();
       await fresh.insert('tenants', tenantRow('hooli'));
 
       expect(await fresh.rawQuery('SELECT cloud_id FROM tenants')).toEqual([{ cloud_id: 'hooli' }]);
       expect(lstatSync(path).isFile()).toBe(true);
-      expect(existsSync(target())).toBe(false);
+      for (const target of missing(fixture.directory)) expect(existsSync(target)).toBe(false);
       const aside = asideEntries();
       expect(aside).toHaveLength(1);
       expect(lstatSync(`${fixture.directory}/${aside[0]}`).isSymbolicLink()).toBe(true);
@@ -274,6 +293,25 @@ describe('a damaged file', () => {
       await fixture.closeAll();
       await fixture.openDatabase();
       expect(fixture.logger.entries).toHaveLength(1);
+    },
+  );
+
+  it.each(['-journal', '-wal'])(
+    'a link to nothing named as its %s file is moved aside, keeping the data',
+    async (suffix) => {
+      await storedFile();
+      symlinkSync(`${fixture.directory}/gone/journal`, `${path}${suffix}`);
+
+      const database = await fixture.openDatabase();
+      await database.insert('tenants', tenantRow('hooli'));
+
+      expect(await database.rawQuery('SELECT cloud_id FROM tenants ORDER BY local_id')).toEqual(
+        ['acme', 'globex', 'initech', 'hooli'].map((cloudId) => ({ cloud_id: cloudId })),
+      );
+      const aside = asideEntries();
+      expect(aside).toEqual([expect.stringContaining(`${DATABASE_FILE_NAME}${suffix}.aside-`)]);
+      expect(lstatSync(`${fixture.directory}/${aside[0]}`).isSymbolicLink()).toBe(true);
+      expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(['e']);
     },
   );
 

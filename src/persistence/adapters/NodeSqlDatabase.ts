@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3-multiple-ciphers';
-import { lstatSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { lstatSync, mkdirSync, renameSync, rmSync, statSync, type Stats } from 'node:fs';
 import { dirname } from 'node:path';
 
 import type { SqlDatabaseOpener, SqlRow } from '@/persistence/SqlDatabase';
@@ -96,7 +96,7 @@ function nodeDriver(directory: string): SqlDriver {
     async inspect(path) {
       const link = lstatSync(path, { throwIfNoEntry: false });
       if (link === undefined) return { kind: 'missing' };
-      const found = link.isSymbolicLink() ? statSync(path, { throwIfNoEntry: false }) : link;
+      const found = link.isSymbolicLink() ? followedLink(path) : link;
       if (found === undefined) return { kind: 'brokenLink' };
       return found.isDirectory() ? { kind: 'directory' } : { kind: 'file', size: found.size };
     },
@@ -106,6 +106,16 @@ function nodeDriver(directory: string): SqlDriver {
       return aside;
     },
   };
+}
+
+// What a link leads to; nothing for a link to nothing or a loop of links.
+function followedLink(path: string): Stats | undefined {
+  try {
+    return statSync(path, { throwIfNoEntry: false });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ELOOP') return undefined;
+    throw error;
+  }
 }
 
 export const NodeSqlDatabase = {
