@@ -14,6 +14,8 @@ import { demoAccountGuide, demoCodes } from '../test-server/seed/demoAccountGuid
 import { demoWorld } from '../test-server/seed/demoWorld';
 import { expoExport } from './expoExport';
 
+const loopbackOrigin = /^https:\/\/(127\.0\.0\.1|localhost|\[::1\]):/;
+
 // Builds the web app and serves it with the fake tenant server and its demo data.
 async function main(): Promise<void> {
   // Loopback only, unless asked: anyone who reaches the demo can sign in with its accounts.
@@ -43,6 +45,8 @@ async function main(): Promise<void> {
   other.data.linkTokens = server.data.linkTokens;
   console.log('');
   console.log(`Demo running at ${server.url}`);
+  const elsewhere = serverOrigins(host, port).filter((origin) => !loopbackOrigin.test(origin));
+  if (elsewhere.length > 0) console.log(`Also reached at ${elsewhere.join(', ')}`);
   console.log(`Work environment address: ${server.url} (${seed.workEnvironment.tenantName})`);
   console.log(`Second work environment:  ${other.url} (${winterMarket.tenantName})`);
   console.log('Demo accounts:');

@@ -40,15 +40,41 @@ export async function ensureTestCa(
   return { caPem, caPath };
 }
 
+/** The names a server certificate carries: host names and IP addresses. */
+export interface ServerNames {
+  hosts: string[];
+  ips: string[];
+}
+
+const loopbackNames: ServerNames = { hosts: ['localhost'], ips: ['127.0.0.1', '::1'] };
+
 /**
- * The server certificate for 127.0.0.1, localhost and ::1, signed by the test CA. It is kept
- * under .test-server/ beside the CA and reused by every start, so that a browser told to
- * trust its key (the demo's command) keeps trusting the server after a restart.
+ * The server certificate for 127.0.0.1, localhost and ::1 and the names given, signed by the
+ * test CA. It is kept under .test-server/ beside the CA and reused by every start that it
+ * names, so that a browser told to trust its key (the demo's command) keeps trusting the
+ * server after a restart.
  */
-export async function issueServerCertificate(): Promise<ServerCertificate & { caPem: string }> {
+export async function issueServerCertificate(
+  names: ServerNames = loopbackNames,
+): Promise<ServerCertificate & { caPem: string }> {
   const ca = await loadOrCreateCa(testServerDir);
-  const leaf = await loadOrCreateLeaf(testServerDir, ca);
+  const wanted = {
+    hosts: [...new Set([...loopbackNames.hosts, ...names.hosts])],
+    ips: [...new Set([...loopbackNames.ips, ...names.ips])],
+  };
+  const leaf = await loadOrCreateLeaf(testServerDir, ca, wanted);
   return { ...leaf, spkiHash: spkiHashOf(leaf.certPem), caPem: ca.caPem };
+}
+
+// Loopback alone has its own file; a server reached by more names keeps another per set of
+// names, so that neither start changes the other's key.
+function leafFileName(names: ServerNames): string {
+  const extra = [...names.hosts, ...names.ips]
+    .filter((name) => !loopbackNames.hosts.includes(name) && !loopbackNames.ips.includes(name))
+    .sort();
+  if (extra.length === 0) return 'server-certificate.json';
+  const key = createHash('sha256').update(extra.join(' ')).digest('hex').slice(0, 12);
+  return `server-certificate-${key}.json`;
 }
 
 interface LeafPair {
@@ -56,16 +82,20 @@ interface LeafPair {
   keyPem: string;
 }
 
-async function loadOrCreateLeaf(directory: string, ca: TestCaPair): Promise<LeafPair> {
-  const path = join(directory, 'server-certificate.json');
-  const existing = await readUsableLeaf(path, ca);
+async function loadOrCreateLeaf(
+  directory: string,
+  ca: TestCaPair,
+  names: ServerNames,
+): Promise<LeafPair> {
+  const path = join(directory, leafFileName(names));
+  const existing = await readUsableLeaf(path, ca, names);
   if (existing) return existing;
-  const lockPath = join(directory, 'server-certificate.lock');
+  const lockPath = `${path}.lock`;
   await acquireLock(lockPath);
   try {
-    const again = await readUsableLeaf(path, ca);
+    const again = await readUsableLeaf(path, ca, names);
     if (again) return again;
-    const leaf = await createLeaf(ca);
+    const leaf = await createLeaf(ca, names);
     // One file for both, so that a reader never pairs a new certificate with an old key.
     await writeAtomically(path, JSON.stringify(leaf), 0o600);
     return leaf;
@@ -74,21 +104,27 @@ async function loadOrCreateLeaf(directory: string, ca: TestCaPair): Promise<Leaf
   }
 }
 
-async function readUsableLeaf(path: string, ca: TestCaPair): Promise<LeafPair | undefined> {
+async function readUsableLeaf(
+  path: string,
+  ca: TestCaPair,
+  names: ServerNames,
+): Promise<LeafPair | undefined> {
   try {
     const { certPem, keyPem } = JSON.parse(await fs.readFile(path, 'utf8')) as LeafPair;
     const certificate = new X509Certificate(certPem);
     const usable =
       certificate.verify(createPublicKey(ca.caPem)) &&
       certificate.checkPrivateKey(createPrivateKey(keyPem)) &&
-      Date.parse(certificate.validTo) - Date.now() > caRenewalMargin;
+      Date.parse(certificate.validTo) - Date.now() > caRenewalMargin &&
+      names.hosts.every((name) => certificate.checkHost(name) !== undefined) &&
+      names.ips.every((ip) => certificate.checkIP(ip) !== undefined);
     return usable ? { certPem, keyPem } : undefined;
   } catch {
     return undefined;
   }
 }
 
-async function createLeaf(ca: TestCaPair): Promise<LeafPair> {
+async function createLeaf(ca: TestCaPair, names: ServerNames): Promise<LeafPair> {
   const notBefore = new Date(Date.now() - day);
   const leaf = await generate([{ name: 'commonName', value: 'localhost' }], {
     keyType: 'ec',
@@ -104,9 +140,8 @@ async function createLeaf(ca: TestCaPair): Promise<LeafPair> {
       {
         name: 'subjectAltName',
         altNames: [
-          { type: 2, value: 'localhost' },
-          { type: 7, ip: '127.0.0.1' },
-          { type: 7, ip: '::1' },
+          ...names.hosts.map((value) => ({ type: 2 as const, value })),
+          ...names.ips.map((ip) => ({ type: 7 as const, ip })),
         ],
       },
     ],

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { isIP } from 'node:net';
 import { join, resolve } from 'node:path';
+import { hostname, networkInterfaces } from 'node:os';
 
 import { attachChatCable, type ChatServerControl } from './chat/chatCable';
 import { createTestServerApp } from './createTestServerApp';
@@ -10,7 +11,7 @@ import { ScriptedAnswers, type ScriptedAnswer } from './ScriptedAnswers';
 import { demoSeed } from './seed/demoSeed';
 import type { SeedData } from './seed/SeedData';
 import type { ServerContext } from './ServerContext';
-import { issueServerCertificate } from './TestCa';
+import { issueServerCertificate, type ServerNames } from './TestCa';
 
 export type { RecordedRequest } from './RequestLog';
 export type { ScriptedAnswer } from './ScriptedAnswers';
@@ -84,7 +85,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (webRoot && !existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`The web root ${webRoot} has no index.html; export the web build first`);
   }
-  const certificate = await issueServerCertificate();
+  const host = options.host ?? '127.0.0.1';
+  const certificate = await issueServerCertificate(serverNames(host));
   const context: ServerContext = {
     data: options.seed ?? demoSeed(),
     url: '',
@@ -95,7 +97,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const scripts = new ScriptedAnswers();
   const app = createTestServerApp({ context, log, scripts, certificate, webRoot });
   const chat = attachChatCable(app.server, context, { pingIntervalMs: options.chatPingIntervalMs });
-  const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
   context.url = `https://${urlHost(host)}:${port}`;
@@ -158,12 +159,34 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
 /** The origins a server bound to this host and port is reached at, as its pages' origins. */
 export function serverOrigins(host: string, port: number): string[] {
-  const names = new Set(['127.0.0.1', 'localhost', '[::1]', urlHost(host)]);
+  const { hosts, ips } = serverNames(host);
+  const names = new Set(['127.0.0.1', 'localhost', '[::1]', ...hosts, ...ips.map(urlHost)]);
   return [...names].map((name) => `https://${name}:${port}`);
 }
 
-// The certificate names 127.0.0.1, localhost and ::1; a wildcard address is reached on loopback.
+const wildcardHosts = new Set(['0.0.0.0', '::', '']);
+
+/**
+ * The names other machines reach a server bound to this host by: the address itself, or for
+ * a wildcard address every address of the machine it listens on and the machine's name.
+ */
+export function serverNames(host: string): ServerNames {
+  if (!wildcardHosts.has(host)) {
+    return isIP(host) === 0 ? { hosts: [host], ips: [] } : { hosts: [], ips: [host] };
+  }
+  const ips = Object.values(networkInterfaces())
+    .flatMap((addresses) => addresses ?? [])
+    // 0.0.0.0 listens on IPv4 only; a link-local IPv6 address needs its zone, which no page's
+    // URL carries.
+    .filter((address) =>
+      address.family === 'IPv4' ? true : host !== '0.0.0.0' && !address.address.startsWith('fe80:'),
+    )
+    .map((address) => address.address);
+  return { hosts: [hostname()], ips };
+}
+
+// The server's own URL: a wildcard address is reached on loopback.
 function urlHost(host: string): string {
-  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  if (wildcardHosts.has(host)) return '127.0.0.1';
   return isIP(host) === 6 ? `[${host}]` : host;
 }

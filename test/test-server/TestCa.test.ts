@@ -2,26 +2,28 @@
 import { createHash, createPrivateKey, X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { isIP } from 'node:net';
 import { join } from 'node:path';
 import { checkServerIdentity, connect, type PeerCertificate } from 'node:tls';
 
 import { generate } from 'selfsigned';
 
-import { ensureTestCa, startTestServer, type TestServer } from '../../test-server';
+import { ensureTestCa, serverNames, startTestServer, type TestServer } from '../../test-server';
 import { call } from './call';
 
 // The certificate the server presents, seen by a client that trusts exactly the given CAs.
-function peerCertificate(server: TestServer, ca: string): Promise<PeerCertificate> {
-  const { hostname, port } = new globalThis.URL(server.url);
+function peerCertificate(
+  server: TestServer,
+  ca: string,
+  host = new globalThis.URL(server.url).hostname,
+): Promise<PeerCertificate> {
+  const { port } = new globalThis.URL(server.url);
   return new Promise((resolve, reject) => {
-    const socket = connect(
-      { host: hostname, port: Number(port), ca, servername: 'localhost' },
-      () => {
-        const certificate = socket.getPeerCertificate();
-        socket.end();
-        resolve(certificate);
-      },
-    );
+    const socket = connect({ host, port: Number(port), ca, servername: 'localhost' }, () => {
+      const certificate = socket.getPeerCertificate();
+      socket.end();
+      resolve(certificate);
+    });
     socket.on('error', reject);
   });
 }
@@ -82,6 +84,45 @@ describe('test certificate authority', () => {
     });
     expect(server.spkiHash).toBe(createHash('sha256').update(spki).digest('base64'));
   });
+});
+
+describe('a server opened to other machines', () => {
+  // Each address of the machine, reached as another machine would: by that address.
+  const outsideAddresses = serverNames('0.0.0.0').ips.filter(
+    (ip) => ip !== '127.0.0.1' && ip !== '::1',
+  );
+
+  it.each([
+    ['every address of the machine', '0.0.0.0'],
+    ...outsideAddresses.slice(0, 1).map((ip) => [`its address ${ip}`, ip]),
+  ])(
+    'bound to %s names them in its certificate and takes their pages as its own',
+    async (_case, host) => {
+      const server = await startTestServer({ host });
+      try {
+        const { port } = new URL(server.url);
+        const names = host === '0.0.0.0' ? outsideAddresses : [host];
+        for (const ip of names) {
+          const origin = `https://${isIP(ip) === 6 ? `[${ip}]` : ip}:${port}`;
+          const presented = await peerCertificate(server, server.caPem, ip);
+          expect([ip, checkServerIdentity(ip, presented)]).toEqual([ip, undefined]);
+          const answer = await call(server, 'OPTIONS', '/api/v1/en/info', {
+            headers: { origin, 'access-control-request-method': 'GET' },
+          });
+          expect([origin, answer.headers['access-control-allow-origin']]).toEqual([origin, origin]);
+        }
+        // The loopback-only certificate stays as it was.
+        const loopback = await startTestServer();
+        try {
+          expect(loopback.spkiHash).not.toBe(server.spkiHash);
+        } finally {
+          await loopback.close();
+        }
+      } finally {
+        await server.close();
+      }
+    },
+  );
 });
 
 describe('test certificate authority in a fresh folder', () => {
