@@ -53,15 +53,18 @@ export async function choosePicture(
 }
 
 // The content of a picked file, its extension from what its bytes are; a file that cannot be
-// read, or is no known picture or document, fails the promise.
-export async function readPicture(picked: {
-  uri: string;
-  fileName?: string | null;
-}): Promise<PickedPicture> {
+// read, or is no known picture or document (no known picture where only one will do), fails
+// the promise.
+export async function readPicture(
+  picked: { uri: string; fileName?: string | null },
+  { picturesOnly = false }: { picturesOnly?: boolean } = {},
+): Promise<PickedPicture> {
   const fileName = getFileName(picked.fileName ?? picked.uri);
   const bytes = await readFileBytes(picked.uri);
   const type = detectFileType(bytes);
-  if (type === null) throw new UnsupportedFileTypeError(fileName);
+  if (type === null || (picturesOnly && !type.mimeType.startsWith('image/'))) {
+    throw new UnsupportedFileTypeError(fileName);
+  }
   return { uri: picked.uri, fileName, extension: type.extension, base64: bytesToBase64(bytes) };
 }
 

@@ -223,10 +223,13 @@ describe('profile picture', () => {
     expect(stored?.photoUrl).toBe(`${harness.server.url}/uploads/101/IMG_0042.jpeg`);
   });
 
-  it('refuses an SVG named .png in general words without sending it', async () => {
+  it.each([
+    ['an SVG named .png', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', 'me.png'],
+    ['a PDF named .jpg', '%PDF-1.7\n%\u00e2\u00e3\n1 0 obj\n<<>>\nendobj\n', 'scan.jpg'],
+  ])('refuses %s in general words without sending it', async (_case, content, fileName) => {
     await openPage(harness);
-    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
-    pick(harness, `data:image/png;base64,${svg.toString('base64')}`, 'me.png');
+    const bytes = Buffer.from(content);
+    pick(harness, `data:image/png;base64,${bytes.toString('base64')}`, fileName);
     fireEvent.press(screen.getByTestId('uploadPictureButton'));
     fireEvent.press(await screen.findByText('Gallery'));
     await waitFor(() =>

@@ -23,9 +23,10 @@ export function pictureNameAndExtension(
   };
 }
 
-// Fails when the file cannot be read or its bytes are no known picture.
+// Fails when the file cannot be read or its bytes are no known picture: a document is no
+// profile picture.
 export async function pictureForUpload(picked: PickedImage): Promise<SendPicture> {
-  const read = await readPicture(picked);
+  const read = await readPicture(picked, { picturesOnly: true });
   const { filename, extension } = pictureNameAndExtension(picturePath(picked), read.extension);
   return new SendPicture(read.base64, filename, extension);
 }

@@ -209,6 +209,7 @@ describe('PersonalDataNotifier changes and save guard', () => {
 describe('PersonalDataOnChanged.selectProfilePicture', () => {
   const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
   const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+  const pdf = Buffer.from('%PDF-1.7\n1 0 obj\n<<>>\nendobj\n');
   const picked = (uri: string, fileName: string | null = 'me.jpg') => ({
     uri,
     width: 1200,
@@ -260,6 +261,7 @@ describe('PersonalDataOnChanged.selectProfilePicture', () => {
   it.each([
     ['the file cannot be read', picked('file:///cache/photos/gone.jpg', null)],
     ['an SVG is named .png', picked(`data:image/png;base64,${svg.toString('base64')}`, 'me.png')],
+    ['a PDF is named .jpg', picked(`data:image/jpeg;base64,${pdf.toString('base64')}`, 'me.jpg')],
   ])('changes nothing when %s', async (_case, next) => {
     const unreadable = setUp(true, next);
     await unreadable.run();

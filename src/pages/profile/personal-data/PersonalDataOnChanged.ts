@@ -98,8 +98,8 @@ export class PersonalDataOnChanged {
     if (!picked) return;
     let value: UploadValue;
     try {
-      // Bytes that are no known picture (an SVG named .png) count as unreadable.
-      value = uploadValueOf(await readPicture(picked));
+      // Bytes that are no known picture (an SVG named .png, a PDF) count as unreadable.
+      value = uploadValueOf(await readPicture(picked, { picturesOnly: true }));
     } catch (error) {
       logManager.e('Error reading file as bytes', errorLogContext(error));
       return;
