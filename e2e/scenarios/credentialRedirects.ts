@@ -1,4 +1,5 @@
 import type { Scenario } from '../Scenario';
+import { until } from '../until';
 import {
   collaborator,
   enterWorkEnvironment,
@@ -10,14 +11,6 @@ import {
 } from './signInSteps';
 
 const credentialHeaders = ['token', 'application-id', 'application-secret'];
-
-async function until(check: () => boolean, what: string, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // In the browser, where fetch would carry the custom headers across a redirect: the sign-in
 // POST redirected to a second organisation is never sent there nor twice, a redirected read

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { typeInto } from '../typing';
+import { until } from '../until';
 
 async function frontCard(page: Page): Promise<string> {
   const card = page.getByTestId('swapCardFront').locator('[data-testid^="teamCard-"]');
@@ -11,12 +12,12 @@ async function frontCard(page: Page): Promise<string> {
 }
 
 async function untilFrontChanges(page: Page, from: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const now = await frontCard(page);
-    if (now !== from) return now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The front card stayed ${from}`);
+  let now = from;
+  await until(
+    async () => (now = await frontCard(page)) !== from,
+    `the front card to leave ${from}`,
+  );
+  return now;
 }
 
 // The collaborator searches the job offers, filters them, rejects a card and accepts one with
@@ -60,14 +61,15 @@ export const jobsTab: Scenario = {
     await page.getByTestId('contractTypesSection-header').click();
     await page.getByTestId('contractType-freelancer').click();
     await page.getByTestId('daysSection-header').click();
-    await page.waitForTimeout(500);
+    const lastSearch = () =>
+      server
+        .requests()
+        .filter((r) => r.path.includes('/jobseeker?'))
+        .at(-1)?.path ?? '';
+    await until(() => lastSearch().includes('contract_types'), 'the list asked with the filter');
     await snap('filter');
-    const filtered = server
-      .requests()
-      .filter((r) => r.path.includes('/jobseeker?'))
-      .at(-1);
-    if (!filtered?.path.includes('contract_types') || filtered.path.includes('freesearch')) {
-      throw new Error(`The list did not follow the filter alone: ${filtered?.path}`);
+    if (lastSearch().includes('freesearch')) {
+      throw new Error(`The list did not follow the filter alone: ${lastSearch()}`);
     }
     await page.getByTestId('resetFilter').click();
     await page.getByTestId('CloseFilterDrawerKey').click();
@@ -84,18 +86,19 @@ export const jobsTab: Scenario = {
     await page.getByText('Undo', { exact: true }).waitFor();
     await snap('accept-undo');
     await page.getByText('Undo', { exact: true }).click();
-    for (let i = 0; i < 80 && (await frontCard(page)) !== second; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    if ((await frontCard(page)) !== second) {
-      throw new Error(`Undo did not bring the card back: ${second} → ${await frontCard(page)}`);
-    }
-    await page.waitForTimeout(4500);
-    const sent = server
-      .requests()
-      .filter((r) => r.method === 'POST' && r.path.includes('/registrations/'));
-    if (sent.length > 0) throw new Error('An undone acceptance was sent');
+    await until(async () => (await frontCard(page)) === second, `Undo to bring back ${second}`);
     await snap('after-undo');
+    // Accepted again and let go: once that acceptance has been sent, the undone one's time has
+    // passed as well, and it must not have been sent before.
+    await page.getByTestId('acceptJobButton').click();
+    const sent = () =>
+      server.requests().filter((r) => r.method === 'POST' && r.path.includes('/registrations/'));
+    await until(() => sent().length > 0, 'the acceptance let go to be sent');
+    if (sent().length !== 1) throw new Error(`An undone acceptance was sent: ${sent().length}`);
+    // The acceptance opens its enrolment, asking after this first one for a review.
+    await page.getByText('Maybe later', { exact: true }).click();
+    await page.locator('[data-testid="backButton"]:visible').last().click();
+    await shown(page, 'SwapCardStack');
 
     await page.getByTestId('jobsSubTab-2').click();
     await shown(page, 'ClusteredMapView');

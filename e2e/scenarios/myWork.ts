@@ -13,6 +13,7 @@ import {
   submitEmailLogin,
 } from './signInSteps';
 import { typeInto } from '../typing';
+import { backFrom } from '../until';
 
 function enrolmentState(context: ScenarioContext, id: number): string | undefined {
   return context.server.data.planning?.enrolments.find((e) => e.id === id)?.state;
@@ -21,11 +22,6 @@ function enrolmentState(context: ScenarioContext, id: number): string | undefine
 async function expectState(context: ScenarioContext, id: number, state: string): Promise<void> {
   const found = enrolmentState(context, id);
   if (found !== state) throw new Error(`registration ${id} is ${found}, not ${state}`);
-}
-
-async function back(page: Page): Promise<void> {
-  await page.locator('[data-testid="backButton"]:visible').last().click();
-  await page.waitForTimeout(400);
 }
 
 // How long the list waits for an Undo before it sends a cancellation.
@@ -89,7 +85,6 @@ export const myWork: Scenario = {
 
     await page.getByTestId('filterDrawerButton').click();
     await page.getByTestId('status-UNCONFIRMED').click();
-    await page.waitForTimeout(300);
     await snap('registrations-filter');
     await page.getByTestId('CloseFilterDrawerKey').click();
     await page.getByTestId('enrolmentTile-302').waitFor();
@@ -109,7 +104,7 @@ export const myWork: Scenario = {
     await page.getByTestId('detailTab-1').click();
     await shown(page, 'callSheetTile');
     await snap('enrolment-actions');
-    await back(page);
+    await backFrom(page, 'EnrolmentDetailPage-302');
 
     await page.getByTestId('filterDrawerButton').click();
     await page.getByTestId('reset-filter').click();
@@ -131,7 +126,7 @@ export const myWork: Scenario = {
     await page.getByTestId('candidacyTile-501').click();
     await shown(page, 'CandidacyDetailPage-501');
     await snap('application');
-    await back(page);
+    await backFrom(page, 'CandidacyDetailPage-501');
 
     await page.getByTestId('subTab-2').click();
     await shown(page, 'InvitationsPage');
@@ -192,7 +187,7 @@ export const myWorkArabic: Scenario = {
     await snap('registrations');
     await page.getByTestId('closeFilterBanner').click();
     await page.getByTestId('filterDrawerButton').click();
-    await page.waitForTimeout(300);
+    await shown(page, 'CloseFilterDrawerKey');
     await snap('registrations-filter');
     await page.getByTestId('CloseFilterDrawerKey').click();
     await page.getByTestId('subTab-2').click();

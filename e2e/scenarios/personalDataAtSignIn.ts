@@ -25,11 +25,11 @@ export const personalDataAtSignIn: Scenario = {
     await shown(page, 'personalDataMissingFields');
     await snap('missing-fields');
 
-    await page.getByTestId('nationalRegistrationNumberField').pressSequentially('981103x12345');
-    await expectValue(page, 'nationalRegistrationNumberField', '98.11.03-123-45');
     // Typed as a user would: the field keeps the focus its tap gave it.
-    await page.getByTestId('mobileField').click();
-    await page.keyboard.type('12');
+    await typeInto(page.getByTestId('nationalRegistrationNumberField'), '981103x12345', {
+      shows: '98.11.03-123-45',
+    });
+    await typeInto(page.getByTestId('mobileField'), '12');
     await snap('info-filled');
 
     await page.getByTestId('personalDataTab-AddressModelData').click();

@@ -6,6 +6,9 @@ import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './sign
 import { scrolledTo } from '../scrolling';
 import { typeInto } from '../typing';
 
+// The suggested collaborator of the seed's team, by the name the seed gives.
+const suggestedVolunteerName = 'Aline Vermeulen';
+
 function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`).last();
 }
@@ -17,11 +20,13 @@ async function openRow(page: Page, pageTestId: string, rowTestId: string) {
 
 // The list reloaded without the tile.
 async function gone(page: Page, testId: string) {
-  for (let i = 0; i < 30; i += 1) {
-    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) === 0) return;
-    await page.waitForTimeout(500);
-  }
-  throw new Error(`${testId} is still listed`);
+  await page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .first()
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => {
+      throw new Error(`${testId} is still listed`);
+    });
 }
 
 // The detail page shows the collaborator the tapped tile stands for.
@@ -135,7 +140,11 @@ export const planningActions: Scenario = {
     await snap('confirm-new-enrolment');
     await visible(page, 'confirmNewEnrolmentButton').click();
     await shown(page, 'TeamDetailPage');
-    await page.waitForTimeout(800);
+    // The team's enrolments, asked again after the enrolment was made, list the collaborator.
+    await visible(page, 'TeamDetailPage')
+      .getByText(suggestedVolunteerName)
+      .first()
+      .waitFor({ timeout: 15_000 });
     await snap('enrolled');
     const made = server
       .requests()

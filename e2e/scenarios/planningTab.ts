@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+import { backFrom } from '../until';
 
 // The administrator opens Planning, a project, a sub-project and a team, filters the teams by
 // period and fill status, and resets the filter.
@@ -29,13 +30,12 @@ export const planningTab: Scenario = {
 
     await page.locator('[data-testid^="teamTile-"]').first().click();
     await shown(page, 'TeamDetailPage');
-    await page.waitForTimeout(500);
+    await page.getByTestId('TeamDetailPage').getByTestId('subTab-0').waitFor();
     await snap('team');
 
     // Back to the Planning tab's teams list, then its filter.
-    for (let i = 0; i < 3; i += 1) {
-      await page.locator('[data-testid="backButton"]:visible').last().click();
-      await page.waitForTimeout(300);
+    for (const leaving of ['TeamDetailPage', 'SubProjectDetailPage', 'ProjectDetailPage']) {
+      await backFrom(page, leaving);
     }
     await shown(page, 'PlanningPage');
     await page.getByTestId('subTab-2').click();

@@ -185,6 +185,15 @@ class DirectionWalk {
   }
 
   // A page the walk meant to open but could not reach counts as failing, with what it saw.
+  // A step of the walk that could not be done: the page it would have measured is a fault too.
+  async failedTap(name: string, what: string, error: unknown): Promise<void> {
+    this.seen.add(name);
+    await this.context.screenshot(`${this.prefix}-${name.replace(/[^A-Za-z0-9-]+/g, '-')}`);
+    const faults = this.failing.get(name) ?? [];
+    faults.push(`${what} could not be tapped: ${String(error).split('\n')[0]}`);
+    this.failing.set(name, faults);
+  }
+
   async unreached(name: string, testId: string): Promise<void> {
     if (this.failing.has(name)) return;
     this.seen.add(name);
@@ -250,7 +259,14 @@ async function openFirstTile(walk: DirectionWalk, page: Page, where: string): Pr
     .first();
   if (!(await tile.isVisible().catch(() => false))) return;
   const before = topScreenName(page);
-  await tile.click({ timeout: 3_000 }).catch(() => undefined);
+  const failure = await tile.click({ timeout: 10_000 }).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  if (failure !== null) {
+    await walk.failedTap(where, 'its first tile', failure);
+    return;
+  }
   await settle(page);
   if (!(await visible(page, '[data-testid="backButton"]'))) return;
   const name = topScreenName(page);
@@ -274,13 +290,18 @@ async function checkWithTabs(walk: DirectionWalk, page: Page, name: string): Pro
   );
   for (const [position, tab] of onTop.slice(0, 5).entries()) {
     if (position === 0) continue;
-    const clicked = await page
+    const failure = await page
       .locator(innerTabs)
       .nth(tab)
-      .click({ timeout: 3_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!clicked) continue;
+      .click({ timeout: 10_000 })
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    if (failure !== null) {
+      await walk.failedTap(name, `tab ${position}`, failure);
+      continue;
+    }
     await settle(page);
     await walk.check(`${name}-tab${position}`);
   }

@@ -12,17 +12,27 @@ import {
   submitEmailLogin,
 } from './signInSteps';
 
-async function centreX(locator: Locator): Promise<number> {
+async function centreX(locator: Locator): Promise<number | null> {
   const found = await locator.boundingBox();
-  if (found === null) throw new Error('element has no box on the page');
-  return found.x + found.width / 2;
+  return found === null ? null : found.x + found.width / 2;
 }
 
+// Waits until the element stands still on the given half of the page: a drawer slides in, so a
+// position read while it moves says nothing. Fails with where it last stood.
 async function expectOnSide(page: Page, testId: string, side: 'left' | 'right'): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
-  const x = await centreX(page.getByTestId(testId).first());
-  if (side === 'left' ? x > width / 2 : x < width / 2) {
-    throw new Error(`${testId} stands at x ${x} of ${width}, expected on the ${side}`);
+  const locator = page.getByTestId(testId).first();
+  const deadline = Date.now() + 10_000;
+  let last: number | null = null;
+  for (;;) {
+    const x = await centreX(locator);
+    const onSide = x !== null && (side === 'left' ? x < width / 2 : x > width / 2);
+    if (onSide && x === last) return;
+    if (Date.now() > deadline) {
+      throw new Error(`${testId} stands at x ${x} of ${width}, expected still on the ${side}`);
+    }
+    last = x;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
 }
 
@@ -53,7 +63,6 @@ export const arabicMirrored: Scenario = {
     await snap('work');
     await page.getByTestId('filterDrawerButton').click();
     await shown(page, 'rightDrawer');
-    await page.waitForTimeout(500);
     await expectOnSide(page, 'CloseFilterDrawerKey', 'right');
     await expectOnSide(page, 'reset-filter', 'left');
     await snap('filter-drawer');
