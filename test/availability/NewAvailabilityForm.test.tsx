@@ -233,6 +233,30 @@ describe('saving against the server', () => {
     expect(series[0]?.otherAvailabilitiesInSameRepetition).toHaveLength(3);
   });
 
+  it('a vacation entered on an agenda day starts at midnight to midnight, is refused under its end row, and saves as a whole day', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await chooseType(form, 'Vacation');
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(form.getByText('must lie after the start time')).toBeTruthy());
+    expect(harness.snackBarTexts()).toEqual([]);
+    expect(pops).toEqual([]);
+    await act(async () => {
+      fireEvent(form.getByTestId('wholeDaySwitch'), 'valueChange', true);
+    });
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    const [refused, saved] = bodies('POST', '/my/availabilities2') as {
+      volunteers_availability: Record<string, unknown>;
+    }[];
+    expect(refused?.volunteers_availability).toMatchObject({
+      start_time: '00:00',
+      end_time: '00:00',
+      whole_day: false,
+    });
+    expect(saved?.volunteers_availability).toMatchObject({ whole_day: true });
+    expect(saved?.volunteers_availability).not.toHaveProperty('start_time');
+  });
+
   it('shows the field errors of a refused save under their fields', async () => {
     const { form } = showForm({ date: dayAt(20) });
     await chooseType(form, 'Vacation');
