@@ -421,6 +421,47 @@ describe('the administrator', () => {
     ]);
   });
 
+  // 1302 is a whole-day vacation with the payroll code 7.
+  it.each<[string, (view: ReturnType<typeof showForm>['form']) => Promise<void>, object, string[]]>(
+    [
+      [
+        'its type changed to one without payroll codes',
+        async (form) => {
+          await chooseType(form, 'Available');
+          await press(form, 'dayPartField');
+          await act(async () => {
+            fireEvent.press(form.getAllByText('morning').at(-1)!);
+          });
+        },
+        { availability_type_id: 1, day_part_id: 1, whole_day: false },
+        ['payroll_code_id', 'start_time', 'end_time'],
+      ],
+      [
+        'its type kept',
+        async () => undefined,
+        { availability_type_id: 2, whole_day: true, payroll_code_id: 7 },
+        ['day_part_id'],
+      ],
+    ],
+  )(
+    'an update of an availability with %s sends the payroll code only while it is shown',
+    async (_, change, sent, notSent) => {
+      const availability = await storedAvailability(1302, 101);
+      harness.server.clearRequests();
+      const { form } = showForm({ availability, isAdmin: true, collaboratorId: 101 });
+      expect(form.getByTestId('payrollCodeField')).toBeTruthy();
+      await change(form);
+      expect(form.queryByTestId('payrollCodeField') !== null).toBe('payroll_code_id' in sent);
+      await press(form, 'saveAvailabilityButton');
+      await waitFor(() => expect(pops).toEqual([true]));
+      const [body] = bodies('PATCH', '/admin/collaborators/101/availabilities2/1302') as {
+        availability: Record<string, unknown>;
+      }[];
+      expect(body?.availability).toMatchObject(sent);
+      for (const key of notSent) expect(body?.availability).not.toHaveProperty(key);
+    },
+  );
+
   it('rejects with the reason, and sends nothing when the reject page gives none', async () => {
     const availability = await storedAvailability(1302, 101);
     harness.server.clearRequests();

@@ -67,7 +67,13 @@ const approvalType = type({
   payrollCodes: [new PayrollCode({ id: 7, code: 'VAC-01', payrollServiceName: 'Payroll' })],
   allowEntryByCollaborator: false,
 });
-const types = [dayPartType, freeType, dayType, approvalType];
+const evidenceType = type({
+  id: 5,
+  enterPer: 'free',
+  requestEvidence: true,
+  allowEntryByCollaborator: true,
+});
+const types = [dayPartType, freeType, dayType, approvalType, evidenceType];
 const evening = new DayPart({ id: 3, name: 'evening' });
 
 const may5 = new Date(2024, 4, 5);
@@ -120,8 +126,8 @@ describe('opening', () => {
   });
 
   it.each([
-    ['collaborator', false, [1, 2, 4]],
-    ['administrator', true, [1, 2, 4, 3]],
+    ['collaborator', false, [1, 2, 4, 5]],
+    ['administrator', true, [1, 2, 4, 3, 5]],
   ])('offers the %s the types meant for them', (_, isAdmin, ids) => {
     expect(form({ isAdmin }).offeredTypes.map((offered) => offered.id)).toEqual(ids);
   });
@@ -354,7 +360,7 @@ describe('the saved body', () => {
         uploadedAt: may5,
         uploadedBy: new UploadedBy({ firstName: 'Jo' }),
       });
-    const availability = stored({ availabilityTypeId: 2, evidences: [uploaded(1), uploaded(2)] });
+    const availability = stored({ availabilityTypeId: 5, evidences: [uploaded(1), uploaded(2)] });
     let state = form({ availability });
     expect(body(state)['evidence_entries_attributes']).toEqual([]);
     const added = new SimpleEvidence({
@@ -374,7 +380,7 @@ describe('the saved body', () => {
     ]);
     expect(body(state, { isAdmin: true })).toHaveProperty('pieces_of_evidence_attributes');
     expect(removeEvidence([added], 0)).toEqual([]);
-    expect(body(form({ availability: stored({ availabilityTypeId: 2 }) }))).not.toHaveProperty(
+    expect(body(form({ availability: stored({ availabilityTypeId: 5 }) }))).not.toHaveProperty(
       'evidence_entries_attributes',
     );
   });
