@@ -213,12 +213,18 @@ function newFromBody(
   const wholeDay = record['whole_day'] === true;
   const startTime = typeof record['start_time'] === 'string' ? record['start_time'] : undefined;
   const endTime = typeof record['end_time'] === 'string' ? record['end_time'] : undefined;
+  // Free times end after they start, on the end date's field as a tenant names it; a type
+  // entered per day part needs one; a type entered per day needs neither.
+  const enterPer = type['enter_per'];
   if (
+    enterPer === 'free' &&
     !wholeDay &&
-    dayPartId === null &&
     (!startTime || !endTime || minutesOf(endTime) <= minutesOf(startTime))
   ) {
-    throw new ApiError(422, { errors: { end_time: ['must lie after the start time'] } });
+    throw new ApiError(422, { errors: { ends_at: ['must lie after the start time'] } });
+  }
+  if (enterPer !== 'free' && enterPer !== 'day' && dayPartId === null) {
+    throw invalid('Choose a day part');
   }
   return newAvailabilityWire(id, {
     typeId: Number(typeId),

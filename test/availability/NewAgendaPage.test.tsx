@@ -1,6 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { workdayOfPlanning } from '../../test-server/routes/workday';
+import { newAvailabilityWire } from '../../test-server/seed/workdaySeed';
 import { AccountHarness } from '../profile/accountHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
@@ -258,5 +260,163 @@ describe('the agenda of the newer availabilities', () => {
     expect(
       within(screen.getByTestId('gridDay-2026-04-20')).getAllByTestId('agendaMarker'),
     ).toHaveLength(1);
+  });
+});
+
+// A finger's horizontal drag over the week grid, handed to the grid's own pan responder.
+async function swipeGrid(towards: 'next' | 'previous') {
+  let pager = screen.getByTestId(/^agendaGridCalendar-page-/).parent;
+  while (pager && typeof pager.props.onResponderRelease !== 'function') pager = pager.parent;
+  if (!pager) throw new Error('the grid has no pan responder');
+  const dx = towards === 'next' ? -200 : 200;
+  const touch = (x: number, time: number, active: boolean) => ({
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: 200,
+          startPageY: 100,
+          startTimeStamp: 1,
+          currentPageX: x,
+          currentPageY: 100,
+          currentTimeStamp: time,
+          previousPageX: 200,
+          previousPageY: 100,
+          previousTimeStamp: 1,
+        },
+      ],
+    },
+  });
+  await act(async () => {
+    const handlers = pager.props as Record<string, (event: unknown) => void>;
+    handlers.onResponderGrant!(touch(200, 1, true));
+    handlers.onResponderMove!(touch(200 + dx, 2, true));
+    handlers.onResponderRelease!(touch(200 + dx, 3, false));
+  });
+}
+
+describe('the week view over the server’s availabilities', () => {
+  const collaboratorId = 101;
+  const seeded = [
+    [4101, new Date(2026, 2, 23)],
+    [4102, new Date(2026, 2, 31)],
+    [4103, new Date(2026, 3, 6)],
+    [4104, new Date(2026, 3, 20)],
+  ] as const;
+
+  beforeAll(() => {
+    workdayOfPlanning(harness.server.data.planning!).newAvailabilities.push(
+      ...seeded.map(([id, day]) => ({
+        collaboratorId,
+        wire: newAvailabilityWire(id, {
+          typeId: 1,
+          start: day,
+          end: day,
+          startTime: '09:00',
+          endTime: '12:00',
+        }),
+      })),
+    );
+  });
+
+  afterAll(() => {
+    const seed = workdayOfPlanning(harness.server.data.planning!);
+    const ids: readonly number[] = seeded.map(([id]) => id);
+    seed.newAvailabilities = seed.newAvailabilities.filter(
+      (one) => !ids.includes(one.wire['id'] as number),
+    );
+  });
+
+  type Step =
+    { tap: string } | { swipe: 'next' | 'previous' } | { pick: Date } | { failNext: true };
+  // Each step, the month it asks for (null: none) and a day of the week shown that has a marker.
+  const march = 'start=2026-03-01&end=2026-04-05';
+  const april = 'start=2026-03-29&end=2026-05-03';
+  const may = 'start=2026-04-26&end=2026-06-07';
+  it.each<[string, [Step, string | null, string | null][]]>([
+    [
+      'a tapped day of the next month, then a swipe forward',
+      [
+        [{ tap: '2026-04-02' }, null, '2026-03-31'],
+        [{ swipe: 'next' }, april, '2026-04-06'],
+      ],
+    ],
+    [
+      'a swipe back across a month whose first days April had loaded',
+      [
+        [{ swipe: 'next' }, april, '2026-04-06'],
+        [{ swipe: 'previous' }, march, '2026-03-31'],
+        [{ swipe: 'previous' }, null, '2026-03-23'],
+      ],
+    ],
+    [
+      'a month picked in the header, then a swipe back',
+      [
+        [{ pick: new Date(2026, 4, 1) }, may, null],
+        [{ swipe: 'previous' }, april, '2026-04-20'],
+      ],
+    ],
+    [
+      'a failed load, then a swipe inside the same month',
+      [
+        [{ failNext: true }, march, null],
+        [{ swipe: 'previous' }, march, '2026-03-23'],
+      ],
+    ],
+  ])('%s', async (_, steps) => {
+    showAgenda();
+    await screen.findByTestId('NewAgendaPage');
+    await act(async () => screen.UNSAFE_getByType(NewAvailabilitiesView).props.onExpand(false));
+    const asked: (string | null)[] = [];
+    const marked: (string | null)[] = [];
+    for (const [step] of steps) {
+      const before = harness.server.requests().length;
+      if ('tap' in step) {
+        await act(async () => fireEvent.press(screen.getByTestId(`gridDay-${step.tap}`)));
+      } else if ('swipe' in step) {
+        await swipeGrid(step.swipe);
+      } else if ('pick' in step) {
+        const navigation = harness.navigation;
+        const shown = navigation.showDialog;
+        navigation.showDialog = (async () => step.pick) as typeof shown;
+        try {
+          await act(async () => fireEvent.press(screen.getByTestId('agendaMonthHeader')));
+        } finally {
+          navigation.showDialog = shown;
+        }
+      } else {
+        // The month fails to load on the refresh a closed form asks for.
+        harness.server.script({
+          method: 'GET',
+          path: /\/my\/availabilities2$/,
+          status: 500,
+          body: { error: 'Server down' },
+        });
+        await act(async () => screen.UNSAFE_getByType(NewAvailabilitiesView).props.onRefresh(true));
+      }
+      await screen.findByTestId('NewAgendaPage');
+      await waitFor(() => expect(harness.server.openRequests()).toBe(0));
+      const months = harness.server
+        .requests()
+        .slice(before)
+        .map((request) => request.path)
+        .filter((path) => /\/my\/availabilities2\?/.test(path))
+        .map((path) => path.replace(/^.*\?/, ''));
+      asked.push(months.length === 0 ? null : months.join(' '));
+      const days = screen.queryAllByTestId('agendaMarker').map((marker) => {
+        let cell = marker.parent;
+        while (cell && !/^gridDay-/.test(String(cell.props.testID ?? ''))) cell = cell.parent;
+        return String(cell?.props.testID ?? '').replace('gridDay-', '');
+      });
+      const [, , expectedDay] = steps[asked.length - 1]!;
+      marked.push(
+        expectedDay !== null && days.includes(expectedDay) ? expectedDay : (days[0] ?? null),
+      );
+    }
+    expect(asked).toEqual(steps.map(([, request]) => request));
+    expect(marked).toEqual(steps.map(([, , day]) => day));
   });
 });

@@ -233,6 +233,30 @@ describe('saving against the server', () => {
     expect(series[0]?.otherAvailabilitiesInSameRepetition).toHaveLength(3);
   });
 
+  it('a vacation entered on an agenda day starts at midnight to midnight, is refused under its end row, and saves as a whole day', async () => {
+    const { form } = showForm({ date: dayAt(20) });
+    await chooseType(form, 'Vacation');
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(form.getByText('must lie after the start time')).toBeTruthy());
+    expect(harness.snackBarTexts()).toEqual([]);
+    expect(pops).toEqual([]);
+    await act(async () => {
+      fireEvent(form.getByTestId('wholeDaySwitch'), 'valueChange', true);
+    });
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    const [refused, saved] = bodies('POST', '/my/availabilities2') as {
+      volunteers_availability: Record<string, unknown>;
+    }[];
+    expect(refused?.volunteers_availability).toMatchObject({
+      start_time: '00:00',
+      end_time: '00:00',
+      whole_day: false,
+    });
+    expect(saved?.volunteers_availability).toMatchObject({ whole_day: true });
+    expect(saved?.volunteers_availability).not.toHaveProperty('start_time');
+  });
+
   it('shows the field errors of a refused save under their fields', async () => {
     const { form } = showForm({ date: dayAt(20) });
     await chooseType(form, 'Vacation');
@@ -396,6 +420,47 @@ describe('the administrator', () => {
       'POST /admin/collaborators/101/availabilities2/1302/accept',
     ]);
   });
+
+  // 1302 is a whole-day vacation with the payroll code 7.
+  it.each<[string, (view: ReturnType<typeof showForm>['form']) => Promise<void>, object, string[]]>(
+    [
+      [
+        'its type changed to one without payroll codes',
+        async (form) => {
+          await chooseType(form, 'Available');
+          await press(form, 'dayPartField');
+          await act(async () => {
+            fireEvent.press(form.getAllByText('morning').at(-1)!);
+          });
+        },
+        { availability_type_id: 1, day_part_id: 1, whole_day: false },
+        ['payroll_code_id', 'start_time', 'end_time'],
+      ],
+      [
+        'its type kept',
+        async () => undefined,
+        { availability_type_id: 2, whole_day: true, payroll_code_id: 7 },
+        ['day_part_id'],
+      ],
+    ],
+  )(
+    'an update of an availability with %s sends the payroll code only while it is shown',
+    async (_, change, sent, notSent) => {
+      const availability = await storedAvailability(1302, 101);
+      harness.server.clearRequests();
+      const { form } = showForm({ availability, isAdmin: true, collaboratorId: 101 });
+      expect(form.getByTestId('payrollCodeField')).toBeTruthy();
+      await change(form);
+      expect(form.queryByTestId('payrollCodeField') !== null).toBe('payroll_code_id' in sent);
+      await press(form, 'saveAvailabilityButton');
+      await waitFor(() => expect(pops).toEqual([true]));
+      const [body] = bodies('PATCH', '/admin/collaborators/101/availabilities2/1302') as {
+        availability: Record<string, unknown>;
+      }[];
+      expect(body?.availability).toMatchObject(sent);
+      for (const key of notSent) expect(body?.availability).not.toHaveProperty(key);
+    },
+  );
 
   it('rejects with the reason, and sends nothing when the reject page gives none', async () => {
     const availability = await storedAvailability(1302, 101);

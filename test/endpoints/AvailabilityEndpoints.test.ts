@@ -437,7 +437,7 @@ describe('the newer availability calls of a collaborator', () => {
       wholeDay: true,
     });
     const backwards = new NewAvailability({
-      availabilityTypeId: 1,
+      availabilityTypeId: 2,
       startDate: inDays(2),
       startTime: new TimeOfDay(18, 0, 0),
       endTime: new TimeOfDay(9, 0, 0),
@@ -447,7 +447,7 @@ describe('the newer availability calls of a collaborator', () => {
       'Choose a type of availability',
     );
     expect(await failureOf(endpoint().createNewAvailability(backwards))).toEqual({
-      end_time: ['must lie after the start time'],
+      ends_at: ['must lie after the start time'],
     });
   });
 

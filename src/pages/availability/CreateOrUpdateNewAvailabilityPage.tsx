@@ -36,6 +36,10 @@ import {
   showsAcceptAndReject,
   showsApproversBanner,
   showsDayParts,
+  showsEvidence,
+  showsPayrollCodes,
+  showsRemark,
+  showsWholeDaySwitch,
   showsLockSwitch,
   showsSplitQuestion,
 } from '@/pages/availability/newAvailabilityForm';
@@ -103,7 +107,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
   const editable = canBeCreatedOrUpdated(state, isAdmin);
   const updatable = canBeUpdated(state, isAdmin);
   const deletable = canBeDeleted(state, isAdmin);
-  const { availability, selectedType } = state;
+  const { availability } = state;
   const locked = availability.isLocked === true;
   const isNew = availability.id === undefined;
   const inSeries = availability.repetitionScheduleId !== undefined;
@@ -238,7 +242,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
               </View>
             ) : null}
             <TypeField {...section} editable={editable && (isNew || updatable)} />
-            {selectedType?.enterPer === 'free'
+            {showsWholeDaySwitch(state)
               ? toggle(
                   'wholeDaySwitch',
                   TYPE_ICON,
@@ -252,10 +256,8 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
             <DateRow {...section} side="end" today={now()} />
             {showsDayParts(state) ? <DayPartField {...section} dayParts={props.dayParts} /> : null}
             {showsSplitQuestion(state) ? <SplitQuestion state={state} editor={editor} /> : null}
-            {isAdmin && (selectedType?.payrollCodes ?? []).length > 0 ? (
-              <PayrollField {...section} />
-            ) : null}
-            {selectedType?.allowRemark === true
+            {showsPayrollCodes(state, isAdmin) ? <PayrollField {...section} /> : null}
+            {showsRemark(state)
               ? input(
                   'remarkField',
                   'costsRemarkLabel',
@@ -264,7 +266,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
                   { multiline: true },
                 )
               : null}
-            {selectedType?.requestEvidence === true ? (
+            {showsEvidence(state) ? (
               <EvidenceSection
                 state={state}
                 editor={editor}

@@ -67,7 +67,13 @@ const approvalType = type({
   payrollCodes: [new PayrollCode({ id: 7, code: 'VAC-01', payrollServiceName: 'Payroll' })],
   allowEntryByCollaborator: false,
 });
-const types = [dayPartType, freeType, dayType, approvalType];
+const evidenceType = type({
+  id: 5,
+  enterPer: 'free',
+  requestEvidence: true,
+  allowEntryByCollaborator: true,
+});
+const types = [dayPartType, freeType, dayType, approvalType, evidenceType];
 const evening = new DayPart({ id: 3, name: 'evening' });
 
 const may5 = new Date(2024, 4, 5);
@@ -120,8 +126,8 @@ describe('opening', () => {
   });
 
   it.each([
-    ['collaborator', false, [1, 2, 4]],
-    ['administrator', true, [1, 2, 4, 3]],
+    ['collaborator', false, [1, 2, 4, 5]],
+    ['administrator', true, [1, 2, 4, 3, 5]],
   ])('offers the %s the types meant for them', (_, isAdmin, ids) => {
     expect(form({ isAdmin }).offeredTypes.map((offered) => offered.id)).toEqual(ids);
   });
@@ -208,6 +214,64 @@ describe('type, dates and times', () => {
 });
 
 describe('the saved body', () => {
+  const nine = new TimeOfDay(9, 0, 0);
+  const five = new TimeOfDay(17, 0, 0);
+  it.each<[string, ConstructorParameters<typeof NewAvailability>[0], boolean, object, string[]]>([
+    [
+      'a payroll code on a type without payroll codes',
+      { availabilityTypeId: 2, payrollCodeId: 7, startTime: nine, endTime: five },
+      true,
+      { whole_day: false },
+      ['payroll_code_id'],
+    ],
+    [
+      'a payroll code its type offers',
+      { availabilityTypeId: 3, payrollCodeId: 7, startTime: nine, endTime: five },
+      true,
+      { payroll_code_id: 7 },
+      [],
+    ],
+    [
+      'a remark on a type without remarks',
+      { availabilityTypeId: 1, dayPartId: 3, remarkByCollaborator: 'Late' },
+      false,
+      { day_part_id: 3 },
+      ['remark_by_collaborator'],
+    ],
+    [
+      'times on a type entered per day',
+      { availabilityTypeId: 4, startTime: nine, endTime: five },
+      false,
+      {},
+      ['start_time', 'end_time'],
+    ],
+    [
+      'the whole day on a type entered per day part',
+      { availabilityTypeId: 1, dayPartId: 3, wholeDay: true },
+      false,
+      { whole_day: false },
+      [],
+    ],
+    [
+      'a day part on a type of free times',
+      { availabilityTypeId: 2, dayPartId: 3, startTime: nine, endTime: five },
+      false,
+      { start_time: '09:00', end_time: '17:00' },
+      ['day_part_id'],
+    ],
+    [
+      'a type the form does not offer, whose fields it cannot tell',
+      { availabilityTypeId: 3, remarkByCollaborator: 'Late', dayPartId: 3 },
+      false,
+      { remark_by_collaborator: 'Late', day_part_id: 3 },
+      [],
+    ],
+  ])('%s: a field the type hides sends nothing', (_, fields, isAdmin, sent, notSent) => {
+    const saved = body(form({ isAdmin, availability: stored(fields) }), { isAdmin });
+    expect(saved).toMatchObject(sent);
+    for (const key of notSent) expect(saved).not.toHaveProperty(key);
+  });
+
   it.each([
     [
       'a collaborator free type with times',
@@ -354,7 +418,7 @@ describe('the saved body', () => {
         uploadedAt: may5,
         uploadedBy: new UploadedBy({ firstName: 'Jo' }),
       });
-    const availability = stored({ availabilityTypeId: 2, evidences: [uploaded(1), uploaded(2)] });
+    const availability = stored({ availabilityTypeId: 5, evidences: [uploaded(1), uploaded(2)] });
     let state = form({ availability });
     expect(body(state)['evidence_entries_attributes']).toEqual([]);
     const added = new SimpleEvidence({
@@ -374,7 +438,7 @@ describe('the saved body', () => {
     ]);
     expect(body(state, { isAdmin: true })).toHaveProperty('pieces_of_evidence_attributes');
     expect(removeEvidence([added], 0)).toEqual([]);
-    expect(body(form({ availability: stored({ availabilityTypeId: 2 }) }))).not.toHaveProperty(
+    expect(body(form({ availability: stored({ availabilityTypeId: 5 }) }))).not.toHaveProperty(
       'evidence_entries_attributes',
     );
   });

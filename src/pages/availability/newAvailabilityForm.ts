@@ -148,6 +148,39 @@ export const showsDayParts = (state: NewAvailabilityFormState) =>
   state.selectedType.enterPer !== 'free' &&
   state.selectedType.enterPer !== 'day';
 
+export const showsWholeDaySwitch = (state: NewAvailabilityFormState) =>
+  state.selectedType?.enterPer === 'free';
+
+export const showsPayrollCodes = (state: NewAvailabilityFormState, isAdmin: boolean) =>
+  isAdmin && (state.selectedType?.payrollCodes ?? []).length > 0;
+
+export const showsRemark = (state: NewAvailabilityFormState) =>
+  state.selectedType?.allowRemark === true;
+
+export const showsEvidence = (state: NewAvailabilityFormState) =>
+  state.selectedType?.requestEvidence === true;
+
+// What the screen shows is what is sent: a field the selected type hides sends nothing, or its
+// cleared value, whatever the availability held when the form opened. Without a selected type
+// the form cannot tell, and the stored values go back as they came.
+function withoutHiddenFields(
+  state: NewAvailabilityFormState,
+  availability: NewAvailability,
+  isAdmin: boolean,
+): NewAvailability {
+  if (state.selectedType === null) return availability;
+  const times = showsTimes(state);
+  return availability.copyWith({
+    dayPartId: showsDayParts(state) ? availability.dayPartId : undefined,
+    startTime: times ? availability.startTime : undefined,
+    endTime: times ? availability.endTime : undefined,
+    wholeDay: showsWholeDaySwitch(state) && state.wholeDay,
+    payrollCodeId: showsPayrollCodes(state, isAdmin) ? state.selectedPayrollCode?.id : undefined,
+    remarkByCollaborator: showsRemark(state) ? availability.remarkByCollaborator : undefined,
+    evidences: showsEvidence(state) ? availability.evidences : undefined,
+  });
+}
+
 // A new type clears the day part; free types get a whole day's times unless they have some.
 export function chooseType(
   state: NewAvailabilityFormState,
@@ -464,7 +497,11 @@ export function availabilityToSubmit(
       repeat,
     });
   }
-  availability = availability.copyWith({ wholeDay: state.wholeDay });
+  availability = withoutHiddenFields(
+    state,
+    availability.copyWith({ wholeDay: state.wholeDay }),
+    params.isAdmin,
+  );
   if (state.splitChoice !== null && availability.id !== undefined) {
     availability = availability.copyWith({ splitAndKeepOldEntry: state.splitChoice });
   }

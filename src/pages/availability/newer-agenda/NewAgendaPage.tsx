@@ -20,6 +20,7 @@ import {
   isRequestedDay,
   isSameMonth,
   weekPageFetches,
+  type LoadedPeriod,
 } from '@/pages/availability/newer-agenda/newAgenda';
 import { newAgendaShared } from '@/pages/availability/newer-agenda/newAgendaShared';
 import { NewAvailabilitiesView } from '@/pages/availability/newer-agenda/NewAvailabilitiesView';
@@ -126,8 +127,8 @@ export function NewAgendaPage({
   const [format, setFormat] = useState<GridCalendarFormat>('month');
   const monthView = format === 'month';
   const generation = useRef(0);
-  // The month the markers were last loaded for; the month view loads again for another.
-  const loadedMonth = useRef(currentDate);
+  // What the markers were last loaded for; nothing while a fetch runs or after one failed.
+  const loadedPeriod = useRef<LoadedPeriod | null>(null);
   const mounted = useRef(true);
   const state = useRef({ loading, currentDate });
   useEffect(() => {
@@ -149,6 +150,7 @@ export function NewAgendaPage({
       const current = () => mounted.current && generation.current === made;
       setLoading(true);
       setLoaded(nothingLoaded);
+      loadedPeriod.current = null;
       newAgendaShared.availabilityTypes = [];
       newAgendaShared.dayParts = [];
       newAgendaShared.freeEntry = true;
@@ -165,7 +167,12 @@ export function NewAgendaPage({
           const range = collaboratorFetchRange(date);
           result = await endpoint.fetchNewAvailabilities(range.end, range.start);
         }
-        loadedMonth.current = date;
+        if (current()) {
+          loadedPeriod.current = {
+            month: date,
+            range: isAdmin ? null : collaboratorFetchRange(date),
+          };
+        }
       } catch (error: unknown) {
         availabilitiesFailure = error;
         log.e(
@@ -247,7 +254,8 @@ export function NewAgendaPage({
   // A day of the next month tapped in a week leaves that month unloaded until the month shows.
   useEffect(() => {
     const { currentDate: day, loading: busy } = state.current;
-    if (monthView && !busy && !isAdmin && !isSameMonth(loadedMonth.current, day)) {
+    const loadedMonth = loadedPeriod.current?.month;
+    if (monthView && !busy && !isAdmin && (!loadedMonth || !isSameMonth(loadedMonth, day))) {
       void fetchAvailabilities(day);
     }
   }, [monthView, isAdmin, fetchAvailabilities]);
@@ -321,7 +329,7 @@ export function NewAgendaPage({
     void fetchAvailabilities(first);
   };
   const onWeekPage = (monday: Date) => {
-    const fetches = weekPageFetches(currentDate, monday);
+    const fetches = weekPageFetches(loadedPeriod.current, monday);
     changeDate(monday);
     if (fetches) void fetchAvailabilities(monday);
   };

@@ -107,18 +107,27 @@ describe('the agenda of the newer availabilities', () => {
     expect(formatAfterFling(velocity)).toBe(format);
   });
 
+  // March 2026 loads from Sunday 1 March to Sunday 5 April, April from 29 March to 3 May.
+  const loadedFor = (month: Date) => ({ month, range: collaboratorFetchRange(month) });
   it.each([
-    ['the week of 23 March from 30 March', day(2026, 3, 30), day(2026, 3, 23), false],
-    ['the week of 6 April from 30 March', day(2026, 3, 30), day(2026, 4, 6), true],
+    ['March loaded, the week of 23 March', loadedFor(day(2026, 3, 10)), day(2026, 3, 23), false],
+    ['March loaded, the week of 30 March', loadedFor(day(2026, 3, 10)), day(2026, 3, 30), false],
+    ['March loaded, the week of 6 April', loadedFor(day(2026, 3, 31)), day(2026, 4, 6), true],
+    ['April loaded, the week of 30 March', loadedFor(day(2026, 4, 2)), day(2026, 3, 30), true],
     [
-      'the week of 30 March from 6 April, inside April’s range',
-      day(2026, 4, 6),
+      'March loaded up to its last day only, the week of 30 March',
+      { month: day(2026, 3, 1), range: { start: day(2026, 3, 1), end: day(2026, 3, 31) } },
       day(2026, 3, 30),
       true,
     ],
-    ['the week of 6 April from a tapped 2 April', day(2026, 4, 2), day(2026, 4, 6), false],
-    ['the week of 29 December 2025 from 5 January 2026', day(2026, 1, 5), day(2025, 12, 29), true],
-  ])('%s fetches: %s', (_, current, monday, fetches) => {
-    expect(weekPageFetches(current, monday)).toBe(fetches);
+    ['nothing loaded, the week of 23 March', null, day(2026, 3, 23), true],
+    [
+      'a two-year range, the week of 29 December 2025',
+      { month: day(2026, 1, 5), range: null },
+      day(2025, 12, 29),
+      true,
+    ],
+  ])('%s fetches: %s', (_, loaded, monday, fetches) => {
+    expect(weekPageFetches(loaded, monday)).toBe(fetches);
   });
 });

@@ -140,9 +140,22 @@ export function formatAfterFling(velocity: number): 'month' | 'week' | null {
   return null;
 }
 
-// A week page fetches when its Monday lies in another month than the day the agenda was on.
-export function weekPageFetches(currentDate: Date, monday: Date): boolean {
-  return !isSameMonth(currentDate, monday);
+// What the markers were last loaded for: a month and, for the collaborator, its range of days.
+export interface LoadedPeriod {
+  month: Date;
+  range: { start: Date; end: Date } | null;
+}
+
+// A week page fetches when its Monday lies in another month than the one loaded, or when one
+// of its days lies outside the loaded range; with nothing loaded it always fetches.
+export function weekPageFetches(loaded: LoadedPeriod | null, monday: Date): boolean {
+  if (loaded === null || !isSameMonth(loaded.month, monday)) return true;
+  const { range } = loaded;
+  return (
+    range !== null &&
+    (wholeDaysBetween(range.start, monday) < 0 ||
+      wholeDaysBetween(plusDays(monday, 6), range.end) < 0)
+  );
 }
 
 export function isSameMonth(a: Date, b: Date): boolean {
