@@ -233,6 +233,36 @@ describe('collaborator overview', () => {
     expect(card.queryByTestId('listError')).toBeNull();
   });
 
+  it('the shifts card says it could not reach the server, with a retry that shows the lists once it answers', async () => {
+    const seed = plainPlanning();
+    world.clock.set(new Date(seed.today.getTime() + 10 * HOUR));
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/my/registrations',
+      drop: true,
+      times: 6,
+    });
+    showPage(withSettings({ publicAccessJobseeker: false }));
+    await loaded();
+    const card = within(screen.getByTestId('NextJobCard'));
+    expect(card.getByTestId('nextJobsError')).toHaveTextContent(
+      'Connection failed. Please check your internet connection or try again later.',
+    );
+
+    // Still no answer: the retry fails the same way and can be tried again.
+    fireEvent.press(card.getByTestId('listRetryButton'));
+    await loaded();
+    expect(card.getByTestId('nextJobsError')).toBeOnTheScreen();
+
+    harness.server.clearScripts();
+    fireEvent.press(card.getByTestId('listRetryButton'));
+    await loaded();
+    expect(card.queryByTestId('nextJobsError')).toBeNull();
+    expect(tilesIn('NextJobCard')).toEqual(['enrolmentTile-301']);
+    fireEvent.press(screen.getByTestId('nextJobsTab-2'));
+    expect(tilesIn('NextJobCard')).toEqual(['enrolmentTile-301', 'enrolmentTile-303']);
+  });
+
   it('a reload after a failed load shows the fresh lists instead of the error', async () => {
     const seed = plainPlanning();
     world.clock.set(new Date(seed.today.getTime() + 10 * HOUR));
