@@ -1,9 +1,11 @@
 import { demoChatSeed, type ReceivedChatFrame } from '../../test-server';
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import { typeInto } from '../typing';
 
 const OFFICE = 'channel-robin-office';
 const MISSED = 'The badge desk moved to gate C.';
+const OFFLINE_TEXT = 'I am at gate C now.';
 
 function dataType(frame: ReceivedChatFrame): string | null {
   try {
@@ -66,5 +68,41 @@ export const chatReconnect: Scenario = {
     if (unread?.['collaborator-1201'] !== 0) {
       throw new Error(`the office channel is still unread: ${JSON.stringify(unread)}`);
     }
+
+    // A text written while the browser is offline: the socket seems open, but no echo comes.
+    // The text goes back into the field with the connection text; after the reconnect it
+    // leaves the field only when the server did receive it, and it is never shown twice.
+    const field = page.getByTestId('chatMessageInput');
+    await page.context().setOffline(true);
+    await typeInto(field, OFFLINE_TEXT);
+    await page.getByTestId('chatMessageSend').click();
+    await page
+      .getByText('Connection failed. Please check your internet connection or try again later.')
+      .waitFor({ timeout: 30_000 });
+    if ((await field.inputValue()) !== OFFLINE_TEXT) {
+      throw new Error(
+        `the field holds ${JSON.stringify(await field.inputValue())} after the failure`,
+      );
+    }
+    await snap('not-sent');
+    await page.context().setOffline(false);
+    await server.chat.waitForSubscriptions(3);
+    const received = () =>
+      server.data.chat?.channels
+        .find((channel) => channel.id === OFFICE)
+        ?.messages.some((sent) => sent.message === OFFLINE_TEXT) === true;
+    const settledBy = Date.now() + 15_000;
+    for (;;) {
+      const shownCopies = await conversation.getByText(OFFLINE_TEXT).count();
+      const kept = (await field.inputValue()) === OFFLINE_TEXT;
+      if (received() ? shownCopies === 1 && !kept : shownCopies === 0 && kept) break;
+      if (Date.now() > settledBy) {
+        throw new Error(
+          `after the reconnect: received ${received()}, shown ${shownCopies} times, kept in the field ${kept}`,
+        );
+      }
+      await page.waitForTimeout(100);
+    }
+    await snap('after-offline');
   },
 };

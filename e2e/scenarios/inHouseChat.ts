@@ -2,9 +2,31 @@ import { format } from 'date-fns/format';
 
 import { demoChatSeed } from '../../test-server';
 import { accountClockInstant, accountClockTime } from '../../test-server/seed/accountClock';
+import type { Page } from 'playwright-core';
+
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { typeInto } from '../typing';
+
+// The field takes the input line's row and the send button stands at its end, on the right
+// in English.
+async function expectInputLineInOneRow(page: Page): Promise<void> {
+  const [bar, field, send] = await Promise.all(
+    ['chatInputBar', 'chatMessageInput', 'chatMessageSend'].map((id) =>
+      page.getByTestId(id).boundingBox(),
+    ),
+  );
+  if (!bar || !field || !send) throw new Error('the input line is not drawn');
+  const sendMiddle = send.y + send.height / 2;
+  const sameRow = sendMiddle > field.y && sendMiddle < field.y + field.height;
+  const fieldTakesRow = field.width > bar.width * 0.7;
+  const sendAtEnd = send.x >= field.x + field.width;
+  if (!sameRow || !fieldTakesRow || !sendAtEnd) {
+    throw new Error(
+      `input line: bar ${JSON.stringify(bar)}, field ${JSON.stringify(field)}, send ${JSON.stringify(send)}`,
+    );
+  }
+}
 
 // The collaborator reads and writes in the in-house chat over the fake server's "/cable":
 // the channel list, a conversation with its echo, and the unread badge cleared by reading.
@@ -56,6 +78,7 @@ export const inHouseChat: Scenario = {
       if (read !== time) throw new Error(`"${text}" reads ${read}, not ${time}`);
     }
     await snap('conversation');
+    await expectInputLineInOneRow(page);
 
     await typeInto(page.getByTestId('chatMessageInput'), 'I will be there at nine.');
     await page.getByTestId('chatMessageSend').click();

@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { SessionHarness } from '../sessions/sessionHarness';
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -32,6 +33,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { FakeClock } from '@/platform/clock/FakeClock';
 import type { AppState } from '@/manager/AppState';
 import { Brand } from '@/repository/Brand';
+import { BrandSetting, SocialLink } from '@/repository/BrandSetting';
 import { User } from '@/repository/User';
 import { UserRole } from '@/repository/UserRole';
 import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
@@ -278,6 +280,39 @@ describe('main pages and side menu', () => {
   });
 
   // The demo day has one place with a worker not checked in on a running shift.
+  it("a collaborator's social links are the brand's pictures, each opening its page", async () => {
+    const links = [
+      ['Facebook', 'https://facebook.example/harbour', 'assets/social/facebook.svg'],
+      ['Instagram', 'https://instagram.example/harbour', 'assets/social/instagram.svg'],
+    ] as const;
+    await harness.repositories.brands.upsertBrand(
+      new Brand({
+        id: 'com.example.planning',
+        name: 'Planning',
+        selected: true,
+        setting: new BrandSetting({
+          socialLinks: links.map(
+            ([name, url, iconPath]) => new SocialLink({ name, url, iconPath }),
+          ),
+        }),
+      }),
+    );
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const account = await signedIn();
+    render(page(<CollaboratorMainPage account={account} />));
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    const second = await screen.findByTestId('socialLink-1');
+
+    const pictures = screen.getAllByTestId('socialLinkIcon').map((icon) => icon.props.source);
+    expect(pictures).toEqual(links.map(([, , iconPath]) => ({ uri: iconPath })));
+    expect(second.props.accessibilityLabel).toBe('Instagram');
+    expect(screen.queryByText('Facebook')).toBeNull();
+    await act(async () => fireEvent.press(second));
+    expect(opened.mock.calls).toEqual([['https://instagram.example/harbour']]);
+    jest.restoreAllMocks();
+  });
+
   it('an administrator gets the five fixed tabs and the live view row with its count', async () => {
     const account = await signedIn({ email: 'admin@example.com', password: 'Administrator-2024' });
     await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);

@@ -142,6 +142,24 @@ describe('collaborator overview', () => {
     expect(screen.queryByTestId('nextJobsEmpty') !== null).toBe(!shown);
   });
 
+  it("today's tab at 01:00: a night shift from 23:00 the day before is tiled on its own day", async () => {
+    // Enrolment 301's team works from 23:00 yesterday to 05:00 today on the account's clock.
+    const seed = plainPlanning((planning) => {
+      planning.teams = planning.teams.map((team) =>
+        team.id === 201 ? { ...team, day: -1, startHour: 23, endHour: 29 } : team,
+      );
+    });
+    const yesterday = new Date(seed.today.getTime() - 12 * HOUR);
+    world.clock.set(accountInstant(new Date(seed.today.getTime() + HOUR)));
+    showPage(withSettings({ publicAccessJobseeker: false }));
+    await loaded();
+    const tile = screen.getByTestId('enrolmentTile-301');
+    expect(within(tile).getByTestId('day-and-month')).toHaveTextContent(
+      new RegExp(`^${yesterday.getDate()}\\s`),
+    );
+    expect(screen.getByTestId('workView-301')).toBeOnTheScreen();
+  });
+
   it('the demo week: at most 3 previous and upcoming shifts and 3 offers; today all that are recent enough', async () => {
     harness.server.data.planning = withOverviewWeek(planningSeed());
     world.clock.set(new Date());
@@ -231,6 +249,36 @@ describe('collaborator overview', () => {
     fireEvent.press(card.getByTestId('listRetryButton'));
     await waitFor(() => expect(tilesIn('NewJobsCard').length).toBeGreaterThan(0));
     expect(card.queryByTestId('listError')).toBeNull();
+  });
+
+  it('the shifts card says it could not reach the server, with a retry that shows the lists once it answers', async () => {
+    const seed = plainPlanning();
+    world.clock.set(new Date(seed.today.getTime() + 10 * HOUR));
+    harness.server.script({
+      method: 'GET',
+      path: '/api/v1/nl/my/registrations',
+      drop: true,
+      times: 6,
+    });
+    showPage(withSettings({ publicAccessJobseeker: false }));
+    await loaded();
+    const card = within(screen.getByTestId('NextJobCard'));
+    expect(card.getByTestId('nextJobsError')).toHaveTextContent(
+      'Connection failed. Please check your internet connection or try again later.',
+    );
+
+    // Still no answer: the retry fails the same way and can be tried again.
+    fireEvent.press(card.getByTestId('listRetryButton'));
+    await loaded();
+    expect(card.getByTestId('nextJobsError')).toBeOnTheScreen();
+
+    harness.server.clearScripts();
+    fireEvent.press(card.getByTestId('listRetryButton'));
+    await loaded();
+    expect(card.queryByTestId('nextJobsError')).toBeNull();
+    expect(tilesIn('NextJobCard')).toEqual(['enrolmentTile-301']);
+    fireEvent.press(screen.getByTestId('nextJobsTab-2'));
+    expect(tilesIn('NextJobCard')).toEqual(['enrolmentTile-301', 'enrolmentTile-303']);
   });
 
   it('a reload after a failed load shows the fresh lists instead of the error', async () => {

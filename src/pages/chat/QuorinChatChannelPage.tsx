@@ -19,6 +19,8 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 
 // The spinner of a conversation ends when its first messages arrive, at the latest after this.
 export const CONVERSATION_SPINNER_MS = 2000;
+// How long a sent text waits for the server's echo before it counts as lost.
+export const SEND_ECHO_TIMEOUT_MS = 15000;
 const SEND_GLYPH = 0xf048a;
 
 export interface QuorinChatChannelPageProps {
@@ -68,6 +70,13 @@ export function mergeMessages(
   return merged.sort((a, b) => a.sentAt.getTime() - b.sentAt.getTime());
 }
 
+// The field without a text put back into it that reached the server after all; what was
+// typed since stays.
+export function withoutSentText(field: string, sent: string): string {
+  if (field === sent) return '';
+  return field.startsWith(`${sent}\n`) ? field.slice(sent.length + 1) : field;
+}
+
 // One conversation of the in-house chat.
 export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const { account, chatSettings, channel, isAdmin } = props;
@@ -81,11 +90,64 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');
   const shown = useRef(true);
+  // Texts written to the socket whose echo has not come back yet, and those put back into
+  // the field for want of one.
+  const awaitingEcho = useRef<string[]>([]);
+  const putBack = useRef<string[]>([]);
+  const echoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const userId = isAdmin ? chatSettings.adminUserId : chatSettings.userId;
   const title = chatChannelName(channel, userId ?? '');
   const canWrite = canWriteInChannel(props);
   const showsInput = !isAdmin || hasChatWritePermission(account);
+
+  const tellNotSent = () =>
+    showSnackBar(context, context.translations.text('connectionError'), SnackBarType.error);
+
+  // A socket that died unnoticed takes frames that never arrive: texts whose echo has not
+  // come back go back into the field, before what was typed since.
+  const echoesLost = () => {
+    if (echoTimer.current !== null) clearTimeout(echoTimer.current);
+    echoTimer.current = null;
+    const lost = awaitingEcho.current;
+    if (lost.length === 0) return;
+    awaitingEcho.current = [];
+    putBack.current.push(...lost);
+    const restored = lost.join('\n');
+    setText((typed) => (typed === '' ? restored : `${restored}\n${typed}`));
+    tellNotSent();
+  };
+
+  // The server's echo of an own text that is new to the page.
+  const echoed = (arrived: readonly QuorinChatMessage[], before: readonly QuorinChatMessage[]) => {
+    if (awaitingEcho.current.length === 0 && putBack.current.length === 0) return;
+    const known = new Set(before.map(messageKey));
+    for (const message of arrived) {
+      if (message.sender.userId !== userId || known.has(messageKey(message))) continue;
+      const index = awaitingEcho.current.indexOf(message.message);
+      if (index >= 0) {
+        awaitingEcho.current.splice(index, 1);
+        continue;
+      }
+      // It reached the server after all (the answer after a reconnect shows it): it leaves
+      // the field, so that it is not sent twice.
+      const returned = putBack.current.indexOf(message.message);
+      if (returned >= 0) {
+        putBack.current.splice(returned, 1);
+        setText((typed) => withoutSentText(typed, message.message));
+      }
+    }
+    if (awaitingEcho.current.length === 0 && echoTimer.current !== null) {
+      clearTimeout(echoTimer.current);
+      echoTimer.current = null;
+    }
+  };
+  // What the socket's listeners call: this render's handlers, and the list as merged so far.
+  const latest = useRef({ echoesLost, echoed });
+  useEffect(() => {
+    latest.current = { echoesLost, echoed };
+  });
+  const received = useRef<readonly QuorinChatMessage[]>([]);
 
   useEffect(() => {
     shown.current = true;
@@ -94,7 +156,9 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     const subscription = messenger
       .getMessagesForChannelObservable(channel.id)
       .subscribe((arrived) => {
-        setMessages((current) => mergeMessages(current, arrived));
+        latest.current.echoed(arrived, received.current);
+        received.current = mergeMessages(received.current, arrived);
+        setMessages(received.current);
         setLoading(false);
         command(DataType.markAsRead);
       });
@@ -102,6 +166,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     // and a page opened while connecting asks once the socket is there.
     const connections = messenger.getConnectedObservable().subscribe((connected) => {
       if (connected) command(DataType.getMessages);
+      else latest.current.echoesLost();
     });
     const timer = setTimeout(() => {
       if (shown.current) setLoading(false);
@@ -109,6 +174,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     return () => {
       shown.current = false;
       clearTimeout(timer);
+      if (echoTimer.current !== null) clearTimeout(echoTimer.current);
       subscription.unsubscribe();
       connections.unsubscribe();
     };
@@ -122,9 +188,15 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     );
     if (!written) {
       // Not connected: the text stays to be sent again.
-      showSnackBar(context, t.text('connectionError'), SnackBarType.error);
+      tellNotSent();
       return;
     }
+    awaitingEcho.current.push(typed);
+    if (echoTimer.current !== null) clearTimeout(echoTimer.current);
+    echoTimer.current = setTimeout(() => {
+      echoTimer.current = null;
+      if (shown.current) latest.current.echoesLost();
+    }, SEND_ECHO_TIMEOUT_MS);
     setText('');
   };
 
@@ -156,7 +228,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
       <QuorinAppBar title={title} showBackButton />
       <View style={styles.body}>{body}</View>
       {showsInput ? (
-        <View style={[styles.inputBar, { marginBottom: insets.bottom + 8 }]}>
+        <View testID="chatInputBar" style={[styles.inputBar, { marginBottom: insets.bottom + 8 }]}>
           <TextInput
             testID="chatMessageInput"
             style={styles.input}
@@ -194,6 +266,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   inputBar: {
+    flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 10,
     marginTop: 8,

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { BehaviorSubject, filter, of, ReplaySubject, Subject } from 'rxjs';
 
 import { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
@@ -20,6 +21,7 @@ import { QuorinChatCardItem } from '@/pages/admin-overview/QuorinChatCardItem';
 import {
   CONVERSATION_SPINNER_MS,
   QuorinChatChannelPage,
+  SEND_ECHO_TIMEOUT_MS,
   type QuorinChatChannelPageProps,
 } from '@/pages/chat/QuorinChatChannelPage';
 import type { QuorinChatClient } from '@/manager/chat/QuorinChatClient';
@@ -316,5 +318,77 @@ describe('a conversation of the in-house chat', () => {
     fireEvent.press(screen.getByTestId('chatMessageSend'));
     expect(client.sent(DataType.sendMessage).map((c) => c.data?.message)).toEqual(['  ', '  ']);
     expect(screen.getByTestId('chatMessageInput').props.value).toBe('');
+  });
+
+  // The field takes the row and the send button stands at its end; the root's direction
+  // puts that end on the reading side.
+  it('lays the field and the send button out in one row', async () => {
+    const { open } = page();
+    await open();
+    const bar = StyleSheet.flatten(screen.getByTestId('chatInputBar').props.style);
+    expect(bar.flexDirection).toBe('row');
+    const field = StyleSheet.flatten(screen.getByTestId('chatMessageInput').props.style);
+    expect(field.flex).toBe(1);
+  });
+
+  describe('a text written to a socket that may have died', () => {
+    const connectionText =
+      'Connection failed. Please check your internet connection or try again later.';
+    const field = () => screen.getByTestId('chatMessageInput').props.value as string;
+    const type = (typed: string) =>
+      fireEvent.changeText(screen.getByTestId('chatMessageInput'), typed);
+    const send = (typed: string) => {
+      type(typed);
+      fireEvent.press(screen.getByTestId('chatMessageSend'));
+    };
+    const own = (typed: string, at = '2026-03-01T10:00:00Z') => message(typed, at, ME);
+
+    it('is gone from the field once its echo is shown, and a later drop changes nothing', async () => {
+      const { client, open } = page();
+      await open();
+      send('On my way.');
+      expect(field()).toBe('');
+      act(() => client.batches.next([own('On my way.')]));
+      act(() => client.connection.next(false));
+      expect(field()).toBe('');
+      expect(screen.queryByText(connectionText)).toBeNull();
+    });
+
+    it('comes back into the field, before what was typed since, when the socket drops first', async () => {
+      const { client, open } = page();
+      await open();
+      // An older message of the same text is no echo.
+      act(() => client.batches.next([own('On my way.', '2026-02-01T10:00:00Z')]));
+      send('On my way.');
+      act(() => client.batches.next([own('On my way.', '2026-02-01T10:00:00Z')]));
+      type('At the gate.');
+      act(() => client.connection.next(false));
+      expect(field()).toBe('On my way.\nAt the gate.');
+      expect(await screen.findByText(connectionText)).toBeOnTheScreen();
+
+      // The answer after the reconnect shows that it reached the server after all.
+      act(() => client.connection.next(true));
+      act(() => client.batches.next([own('On my way.')]));
+      expect(field()).toBe('At the gate.');
+      expect(within(screen.getByTestId('chatMessageList')).getAllByText('On my way.')).toHaveLength(
+        2,
+      );
+    });
+
+    it('comes back into the field when no echo comes in time', async () => {
+      jest.useFakeTimers();
+      try {
+        const { open } = page();
+        await open();
+        send('On my way.');
+        act(() => jest.advanceTimersByTime(SEND_ECHO_TIMEOUT_MS - 1));
+        expect(field()).toBe('');
+        act(() => jest.advanceTimersByTime(1));
+        expect(field()).toBe('On my way.');
+        expect(screen.getByText(connectionText)).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

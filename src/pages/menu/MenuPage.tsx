@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyProfileEndpoint } from '@/api/endpoints/MyProfileEndpoint';
 import type { User as Profile } from '@/api/models/User';
@@ -17,7 +17,7 @@ import { buildMenuRows, type MenuRow } from '@/pages/menu/menuRows';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
-import { launchURL } from '@/utilities/UrlUtils';
+import { launchURL, webSchemes } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { useSingleRun } from '@/core/useSingleRun';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
@@ -161,13 +161,21 @@ export function MenuPage() {
         <View style={styles.gap} />
         {isCollaborator && (brand?.setting.socialLinks.length ?? 0) > 0 ? (
           <View style={styles.social}>
-            {brand?.setting.socialLinks.map((link) => (
+            {brand?.setting.socialLinks.map((link, index) => (
               <Pressable
-                key={link.url}
+                key={`${index}-${link.url}`}
+                testID={`socialLink-${index}`}
                 accessibilityRole="link"
-                onPress={() => void launchURL(link.url)}
+                accessibilityLabel={link.name}
+                onPress={() => void launchURL(link.url, undefined, webSchemes)}
+                style={styles.socialButton}
               >
-                <Text>{link.name}</Text>
+                <Image
+                  testID="socialLinkIcon"
+                  source={{ uri: link.iconPath }}
+                  style={styles.socialIcon}
+                  resizeMode="contain"
+                />
               </Pressable>
             ))}
           </View>
@@ -209,6 +217,18 @@ const styles = StyleSheet.create({
   button: { marginTop: 20 },
   gap: { height: 20 },
   social: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
+  // The picture on a box with a soft grey shadow.
+  socialButton: {
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  socialIcon: { width: 32, height: 32 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 16 },
   rowTitle: { flex: 1, fontSize: 16, color: '#616161' },
   live: { color: '#EE5454' },

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
@@ -151,6 +151,32 @@ describe('AppNavigationController', () => {
     fireEvent.press(await screen.findByText('No thanks'));
     await act(async () => undefined);
     expect(answer).toBe(false);
+  });
+
+  it('the introduction is drawn from its HTML: marks kept, scripts left out, links opened checked', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    act(
+      () =>
+        void controller.showIntroductionDialog(
+          '<p>Welcome to <b>the harbour festival</b>.</p><script>alert("x")</script>' +
+            '<p><a href="https://tickets.example/buy">Tickets</a> ' +
+            '<a href="javascript:alert(1)">Trap</a></p>',
+        ),
+    );
+    const dialog = await screen.findByTestId('introductionDialog');
+    expect(screen.getByText('the harbour festival').props.style).toContainEqual(
+      expect.objectContaining({ fontWeight: 'bold' }),
+    );
+    const drawn = JSON.stringify(dialog);
+    for (const left of ['<p>', '<b>', 'alert'])
+      expect([left, drawn.includes(left)]).toEqual([left, false]);
+
+    await act(async () => fireEvent.press(screen.getByText('Tickets')));
+    await act(async () => fireEvent.press(screen.getByText('Trap')));
+    expect(opened.mock.calls).toEqual([['https://tickets.example/buy']]);
+    jest.restoreAllMocks();
   });
 
   it('a bottom sheet stays when the barrier is tapped; snack bars last 3 s', async () => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
 import {
@@ -31,7 +31,6 @@ import type {
 import { forgetLaterPages } from '@/pages/navigation/forgetLaterPages';
 import { homeSessions } from '@/pages/navigation/homeSessions';
 import { routeResults } from '@/pages/navigation/RouteResults';
-import { parseHtmlString } from '@/widgets/screenHelpers';
 import { buildSnackBarForType } from '@/widgets/CustomSnackBar';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import {
@@ -40,10 +39,13 @@ import {
 } from '@/widgets/documents/AcceptDocumentsDialog';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
+import { ServerHtml } from '@/widgets/ServerHtml';
 import type { SnackBarType } from '@/widgets/SnackBarType';
 
 export const POP_UNTIL_HOME_DELAY_MS = 500;
 export const NAVIGATION_SNACK_BAR_MS = 3000;
+const INTRODUCTION_WIDTH = 300;
+const INTRODUCTION_PADDING = 16;
 
 type ParamsOf<R extends RouteName> = Exclude<RootStackParamList[R], undefined>;
 
@@ -184,7 +186,7 @@ export class AppNavigationController implements NavigationController {
     await this.showDialog(() => (
       <View testID="introductionDialog" style={styles.introduction}>
         <ScrollView>
-          <Text>{parseHtmlString(text)}</Text>
+          <ServerHtml html={text} contentWidth={INTRODUCTION_WIDTH - 2 * INTRODUCTION_PADDING} />
         </ScrollView>
       </View>
     ));
@@ -294,9 +296,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
   },
   introduction: {
-    width: 300,
+    width: INTRODUCTION_WIDTH,
     height: 200,
-    padding: 16,
+    padding: INTRODUCTION_PADDING,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
   },

@@ -13,6 +13,7 @@ import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { openEnrolmentDetail } from '@/pages/my-work/MyWorkNavigator';
 import { getErrorMessage } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
@@ -140,7 +141,17 @@ export function NextJobCard({
     setLoading((previous) => withValue(previous, type.index, false));
   };
 
-  useCardLoads(refresh, {
+  // All three lists anew, one after the other.
+  const loadAll = async (current: LoadStillCurrent): Promise<void> => {
+    setLists([null, null, null]);
+    setLoading([true, true, true]);
+    setErrorText(null);
+    await load(EnrolmentTimeType.current, current);
+    await load(EnrolmentTimeType.previous, current);
+    await load(EnrolmentTimeType.upcoming, current);
+  };
+
+  const isShown = useCardLoads(refresh, {
     first: (current) => {
       for (const type of [
         EnrolmentTimeType.current,
@@ -151,17 +162,19 @@ export function NextJobCard({
       }
     },
     reload: (current) => {
-      setLists([null, null, null]);
-      setLoading([true, true, true]);
-      setErrorText(null);
-      void (async () => {
-        await load(EnrolmentTimeType.current, current);
-        await load(EnrolmentTimeType.previous, current);
-        await load(EnrolmentTimeType.upcoming, current);
+      retries.current += 1;
+      void loadAll(current).then(() => {
         if (current()) latest.current.onReloaded(true);
-      })();
+      });
     },
   });
+
+  // A retry after a failure; a later retry or pull outdates it.
+  const retries = useRef(0);
+  const retry = () => {
+    const mine = ++retries.current;
+    void loadAll(() => isShown() && retries.current === mine);
+  };
 
   const type = EnrolmentTimeType.values[selected] ?? EnrolmentTimeType.current;
   const tabGlyph = usePeriodTabGlyph();
@@ -184,9 +197,11 @@ export function NextJobCard({
   const currentEnrolmentView = () => {
     if (errorText !== null) {
       return (
-        <Text testID="nextJobsError" style={styles.text}>
-          {getErrorMessage(context, errorText)}
-        </Text>
+        <LoadFailure
+          testID="nextJobsError"
+          message={getErrorMessage(context, errorText)}
+          onRetry={retry}
+        />
       );
     }
     const list = lists[type.index] ?? null;

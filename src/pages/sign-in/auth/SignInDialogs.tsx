@@ -1,8 +1,7 @@
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
-import { ServerHtml } from '@/widgets/ServerHtml';
 
 // The dialogs of the sign-in road, for the navigation controller to show on its context.
 type DialogContext = Pick<UiContext, 'dialogs' | 'translations'>;
@@ -52,29 +51,6 @@ export function showRejectedApplicationDialog(context: DialogContext): Promise<v
   return showApplicationDialog(context, t.rejectedApplicationTitle, t.rejectedApplicationMessage);
 }
 
-export function showIntroductionDialog(context: DialogContext, html: string): Promise<void> {
-  const t = context.translations;
-  return context.dialogs
-    .showDialog<void>((close) => (
-      <QuorinDialog
-        title=""
-        confirmLabel={t.dialogCloseAction}
-        cancelLabel=""
-        onConfirm={() => close()}
-        content={
-          <ScrollView>
-            <ServerHtml html={html} baseStyle={styles.introduction} />
-          </ScrollView>
-        }
-      />
-    ))
-    .then(() => undefined);
-}
-
 export function hideKeyboard(): void {
   Keyboard.dismiss();
 }
-
-const styles = StyleSheet.create({
-  introduction: { fontSize: 16, color: '#424f5d' },
-});
