@@ -26,7 +26,10 @@ const ACCESS_TOKEN = '0123456789abcdef0123456789abcdef';
 const t = new Translations(new CatalogueRegistry({}));
 
 async function receivedItems(server: TestServer, count: number): Promise<unknown[]> {
-  await until(() => server.errorItems().length >= count, `${count} reports`);
+  await until(
+    () => server.errorItems().length >= count,
+    count === 1 ? 'the report' : `${count} reports`,
+  );
   return server.errorItems();
 }
 
