@@ -24,7 +24,10 @@ export interface ScriptedAnswer {
    * else scripted, the route answers once the body is in.
    */
   readSlowly?: { bytes: number; everyMs: number };
-  /** Sends the status and the headers, then the body a part at a time, one every `everyMs`. */
+  /**
+   * Sends the status and the headers, then the body a part at a time, one every `everyMs`. Its
+   * length is announced unless the headers announce another.
+   */
   trickle?: { bytes: number; everyMs: number };
   /** How many matching requests this answers; 1 unless given. */
   times?: number;

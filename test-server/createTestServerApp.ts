@@ -155,7 +155,8 @@ async function answerWithScript(
     );
     const { bytes, everyMs } = answer.trickle;
     reply.hijack();
-    reply.raw.writeHead(answer.status ?? 200, { ...headers, 'content-length': data.length });
+    // A scripted length stands, true or not: a server may announce what it never sends.
+    reply.raw.writeHead(answer.status ?? 200, { 'content-length': data.length, ...headers });
     for (let offset = 0; offset < data.length && !reply.raw.destroyed; offset += bytes) {
       reply.raw.write(data.subarray(offset, offset + bytes));
       await scripts.delay(everyMs);

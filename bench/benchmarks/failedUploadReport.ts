@@ -16,6 +16,42 @@ const picture = pictureBase64(12 * 1024 * 1024);
 const body = saveWith(picture);
 const wrappedBody = saveWith(wrapped(picture));
 
+// Texts that cost the masking most for their size: words just short of a file's run, files
+// in other encodings, and many short values.
+function otherShapes(): [string, string, unknown][] {
+  const bytes = Buffer.from(picture, 'base64');
+  const indented = wrapped(picture, '\n')
+    .split('\n')
+    .map((line) => `    ${line}`)
+    .join('\n');
+  const many = 400000;
+  const values = Array.from({ length: many }, (_, index) => `v${index}`);
+  const map = Object.fromEntries(values.map((value, index) => [`k${index}`, value]));
+  const text = (shape: string, answer: string): [string, string, unknown] => [
+    shape,
+    answer,
+    answer,
+  ];
+  return [
+    text('words of 255 letters', ('A'.repeat(255) + ' ').repeat(49152)),
+    text('a percent-encoded picture', `avatar=${encodeURIComponent(picture)}`),
+    text(
+      'an HTML-escaped picture in a data URL',
+      `<img src="data:image/jpeg;base64,${picture.replace(/\+/g, '&#43;').replace(/\//g, '&#x2F;')}">`,
+    ),
+    text('a picture in indented lines of 76', `<data>\n${indented}\n</data>`),
+    text('a picture in folded lines', wrapped(picture, '\r\n ')),
+    text('a picture as spaced hex', bytes.toString('hex').replace(/(..)(?!$)/g, '$1 ')),
+    text('a raw binary picture', `--part\r\n\r\n${bytes.toString('utf8')}\r\n--part--`),
+    ['400,000 short values in a map', JSON.stringify(map), map],
+    ['400,000 short values in a list', JSON.stringify(values), values],
+    text(
+      '400,000 short values in a form',
+      values.map((value, index) => `k${index}=${value}`).join('&'),
+    ),
+  ];
+}
+
 function time(action: () => unknown): number {
   const start = performance.now();
   action();
@@ -70,6 +106,24 @@ export const failedUploadReport: Benchmark = {
           unit: 'ms',
           ours: echoed.ours,
           baseline: echoed.baseline,
+          goal: 4,
+        }),
+      );
+    }
+    // Answers of other shapes, as the report of the refusal masks them whole: the baseline
+    // encodes the same answer (the structure it holds, for JSON).
+    for (const [shape, answer, same] of otherShapes()) {
+      const masked = await alternate(
+        runs,
+        async () => time(() => sizes.push(SecretMasking.maskText(answer).length)),
+        async () => time(() => JSON.stringify(same)),
+      );
+      figures.push(
+        pairedFigure({
+          name: `report of an answer of ${shape}`,
+          unit: 'ms',
+          ours: masked.ours,
+          baseline: masked.baseline,
           goal: 4,
         }),
       );

@@ -361,7 +361,7 @@ export class AppHttpClient {
       responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
       signal: timer.signal,
       onUploadProgress: this.uploadProgress ? () => timer.uploadProgressed() : undefined,
-      onDownloadProgress: (event) => timer.answerStarted(event.total),
+      onDownloadProgress: (event) => timer.answerProgressed(event.loaded),
       connectTimeout: options?.connectTimeout ?? null,
       receiveTimeout: options?.receiveTimeout ?? null,
       extra: { ...this.extra, ...options?.extra },

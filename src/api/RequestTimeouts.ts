@@ -19,9 +19,12 @@ export interface ResolvedTimeouts {
   readonly totalTimeout: number;
   // Bytes per second a body is trusted to move at least. A body sent may take that long on top
   // of the connection and overall limits, since a stack cannot see all of it leave (none of it
-  // over plain fetch, not what the system's buffers hold elsewhere); an answer of announced
-  // size may take that long on top of the overall limit.
+  // over plain fetch, not what the system's buffers hold elsewhere); the bytes of an answer
+  // that have come in give the overall limit that long for each of them. A size the server
+  // only announces gives nothing: it may announce anything.
   readonly slowestTransferRate: number;
+  // However steadily its bytes move, a request ends by then, counted from its start.
+  readonly ceilingTimeout: number;
 }
 
 // What a phone user waits before being told: a connection on a poor network takes a few
@@ -31,6 +34,8 @@ export const defaultRequestTimeouts: ResolvedTimeouts = {
   receiveTimeout: 30000,
   totalTimeout: 90000,
   slowestTransferRate: 16 * 1024,
+  // A 12 MB picture at the slowest rate, with room to spare.
+  ceilingTimeout: 20 * 60 * 1000,
 };
 
 // Limits with some of them given; the overall limit follows a given receive limit.
@@ -55,7 +60,11 @@ export function resolveTimeouts(
     defaults.totalTimeout > 0
       ? Math.max(defaults.totalTimeout, connectTimeout + receiveTimeout)
       : defaults.totalTimeout;
-  return { ...defaults, connectTimeout, receiveTimeout, totalTimeout };
+  const ceilingTimeout =
+    defaults.ceilingTimeout > 0 && totalTimeout > 0
+      ? Math.max(defaults.ceilingTimeout, totalTimeout)
+      : defaults.ceilingTimeout;
+  return { ...defaults, connectTimeout, receiveTimeout, totalTimeout, ceilingTimeout };
 }
 
 // A request given up because its limit passed; its text is the one the user is shown, in the
@@ -81,13 +90,17 @@ function within(limit: number, from: number): number {
 }
 
 // Watches one request: it aborts the request's signal when the limit of the current phase
-// passes without progress, or the overall limit passes. The caller's own signal still cancels it.
+// passes without progress, the overall limit passes, or the ceiling. The caller's own signal
+// still cancels it.
 export class RequestTimer {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private phase: GapPhase = 'connect';
   private gapDeadline: number;
   private totalDeadline: number;
+  // What the answer's bytes that came in add to the overall limit.
+  private answerAllowance = 0;
+  private readonly ceilingDeadline: number;
   private finished = false;
   timedOut: RequestTimeoutError | null = null;
 
@@ -102,6 +115,7 @@ export class RequestTimer {
     const sending = this.transferTime(bodyBytes);
     this.gapDeadline = within(limits.connectTimeout, now + sending);
     this.totalDeadline = within(limits.totalTimeout, now + sending);
+    this.ceilingDeadline = within(limits.ceilingTimeout, now);
     if (outer?.aborted) this.controller.abort(outer.reason);
     outer?.addEventListener('abort', this.onOuterAbort);
     this.arm();
@@ -118,13 +132,12 @@ export class RequestTimer {
     this.progressed();
   }
 
-  // Part of the answer is in: from now on the receive limit runs between its parts. Its
-  // announced size, when the stack tells it, gives the overall limit its time once.
-  answerStarted(answerBytes?: number): void {
-    if (this.phase === 'connect') {
-      this.phase = 'receive';
-      this.totalDeadline += this.transferTime(answerBytes ?? 0);
-    }
+  // Part of the answer is in, `receivedBytes` of its body so far: from now on the receive
+  // limit runs between its parts, and those bytes lift the overall limit by their time at the
+  // slowest rate.
+  answerProgressed(receivedBytes = 0): void {
+    this.phase = 'receive';
+    this.answerAllowance = Math.max(this.answerAllowance, this.transferTime(receivedBytes));
     this.gapDeadline = within(this.limits.receiveTimeout, Date.now());
     this.arm();
   }
@@ -158,16 +171,22 @@ export class RequestTimer {
   private arm(): void {
     if (this.finished || this.controller.signal.aborted) return;
     clearTimeout(this.timer);
-    const next = Math.min(this.gapDeadline, this.totalDeadline);
+    const next = Math.min(this.gapDeadline, this.overallDeadline());
     if (next === Infinity) return;
     // A delay past the timer's range would fire at once; expire() arms again for the rest.
     const delay = Math.min(Math.max(0, next - Date.now()), longestDelay);
     this.timer = setTimeout(() => this.expire(), delay);
   }
 
+  private overallDeadline(): number {
+    return Math.min(this.ceilingDeadline, this.totalDeadline + this.answerAllowance);
+  }
+
   private expire(): void {
     const now = Date.now();
-    if (now >= this.totalDeadline) {
+    if (now >= this.ceilingDeadline) {
+      this.giveUp(new RequestTimeoutError('total', this.limits.ceilingTimeout));
+    } else if (now >= this.overallDeadline()) {
       this.giveUp(new RequestTimeoutError('total', this.limits.totalTimeout));
     } else if (now >= this.gapDeadline) {
       const limit =

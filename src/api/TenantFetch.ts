@@ -31,7 +31,7 @@ const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
 // The whole answer is read under the receive limit, so that a body that stops half-way fails
 // too; the caller gets it as an answer already complete.
 async function completeAnswer(response: Response, timer: RequestTimer): Promise<Response> {
-  timer.answerStarted(Number(response.headers.get('content-length')) || 0);
+  timer.answerProgressed();
   let bytes: ArrayBuffer;
   const reader = response.body?.getReader?.();
   if (reader) {
@@ -42,7 +42,7 @@ async function completeAnswer(response: Response, timer: RequestTimer): Promise<
       if (done) break;
       parts.push(value);
       length += value.length;
-      timer.progressed();
+      timer.answerProgressed(length);
     }
     const joined = new Uint8Array(length);
     let offset = 0;

@@ -145,6 +145,19 @@ describe('a file however a server writes it', () => {
     expect(masked.length).toBeLessThan(17000);
   });
 
+  // A backslash before the quote that ends the file stays: without it a JSON text held in a
+  // string no longer parses.
+  it.each([1, 2, 3])('keeps a structure encoded %i times readable beside the file', (times) => {
+    const structure = { id: 12, file_name: 'id/front.png', value: wrapped(file) };
+    let text = escapedSlashes(JSON.stringify(structure));
+    for (let round = 1; round < times; round += 1) text = JSON.stringify(text);
+
+    let masked: unknown = SecretMasking.maskText(text);
+    for (let round = 0; round < times; round += 1) masked = JSON.parse(masked as string);
+
+    expect(masked).toEqual({ ...structure, value: '[file contents]' });
+  });
+
   it('keeps ids, statuses and messages of a structure beside the file', () => {
     const text = escapedSlashes(
       JSON.stringify({
@@ -250,6 +263,24 @@ describe('SecretMasking.maskText', () => {
     ['a pair with spaces', 'password = hunter2, page = 2', 'password = ***, page = 2'],
     ['a quoted value after "="', 'secret="s3 cr3t" id=4', 'secret=*** id=4'],
     ['a quoted value after a colon', "refused token: 'ab c', retry", 'refused token: ***, retry'],
+    ['a Ruby map', '{"password"=>"x", "name"=>"Ann"}', '{"password"=>"***", "name"=>"Ann"}'],
+    ['a key with escapes', '{"pass\\u0077ord": "x", "id": 4', '{"pass\\u0077ord": "***", "id": 4'],
+    ['Ruby symbols', '{:token=>"abc", :id=>4}', '{:token=>***, :id=>4}'],
+    [
+      'a JSON text held in a string',
+      'saved "{\\"token\\":\\"abc\\",\\"id\\":4}"',
+      'saved "{\\"token\\":\\"***\\",\\"id\\":4}"',
+    ],
+    [
+      'an XML element',
+      '<a><password>x</password><bank_account><number>BE68</number></bank_account><b>1</b></a>',
+      '<a><password>***</password><bank_account>***</bank_account><b>1</b></a>',
+    ],
+    [
+      'a form field',
+      '<input name="session[password]" value="x"><input name=id value=4>',
+      '<input name="session[password]" value="***"><input name=id value=4>',
+    ],
   ])('%s', (_case, text, expected) => {
     expect(SecretMasking.maskText(text)).toBe(expected);
   });

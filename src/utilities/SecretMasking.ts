@@ -55,9 +55,23 @@ function byteCount(value: object): number | null {
   return null;
 }
 
-function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
+// What a structure keeps before the rest of its entries is only counted: twice what its
+// report can hold, so that a structure of a million short values costs what its report does.
+const VALUE_BUDGET = 32000;
+
+interface Budget {
+  left: number;
+}
+
+function maskValue(
+  value: unknown,
+  seen: Set<object> = new Set(),
+  budget: Budget = { left: VALUE_BUDGET },
+): unknown {
   if (value === null || typeof value !== 'object') {
-    return typeof value === 'string' ? maskText(value, MAX_VALUE) : value;
+    const masked = typeof value === 'string' ? maskText(value, MAX_VALUE) : value;
+    budget.left -= typeof masked === 'string' ? masked.length + 3 : 8;
+    return masked;
   }
   if (seen.has(value)) return '[Circular]';
   const bytes = byteCount(value);
@@ -65,8 +79,12 @@ function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
   seen.add(value);
   try {
     if (Array.isArray(value)) {
-      const kept = value.slice(0, MAX_LIST_ITEMS).map((item) => maskValue(item, seen));
-      if (value.length > MAX_LIST_ITEMS) kept.push(`[${value.length - MAX_LIST_ITEMS} more]`);
+      const kept: unknown[] = [];
+      const count = Math.min(value.length, MAX_LIST_ITEMS);
+      while (kept.length < count && budget.left > 0) {
+        kept.push(maskValue(value[kept.length], seen, budget));
+      }
+      if (value.length > kept.length) kept.push(`[${value.length - kept.length} more]`);
       return kept;
     }
     if (value instanceof Date) return value.toISOString();
@@ -74,11 +92,15 @@ function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
     const entries: [string, unknown][] =
       value instanceof Map
         ? [...value.entries()].map(([key, item]) => [String(key), item])
-        : Object.entries(value);
+        : Object.keys(value).map((key) => [key, (value as Record<string, unknown>)[key]]);
     const masked: Record<string, unknown> = {};
-    for (const [key, item] of entries) {
-      masked[key] = isSensitiveKey(key) ? MASK : maskValue(item, seen);
+    let index = 0;
+    for (; index < entries.length && budget.left > 0; index += 1) {
+      const [key, item] = entries[index]!;
+      budget.left -= key.length + 4;
+      masked[key] = isSensitiveKey(key) ? MASK : maskValue(item, seen, budget);
     }
+    if (index < entries.length) masked['…'] = `[${entries.length - index} more]`;
     return masked;
   } finally {
     seen.delete(value);
@@ -88,11 +110,21 @@ function maskValue(value: unknown, seen: Set<object> = new Set()): unknown {
 // File contents are recognised by their form, whatever key holds them: a run of base64 (a
 // data URL's too) longer than any token or word. Servers that echo a file may escape its
 // slashes ("\/") or wrap it in lines (real or escaped breaks), so backslashes and line breaks
-// belong to the run as well. Two scans of one character class find a run and its end: an
-// open-ended pattern overflows the engine's stack on a run of megabytes.
+// belong to the run as well; so do percent escapes, HTML character references, the indentation
+// of a folded or indented line, and the spaces of a hex dump. The run is read with a class
+// pattern between the places it cannot pass alone: an open-ended pattern of alternatives
+// overflows the engine's stack on a run of megabytes, and one that fails late at every start
+// costs the run's length at each.
 const FILE_RUN = 256;
-const RUN_START = /[\w+/=\\\r\n-]{256}/g;
-const RUN_END = /[^\w+/=\\\r\n-]/g;
+const RUN_CHAR = /[\w+/=\\\r\n%-]/g;
+const OUTSIDE_RUN = /[^\w+/=\\\r\n%-]/g;
+const CHARACTER_REFERENCE = /&(?:#\d{1,7}|#x[\da-f]{1,6}|[a-z][a-z\d]{1,31});/iy;
+const INDENTATION = /[ \t]+/y;
+// Raw bytes read as text: control characters and the replacement character of broken UTF-8.
+// A stretch where they come at least every few characters is a binary file, whatever lies
+// between them.
+const BINARY_CHAR = /[\x00-\x08\x0b\x0c\x0e-\x1f\x7f\ufffd]/g;
+const BINARY_GAP = 32;
 const FILE_MARK = '[file contents]';
 // A report stays small, however much a failure carried: a whole text is cut past this length,
 // a single value of a structure sooner, so that the rest of the structure stays in view.
@@ -107,14 +139,25 @@ const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 // A value is quoted or bare; a bare one never opens a nested map or list, whose own pairs are
 // read one by one. Quoted texts are read as unrolled loops: a loop over alternatives overflows
 // the engine's stack on a long text.
-// "token=abc", "password = hunter2, …", 'secret="x"'; a comma or stop after a bare value ends
-// the sentence, not the value.
+// "token=abc", "password = hunter2, …", 'secret="x"', :token=>"x"; a comma or stop after a
+// bare value ends the sentence, not the value.
 const KEY_VALUE =
-  /([\w.%[\]-]{1,256})(\s*=\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|'[^'\\]*(?:\\.[^'\\]*)*'?|(?:[^&\s#"'<>]*[^&\s#"'<>,;.])?)/g;
+  /(?<![\w.%[\]-])([\w.%[\]-]{1,256})(\s*=>?\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|'[^'\\]*(?:\\.[^'\\]*)*'?|(?:[^&\s#"'<>]*[^&\s#"'<>,;.])?)/g;
+// "key": value, and "key"=>value as a Ruby map prints.
 const JSON_PAIR =
-  /"([^"\\]*(?:\\.[^"\\]*)*)"(\s*:\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|[^,{}[\]\s"][^,}\]\s]*)/g;
+  /"([^"\\]*(?:\\.[^"\\]*)*)"(\s*(?::|=>)\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|[^,{}[\]\s"][^,}\]\s]*)/g;
 const SINGLE_QUOTED_PAIR =
-  /'([^'\\]*(?:\\.[^'\\]*)*)'(\s*:\s*)('[^'\\]*(?:\\.[^'\\]*)*'?|[^,{}[\]\s'][^,}\]\s]*)/g;
+  /'([^'\\]*(?:\\.[^'\\]*)*)'(\s*(?::|=>)\s*)('[^'\\]*(?:\\.[^'\\]*)*'?|[^,{}[\]\s'][^,}\]\s]*)/g;
+// {\"token\":\"abc\"}: a pair of a JSON text held in a string, its quotes escaped once or
+// more; the value's escaped quotes keep their backslashes, so that the text still parses.
+const ESCAPED_JSON_PAIR =
+  /(\\+")([\w.%[\]-]{1,256})\1(\s*(?::|=>)\s*)(\\+"[^"\\]*(?:\\(?!\\*")[^"\\]*)*(?:\\+")?|[^,{}[\]\s"\\][^,}\]\s\\]*)/g;
+// <password>x</password>: a secret element's whole content goes, its children too.
+const OPEN_ELEMENT = /<([A-Za-z_][\w.:-]{0,255})(?:\s[^<>]{0,4096})?>/g;
+// <input name="password" value="x">, <meta name="csrf-token" content="x">.
+const NAMED_TAG = /<[A-Za-z][\w:-]{0,63}\s[^<>]{0,4096}>/g;
+const NAME_ATTRIBUTE = /\sname\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
+const VALUE_ATTRIBUTE = /(\s(?:value|content)\s*=\s*)(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
 // "token%3Dabc": a pair inside an encoded value; the key may be encoded too (session%5Btoken%5D),
 // and the whole pair encoded more than once ("%253D" is "=" encoded twice, so a key never
 // starts inside such an escape).
@@ -124,7 +167,7 @@ const PERCENT_PAIR =
 const COLON_PAIR =
   /\b([A-Za-z][\w-]*)(\s*:\s*)(?!\/\/)("[^"\\]*(?:\\.[^"\\]*)*"?|'[^'\\]*(?:\\.[^'\\]*)*'?|[^\s,;&"'{}[\]][^\s,;&"'}\]]*)/g;
 // A key before a nested map or list: {'session': {...}}, "bank_account": [...], data = {...}.
-const NESTED_VALUE = /(["']?)([A-Za-z_][\w.%[\]-]{0,255})\1(\s*[:=]\s*)(?=[{[])/g;
+const NESTED_VALUE = /(?<![\w.%[\]-])(["']?)([A-Za-z_][\w.%[\]-]{0,255})\1(\s*[:=]\s*)(?=[{[])/g;
 // Credentials in the form of an authorization header: "Bearer abc…", "Token abc1…" (a word
 // after "Token" or "Basic" counts only when it holds a digit, as credentials do and prose
 // does not).
@@ -165,23 +208,137 @@ function shortLastLine(text: string, start: number, end: number): number {
   return end;
 }
 
-function withoutFileRuns(text: string): string {
-  if (text.length < FILE_RUN) return text;
-  const kept: string[] = [];
-  let from = 0;
-  RUN_START.lastIndex = 0;
-  for (let found = RUN_START.exec(text); found !== null; found = RUN_START.exec(text)) {
-    RUN_END.lastIndex = found.index + FILE_RUN;
-    let end = RUN_END.exec(text)?.index ?? text.length;
-    // A backslash that escapes the quote after the run stays with the quote.
-    while (end > found.index + FILE_RUN && text.charCodeAt(end - 1) === 0x5c) end -= 1;
-    kept.push(text.slice(from, found.index), FILE_MARK);
-    from = shortLastLine(text, found.index + FILE_RUN, end);
-    RUN_START.lastIndex = end;
+function isHexDigit(code: number): boolean {
+  return (code >= 0x30 && code <= 0x39) || ((code | 0x20) >= 0x61 && (code | 0x20) <= 0x66);
+}
+
+// The pairs of a hex dump that go on from `at`, a space after a pair: the index past them.
+function hexPairsEnd(text: string, at: number): number {
+  let index = at;
+  while (
+    text.charCodeAt(index) === 0x20 &&
+    isHexDigit(text.charCodeAt(index + 1)) &&
+    isHexDigit(text.charCodeAt(index + 2)) &&
+    !isHexDigit(text.charCodeAt(index + 3))
+  ) {
+    index += 3;
   }
-  if (from === 0) return text;
-  kept.push(text.slice(from));
-  return kept.join('');
+  return index;
+}
+
+// Where the run that starts at `start` can go on past `at`, a character outside the run's class;
+// `at` itself when it cannot.
+function passedWithin(text: string, start: number, at: number): number {
+  const code = text.charCodeAt(at);
+  if (code === 0x26) {
+    CHARACTER_REFERENCE.lastIndex = at;
+    return CHARACTER_REFERENCE.test(text) ? CHARACTER_REFERENCE.lastIndex : at;
+  }
+  if (code !== 0x20 && code !== 0x09) return at;
+  const before = text.charCodeAt(at - 1);
+  const broken =
+    before === 0x0a ||
+    before === 0x0d ||
+    ((before === 0x6e || before === 0x72) && text.charCodeAt(at - 2) === 0x5c);
+  if (broken) {
+    INDENTATION.lastIndex = at;
+    return INDENTATION.test(text) ? INDENTATION.lastIndex : at;
+  }
+  // The first pair of a dump, at the run's start or a line's.
+  const pairStart = at - 2;
+  const lineStart =
+    pairStart === start ||
+    text.charCodeAt(pairStart - 1) === 0x0a ||
+    text.charCodeAt(pairStart - 1) === 0x0d;
+  if (code === 0x20 && lineStart && isHexDigit(before) && isHexDigit(text.charCodeAt(pairStart))) {
+    return hexPairsEnd(text, at);
+  }
+  return at;
+}
+
+// The end of the run that starts at `start`.
+function runEnd(text: string, start: number): number {
+  let from = start;
+  for (;;) {
+    OUTSIDE_RUN.lastIndex = from;
+    const at = OUTSIDE_RUN.exec(text)?.index ?? text.length;
+    if (at >= text.length) return text.length;
+    const past = passedWithin(text, start, at);
+    if (past === at) return at;
+    from = past;
+  }
+}
+
+function isBinaryChar(code: number): boolean {
+  return (
+    (code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) ||
+    code === 0x7f ||
+    code === 0xfffd
+  );
+}
+
+// The end of the binary stretch that starts at `start`, a binary character.
+function binaryEnd(text: string, start: number): number {
+  let last = start;
+  for (let index = start + 1; index < text.length && index - last <= BINARY_GAP; index += 1) {
+    if (isBinaryChar(text.charCodeAt(index))) last = index;
+  }
+  return last + 1;
+}
+
+// The text without its files, read until `keep` characters are kept; `unread` counts the
+// characters past that, which the caller cuts.
+function withoutFileRuns(text: string, keep: number): { kept: string; unread: number } {
+  if (text.length < FILE_RUN) return { kept: text, unread: 0 };
+  const kept: string[] = [];
+  let keptLength = 0;
+  let from = 0;
+  let scan = 0;
+  const keepUpTo = (index: number) => {
+    kept.push(text.slice(from, index));
+    keptLength += index - from;
+  };
+  BINARY_CHAR.lastIndex = 0;
+  let binary = BINARY_CHAR.exec(text)?.index ?? text.length;
+  while (scan < text.length && keptLength + (scan - from) < keep) {
+    RUN_CHAR.lastIndex = scan;
+    const start = Math.min(RUN_CHAR.exec(text)?.index ?? text.length, binary);
+    if (start >= text.length) break;
+    let end: number;
+    let last: number;
+    if (start === binary) {
+      end = binaryEnd(text, start);
+      last = end;
+      BINARY_CHAR.lastIndex = end;
+      binary = BINARY_CHAR.exec(text)?.index ?? text.length;
+      if (end - start < FILE_RUN) {
+        scan = end;
+        continue;
+      }
+    } else {
+      end = runEnd(text, start);
+      if (end - start < FILE_RUN || keptLength + (start - from) >= keep) {
+        scan = end > start ? end : start + 1;
+        continue;
+      }
+      // A backslash that escapes the quote after the run stays with the quote.
+      while (end > start + FILE_RUN && text.charCodeAt(end - 1) === 0x5c) end -= 1;
+      last = shortLastLine(text, start + FILE_RUN, end);
+    }
+    keepUpTo(start);
+    kept.push(FILE_MARK);
+    keptLength += FILE_MARK.length;
+    from = last;
+    scan = end;
+    if (binary < scan) {
+      BINARY_CHAR.lastIndex = scan;
+      binary = BINARY_CHAR.exec(text)?.index ?? text.length;
+    }
+  }
+  const stop = Math.max(from, Math.min(text.length, from + Math.max(0, keep - keptLength)));
+  if (from === 0 && stop >= text.length) return { kept: text, unread: 0 };
+  keepUpTo(stop);
+  return { kept: kept.join(''), unread: text.length - stop };
 }
 
 function bounded(text: string, limit: number = MAX_TEXT, alreadyCut = 0): string {
@@ -230,8 +387,13 @@ function withoutNestedSecrets(text: string): string {
   return kept.join('');
 }
 
-// A text that is JSON is masked as the structure it holds, whole, before anything is cut.
+// A text that is JSON is masked as the structure it holds, whole, before anything is cut. A
+// longer one is masked as text: parsing a million short values costs many times their
+// encoding, and its report keeps only its beginning.
+const PARSED_JSON = 4 * MAX_TEXT;
+
 function maskedJson(text: string): string | null {
+  if (text.length > PARSED_JSON) return null;
   const trimmed = text.trim();
   if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return null;
   try {
@@ -242,17 +404,71 @@ function maskedJson(text: string): string | null {
   }
 }
 
-// Files are dropped from the whole text. The patterns of pairs then read twice what is kept,
-// so that their cost does not grow with a long text: what they do not read is cut, and a pair
-// that this cuts in half is masked to its end.
+// Files are dropped from the text until twice what is kept has been read. The patterns of pairs
+// then read only that, so that their cost does not grow with a long text: what they do not read
+// is cut, and a pair that this cuts in half is masked to its end.
 function maskPlainText(text: string, limit: number): string {
-  const whole = withoutFileRuns(text);
-  const read = whole.length > 2 * limit ? whole.slice(0, 2 * limit) : whole;
-  return bounded(maskPairs(read), limit, whole.length - read.length);
+  const { kept, unread } = withoutFileRuns(text, 2 * limit);
+  return bounded(maskPairs(kept), limit, unread);
+}
+
+// A quoted key as JSON reads it: "pass\u0077ord" is password.
+function jsonKey(key: string): string {
+  if (!key.includes('\\')) return key;
+  try {
+    const read: unknown = JSON.parse(`"${key}"`);
+    return typeof read === 'string' ? read : key;
+  } catch {
+    return key;
+  }
+}
+
+// An element's name counts without its namespace.
+function isSensitiveElement(name: string): boolean {
+  return isSensitiveKey(name.slice(name.lastIndexOf(':') + 1));
+}
+
+function withoutSecretElements(text: string): string {
+  if (!text.includes('<')) return text;
+  const kept: string[] = [];
+  let from = 0;
+  OPEN_ELEMENT.lastIndex = 0;
+  for (let found = OPEN_ELEMENT.exec(text); found !== null; found = OPEN_ELEMENT.exec(text)) {
+    const name = found[1] ?? '';
+    if (!isSensitiveElement(name)) continue;
+    const open = found.index + found[0].length;
+    const close = text.indexOf(`</${name}`, open);
+    const end = close < 0 ? text.length : close;
+    kept.push(text.slice(from, open), MASK);
+    from = end;
+    OPEN_ELEMENT.lastIndex = end;
+  }
+  if (from === 0) return text;
+  kept.push(text.slice(from));
+  return kept.join('');
+}
+
+function withoutSecretAttributes(text: string): string {
+  if (!text.includes('<')) return text;
+  return text.replace(NAMED_TAG, (tag: string) => {
+    const named = NAME_ATTRIBUTE.exec(tag);
+    const name = named?.[1] ?? named?.[2] ?? named?.[3];
+    if (name === undefined || !isSensitiveKey(decoded(name))) return tag;
+    return tag.replace(VALUE_ATTRIBUTE, `$1"${MASK}"`);
+  });
 }
 
 function maskPairs(text: string): string {
-  return withoutNestedSecrets(stripQueryStrings(text))
+  return withoutNestedSecrets(
+    withoutSecretAttributes(withoutSecretElements(stripQueryStrings(text))),
+  )
+    .replace(
+      ESCAPED_JSON_PAIR,
+      (pair: string, quote: string, key: string, colon: string, value: string) =>
+        isSensitiveKey(key)
+          ? `${quote}${key}${quote}${colon}${value.startsWith('\\') ? `${quote}${MASK}${quote}` : MASK}`
+          : pair,
+    )
     .replace(KEY_VALUE, (pair: string, key: string, equals: string) =>
       isSensitiveKey(decoded(key)) ? `${key}${equals}${MASK}` : pair,
     )
@@ -260,7 +476,7 @@ function maskPairs(text: string): string {
       isSensitiveKey(decoded(key)) ? `${key}${equals}${MASK}` : pair,
     )
     .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
-      isSensitiveKey(key) ? `"${key}"${colon}"${MASK}"` : pair,
+      isSensitiveKey(jsonKey(key)) ? `"${key}"${colon}"${MASK}"` : pair,
     )
     .replace(SINGLE_QUOTED_PAIR, (pair: string, key: string, colon: string) =>
       isSensitiveKey(key) ? `'${key}'${colon}'${MASK}'` : pair,

@@ -67,8 +67,9 @@ describe('time limits of every request', () => {
     });
   });
 
-  it('gives a request its own limits over the defaults', async () => {
-    harness.server.script({ method: 'GET', path: userPath, delayMs: 700 });
+  it('gives a request its own limits over the defaults, the overall one too', async () => {
+    // Past the overall limit of the defaults (three times the receive limit).
+    harness.server.script({ method: 'GET', path: userPath, delayMs: 1500 });
 
     const answer = await harness.apiClient.get('/my/user', {
       answerType: 'text',
@@ -90,20 +91,27 @@ describe('time limits of every request', () => {
 
 const MB = 1024 * 1024;
 
-// An upload outlasts the connection limit while the server reads it slowly, and succeeds.
+// An upload outlasts a limit while the server reads it slowly, and succeeds.
 const slowUploads = [
   [
     // The system's buffers take a body this size at once: only its size can tell that it may
     // still be leaving.
     'a body the buffers take whole, left to its size at the slowest rate',
     { connectTimeout: 300, receiveTimeout: 300, slowestTransferRate: 128 * 1024 },
-    { size: 1 * MB, pace: { bytes: 64 * 1024, everyMs: 50 } },
+    // Past the connection limit.
+    { size: 1 * MB, pace: { bytes: 64 * 1024, everyMs: 50 }, outlastsMs: 300 },
   ],
   [
-    // No allowance for the size: only the bytes seen leaving keep the request alive.
+    // No allowance for the size: only the bytes seen leaving keep the request alive, past the
+    // overall limit too (160 parts take 3.8 s at least).
     'a body far larger than the buffers, kept alive by the bytes that leave',
-    { connectTimeout: 2000, receiveTimeout: 2000, slowestTransferRate: Infinity },
-    { size: 20 * MB, pace: { bytes: 128 * 1024, everyMs: 16 } },
+    {
+      connectTimeout: 2000,
+      receiveTimeout: 500,
+      totalTimeout: 2500,
+      slowestTransferRate: Infinity,
+    },
+    { size: 20 * MB, pace: { bytes: 128 * 1024, everyMs: 24 }, outlastsMs: 2500 },
   ],
 ] as const;
 
@@ -126,10 +134,10 @@ describe.each(slowUploads)('an upload to a slow reader: %s', (_case, uploadLimit
     return { result, took: Date.now() - started };
   }
 
-  // What the test is about: the upload lasted longer than the connection limit, and the server
-  // received all of it.
+  // What the test is about: the upload lasted longer than the limit, and the server received
+  // all of it.
   function expectSentPastTheLimit(took: number): void {
-    expect(took).toBeGreaterThan(uploadLimits.connectTimeout);
+    expect(took).toBeGreaterThan(upload.outlastsMs);
     const received = harness.server.requests().map((request) => request.body.length);
     expect(received).toEqual([expect.any(Number)]);
     expect(received[0]).toBeGreaterThan(upload.size);
@@ -167,6 +175,7 @@ describe('answers that keep coming', () => {
     receiveTimeout: 1000,
     totalTimeout: 2500,
     slowestTransferRate: 4096,
+    ceilingTimeout: 6000,
   };
   let harness: Harness;
 
@@ -177,22 +186,37 @@ describe('answers that keep coming', () => {
 
   afterEach(() => harness.server.close());
 
-  describe('a byte at a time', () => {
+  // Each is given up once the limit has passed; only the bytes that come in lift the overall
+  // limit, never an announced size, and nothing lifts the ceiling.
+  describe.each([
+    ['a byte at a time', {}, { bytes: 1, everyMs: 20 }, 3000, answerLimits.totalTimeout],
+    // Longer than the test may take, so that only the overall limit can end it.
+    [
+      'a byte at a time, a terabyte announced',
+      { 'content-length': '1000000000000' },
+      { bytes: 1, everyMs: 20 },
+      20000,
+      answerLimits.totalTimeout,
+    ],
+    // Far faster than the slowest rate: only the ceiling ends it.
+    ['a large answer at a steady pace', {}, { bytes: 1000, everyMs: 100 }, 200000, 6000],
+  ])('%s', (_case, headers, trickle, size, limitMs) => {
     beforeEach(() =>
       harness.server.script({
         method: 'GET',
         path: userPath,
-        body: { user: { id: 1, name: 'x'.repeat(3000) } },
-        trickle: { bytes: 1, everyMs: 20 },
+        headers,
+        body: { user: { id: 1, name: 'x'.repeat(size) } },
+        trickle,
       }),
     );
 
-    it('fails the newer stack with the time-out text once the overall limit has passed', async () => {
+    it('fails the newer stack with the time-out text once its limit has passed', async () => {
       const failure = await failureOf(harness.apiClient.get('/my/user', { answerType: 'text' }));
 
       expect((failure as Error).message).toBe(defaultTexts.responseTimeout);
       expect(httpClientFailureKind(failure as never)).toBe('receiveTimeout');
-      expect((failure as { cause?: unknown }).cause).toMatchObject({ phase: 'total' });
+      expect((failure as { cause?: unknown }).cause).toMatchObject({ phase: 'total', limitMs });
     });
 
     it('fails the older stack with the same text', async () => {
@@ -202,8 +226,8 @@ describe('answers that keep coming', () => {
     });
   });
 
-  describe('a large answer at a steady pace, its size announced', () => {
-    const familyName = 'x'.repeat(40000);
+  describe('a large answer at a steady pace, within the ceiling', () => {
+    const familyName = 'x'.repeat(30000);
 
     beforeEach(() =>
       harness.server.script({
@@ -214,7 +238,7 @@ describe('answers that keep coming', () => {
       }),
     );
 
-    // The answer outlasts the overall limit and stays inside its size's time at the slowest rate.
+    // The answer outlasts the overall limit, its bytes lifting it as they come.
     async function completesPastTheLimit(
       call: () => Promise<string | null | undefined>,
     ): Promise<void> {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { pictureBase64, reportTexts, sharedPiece, wrapped } from '../logging/fileRuns';
+import { until } from '../setup/outcomeWaitLimit';
 import { appState, collaborator, settled, signIn, startHarness, type Harness } from './apiHarness';
 import { stackTraceOf } from '@/api/FailureTrace';
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
@@ -8,12 +10,6 @@ import { RollbarApi } from '@/manager/rollbar/RollbarApi';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { CalendarDate } from '@/utilities/CalendarDate';
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 describe('secrets in console lines and error reports', () => {
   let harness: Harness;
@@ -76,7 +72,7 @@ describe('secrets in console lines and error reports', () => {
         });
       }
     }
-    await until(() => harness.server.errorItems().length >= 3);
+    await until(() => harness.server.errorItems().length >= 3, 'three reports');
     await settled();
 
     const reported = JSON.stringify(harness.server.errorItems());
@@ -133,7 +129,7 @@ describe('secrets in console lines and error reports', () => {
           stackTrace: stackTraceOf(failure) ?? null,
           uuid: 'reference-1',
         });
-        await until(() => harness.server.errorItems().length >= 1);
+        await until(() => harness.server.errorItems().length >= 1, 'the report');
 
         const reported = JSON.stringify(harness.server.errorItems());
         if (traced) {
@@ -144,5 +140,179 @@ describe('secrets in console lines and error reports', () => {
         expect(reported.length).toBeLessThan(64 * 1024);
       },
     );
+  });
+  describe('a picture or a secret echoed in a refusal, in other encodings', () => {
+    // A 600 KB picture as a phone takes it, and its text in the forms below.
+    const picture = pictureBase64(600 * 1024);
+    const bytes = Buffer.from(picture, 'base64');
+    const hex = bytes.toString('hex');
+    const fromCodes = (text: string, pattern: RegExp, radix: number) =>
+      text.replace(pattern, (_whole, code: string) => String.fromCharCode(parseInt(code, radix)));
+    const htmlEscaped = picture.replace(/\+/g, '&#43;').replace(/\//g, '&#x2F;');
+    const indented = wrapped(picture, '\n')
+      .split('\n')
+      .map((line) => `    ${line}`)
+      .join('\n');
+    const multipart = Buffer.concat([
+      Buffer.from(
+        '--part\r\nContent-Disposition: form-data; name="avatar"; filename="me.jpg"\r\n' +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      bytes,
+      Buffer.from('\r\n--part--\r\n'),
+    ]);
+
+    // The answer's body and type; the file as the report would hold it once its text is brought
+    // back to that form, or a secret that must not be there.
+    type Shape = {
+      body: string | Buffer;
+      type: string;
+      file?: { form: string; read: (report: string) => string };
+      secret?: string;
+    };
+    const anyBreaks = (report: string) => report.replace(/\s+/g, '');
+    it.each<[string, Shape]>([
+      [
+        'a percent-encoded form',
+        {
+          body: `avatar=${encodeURIComponent(picture)}&name=me.jpg`,
+          type: 'application/x-www-form-urlencoded',
+          file: { form: picture, read: (report) => fromCodes(report, /%([\dA-F]{2})/gi, 16) },
+        },
+      ],
+      [
+        'an HTML page with the picture in a data URL, its characters escaped',
+        {
+          body: `<html><body><p>Invalid picture</p><img src="data:image/jpeg;base64,${htmlEscaped}"></body></html>`,
+          type: 'text/html',
+          file: {
+            form: picture,
+            read: (report) => fromCodes(fromCodes(report, /&#x([\da-f]+);/gi, 16), /&#(\d+);/g, 10),
+          },
+        },
+      ],
+      [
+        'XML in indented lines of 76',
+        {
+          body: `<?xml version="1.0"?>\n<avatar>\n  <data>\n${indented}\n  </data>\n</avatar>`,
+          type: 'application/xml',
+          file: { form: picture, read: anyBreaks },
+        },
+      ],
+      [
+        'folded lines (CRLF and a space)',
+        {
+          body: `Invalid picture:\r\n ${wrapped(picture, '\r\n ')}\r\n`,
+          type: 'text/plain',
+          file: { form: picture, read: anyBreaks },
+        },
+      ],
+      [
+        'a hex dump with spaced pairs',
+        {
+          body: `Invalid picture: ${hex.replace(/(..)(?!$)/g, '$1 ')}`,
+          type: 'text/plain',
+          file: { form: hex, read: (report) => report.replace(/ /g, '') },
+        },
+      ],
+      [
+        'a raw binary multipart part',
+        {
+          body: multipart,
+          type: 'multipart/form-data; boundary=part',
+          file: { form: bytes.toString('utf8'), read: (report) => report },
+        },
+      ],
+      [
+        'a Ruby map',
+        {
+          body: 'Unpermitted parameters: {"password"=>"ruby-map-secret", "name"=>"Ann"}',
+          type: 'text/plain',
+          secret: 'ruby-map-secret',
+        },
+      ],
+      [
+        'a JSON text held in a string of a page',
+        {
+          body: 'Could not save {\\"token\\":\\"held-token-secret\\",\\"id\\":4}',
+          type: 'text/plain',
+          secret: 'held-token-secret',
+        },
+      ],
+      [
+        'a JSON text held in a string of a JSON answer',
+        {
+          body: JSON.stringify({
+            errors: { base: [JSON.stringify({ password: 'held-password' })] },
+          }),
+          type: 'application/json',
+          secret: 'held-password',
+        },
+      ],
+      [
+        'a JSON answer that is a JSON text',
+        {
+          body: JSON.stringify(JSON.stringify({ password: 'twice-encoded-password' })),
+          type: 'application/json',
+          secret: 'twice-encoded-password',
+        },
+      ],
+      [
+        'an XML element',
+        {
+          body: '<user><password>xml-element-secret</password><name>Ann</name></user>',
+          type: 'application/xml',
+          secret: 'xml-element-secret',
+        },
+      ],
+      [
+        'an HTML form field',
+        {
+          body: '<form><input name="password" value="form-field-secret"><input name="name" value="Ann"></form>',
+          type: 'text/html',
+          secret: 'form-field-secret',
+        },
+      ],
+    ])('reports %s without the file or the secret', async (_case, shape) => {
+      harness.server.script({
+        method: 'PATCH',
+        path: '/api/v1/nl/my/profile_properties/12',
+        status: 422,
+        headers: { 'content-type': shape.type },
+        body: shape.body,
+      });
+
+      const failure = await harness.apiClient
+        .getProfilePropertyApi()
+        .updateProfileProperties(12, {
+          profile_property: {
+            value: null,
+            piece_of_evidence: { value: picture, name: 'passport.png', expiration_date: null },
+          },
+        })
+        .then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+      logManager.e('Error updating profile property', {
+        error: failure,
+        stackTrace: stackTraceOf(failure) ?? null,
+      });
+      await until(() => harness.server.errorItems().length >= 1, 'the report');
+
+      const items = harness.server.errorItems();
+      const reported = JSON.stringify(items);
+      const texts = reportTexts(items);
+      if (shape.file) {
+        expect(sharedPiece(shape.file.read(texts), shape.file.form)).toBeNull();
+        expect(reported).toContain('[file contents]');
+      }
+      if (shape.secret) {
+        expect(reported).not.toContain(shape.secret);
+        expect(texts).not.toContain(shape.secret);
+      }
+      expect(sharedPiece(texts, picture)).toBeNull();
+      expect(reported.length).toBeLessThan(64 * 1024);
+    });
   });
 });

@@ -2,7 +2,6 @@ import type { Subscription } from 'rxjs';
 
 import { demoChatSeed } from '../../test-server';
 import { appState, signIn, startHarness, type Harness } from '../api/apiHarness';
-import { OUTCOME_WAIT_LIMIT_MS } from '../setup/outcomeWaitLimit';
 import { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import type { QuorinChatChannel, QuorinChatMessage } from '@/manager/chat/QuorinChat';
 import { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
@@ -80,14 +79,7 @@ export async function startChat(
   });
 }
 
-export async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > OUTCOME_WAIT_LIMIT_MS)
-      throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+export { until } from '../setup/outcomeWaitLimit';
 
 export function latest(chat: ChatHarness): readonly QuorinChatChannel[] {
   return chat.lists[chat.lists.length - 1] ?? [];

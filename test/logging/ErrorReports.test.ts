@@ -4,6 +4,7 @@ import { Agent } from 'node:https';
 import { rootCertificates } from 'node:tls';
 
 import { startTestServer, type TestServer } from '../../test-server';
+import { until } from '../setup/outcomeWaitLimit';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
@@ -24,14 +25,11 @@ if (!process.env.NODE_EXTRA_CA_CERTS) {
 const ACCESS_TOKEN = '0123456789abcdef0123456789abcdef';
 const t = new Translations(new CatalogueRegistry({}));
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 async function receivedItems(server: TestServer, count: number): Promise<unknown[]> {
-  await until(() => server.errorItems().length >= count);
+  await until(
+    () => server.errorItems().length >= count,
+    count === 1 ? 'the report' : `${count} reports`,
+  );
   return server.errorItems();
 }
 
@@ -268,7 +266,7 @@ describe('a report that cannot be sent', () => {
     expect(snackBars.map((snackBar) => snackBar.message)).toEqual([t.unknownError('lost-ref')]);
 
     // The next report goes out as usual; nothing was queued or retried.
-    await until(() => itemPosts().length === 1);
+    await until(() => itemPosts().length === 1, 'the failed report to be posted');
     logManager.i('App resumed');
     const items = await receivedItems(server, 1);
     expect(items.map((item) => (item as { data: { level: string } }).data.level)).toEqual(['info']);

@@ -38,3 +38,36 @@ export function leakedRun(report: string, file: string): string | null {
   }
   return null;
 }
+
+// A piece of the file longer than 64 characters found in the text, both compared as given (the
+// caller first brings the text back to the file's form); null when there is none. Every such
+// piece holds one of the file's pieces of 32 that start at a multiple of 32.
+export function sharedPiece(text: string, file: string): string | null {
+  const size = 32;
+  const offsets = new Map<string, number>();
+  for (let start = 0; start + size <= file.length; start += size) {
+    const window = file.slice(start, start + size);
+    if (!offsets.has(window)) offsets.set(window, start);
+  }
+  for (let index = 0; index + size <= text.length; index += 1) {
+    const offset = offsets.get(text.slice(index, index + size));
+    if (offset === undefined) continue;
+    let before = 0;
+    while (
+      before < Math.min(index, offset) &&
+      text[index - before - 1] === file[offset - before - 1]
+    )
+      before += 1;
+    let after = size;
+    while (index + after < text.length && text[index + after] === file[offset + after]) after += 1;
+    if (before + after > 64) return text.slice(index - before, index + after);
+  }
+  return null;
+}
+
+// Every text a report holds, as its strings read once decoded.
+export function reportTexts(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || typeof value !== 'object') return '';
+  return Object.values(value).map(reportTexts).join('\n');
+}
