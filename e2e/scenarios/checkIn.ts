@@ -95,6 +95,9 @@ export const checkInByQrCode: Scenario = {
     await typeInto(page.getByTestId('textScannerInput'), 'QUORIN|ADDRESS|2700|Check-in tent 1');
     await page.getByTestId('textScannerConfirm').click();
     await shown(page, 'EnterCheckinCodePage');
+    // A code is not corrected as a word would be.
+    const correction = await page.getByTestId('checkinCodeField').getAttribute('autocorrect');
+    if (correction !== 'off') throw new Error(`the code field's autocorrect is ${correction}`);
     // The field keeps the digits only.
     await typeInto(page.getByTestId('checkinCodeField'), '48 29 13', { shows: '482913' });
     await snap('code');

@@ -290,14 +290,26 @@ describe('Translations members', () => {
 
 describe('the filter banner', () => {
   it.each([
+    ['en', 'GB', 1, 'There is 1 active filter'],
+    ['en', 'GB', 2, 'There are 2 active filters'],
     ['en', 'GB', 3, 'There are 3 active filters'],
-    ['fr', 'FR', 1, 'Il y a 1 filtres actifs'],
-    ['de', 'DE', 1, '1 aktive Filter'],
+    ['fr', 'FR', 1, 'Il y a 1 filtre actif'],
+    ['fr', 'BE', 1, 'Il y a 1 filtre actif'],
+    ['fr', 'FR', 2, 'Il y a 2 filtres actifs'],
+    ['nl', 'BE', 1, 'Er is 1 actieve filter'],
+    ['de', 'DE', 1, '1 aktiver Filter'],
+    ['de', 'DE', 2, '2 aktive Filter'],
+    ['es', 'ES', 1, 'Hay 1 filtro activo'],
+    ['pt', 'PT', 1, 'Existe 1 filtro ativo'],
+    ['it', 'IT', 1, "C'è 1 filtro attivo"],
+    ['pl', 'PL', 1, 'Aktywny filtr: 1'],
     ['pl', 'PL', 12, 'Aktywne filtry: 12'],
+    ['uk', 'UA', 1, 'Активний фільтр: 1'],
     ['zh', 'HK', 1, '有1個啟用中的篩選條件'],
-    ['ar', 'SA', 1, 'هناك1 من  المصفيات  نشطة\n'],
+    ['ar', 'SA', 1, 'هناك مصفاة واحدة نشطة'],
+    ['ar', 'SA', 2, 'هناك2 من  المصفيات  نشطة\n'],
   ])(
-    'in %s_%s names the count %d in the catalogue’s own place',
+    'in %s_%s names the count %d in the catalogue’s own words',
     async (languageCode, countryCode, count, expected) => {
       const t = await Translations.load({ languageCode, countryCode }, new CatalogueRegistry());
       expect(t.activeFilterMessageFor(count)).toBe(expected);

@@ -125,8 +125,10 @@ export class Translations {
     return new PluralEntry(defaultPlurals.memberLabel).choose(count, languageCode);
   }
 
-  // The catalogues write the filter banner with the number 2 in it; the real count takes its place.
+  // The catalogues write the filter banner with the number 2 in it; the real count takes its
+  // place, and a single filter has a text of its own, since "1 filters" reads wrong.
   activeFilterMessageFor(count: number): string {
+    if (count === 1) return this.text('activeFilterOneMessage');
     return this.text('activeFilterMessage').replace(/\d+/, String(count));
   }
 

@@ -294,6 +294,7 @@ export const defaultTexts = {
   actionRequiredLabel: 'Action required',
   actionsLabel: 'Actions',
   activeFilterMessage: 'There are 2 active filters',
+  activeFilterOneMessage: 'There is 1 active filter',
   activeTeamsTabLabel: 'Active',
   addAndSaveAction: 'Add and save',
   additionalInfoLabel: 'Additional info',

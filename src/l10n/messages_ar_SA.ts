@@ -144,6 +144,7 @@ export function arabicEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'مطلوب إجراء '],
     ['actionsLabel', 'الإجراءات'],
     ['activeFilterMessage', 'هناك2 من  المصفيات  نشطة\n'],
+    ['activeFilterOneMessage', 'هناك مصفاة واحدة نشطة'],
     ['activeShiftsLabel', 'المناوبات النشطة'],
     ['activeTeamsCardLabel', 'الفرق النشطة'],
     ['activeTeamsLabel', '&{label.activerecord.models.happenings/team.other} النشطة'],

@@ -200,6 +200,7 @@ export function germanEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Handlung erforderlich'],
     ['actionsLabel', 'Aktionen'],
     ['activeFilterMessage', '2 aktive Filter'],
+    ['activeFilterOneMessage', '1 aktiver Filter'],
     ['activeShiftsLabel', 'Aktive Schichten'],
     ['activeTeamsCardLabel', 'Aktive &{Label.activerecord.models.happenings/team.other}'],
     ['activeTeamsLabel', 'Aktive &{label.activerecord.models.happenings/team.other}'],

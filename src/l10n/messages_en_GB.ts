@@ -189,6 +189,7 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Action required'],
     ['actionsLabel', 'Actions'],
     ['activeFilterMessage', 'There are 2 active filters'],
+    ['activeFilterOneMessage', 'There is 1 active filter'],
     ['activeShiftsLabel', 'Active shifts'],
     ['activeTeamsCardLabel', 'Active &{label.activerecord.models.happenings/team.other}'],
     ['activeTeamsLabel', 'Active &{label.activerecord.models.happenings/team.other}'],

@@ -192,6 +192,7 @@ function spanishEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Acción requerida'],
     ['actionsLabel', 'Acciones'],
     ['activeFilterMessage', 'Hay 2 filtros activos'],
+    ['activeFilterOneMessage', 'Hay 1 filtro activo'],
     ['activeShiftsLabel', 'Turnos activos'],
     ['activeTeamsCardLabel', '&{Label.activerecord.models.happenings/team.other} activos'],
     ['activeTeamsLabel', '&{Label.activerecord.models.happenings/team.other} activos'],

@@ -195,6 +195,7 @@ export function frenchEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Action requise'],
     ['actionsLabel', 'Actions'],
     ['activeFilterMessage', 'Il y a 2 filtres actifs'],
+    ['activeFilterOneMessage', 'Il y a 1 filtre actif'],
     ['activeShiftsLabel', 'Postes actifs'],
     ['activeTeamsCardLabel', '&{Label.activerecord.models.happenings/team.other} actives'],
     ['activeTeamsLabel', '&{Label.activerecord.models.happenings/team.other} actives'],

@@ -191,6 +191,7 @@ function italianEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Azione richiesta'],
     ['actionsLabel', 'Azioni'],
     ['activeFilterMessage', 'Ci sono 2 filtri attivi'],
+    ['activeFilterOneMessage', "C'è 1 filtro attivo"],
     ['activeShiftsLabel', 'Turni attivi'],
     ['activeTeamsCardLabel', '&{Label.activerecord.models.happenings/team.other} attivi'],
     ['activeTeamsLabel', '&{Label.activerecord.models.happenings/team.other} attivi'],

@@ -189,6 +189,7 @@ export function dutchEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Actie vereist'],
     ['actionsLabel', 'Acties'],
     ['activeFilterMessage', 'Er zijn 2 actieve filters'],
+    ['activeFilterOneMessage', 'Er is 1 actieve filter'],
     ['activeShiftsLabel', 'Actieve shiften'],
     ['activeTeamsCardLabel', 'Actieve &{label.activerecord.models.happenings/team.other}'],
     ['activeTeamsLabel', 'Actieve &{label.activerecord.models.happenings/team.other}'],

@@ -198,6 +198,7 @@ export function polishEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Wymagane działanie'],
     ['actionsLabel', 'Działania'],
     ['activeFilterMessage', 'Aktywne filtry: 2'],
+    ['activeFilterOneMessage', 'Aktywny filtr: 1'],
     ['activeShiftsLabel', 'Aktywne zmiany'],
     ['activeTeamsCardLabel', 'Aktywne: &{label.activerecord.models.happenings/team.other}'],
     ['activeTeamsLabel', 'Aktywne: &{label.activerecord.models.happenings/team.other}'],

@@ -188,6 +188,7 @@ function portugueseEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Ação necessária'],
     ['actionsLabel', 'Ações'],
     ['activeFilterMessage', 'Existem 2 filtros ativos'],
+    ['activeFilterOneMessage', 'Existe 1 filtro ativo'],
     ['activeShiftsLabel', 'Turnos ativos'],
     ['activeTeamsCardLabel', 'Ativo &{label.activerecord.models.happenings/team.other}'],
     ['activeTeamsLabel', 'Ativo &{label.activerecord.models.happenings/team.other}'],

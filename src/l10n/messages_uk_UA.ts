@@ -188,6 +188,7 @@ export function ukrainianEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', 'Потрібна дія'],
     ['actionsLabel', 'Дії'],
     ['activeFilterMessage', 'Активних фільтрів: 2'],
+    ['activeFilterOneMessage', 'Активний фільтр: 1'],
     ['activeShiftsLabel', 'Активні зміни'],
     ['activeTeamsCardLabel', 'Активні &{label.activerecord.models.happenings/team.other}'],
     ['activeTeamsLabel', 'Активні &{label.activerecord.models.happenings/team.other}'],

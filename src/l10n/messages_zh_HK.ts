@@ -165,6 +165,7 @@ export function chineseEntries(): (readonly [string, MessageEntry])[] {
     ['actionRequiredLabel', '需要採取行動'],
     ['actionsLabel', '操作'],
     ['activeFilterMessage', '有2個啟用中的篩選條件'],
+    ['activeFilterOneMessage', '有1個啟用中的篩選條件'],
     ['activeShiftsLabel', '進行中的更期'],
     ['activeTeamsCardLabel', '活躍的&{Label.activerecord.models.happenings/team.other}'],
     ['activeTeamsLabel', '活躍的&{Label.activerecord.models.happenings/team.other}'],

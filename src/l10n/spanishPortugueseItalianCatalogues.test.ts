@@ -33,7 +33,7 @@ describe.each([
   {
     name: 'es_ES',
     catalogue: spanish,
-    distinctTexts: 885,
+    distinctTexts: 886,
     sharedGroups: 58,
     keysInSharedGroups: 122,
     markerCaseExceptions: [],
@@ -44,7 +44,7 @@ describe.each([
   {
     name: 'pt_PT',
     catalogue: portuguese,
-    distinctTexts: 886,
+    distinctTexts: 887,
     sharedGroups: 57,
     keysInSharedGroups: 120,
     markerCaseExceptions: ['acceptedJobsLabel', 'collaboratorEvaluationLabel'],
@@ -55,7 +55,7 @@ describe.each([
   {
     name: 'it_IT',
     catalogue: italian,
-    distinctTexts: 873,
+    distinctTexts: 874,
     sharedGroups: 65,
     keysInSharedGroups: 141,
     markerCaseExceptions: ['teamMembersLabel'],

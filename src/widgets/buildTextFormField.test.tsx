@@ -63,9 +63,16 @@ describe('buildTextFormField', () => {
     [
       'a plain field',
       {},
-      { secureTextEntry: false, multiline: false, returnKeyType: 'go', keyboardType: 'default' },
+      {
+        secureTextEntry: false,
+        autoCorrect: true,
+        multiline: false,
+        returnKeyType: 'go',
+        keyboardType: 'default',
+      },
     ],
     ['an obscured field', { isObscured: true }, { secureTextEntry: true, autoCorrect: false }],
+    ['a field without corrections', { autoCorrect: false }, { autoCorrect: false }],
     [
       'a multi-line field',
       { isMultiLine: true, isNumeric: true },
@@ -97,6 +104,11 @@ describe('buildTextFormField', () => {
     expect(screen.getByText('E-mail ')).toBeTruthy();
     expect(screen.getByTestId('textFormField-error').props.numberOfLines).toBe(2);
     expect(screen.getByText(glyphText(0xf01ee), iconQuery)).toBeTruthy();
+  });
+
+  it('lets the error take as many lines as asked', () => {
+    show({ error: 'Wrong code', errorMaxLines: 3 });
+    expect(screen.getByTestId('textFormField-error').props.numberOfLines).toBe(3);
   });
 
   it('is found by its label, and a field without one by none', () => {

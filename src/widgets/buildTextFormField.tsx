@@ -42,6 +42,10 @@ export interface TextFormFieldOptions {
   isNumeric?: boolean;
   textInputType?: KeyboardTypeOptions;
   isObscured?: boolean;
+  // Unset: on, except for a hidden entry.
+  autoCorrect?: boolean;
+  // How many lines the error text may take.
+  errorMaxLines?: number;
   isEnabled?: boolean;
   canEnterSpaces?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
@@ -79,6 +83,8 @@ export function TextFormField({
     noIconSpacing = false,
     isMultiLine = false,
     isObscured = false,
+    autoCorrect,
+    errorMaxLines = 2,
     isEnabled = true,
     canEnterSpaces = true,
     inputFormatters,
@@ -159,7 +165,7 @@ export function TextFormField({
             keyboardType={keyboardFor(options)}
             secureTextEntry={isObscured}
             // Smart punctuation would change what a hidden entry contains.
-            autoCorrect={!isObscured}
+            autoCorrect={autoCorrect ?? !isObscured}
             style={[
               styles.input,
               noFocusOutline,
@@ -170,7 +176,7 @@ export function TextFormField({
         {trailing ?? null}
       </View>
       {error ? (
-        <Text testID={`${testID}-error`} numberOfLines={2} style={styles.error}>
+        <Text testID={`${testID}-error`} numberOfLines={errorMaxLines} style={styles.error}>
           {error}
         </Text>
       ) : null}

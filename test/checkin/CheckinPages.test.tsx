@@ -12,7 +12,7 @@ import {
   Translations,
 } from '../overview/overviewHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import type { Blip } from '@/api/models/Blip';
+import { Blip } from '@/api/models/Blip';
 import { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { WorkedHours } from '@/api/models/WorkedHours';
@@ -29,6 +29,7 @@ import { selfieCameraToken } from '@/pages/checkin/checkinDevices';
 import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
 import { EnterCheckinCodePage } from '@/pages/checkin/EnterCheckinCodePage';
 import { SelfieResultPage } from '@/pages/checkin/SelfieResultPage';
+import { TextFormField } from '@/widgets/buildTextFormField';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
 import { FakePhotoGallery } from '@/platform/gallery/FakePhotoGallery';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -106,7 +107,7 @@ describe('check-in pages', () => {
     harness.server.clearRequests();
   });
 
-  function workedHours(): WorkedHoursForShift {
+  function workedHours(blip?: Blip): WorkedHoursForShift {
     const seed = harness.server.data.planning!;
     const enrolment = Enrolment.fromJson(
       enrolmentWire(
@@ -118,13 +119,13 @@ describe('check-in pages', () => {
       workedHours: WorkedHours.fromJson({}),
       enrolment,
       shift: enrolment.team!.shifts[0]!,
-      blip: enrolment.blip,
+      blip: blip ?? enrolment.blip,
     });
   }
 
   let handed: Blip[];
 
-  async function showDetail(isCheckin: boolean, patch: Partial<TenantSettings> = {}) {
+  async function showDetail(isCheckin: boolean, patch: Partial<TenantSettings> = {}, blip?: Blip) {
     handed = [];
     const { FakePlaceMap } = createFakePlaceMap();
     const settings = account.tenantSettings.copyWith({
@@ -135,7 +136,7 @@ describe('check-in pages', () => {
     world.render(
       <CheckinDetailPage
         argument={{
-          workedHours: workedHours(),
+          workedHours: workedHours(blip),
           account: account.copyWith({ tenantSettings: settings }),
           hideShiftTile: false,
           isCheckin,
@@ -238,8 +239,11 @@ describe('check-in pages', () => {
     expect(handed.map((blip) => blip.outAt)).toEqual([result.outAt]);
   });
 
-  it('a check-out without a check-in time ends without a message and is logged', async () => {
-    await showDetail(false);
+  it.each([
+    ['no check-in record', undefined],
+    ['a record without its check-in time', new Blip({})],
+  ])('a check-out with %s ends without a message and is logged', async (_case, blip) => {
+    await showDetail(false, {}, blip);
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkinDetailButton'));
     });
@@ -370,6 +374,15 @@ describe('the one-time code, diagnostics and camera pages', () => {
     fireEvent.changeText(screen.getByTestId('checkinCodeField'), typed);
     fireEvent.press(screen.getByTestId('confirmCheckinCode'));
     expect(pops()).toEqual([returned]);
+  });
+
+  it('the code field corrects nothing and gives its error three lines', () => {
+    world.render(<EnterCheckinCodePage message="sent" />);
+    expect(screen.getByTestId('checkinCodeField').props).toMatchObject({
+      autoCorrect: false,
+      keyboardType: 'default',
+    });
+    expect(screen.UNSAFE_getByType(TextFormField).props).toMatchObject({ errorMaxLines: 3 });
   });
 
   it('the diagnostics page without a record says "No info" and reports nothing', () => {

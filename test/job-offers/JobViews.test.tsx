@@ -129,7 +129,7 @@ describe('the job views', () => {
     ['a body that is no JSON object', { body: '[]' }, 'generalServerErrorMessage'],
     ['a dropped connection', { drop: true, times: 3 }, 'connectionError'],
   ])(
-    'tells a first page that fails with %s as an error, not as no vacancies',
+    'tells a first page that fails with %s once, as an error in place of the list',
     async (_c, answer, key) => {
       harness.base.server.script({ method: 'GET', path: '/api/v1/en/jobseeker', ...answer });
       harness.base.render(listPage());
@@ -139,10 +139,37 @@ describe('the job views', () => {
         expect(within(screen.getByTestId('jobOffersList')).getByText(text)).toBeTruthy(),
       );
       expect(screen.queryByText('No vacancies found')).toBeNull();
-      expect(harness.base.snackBarTexts()).toContain(text);
+      expect(harness.base.snackBarTexts()).toEqual([]);
       expect(harness.base.errors).toContain('Error getting job offers for job offers page');
     },
   );
+
+  it('tells a later page that fails by the snack bar and keeps the offers it has', async () => {
+    const path = '/api/v1/en/jobseeker';
+    harness.base.server.script({
+      method: 'GET',
+      path,
+      body: { teams: [staleOffer], next: '?page=2' },
+    });
+    harness.base.server.script({ method: 'GET', path, status: 500, body: {} });
+    harness.base.render(listPage());
+    await screen.findByTestId('teamTile-999');
+
+    fireEvent.scroll(screen.getByTestId('jobOffersList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 300 },
+        layoutMeasurement: { width: 400, height: 600 },
+        zoomScale: 1,
+      },
+    });
+    const text = harness.base.text('generalServerErrorMessage');
+    await waitFor(() => expect(harness.base.snackBarTexts()).toEqual([text]));
+    expect(harness.offerRequests().at(-1)).toContain('page=2&');
+    expect(screen.getByTestId('teamTile-999')).toBeOnTheScreen();
+    expect(screen.queryByTestId('infiniteListError')).toBeNull();
+    expect(harness.base.errors).toContain('Error getting job offers for job offers page');
+  });
 
   const { FakePlaceMap } = createFakePlaceMap();
   it.each([

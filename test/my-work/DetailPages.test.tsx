@@ -298,17 +298,36 @@ describe('the enrolment, candidacy and invitation pages and inviting a friend', 
       expect(screen.getByTestId('friendMessage').props.value).toBe('');
     });
 
-    it.each([
-      ['no address', '', 'emailAndMessageRequiredErrorMessage'],
-      ['an address that is not one', 'sam@example', 'emailAddressInvalidMessage'],
-    ])('refuses %s before any request', async (_case, address, key) => {
+    it('refuses an empty address before any request', async () => {
       await opened();
       harness.server.clearRequests();
-      fireEvent.changeText(screen.getByTestId('friendEmail'), address);
       fireEvent.press(screen.getByTestId('sendFriendInvitation'));
-      expect(snackTexts()).toEqual([translations.text(key)]);
+      expect(snackTexts()).toEqual([translations.text('emailAndMessageRequiredErrorMessage')]);
       expect(world.apiLines()).toEqual([]);
     });
+
+    it.each([
+      [
+        'without a dotted domain',
+        'sam@example',
+        'The invitation was sent successfully to sam@example',
+        '',
+      ],
+      ['without an at sign', 'sam', 'Invitee email is invalid', 'sam'],
+    ])(
+      'sends an address %s as typed and tells what the server answers',
+      async (_case, address, told, left) => {
+        await opened();
+        fireEvent.changeText(screen.getByTestId('friendEmail'), address);
+        fireEvent.press(screen.getByTestId('sendFriendInvitation'));
+        await waitFor(() => expect(snackTexts()).toEqual([told]));
+        await settledList();
+        expect(
+          harness.server.requests().filter((r) => r.path === `${API}/my/friend_invites`),
+        ).toMatchObject([{ json: { volunteers_invite: { invitee_email: address } } }]);
+        expect(screen.getByTestId('friendEmail').props.value).toBe(left);
+      },
+    );
 
     it('shows the first of the server messages and keeps both texts', async () => {
       await opened();

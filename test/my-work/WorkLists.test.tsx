@@ -102,11 +102,11 @@ describe('the Work tab lists', () => {
     ]);
     // The period always narrows the list; "All" statuses do not.
     const banner = () => within(screen.getByTestId('filterBanner'));
-    expect(banner().getByText('There are 1 active filters')).toBeOnTheScreen();
+    expect(banner().getByText('There is 1 active filter')).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByText('Past'));
     await settledList();
-    expect(banner().getByText('There are 1 active filters')).toBeOnTheScreen();
+    expect(banner().getByText('There is 1 active filter')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Unconfirmed'));
     await settledList();
     expect(listGets('/my/registrations').slice(1)).toEqual([
@@ -116,7 +116,7 @@ describe('the Work tab lists', () => {
     expect(banner().getByText('There are 2 active filters')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('All'));
     await settledList();
-    expect(banner().getByText('There are 1 active filters')).toBeOnTheScreen();
+    expect(banner().getByText('There is 1 active filter')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('closeFilterBanner'));
     expect(screen.queryByTestId('filterBanner')).toBeNull();
   });

@@ -171,14 +171,17 @@ describe('work-environment entry', () => {
     expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
   });
 
-  it('lets the message of the address checked last go once the address is changed', async () => {
+  it('keeps the message of the last check through every edit until a check succeeds', async () => {
     harness = await SignInHarness.start();
     renderEntry(harness);
     await check('https://127.0.0.1:1');
     expect(await screen.findByText(invalidUrl)).toBeTruthy();
-    fireEvent.changeText(field(), 'https://127.0.0.1:1');
-    expect(screen.getByText(invalidUrl)).toBeTruthy();
-    fireEvent.changeText(field(), 'https://127.0.0.1:2');
+    for (const typed of ['https://127.0.0.1:', '', 'h', harness.server.url]) {
+      fireEvent.changeText(field(), typed);
+      expect(screen.getByText(invalidUrl)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('checkButton'));
+    await screen.findByTestId('nextButton');
     expect(screen.queryByText(invalidUrl)).toBeNull();
   });
 

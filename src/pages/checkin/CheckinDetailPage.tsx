@@ -191,7 +191,8 @@ export function CheckinDetailPage({
   // The guard, the selfie, the code and the call; false when the attempt ended early.
   const sendWith = async (position: Geo | null, locationError: unknown) => {
     if (!isCheckin) {
-      if (blip === undefined) throw new Error('A check-out without a check-in');
+      // The guard counts from the check-in time; without one there is nothing to guard.
+      if (blip?.inAt === undefined) throw new Error('A check-out without a check-in time');
       const mayGoOn = await ShiftCheckoutMixin.canCheckOut(
         blip,
         context,

@@ -54,6 +54,9 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
             hint: t.text('codeLabel'),
             iconData: CODE_GLYPH,
             inputFormatters: [stripCheckinCode],
+            // A code is no word: a correction would send another one.
+            autoCorrect: false,
+            errorMaxLines: 3,
             context,
             testID: 'checkinCodeField',
           })}

@@ -11,7 +11,7 @@ import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { handleApplyOutcome, openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
-import { failedFirstPage, reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
+import { failedJobOffersPage } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { FilterManager } from '@/manager/FilterManager';
 import { JobSearchObserver } from '@/widgets/observers/JobSearchObserver';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -94,13 +94,13 @@ export function JobOffersPage({
       });
     } catch (error: unknown) {
       if (isCancelledRequest(error) || !page.shown) return JobOfferListResult.forFailure();
-      reportJobOffersFailure(
+      return failedJobOffersPage(
         registry,
         context,
         'Error getting job offers for job offers page',
+        pageNumber,
         error,
       );
-      return failedFirstPage(context, pageNumber, error);
     }
   };
 

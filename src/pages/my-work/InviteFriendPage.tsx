@@ -30,11 +30,6 @@ export function filterEmailInput(text: string): string {
   return EMAIL_FILTERS.reduce((filtered, filter) => filter(filtered), text);
 }
 
-// One address with a name, an at sign and a dotted domain.
-export function isEmailAddress(text: string): boolean {
-  return /^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/.test(text);
-}
-
 const ILLUSTRATION = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="130" viewBox="0 0 200 130">
 <ellipse cx="100" cy="122" rx="86" ry="7" fill="#F1F2F5"/>
 <circle cx="62" cy="42" r="17" fill="#C9CED4"/>
@@ -98,12 +93,9 @@ export function InviteFriendPage() {
   const send = () => {
     const address = fields.email.value;
     const body = fields.message.value;
+    // The server judges the address; only an empty field is refused here.
     if (address === '' || body === '') {
       showSnackBar(context, t.text('emailAndMessageRequiredErrorMessage'), SnackBarType.warning);
-      return;
-    }
-    if (!isEmailAddress(address)) {
-      showSnackBar(context, t.text('emailAddressInvalidMessage'), SnackBarType.warning);
       return;
     }
     sending.run(async () => {

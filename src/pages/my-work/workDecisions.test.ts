@@ -8,11 +8,7 @@ import { canWithdraw } from '@/pages/my-work/CandidacyDetailPage';
 import { canAddPhotos, infoFooterFor } from '@/pages/my-work/enrolmentFooter';
 import { enrolmentActionFor } from '@/pages/my-work/enrolmentOutcome';
 import { contractChoiceFor } from '@/pages/my-work/invitationAnswer';
-import {
-  filterEmailInput,
-  inviteIllustration,
-  isEmailAddress,
-} from '@/pages/my-work/InviteFriendPage';
+import { filterEmailInput, inviteIllustration } from '@/pages/my-work/InviteFriendPage';
 import { plainDecimal } from '@/utilities/StringUtils';
 import { workSubTabs } from '@/pages/my-work/WorkEntry';
 
@@ -170,17 +166,6 @@ describe('invite a friend', () => {
   it('drops blanks and the refused characters as they are typed', () => {
     expect(filterEmailInput(' jo =,&%$!?{}maes@exa mple.com')).toBe('jomaes@example.com');
     expect(filterEmailInput('a.b-c_d@x.be')).toBe('a.b-c_d@x.be');
-  });
-
-  it.each([
-    ['jo@example.com', true],
-    ['jo.maes@mail.example.be', true],
-    ['jo@example', false],
-    ['jo.example.com', false],
-    ['jo@@example.com', false],
-    ['@example.com', false],
-  ])('%s is an address: %s', (text, expected) => {
-    expect(isEmailAddress(text)).toBe(expected);
   });
 
   it('writes the accent as "#RRGGBB" with its opacity apart', () => {

@@ -65,9 +65,8 @@ export function WorkEnvironmentEntryPage({
   const navigatingRef = useRef(false);
   const inputRef = useRef<TextInput>(null);
 
+  // The error of the last check stays until the next check says otherwise.
   function onChanged(text: string) {
-    // What was said of the address checked last does not hold for a new one.
-    if (text !== urlText) setErrorText(null);
     setUrlText(text);
     setValid(false);
     setCheckEnabled(text !== '');

@@ -12,6 +12,13 @@ function failureMessage(translations: Translations, error: unknown): string {
   return unansweredCallText(error, translations) ?? translations.text('generalServerErrorMessage');
 }
 
+function logJobOffersFailure(registry: ServiceRegistry, message: string, error: unknown): void {
+  registry.get(logManagerToken).e(message, {
+    error,
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
+}
+
 // A failed job offer load: logged with its stack, its message shown.
 export function reportJobOffersFailure(
   registry: ServiceRegistry,
@@ -19,12 +26,26 @@ export function reportJobOffersFailure(
   message: string,
   error: unknown,
 ): void {
-  registry.get(logManagerToken).e(message, {
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
+  logJobOffersFailure(registry, message, error);
   if (!context.isMounted()) return;
   showSnackBar(context, failureMessage(context.translations, error), SnackBarType.error);
+}
+
+// A failed page of a paged job offer list, told once: a first page by the list's failure view
+// alone, a later page, under the offers the list keeps, by the snack bar.
+export function failedJobOffersPage(
+  registry: ServiceRegistry,
+  context: UiContext,
+  message: string,
+  pageNumber: number,
+  error: unknown,
+): JobOfferListResult {
+  if (pageNumber !== 1) {
+    reportJobOffersFailure(registry, context, message, error);
+    return JobOfferListResult.forFailure('');
+  }
+  logJobOffersFailure(registry, message, error);
+  return failedFirstPage(context, pageNumber, error);
 }
 
 // A first page that failed says so in place of the list: an empty list would read as "no
