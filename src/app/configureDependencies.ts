@@ -43,6 +43,7 @@ import {
   secureKeyStoreToken,
   secureStorageToken,
   sendbirdToken,
+  sessionTrialToken,
   tenantManagerToken,
   tenantRepositoryToken,
   themeManagerToken,
@@ -92,6 +93,7 @@ const later = {
   userManager: () => require('@/manager/UserManager') as typeof import('@/manager/UserManager'),
   filterManager: () =>
     require('@/manager/FilterManager') as typeof import('@/manager/FilterManager'),
+  sessionTrial: () => require('@/manager/SessionTrial') as typeof import('@/manager/SessionTrial'),
   workEnvironmentsManager: () =>
     require('@/manager/WorkEnvironmentsManager') as typeof import('@/manager/WorkEnvironmentsManager'),
   sendbird: () => require('@/manager/chat/Sendbird') as typeof import('@/manager/chat/Sendbird'),
@@ -251,14 +253,25 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     () => new (later.profileRepository().ProfileRepositoryImpl)(get(apiClientToken)),
   );
   registry.registerFactoryWithContext(
+    sessionTrialToken,
+    (context) =>
+      new (later.sessionTrial().SessionTrial)(
+        get(apiClientToken),
+        get(tenantRepositoryToken),
+        get(userRepositoryToken),
+        get(tenantManagerToken, context),
+        get(userManagerToken, context),
+      ),
+  );
+  registry.registerFactoryWithContext(
     workEnvironmentsManagerToken,
-    () =>
+    (context) =>
       new (later.workEnvironmentsManager().WorkEnvironmentsManager)(
         get(apiClientToken),
         get(brandRepositoryToken),
         get(tenantRepositoryToken),
         get(userRepositoryToken),
-        get(tenantManagerToken),
+        get(sessionTrialToken, context),
       ),
   );
   registry.registerFactory(

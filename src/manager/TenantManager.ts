@@ -29,6 +29,8 @@ export class TenantManager {
   // origin fails before anything is set, so no request (and no password) goes there.
   configure(url: string, { customLabels = [] }: { customLabels?: readonly CustomLabel[] } = {}) {
     const origin = workEnvironmentOrigin(url);
+    // A token belongs to the environment it was issued by: it never goes on to another one.
+    if (origin !== this.apiClient.getRootUrl()) this.apiClient.setToken(null);
     this.apiClient.setBaseUrl(origin);
     this.logManager.environment = origin;
     CustomLabelUtils.setCustomValues(customLabels);

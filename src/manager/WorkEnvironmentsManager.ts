@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { EntityType } from '@/api/models/LinkedEnvironment';
 import { EntityType as EntityTypes } from '@/api/models/LinkedEnvironment';
-import type { TenantManager } from '@/manager/TenantManager';
+import type { SessionTrial } from '@/manager/SessionTrial';
 import { createClock } from '@/platform/clock/createClock';
 import type { Clock } from '@/platform/clock/Clock';
 import type { BrandRepository } from '@/repository/BrandRepository';
@@ -50,7 +50,7 @@ export class WorkEnvironmentsManager {
     private readonly brandRepository: Pick<BrandRepository, 'getCurrentBrand'>,
     private readonly tenantRepository: TenantRepository,
     private readonly userRepository: Pick<UserRepository, 'upsertUser'>,
-    private readonly tenantManager: Pick<TenantManager, 'configure'>,
+    private readonly sessionTrial: Pick<SessionTrial, 'attempt'>,
     options: WorkEnvironmentsManagerOptions = {},
   ) {
     this.clock = options.clock ?? createClock();
@@ -90,12 +90,9 @@ export class WorkEnvironmentsManager {
   }
 
   private async linkedSignIn(linkToken: string, url: string): Promise<void> {
-    const previousTenant = await this.tenantRepository.getCurrentTenant();
-    const previousToken = this.apiClient.getToken();
-    this.tenantManager.configure(url);
-    // The current session's token belongs to the environment being left.
-    this.apiClient.setToken(null);
-    try {
+    // The new environment is asked without the token of the one being left; a failure puts
+    // the stored session back.
+    await this.sessionTrial.attempt({ url }, async () => {
       const expiryDate = CalendarDate.fromDateTime(
         new Date(this.clock.now().getTime() + linkedSessionSeconds * 1000),
       );
@@ -114,15 +111,6 @@ export class WorkEnvironmentsManager {
       await this.userRepository.upsertUser(
         User.fromAccount(account, undefined, false, tenant.cloudId).copyWith({ loggedIn: true }),
       );
-    } catch (error: unknown) {
-      // The stored selection did not move: the running services go back to it.
-      if (previousTenant !== undefined) {
-        this.tenantManager.configure(previousTenant.url, {
-          customLabels: previousTenant.setting.customLabels ?? [],
-        });
-      }
-      this.apiClient.setToken(previousToken);
-      throw error;
-    }
+    });
   }
 }

@@ -9,6 +9,7 @@ import type { PermissionsObject } from '@/api/models/permissions/PermissionsMapp
 import { token } from '@/core/Token';
 import type { UserManager } from '@/manager/UserManager';
 import type { WorkEnvironmentsManager } from '@/manager/WorkEnvironmentsManager';
+import type { SessionTrial } from '@/manager/SessionTrial';
 import type { TenantManager } from '@/manager/TenantManager';
 import type { NotificationHandler } from '@/manager/NotificationHandler';
 import type { NotificationManager } from '@/manager/NotificationManager';
@@ -79,5 +80,6 @@ export const tenantManagerToken = token<TenantManager>('TenantManager');
 export const notificationHandlerToken = token<NotificationHandler>('NotificationHandler');
 export const notificationManagerToken = token<NotificationManager>('NotificationManager');
 export const sendbirdToken = token<Sendbird>('Sendbird');
+export const sessionTrialToken = token<SessionTrial>('SessionTrial');
 export const workEnvironmentsManagerToken =
   token<WorkEnvironmentsManager>('WorkEnvironmentsManager');

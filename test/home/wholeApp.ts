@@ -44,10 +44,12 @@ export async function runWholeApp(directory: string): Promise<void> {
 }
 
 // What a finished sign-in leaves: the walkthrough done, the work environment selected, the
-// account signed in; the home screen puts the session into effect.
+// account signed in; the home screen puts the session into effect. Not signed in, it is an
+// account saved by an earlier sign-in, as Switch profiles lists it.
 export async function storeSignedInSession(
   serverUrl: string,
   credentials: { email: string; password: string },
+  { signedIn = true }: { signedIn?: boolean } = {},
 ): Promise<void> {
   const apiClient = locator.get(apiClientToken);
   apiClient.setLanguage('en');
@@ -55,7 +57,7 @@ export async function storeSignedInSession(
   const tenant = Tenant.fromTenantInfo(
     await apiClient.getTenantApi().getTenant(),
     serverUrl,
-  ).copyWith({ selected: true });
+  ).copyWith({ selected: signedIn });
   const account = await apiClient
     .getUserApi()
     .loginWithEmail(
@@ -70,6 +72,6 @@ export async function storeSignedInSession(
   await locator
     .get(userRepositoryToken)
     .upsertUser(
-      User.fromAccount(account, undefined, true, tenant.cloudId).copyWith({ loggedIn: true }),
+      User.fromAccount(account, undefined, true, tenant.cloudId).copyWith({ loggedIn: signedIn }),
     );
 }

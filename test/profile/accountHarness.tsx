@@ -8,6 +8,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { MyProfile } from '@/api/models/MyProfile';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { AppState } from '@/manager/AppState';
+import { SessionTrial } from '@/manager/SessionTrial';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
@@ -16,6 +17,7 @@ import {
   locationManagerToken,
   logManagerToken,
   secureImagePickerToken,
+  sessionTrialToken,
   tenantManagerToken,
   tenantRepositoryToken,
   userManagerToken,
@@ -141,6 +143,17 @@ export class AccountHarness {
     registry.registerSingleton(brandRepositoryToken, signIn.repositories.brands);
     registry.registerFactoryWithContext(tenantManagerToken, () => signIn.session.tenantManager());
     registry.registerFactoryWithContext(userManagerToken, () => signIn.session.userManager());
+    registry.registerFactoryWithContext(
+      sessionTrialToken,
+      (context) =>
+        new SessionTrial(
+          signIn.apiClient,
+          signIn.repositories.tenants,
+          signIn.repositories.users,
+          registry.get(tenantManagerToken, context),
+          registry.get(userManagerToken, context),
+        ),
+    );
     registry.registerFactoryWithContext(navigationControllerToken, () => this.navigation);
     registry.registerFactoryWithContext(
       secureImagePickerToken,

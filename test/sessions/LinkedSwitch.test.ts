@@ -3,6 +3,7 @@ import { demoSeed, startTestServer, type TestServer } from '../../test-server';
 import { defaultProfile } from '../../test-server/seed/ProfileSeed';
 import { SessionHarness } from './sessionHarness';
 import { EntityType } from '@/api/models/LinkedEnvironment';
+import { SessionTrial } from '@/manager/SessionTrial';
 import { WorkEnvironmentsManager } from '@/manager/WorkEnvironmentsManager';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { Brand } from '@/repository/Brand';
@@ -77,7 +78,13 @@ describe('switching work environments', () => {
       harness.repositories.brands,
       harness.repositories.tenants,
       harness.repositories.users,
-      harness.tenantManager(),
+      new SessionTrial(
+        harness.apiClient,
+        harness.repositories.tenants,
+        harness.repositories.users,
+        harness.tenantManager(),
+        harness.userManager(),
+      ),
       { clock, openUrl: async (url) => void opened.push(url) },
     );
   }

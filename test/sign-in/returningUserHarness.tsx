@@ -1,10 +1,12 @@
 import { SignInHarness } from './signInHarness';
+import { SessionTrial } from '@/manager/SessionTrial';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
   apiClientToken,
   brandRepositoryToken,
   clockToken,
   logManagerToken,
+  sessionTrialToken,
   tenantManagerToken,
   tenantRepositoryToken,
   userManagerToken,
@@ -43,6 +45,17 @@ export class ReturningUserHarness {
     registry.registerSingleton(clockToken, signIn.clock);
     registry.registerFactoryWithContext(tenantManagerToken, () => signIn.session.tenantManager());
     registry.registerFactoryWithContext(userManagerToken, () => signIn.session.userManager());
+    registry.registerFactoryWithContext(
+      sessionTrialToken,
+      (context) =>
+        new SessionTrial(
+          signIn.apiClient,
+          signIn.repositories.tenants,
+          signIn.repositories.users,
+          registry.get(tenantManagerToken, context),
+          registry.get(userManagerToken, context),
+        ),
+    );
     registry.registerFactoryWithContext(navigationControllerToken, () => harness.navigation);
     registerSavedUsersScreen(registry);
     registerWorkEnvironmentsScreen(registry);

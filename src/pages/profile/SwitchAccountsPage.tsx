@@ -4,9 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   apiClientToken,
   logManagerToken,
-  tenantManagerToken,
-  tenantRepositoryToken,
-  userManagerToken,
+  sessionTrialToken,
   userRepositoryToken,
 } from '@/manager/tokens';
 import { FutureExtension } from '@/widgets/FutureExtension';
@@ -16,6 +14,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { appLogo } from '@/widgets/appLogo';
 import { AUTHENTICATION_DENIED } from '@/api/endpoints/UserApi';
 import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
+import type { Tenant } from '@/repository/Tenant';
 import type { User } from '@/repository/User';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -69,39 +68,31 @@ export function SwitchAccountsPage() {
     if (tenant === undefined || switching.current) return;
     switching.current = true;
     try {
-      await checkAndSwitch(user, tenant.url);
+      await checkAndSwitch(user, tenant);
     } finally {
       switching.current = false;
     }
   };
 
-  const checkAndSwitch = async (user: User, url: string) => {
-    const apiClient = registry.get(apiClientToken);
-    const tenantManager = registry.get(tenantManagerToken, context);
-    const userManager = registry.get(userManagerToken, context);
+  const checkAndSwitch = async (user: User, tenant: Tenant) => {
+    const trial = registry.get(sessionTrialToken, context);
     const navigation = registry.get(navigationControllerToken, context);
     const futureExtension = new FutureExtension(registry.get(logManagerToken));
-    const [currentTenant, currentUser] = await Promise.all([
-      registry.get(tenantRepositoryToken).getCurrentTenant(),
-      registry.get(userRepositoryToken).getCurrentUser(),
-    ]);
-    // A refused check or a failed write leaves the current session as it was.
-    const restore = () => {
-      if (currentTenant !== undefined && currentUser !== undefined) {
-        tenantManager.configure(currentTenant.url);
-        userManager.configure(currentUser);
-      } else {
-        apiClient.setToken(null);
-      }
-    };
-    tenantManager.configure(url);
-    userManager.configure(user);
     try {
-      await apiClient.getUserApi().getUser({ interceptUnauthorizedStatus: false });
+      await trial.attempt({ url: tenant.url, user }, () =>
+        registry.get(apiClientToken).getUserApi().getUser({ interceptUnauthorizedStatus: false }),
+      );
     } catch (error: unknown) {
-      restore();
       if (error === AUTHENTICATION_DENIED) {
-        await navigation.goToLoginScreen({ pushedInsideFlow: true, url, email: user.email });
+        // That environment's sign-in page asks its own server, without any token; whichever
+        // way it closes without a sign-in, the session left comes back.
+        await trial.enter({ url: tenant.url });
+        await navigation.goToLoginScreen({
+          pushedInsideFlow: true,
+          url: tenant.url,
+          email: user.email,
+        });
+        await trial.restore();
         return;
       }
       await futureExtension.handleError(
@@ -117,7 +108,7 @@ export function SwitchAccountsPage() {
       `Error switching to saved user. Tenant(id: ${user.tenantCloudId}), User(id: ${user.cloudId})`,
     );
     if (switched === null || switched === undefined) {
-      restore();
+      await trial.restore();
       return;
     }
     await navigation.popUntilHome();

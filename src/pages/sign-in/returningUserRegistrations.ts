@@ -5,6 +5,7 @@ import { token, type Token } from '@/core/Token';
 import {
   apiClientToken,
   logManagerToken,
+  sessionTrialToken,
   tenantManagerToken,
   tenantRepositoryToken,
   userManagerToken,
@@ -70,7 +71,7 @@ export function registerSavedUsersScreen(registry: ServiceRegistry): void {
           domainModel,
           tenantRepository: get(tenantRepositoryToken),
           userRepository: get(userRepositoryToken),
-          tenantManager: get(tenantManagerToken, tileContext),
+          sessionTrial: get(sessionTrialToken, tileContext),
           userManager: get(userManagerToken, tileContext),
           navigation: get(navigationControllerToken, tileContext),
           apiClient: get(apiClientToken),

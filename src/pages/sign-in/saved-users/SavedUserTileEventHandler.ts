@@ -4,7 +4,7 @@ import type { FutureExtension } from '@/widgets/FutureExtension';
 import { EventHandler } from '@/core/EventHandler';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';
-import type { TenantManager } from '@/manager/TenantManager';
+import type { SessionTrial } from '@/manager/SessionTrial';
 import type { UserManager } from '@/manager/UserManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import type { SignInLogger } from '@/pages/sign-in/auth/SignInServices';
@@ -20,8 +20,8 @@ export interface SavedUserTileServices {
   domainModel: Pick<SavedUsersDomainModel, 'load'>;
   tenantRepository: Pick<TenantRepository, 'getTenantNonNull' | 'selectTenant'>;
   userRepository: Pick<UserRepository, 'getUserNonNull' | 'signIn' | 'deleteUser'>;
-  tenantManager: Pick<TenantManager, 'configure'>;
-  userManager: Pick<UserManager, 'configure' | 'tearDown' | 'sync'>;
+  sessionTrial: Pick<SessionTrial, 'attempt' | 'enter' | 'restore'>;
+  userManager: Pick<UserManager, 'tearDown' | 'sync'>;
   navigation: Pick<
     NavigationController,
     'goToPasswordLoginScreen' | 'goToSsoLoginScreen' | 'popUntilHome'
@@ -83,16 +83,16 @@ export class SavedUserTileEventHandler extends EventHandler<SavedUserTileEvent> 
   }
 
   private async checkAccessTokenState(user: User, tenant: Tenant): Promise<void> {
-    const { tenantManager, userManager, apiClient, futureExtension, context } = this.services;
+    const { sessionTrial, apiClient, futureExtension, context } = this.services;
     try {
       // A stored address that is no https origin fails here, before the token is sent.
-      tenantManager.configure(tenant.url);
-      userManager.configure(user);
-      await apiClient.getUserApi().getUser({ interceptUnauthorizedStatus: false });
+      await sessionTrial.attempt({ url: tenant.url, user }, () =>
+        apiClient.getUserApi().getUser({ interceptUnauthorizedStatus: false }),
+      );
     } catch (error: unknown) {
-      // A stopped chain leaves no token behind.
-      apiClient.setToken(null);
       if (error === AUTHENTICATION_DENIED) {
+        // Its sign-in asks that environment, without any token.
+        await sessionTrial.enter({ url: tenant.url });
         await this.reauthenticate(user, tenant);
         return;
       }
@@ -119,7 +119,8 @@ export class SavedUserTileEventHandler extends EventHandler<SavedUserTileEvent> 
   }
 
   private async signIn(userId: number, tenantId: string): Promise<void> {
-    const { tenantRepository, userRepository, userManager, navigation, apiClient } = this.services;
+    const { tenantRepository, userRepository, userManager, navigation, sessionTrial } =
+      this.services;
     let signedIn = false;
     const steps = async () => {
       await tenantRepository.selectTenant(tenantId);
@@ -134,7 +135,7 @@ export class SavedUserTileEventHandler extends EventHandler<SavedUserTileEvent> 
       `Error signing in as saved user. Tenant(id: ${tenantId}), User(id: ${userId})`,
     );
     // Once the user is stored as signed in, the home screen owns the session.
-    if (!signedIn) apiClient.setToken(null);
+    if (!signedIn) await sessionTrial.restore();
   }
 
   private async deleteUser(userId: number, tenantId: string): Promise<void> {
