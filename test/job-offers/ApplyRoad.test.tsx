@@ -281,6 +281,7 @@ describe('applying for a job offer', () => {
         expect(world.errors).toEqual(['Error applying for candidacy']);
         expect(closed).toEqual([]);
         expect(screen.getByTestId('remarkInput')).toHaveDisplayValue('After 10');
+        expect(screen.getByTestId('contractType-freelancer')).toBeSelected();
 
         harness.server.clearScripts();
         fireEvent.press(screen.getByTestId('StartCandidacyButton'));
