@@ -358,10 +358,12 @@ export function adminPlanningRoutes(api: FastifyInstance, context: ServerContext
     const seed = admin(request);
     const enrolment = enrolmentOf(seed, idParam(request));
     const record = jsonObject(bodyOf(request).volunteers_team_registration_cancellation) ?? {};
-    if (typeof record.reason !== 'string' || record.reason === '')
-      throw apiError(422, 'A reason is required');
+    // A tenant takes a cancellation without a reason; only a given one becomes recent.
+    if (typeof record.reason !== 'string') throw apiError(422, 'A reason must be a text');
     enrolment.state = 'cancelled';
-    if (!seed.recentReasons.includes(record.reason)) seed.recentReasons.unshift(record.reason);
+    if (record.reason !== '' && !seed.recentReasons.includes(record.reason)) {
+      seed.recentReasons.unshift(record.reason);
+    }
     return {};
   });
 

@@ -22,8 +22,9 @@ export function myProfileRoutes(api: FastifyInstance, context: ServerContext): v
     if (!user) throw apiError(422, 'Missing user');
     const errors: Record<string, string[]> = {};
     if (typeof user.password === 'string' && user.password !== '') {
-      if (user.old_password !== account.password) errors.password = ['Old password is invalid'];
-      else if (user.password !== user.password_confirmation) {
+      if (user.old_password !== account.password) {
+        errors.old_password = ['Old password is invalid'];
+      } else if (user.password !== user.password_confirmation) {
         errors.password_confirmation = ["doesn't match Password"];
       }
     }

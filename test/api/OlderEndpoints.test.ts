@@ -99,7 +99,7 @@ describe('the profile and sign-in endpoints', () => {
       expect(onlyRequest(harness.server).json).toEqual({ user: user.toJson() });
       expect(result.error).toBeNull();
       expect(result.user?.hasError).toBe(true);
-      expect(result.user?.errors).toEqual({ password: ['Old password is invalid'] });
+      expect(result.user?.errors).toEqual({ old_password: ['Old password is invalid'] });
     });
 
     it('returns the changed user on a 200', async () => {

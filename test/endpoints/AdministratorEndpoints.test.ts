@@ -394,11 +394,19 @@ describe('PlanningEndpoint', () => {
     const confirmed = await endpoint().confirmEnrolmentAsAdmin(308);
     const annotated = await endpoint().updateEnrolmentAsAdmin(308, 'Bring ID');
     const cancelled = await endpoint().cancelEnrolmentAsAdmin(308, 'No show', '');
-    const refused = await endpoint().cancelEnrolmentAsAdmin(308, '', null);
+    const withoutReason = await endpoint().cancelEnrolmentAsAdmin(308, '', null);
+    harness().server.script({
+      method: 'POST',
+      path: `${api}/admin/team_registrations/308/cancel`,
+      status: 422,
+      body: { error: 'This shift has already started' },
+    });
+    const refused = await endpoint().cancelEnrolmentAsAdmin(308, 'No show', null);
 
     expect(requestLines(harness())).toEqual([
       `POST ${api}/admin/team_registrations/308/confirm`,
       `PATCH ${api}/admin/team_registrations/308`,
+      `POST ${api}/admin/team_registrations/308/cancel`,
       `POST ${api}/admin/team_registrations/308/cancel`,
       `POST ${api}/admin/team_registrations/308/cancel`,
     ]);
@@ -413,8 +421,12 @@ describe('PlanningEndpoint', () => {
     expect(confirmed.newResult?.confirmed).toBe(true);
     expect(annotated.newResult?.adminRemark).toBe('Bring ID');
     expect(cancelled.hasErrors).toBe(false);
+    expect(harness().server.requests()[3]!.json).toMatchObject({
+      volunteers_team_registration_cancellation: { reason: '' },
+    });
+    expect(withoutReason.error).toBeNull();
     // The server's own text of the refusal.
-    expect(refused).toMatchObject({ error: 'A reason is required' });
+    expect(refused).toMatchObject({ error: 'This shift has already started' });
   });
 
   it('reads the reasons, and neither list on a refusal', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startHarness, type Harness } from '../api/apiHarness';
 import { signedInAccount, Translations } from '../overview/overviewHarness';
@@ -215,16 +215,18 @@ describe('applying for a job offer', () => {
     expect(outcome.errors).toEqual([message]);
   });
 
-  it('logs a failed call and shows nothing', async () => {
-    harness.server.script({
-      method: 'POST',
-      path: `${API}/registrations/207`,
-      status: 500,
-      body: { error: 'Down' },
-    });
+  const CONNECTION = 'Connection failed. Please check your internet connection or try again later.';
+  const failures = [
+    ['no answer', { drop: true }, CONNECTION],
+    ['a server error with its text', { status: 500, body: { error: 'Down' } }, 'Down'],
+    ['a server error without text', { status: 500, body: {} }, GENERIC],
+  ] as const;
+
+  it.each(failures)('logs a failed call and tells it: %s', async (_case, answer, message) => {
+    harness.server.script({ method: 'POST', path: `${API}/registrations/207`, ...answer });
     const outcome = await apply(await offerTeam(harness, 207), null);
     expect(world.errors).toEqual(['Error enrolling collaborator']);
-    expect(outcome).toMatchObject({ closed: [], errors: [], applying: [true, false] });
+    expect(outcome).toMatchObject({ closed: [], errors: [message], applying: [true, false] });
   });
 
   describe('the apply dialog', () => {
@@ -262,6 +264,36 @@ describe('applying for a job offer', () => {
       });
       expect(closed[0]?.candidacy?.team?.id).toBe(282);
     });
+
+    it.each(failures)(
+      'tells a failed call (%s) in its strip and keeps the choice and the remark',
+      async (_case, answer, message) => {
+        harness.server.script({ method: 'POST', path: `${API}/my/applications/282`, ...answer });
+        const { closed } = showDialog(await offerTeam(harness, 282));
+        fireEvent.press(screen.getByTestId('contractType-freelancer'));
+        fireEvent.changeText(screen.getByTestId('remarkInput'), 'After 10');
+        fireEvent.press(screen.getByTestId('StartCandidacyButton'));
+        await waitFor(() =>
+          expect(
+            within(screen.getByTestId('acceptDialogError')).getByText(message),
+          ).toBeOnTheScreen(),
+        );
+        expect(world.errors).toEqual(['Error applying for candidacy']);
+        expect(closed).toEqual([]);
+        expect(screen.getByTestId('remarkInput')).toHaveDisplayValue('After 10');
+        expect(screen.getByTestId('contractType-freelancer')).toBeSelected();
+
+        harness.server.clearScripts();
+        fireEvent.press(screen.getByTestId('StartCandidacyButton'));
+        await waitFor(() => expect(closed).toHaveLength(1));
+        expect(harness.server.requests().at(-1)?.json).toEqual({
+          volunteers_team_application: {
+            comment_collaborator: 'After 10',
+            contract_type: 'freelancer',
+          },
+        });
+      },
+    );
 
     it('refuses a required remark of blanks', async () => {
       const team = (await offerTeam(harness, 282)).copyWith({

@@ -243,21 +243,28 @@ describe('job offer pages', () => {
       ]);
     });
 
-    it('shows the "base" message of a refusal in the banner and stays open', async () => {
+    it.each([
+      [
+        'the "base" message of a refusal',
+        { status: 200, body: { errors: { base: ['Registrations are closed'] } } },
+        'Registrations are closed',
+      ],
+      [
+        'a call without an answer',
+        { drop: true },
+        'Connection failed. Please check your internet connection or try again later.',
+      ],
+    ])('shows %s in the banner, stays open and keeps the answers', async (_case, answer, text) => {
       const team = (await offerTeam(harness, 207)).copyWith({
         enrolmentProperties: [new EnrolmentProperty({ id: 1, name: 'Shoe size', type: 'numeric' })],
       });
-      harness.server.script({
-        method: 'POST',
-        path: `${API}/registrations/207`,
-        status: 200,
-        body: { errors: { base: ['Registrations are closed'] } },
-      });
+      harness.server.script({ method: 'POST', path: `${API}/registrations/207`, ...answer });
       world.render(<EnrolmentPropertiesPage team={team} returnPropertiesOnly={false} />);
       fireEvent.changeText(screen.getByTestId('propertyInput-1'), '43');
       fireEvent.press(screen.getByTestId('StartEnrolmentButton'));
-      expect((await screen.findByTestId('propertiesBanner')).children).toBeTruthy();
-      expect(screen.getByText('Registrations are closed')).toBeTruthy();
+      expect(
+        within(await screen.findByTestId('propertiesBanner')).getByText(text),
+      ).toBeOnTheScreen();
       expect(harness.server.requests().at(-1)?.json).toMatchObject({
         volunteers_team_registration: {
           enrolment_property_values_attributes: [
@@ -265,6 +272,7 @@ describe('job offer pages', () => {
           ],
         },
       });
+      expect(screen.getByTestId('propertyInput-1')).toHaveDisplayValue('43');
       expect(world.sheets.calls.filter((call) => call.kind === 'pop')).toEqual([]);
     });
 

@@ -509,13 +509,47 @@ describe('planning actions', () => {
       ]);
     });
 
-    it('asks for a reason before sending, also when no reasons load; a refusal shows its text', async () => {
-      harness.server.script({
-        method: 'GET',
-        path: `${API}/admin/team_registrations/cancellation_reasons`,
-        status: 500,
-        body: {},
-      });
+    it.each([
+      { name: 'no reasons load', answer: { status: 500, body: {} }, typeable: false, snack: true },
+      {
+        name: 'only predefined reasons',
+        answer: {
+          status: 200,
+          body: { recent_reasons: [], predefined_reasons: [{ id: 1, label: 'Double booking' }] },
+        },
+        typeable: false,
+        snack: false,
+      },
+      { name: 'recent reasons', answer: null, typeable: true, snack: false },
+    ])(
+      '$name: the reason is typeable only with recent reasons ($typeable), and the cancel goes without one',
+      async ({ answer, typeable, snack }) => {
+        if (answer) {
+          harness.server.script({
+            method: 'GET',
+            path: `${API}/admin/team_registrations/cancellation_reasons`,
+            ...answer,
+          });
+        }
+        const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
+        world.render(<CancelEnrolmentPage enrolment={shown} />);
+        await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
+        expect(snacks()).toEqual(snack ? [general()] : []);
+        if (typeable) expect(screen.getByTestId('reasonField')).toBeEnabled();
+        else expect(screen.getByTestId('reasonField')).toBeDisabled();
+
+        fireEvent.press(screen.getByTestId('cancelEnrolmentButton'));
+        await waitFor(() => expect(pops()).toEqual([true]));
+        expect(posts('/admin/team_registrations')).toMatchObject([
+          {
+            path: `/admin/team_registrations/${ids.moveEnrolmentId}/cancel`,
+            body: { volunteers_team_registration_cancellation: { reason: '', remark: null } },
+          },
+        ]);
+      },
+    );
+
+    it('sends a typed reason; a refusal keeps the page and shows its text', async () => {
       harness.server.script({
         method: 'POST',
         path: `${API}/admin/team_registrations/${ids.moveEnrolmentId}/cancel`,
@@ -524,21 +558,18 @@ describe('planning actions', () => {
       });
       const shown = await enrolment(ids.sourceTeamId, ids.moveEnrolmentId);
       world.render(<CancelEnrolmentPage enrolment={shown} />);
-      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
-      expect(snacks()).toEqual([general()]);
-      expect(screen.queryByText('Predefined reasons')).toBeNull();
-      expect(screen.getByTestId('cancelEnrolmentButton')).toBeDisabled();
+      await waitFor(() => expect(screen.getByText('Recent reasons')).toBeOnTheScreen());
 
       fireEvent.changeText(screen.getByTestId('reasonField'), 'Ill');
-      await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled());
       fireEvent.press(screen.getByTestId('cancelEnrolmentButton'));
       await waitFor(() => expect(posts('/admin/team_registrations')).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('cancelEnrolmentButton')).toBeEnabled());
       expect(posts('/admin/team_registrations')[0]!.body).toMatchObject({
         volunteers_team_registration_cancellation: { reason: 'Ill' },
       });
+      expect(screen.getByTestId('reasonField')).toHaveDisplayValue('Ill');
       expect(pops()).toEqual([]);
-      expect(snacks()).toEqual([general(), 'This shift has already started']);
+      expect(snacks()).toEqual(['This shift has already started']);
     });
   });
 

@@ -108,18 +108,45 @@ describe('login data', () => {
       );
   });
 
-  it('shows a wrong old password under both new fields, and no success', async () => {
+  const passwordFields = ['currentPasswordField', 'newPasswordField', 'repeatPasswordField'];
+
+  it.each([
+    {
+      name: 'a wrong current password, as the server answers it',
+      refusal: null,
+      current: 'Wrong-2024',
+      message: 'Old password is invalid',
+      under: ['currentPasswordField'],
+    },
+    {
+      name: 'a refused new password',
+      refusal: { password: ['is too short'] },
+      current: collaborator.password,
+      message: 'is too short',
+      under: ['newPasswordField', 'repeatPasswordField'],
+    },
+  ])('$name: shown under $under only, no success, the texts kept', async (row) => {
     await openPage(harness);
-    type('currentPasswordField', 'Wrong-2024');
+    if (row.refusal) {
+      harness.server.script({
+        method: 'PATCH',
+        path: `${API}/my/user`,
+        status: 400,
+        body: { email: collaborator.email, errors: row.refusal },
+      });
+    }
+    type('currentPasswordField', row.current);
     type('newPasswordField', 'Brand-New-2025');
     type('repeatPasswordField', 'Brand-New-2025');
     save();
-    expect(await screen.findByTestId('newPasswordField-error')).toHaveTextContent(
-      'Old password is invalid',
-    );
-    expect(screen.getByTestId('repeatPasswordField-error')).toHaveTextContent(
-      'Old password is invalid',
-    );
+    expect(await screen.findByTestId(`${row.under[0]!}-error`)).toHaveTextContent(row.message);
+    for (const field of passwordFields) {
+      if (row.under.includes(field)) {
+        expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(row.message);
+      } else {
+        expect(screen.queryByTestId(`${field}-error`)).toBeNull();
+      }
+    }
     expect(harness.snackBarTexts()).toEqual([]);
     // The typed texts stay for another try.
     expect(screen.getByTestId('newPasswordField').props.value).toBe('Brand-New-2025');

@@ -18,6 +18,7 @@ import {
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import { CloseBadge } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import {
@@ -88,6 +89,9 @@ export function AcceptDialogContent({
         ...(updatedEnrolmentProperties ? { answers: updatedEnrolmentProperties } : {}),
       },
       endpoints,
+      (failure) => {
+        if (mounted.current) setError(loadFailureMessage(failure, t));
+      },
     );
     if (!mounted.current) return;
     setLoading(false);

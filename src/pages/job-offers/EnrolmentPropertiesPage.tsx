@@ -7,6 +7,7 @@ import type { EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { MultiSelectItem, SelectItem } from '@/api/models/SelectItem';
 import { RequestRemarkOption, type Team } from '@/api/models/Team';
 import { UploadValue } from '@/api/models/UploadValue';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import { PhotoButton } from '@/widgets/PhotoButton';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
@@ -213,6 +214,9 @@ export function EnrolmentPropertiesPage({
         candidacyEndpoint: () =>
           new CandidacyEndpoint(registry.get(apiClientToken), registry.get(appStateToken)),
         logManager,
+      },
+      (failure) => {
+        if (context.isMounted()) setBanner(loadFailureMessage(failure, t));
       },
     );
     if (!context.isMounted()) return;

@@ -12,6 +12,7 @@ import { EnrolmentType, RequestRemarkOption, type Team } from '@/api/models/Team
 import type { Translations } from '@/l10n/Translations';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { LogManager } from '@/manager/LogManager';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 
 // What the apply dialog and the path without dialog hand back: one record, the per-team
 // answers of a repeated application, or a refusal (error and errors only).
@@ -124,12 +125,14 @@ export interface StartApplicationInput {
   answers?: readonly UpdatedEnrolmentProperty[];
 }
 
-// Registers directly or applies, by the team's enrolment type; a failed call is logged and
+// Registers directly or applies, by the team's enrolment type; a failed call is logged, told
+// through `tellFailure` (no answer by the connection text, a refusal by the general text) and
 // gives no result.
 export async function startApplication(
   team: Team,
   { contractType, remark, selectedIds, answers }: StartApplicationInput,
   { enrolmentEndpoint, candidacyEndpoint, logManager }: ApplyEndpoints,
+  tellFailure: (failure: unknown) => void,
 ): Promise<StartResult | undefined> {
   const direct = team.enrolmentType === EnrolmentType.direct;
   const options = {
@@ -146,6 +149,7 @@ export async function startApplication(
       direct ? 'Error enrolling collaborator' : 'Error applying for candidacy',
       errorLogContext(error),
     );
+    tellFailure(error);
     return undefined;
   }
 }
@@ -213,6 +217,7 @@ export async function applyForJobOffer(
           answers,
         },
         endpoints,
+        (failure) => steps.showError(loadFailureMessage(failure, steps.translations)),
       );
       outcome = result && acceptDialogResultOf(result);
     } finally {

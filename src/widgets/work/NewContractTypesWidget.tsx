@@ -55,7 +55,9 @@ export function NewContractTypesWidget({
   onSelected,
 }: NewContractTypesWidgetProps) {
   const { translations } = useAppLocalization();
-  const [selected, setSelected] = useState<ContractType | null>(null);
+  // Shown again after the content was swapped out (a dialog's busy indicator), the chips keep
+  // the choice the controller still holds.
+  const [selected, setSelected] = useState<ContractType | null>(() => controller.value);
   if (!contractTypes || contractTypes.length === 0) return null;
   const tap = (type: ContractType) => {
     if (type === selected) {

@@ -1,5 +1,4 @@
 import type { Enrolment } from '@/api/models/Enrolment';
-import { useValueListenable } from '@/core/ValueListenableBinder';
 import { CANCEL_GLYPH } from '@/pages/planning/actions/actionParts';
 import {
   ReasonFields,
@@ -9,16 +8,15 @@ import {
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { useUiContext } from '@/widgets/UiContextProvider';
 
-// Cancels an enrolment with a reason, typed or chosen, and an optional remark; closes with
-// true once the server took it. The server refuses a cancellation without a reason, so none
-// is sent without one.
+// Cancels an enrolment with a reason and an optional remark; closes with true once the server
+// took it. The reason is typed only where recent reasons exist, else chosen from the lists;
+// without one the cancellation is sent with an empty reason.
 export function CancelEnrolmentPage({ enrolment }: { enrolment: Enrolment }) {
   const t = useUiContext().translations;
   const { planning } = usePlanningEndpoints();
   const { reasons, reasonField, remarkField } = useReasonFields(() =>
     planning.fetchCancellationReasons(),
   );
-  const reason = useValueListenable(reasonField);
 
   return (
     <RemarkActionFrame
@@ -31,13 +29,13 @@ export function CancelEnrolmentPage({ enrolment }: { enrolment: Enrolment }) {
       button={{
         testID: 'cancelEnrolmentButton',
         label: t.text('cancelEnrolmentButtonLabel'),
-        enabled: reason !== '',
+        enabled: true,
       }}
       send={() =>
         planning.cancelEnrolmentAsAdmin(enrolment.id ?? '', reasonField.value, remarkField.value)
       }
     >
-      <ReasonFields reasonField={reasonField} reasons={reasons} spaced />
+      <ReasonFields reasonField={reasonField} reasons={reasons} typedOnlyWithRecent spaced />
     </RemarkActionFrame>
   );
 }

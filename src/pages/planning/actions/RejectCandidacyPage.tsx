@@ -41,7 +41,12 @@ export function RejectCandidacyPage({ candidacy }: { candidacy: Candidacy }) {
         planning.rejectCandidacyAsAdmin(candidacy.id ?? '', reasonField.value, remarkField.value)
       }
     >
-      <ReasonFields reasonField={reasonField} reasons={reasons} spaced={false} />
+      <ReasonFields
+        reasonField={reasonField}
+        reasons={reasons}
+        typedOnlyWithRecent={false}
+        spaced={false}
+      />
     </RemarkActionFrame>
   );
 }

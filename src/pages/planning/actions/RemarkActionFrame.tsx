@@ -125,10 +125,13 @@ export function useReasonFields(load: () => Promise<ReasonsAnswer>) {
 export function ReasonFields({
   reasonField,
   reasons,
+  typedOnlyWithRecent,
   spaced,
 }: {
   reasonField: TextController;
   reasons: Reasons;
+  // The reason is typed only where recent reasons exist, else chosen.
+  typedOnlyWithRecent: boolean;
   spaced: boolean;
 }) {
   const t = useUiContext().translations;
@@ -137,6 +140,7 @@ export function ReasonFields({
       {buildTextFormField(reasonField, {
         hint: t.text('reasonLabel'),
         testID: 'reasonField',
+        isEnabled: !typedOnlyWithRecent || reasons.recent.length > 0,
       })}
       <ReasonList
         testID="recentReasons"
