@@ -19,6 +19,8 @@ export interface TenantFetchRequest {
   // The tenant's API URL: the credentials go to its origin only, and only over https.
   tenantUrl: string;
   timeouts?: ResolvedTimeouts;
+  // Told the status of an answer the tenant itself gave to the request with its credentials.
+  onTenantAnswer?: (status: number) => void;
 }
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
@@ -213,7 +215,9 @@ async function followRedirects(
     }
     const location = response.headers.get('location');
     if (!redirectStatuses.has(response.status) || location === null) {
-      return completeAnswer(response, timer);
+      const answer = await completeAnswer(response, timer);
+      if (trusted) request.onTenantAnswer?.(answer.status);
+      return answer;
     }
     if (redirects >= maxRedirects) throw new TypeError('Too many redirects');
     await response.body?.cancel();
