@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
 import type { ApiSession } from '@/api/ApiSession';
-import type { AppHttpClient, HttpRequestOptions } from '@/api/AppHttpClient';
+import type { AppHttpClient, HttpRequestOptions, PlainTenantAnswer } from '@/api/AppHttpClient';
 import type { EnrolmentApi } from '@/api/endpoints/EnrolmentApi';
 import type { InvitationApi } from '@/api/endpoints/InvitationApi';
 import type { JobOfferApi } from '@/api/endpoints/JobOfferApi';
@@ -100,6 +100,11 @@ export class ApiClient {
 
   subscribeSession(listener: () => void): () => void {
     return this.http.subscribeSession(listener);
+  }
+
+  // The endpoint stack hands its tenant answers here, so that both stacks keep one 401 rule.
+  plainAnswered(answer: PlainTenantAnswer, asked: ApiSession): void {
+    this.http.plainAnswered(answer, asked);
   }
 
   getRequestTimeouts(): ResolvedTimeouts {

@@ -53,9 +53,17 @@ export interface ApplicationCredentials {
   readonly applicationSecret: string;
 }
 
+// The tenant's answer to a call of the plain endpoint stack, which has no interceptors.
+export interface PlainTenantAnswer {
+  readonly status: number;
+  // The path below the API base, without its query.
+  readonly path: string;
+}
+
 // Sees every answer before the call completes; it may only pass the answer on.
 export interface ResponseInterceptor {
   onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown>;
+  onPlainAnswer(answer: PlainTenantAnswer): void;
 }
 
 const credentialHeaders = [...credentialHeaderNames];
@@ -251,6 +259,13 @@ export class AppHttpClient {
     if (sameSession(next, this.session)) return;
     this.session = next;
     for (const listener of [...this.sessionListeners]) listener();
+  }
+
+  // An answer of the plain stack speaks for the session only when it was asked with the
+  // work environment and token still in effect.
+  plainAnswered(answer: PlainTenantAnswer, asked: ApiSession): void {
+    if (!sameSession(asked, this.session)) return;
+    this.interceptor.onPlainAnswer(answer);
   }
 
   get<A extends AnswerType = 'json'>(

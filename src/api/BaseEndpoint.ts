@@ -1,6 +1,8 @@
 import type { ApiClient } from '@/api/ApiClient';
+import type { ApiSession } from '@/api/ApiSession';
 import type { ResolvedTimeouts } from '@/api/RequestTimeouts';
 import { tenantFetch } from '@/api/TenantFetch';
+import { withoutQuery } from '@/utilities/UrlUtils';
 import {
   getApiUrl as apiUrlOf,
   getHeaders as headersOf,
@@ -21,6 +23,8 @@ export abstract class BaseEndpoint {
   readonly token: string;
   // The same limits as the newer stack's.
   protected readonly timeouts: ResolvedTimeouts;
+  private readonly session: ApiSession;
+  private readonly client: ApiClient;
 
   protected constructor(
     apiClient: ApiClient,
@@ -31,6 +35,15 @@ export abstract class BaseEndpoint {
     this.tenantUri = new URL(apiClient.getBaseUrl());
     this.token = token;
     this.timeouts = apiClient.getRequestTimeouts();
+    this.session = apiClient.getSession();
+    this.client = apiClient;
+  }
+
+  // Tells the client of the tenant's answer to a call of this endpoint: a refused token signs
+  // the user out here as on the other stack.
+  protected watchAnswer(pathAndQuery: string): (status: number) => void {
+    const path = withoutQuery(pathAndQuery);
+    return (status) => this.client.plainAnswered({ status, path }, this.session);
   }
 
   protected getHeaders(token: string = this.token): Record<string, string> {
@@ -57,6 +70,7 @@ export abstract class BaseEndpoint {
       tenantUrl: base,
       timeouts: this.timeouts,
       carriesSecret,
+      onTenantAnswer: this.watchAnswer(pathAndQuery),
     });
   }
 }

@@ -21,6 +21,8 @@ export interface TenantFetchRequest {
   timeouts?: ResolvedTimeouts;
   // The body carries a password or code: it never follows a redirect off the tenant's origin.
   carriesSecret?: boolean;
+  // Told the status of an answer the tenant itself gave to the request with its credentials.
+  onTenantAnswer?: (status: number) => void;
 }
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
@@ -221,7 +223,9 @@ async function followRedirects(
         await response.body?.cancel();
         throw new RedirectRefusedError(method);
       }
-      return completeAnswer(response, timer);
+      const answer = await completeAnswer(response, timer);
+      if (trusted) request.onTenantAnswer?.(answer.status);
+      return answer;
     }
     if (redirects >= maxRedirects) throw new TypeError('Too many redirects');
     await response.body?.cancel();

@@ -157,6 +157,16 @@ export function elapsedBetween(from: Date, to: Date, zone: LocalTimeZone = local
   return zone.instantOf(to).getTime() - zone.instantOf(from).getTime();
 }
 
+// The account clock reading that much time after another: a length or a duration put onto a
+// reading, counted on the account's clock and not the device's.
+export function afterElapsed(
+  from: Date,
+  elapsedMs: number,
+  zone: LocalTimeZone = localTimeZone,
+): Date {
+  return zone.at(zone.instantOf(from).getTime() + elapsedMs);
+}
+
 // Building a zone's formatter is slow (it reads the zone data), so each name is looked up once.
 const zoneLookups = new Map<string, { zone: string } | { error: unknown }>();
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { ResponseInterceptor } from '@/api/AppHttpClient';
+import type { PlainTenantAnswer, ResponseInterceptor } from '@/api/AppHttpClient';
 import { stackTraceOf } from '@/api/FailureTrace';
 import type { TenantRepository } from '@/repository/TenantRepository';
 import type { UserRepository } from '@/repository/UserRepository';
@@ -33,16 +33,34 @@ export class UnauthorizedInterceptor implements ResponseInterceptor {
 
   onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
     const config = response.config;
-    const watched = config.extra?.intercept_unauthorized_status;
+    this.onAnswer(
+      response.status,
+      config.tenantAnswer === true,
+      config.callerPath,
+      config.extra?.intercept_unauthorized_status,
+    );
+    return response;
+  }
+
+  // The endpoint stack reports only the tenant's own answers to its credentialed calls.
+  onPlainAnswer(answer: PlainTenantAnswer): void {
+    this.onAnswer(answer.status, true, answer.path, undefined);
+  }
+
+  private onAnswer(
+    status: number,
+    tenantAnswer: boolean,
+    path: string | undefined,
+    watched: unknown,
+  ): void {
     if (
-      response.status === 401 &&
-      config.tenantAnswer === true &&
-      config.callerPath !== '/authenticate' &&
+      status === 401 &&
+      tenantAnswer &&
+      path !== '/authenticate' &&
       (watched === true || watched === undefined)
     ) {
       void this.signOut();
     }
-    return response;
   }
 
   private async signOut(): Promise<void> {

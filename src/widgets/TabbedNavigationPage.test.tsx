@@ -1,6 +1,10 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { androidBackButton } from '../../test/androidBackButton';
 
 import {
   BottomNavigationBarEntry,
@@ -136,11 +140,91 @@ describe('TabbedNavigationPage', () => {
     expect(observer.unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses the system back', () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    render(<TabbedNavigationPage entries={entries} context={context} />);
-    const handler = addListener.mock.calls.at(-1)![1];
-    expect(handler()).toBe(true);
+  describe('the system back, asked newest handler first as on Android', () => {
+    const Stack = createNativeStackNavigator();
+    let back: ReturnType<typeof androidBackButton>;
+    beforeEach(() => {
+      back = androidBackButton();
+    });
+    afterEach(() => back.restore());
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = back.press();
+      });
+      return handled;
+    };
+
+    function OfferPage() {
+      return <Text>Job offer page</Text>;
+    }
+    class OpeningTab extends Tab {
+      override build() {
+        return <OpenOffer />;
+      }
+    }
+    function OpenOffer() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <Pressable testID="openOffer" onPress={() => navigation.navigate('Offer')}>
+          <Text>Overview page</Text>
+        </Pressable>
+      );
+    }
+    // As at home: the main page is drawn once signed in, after the container is up.
+    function MainPage() {
+      const [signedIn, setSignedIn] = useState(false);
+      if (!signedIn) {
+        return (
+          <Pressable testID="signIn" onPress={() => setSignedIn(true)}>
+            <Text>Sign in</Text>
+          </Pressable>
+        );
+      }
+      return (
+        <TabbedNavigationPage
+          entries={[new OpeningTab('Overview'), new Tab('Work', 'Work filters')]}
+          context={context}
+          sideMenu={() => <Text>Side menu</Text>}
+        />
+      );
+    }
+    function App() {
+      return (
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={MainPage} />
+            <Stack.Screen name="Offer" component={OfferPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    }
+
+    it('leaves a page opened above the main page and never leaves the main page', async () => {
+      render(<App />);
+      fireEvent.press(await screen.findByTestId('signIn'));
+      fireEvent.press(await screen.findByTestId('openOffer'));
+      expect(await screen.findByText('Job offer page')).toBeTruthy();
+
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByText('Job offer page')).toBeNull();
+      expect(screen.getByText('Overview page')).toBeTruthy();
+
+      expect(pressBack()).toBe(true);
+      expect(screen.getByText('Overview page')).toBeTruthy();
+    });
+
+    it('closes an open drawer of the main page and stays there', async () => {
+      render(<App />);
+      fireEvent.press(await screen.findByTestId('signIn'));
+      fireEvent.press(await screen.findByTestId('WorkBottomNavInput'));
+      fireEvent.press(screen.getByTestId('openFilters'));
+      expect(screen.getByTestId('rightDrawer')).toBeTruthy();
+
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByTestId('rightDrawer')).toBeNull();
+      expect(screen.getByText('Work page 0')).toBeTruthy();
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -73,14 +74,18 @@ export function TabbedNavigationPage({
     };
   }, [navigationObserver]);
 
-  // The main page is the bottom of the app: the system back never leaves it.
+  // The main page is the bottom of the app: the system back never leaves it. The handler
+  // stays while pages are pushed over it and is asked before the navigator's, so it takes the
+  // press only while the main page is the screen in front.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation !== undefined && !navigation.isFocused()) return false;
       setOpenDrawer(null);
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [navigation]);
 
   // A shorter list of tabs (changed tenant settings) keeps the selection inside it.
   const index = Math.min(selected, entries.length - 1);

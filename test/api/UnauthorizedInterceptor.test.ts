@@ -3,7 +3,22 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startTestServer, type TestServer } from '../../test-server';
-import { collaborator, settled, signIn, startHarness, type Harness } from './apiHarness';
+import {
+  administrator,
+  appState,
+  collaborator,
+  settled,
+  signIn,
+  startHarness,
+  type Harness,
+} from './apiHarness';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
+import { PlanningEndpoint } from '@/api/endpoints/PlanningEndpoint';
+import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
+import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
+import { Period } from '@/api/models/enums/Period';
+import { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
 import { CalendarDate } from '@/utilities/CalendarDate';
 
 const expiry = new CalendarDate(2030, 1, 1);
@@ -185,5 +200,90 @@ describe('the 401 rule', () => {
       'No access token has been set.',
     );
     expect(harness.server.requests()).toEqual([]);
+  });
+});
+
+// The administrator's lists come through the endpoint stack: a token the server no longer
+// knows (it was restarted) signs the user out there just as on the other stack.
+describe('the 401 rule on the endpoint stack', () => {
+  let harness: Harness;
+
+  beforeEach(async () => {
+    harness = await startHarness();
+    await signIn(harness, administrator);
+  });
+
+  afterEach(() => harness.server.close());
+
+  const planning = (h: Harness) => new PlanningEndpoint(h.apiClient, appState);
+  const teams = (h: Harness) => new TeamsEndpoint(h.apiClient, appState);
+  const staff = (h: Harness) => new ManageTeamsEndpoint(h.apiClient, appState);
+  const selection = new PlanningFilterSelection({ period: Period.NEAR_FUTURE });
+  const day = new Date();
+
+  it.each([
+    ['the projects', (h: Harness) => planning(h).fetchProjects()],
+    ['the sub-projects', (h: Harness) => planning(h).fetchSubProjects(null)],
+    ['the teams', (h: Harness) => teams(h).fetchTeams(selection, 1)],
+    ['the candidacies', (h: Harness) => planning(h).fetchCandidacies(null)],
+    [
+      'the enrolments of a team, on the other stack',
+      (h: Harness) => planning(h).getEnrolmentsForTeam(1, 1),
+    ],
+    ['the active teams card', (h: Harness) => teams(h).fetchTeamsForToday()],
+    ['manage staff', (h: Harness) => staff(h).fetchWorkedHours(day, false, 1, day)],
+    ['the staff filters', (h: Harness) => staff(h).fetchTeamFilters()],
+    [
+      'the volunteer search',
+      (h: Harness) =>
+        new VolunteersEndpoint(h.apiClient, appState).fetchCollaboratorByCustomId('7'),
+    ],
+    [
+      'a call sheet',
+      (h: Harness) => new EnrolmentEndpoint(h.apiClient, appState).fetchCallSheet(1),
+    ],
+  ])('a refused token on %s signs out and returns to the first screen', async (_list, call) => {
+    harness.server.data.sessions = [];
+
+    await call(harness).catch(() => undefined);
+    await settled();
+
+    expect(harness.rows).toMatchObject({ userLoggedIn: false, tenantSelected: false, pops: 1 });
+  });
+
+  it('leaves a newer session alone when an endpoint made for the old one is refused', async () => {
+    const endpoint = planning(harness);
+    await signIn(harness, administrator);
+    const current = harness.apiClient.getToken();
+    harness.server.data.sessions = harness.server.data.sessions.filter(
+      (session) => session.token === current,
+    );
+
+    await endpoint.fetchProjects();
+    await settled();
+
+    expect(harness.rows).toMatchObject({ userLoggedIn: true, tenantSelected: true, pops: 0 });
+  });
+
+  it('a 401 from elsewhere, after a redirect, leaves the user signed in', async () => {
+    const other = await startTestServer();
+    try {
+      other.script({ method: 'GET', path: /.*/, status: 401, body: { error: 'No' } });
+      harness.server.script({
+        method: 'GET',
+        path: /\/admin\/projects/,
+        status: 302,
+        headers: { location: `${other.url}/files/projects.json` },
+      });
+
+      await planning(harness).fetchProjects();
+      await settled();
+
+      expect(other.requests()).toHaveLength(1);
+      expect(other.requests()[0]!.headers.token).toBeUndefined();
+      expect(harness.rows).toMatchObject({ userLoggedIn: true, tenantSelected: true, pops: 0 });
+    } finally {
+      await other.close();
+    }
   });
 });

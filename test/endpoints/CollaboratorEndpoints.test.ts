@@ -749,7 +749,7 @@ describe('InvitationEndpoint', () => {
 });
 
 describe('a 401 answer', () => {
-  it('signs out through the client calls only', async () => {
+  it('signs out on the endpoint stack and on the client calls alike', async () => {
     const own = await startHarness();
     try {
       await signIn(own, collaborator);
@@ -768,12 +768,13 @@ describe('a 401 answer', () => {
       });
 
       expect((await endpoint.fetchEnrolment(301)).enrolment).toBeNull();
-      expect(own.rows.signOuts).toBe(0);
+      await settled();
+      expect(own.rows.signOuts).toBe(1);
       await expect(endpoint.fetchEnrolments(1, Period.FUTURE, Status.OCCUPYING)).rejects.toBe(
         'Expired',
       );
       await settled();
-      expect(own.rows.signOuts).toBe(1);
+      expect(own.rows.signOuts).toBe(2);
     } finally {
       await own.server.close();
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import {
@@ -8,7 +9,7 @@ import {
   startHarness,
   Translations,
 } from '../overview/overviewHarness';
-import { appState, type Harness } from '../api/apiHarness';
+import { appState, settled, type Harness } from '../api/apiHarness';
 import { PlanningEndpoint } from '@/api/endpoints/PlanningEndpoint';
 import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -242,11 +243,13 @@ describe('planning actions', () => {
       await waitFor(() => expect(pops()).toEqual([true]));
     });
 
+    // Drawn, and past the moment a tap meant for the page before could still land on it.
     async function confirmationPage(result: AcceptCandidacyResult, shown = account) {
       const target = await candidacy(ids.acceptCandidacyId);
       world.render(
         <ConfirmAcceptCandidacyPage candidacy={target} account={shown} result={result} />,
       );
+      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
     }
 
     it('an answer with only needs_confirmation shows the Confirm button alone and sends {"confirm": true}', async () => {
@@ -300,6 +303,63 @@ describe('planning actions', () => {
       await waitFor(() => expect(snacks()).toEqual([general()]));
       await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
       expect(pops()).toEqual([]);
+    });
+
+    it('a double tap on Accept leaves the confirmation to the page it opened, which sends it once', async () => {
+      const target = await candidacy(ids.acceptCandidacyId);
+      let showOnTop: (page: ReactElement) => void = () => undefined;
+      navigator.confirmAcceptCandidacy = (...values: unknown[]) => {
+        const [shown, givenAccount, result] = values as [
+          Candidacy,
+          AuthenticatedAccount,
+          AcceptCandidacyResult,
+        ];
+        showOnTop(
+          <ConfirmAcceptCandidacyPage candidacy={shown} account={givenAccount} result={result} />,
+        );
+        return new Promise<boolean | undefined>(() => undefined);
+      };
+      // The stack: the confirmation page is drawn over the detail page, which stays.
+      function Pages() {
+        const [top, setTop] = useState<ReactElement | null>(null);
+        showOnTop = setTop;
+        return (
+          <>
+            <AdminCandidacyDetailPage candidacy={target} account={account} />
+            {top}
+          </>
+        );
+      }
+      world.render(<Pages />);
+      const confirming = () =>
+        posts('/admin/team_applications').filter(
+          (p) => (p.body as { confirm?: boolean }).confirm === true,
+        );
+
+      fireEvent.press(screen.getByTestId('acceptCandidacyButton'));
+      const confirm = await screen.findByTestId('confirmAcceptButton');
+      // The second tap of the double tap, where Accept was.
+      fireEvent.press(confirm);
+      expect(screen.getByTestId('payrollBranchDropDown')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
+      expect(posts('/admin/team_applications')).toEqual([
+        { path: `/admin/team_applications/${ids.acceptCandidacyId}/accept`, body: {} },
+      ]);
+
+      fireEvent.press(screen.getByTestId('payrollBranchDropDown'));
+      fireEvent.press(screen.getByTestId('payrollBranchDropDown-entry-0'));
+      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
+      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
+      await waitFor(() => expect(pops()).toEqual([true]));
+      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
+      await settled();
+      expect(confirming()).toEqual([
+        {
+          path: `/admin/team_applications/${ids.acceptCandidacyId}/accept`,
+          body: { confirm: true, volunteers_team_application: { payroll_service_branch_id: 4 } },
+        },
+      ]);
+      expect(screen.getByTestId('confirmAcceptButton')).toBeDisabled();
     });
 
     it('two quick presses send one request', async () => {

@@ -286,6 +286,35 @@ describe('the team information form', () => {
     expect(world.navigation.calls).toContainEqual({ kind: 'pop', result: true });
   });
 
+  // The tests' device clock (Santiago) turns back at midnight into 5 April 2026; the account's
+  // (Brussels) skips 02:00 to 03:00 on 29 March 2026. A length is time worked on the account's
+  // clock, whichever clock changes under the shift.
+  it.each([
+    ["the device's clock change", new Date(2026, 3, 4, 22), 4, '2026-04-05T02:00:000'],
+    ["the account's clock change", new Date(2026, 2, 28, 22), 6, '2026-03-29T05:00:000'],
+  ])(
+    'a length picked across %s ends the shift on the account clock',
+    async (_case, start, hours, end) => {
+      const shifts = seed.teams.find((t) => t.id === TEAM_ID)!.edited!.shifts!;
+      shifts[0] = {
+        ...shifts[0]!,
+        start,
+        end: new Date(start.getTime() + 3_600_000),
+        breakMinutes: 0,
+      };
+      await openForm();
+      await pickTime('shiftLength', hours, 0);
+
+      const body = await update();
+
+      expect((body.shifts_attributes as Record<string, unknown>[])[0]).toMatchObject({
+        id: 7,
+        start_datetime: start.getDate() === 4 ? '2026-04-04T22:00:000' : '2026-03-28T22:00:000',
+        end_datetime: end,
+      });
+    },
+  );
+
   it('sends a deleted contract for removal even when a new contract takes its type', async () => {
     const page = await openForm();
     fireEvent.press(page.getByTestId('contractTab-1'));

@@ -54,6 +54,7 @@ describe('the Manage staff tab', () => {
     navigator = new RecordingStaffNavigator();
     world.registry.registerSingleton(staffNavigatorToken, navigator);
     FilterManager.clearFilters();
+    harness.server.clearScripts();
     harness.server.clearRequests();
   });
 
@@ -161,6 +162,64 @@ describe('the Manage staff tab', () => {
     await waitFor(() => expect(staffRequests()).toHaveLength(1));
     await listed();
     expect(staffRequests()[0]).toContain('&team_filter[functions][]=5&team_filter[time_period]');
+  });
+
+  // A sideways drag over the period page, as the responder system reports it.
+  function swipe(dx: number) {
+    const periods = screen.getByTestId('manageTeamPeriods');
+    const at = (time: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 200,
+            startPageY: 300,
+            startTimeStamp: 1,
+            previousPageX: 200,
+            previousPageY: 300,
+            previousTimeStamp: time - 1,
+            currentPageX: 200 + dx,
+            currentPageY: 300,
+            currentTimeStamp: time,
+          },
+        ],
+      },
+    });
+    act(() => {
+      periods.props.onMoveShouldSetResponderCapture(at(2));
+      if (periods.props.onMoveShouldSetResponder(at(2)) !== true) return;
+      periods.props.onResponderGrant(at(2));
+      periods.props.onResponderMove(at(3));
+      periods.props.onResponderRelease(at(3));
+    });
+  }
+
+  const previousSubtitle = 'Crews in the previous 24 hours';
+  const nextSubtitle = 'Crews in the next 24 hours';
+  it.each([
+    ['towards the start shows Next', false, [-120], nextSubtitle],
+    ['towards the end shows Previous', false, [120], previousSubtitle],
+    ['past the last period stays on Next', false, [-120, -120], nextSubtitle],
+    ['towards the end in Arabic shows Next', true, [120], nextSubtitle],
+    ['too short stays on Active', false, [-20], 'Active crews'],
+  ])('a swipe %s', async (_case, rightToLeft, swipes, subtitle) => {
+    harness.server.script({
+      method: 'GET',
+      path: WORKED_HOURS,
+      body: { worked_hours: [], next: null },
+      times: 4,
+    });
+    world.isRTL = rightToLeft;
+    showTab();
+    await listed();
+    for (const dx of swipes) {
+      swipe(dx);
+      await listed();
+    }
+    expect(screen.getByTestId('periodTeamsSubtitle')).toHaveTextContent(subtitle);
   });
 
   it('searches the loaded shifts by any collaborator and loads no page while searching', async () => {

@@ -288,12 +288,14 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   // Always stored as "callsheet.pdf": each download replaces the previous one.
   async fetchCallSheet(enrolmentId: number | string): Promise<string> {
     const base = this.tenantUri.toString();
+    const sheet = `/registration/${pathId(enrolmentId, 'enrolment id')}/callsheet.pdf`;
     const response = await tenantFetch({
       method: 'GET',
-      url: `${base}/registration/${pathId(enrolmentId, 'enrolment id')}/callsheet.pdf`,
+      url: `${base}${sheet}`,
       headers: { 'content-type': 'application/pdf', accept: 'application/pdf', token: this.token },
       tenantUrl: base,
       timeouts: this.timeouts,
+      onTenantAnswer: this.watchAnswer(sheet),
     });
     if (response.status !== 200) throw new Error(await response.text());
     const path = await this.saveDocument(

@@ -6,6 +6,7 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Period } from '@/api/models/enums/Period';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { PeriodTeamsPage } from '@/pages/staff-management/PeriodTeamsPage';
+import { SwipeSteps } from '@/widgets/SwipeSteps';
 
 const TABS = [
   { label: 'previousLabel', period: Period.PAST, subtitle: 'previousTeamsSubtitle' },
@@ -18,8 +19,9 @@ export interface AdminEnrolmentsPageProps {
   account: AuthenticatedAccount;
 }
 
-// The Manage staff tab's body: Previous, Active and Next. Only the shown period's page
-// exists, so showing a tab again starts its page anew from the first page.
+// The Manage staff tab's body: Previous, Active and Next, by a tap on a tab or a swipe. Only
+// the shown period's page exists, so showing a tab again starts its page anew from the first
+// page.
 export function AdminEnrolmentsPage({ manageTeamsEndpoint, account }: AdminEnrolmentsPageProps) {
   const t = useUiContext().translations;
   const [index, setIndex] = useState(1);
@@ -42,15 +44,25 @@ export function AdminEnrolmentsPage({ manageTeamsEndpoint, account }: AdminEnrol
           </Pressable>
         ))}
       </View>
-      <PeriodTeamsPage
-        key={`manage_team_tab_${index}`}
-        testID={`manage_team_tab_${index}`}
-        account={account}
-        manageTeamsEndpoint={manageTeamsEndpoint}
-        period={tab.period}
-        title={t.text(tab.label)}
-        subtitle={t.text(tab.subtitle)}
-      />
+      <SwipeSteps
+        testID="manageTeamPeriods"
+        style={styles.page}
+        onStep={(step) =>
+          setIndex((shown) =>
+            step === 'next' ? Math.min(shown + 1, TABS.length - 1) : Math.max(shown - 1, 0),
+          )
+        }
+      >
+        <PeriodTeamsPage
+          key={`manage_team_tab_${index}`}
+          testID={`manage_team_tab_${index}`}
+          account={account}
+          manageTeamsEndpoint={manageTeamsEndpoint}
+          period={tab.period}
+          title={t.text(tab.label)}
+          subtitle={t.text(tab.subtitle)}
+        />
+      </SwipeSteps>
     </View>
   );
 }

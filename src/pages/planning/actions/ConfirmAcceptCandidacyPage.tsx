@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -21,6 +21,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
+import { usePageSettled } from '@/widgets/usePageSettled';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 import { noCollaborator } from '@/widgets/work/noCollaborator';
@@ -101,6 +102,10 @@ export function ConfirmAcceptCandidacyPage({
   const t = context.translations;
   const { planning } = usePlanningEndpoints();
   const sending = useSingleRun();
+  const settled = usePageSettled();
+  // The candidacy is accepted once: a page that stays after that sends nothing more.
+  const [accepted, setAccepted] = useState(false);
+  const acceptedRef = useRef(false);
   // A confirming request may be answered with new questions: they replace the shown ones.
   const [result, setResult] = useState(firstResult);
   const [position] = useState(() => new TextController(''));
@@ -112,6 +117,7 @@ export function ConfirmAcceptCandidacyPage({
 
   const confirm = () =>
     sending.run(async () => {
+      if (acceptedRef.current) return;
       const answer = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '', {
         confirm: true,
         position: withPositions ? position.value : null,
@@ -126,6 +132,8 @@ export function ConfirmAcceptCandidacyPage({
         return;
       }
       if (answer.error === null) {
+        acceptedRef.current = true;
+        setAccepted(true);
         navigation().pop(true);
         return;
       }
@@ -140,7 +148,7 @@ export function ConfirmAcceptCandidacyPage({
         <ActionButton
           testID="confirmAcceptButton"
           label={t.text('dialogDefaultConfirmButtonLabel')}
-          onPressed={sending.running ? undefined : confirm}
+          onPressed={sending.running || !settled || accepted ? undefined : confirm}
         />
       }
     >

@@ -3,7 +3,7 @@ import type { ContractType } from '@/api/models/enums/ContractType';
 import { Shift } from '@/api/models/Shift';
 import type { Team } from '@/api/models/Team';
 import { UpdateTeam } from '@/api/models/UpdateTeam';
-import { elapsedBetween } from '@/l10n/TimezoneManager';
+import { afterElapsed, elapsedBetween } from '@/l10n/TimezoneManager';
 
 const MINUTE_MS = 60_000;
 export const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -66,8 +66,8 @@ export function withShiftEnd(shift: Shift, end: Date): Shift {
 
 // The length shown is the time worked, so the break comes on top of it.
 export function withShiftLength(shift: Shift, lengthMs: number): Shift {
-  const end = shift.startDateTime.getTime() + lengthMs + (shift.breakDuration ?? 0);
-  return shift.copyWith({ endDateTime: new Date(end) });
+  const end = afterElapsed(shift.startDateTime, lengthMs + (shift.breakDuration ?? 0));
+  return shift.copyWith({ endDateTime: end });
 }
 
 export function withShiftBreak(shift: Shift, breakMs: number): Shift {
@@ -131,27 +131,27 @@ export function contractsToSend(
 
 export function checkinDuration(form: TeamFormState): number | undefined {
   if (form.checkinStart === undefined || form.checkinEnd === undefined) return undefined;
-  return form.checkinEnd.getTime() - form.checkinStart.getTime();
+  return elapsedBetween(form.checkinStart, form.checkinEnd);
 }
 
 export function relativeStart(form: TeamFormState): number | undefined {
   const first = form.shifts[0];
   if (first === undefined || form.checkinStart === undefined) return undefined;
-  return first.startDateTime.getTime() - form.checkinStart.getTime();
+  return elapsedBetween(form.checkinStart, first.startDateTime);
 }
 
 export function withCheckinDuration(form: TeamFormState, durationMs: number): TeamFormState {
   if (form.checkinStart === undefined) return form;
-  return { ...form, checkinEnd: new Date(form.checkinStart.getTime() + durationMs) };
+  return { ...form, checkinEnd: afterElapsed(form.checkinStart, durationMs) };
 }
 
 // The window moves before the first shift and keeps its length.
 export function withRelativeStart(form: TeamFormState, relativeMs: number): TeamFormState {
   const first = form.shifts[0];
   if (first === undefined) return form;
-  const start = new Date(first.startDateTime.getTime() - relativeMs);
+  const start = afterElapsed(first.startDateTime, -relativeMs);
   const duration = checkinDuration(form) ?? 0;
-  return { ...form, checkinStart: start, checkinEnd: new Date(start.getTime() + duration) };
+  return { ...form, checkinStart: start, checkinEnd: afterElapsed(start, duration) };
 }
 
 // "HH:mm" on the wire cannot hold a day or more: such a form is refused before sending.
