@@ -18,7 +18,11 @@ import { isRightToLeft } from '@/l10n/LanguageLocale';
 import type { AppModelData } from '@/manager/AppModelData';
 import { appNotifierToken, type AppNotifier } from '@/app/AppNotifier';
 import { locator } from '@/core/locator';
-import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
+import {
+  navigationRef,
+  setRootOverlays,
+  type RootStackParamList,
+} from '@/pages/navigation/rootNavigation';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { awaitsColourLibrary, buildAppTheme } from '@/app/theme/AppTheme';
 import { loadSchemeLibrary } from '@/widgets/theme/seededSchemes';
@@ -27,7 +31,7 @@ import { AppThemeProvider } from '@/app/theme/AppThemeContext';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { ImageSessionProvider } from '@/app/ImageSessionProvider';
 import { Translations, type AppLocale } from '@/l10n/Translations';
-import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
+import { createUiHosts, RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
 import { webLinking } from '@/app/webLinking';
 import { catalogueRegistry, type CatalogueRegistry } from '@/l10n/CatalogueRegistry';
@@ -88,6 +92,9 @@ function Application({
     useLoadedTranslations(data.locale, catalogues),
     catalogues,
   );
+  const [uiHosts] = useState(createUiHosts);
+  // A refused token's return to the first screen puts away what stands above the pages.
+  useEffect(() => setRootOverlays(uiHosts), [uiHosts]);
   const fontsLoaded = useFontsLoaded(kitFonts, kitIconFonts);
   const drawn = localization !== null && fontsLoaded;
   // A scheme takes milliseconds to compute: none is made for a theme that is replaced before
@@ -115,7 +122,7 @@ function Application({
         <WidgetThemeProvider theme={theme.widgetTheme}>
           <AppLocalizationProvider value={localization}>
             <LayoutDirectionRoot>
-              <UiContextProvider navigation={navigationRef}>
+              <UiContextProvider hosts={uiHosts} navigation={navigationRef}>
                 <ImageSessionProvider>
                   <NavigationContainer
                     ref={navigationRef}

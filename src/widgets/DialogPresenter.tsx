@@ -62,6 +62,11 @@ export class DialogStack implements DialogHost {
     });
   }
 
+  // Every open dialog closes as if dismissed, the one on top first.
+  closeAll(): void {
+    for (const dialog of [...this.dialogs].reverse()) dialog.close();
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

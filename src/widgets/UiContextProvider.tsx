@@ -17,11 +17,21 @@ import { DatePickerHost } from '@/platform/date-picker/DatePickerHost';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarHostProvider, SnackBarPresenter, SnackBarQueue } from '@/widgets/SnackBarHost';
 
-interface UiHosts {
+export interface UiHosts {
   snackBars: SnackBarQueue;
   dialogs: DialogStack;
   // The app's navigator, handed in from above so this layer does not know the routes.
   navigation?: unknown;
+}
+
+export function createUiHosts(): UiHosts {
+  return { snackBars: new SnackBarQueue(), dialogs: new DialogStack() };
+}
+
+// What stands above the pages: dialogs and snack bars, all put away at once.
+export function dismissOverlays(hosts: UiHosts): void {
+  hosts.dialogs.closeAll();
+  hosts.snackBars.clear();
 }
 
 const UiHostsContext = createContext<UiHosts | null>(null);
@@ -38,7 +48,7 @@ export function UiContextProvider({
   navigation?: unknown;
 }) {
   const [value] = useState<UiHosts>(() => ({
-    ...(hosts ?? { snackBars: new SnackBarQueue(), dialogs: new DialogStack() }),
+    ...(hosts ?? createUiHosts()),
     navigation,
   }));
   const { translations } = useAppLocalization();

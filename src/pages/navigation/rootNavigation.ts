@@ -15,6 +15,7 @@ import type { Project, SubProject } from '@/api/models/Project';
 import type { RepresentativeImage, Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
 import type { RootNavigator } from '@/repository/UnauthorizedInterceptor';
+import { dismissOverlays, type UiHosts } from '@/widgets/UiContextProvider';
 import type {
   NewAvailabilityFormParams,
   OverlapPageArgument,
@@ -202,10 +203,23 @@ export type RouteName = keyof RootStackParamList;
 // first screen through it).
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// The dialogs and snack bars of the mounted root, which stand above every route.
+let rootOverlays: UiHosts | null = null;
+
+// Called by the root with its hosts; answers the call that forgets them again.
+export function setRootOverlays(hosts: UiHosts): () => void {
+  rootOverlays = hosts;
+  return () => {
+    if (rootOverlays === hosts) rootOverlays = null;
+  };
+}
+
 export function rootNavigator(): RootNavigator | null {
   if (!navigationRef.isReady()) return null;
   return {
+    // Dialogs are routes above the pages: they go too, and so does what a page was telling.
     popToFirstRoute() {
+      if (rootOverlays !== null) dismissOverlays(rootOverlays);
       if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
     },
   };
