@@ -349,6 +349,9 @@ describe('the volunteer scanner', () => {
     expect(screen.getByTestId('scanIdleBanner')).toHaveTextContent(
       'Aim your camera at the QR code to start scanning',
     );
+    // At the end edge, which the root's direction puts at the left in Arabic.
+    expect(screen.getByTestId('switchCamera')).toHaveStyle({ end: 16 });
+    expect(screen.getByTestId('switchCamera')).not.toHaveStyle({ right: 16 });
     fireEvent.press(screen.getByTestId('switchCamera'));
     expect(facings.at(-1)).toBe('front');
     act(() => reader!.onError!(new Error('camera busy')));
