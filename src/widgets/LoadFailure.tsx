@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { classifyFailure, httpClientFailureMessage } from '@/api/CallFailure';
+import { classifyFailure, httpClientFailureMessage, type CallFailure } from '@/api/CallFailure';
 import type { Translations } from '@/l10n/Translations';
 import { ownTextDirection } from '@/utilities/StringUtils';
 import { ActionButton } from '@/widgets/ActionButton';
@@ -23,7 +23,11 @@ export function loadFailureMessage(failure: unknown, t: Translations): string {
   if (failure instanceof LoadRefused) {
     return failure.text === '' ? t.generalServerErrorMessage : failure.text;
   }
-  const sorted = classifyFailure(failure);
+  return callFailureMessage(classifyFailure(failure), t);
+}
+
+// The same for a failure a result object has already sorted.
+export function callFailureMessage(sorted: CallFailure, t: Translations): string {
   if (sorted.kind === 'unanswered') return httpClientFailureMessage(t, sorted.transport);
   if (sorted.kind === 'refused' && sorted.text !== '') return sorted.text;
   return t.generalServerErrorMessage;

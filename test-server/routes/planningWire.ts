@@ -410,6 +410,8 @@ export function workedHoursWire(seed: PlanningSeed, hours: SeedWorkedHours): Wir
   if (!enrolment || !team) return null;
   return {
     id: hours.id,
+    // The collaborator's own start and end count in the staff entry's state, as on a tenant.
+    ...collaboratorSide(seed, hours.id),
     other_starts_at: hours.otherStartsAt ? wireDateTime(hours.otherStartsAt) : null,
     other_ends_at: hours.otherEndsAt ? wireDateTime(hours.otherEndsAt) : null,
     other_absent: hours.otherAbsent,

@@ -934,7 +934,8 @@ describe('VolunteersEndpoint', () => {
   });
 
   it.each([
-    ['a refusal', { status: 422, body: { error: 'No' } }, ''],
+    ['a refusal, in its own words', { status: 422, body: { error: 'No' } }, 'No'],
+    ['a refusal without words', { status: 404, body: '' }, ''],
     ['a body that is not JSON', notJson, /JSON/],
   ])('gives a failed check-in for %s', async (_case, answer, error) => {
     harness().server.script({

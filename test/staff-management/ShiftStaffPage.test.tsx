@@ -59,12 +59,12 @@ describe('the shift staff page', () => {
     world = new OverviewWorld(harness, translations);
   });
 
-  function show(switches: { checkin?: boolean; hours?: boolean } = {}) {
+  function show(switches: { checkin?: boolean; hours?: boolean } = {}, shown = staff) {
     const { checkin = true, hours = true } = switches;
     const now = accountNow();
     world.clock.set(accountInstant(now));
-    const entries = staff.map((each) => WorkedHoursForShift.fromJson(wireStaff(now, each)));
-    const shown = account.copyWith({
+    const entries = shown.map((each) => WorkedHoursForShift.fromJson(wireStaff(now, each)));
+    const withSwitches = account.copyWith({
       tenantSettings: account.tenantSettings.copyWith({
         checkinEnabledAdmin: checkin,
         hourRegistrationEnabledAdmin: hours,
@@ -77,7 +77,7 @@ describe('the shift staff page', () => {
           volunteersEndpoint: newVolunteersEndpoint(world.registry),
           manageTeamsEndpoint: newManageTeamsEndpoint(world.registry),
           enrolmentWithPositions: false,
-          account: shown,
+          account: withSwitches,
         }}
       />,
     );
@@ -157,6 +157,51 @@ describe('the shift staff page', () => {
     ]);
     expect(screen.getByTestId('progressText')).toHaveTextContent('Progress (8 / 10)');
     expect(screen.getByTestId('manageTeamTitle')).toHaveTextContent('Steward');
+  });
+
+  // Each drawn segment: its name, its share and whether it reaches under the one before it.
+  const segments = () =>
+    screen.queryAllByTestId(/^progress(Working|Late|Absent)$/).map((segment) => {
+      const style = Object.assign({}, ...[segment.props.style].flat(3)) as Record<string, unknown>;
+      return [String(segment.props.testID), style['flex'], style['paddingStart'] === 8];
+    });
+  const working = { ...running, adminStart: true, checkedIn: true };
+
+  it.each<[string, WireStaff[], unknown[][]]>([
+    [
+      'nobody late or absent: blue alone',
+      [1, 2, 3, 4].map((id) => ({ id, ...working, team: { count: 4, needed: 4 } })),
+      [['progressWorking', 4, false]],
+    ],
+    [
+      'late and nobody absent: no purple sliver',
+      [
+        { id: 1, ...working, team: { count: 3, needed: 4 } },
+        { id: 2, ...working, team: { count: 3, needed: 4 } },
+        { id: 3, ...running, team: { count: 3, needed: 4 } },
+      ],
+      [
+        ['progressWorking', 2, false],
+        ['progressLate', 1, true],
+      ],
+    ],
+    [
+      'absent and nobody at work: purple from the start',
+      [1, 2].map((id) => ({ id, ...running, adminStart: true, absent: true, team: { count: 2 } })),
+      [['progressAbsent', 2, false]],
+    ],
+    [
+      'everyone of the shift in every state',
+      staff,
+      [
+        ['progressWorking', 5, false],
+        ['progressLate', 1, true],
+        ['progressAbsent', 2, true],
+      ],
+    ],
+  ])('the progress bar, %s', (_name, shown, expected) => {
+    show({}, shown);
+    expect(segments()).toEqual(expected);
   });
 
   it('without the admin switches: no check-in chips and only ABSENT', () => {

@@ -346,7 +346,7 @@ describe('the staff actions', () => {
         }}
       />,
     );
-    await press('absenceReasonsRetry');
+    await press('listRetryButton');
     expect(screen.queryByTestId('markAbsentButton')).toBeNull();
     await press('absenceReason-2');
     await press('absenceReason-1');
@@ -390,6 +390,62 @@ describe('the staff actions', () => {
       },
     };
     expect(patches()).toEqual([sent, sent, sent]);
+  });
+
+  function showAbsence(entry: WorkedHoursForShift) {
+    world.render(
+      <MarkAbsencePage
+        argument={{
+          entries: [entry],
+          manageTeamsEndpoint: newManageTeamsEndpoint(world.registry),
+          collaborator: entry.enrolment.collaborator!,
+        }}
+      />,
+    );
+  }
+
+  // A lost connection is told as such, a refusal in the server's words or the general text.
+  it.each<[string, Record<string, unknown>, (t: Translations) => string]>([
+    ['no answer', { drop: true, times: 3 }, (t) => t.connectionError],
+    [
+      'a refusal in its own words',
+      { status: 503, body: { error: 'Down for maintenance' } },
+      () => 'Down for maintenance',
+    ],
+    ['a refusal without words', { status: 500, body: '' }, (t) => t.generalServerErrorMessage],
+  ])(
+    'tells reasons that could not be loaded for %s, until a retry',
+    async (_name, answer, text) => {
+      const entry = await staff(2443);
+      harness.server.script({ method: 'GET', path: `${API}/team_absence_reasons`, ...answer });
+      showAbsence(entry);
+      expect(await screen.findByTestId('absenceReasonsError')).toHaveTextContent(
+        text(translations),
+      );
+      expect(screen.queryByTestId('markAbsentButton')).toBeNull();
+      harness.server.clearScripts();
+      await press('listRetryButton');
+      expect(await screen.findByTestId('absenceReason-1')).toBeOnTheScreen();
+    },
+  );
+
+  it.each<[string, unknown, (t: Translations) => string]>([
+    ['an empty error', { error: '' }, (t) => t.generalServerErrorMessage],
+    ['its own words', { error: 'The shift is closed' }, () => 'The shift is closed'],
+  ])('tells a refused absence with %s', async (_name, body, text) => {
+    const entry = await staff(2443);
+    showAbsence(entry);
+    await press('absenceReason-1');
+    harness.server.script({
+      method: 'PATCH',
+      path: `${API}/volunteers/worked_hours/2443`,
+      status: 422,
+      body,
+    });
+    await press('markAbsentButton');
+    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
+    expect(world.shownSnackBars[0]?.message).toBe(text(translations));
+    expect(world.actions.closed).toEqual([]);
   });
 
   it('shows the new absence on the page and tells the list under it', async () => {

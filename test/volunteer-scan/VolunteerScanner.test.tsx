@@ -270,6 +270,37 @@ describe('the volunteer scanner', () => {
     expect(screen.getByTestId('scanIdleBanner')).toBeOnTheScreen();
   });
 
+  // What the tenant refuses is told in its words; an external badge it does not know is an
+  // invalid code, whatever the refusal says.
+  it.each<[string, string, { status: number; body: unknown } | null, string]>([
+    ['an enrolment the tenant does not know', 'QUORIN|99999|1590', null, 'Registration not found'],
+    ['a collaborator it does not know', 'QUORIN|COLL|99999', null, 'Collaborator not found'],
+    [
+      'a refusal without a text',
+      'QUORIN|497|1590',
+      { status: 404, body: '' },
+      'generalServerErrorMessage',
+    ],
+    [
+      'an external badge it refuses',
+      'BADGE-9999',
+      { status: 404, body: { error: 'Volunteer not found' } },
+      'Invalid QR code',
+    ],
+  ])('tells %s in the error banner', async (_name, code, refusal, text) => {
+    if (refusal)
+      harness.server.script({ method: 'GET', path: /^\/api\/v1\/nl\/admin\//, ...refusal });
+    const holds: (() => void)[] = [];
+    const wait = () => new Promise<void>((release) => void holds.push(release));
+    world.render(<VolunteerScannerPage endpoint={endpoint} account={account} wait={wait} />);
+    fireEvent.changeText(screen.getByTestId('textScannerInput'), code);
+    fireEvent.press(screen.getByTestId('textScannerConfirm'));
+    await waitFor(() => expect(holds).toHaveLength(1));
+    const shown = text === 'generalServerErrorMessage' ? translations.text(text) : text;
+    expect(screen.getByTestId('scanErrorBanner')).toHaveTextContent(shown, { exact: false });
+    expect(CallsheetManager.shared.updates).toEqual([]);
+  });
+
   it('lists the history split into checked in and checked out, and sign-out clears it', async () => {
     const team = new Team({ name: 'Scan desk morning' } as never);
     const zoe = new Volunteer({ id: 490, name: 'Zoë Scanner' } as never);
@@ -318,6 +349,9 @@ describe('the volunteer scanner', () => {
     expect(screen.getByTestId('scanIdleBanner')).toHaveTextContent(
       'Aim your camera at the QR code to start scanning',
     );
+    // At the end edge, which the root's direction puts at the left in Arabic.
+    expect(screen.getByTestId('switchCamera')).toHaveStyle({ end: 16 });
+    expect(screen.getByTestId('switchCamera')).not.toHaveStyle({ right: 16 });
     fireEvent.press(screen.getByTestId('switchCamera'));
     expect(facings.at(-1)).toBe('front');
     act(() => reader!.onError!(new Error('camera busy')));

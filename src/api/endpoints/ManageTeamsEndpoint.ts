@@ -3,8 +3,10 @@ import { addDays } from 'date-fns/addDays';
 import { pathId } from '@/api/AnswerDecoding';
 import type { ApiClient } from '@/api/ApiClient';
 import { BaseEndpoint } from '@/api/BaseEndpoint';
+import { classifyFailure } from '@/api/CallFailure';
 import {
   answerObject,
+  bodyErrorText,
   errorsText,
   errorText,
   failureText,
@@ -120,7 +122,12 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
   async fetchAbsenceReasons(): Promise<AbsenceReasonsResult> {
     try {
       const answer = await readAnswer(this.send('GET', '/admin/team_absence_reasons'));
-      if (answer.status !== 200) return AbsenceReasonsResult.forFailure({ error: answer.text });
+      if (answer.status !== 200) {
+        return AbsenceReasonsResult.forFailure({
+          error: answer.text,
+          failure: { kind: 'refused', text: bodyErrorText(answer) },
+        });
+      }
       return AbsenceReasonsResult.forSuccess(
         requireList(
           answerObject(answer),
@@ -129,7 +136,10 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
         ),
       );
     } catch (error: unknown) {
-      return AbsenceReasonsResult.forFailure({ error: failureText(error) });
+      return AbsenceReasonsResult.forFailure({
+        error: failureText(error),
+        failure: classifyFailure(error),
+      });
     }
   }
 

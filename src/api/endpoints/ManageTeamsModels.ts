@@ -1,3 +1,4 @@
+import type { CallFailure } from '@/api/CallFailure';
 import { Filter, WorkStation } from '@/api/models/Filter';
 import {
   eachText,
@@ -173,16 +174,21 @@ export class AbsenceReasonsResult {
   private constructor(
     readonly reasons: readonly AbsenceReason[] | null,
     readonly error: string | null,
+    // How the load failed, so that a page can tell a lost connection from a refusal.
+    readonly failure: CallFailure | null,
   ) {
     Object.freeze(this);
   }
 
   static forSuccess(reasons: readonly AbsenceReason[]): AbsenceReasonsResult {
-    return new AbsenceReasonsResult(reasons, null);
+    return new AbsenceReasonsResult(reasons, null, null);
   }
 
-  static forFailure({ error = '' }: { error?: string } = {}): AbsenceReasonsResult {
-    return new AbsenceReasonsResult(null, error);
+  static forFailure({
+    error = '',
+    failure = { kind: 'unknown' },
+  }: { error?: string; failure?: CallFailure } = {}): AbsenceReasonsResult {
+    return new AbsenceReasonsResult(null, error, failure);
   }
 }
 

@@ -3,6 +3,7 @@ import type { ApiClient } from '@/api/ApiClient';
 import { BaseEndpoint } from '@/api/BaseEndpoint';
 import {
   answerObject,
+  bodyErrorText,
   failureText,
   readAnswer,
   readNextPage,
@@ -171,8 +172,9 @@ export class VolunteersEndpoint extends BaseEndpoint {
     );
   }
 
-  // 200 is read as a JSON object; another status fails with "", any other failure (an id
-  // that is not a whole number included) with its own text.
+  // 200 is read as a JSON object; another status is a refusal and fails with the server's own
+  // text ("" when its body gives none), any other failure (an id that is not a whole number
+  // included) with its own text.
   private async call<R>(
     method: string,
     path: () => string,
@@ -182,7 +184,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
   ): Promise<R> {
     try {
       const answer = await readAnswer(this.send(method, path(), body?.()));
-      if (answer.status !== 200) return fail('');
+      if (answer.status !== 200) return fail(bodyErrorText(answer));
       return read(answerObject(answer), answer);
     } catch (error: unknown) {
       return fail(failureText(error));

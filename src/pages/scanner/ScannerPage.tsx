@@ -74,9 +74,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   body: { flex: 1 },
   close: { padding: 8 },
+  // At the end of the reading direction, which the root sets.
   switch: {
     position: 'absolute',
-    right: 16,
+    end: 16,
     bottom: 24,
     width: 56,
     height: 56,

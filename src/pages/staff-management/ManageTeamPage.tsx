@@ -45,19 +45,29 @@ function ProgressBar({ entries }: { entries: readonly WorkedHoursForShift[] }) {
   const parts = progressParts(entries, clock.now());
   // A part whose number works out at zero takes no room.
   const part = (flex: number) => (flex > 0 ? { flex } : { width: 0 });
+  // A segment of nobody is not drawn; a drawn one reaches under the rounded end of the one
+  // before it.
+  const segments = [
+    { testID: 'progressWorking', count: parts.working, colour: styles.blue },
+    { testID: 'progressLate', count: parts.late, colour: styles.red },
+    { testID: 'progressAbsent', count: parts.absent, colour: styles.purple },
+  ].filter((segment) => segment.count > 0);
   return (
     <View style={styles.progressRow}>
       <View testID="progressBar" style={styles.bar}>
         <View testID="progressRegistered" style={[styles.registered, part(parts.registered)]}>
-          <View
-            testID="progressWorking"
-            style={[styles.segment, styles.blue, part(parts.working)]}
-          />
-          <View testID="progressLate" style={[styles.segment, styles.red, part(parts.late)]} />
-          <View
-            testID="progressAbsent"
-            style={[styles.segment, styles.purple, part(parts.absent)]}
-          />
+          {segments.map((segment, index) => (
+            <View
+              key={segment.testID}
+              testID={segment.testID}
+              style={[
+                styles.segment,
+                segment.colour,
+                { flex: segment.count },
+                index > 0 ? styles.overlap : null,
+              ]}
+            />
+          ))}
         </View>
         <View testID="progressMissing" style={[styles.segment, part(parts.missing)]} />
       </View>
@@ -300,8 +310,9 @@ const styles = StyleSheet.create({
   registered: { flexDirection: 'row', backgroundColor: '#2196F3', borderRadius: 5 },
   segment: { height: 10, borderRadius: 5 },
   blue: { backgroundColor: '#2196F3' },
-  red: { backgroundColor: '#EE5454', marginStart: -8, paddingStart: 8 },
-  purple: { backgroundColor: '#8354EF', marginStart: -8, paddingStart: 8 },
+  red: { backgroundColor: '#EE5454' },
+  purple: { backgroundColor: '#8354EF' },
+  overlap: { marginStart: -8, paddingStart: 8 },
   progressText: { marginStart: 15, color: '#9E9E9E', fontSize: 13 },
   chips: { gap: 10, paddingHorizontal: 20, paddingVertical: 5 },
   search: { paddingHorizontal: 20 },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CallFailure } from '@/api/CallFailure';
 import type { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { OtherWorkedHours } from '@/api/models/WorkedHours';
@@ -13,6 +14,7 @@ import {
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
+import { callFailureMessage, LoadFailure } from '@/widgets/LoadFailure';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -23,7 +25,10 @@ import { useGoBack } from '@/widgets/useGoBack';
 
 const REASON_GLYPH = 0xf0be7;
 
-type Reasons = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; list: AbsenceReason[] };
+type Reasons =
+  | { kind: 'loading' }
+  | { kind: 'failed'; failure: CallFailure }
+  | { kind: 'loaded'; list: AbsenceReason[] };
 
 // Marks the first entry absent with one of the tenant's reasons; closes with true once the
 // server accepted it.
@@ -44,7 +49,7 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
         // Only an answered list, empty or all trashed, lets the absence go without a reason.
         setReasons(
           answer.reasons === null
-            ? { kind: 'failed' }
+            ? { kind: 'failed', failure: answer.failure ?? { kind: 'unknown' } }
             : { kind: 'loaded', list: answer.reasons.filter((reason) => !reason.trashed) },
         );
       }),
@@ -77,10 +82,11 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
         staffActionsNavigatorOf(registry, context).close(true);
         return;
       }
-      // The choice stays, so the administrator can send it again.
+      // The choice stays, so the administrator can send it again. A refusal without words
+      // is a refusal all the same.
       showSnackBar(
         context,
-        answer.error ?? t.text('generalServerErrorMessage'),
+        answer.error ? answer.error : t.text('generalServerErrorMessage'),
         SnackBarType.error,
       );
     });
@@ -92,18 +98,14 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
     content = <QuorinProgressIndicator />;
   } else if (reasons.kind === 'failed') {
     content = (
-      <View testID="absenceReasonsError" style={styles.failure}>
-        <Text style={styles.failureText}>{t.text('generalServerErrorMessage')}</Text>
-        <ActionButton
-          testID="absenceReasonsRetry"
-          label={t.text('retryAction')}
-          isOutlined
-          onPressed={() => {
-            setReasons({ kind: 'loading' });
-            void fetchReasons();
-          }}
-        />
-      </View>
+      <LoadFailure
+        testID="absenceReasonsError"
+        message={callFailureMessage(reasons.failure, t)}
+        onRetry={() => {
+          setReasons({ kind: 'loading' });
+          void fetchReasons();
+        }}
+      />
     );
   } else if (list.length === 0) {
     content = <EmptyList message={t.text('noAbsenceReasonsMessage')} />;
@@ -165,8 +167,6 @@ const styles = StyleSheet.create({
   grey: { color: '#9E9E9E', fontSize: 14 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 5 },
   content: { paddingHorizontal: 20, paddingVertical: 10 },
-  failure: { alignItems: 'stretch', gap: 15, paddingVertical: 20 },
-  failureText: { color: '#616161', textAlign: 'center' },
   foot: {
     padding: 20,
     backgroundColor: '#FFFFFF',
