@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Period } from '@/api/models/enums/Period';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { PeriodTeamsPage } from '@/pages/staff-management/PeriodTeamsPage';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const TABS = [
   { label: 'previousLabel', period: Period.PAST, subtitle: 'previousTeamsSubtitle' },
@@ -26,22 +27,21 @@ export function AdminEnrolmentsPage({ manageTeamsEndpoint, account }: AdminEnrol
   const tab = TABS[index] ?? TABS[1];
   return (
     <View testID="AdminEnrolmentsPage" style={styles.page}>
-      <View style={styles.tabBar}>
+      <TabList style={styles.tabBar}>
         {TABS.map((each, i) => (
-          <Pressable
+          <Tab
             key={each.label}
             testID={`manageTeamTabButton-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
+            selected={i === index}
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index ? styles.selectedTab : null]}
           >
             <Text style={[styles.tabText, i === index ? styles.selectedText : null]}>
               {t.text(each.label)}
             </Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <PeriodTeamsPage
         key={`manage_team_tab_${index}`}
         testID={`manage_team_tab_${index}`}
