@@ -70,6 +70,7 @@ export function SearchVolunteersPage({
           testID="volunteerSearchField"
           value={field}
           placeholder={t.text('collaboratorSearchByNameHintText')}
+          accessibilityLabel={t.text('collaboratorSearchByNameHintText')}
           autoCapitalize="words"
           returnKeyType="search"
           onChangeText={setField}
