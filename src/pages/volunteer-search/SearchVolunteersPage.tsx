@@ -82,6 +82,7 @@ export function SearchVolunteersPage({
           <Pressable
             testID="volunteerSearchClear"
             accessibilityRole="button"
+            accessibilityLabel={t.text('deleteAction')}
             onPress={() => {
               input.current?.blur();
               setField('');
