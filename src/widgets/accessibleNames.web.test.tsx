@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
@@ -62,6 +63,18 @@ describe('names in the browser', () => {
     const back = byTestId('backButton');
     expect(back.getAttribute('role')).toBe('button');
     expect(accessibleName(back)).toBe('Back');
+  });
+
+  it('a busy button keeps its name while it spins and says it is busy', () => {
+    act(() =>
+      root.render(
+        <ActionButton testID="loginButton" label="Log in" isLoading onPressed={() => {}} />,
+      ),
+    );
+    const button = byTestId('loginButton');
+    expect(button.getAttribute('role')).toBe('button');
+    expect(accessibleName(button)).toBe('Log in');
+    expect(button.getAttribute('aria-busy')).toBe('true');
   });
 
   it.each([
