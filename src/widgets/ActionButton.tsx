@@ -87,6 +87,9 @@ export function ActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      // The spinner replaces the label on screen, not for the screen reader.
+      accessibilityLabel={isLoading ? label : undefined}
+      aria-busy={isLoading}
       disabled={!enabled}
       // A busy button must not send its request a second time.
       onPress={isLoading ? undefined : onPressed}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/widgets/ActionButton';
@@ -45,6 +45,7 @@ export function QuorinDialog({
   height,
   showCloseButton = false,
 }: QuorinDialogProps) {
+  const titleId = useId();
   const close = useDialogClose();
   const { width } = useWindowDimensions();
   const confirm = onConfirm ?? (() => close(true));
@@ -63,6 +64,9 @@ export function QuorinDialog({
   return (
     <View
       testID="QuorinDialog"
+      // Named by its title, read before its buttons.
+      role="dialog"
+      aria-labelledby={titleId}
       style={[styles.card, { width: width - 20, height: height ?? defaultDialogHeight(heading) }]}
     >
       {heading ? (
@@ -72,7 +76,9 @@ export function QuorinDialog({
         </>
       ) : null}
       <View style={styles.textArea}>
-        <Text style={styles.title}>{title}</Text>
+        <Text nativeID={titleId} style={styles.title}>
+          {title}
+        </Text>
         <View style={styles.titleGap} />
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {content !== undefined ? <View style={styles.content}>{content}</View> : null}

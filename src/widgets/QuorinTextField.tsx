@@ -17,6 +17,9 @@ export interface QuorinTextFieldProps {
   // The caller owns the text: it passes the value and takes every change.
   value: string;
   hint?: string;
+  // What a screen reader calls the field: the label its screen shows beside it, else the hint.
+  label?: string;
+  required?: boolean;
   errorText?: string | null;
   icon?: ReactNode;
   iconAtStart?: boolean;
@@ -32,6 +35,8 @@ export interface QuorinTextFieldProps {
 export function QuorinTextField({
   value,
   hint,
+  label,
+  required,
   errorText,
   icon,
   iconAtStart = false,
@@ -57,6 +62,8 @@ export function QuorinTextField({
             ref={inputRef}
             value={value}
             placeholder={hint}
+            accessibilityLabel={label ?? hint}
+            aria-required={required}
             placeholderTextColor="#9e9e9e"
             secureTextEntry={obscureText}
             keyboardType={keyboardType}

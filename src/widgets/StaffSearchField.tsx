@@ -57,6 +57,7 @@ export function StaffSearchField({
         testID={testID}
         value={text}
         placeholder={hint}
+        accessibilityLabel={hint}
         onChangeText={onChanged}
         onFocus={onTouched}
         style={styles.input}

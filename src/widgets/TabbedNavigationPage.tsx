@@ -6,6 +6,7 @@ import type { BottomNavigationBarEntry, TabContext } from '@/widgets/BottomNavig
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, darkenLightness } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 // What the navigation observer calls on the shell.
 export interface NavigationListener {
@@ -112,7 +113,7 @@ export function TabbedNavigationPage({
         <View key={index} style={styles.body}>
           {entry.build(context)}
         </View>
-        <View
+        <TabList
           testID="bottomNavigationBar"
           style={[
             styles.bar,
@@ -126,11 +127,10 @@ export function TabbedNavigationPage({
               item.buildIcon(isSelected) ?? (isSelected ? item.selectedIcon : item.icon);
             const badge = item.getBadge();
             return (
-              <Pressable
+              <Tab
                 key={i}
                 testID={`bottomNavItem-${i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                selected={isSelected}
                 onPress={() => select(i)}
                 style={[
                   styles.item,
@@ -158,10 +158,10 @@ export function TabbedNavigationPage({
                     {title}
                   </Text>
                 </View>
-              </Pressable>
+              </Tab>
             );
           })}
-        </View>
+        </TabList>
         {openDrawer !== null ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabbedPageEntry, TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 export interface TabbedPageProps {
   entries: readonly TabbedPageEntry[];
@@ -34,21 +35,22 @@ export function TabbedPage({ entries, context, onSelect }: TabbedPageProps) {
         style={styles.tabBar}
         contentContainerStyle={styles.tabBarContent}
       >
-        {entries.map((tab, i) => (
-          <Pressable
-            key={i}
-            testID={`subTab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => setSelected(i)}
-            style={[
-              styles.tab,
-              i === index ? { borderBottomColor: cssColor(theme.secondary) } : null,
-            ]}
-          >
-            <Text>{tab.title(context)}</Text>
-          </Pressable>
-        ))}
+        <TabList>
+          {entries.map((tab, i) => (
+            <Tab
+              key={i}
+              testID={`subTab-${i}`}
+              selected={i === index}
+              onPress={() => setSelected(i)}
+              style={[
+                styles.tab,
+                i === index ? { borderBottomColor: cssColor(theme.secondary) } : null,
+              ]}
+            >
+              <Text>{tab.title(context)}</Text>
+            </Tab>
+          ))}
+        </TabList>
       </ScrollView>
       <View key={index} style={styles.page}>
         {entry.build(context)}

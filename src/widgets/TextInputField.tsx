@@ -22,6 +22,7 @@ const INK = 0xff1d1b20;
 export interface TextInputFieldProps {
   value?: string;
   label?: string;
+  required?: boolean;
   hint?: string;
   helpText?: string | null;
   errorText?: string | null;
@@ -55,6 +56,7 @@ export interface TextInputFieldProps {
 export function TextInputField({
   value,
   label,
+  required,
   hint,
   helpText,
   errorText,
@@ -108,6 +110,7 @@ export function TextInputField({
           // reads the label it is given.
           aria-labelledby={label ? labelId : undefined}
           accessibilityLabel={label || undefined}
+          aria-required={required}
           value={value}
           placeholder={hint}
           placeholderTextColor={cssColor(GREY)}

@@ -1,9 +1,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { TextInputField } from '@/widgets/TextInputField';
 
 // React asks for this flag before it lets act() flush a DOM root.
@@ -62,6 +64,37 @@ describe('names in the browser', () => {
     const back = byTestId('backButton');
     expect(back.getAttribute('role')).toBe('button');
     expect(accessibleName(back)).toBe('Back');
+  });
+
+  it('a busy button keeps its name while it spins and says it is busy', () => {
+    act(() =>
+      root.render(
+        <ActionButton testID="loginButton" label="Log in" isLoading onPressed={() => {}} />,
+      ),
+    );
+    const button = byTestId('loginButton');
+    expect(button.getAttribute('role')).toBe('button');
+    expect(accessibleName(button)).toBe('Log in');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+  });
+
+  it('a dialog is named by its title', () => {
+    act(() =>
+      root.render(
+        <QuorinDialog
+          title="Remember me?"
+          subtitle="Keep my password"
+          confirmLabel="Yes"
+          cancelLabel="No"
+          showCancel
+          onConfirm={() => {}}
+          onCancel={() => {}}
+        />,
+      ),
+    );
+    const dialog = byTestId('QuorinDialog');
+    expect(dialog.getAttribute('role')).toBe('dialog');
+    expect(accessibleName(dialog)).toBe('Remember me?');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { Translations, type AppLocale } from '@/l10n/Translations';
 import { AddBarButton } from '@/widgets/AddBarButton';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { FilterDrawerFrame } from '@/widgets/filters/filterSections';
 import { FilterPage } from '@/widgets/filters/FilterPage';
 import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
@@ -19,7 +20,9 @@ import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { CloseBadge } from '@/widgets/QuorinDialog';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
+import { Team } from '@/api/models/Team';
 import { NewContactView } from '@/widgets/work/ContactViews';
+import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 
 import { glyphNames, spokenName } from '../../test/icons';
 
@@ -160,6 +163,35 @@ const cases: [string, string, (translations: Translations) => ReactElement, stri
     () => <SelectedOptionChip label="Bar" onDeleted={nothing} />,
     'Delete',
     'Verwijderen',
+  ],
+  [
+    'a filter criterion clear',
+    'status-clear',
+    () => (
+      <FilterExpansionTile
+        testID="status"
+        title="Status"
+        icon={null}
+        content={null}
+        summary={null}
+        onClear={nothing}
+      />
+    ),
+    'Reset to default',
+    'Standaard herstellen',
+  ],
+  [
+    'the project tile info',
+    'newProjectTile-info',
+    () => (
+      <NewProjectTile
+        team={new Team({ shifts: [], project: 'Festival', extraPracticalInfo: 'Gate B' })}
+        withMaterial
+        showFunction={false}
+      />
+    ),
+    'Description',
+    'Beschrijving',
   ],
 ];
 

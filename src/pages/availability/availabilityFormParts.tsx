@@ -32,7 +32,13 @@ export function SwitchRow({
     <View style={styles.switchRow}>
       <MdiIcon codePoint={icon} color={GREY} />
       <Text style={styles.switchLabel}>{label}</Text>
-      <Switch testID={testID} value={value} disabled={!enabled} onValueChange={onChange} />
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        disabled={!enabled}
+        onValueChange={onChange}
+      />
     </View>
   );
 }

@@ -231,6 +231,11 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
         <View testID="chatInputBar" style={[styles.inputBar, { marginBottom: insets.bottom + 8 }]}>
           <TextInput
             testID="chatMessageInput"
+            accessibilityLabel={
+              canWrite
+                ? t.text('messagesSendMessageHintText')
+                : t.text('youCantRespondThroughChannel', title)
+            }
             style={styles.input}
             value={text}
             onChangeText={setText}

@@ -285,6 +285,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
               <Text style={styles.switchLabel}>{t.text('costsRefusePayoutLabel')}</Text>
               <Switch
                 testID="dontPaySwitch"
+                accessibilityLabel={t.text('costsRefusePayoutLabel')}
                 value={dontPay}
                 onValueChange={setDontPay}
                 trackColor={{ false: LIGHT_GREY, true: GREEN }}

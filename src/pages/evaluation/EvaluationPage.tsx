@@ -41,6 +41,7 @@ function NameField({
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         value={text}
         onChangeText={(typed) => controller.setText(typed)}
         style={styles.input}

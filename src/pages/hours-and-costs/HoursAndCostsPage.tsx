@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { TenantSettings } from '@/api/models/TenantSettings';
@@ -12,6 +12,7 @@ import { ToReportShiftsPage } from '@/pages/hours-and-costs/ToReportShiftsPage';
 import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { cssColor } from '@/widgets/theme/Colors';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 export type HoursInnerTab = 'active' | 'toReport' | 'reported';
 
@@ -65,13 +66,12 @@ export function HoursAndCostsPage({ account }: { account: AuthenticatedAccount }
   const current = tabs[selected] ?? 'reported';
   return (
     <View testID="HoursAndCostsPage" style={styles.page}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <TabList style={styles.tabBar}>
         {tabs.map((tab, index) => (
-          <Pressable
+          <Tab
             key={tab}
             testID={`hoursTab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            selected={index === selected}
             onPress={() => setSelected(index)}
             style={[
               styles.tab,
@@ -83,9 +83,9 @@ export function HoursAndCostsPage({ account }: { account: AuthenticatedAccount }
             <Text style={[styles.tabText, index === selected ? styles.selectedText : null]}>
               {innerTabLabel(t, tab, count, index === selected)}
             </Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <View style={styles.divider} />
       <View style={styles.page}>
         {current === 'active' ? (

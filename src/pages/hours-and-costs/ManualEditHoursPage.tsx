@@ -323,6 +323,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
               {readOnly ? null : (
                 <Switch
                   testID="absentSwitch"
+                  accessibilityLabel={t.text('absentMessage')}
                   value={absent}
                   onValueChange={(value) => {
                     setAbsent(value);

@@ -229,6 +229,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
             <Pressable
               testID="enlargeImages"
               accessibilityRole="button"
+              accessibilityLabel={t.text('showAllLabel')}
               onPress={openImages}
               style={styles.enlarge}
             >

@@ -424,6 +424,7 @@ export function JobOffersFilterPage({
         <View style={styles.switchRow}>
           <Switch
             testID="newSwitch"
+            accessibilityLabel={t.text('newLabel')}
             value={choices.newlyPublished.value}
             onValueChange={(value) => change({ newlyPublished: { value, on: true } })}
           />

@@ -130,6 +130,7 @@ export function JobOffersPage({
             onChangeText={setTyped}
             onSubmitEditing={submit}
             placeholder={t.text('manageTeamSearchLabel')}
+            accessibilityLabel={t.text('manageTeamSearchLabel')}
             autoCapitalize="words"
             returnKeyType="search"
           />

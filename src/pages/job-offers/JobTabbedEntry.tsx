@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -17,6 +17,7 @@ import { JobSearchButton } from '@/widgets/JobSearchButton';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const SUB_TABS = ['listLabel', 'quickLabel', 'mapViewLabel'] as const;
 
@@ -99,13 +100,12 @@ export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
 
   return (
     <View testID="JobTabbedPage" style={styles.page}>
-      <View style={styles.tabBar}>
+      <TabList style={styles.tabBar}>
         {SUB_TABS.map((key, index) => (
-          <Pressable
+          <Tab
             key={key}
             testID={`jobsSubTab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === shown }}
+            selected={index === shown}
             onPress={() => index !== shown && show(index)}
             style={[
               styles.tab,
@@ -113,9 +113,9 @@ export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
             ]}
           >
             <Text style={styles.tabText}>{t.text(key)}</Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <View style={styles.divider} />
       <View key={shown} style={styles.page}>
         {body}

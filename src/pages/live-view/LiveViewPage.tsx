@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { IssueStatus } from '@/api/models/enums/IssueStatus';
@@ -32,6 +32,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { AddressTile } from '@/widgets/work/StaffTiles';
 import { ShiftStatusFilter } from '@/widgets/work/ShiftTiles';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const SEARCH_GLYPH = 0xf0349;
 const GREY = 0xff9e9e9e;
@@ -184,10 +185,9 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
   const tab = (map: boolean, label: string) => {
     const selected = map === mapView;
     return (
-      <Pressable
+      <Tab
         testID={map ? 'liveMapTab' : 'liveListTab'}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        selected={selected}
         onPress={() => showTab(map)}
         style={[
           styles.tab,
@@ -195,7 +195,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
         ]}
       >
         <Text style={{ color: cssColor(selected ? theme.primary : GREY) }}>{label}</Text>
-      </Pressable>
+      </Tab>
     );
   };
 
@@ -216,10 +216,10 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
           )
         }
       />
-      <View style={styles.flexRow}>
+      <TabList style={styles.flexRow}>
         {tab(true, t.text('liveMapViewLabel'))}
         {tab(false, t.text('liveListViewLabel'))}
-      </View>
+      </TabList>
       <View style={styles.divider} />
       {searchShown ? (
         <StaffSearchField

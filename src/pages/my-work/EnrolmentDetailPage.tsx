@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment, EnrolmentResult } from '@/api/models/Enrolment';
@@ -43,6 +43,7 @@ import { NewWorkExtraInfoView } from '@/widgets/work/NewWorkExtraInfoView';
 import { ShiftDisplayWidget } from '@/widgets/work/ShiftDisplayWidget';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 import { TeamMembersView } from '@/widgets/work/TeamMembersView';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const RED = 0xffe01e5a;
 const GREEN = 0xff33bda0;
@@ -276,13 +277,12 @@ function DetailTabBar({
 }) {
   const theme = useWidgetTheme();
   return (
-    <View style={styles.tabBar}>
+    <TabList style={styles.tabBar}>
       {headers.map((header, i) => (
-        <Pressable
+        <Tab
           key={header}
           testID={`detailTab-${i}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
+          selected={i === selected}
           onPress={() => onSelect(i)}
           style={[
             styles.tab,
@@ -290,9 +290,9 @@ function DetailTabBar({
           ]}
         >
           <Text>{header}</Text>
-        </Pressable>
+        </Tab>
       ))}
-    </View>
+    </TabList>
   );
 }
 

@@ -73,6 +73,7 @@ export function WorkImageHeader({
 }) {
   const { width } = useWindowDimensions();
   const { tenantUrl } = useNetworkImageSession();
+  const { translations } = useAppLocalization();
   const [index, setIndex] = useState(0);
   if (images.length === 0) {
     return (
@@ -99,17 +100,22 @@ export function WorkImageHeader({
       ) : null}
       <Pressable
         testID="previousImage"
+        accessibilityRole="button"
+        accessibilityLabel={translations.text('previousLabel')}
         style={[styles.half, { left: 0, width: width / 2 }]}
         onPress={() => shown > 0 && setIndex(shown - 1)}
       />
       <Pressable
         testID="nextImage"
+        accessibilityRole="button"
+        accessibilityLabel={translations.text('nextLabel')}
         style={[styles.half, { right: 0, width: width / 2 }]}
         onPress={() => shown < images.length - 1 && setIndex(shown + 1)}
       />
       <Pressable
         testID="galleryButton"
         accessibilityRole="button"
+        accessibilityLabel={translations.text('showAllLabel')}
         onPress={onGallery}
         style={styles.gallery}
       >

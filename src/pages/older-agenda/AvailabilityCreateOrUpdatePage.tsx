@@ -143,6 +143,7 @@ export function AvailabilityCreateBody({
           <Text style={styles.grow}>{t.text('availabilitiesWholeDayLabel')}</Text>
           <Switch
             testID="wholeDaySwitch"
+            accessibilityLabel={t.text('availabilitiesWholeDayLabel')}
             value={form.wholeDay}
             disabled={!free}
             onValueChange={(wholeDay) => update({ wholeDay })}
@@ -214,6 +215,7 @@ export function AvailabilityCreateBody({
             testID="commentField"
             multiline
             placeholder={t.text('availabilitiesCommentLabel')}
+            accessibilityLabel={t.text('availabilitiesCommentLabel')}
             value={form.comment}
             onChangeText={(comment) => update({ comment })}
             style={styles.commentInput}
@@ -226,6 +228,7 @@ export function AvailabilityCreateBody({
             <Text style={styles.grow}>{t.text('availabilitiesRepetitiveLabel')}</Text>
             <Switch
               testID="repetitiveSwitch"
+              accessibilityLabel={t.text('availabilitiesRepetitiveLabel')}
               value={form.repetitive}
               onValueChange={(repetitive) => {
                 update({ repetitive, repeatSettings: undefined });

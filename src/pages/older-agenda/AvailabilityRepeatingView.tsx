@@ -42,11 +42,13 @@ function Bold({ text }: { text: string }) {
 }
 
 function NumberField({
+  label,
   value,
   onChange,
   enabled = true,
   testID,
 }: {
+  label: string;
   value: string;
   onChange: (text: string) => void;
   enabled?: boolean;
@@ -55,6 +57,7 @@ function NumberField({
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={label}
       value={value}
       editable={enabled}
       keyboardType="number-pad"
@@ -115,6 +118,7 @@ function ScopeEditor({
           <Bold text={t.text('availabilitiesRepeatNumberLabel')} />
           <NumberField
             testID="nextTimesField"
+            label={t.text('availabilitiesRepeatNumberLabel')}
             value={numberText}
             onChange={(text) => {
               setNumberText(text);
@@ -217,6 +221,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
         />
         <NumberField
           testID="repeatsNumberField"
+          label={t.text('availabilitiesRepetitionsLabel')}
           value={rule.numberText}
           enabled={rule.ending !== RepeatEnding.SELECTED_END_DATE}
           onChange={(numberText) => change({ ...rule, numberText })}

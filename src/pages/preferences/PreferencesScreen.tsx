@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { preferencesNotifierToken } from '@/pages/profileScreenTokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -15,6 +15,7 @@ import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 function PreferenceList({
   model,
@@ -32,20 +33,19 @@ function PreferenceList({
     const titles = [t.text('departments'), t.text('functions')];
     return (
       <View style={styles.grow}>
-        <View style={styles.tabs}>
+        <TabList style={styles.tabs}>
           {titles.map((title, index) => (
-            <Pressable
+            <Tab
               key={title}
               testID={`preferencesTab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              selected={tab === index}
               onPress={() => setTab(index)}
               style={[styles.tab, tab === index && styles.selectedTab]}
             >
               <Text style={styles.tabTitle}>{title}</Text>
-            </Pressable>
+            </Tab>
           ))}
-        </View>
+        </TabList>
         <View style={styles.grow}>
           {tab === 0 ? departments : <FunctionList functions={model.filteredFunctions} />}
         </View>

@@ -214,6 +214,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
         <Pressable
           testID={`${field}PasswordEye`}
           accessibilityRole="button"
+          accessibilityLabel={t.text('showActionLabel')}
           onPress={() => toggleHidden(field)}
           style={styles.eye}
         >

@@ -44,6 +44,7 @@ export function askDeletionPassword(context: UiContext, typed: MutableRefObject<
           testID="deletionPasswordField"
           secureTextEntry
           placeholder={t.text('loginPassword')}
+          accessibilityLabel={t.text('loginPassword')}
           defaultValue={typed.current}
           onChangeText={(text) => {
             typed.current = text;

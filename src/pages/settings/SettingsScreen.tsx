@@ -85,6 +85,7 @@ export function SettingsScreen() {
         <View style={styles.field}>
           <Text style={styles.fieldLabel}>{t.text('languageLabel')}</Text>
           <DropDownField
+            label={t.text('languageLabel')}
             testID="languageField"
             entries={model.languages.map((language) => ({
               value: language,

@@ -6,11 +6,20 @@ export interface CodeCellsInputProps {
   value: string;
   onChanged: (code: string) => void;
   small: boolean;
+  // What a screen reader calls the hidden field.
+  label: string;
   testID?: string;
 }
 
 // A code typed into one hidden field and shown a character per cell.
-export function CodeCellsInput({ length, value, onChanged, small, testID }: CodeCellsInputProps) {
+export function CodeCellsInput({
+  length,
+  value,
+  onChanged,
+  small,
+  label,
+  testID,
+}: CodeCellsInputProps) {
   const inputRef = useRef<TextInput>(null);
   const cell = small ? styles.smallCell : styles.cell;
   return (
@@ -28,6 +37,7 @@ export function CodeCellsInput({ length, value, onChanged, small, testID }: Code
       ))}
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         ref={inputRef}
         value={value}
         maxLength={length}

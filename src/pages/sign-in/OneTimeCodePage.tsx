@@ -104,6 +104,7 @@ export function OneTimeCodePage({
             <View style={{ height: small ? 24 : 36 }} />
             <CodeCellsInput
               testID="codeInput"
+              label={t.authenticationLabel}
               length={codeLength}
               value={code}
               onChanged={setCode}

@@ -143,6 +143,7 @@ function PasswordLoginBody({
                 <Pressable
                   testID="obscurePasswordButton"
                   accessibilityRole="button"
+                  accessibilityLabel={t.text('showActionLabel')}
                   style={styles.eye}
                   onPress={() =>
                     notifier.add({

@@ -149,6 +149,7 @@ export function WorkEnvironmentEntryPage({
         <Text style={styles.label}>{t.workEnvironmentUrlLabel}</Text>
         <QuorinTextField
           testID="workEnvironmentUrlField"
+          label={t.workEnvironmentUrlLabel}
           inputRef={inputRef}
           value={urlText}
           keyboardType="default"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -7,6 +7,7 @@ import { Period } from '@/api/models/enums/Period';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { PeriodTeamsPage } from '@/pages/staff-management/PeriodTeamsPage';
 import { SwipeSteps } from '@/widgets/SwipeSteps';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const TABS = [
   { label: 'previousLabel', period: Period.PAST, subtitle: 'previousTeamsSubtitle' },
@@ -28,22 +29,21 @@ export function AdminEnrolmentsPage({ manageTeamsEndpoint, account }: AdminEnrol
   const tab = TABS[index] ?? TABS[1];
   return (
     <View testID="AdminEnrolmentsPage" style={styles.page}>
-      <View style={styles.tabBar}>
+      <TabList style={styles.tabBar}>
         {TABS.map((each, i) => (
-          <Pressable
+          <Tab
             key={each.label}
             testID={`manageTeamTabButton-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
+            selected={i === index}
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index ? styles.selectedTab : null]}
           >
             <Text style={[styles.tabText, i === index ? styles.selectedText : null]}>
               {t.text(each.label)}
             </Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <SwipeSteps
         testID="manageTeamPeriods"
         style={styles.page}

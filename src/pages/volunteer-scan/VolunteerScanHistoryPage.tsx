@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CallsheetUpdate } from '@/api/models/Callsheet';
 import { CallsheetManager } from '@/manager/CallsheetManager';
@@ -10,6 +10,7 @@ import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { CallsheetTile } from '@/widgets/work/CallsheetTiles';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const CHECK_IN = 0xf0793;
 const CHECK_OUT = 0xf0794;
@@ -35,15 +36,15 @@ export function VolunteerScanHistoryPage() {
   const button = (selectsCheckedIn: boolean, glyph: number) => {
     const color = selectsCheckedIn === checkedIn ? theme.primary : GREY;
     return (
-      <Pressable
+      <Tab
         testID={selectsCheckedIn ? 'historyCheckedIn' : 'historyCheckedOut'}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: selectsCheckedIn === checkedIn }}
+        selected={selectsCheckedIn === checkedIn}
+        accessibilityLabel={t.text(selectsCheckedIn ? 'checkedInLabel' : 'checkedOutLabel')}
         onPress={() => setCheckedIn(selectsCheckedIn)}
         style={[styles.button, { borderBottomColor: cssColor(color) }]}
       >
         <MdiIcon codePoint={glyph} size={30} color={color} />
-      </Pressable>
+      </Tab>
     );
   };
 
@@ -72,12 +73,12 @@ export function VolunteerScanHistoryPage() {
             />
           </View>
         )}
-        <View style={styles.buttons}>
+        <TabList style={styles.buttons}>
           <View style={styles.spacer} />
           {button(true, CHECK_IN)}
           {button(false, CHECK_OUT)}
           <View style={styles.spacer} />
-        </View>
+        </TabList>
       </View>
     </View>
   );

@@ -7,16 +7,19 @@ import { AccountTabEntry } from '@/widgets/main-tabs/MainTabEntry';
 import { newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { scanNavigatorOf } from '@/pages/volunteer-scan/ScanNavigator';
 import { VolunteerScannerPage } from '@/pages/volunteer-scan/VolunteerScannerPage';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const HISTORY_GLYPH = 0xf02da;
 
-function HistoryButton() {
+export function HistoryButton() {
   const registry = useRegistry();
+  const { translations } = useAppLocalization();
   return (
     <Pressable
       testID="scanHistoryButton"
       accessibilityRole="button"
+      accessibilityLabel={translations.text('scannerPageTitle')}
       onPress={() => void scanNavigatorOf(registry).openScanHistory()}
       style={styles.button}
     >

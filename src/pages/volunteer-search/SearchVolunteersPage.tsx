@@ -70,6 +70,7 @@ export function SearchVolunteersPage({
           testID="volunteerSearchField"
           value={field}
           placeholder={t.text('collaboratorSearchByNameHintText')}
+          accessibilityLabel={t.text('collaboratorSearchByNameHintText')}
           autoCapitalize="words"
           returnKeyType="search"
           onChangeText={setField}
@@ -81,6 +82,7 @@ export function SearchVolunteersPage({
           <Pressable
             testID="volunteerSearchClear"
             accessibilityRole="button"
+            accessibilityLabel={t.text('deleteAction')}
             onPress={() => {
               input.current?.blur();
               setField('');

@@ -156,6 +156,7 @@ export function EnrolmentPropertyFilterTile({
         <View style={styles.switchRow}>
           <Switch
             testID={`${testID}-switch`}
+            accessibilityLabel={current.label ?? undefined}
             value={switchOn}
             onValueChange={(value) => {
               setSwitchOn(value);

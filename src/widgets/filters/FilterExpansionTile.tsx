@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const CLEAR_ICON = 0xf0159;
@@ -24,6 +25,7 @@ export function FilterExpansionTile({
   onClear,
   testID = 'filter-tile',
 }: FilterExpansionTileProps) {
+  const { translations } = useAppLocalization();
   const [open, setOpen] = useState(false);
   return (
     <View testID={testID}>
@@ -49,6 +51,7 @@ export function FilterExpansionTile({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel={translations.text('resetFilterLabel')}
             onPress={onClear}
             hitSlop={8}
             style={styles.clear}

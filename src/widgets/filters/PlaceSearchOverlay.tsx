@@ -54,6 +54,7 @@ export function PlaceSearchOverlay({
             testID="place-search-input"
             autoFocus
             placeholder={hint}
+            accessibilityLabel={hint}
             style={styles.input}
             value={input}
             onChangeText={search}

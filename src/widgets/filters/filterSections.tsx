@@ -278,6 +278,7 @@ export function SwitchSection({
         <View style={[styles.content, styles.switchRow]}>
           <Switch
             testID={`${testID}-switch`}
+            accessibilityLabel={title}
             value={state.value}
             onValueChange={(value) => onChange({ value, touched: true })}
           />

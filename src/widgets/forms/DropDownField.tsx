@@ -12,6 +12,9 @@ export interface DropDownFieldProps<T> {
   selected: T | null;
   onSelected: (value: T) => void;
   outlined?: boolean;
+  // What a screen reader calls the field: the label its screen shows above it.
+  label?: string;
+  required?: boolean;
   testID?: string;
 }
 
@@ -21,6 +24,8 @@ export function DropDownField<T>({
   selected,
   onSelected,
   outlined = true,
+  label,
+  required,
   testID = 'drop-down',
 }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
@@ -30,6 +35,8 @@ export function DropDownField<T>({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={label}
+        aria-required={required}
         onPress={() => setOpen(true)}
         style={[styles.field, outlined && styles.outlined]}
       >

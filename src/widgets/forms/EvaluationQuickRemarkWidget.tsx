@@ -137,6 +137,7 @@ export function EvaluationQuickRemarkWidget({
           <View key={entry.key} style={styles.row}>
             <TextInput
               testID={`quick-remark-${entry.key}`}
+              accessibilityLabel={heading}
               style={styles.input}
               value={entry.text}
               editable={editable}

@@ -39,6 +39,7 @@ export function NotificationSwitch({
         </Pressable>
         <Switch
           testID={testID}
+          accessibilityLabel={label}
           value={isOn}
           onValueChange={(next) => {
             setIsOn(next);

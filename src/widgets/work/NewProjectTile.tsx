@@ -55,6 +55,7 @@ export function NewProjectTile({
   showFunction,
   testID = 'newProjectTile',
 }: NewProjectTileProps) {
+  const { translations } = useAppLocalization();
   const [expanded, setExpanded] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
   const info = team.extraPracticalInfo ?? '';
@@ -100,6 +101,7 @@ export function NewProjectTile({
           <Pressable
             testID={`${testID}-info`}
             accessibilityRole="button"
+            accessibilityLabel={translations.text('descriptionLabel')}
             onPress={() => setInfoShown(true)}
             style={styles.infoButton}
           >

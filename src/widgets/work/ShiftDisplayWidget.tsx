@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Shift } from '@/api/models/Shift';
 import { useAppLocalization } from '@/widgets/AppLocalization';
@@ -7,6 +7,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { formatHourMinute, formatWeekdayDate } from '@/widgets/work/localeDates';
 import { GREY_500, NewInfoTile } from '@/widgets/work/NewInfoTile';
 import { DecoratedTabBar, tabLineDecoration } from '@/widgets/work/DecoratedTabBar';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const DATE_ICON = 0xf0b66;
 const TIME_ICON = 0xf00f0;
@@ -59,20 +60,21 @@ export function MultiShiftTabWidget({ shifts, selectedShiftIndex }: MultiShiftTa
         decoration={tabLineDecoration}
         tabBar={
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-            {shifts.map((_shift, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === currentIndex }}
-                testID={`shiftTab-${index}`}
-                onPress={() => setCurrentIndex(index)}
-                style={[styles.tab, index === currentIndex && styles.selectedTab]}
-              >
-                <Text
-                  style={styles.tabLabel}
-                >{`${translations.text('shiftLabel')} ${index + 1}`}</Text>
-              </Pressable>
-            ))}
+            <TabList>
+              {shifts.map((_shift, index) => (
+                <Tab
+                  key={index}
+                  selected={index === currentIndex}
+                  testID={`shiftTab-${index}`}
+                  onPress={() => setCurrentIndex(index)}
+                  style={[styles.tab, index === currentIndex && styles.selectedTab]}
+                >
+                  <Text
+                    style={styles.tabLabel}
+                  >{`${translations.text('shiftLabel')} ${index + 1}`}</Text>
+                </Tab>
+              ))}
+            </TabList>
           </ScrollView>
         }
       />

@@ -42,6 +42,7 @@ import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { formatMonthName } from '@/widgets/work/localeDates';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 export interface NewAgendaPageProps {
   endpoints: AgendaEndpoints;
@@ -426,13 +427,12 @@ export function NewAgendaPage({
         />
       </View>
       {isAdmin ? null : (
-        <View testID="agendaTabBar" style={styles.tabBar}>
+        <TabList testID="agendaTabBar" style={styles.tabBar}>
           {tabIcons.map((icons, index) => (
-            <Pressable
+            <Tab
               key={index}
               testID={`agendaTab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              selected={tab === index}
               onPress={() => setTab(index)}
               style={[
                 styles.tab,
@@ -443,9 +443,9 @@ export function NewAgendaPage({
                 codePoint={tab === index ? icons.selected : icons.icon}
                 color={tab === index ? theme.primary : 0xff9e9e9e}
               />
-            </Pressable>
+            </Tab>
           ))}
-        </View>
+        </TabList>
       )}
       <View style={styles.lower}>{isAdmin ? availabilitiesView : tabPages[tab]?.()}</View>
     </View>

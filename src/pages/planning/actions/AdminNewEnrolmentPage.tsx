@@ -100,6 +100,7 @@ function SearchInput({
         testID={testID}
         value={value}
         placeholder={hint}
+        accessibilityLabel={hint}
         autoCapitalize="words"
         returnKeyType="done"
         onChangeText={onChangeText}

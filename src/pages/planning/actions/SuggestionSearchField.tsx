@@ -71,7 +71,13 @@ export function SuggestionSearchField({
       <View style={styles.outline}>
         <View style={styles.grow}>
           <Text style={styles.label}>{label}</Text>
-          <TextInput testID={testID} value={text} onChangeText={typed} style={styles.input} />
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label}
+            value={text}
+            onChangeText={typed}
+            style={styles.input}
+          />
         </View>
         {showSearchIcon ? <MdiIcon codePoint={SEARCH_GLYPH} color={0xff9e9e9e} /> : null}
       </View>

@@ -7,6 +7,7 @@ import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 export const REQUIRED = ' (*)';
 const DELETE_GLYPH = 0xf01b4;
@@ -118,18 +119,21 @@ export function FormTabBar({
 }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-      {labels.map((label, index) => (
-        <Pressable
-          key={index}
-          testID={`${testID}-${index}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
-          onPress={() => onSelect(index)}
-          style={[styles.tab, index === selected && styles.selectedTab]}
-        >
-          <Text style={[styles.tabLabel, index === selected && styles.selectedLabel]}>{label}</Text>
-        </Pressable>
-      ))}
+      <TabList>
+        {labels.map((label, index) => (
+          <Tab
+            key={index}
+            testID={`${testID}-${index}`}
+            selected={index === selected}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, index === selected && styles.selectedTab]}
+          >
+            <Text style={[styles.tabLabel, index === selected && styles.selectedLabel]}>
+              {label}
+            </Text>
+          </Tab>
+        ))}
+      </TabList>
     </ScrollView>
   );
 }

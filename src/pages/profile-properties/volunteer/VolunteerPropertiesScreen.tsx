@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { volunteerProfilePropertiesNotifierToken } from '@/pages/profileScreenTokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -26,6 +26,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { formatHourMinute } from '@/widgets/work/localeDates';
 import { ImageContainerWidget } from '@/widgets/work/ImageContainerWidget';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 const HEADING_ICON = 0xf0da9;
 const CALENDAR_ICON = 0xf00ed;
@@ -76,13 +77,12 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
             </View>
           }
         />
-        <View style={styles.tabBar} accessibilityRole="tablist">
+        <TabList style={styles.tabBar}>
           {TABS.map((viewType) => (
-            <Pressable
+            <Tab
               key={viewType}
               testID={`volunteerPropertiesTab-${viewType}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === viewType }}
+              selected={tab === viewType}
               onPress={() => setTab(viewType)}
               style={[
                 styles.tab,
@@ -92,9 +92,9 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
               <Text style={[styles.tabText, tab === viewType ? styles.tabTextOn : null]}>
                 {tabLabel(viewType)}
               </Text>
-            </Pressable>
+            </Tab>
           ))}
-        </View>
+        </TabList>
       </View>
       <View style={styles.body}>
         {model.loadingProperties ? (

@@ -23,6 +23,7 @@ import { EmptyList } from '@/widgets/EmptyList';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { cssColor } from '@/widgets/theme/Colors';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 export interface PersonalDataArgument {
   // Shown by the home screen until the data are complete: no way back.
@@ -99,7 +100,7 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
                 </View>
               ) : null}
             </Pressable>
-            <View style={styles.tabBar} accessibilityRole="tablist">
+            <TabList style={styles.tabBar}>
               {tabs.map((candidate, index) => (
                 <TabLabel
                   key={candidate.kind}
@@ -109,7 +110,7 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
                   translations={t}
                 />
               ))}
-            </View>
+            </TabList>
             <View style={styles.divider} />
             {/* A tap beside the fields closes the keyboard, as on the heading above. */}
             <ScrollView keyboardShouldPersistTaps="never" style={styles.body}>
@@ -146,15 +147,14 @@ function TabLabel({
   const label = tabLabels[tab.kind];
   const text = t.text(label.key);
   return (
-    <Pressable
+    <Tab
       testID={`personalDataTab-${tab.kind}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      selected={selected}
       onPress={onPress}
       style={[styles.tab, selected && styles.selectedTab]}
     >
       <Text style={styles.tabText}>{label.upperCase ? text.toUpperCase() : text}</Text>
-    </Pressable>
+    </Tab>
   );
 }
 

@@ -47,6 +47,7 @@ export function WorkEnvironmentsScreen({
           style={styles.searchInput}
           value={search}
           placeholder={t.text('search')}
+          accessibilityLabel={t.text('search')}
           placeholderTextColor="rgba(0, 0, 0, 0.45)"
           returnKeyType="search"
           autoCapitalize="sentences"

@@ -60,7 +60,12 @@ export function ConfirmReplacementPage({ argument }: { argument: ConfirmReplacem
           <Text style={styles.switchText}>
             {t.text('alsoCancelCollaboratorEnrolmentMessage', candidateName)}
           </Text>
-          <Switch testID="alsoCancelSwitch" value={cancel} onValueChange={setCancel} />
+          <Switch
+            testID="alsoCancelSwitch"
+            accessibilityLabel={t.text('alsoCancelCollaboratorEnrolmentMessage', candidateName)}
+            value={cancel}
+            onValueChange={setCancel}
+          />
         </View>
       </ScrollView>
       <View style={styles.foot}>

@@ -260,6 +260,7 @@ function CampaignGroupTile({ tile, post, translations: t }: TileProps<CampaignGr
               <Text style={styles.switchLabel}>{t.text(label)}</Text>
               <Switch
                 testID={`${campaign.kind}-switch`}
+                accessibilityLabel={t.text(label)}
                 value={campaign.value}
                 disabled={!campaign.editable}
                 onValueChange={(value) => post(new make(value))}

@@ -52,6 +52,8 @@ export function DropDownFormField(props: DropDownFormFieldProps) {
           selected={props.value ?? null}
           onSelected={props.onChanged}
           outlined={false}
+          label={props.label}
+          required={props.required}
         />
       </View>
       <ErrorText text={props.errorText} testID={`${props.testID}-error`} />

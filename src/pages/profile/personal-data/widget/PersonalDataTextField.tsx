@@ -44,6 +44,7 @@ export function PersonalDataTextField(props: PersonalDataTextFieldProps) {
       testID={props.testID}
       value={text}
       label={requiredLabel(props.label, props.required)}
+      required={props.required}
       helpText={props.helpText}
       errorText={props.errorText}
       prefixIcon={props.prefixIcon}

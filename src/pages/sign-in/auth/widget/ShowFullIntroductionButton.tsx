@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const informationOutline = 0xf02fd;
 
 export function ShowFullIntroductionButton({ onTap }: { onTap: () => void }) {
+  const { translations } = useAppLocalization();
   return (
     <Pressable
       testID="ShowFullIntroductionButton"
       accessibilityRole="button"
+      accessibilityLabel={translations.text('showAllLabel')}
       onPress={onTap}
       style={styles.button}
     >
