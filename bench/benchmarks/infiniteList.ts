@@ -150,11 +150,13 @@ export const infiniteList: Benchmark = {
         goal: 1,
         ...runsOf('droppedFrames'),
       }),
-      pairedFigure({
+      // Medians only: a run of the baseline without blank rows has no ratio.
+      {
         name: 'frames that showed rows not yet drawn (median of runs)',
         unit: '%',
-        ...runsOf('blankFrames'),
-      }),
+        value: median(ours.map((run) => run.blankFrames)),
+        baseline: median(plain.map((run) => run.blankFrames)),
+      },
       pairedFigure({ name: 'time to the first rows (median)', unit: 'ms', ...runsOf('firstRows') }),
       {
         name: `last row drawn (median of runs; the last is ${(ROWS - 1).toLocaleString('en')})`,
