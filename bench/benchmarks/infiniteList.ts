@@ -8,9 +8,10 @@ import { expoExport } from '../../scripts/expoExport';
 import { startTestServer } from '../../test-server';
 import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
-// Each run scrolls through all the rows on a quarter of the CPU: two to six minutes a side.
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const ROWS = 50_000;
+// Each run scrolls through all the rows on a quarter of the CPU: two to six minutes a side
+// ("BENCH_RUNS=1" for a first look).
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const ROWS = Number(process.env.BENCH_LIST_ROWS ?? 50_000);
 // A phone's CPU: Chromium runs the page this many times slower.
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
@@ -22,24 +23,39 @@ const MAX_FRAMES = 40_000;
 // frame for both lists, so that both draw the same frames and neither is given time to catch
 // up; on until the last row is drawn at the end of the list, keeping every frame's length. At
 // the end of what is loaded it moves back a pixel, as a user's next fling would, so that a
-// list which only looks at the end when it scrolls sees it again.
+// list which only looks at the end when it scrolls sees it again. At the start of each frame,
+// before it scrolls, it looks at what the last frame left on the screen: a list's rows not yet
+// drawn are empty spacers among its rows, and a frame with one in view showed blank rows.
 const scrollToLastRow = `new Promise((resolve, reject) => {
   const list = document.querySelector('[data-testid="list"]');
   if (list === null) return reject(new Error('list not found'));
   const frames = [];
+  let blankFrames = 0;
   let last = 0;
+  const showsBlankRows = () => {
+    const view = list.getBoundingClientRect();
+    for (const child of list.firstElementChild.children) {
+      if (child.childElementCount !== 0) continue;
+      const spacer = child.getBoundingClientRect();
+      if (spacer.height > 1 && spacer.bottom > view.top && spacer.top < view.bottom) return true;
+    }
+    return false;
+  };
   const lastDrawn = () => {
     const rows = list.querySelectorAll('[data-testid^="row-"]');
     return rows.length === 0 ? 0 : Number(rows[rows.length - 1].dataset.testid.slice(4));
   };
   const step = (now) => {
-    if (last !== 0) frames.push(now - last);
+    if (last !== 0) {
+      frames.push(now - last);
+      if (showsBlankRows()) blankFrames += 1;
+    }
     last = now;
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     if (atEnd && list.querySelector('[data-testid="row-${ROWS - 1}"]') !== null) {
-      return resolve({ frames, lastRow: ${ROWS - 1} });
+      return resolve({ frames, blankFrames, lastRow: ${ROWS - 1} });
     }
-    if (frames.length >= ${MAX_FRAMES}) return resolve({ frames, lastRow: lastDrawn() });
+    if (frames.length >= ${MAX_FRAMES}) return resolve({ frames, blankFrames, lastRow: lastDrawn() });
     if (atEnd) list.scrollTop -= 1;
     else list.scrollTop += list.clientHeight / 2;
     requestAnimationFrame(step);
@@ -51,6 +67,8 @@ interface ListRun {
   firstRows: number;
   longestFrame: number;
   droppedFrames: number;
+  // The share of frames, in per cent, that showed rows not yet drawn.
+  blankFrames: number;
   lastRow: number;
 }
 
@@ -73,14 +91,16 @@ async function measure(browser: Browser, url: string): Promise<ListRun> {
       undefined,
       { polling: 'raf', timeout: 60_000 },
     );
-    const { frames, lastRow } = (await page.evaluate(scrollToLastRow)) as {
+    const { frames, blankFrames, lastRow } = (await page.evaluate(scrollToLastRow)) as {
       frames: number[];
+      blankFrames: number;
       lastRow: number;
     };
     return {
       firstRows: Number(await firstRows.jsonValue()),
       longestFrame: Math.max(...frames),
       droppedFrames: dropped(frames),
+      blankFrames: (100 * blankFrames) / frames.length,
       lastRow,
     };
   } finally {
@@ -89,7 +109,7 @@ async function measure(browser: Browser, url: string): Promise<ListRun> {
 }
 
 export const infiniteList: Benchmark = {
-  name: `paged list of ${ROWS.toLocaleString('en')} rows in pages of 50 against a paging FlatList that knows the rows' height (web, Chromium, CPU ${CPU_SLOWDOWN}x slower), scrolled half a screen per frame to the last row`,
+  name: `paged list of ${ROWS.toLocaleString('en')} rows in pages of 50 against a paging FlatList set up the same way (window, batches, memoized rows, the rows' height; web, Chromium, CPU ${CPU_SLOWDOWN}x slower), scrolled half a screen per frame to the last row`,
   async run(): Promise<Figure[]> {
     const out = 'dist-bench-list';
     rmSync(out, { recursive: true, force: true });
@@ -115,7 +135,7 @@ export const infiniteList: Benchmark = {
     });
     const spread = (values: number[]) => `${Math.min(...values)}–${Math.max(...values)}`;
     console.log(
-      `  runs: longest frame (ms) ${spread(ours.map((r) => Math.round(r.longestFrame)))} against ${spread(plain.map((r) => Math.round(r.longestFrame)))}, dropped frames ${spread(ours.map((r) => r.droppedFrames))} against ${spread(plain.map((r) => r.droppedFrames))}`,
+      `  runs (${runs} pairs): longest frame (ms) ${spread(ours.map((r) => Math.round(r.longestFrame)))} against ${spread(plain.map((r) => Math.round(r.longestFrame)))}, dropped frames ${spread(ours.map((r) => r.droppedFrames))} against ${spread(plain.map((r) => r.droppedFrames))}, frames with blank rows (%) ${spread(ours.map((r) => Number(r.blankFrames.toFixed(1))))} against ${spread(plain.map((r) => Number(r.blankFrames.toFixed(1))))}`,
     );
     return [
       pairedFigure({
@@ -130,6 +150,13 @@ export const infiniteList: Benchmark = {
         goal: 1,
         ...runsOf('droppedFrames'),
       }),
+      // Medians only: a run of the baseline without blank rows has no ratio.
+      {
+        name: 'frames that showed rows not yet drawn (median of runs)',
+        unit: '%',
+        value: median(ours.map((run) => run.blankFrames)),
+        baseline: median(plain.map((run) => run.blankFrames)),
+      },
       pairedFigure({ name: 'time to the first rows (median)', unit: 'ms', ...runsOf('firstRows') }),
       {
         name: `last row drawn (median of runs; the last is ${(ROWS - 1).toLocaleString('en')})`,

@@ -22,11 +22,15 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 // Kept as page source text: the TypeScript runner would add helpers the page does not have.
 // From the remember-me answer until the overview's first card is shown with its answers;
-// meanwhile the time in which at least one request to the server was open.
+// meanwhile the time in which at least one request to the server was open. The clock starts
+// when the mouse button that clicks the answer goes down, as a person's tap.
 const watchRoad = `(() => {
-  const started = performance.now();
-  document.querySelector('[data-testid="dialogConfirmButton"]').click();
+  let started = 0;
   window.__signInRoad = new Promise((resolve) => {
+    window.addEventListener('pointerdown', (event) => {
+      started = event.timeStamp;
+      requestAnimationFrame(step);
+    }, { capture: true, once: true });
     // A card counts once it is on top (no page left above it) and holds its answers.
     const shownCard = () =>
       [...document.querySelectorAll('[data-testid="NextJobCard"], [data-testid="NewJobsCard"]')].find((card) => {
@@ -55,7 +59,6 @@ const watchRoad = `(() => {
       }
       resolve({ road: shown - started, network: busy });
     };
-    requestAnimationFrame(step);
   });
 })()`;
 
@@ -78,8 +81,8 @@ async function signInRoad(
     await page.getByTestId('passwordField').fill(collaborator.password);
     await page.getByTestId('loginButton').click();
     await shown(page, 'dialogConfirmButton');
-    // The answer is clicked from inside the page, so that the clock starts with the click.
     await page.evaluate(watchRoad);
+    await page.getByTestId('dialogConfirmButton').click();
     const road = (await page.evaluate('window.__signInRoad')) as Road;
     await shown(page, 'CollaboratorMainPage');
     return { road, heap: await heapAfterGc(page) };
@@ -100,6 +103,7 @@ async function plainRoad(browser: Browser, server: TestServer): Promise<Road> {
       (window as unknown as { __account: typeof account }).__account = account;
     }, collaborator);
     await page.evaluate(watchRoad);
+    await page.getByTestId('dialogConfirmButton').click();
     return (await page.evaluate('window.__signInRoad')) as Road;
   } finally {
     await context.close();

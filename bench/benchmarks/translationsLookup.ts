@@ -23,11 +23,6 @@ function tenantLabels(): CustomLabel[] {
   return [...keys].map((key, index) => new CustomLabel({ key, translation: `Crew Word ${index}` }));
 }
 
-// Every text without values, as the screens of a session read them, label markers or not.
-function lookupKeys(): TextKey[] {
-  return Object.keys(defaultTexts) as TextKey[];
-}
-
 interface CallSite {
   key: string;
   // t.text('key') or the member t.key.
@@ -55,28 +50,26 @@ function screenCallSites(): CallSite[] {
   return sites;
 }
 
-// One function with a fixed call site per read, each with its name written out as the
-// screens have it, and the same function with each read replaced by its finished text.
-function callSiteReaders(sites: readonly CallSite[], t: Translations) {
+type Reader = (t: unknown, out: string[]) => void;
+
+// One function with a fixed call site per read, each with its name written out as the screens
+// have it, and the same function reading the same name from a plain object of finished texts.
+function callSiteReaders(sites: readonly CallSite[]): { lookups: Reader; plainReads: Reader } {
   const read = (site: CallSite) =>
     site.member ? `t.${site.key}` : `t.text(${JSON.stringify(site.key)})`;
-  const finished = (site: CallSite) =>
-    JSON.stringify(
-      site.member ? (t as unknown as Record<string, string>)[site.key] : t.text(site.key),
-    );
   const body = (value: (site: CallSite) => string) =>
     sites.map((site, index) => `out[${index}] = ${value(site)};`).join('\n');
   return {
-    lookups: new Function('t', 'out', body(read)) as (t: Translations, out: string[]) => void,
-    literals: new Function('t', 'out', body(finished)) as (t: Translations, out: string[]) => void,
+    lookups: new Function('t', 'out', body(read)) as Reader,
+    plainReads: new Function(
+      't',
+      'out',
+      body((site) => `t.${site.key}`),
+    ) as Reader,
   };
 }
 
-function timeCallSitesMs(
-  reader: (t: Translations, out: string[]) => void,
-  t: Translations,
-  sites: number,
-): number {
+function timeCallSitesMs(reader: Reader, t: unknown, sites: number): number {
   const out = new Array<string>(sites).fill('');
   const rounds = Math.ceil(LOOKUPS / sites);
   const start = process.hrtime.bigint();
@@ -86,70 +79,67 @@ function timeCallSitesMs(
   return elapsed;
 }
 
-function timeMs(read: (key: TextKey) => string, keys: readonly TextKey[]): number {
-  const count = keys.length;
-  let length = 0;
-  const start = process.hrtime.bigint();
-  for (let index = 0; index < LOOKUPS; index += 1) length += read(keys[index % count]!).length;
-  const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
-  if (length === 0) throw new Error('Nothing was read');
-  return elapsed;
-}
-
 export async function measureLookups(): Promise<Figure[]> {
   CustomLabelUtils.setCustomValues(tenantLabels());
   const t = await Translations.load(
     { languageCode: 'en', countryCode: 'US' },
     new CatalogueRegistry({}),
   );
-  const keys = lookupKeys();
-  // The baseline: the same finished texts read from a plain object.
-  const plain: Record<string, string> = {};
-  for (const key of keys) plain[key] = t[key];
-
-  const lookup = (key: TextKey) => t[key];
-  const plainRead = (key: TextKey) => plain[key]!;
   const sites = screenCallSites();
-  const readers = callSiteReaders(sites, t);
-  const lookupTimes: number[] = [];
-  const plainTimes: number[] = [];
-  const siteTimes: number[] = [];
-  const literalTimes: number[] = [];
+  // The baseline: every text the sites read, finished, in a plain object under its name.
+  const plain: Record<string, string> = {};
+  for (const key of Object.keys(defaultTexts) as TextKey[]) plain[key] = t[key];
+  for (const site of sites) plain[site.key] = t.text(site.key);
+
+  const kinds = [
+    { name: `the app's ${sites.length} call sites`, sites },
+    {
+      name: `its ${sites.filter((site) => site.member).length} member reads (t.key)`,
+      sites: sites.filter((site) => site.member),
+    },
+    {
+      name: `its ${sites.filter((site) => !site.member).length} calls t.text('key')`,
+      sites: sites.filter((site) => !site.member),
+    },
+  ].map((kind) => ({
+    ...kind,
+    readers: callSiteReaders(kind.sites),
+    ours: [] as number[],
+    plain: [] as number[],
+  }));
+  for (const kind of kinds) {
+    kind.readers.lookups(t, new Array<string>(kind.sites.length));
+    const texts = new Array<string>(kind.sites.length);
+    kind.readers.plainReads(plain, texts);
+    kind.sites.forEach((site, index) => {
+      if (texts[index] !== t.text(site.key))
+        throw new Error(`The plain object reads another text for ${site.key}`);
+    });
+  }
   try {
     // The first rounds only compile both sides' code (a session draws its screens many
     // times), and are not counted.
     for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round += 1) {
-      const times = [
-        timeMs(lookup, keys),
-        timeMs(plainRead, keys),
-        timeCallSitesMs(readers.lookups, t, sites.length),
-        timeCallSitesMs(readers.literals, t, sites.length),
-      ];
-      if (round < 0) continue;
-      lookupTimes.push(times[0]!);
-      plainTimes.push(times[1]!);
-      siteTimes.push(times[2]!);
-      literalTimes.push(times[3]!);
+      for (const kind of kinds) {
+        const ours = timeCallSitesMs(kind.readers.lookups, t, kind.sites.length);
+        const plainTime = timeCallSitesMs(kind.readers.plainReads, plain, kind.sites.length);
+        if (round < 0) continue;
+        kind.ours.push(ours);
+        kind.plain.push(plainTime);
+      }
     }
   } finally {
     CustomLabelUtils.setCustomValues([]);
   }
-  return [
+  return kinds.map((kind) =>
     pairedFigure({
-      name: `by name at the app's ${sites.length} call sites, as the screens read them, against the same sites holding their finished texts`,
+      name: `by name at ${kind.name}, as the screens read them, against a plain object of the finished texts read at the same sites`,
       unit: 'ms',
-      ours: siteTimes,
-      baseline: literalTimes,
+      ours: kind.ours,
+      baseline: kind.plain,
       goal: 1.5,
     }),
-    pairedFigure({
-      name: `every key in turn at one call site against plain object reads`,
-      unit: 'ms',
-      ours: lookupTimes,
-      baseline: plainTimes,
-      goal: 1.5,
-    }),
-  ];
+  );
 }
 
 export const translationsLookup: Benchmark = {

@@ -1,14 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PageableResult } from '@/api/models/PageableResult';
-import { InfiniteListView } from '@/widgets/InfiniteListView';
+import { InfiniteListView, phoneWindow } from '@/widgets/InfiniteListView';
 
-// The same rows (5,000 unless "?rows=" says), served in pages of 50, in the app's paged list and in a plain FlatList
-// that pages the way a bare app would; "?list=flat" picks the baseline. Both lists get the
-// same scroll-event throttle, know the rows' one height and ask for the next page one screen
-// before the end; the FlatList keeps its own window and batch sizes.
+// The same rows (5,000 unless "?rows=" says), served in pages of 50, in the app's paged list and
+// in a plain FlatList that pages the way an app tuned for phones would; "?list=flat" picks the
+// baseline. Both lists get the same scroll-event throttle, know the rows' one height, ask for the
+// next page one screen before the end, draw the same memoized row and keep the same window and
+// batches (the paged list's own settings).
 const PAGE_SIZE = 50;
 const THROTTLE = 16;
 const ROW_HEIGHT = 48;
@@ -32,9 +33,11 @@ function Row({ row }) {
   );
 }
 
+const MemoizedRow = memo(Row);
+
 const keyOf = (row) => String(row.id);
-const buildRow = (row) => <Row row={row} />;
-const renderItem = ({ item }) => <Row row={item} />;
+const buildRow = (row) => <MemoizedRow row={row} />;
+const renderItem = ({ item }) => <MemoizedRow row={item} />;
 const rowLayout = (_data, index) => ({
   index,
   length: ROW_HEIGHT,
@@ -63,6 +66,7 @@ function PagedFlatList() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={rowLayout}
+      {...phoneWindow(ROW_HEIGHT)}
       onEndReached={loadMore}
       onEndReachedThreshold={1}
       scrollEventThrottle={THROTTLE}

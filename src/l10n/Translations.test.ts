@@ -54,6 +54,14 @@ describe('keys without a built-in default', () => {
     const t = await Translations.load({ languageCode, countryCode }, new CatalogueRegistry());
     expect(t.text(key)).toBe(expected);
   });
+
+  it('follow a later load once read', async () => {
+    const registry = new CatalogueRegistry();
+    const t = await Translations.load({ languageCode: 'en', countryCode: 'US' }, registry);
+    expect(t.text('yesLabel')).toBe('Yes');
+    await Translations.load({ languageCode: 'nl', countryCode: 'NL' }, registry);
+    expect(t.text('yesLabel')).toBe('Ja');
+  });
 });
 
 describe('Translations without catalogue', () => {

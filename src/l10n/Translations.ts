@@ -82,6 +82,8 @@ export class Translations {
   // `t.someLabel` is an ordinary property read; they are dropped when the catalogue or the
   // labels change, and the prototype's getter finishes them again on the next read.
   private readonly finishedKeys: TextKey[] = [];
+  // Every text read without values since the last change, members or not, by its key.
+  private finishedTexts = Object.create(null) as Record<string, string | undefined>;
   private finishedFor = { catalogues: -1, labels: -1 };
 
   // In development a lookup with the wrong number of values throws; a release build shows
@@ -134,10 +136,46 @@ export class Translations {
 
   // Any message by key with its values in order. A key without built-in default shows the
   // current catalogue's text, else the English catalogue's, else the key itself.
-  text(key: string, ...values: MessageValue[]): string {
+  text(key: string, ...values: MessageValue[]): string;
+  text(key: string): string {
+    // Screens call this with a name and no values at a thousand places: those texts are
+    // finished once per change, and the read allocates nothing.
+    if (arguments.length === 1) return this.finishedTexts[key] ?? this.finish(key);
+    // Not a rest parameter: that would make an array at every call above.
+    return this.lookUp(key, Array.prototype.slice.call(arguments, 1) as MessageValue[]);
+  }
+
+  // The path of every member without values the first time it is read after a change.
+  textWithoutValues(key: TextKey): string {
+    const text = this.finishedTexts[key] ?? this.finish(key);
+    Object.defineProperty(this, key, { value: text, configurable: true });
+    this.finishedKeys.push(key);
+    return text;
+  }
+
+  // Called when a lookup may answer differently: the prototype's getters answer again.
+  dropFinishedTexts(): void {
+    for (const key of this.finishedKeys) delete (this as Partial<Record<TextKey, string>>)[key];
+    this.finishedKeys.length = 0;
+    this.finishedTexts = Object.create(null) as Record<string, string | undefined>;
+  }
+
+  private finish(key: string): string {
+    const catalogues = this.registry.version;
+    const labels = CustomLabelUtils.generation;
+    if (this.finishedFor.catalogues !== catalogues || this.finishedFor.labels !== labels) {
+      this.dropFinishedTexts();
+      this.finishedFor = { catalogues, labels };
+    }
+    const text = this.lookUp(key, []);
+    this.finishedTexts[key] = text;
+    return text;
+  }
+
+  private lookUp(key: string, values: MessageValue[]): string {
     if (isTextKey(key)) {
-      // Through the member, so that a text is finished once and not at every call.
-      return values.length === 0 ? this[key] : this.wrongValueCount(key, values);
+      if (values.length !== 0) return this.wrongValueCount(key, values);
+      return this.withLabels(this.registry.lookup(key, []) ?? defaultTexts[key]);
     }
     if (isTemplateKey(key)) {
       if (values.length !== templateValueCount(key)) return this.wrongValueCount(key, values);
@@ -152,26 +190,6 @@ export class Translations {
     const found =
       this.registry.lookup(key, values) ?? this.registry.lookupIn(ENGLISH_CATALOGUE, key, values);
     return found === undefined ? key : this.withLabels(found);
-  }
-
-  // The path of every member without values the first time it is read after a change.
-  textWithoutValues(key: TextKey): string {
-    const catalogues = this.registry.version;
-    const labels = CustomLabelUtils.generation;
-    if (this.finishedFor.catalogues !== catalogues || this.finishedFor.labels !== labels) {
-      this.dropFinishedTexts();
-      this.finishedFor = { catalogues, labels };
-    }
-    const text = this.withLabels(this.registry.lookup(key, []) ?? defaultTexts[key]);
-    Object.defineProperty(this, key, { value: text, configurable: true });
-    this.finishedKeys.push(key);
-    return text;
-  }
-
-  // Called when a lookup may answer differently: the prototype's getters answer again.
-  dropFinishedTexts(): void {
-    for (const key of this.finishedKeys) delete (this as Partial<Record<TextKey, string>>)[key];
-    this.finishedKeys.length = 0;
   }
 
   // Markers are resolved in the text that is shown, whichever catalogue it came from: a

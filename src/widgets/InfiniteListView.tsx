@@ -494,12 +494,12 @@ const ListEntry = memo(function ListEntry<T>(props: EntryProps<T>) {
 // toolkit's default keeps ten each way, hundreds of rows whose layout every scroll step pays
 // for). The first render and each batch after it draw one screen of rows, a batch every two
 // frames, so that the window ahead fills before a fast fling reaches it. Rows of unknown
-// height count as ten to a screen.
+// height count as ten to a screen. The list benchmark gives its FlatList the same settings.
 const WINDOW_SCREENS = 5;
 const BATCH_PERIOD_MS = 30;
 const ROWS_PER_SCREEN = 10;
 
-function phoneWindow(itemHeight: number | undefined) {
+export function phoneWindow(itemHeight: number | undefined) {
   const screenRows =
     itemHeight !== undefined && itemHeight > 0
       ? Math.ceil(Dimensions.get('window').height / itemHeight)
