@@ -100,6 +100,7 @@ export class RequestTimer {
   private totalDeadline: number;
   // What the answer's bytes that came in add to the overall limit.
   private answerAllowance = 0;
+  private readonly started = Date.now();
   private readonly ceilingDeadline: number;
   private finished = false;
   timedOut: RequestTimeoutError | null = null;
@@ -111,7 +112,7 @@ export class RequestTimer {
     // slowest rate is all that tells a slow upload from a dead one.
     bodyBytes = 0,
   ) {
-    const now = Date.now();
+    const now = this.started;
     const sending = this.transferTime(bodyBytes);
     this.gapDeadline = within(limits.connectTimeout, now + sending);
     this.totalDeadline = within(limits.totalTimeout, now + sending);
@@ -125,11 +126,19 @@ export class RequestTimer {
     return this.controller.signal;
   }
 
-  // Part of the body has left: the request is alive, and both limits count from here.
+  // Part of the body has left: the request is alive. The stack takes bytes only as others
+  // leave, yet its buffers may still hold all it has taken; at the pace it took them, they
+  // need as long again as the upload has taken so far, and both limits count from then. A
+  // body slower than the slowest rate lives on this way while its bytes leave, and an upload
+  // that stops is still given up.
   uploadProgressed(): void {
     const now = Date.now();
-    this.totalDeadline = Math.max(this.totalDeadline, within(this.limits.totalTimeout, now));
-    this.progressed();
+    const sending = now - this.started;
+    this.totalDeadline = Math.max(
+      this.totalDeadline,
+      within(this.limits.totalTimeout, now + sending),
+    );
+    this.progressed(sending);
   }
 
   // Part of the answer is in, `receivedBytes` of its body so far: from now on the receive
@@ -142,12 +151,13 @@ export class RequestTimer {
     this.arm();
   }
 
-  // Some bytes moved: the limit of the current phase starts again.
-  progressed(): void {
+  // Some bytes moved: the limit of the current phase starts again, after what the body sent
+  // may still take to leave.
+  progressed(sending = 0): void {
     const now = Date.now();
     this.gapDeadline =
       this.phase === 'connect'
-        ? Math.max(this.gapDeadline, within(this.limits.connectTimeout, now))
+        ? Math.max(this.gapDeadline, within(this.limits.connectTimeout, now + sending))
         : within(this.limits.receiveTimeout, now);
     this.arm();
   }

@@ -113,6 +113,19 @@ const slowUploads = [
     },
     { size: 20 * MB, pace: { bytes: 128 * 1024, everyMs: 24 }, outlastsMs: 2500 },
   ],
+  [
+    // Half the slowest rate, as from a phone on a poor network: the size's allowance is spent
+    // half-way, and the buffers take bytes in bursts as they drain, then hold several seconds'
+    // worth at the end. The pace seen keeps it alive (16 MB at 4 MB/s, past 2.5 s).
+    'a body slower than the slowest rate, kept alive by the pace its bytes leave at',
+    {
+      connectTimeout: 500,
+      receiveTimeout: 500,
+      totalTimeout: 1500,
+      slowestTransferRate: 8 * MB,
+    },
+    { size: 16 * MB, pace: { bytes: 128 * 1024, everyMs: 31 }, outlastsMs: 2500 },
+  ],
 ] as const;
 
 describe.each(slowUploads)('an upload to a slow reader: %s', (_case, uploadLimits, upload) => {
@@ -165,6 +178,46 @@ describe.each(slowUploads)('an upload to a slow reader: %s', (_case, uploadLimit
     expect(result).toMatchObject({ error: null });
     expect(JSON.stringify(result.profile)).toContain('/uploads/');
     expectSentPastTheLimit(took);
+  });
+});
+
+// The pace seen before is no pass: an upload whose bytes stop leaving is given up on, with the
+// limits under which a slower body lives on.
+describe('an upload the server stops reading half-way', () => {
+  const [, , [, stalledLimits]] = slowUploads;
+  const picture = 'A'.repeat(16 * MB);
+  let harness: Harness;
+
+  beforeEach(async () => {
+    harness = await startHarness(undefined, {}, stalledLimits);
+    await signIn(harness);
+    harness.server.script({
+      method: 'PATCH',
+      path: /^\/api\/v1\/nl\/my\/profile(_properties\/31)?$/,
+      readSlowly: { bytes: 4 * MB, everyMs: 10 * 60 * 1000 },
+    });
+  });
+
+  afterEach(() => harness.server.close());
+
+  it('fails the newer stack with the connection time-out', async () => {
+    const failure = await failureOf(
+      harness.apiClient.getProfilePropertyApi().updateProfileProperties(31, {
+        value: true,
+        extra_info: { piece_of_evidence: { value: picture, filename: 'certificate.png' } },
+      }),
+    );
+
+    expect((failure as Error).message).toBe(defaultTexts.connectionTimeout);
+    expect((failure as { cause?: unknown }).cause).toMatchObject({ phase: 'connect' });
+  });
+
+  it('fails the older stack with the same text', async () => {
+    const result = await new MyProfileEndpoint(harness.apiClient, appState).updateMyProfilePicture(
+      new SendPicture(picture, 'me.png', 'png'),
+    );
+
+    expect(result.error).toBe(defaultTexts.connectionTimeout);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signIn, startHarness, type Harness } from '../api/apiHarness';
@@ -80,6 +80,44 @@ describe('a page’s first load over the fake server', () => {
       await serverAnswered(harness.server);
       expect(await screen.findByTestId('countersNames')).toHaveTextContent(/\w/);
       expect(screen.queryByTestId('listError')).toBeNull();
+    },
+  );
+
+  it.each<[string, Omit<ScriptedAnswer, 'method' | 'path'> | 'stopped', string]>([
+    ['a server that is down', 'stopped', texts.connection],
+    ['a server error', { status: 500, body: '' }, texts.general],
+  ])(
+    'is busy while the retry after %s is out, then shows what it loaded',
+    async (_case, failure, text) => {
+      if (failure === 'stopped') await harness.server.stop();
+      else harness.server.script({ method: 'GET', path: COUNTERS, ...failure });
+      show();
+      expect(await screen.findByTestId('listError')).toHaveTextContent(text);
+
+      if (failure === 'stopped') await harness.server.start();
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      harness.server.script({
+        method: 'GET',
+        path: COUNTERS,
+        heldUntil: held,
+        body: { counters: [{ name: 'Holidays' }] },
+      });
+      try {
+        await act(async () => fireEvent.press(screen.getByTestId('listRetryButton')));
+        // The retry has reached the server, which holds its answer.
+        await waitFor(() => expect(harness.server.openRequests()).toBe(1));
+
+        expect(screen.getByTestId('countersBusy')).toBeTruthy();
+        expect(screen.queryByTestId('loadFailure')).toBeNull();
+      } finally {
+        // A failed check leaves no request held for the next case.
+        answer();
+      }
+      expect(await screen.findByTestId('countersNames')).toHaveTextContent('Holidays');
+      expect(screen.queryByTestId('countersBusy')).toBeNull();
     },
   );
 });
