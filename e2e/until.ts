@@ -14,8 +14,15 @@ export async function until(
   }
 }
 
-// The app's Back on the page in front, done once that page has gone.
+// The app's Back on the page in front, done once that page has gone. The page must be the one
+// in front when Back is pressed: one gone already means a Back before went past it.
 export async function backFrom(page: Page, leaving: string): Promise<void> {
+  const left = page.getByTestId(leaving).first();
+  await left.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => {
+    throw new Error(`${leaving} is not in front to go back from`);
+  });
   await page.locator('[data-testid="backButton"]:visible').last().click();
-  await page.getByTestId(leaving).first().waitFor({ state: 'hidden', timeout: 15_000 });
+  await left.waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => {
+    throw new Error(`Back left ${leaving} on screen`);
+  });
 }

@@ -5,6 +5,9 @@ import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { typeInto } from '../typing';
 import { until } from '../until';
 
+// How long an acceptance in the Quick view waits for Undo before it is sent.
+const UNDO_WINDOW_MS = 4_000;
+
 async function frontCard(page: Page): Promise<string> {
   const card = page.getByTestId('swapCardFront').locator('[data-testid^="teamCard-"]');
   await card.waitFor();
@@ -88,12 +91,19 @@ export const jobsTab: Scenario = {
     await page.getByText('Undo', { exact: true }).click();
     await until(async () => (await frontCard(page)) === second, `Undo to bring back ${second}`);
     await snap('after-undo');
-    // Accepted again and let go: once that acceptance has been sent, the undone one's time has
-    // passed as well, and it must not have been sent before.
+    // Accepted again and let go: only an acceptance sent once this one's window is over is this
+    // one's. By then the undone one's window is long over, and it must not have been sent.
+    const acceptedAgainAt = Date.now();
+    const letGo = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        response.url().includes('/registrations/') &&
+        response.request().timing().startTime >= acceptedAgainAt + UNDO_WINDOW_MS,
+    );
     await page.getByTestId('acceptJobButton').click();
+    await letGo;
     const sent = () =>
       server.requests().filter((r) => r.method === 'POST' && r.path.includes('/registrations/'));
-    await until(() => sent().length > 0, 'the acceptance let go to be sent');
     if (sent().length !== 1) throw new Error(`An undone acceptance was sent: ${sent().length}`);
     // The acceptance opens its enrolment, asking after this first one for a review.
     await page.getByText('Maybe later', { exact: true }).click();

@@ -280,12 +280,15 @@ const innerTabs =
 
 async function checkWithTabs(walk: DirectionWalk, page: Page, name: string): Promise<void> {
   await walk.check(name);
-  // Only the tabs of the page on top: the pages under it keep theirs in the document.
+  // Only the tabs of the page on top: the pages under it keep theirs in the document. A tab
+  // the pointer goes through, or that its own bar lies over, is this page's and is tapped.
   const onTop = await page.locator(innerTabs).evaluateAll((tabs) =>
     tabs.flatMap((tab, index) => {
       const box = tab.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && tab.contains(top) ? [index] : [];
+      if (top === null) return [];
+      const ownBar = tab.parentElement?.contains(top) ?? false;
+      return tab.contains(top) || top.contains(tab) || ownBar ? [index] : [];
     }),
   );
   for (const [position, tab] of onTop.slice(0, 5).entries()) {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
 import {
@@ -12,29 +12,53 @@ import {
   submitEmailLogin,
 } from './signInSteps';
 
-async function centreX(locator: Locator): Promise<number | null> {
-  const found = await locator.boundingBox();
-  return found === null ? null : found.x + found.width / 2;
+interface Box {
+  x: number;
+  width: number;
 }
 
-// Waits until the element stands still on the given half of the page: a drawer slides in, so a
-// position read while it moves says nothing. Fails with where it last stood.
-async function expectOnSide(page: Page, testId: string, side: 'left' | 'right'): Promise<void> {
+type Placement = (box: Box, pageWidth: number) => boolean;
+
+const onSide =
+  (side: 'left' | 'right'): Placement =>
+  (box, pageWidth) => {
+    const centre = box.x + box.width / 2;
+    return side === 'left' ? centre < pageWidth / 2 : centre > pageWidth / 2;
+  };
+
+const againstEdge =
+  (edge: 'left' | 'right'): Placement =>
+  (box, pageWidth) =>
+    Math.abs(edge === 'left' ? box.x : pageWidth - box.x - box.width) < 1;
+
+// Waits until the element stands still where it belongs: a drawer slides in, so a position
+// read while it moves says nothing. Fails with where it last stood.
+async function expectStill(
+  page: Page,
+  testId: string,
+  placed: Placement,
+  where: string,
+): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   const locator = page.getByTestId(testId).first();
   const deadline = Date.now() + 10_000;
-  let last: number | null = null;
+  let last: string | null = null;
   for (;;) {
-    const x = await centreX(locator);
-    const onSide = x !== null && (side === 'left' ? x < width / 2 : x > width / 2);
-    if (onSide && x === last) return;
+    const box: Box | null = await locator.boundingBox();
+    const at = box === null ? null : `${box.x} to ${box.x + box.width}`;
+    if (box !== null && placed(box, width) && at === last) return;
     if (Date.now() > deadline) {
-      throw new Error(`${testId} stands at x ${x} of ${width}, expected still on the ${side}`);
+      throw new Error(
+        `${testId} stands at x ${at ?? 'nowhere'} of ${width}, expected still ${where}`,
+      );
     }
-    last = x;
+    last = at;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
 }
+
+const expectOnSide = (page: Page, testId: string, side: 'left' | 'right') =>
+  expectStill(page, testId, onSide(side), `on the ${side}`);
 
 // Arabic chosen on the walkthrough, on a browser that stays left-to-right: the app's own
 // bars and the enrolment filter drawer are mirrored, the page itself is not.
@@ -63,6 +87,8 @@ export const arabicMirrored: Scenario = {
     await snap('work');
     await page.getByTestId('filterDrawerButton').click();
     await shown(page, 'rightDrawer');
+    // The filter drawer opens from the side opposite the reading side.
+    await expectStill(page, 'rightDrawer', againstEdge('left'), 'against the left edge');
     await expectOnSide(page, 'CloseFilterDrawerKey', 'right');
     await expectOnSide(page, 'reset-filter', 'left');
     await snap('filter-drawer');
