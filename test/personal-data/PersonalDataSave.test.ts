@@ -1,4 +1,5 @@
 import { SessionHarness, settled } from '../sessions/sessionHarness';
+import { until } from '../setup/outcomeWaitLimit';
 import { Gender } from '@/api/models/enums/Gender';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
@@ -14,11 +15,6 @@ import { ProfileRepositoryImpl } from '@/repository/rest/ProfileRepositoryImpl';
 import { loadEnglishCatalogue } from '@/widgets/forms/FakeUiContext';
 
 const newcomer = { email: 'newcomer@example.com', password: 'Newcomer-2024' };
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
 
 function tile(modelData: PersonalDataModelData, kind: string) {
   for (const tab of modelData.tabs) {
@@ -85,7 +81,10 @@ describe('personal data against the tenant server', () => {
       log,
     );
     notifier.init();
-    await until(() => notifier.value.tabs.length > 0 && !notifier.value.loadingProfile);
+    await until(
+      () => notifier.value.tabs.length > 0 && !notifier.value.loadingProfile,
+      'the profile to load',
+    );
   });
 
   afterEach(async () => {
@@ -124,9 +123,9 @@ describe('personal data against the tenant server', () => {
       new Events.OnIbanNumberChangedEvent('BE68539007547034'),
     ];
     for (const event of fill) notifier.add(event);
-    await until(() => notifier.getMissingPersonalData() === '');
+    await until(() => notifier.getMissingPersonalData() === '', 'nothing missing');
     notifier.add(new Events.UpdateProfileEvent());
-    await until(() => snackBarTexts().length > 0);
+    await until(() => snackBarTexts().length > 0, 'a snack bar');
 
     const patches = harness.server.requests().filter((request) => request.method === 'PATCH');
     expect(patches.map((request) => JSON.parse(String(request.body)))).toEqual([
@@ -153,8 +152,9 @@ describe('personal data against the tenant server', () => {
     expect(notifier.value.updatingProfile).toBe(false);
     expect(tile(notifier.value, 'ProvinceTileModelData')?.value).toBe('East Flanders');
     // The sync renews the stored account, which the home screen follows.
-    await until(() =>
-      harness.server.requests().some((request) => request.path.endsWith('/authenticated')),
+    await until(
+      () => harness.server.requests().some((request) => request.path.endsWith('/authenticated')),
+      'the profile to be read again',
     );
     await settled();
     const user = await harness.repositories.users.getCurrentUser();
@@ -191,10 +191,13 @@ describe('personal data against the tenant server', () => {
 
   async function saveTyped(typed: readonly Typed[]): Promise<void> {
     for (const [, make, value] of typed) notifier.add(new make(value));
-    await until(() => notifier.getMissingPersonalData() === '');
+    await until(() => notifier.getMissingPersonalData() === '', 'nothing missing');
     notifier.add(new Events.UpdateProfileEvent());
-    await until(() => harness.server.requests().some((request) => request.method === 'PATCH'));
-    await until(() => !notifier.value.updatingProfile);
+    await until(
+      () => harness.server.requests().some((request) => request.method === 'PATCH'),
+      'the save to be sent',
+    );
+    await until(() => !notifier.value.updatingProfile, 'the save to end');
   }
 
   it.each([
@@ -288,10 +291,10 @@ describe('personal data against the tenant server', () => {
     ] as const) {
       notifier.add(new make(value));
     }
-    await until(() => notifier.getMissingPersonalData() === '');
+    await until(() => notifier.getMissingPersonalData() === '', 'nothing missing');
     notifier.add(new Events.UpdateProfileEvent());
-    await until(() => snackBars.length > 0);
-    await until(() => !notifier.value.updatingProfile);
+    await until(() => snackBars.length > 0, 'a snack bar');
+    await until(() => !notifier.value.updatingProfile, 'the save to end');
 
     expect(snackBars[0]?.kind).toBe('error');
     expect(tile(notifier.value, 'IbanNumberTileModelData')?.value).toBe('BE68539007547034');
