@@ -12,8 +12,9 @@ import { watchFactories } from '../factoryWatch';
 import { appWebExport, bareWebExport } from '../webExports';
 
 // Start-up times on a shared machine vary from run to run by more than the goal's margin:
-// eleven pairs per setting unless told otherwise.
-const runs = Number(process.env.BENCH_RUNS ?? 11);
+// twenty-one pairs per setting unless told otherwise (the medians of the ratios then held within
+// about 0.2 from run to run).
+const runs = Number(process.env.BENCH_RUNS ?? 21);
 // Within three times the bare page for now, on the way to twice.
 const GOAL = 3;
 // The cores of the two-core runs. Chromium's CPU throttle slows only the page's own thread,
