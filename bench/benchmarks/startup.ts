@@ -1,6 +1,6 @@
 import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -140,10 +140,12 @@ const readTimes = (scripts: string[]) => `(() => {
 // Starts Chromium on the given cores only: a wrapper that the launch runs in its place.
 const wrappers = new Map<string, string>();
 function onCores(cores: string): string {
+  if (!/^[0-9,-]+$/.test(cores)) throw new Error(`Not a list of cores: ${cores}`);
   let wrapper = wrappers.get(cores);
   if (wrapper === undefined) {
     wrapper = join(mkdtempSync(join(tmpdir(), 'bench-cores-')), 'chromium');
-    writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${cores} ${findChromium()} "$@"\n`);
+    const chromium = findChromium().replaceAll("'", `'\\''`);
+    writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${cores} '${chromium}' "$@"\n`);
     chmodSync(wrapper, 0o755);
     wrappers.set(cores, wrapper);
   }
@@ -267,6 +269,8 @@ export const startup: Benchmark = {
     } finally {
       await appServer.close();
       await bareServer.close();
+      for (const wrapper of wrappers.values()) rmSync(dirname(wrapper), { recursive: true });
+      wrappers.clear();
     }
     const figures: Figure[] = settings.flatMap(({ name }, index) => {
       const { ours: app, baseline } = times[index]!;
