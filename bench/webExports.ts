@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import { expoExport } from '../scripts/expoExport';
 
-// BENCH_APP_WEB points at a web export made before (to compare two builds), instead of a new one.
+// BENCH_APP_WEB and BENCH_BARE_WEB point at web exports made before (to compare two builds),
+// instead of new ones.
 const givenAppExport = process.env.BENCH_APP_WEB;
+const givenBareExport = process.env.BENCH_BARE_WEB;
 
 let appExport: string | undefined;
 let bareExport: string | undefined;
@@ -21,11 +23,14 @@ export function appWebExport(): string {
   return appExport;
 }
 
-// The bare Expo page the start-up and memory figures compare with.
+// The bare Expo page the start-up and memory figures compare with, built, split and
+// compiled in advance by the same scripts as the app.
 export function bareWebExport(): string {
   if (bareExport !== undefined) return bareExport;
-  bareExport = 'dist-bench-bare';
-  rmSync(bareExport, { recursive: true, force: true });
-  expoExport(['web'], join('..', '..', bareExport), join('bench', 'bare-app'));
+  bareExport = givenBareExport ?? 'dist-bench-bare';
+  if (givenBareExport === undefined) {
+    rmSync(bareExport, { recursive: true, force: true });
+    expoExport(['web'], join('..', '..', bareExport), join('bench', 'bare-app'));
+  }
   return bareExport;
 }

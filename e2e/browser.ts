@@ -22,10 +22,14 @@ export function findChromium(): string {
 }
 
 // The fake server's certificate is trusted by its public key, so certificate checks stay on.
-// Several servers are trusted with their hashes joined by commas.
-export function launchChromium(spkiHash: string): Promise<Browser> {
+// Several servers are trusted with their hashes joined by commas. Another executable (a
+// wrapper that starts Chromium on fewer cores, say) can stand in for the one found.
+export function launchChromium(
+  spkiHash: string,
+  executablePath = findChromium(),
+): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',

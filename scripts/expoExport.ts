@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'n
 import { basename, isAbsolute, join, relative, sep } from 'node:path';
 
 import { writeDatabaseWarmup } from './databaseWarmup';
-import { splitStartScript } from './splitStartScript';
+import { START_SCRIPT_PARTS, splitStartScript, startModulesOf } from './splitStartScript';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -58,7 +58,7 @@ export function expoExport(
     const exportDir = isAbsolute(outputDir) ? outputDir : join(cwd, outputDir);
     startDatabaseEngineInPage(exportDir);
     preloadCertificateInPage(exportDir);
-    splitStartScript(exportDir);
+    splitStartScript(exportDir, START_SCRIPT_PARTS, startModulesOf(cwd));
   }
 }
 

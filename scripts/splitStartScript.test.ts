@@ -8,10 +8,21 @@ import { decodeMappings, encodeMappings, splitStartScript } from './splitStartSc
 const WEB = ['_expo', 'static', 'js', 'web'];
 const ENTRY = 'main-0123abcd.js';
 
-// An entry script as the bundler writes it: one definition per line (one spread over lines by
-// a license comment), then the calls that start the app, then the map comments.
-function entryLines(): string[] {
-  const lines: string[] = [];
+// The bundler's prelude and module system, as the page's first script holds it: a runtime
+// script of its own beside the app's entry, or the head of the one script of a simpler page.
+const PRELUDE = [
+  'var __BUNDLE_START_TIME__=0,__DEV__=false;',
+  '!(function(e){var f=new Map();e.__d=function(factory,id){f.set(id,factory)};',
+  'e.__r=function(id){var run=function(at){f.get(at)(e,run)};run(id)}})(globalThis);',
+];
+
+type Shape = 'runtime' | 'one script';
+
+// An entry script as the bundler writes it: the prelude when the page has no runtime script,
+// one definition per line (one spread over lines by a license comment), then the calls that
+// start the app.
+function entryLines(shape: Shape = 'runtime'): string[] {
+  const lines: string[] = shape === 'runtime' ? [] : [...PRELUDE];
   for (let id = 0; id < 12; id += 1) {
     if (id === 4) {
       lines.push(`__d(function(g,r){`, `/**`, ` * @license spread over lines`, ` */`);
@@ -42,19 +53,21 @@ function entryMap(lines: string[]) {
   };
 }
 
-function makeExport(withMap: boolean): string {
+function makeExport(withMap: boolean, shape: Shape = 'runtime'): string {
   const dir = mkdtempSync(join(tmpdir(), 'split-'));
   const web = join(dir, ...WEB);
   mkdirSync(web, { recursive: true });
-  const lines = entryLines();
+  const lines = entryLines(shape);
   const trailer = withMap ? [`//# sourceMappingURL=/_expo/static/js/web/${ENTRY}.map`] : [];
   writeFileSync(join(web, ENTRY), [...lines, ...trailer].join('\n'));
   if (withMap) writeFileSync(join(web, `${ENTRY}.map`), JSON.stringify(entryMap(lines)));
-  writeFileSync(join(web, 'runtime.js'), 'var started = true;');
+  const runtime =
+    shape === 'runtime' ? '<script src="/_expo/static/js/web/runtime.js" defer></script>' : '';
+  if (shape === 'runtime') writeFileSync(join(web, 'runtime.js'), PRELUDE.join('\n'));
   writeFileSync(
     join(dir, 'index.html'),
     '<html><head></head><body>' +
-      '<script src="/_expo/static/js/web/runtime.js" defer></script>' +
+      runtime +
       `<script src="/_expo/static/js/web/${ENTRY}" defer></script></body></html>`,
   );
   return dir;
@@ -67,19 +80,10 @@ const pageScripts = (dir: string) =>
 
 const fileOf = (dir: string, address: string) => join(dir, ...address.slice(1).split('/'));
 
-// Runs the page's scripts in order over a minimal module system, as the page would.
+// Runs the page's scripts in order, as the page would: the first brings the module system.
 function runPage(dir: string): string[] {
   const log: string[] = [];
-  const factories = new Map<number, (g: unknown, r: (id: number) => void) => void>();
-  const context = {
-    log,
-    __d: (factory: (g: unknown, r: (id: number) => void) => void, id: number) =>
-      factories.set(id, factory),
-    __r: (id: number) => {
-      const run = (at: number) => factories.get(at)!(context, run);
-      run(id);
-    },
-  };
+  const context = { log };
   for (const address of pageScripts(dir)) {
     runInNewContext(readFileSync(fileOf(dir, address), 'utf8'), context);
   }
@@ -103,52 +107,67 @@ function readSegments(
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
-const fixture = (withMap: boolean) => {
-  const dir = makeExport(withMap);
+const fixture = (withMap: boolean, shape: Shape = 'runtime') => {
+  const dir = makeExport(withMap, shape);
   made.push(dir);
   return dir;
 };
 
+// The scripts of a page that its split made: the parts, without the runtime script.
+const partsOf = (dir: string, shape: Shape) => pageScripts(dir).slice(shape === 'runtime' ? 1 : 0);
+const SHAPES: Shape[] = ['runtime', 'one script'];
+
 describe('splitting the entry script', () => {
-  it('loads the parts in the entry’s place, each compiled in advance, and runs as before', () => {
-    const dir = fixture(false);
-    const before = runPage(dir);
-    splitStartScript(dir, 3, new Set());
+  it.each(SHAPES)(
+    'loads the parts in the entry’s place, each compiled in advance, and runs as before: %s',
+    (shape) => {
+      const dir = fixture(false, shape);
+      const before = runPage(dir);
+      splitStartScript(dir, 3, new Set());
 
-    const scripts = pageScripts(dir);
-    expect(scripts).toEqual([
-      '/_expo/static/js/web/runtime.js',
-      '/_expo/static/js/web/main-0123abcd-0.js',
-      '/_expo/static/js/web/main-0123abcd-1.js',
-      '/_expo/static/js/web/main-0123abcd-2.js',
-    ]);
-    expect(readdirSync(join(dir, ...WEB))).not.toContain(ENTRY);
-    for (const address of scripts.slice(1)) {
-      expect(readFileSync(fileOf(dir, address), 'utf8')).toMatch(
-        /^\/\/# allFunctionsCalledOnLoad\n__d\(/,
+      const scripts = pageScripts(dir);
+      expect(scripts).toEqual([
+        ...(shape === 'runtime' ? ['/_expo/static/js/web/runtime.js'] : []),
+        '/_expo/static/js/web/main-0123abcd-0.js',
+        '/_expo/static/js/web/main-0123abcd-1.js',
+        '/_expo/static/js/web/main-0123abcd-2.js',
+      ]);
+      expect(readdirSync(join(dir, ...WEB))).not.toContain(ENTRY);
+      const texts = partsOf(dir, shape).map((address) =>
+        readFileSync(fileOf(dir, address), 'utf8'),
       );
-    }
-    // The module spread over lines stays whole in one part.
-    const texts = scripts.slice(1).map((address) => readFileSync(fileOf(dir, address), 'utf8'));
-    expect(texts.filter((text) => text.includes('@license'))).toHaveLength(1);
-    expect(texts.filter((text) => text.includes('__r(0)'))).toEqual([texts[2]]);
-    expect(runPage(dir)).toEqual(before);
-    expect(before).toHaveLength(12);
-  });
+      for (const text of texts) expect(text).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+      // The prelude, whole, ahead of every definition; the others begin with one.
+      const heads = texts.map((text) => text.split('\n')[1]);
+      expect(heads).toEqual([
+        shape === 'runtime' ? expect.stringMatching(/^__d\(/) : PRELUDE[0],
+        expect.stringMatching(/^__d\(/),
+        expect.stringMatching(/^__d\(/),
+      ]);
+      if (shape === 'one script') expect(texts[0]).toContain(PRELUDE.join('\n'));
+      // The module spread over lines stays whole in one part.
+      expect(texts.filter((text) => text.includes('@license'))).toHaveLength(1);
+      expect(texts.filter((text) => text.includes('__r(0)'))).toEqual([texts[2]]);
+      expect(runPage(dir)).toEqual(before);
+      expect(before).toHaveLength(12);
+    },
+  );
 
-  it.each([
-    ['every module compiled in advance', new Set<string>()],
-    ['the start modules compiled in advance', new Set(['b.ts'])],
-  ])(
-    'splits the source map so that every part’s line points where the entry’s line did: %s',
-    (_name, startModules) => {
-      const dir = fixture(true);
-      const lines = entryLines();
+  it.each(
+    SHAPES.flatMap((shape) => [
+      ['every module compiled in advance', shape, new Set<string>()] as const,
+      ['the start modules compiled in advance', shape, new Set(['b.ts'])] as const,
+    ]),
+  )(
+    'splits the source map so that every part’s line points where the entry’s line did: %s, %s',
+    (_name, shape, startModules) => {
+      const dir = fixture(true, shape);
+      const lines = entryLines(shape);
       const original = entryMap(lines);
       splitStartScript(dir, 3, startModules);
 
       let seen = 0;
-      for (const address of pageScripts(dir).slice(1)) {
+      for (const address of partsOf(dir, shape)) {
         const text = readFileSync(fileOf(dir, address), 'utf8').trimEnd().split('\n');
         expect(text.at(-1)).toBe(`//# sourceMappingURL=${address}.map`);
         const map = JSON.parse(readFileSync(`${fileOf(dir, address)}.map`, 'utf8'));
@@ -171,31 +190,42 @@ describe('splitting the entry script', () => {
     },
   );
 
-  it('compiles in advance only the modules of the start list, when a map names them', () => {
-    const dir = fixture(true);
-    const before = runPage(dir);
-    // The modules whose first line maps to b.ts: 1, 4 (spread over lines), 6 and 9.
-    splitStartScript(dir, 2, new Set(['b.ts']));
-    const parts = pageScripts(dir)
-      .slice(1)
-      .map((address) => readFileSync(fileOf(dir, address), 'utf8'));
-    const idsIn = (text: string) =>
-      [...text.matchAll(/\},(\d+),\[\]\);/g)].map((m) => Number(m[1]));
-    const hinted = parts.filter((text) => text.startsWith('//# allFunctionsCalledOnLoad\n'));
-    const later = parts.filter((text) => !text.startsWith('//# allFunctionsCalledOnLoad\n'));
-    expect(hinted.flatMap(idsIn).sort((a, b) => a - b)).toEqual([1, 4, 6, 9]);
-    expect(later.flatMap(idsIn)).toHaveLength(8);
-    expect(parts.at(-1)).toContain('__r(0);');
-    expect(runPage(dir)).toEqual(before);
-  });
+  it.each(SHAPES)(
+    'compiles in advance only the modules of the start list, when a map names them: %s',
+    (shape) => {
+      const dir = fixture(true, shape);
+      const before = runPage(dir);
+      // The modules whose first line maps to b.ts: 1, 4 (spread over lines), 6 and 9. The
+      // prelude maps to a.ts, but runs first whatever the list says.
+      splitStartScript(dir, 2, new Set(['b.ts']));
+      const parts = partsOf(dir, shape).map((address) =>
+        readFileSync(fileOf(dir, address), 'utf8'),
+      );
+      const idsIn = (text: string) =>
+        [...text.matchAll(/\},(\d+),\[\]\);/g)].map((m) => Number(m[1]));
+      const hinted = parts.filter((text) => text.startsWith('//# allFunctionsCalledOnLoad\n'));
+      const later = parts.filter((text) => !text.startsWith('//# allFunctionsCalledOnLoad\n'));
+      expect(hinted.flatMap(idsIn).sort((a, b) => a - b)).toEqual([1, 4, 6, 9]);
+      expect(later.flatMap(idsIn)).toHaveLength(8);
+      expect(parts[0]!.startsWith(`//# allFunctionsCalledOnLoad\n${PRELUDE[0]}`)).toBe(
+        shape === 'one script',
+      );
+      expect(parts.at(-1)).toContain('__r(0);');
+      expect(runPage(dir)).toEqual(before);
+    },
+  );
 
-  it('leaves a page already split, and a script of another shape, as they are', () => {
-    const split = fixture(false);
+  it.each(SHAPES)('leaves a page already split as it is: %s', (shape) => {
+    const split = fixture(false, shape);
     splitStartScript(split, 3, new Set());
     const page = readFileSync(join(split, 'index.html'), 'utf8');
+    const files = readdirSync(join(split, ...WEB)).sort();
     splitStartScript(split, 3, new Set());
     expect(readFileSync(join(split, 'index.html'), 'utf8')).toBe(page);
+    expect(readdirSync(join(split, ...WEB)).sort()).toEqual(files);
+  });
 
+  it('leaves a script of another shape as it is', () => {
     const other = fixture(false);
     writeFileSync(join(other, ...WEB, ENTRY), 'console.log("no modules here");\n');
     const html = readFileSync(join(other, 'index.html'), 'utf8');

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 // A browser parses each script on a thread of its own while the page loads, and compiles in
 // advance every function of a script that asks for it. The entry script holds most of the app:
@@ -20,6 +20,13 @@ function readStartModules(): Set<string> {
   return new Set(JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as string[]);
 }
 
+// The list names the app's sources. Another project exported by the same scripts (the
+// benchmarks' bare page, whose first screen runs nearly all of its modules) has none: all of
+// its modules are compiled in advance.
+export function startModulesOf(projectDir: string): Set<string> {
+  return resolve(projectDir) === resolve(__dirname, '..') ? readStartModules() : new Set();
+}
+
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 interface EntryScript {
@@ -29,6 +36,8 @@ interface EntryScript {
   runs: string[];
   // Line number (from 0) of each module's first line.
   firstLines: number[];
+  // True when the first "module" is the bundler's prelude, which must run before the rest.
+  prelude?: boolean;
 }
 
 // The bundle's shape: definitions, one per line, each beginning `__d(`, then the `__r(` calls
@@ -53,6 +62,25 @@ function readEntryScript(text: string): EntryScript | null {
     }
   }
   return { modules, runs: lines.slice(end), firstLines };
+}
+
+// A page built as one script, with no runtime script of its own (the benchmarks' bare page),
+// begins with the bundler's prelude and polyfills before the first definition: they are kept
+// whole, ahead of every module, in the first part compiled in advance. A part of a split page
+// begins with a comment instead.
+function readPreludedScript(text: string): EntryScript | null {
+  const lines = text.split('\n');
+  if (!lines[0]!.startsWith('var __BUNDLE_START_TIME__')) return null;
+  const first = lines.findIndex((line) => line.startsWith('__d('));
+  if (first <= 0) return null;
+  const rest = readEntryScript(lines.slice(first).join('\n'));
+  if (rest === null) return null;
+  return {
+    modules: [lines.slice(0, first), ...rest.modules],
+    runs: rest.runs,
+    firstLines: [0, ...rest.firstLines.map((line) => line + first)],
+    prelude: true,
+  };
 }
 
 // Cuts the modules into at most `count` runs of about the same size, each at least one module.
@@ -93,7 +121,8 @@ export function splitStartScript(
   const address = entryTag[1]!;
   const scriptPath = join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
   if (!existsSync(scriptPath)) return;
-  const entry = readEntryScript(readFileSync(scriptPath, 'utf8'));
+  const script = readFileSync(scriptPath, 'utf8');
+  const entry = readEntryScript(script) ?? readPreludedScript(script);
   if (entry === null || entry.modules.length < parts + LATER_PARTS) return;
   const mapPath = `${scriptPath}.map`;
   const map = existsSync(mapPath)
@@ -108,7 +137,9 @@ export function splitStartScript(
     const segments = lines.map((_, offset) => mapLines?.[from + offset] ?? []);
     const source = segments.flat().find((segment) => segment.length >= 4)?.[1];
     const named = source === undefined ? undefined : map?.sources[source];
-    return { lines, segments, atStart: named !== undefined && startModules.has(named) };
+    const atStart =
+      (entry.prelude === true && index === 0) || (named !== undefined && startModules.has(named));
+    return { lines, segments, atStart };
   });
   const early = startModules.size > 0 && map !== undefined;
   const groups = early

@@ -1,24 +1,42 @@
-import { readFileSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../e2e/browser';
+import { findChromium, launchChromium } from '../../e2e/browser';
 import { expoExport, listFiles } from '../../scripts/expoExport';
-import { startTestServer } from '../../test-server';
+import { startTestServer, type TestServer } from '../../test-server';
 import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 import { watchFactories } from '../factoryWatch';
 import { appWebExport, bareWebExport } from '../webExports';
 
-// Start-up times on a shared machine vary from run to run by more than the goal's margin: nine
-// pairs unless told otherwise.
-const runs = Number(process.env.BENCH_RUNS ?? 9);
+// Start-up times on a shared machine vary from run to run by more than the goal's margin:
+// twenty-one pairs per setting unless told otherwise (the medians of the ratios then held within
+// about 0.2 from run to run).
+const runs = Number(process.env.BENCH_RUNS ?? 21);
 // Within three times the bare page for now, on the way to twice.
 const GOAL = 3;
+// The cores of the two-core runs. Chromium's CPU throttle slows only the page's own thread,
+// not its workers or the compiling off that thread, so a smaller machine is a browser held to
+// fewer cores instead.
+const TWO_CORES = process.env.BENCH_CORES ?? '0,1';
 
-// A new visitor's real first screen is the walkthrough, headed by its language choice.
-const APP_SCREEN_TEXT = 'Language';
-const BARE_SCREEN_TEXT = 'Bare Expo page';
+interface Screen {
+  // A new visitor's real first screen: the walkthrough, headed by its language choice; on the
+  // bare page, its title.
+  text: string;
+  // The tile that a person taps first, and the first screen's text once its language shows.
+  tile: string;
+  switched: string;
+}
+
+const APP_SCREEN: Screen = { text: 'Language', tile: 'languageTile-de', switched: 'Sprache' };
+const BARE_SCREEN: Screen = {
+  text: 'Bare Expo page',
+  tile: 'languageTile-de',
+  switched: 'Leere Expo-Seite',
+};
 
 interface StartTimes {
   // Navigation start to the first text of any kind, and to the real first screen's text.
@@ -26,6 +44,12 @@ interface StartTimes {
   firstScreen: number;
   // True when some other text was on the page before the real first screen's.
   standIn: boolean;
+  // Navigation start to the first frame with the tile to tap.
+  tileShown: number;
+  // From the mouse button going down on the tile to the first frame that shows the tile
+  // chosen, and the first that shows the screen's texts in its language.
+  tileChosen: number;
+  textsSwitched: number;
   scriptLoaded: number;
   scriptEvaluated: number;
   fontsLoaded: number;
@@ -36,21 +60,52 @@ interface StartTimes {
   rootShown: number;
 }
 
-// Watches every frame from the very start of the page: when text first shows and when the
-// wanted text does. Kept as page source text, as the runner would add helpers the page lacks.
-const watchFrames = (wanted: string) => `(() => {
-  const seen = { firstText: 0, firstScreen: 0, standIn: false };
+// Watches every frame from the very start of the page: when text first shows, when the
+// wanted text does and when the tile to tap is there. Then, from the mouse button going down
+// on the tile (the event's own time, as a person's press), when the tile looks chosen (its
+// background is no longer what it was) and when the screen's text is in the new language.
+// Kept as page source text, as the runner would add helpers the page lacks.
+const watchFrames = (screen: Screen) => `(() => {
+  const wanted = ${JSON.stringify(screen.text)};
+  const switched = ${JSON.stringify(screen.switched)};
+  const tileSelector = ${JSON.stringify(`[data-testid="${screen.tile}"]`)};
+  const seen = { firstText: 0, firstScreen: 0, standIn: false, tileShown: 0 };
   window.__startTimes = seen;
   const step = () => {
     const text = document.body ? document.body.innerText.trim() : '';
     if (text.length > 0 && seen.firstText === 0) {
       seen.firstText = performance.now();
-      seen.standIn = !text.includes(${JSON.stringify(wanted)});
+      seen.standIn = !text.includes(wanted);
     }
-    if (text.includes(${JSON.stringify(wanted)})) { seen.firstScreen = performance.now(); return; }
-    requestAnimationFrame(step);
+    if (text.includes(wanted) && seen.firstScreen === 0) seen.firstScreen = performance.now();
+    const tile = document.querySelector(tileSelector);
+    if (tile !== null && tile.getBoundingClientRect().width > 0 && seen.tileShown === 0) {
+      seen.tileShown = performance.now();
+    }
+    if (seen.firstScreen === 0 || seen.tileShown === 0) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+  window.__tap = new Promise((resolve) => {
+    window.addEventListener('pointerdown', (event) => {
+      const pressed = event.timeStamp;
+      const tile = document.querySelector(tileSelector);
+      const before = tile === null ? '' : getComputedStyle(tile).backgroundColor;
+      const answer = { tileChosen: 0, textsSwitched: 0 };
+      const watch = () => {
+        const now = performance.now();
+        const current = document.querySelector(tileSelector);
+        if (answer.tileChosen === 0 && current !== null && getComputedStyle(current).backgroundColor !== before) {
+          answer.tileChosen = now - pressed;
+        }
+        if (answer.textsSwitched === 0 && document.body.innerText.includes(switched)) {
+          answer.textsSwitched = now - pressed;
+        }
+        if (answer.tileChosen === 0 || answer.textsSwitched === 0) requestAnimationFrame(watch);
+        else resolve(answer);
+      };
+      requestAnimationFrame(watch);
+    }, { capture: true, once: true });
+  });
 })()`;
 
 // The scripts that index.html itself loads: the start road's share of the bundle.
@@ -69,6 +124,7 @@ const readTimes = (scripts: string[]) => `(() => {
     firstText: seen.firstText,
     firstScreen: seen.firstScreen,
     standIn: seen.standIn,
+    tileShown: seen.tileShown,
     scriptLoaded: endOf((name) => ${JSON.stringify(scripts)}.some((src) => name.endsWith(src))),
     scriptEvaluated: mark('script'),
     fontsLoaded: endOf((name) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(name)),
@@ -81,13 +137,34 @@ const readTimes = (scripts: string[]) => `(() => {
   };
 })()`;
 
+// Starts Chromium on the given cores only: a wrapper that the launch runs in its place.
+const wrappers = new Map<string, string>();
+function onCores(cores: string): string {
+  if (!/^[0-9,-]+$/.test(cores)) throw new Error(`Not a list of cores: ${cores}`);
+  let wrapper = wrappers.get(cores);
+  if (wrapper === undefined) {
+    wrapper = join(mkdtempSync(join(tmpdir(), 'bench-cores-')), 'chromium');
+    const chromium = findChromium().replaceAll("'", `'\\''`);
+    writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${cores} '${chromium}' "$@"\n`);
+    chmodSync(wrapper, 0o755);
+    wrappers.set(cores, wrapper);
+  }
+  return wrapper;
+}
+
+// A browser of its own for every load, with a new profile and so a cold cache; on the given
+// cores only, when they are given.
+function freshBrowser(spkiHash: string, cores: string | undefined): Promise<Browser> {
+  return cores === undefined ? launchChromium(spkiHash) : launchChromium(spkiHash, onCores(cores));
+}
+
 // The module factories run before the wanted text shows, in a load of its own.
-async function factoriesBeforeScreen(browser: Browser, url: string, wanted: string) {
-  const context = await browser.newContext();
+async function factoriesBeforeScreen(server: TestServer, wanted: string) {
+  const browser = await freshBrowser(server.spkiHash, undefined);
   try {
-    const page = await context.newPage();
+    const page = await browser.newPage();
     await page.addInitScript(watchFactories(wanted));
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(server.url, { waitUntil: 'commit' });
     const count = await page.waitForFunction(
       () => (window as unknown as { __start: { count: number } }).__start.count || undefined,
       undefined,
@@ -95,32 +172,45 @@ async function factoriesBeforeScreen(browser: Browser, url: string, wanted: stri
     );
     return Number(await count.jsonValue());
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
+// A new visitor's first load: the first screen, then a press on its tile as soon as the tile
+// is there, with a real mouse.
 async function timeStart(
-  browser: Browser,
-  url: string,
-  wanted: string,
+  server: TestServer,
+  cores: string | undefined,
+  screen: Screen,
   scripts: string[],
 ): Promise<StartTimes> {
-  const context = await browser.newContext();
+  const browser = await freshBrowser(server.spkiHash, cores);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(watchFrames(wanted));
-    await page.goto(url, { waitUntil: 'commit' });
+    const page = await browser.newPage();
+    await page.addInitScript(watchFrames(screen));
+    await page.goto(server.url, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () =>
-        (window as unknown as { __startTimes?: { firstScreen: number } }).__startTimes?.firstScreen,
+      () => {
+        const seen = (window as unknown as { __startTimes?: StartTimes }).__startTimes;
+        return seen !== undefined && seen.firstScreen > 0 && seen.tileShown > 0;
+      },
       undefined,
       { timeout: 60_000 },
     );
+    const box = await page.getByTestId(screen.tile).boundingBox();
+    if (box === null) throw new Error(`${screen.tile} is not on the first screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    const tap = (await page.evaluate('window.__tap')) as Pick<
+      StartTimes,
+      'tileChosen' | 'textsSwitched'
+    >;
     // Fonts still loading after the first screen count in the breakdown too.
     await page.waitForLoadState('load');
-    return (await page.evaluate(readTimes(scripts))) as StartTimes;
+    return { ...((await page.evaluate(readTimes(scripts))) as StartTimes), ...tap };
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -138,7 +228,7 @@ function hermesBytes(dir: string, platform: string): number {
 }
 
 export const startup: Benchmark = {
-  name: `start-up against a bare Expo page (goal: the first screen within ${GOAL}x its time), and bundle sizes`,
+  name: `start-up and the first tap against a bare Expo page built, split and compiled in advance the same way, unthrottled and on two cores (goal: the first screen's text and the first tap's answer within ${GOAL}x the bare page's), and bundle sizes`,
   async run(): Promise<Figure[]> {
     // A new visitor: no work environment built in, so the walkthrough and entry come first.
     const ours = appWebExport();
@@ -152,44 +242,75 @@ export const startup: Benchmark = {
       expoExport(['android', 'ios'], join('..', '..', bareNative), bareApp);
     }
 
+    // Each build on a server of its own, the same static serving on loopback (no compression,
+    // no caching), and every load in a new browser.
     const appServer = await startTestServer({ webRoot: ours });
     const bareServer = await startTestServer({ webRoot: bare });
-    // One browser for both pages: it trusts both servers' keys (the flag takes a list).
-    const browser = await launchChromium(`${appServer.spkiHash},${bareServer.spkiHash}`);
-    let times: { ours: StartTimes[]; baseline: StartTimes[] };
+    const settings = [
+      { name: 'unthrottled', cores: undefined },
+      { name: `on two cores (${TWO_CORES})`, cores: TWO_CORES },
+    ];
+    const times: { ours: StartTimes[]; baseline: StartTimes[] }[] = [];
     let factories: { ours: number; baseline: number };
     try {
       factories = {
-        ours: await factoriesBeforeScreen(browser, appServer.url, APP_SCREEN_TEXT),
-        baseline: await factoriesBeforeScreen(browser, bareServer.url, BARE_SCREEN_TEXT),
+        ours: await factoriesBeforeScreen(appServer, APP_SCREEN.text),
+        baseline: await factoriesBeforeScreen(bareServer, BARE_SCREEN.text),
       };
-      times = await alternate(
-        runs,
-        () => timeStart(browser, appServer.url, APP_SCREEN_TEXT, startScripts(ours)),
-        () => timeStart(browser, bareServer.url, BARE_SCREEN_TEXT, startScripts(bare)),
-      );
+      for (const { cores } of settings) {
+        times.push(
+          await alternate(
+            runs,
+            () => timeStart(appServer, cores, APP_SCREEN, startScripts(ours)),
+            () => timeStart(bareServer, cores, BARE_SCREEN, startScripts(bare)),
+          ),
+        );
+      }
     } finally {
-      await browser.close();
       await appServer.close();
       await bareServer.close();
+      for (const wrapper of wrappers.values()) rmSync(dirname(wrapper), { recursive: true });
+      wrappers.clear();
     }
+    const figures: Figure[] = settings.flatMap(({ name }, index) => {
+      const { ours: app, baseline } = times[index]!;
+      const paired = (what: string, read: (t: StartTimes) => number) =>
+        pairedFigure({
+          name: `web, ${name}: ${what} (median of ${runs} pairs)`,
+          unit: 'ms',
+          ours: app.map(read),
+          baseline: baseline.map(read),
+          goal: GOAL,
+        });
+      return [
+        paired("navigation to the first screen's text", (t) => t.firstScreen),
+        paired('first tap on a language tile, press to the tile chosen', (t) => t.tileChosen),
+        paired(
+          'first tap on a language tile, press to the texts in its language',
+          (t) => t.textsSwitched,
+        ),
+        {
+          name: `web, ${name}: navigation to the tile to tap`,
+          value: median(app.map((t) => t.tileShown)),
+          unit: 'ms',
+          baseline: median(baseline.map((t) => t.tileShown)),
+        },
+      ];
+    });
     const of = (list: StartTimes[], read: (t: StartTimes) => number) => median(list.map(read));
-    const app = (read: (t: StartTimes) => number) => of(times.ours, read);
-    const standIns = times.ours.filter((t) => t.standIn).length;
-    const figures: Figure[] = [
-      pairedFigure({
-        name: `web: navigation to the real first screen (median of ${runs} pairs)`,
-        unit: 'ms',
-        ours: times.ours.map((t) => t.firstScreen),
-        baseline: times.baseline.map((t) => t.firstScreen),
-        goal: GOAL,
-      }),
+    const app = (read: (t: StartTimes) => number) => of(times[0]!.ours, read);
+    const standIns = times.flatMap((side) => side.ours).filter((t) => t.standIn).length;
+    figures.push(
       {
         name: `runs with another text before the first screen: ${standIns}`,
         value: standIns,
         unit: 'runs',
       },
-      { name: '  breakdown: script downloaded', value: app((t) => t.scriptLoaded), unit: 'ms' },
+      {
+        name: '  breakdown, unthrottled: script downloaded',
+        value: app((t) => t.scriptLoaded),
+        unit: 'ms',
+      },
       { name: '  breakdown: script evaluated', value: app((t) => t.scriptEvaluated), unit: 'ms' },
       {
         name: '  breakdown: registry and database ready',
@@ -209,7 +330,7 @@ export const startup: Benchmark = {
         name: 'web: bytes fetched before the first screen (every chunk, wasm, fonts)',
         value: app((t) => t.bytesBeforeFirstScreen),
         unit: 'bytes',
-        baseline: of(times.baseline, (t) => t.bytesBeforeFirstScreen),
+        baseline: of(times[0]!.baseline, (t) => t.bytesBeforeFirstScreen),
       },
       {
         name: 'web: scripts loaded by the page itself',
@@ -226,7 +347,7 @@ export const startup: Benchmark = {
         unit: 'bytes',
         baseline: bundleBytes(bare, '.js'),
       },
-    ];
+    );
     if (!process.env.BENCH_SKIP_NATIVE) {
       for (const platform of ['android', 'ios']) {
         figures.push({
