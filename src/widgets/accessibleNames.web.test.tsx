@@ -5,7 +5,7 @@ import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { TextInputField } from '@/widgets/TextInputField';
 
-import { accessibleName, byTestId, renderInDom } from '../../test/webDom';
+import { accessibleName, byTestId, isHiddenFromReader, renderInDom } from '../../test/webDom';
 
 describe('names in the browser', () => {
   it('an icon is hidden from screen readers and carries no name of its own', () => {
@@ -30,6 +30,10 @@ describe('names in the browser', () => {
     expect(button.getAttribute('role')).toBe('button');
     expect(accessibleName(button)).toBe('Log in');
     expect(button.getAttribute('aria-busy')).toBe('true');
+    // Its spinner is no progress bar of its own to the screen reader.
+    const spinner = button.querySelector('[role="progressbar"]');
+    expect(spinner).not.toBeNull();
+    expect(isHiddenFromReader(spinner!)).toBe(true);
   });
 
   it('a dialog is named by its title', () => {
