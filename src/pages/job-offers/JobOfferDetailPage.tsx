@@ -246,7 +246,8 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
         ) : (
           card(true)
         )}
-        {current ? <View style={{ height: CARD_OVERLAP }} /> : null}
+        {/* Room for the card over the pictures' foot; the card stays the one to tap there. */}
+        {current ? <View pointerEvents="none" style={{ height: CARD_OVERLAP }} /> : null}
         <ShiftDisplayWidget shifts={team.shifts} />
         {checkin && settings?.teamRegistrationBlipsByCollaborator ? (
           <NewInfoTile
