@@ -331,6 +331,7 @@ export const defaultTexts = {
   availabilitiesSelectAbsenceReasonLabel: 'Please select an absence reason',
   availabilitiesSuccessfulUpdateMessage: 'The availability was successfully updated',
   availabilitiesSummaryLabel: 'Summary',
+  availabilitiesTabLabel: 'Availabilities',
   availabilitiesUnavailableLabel: 'Unavailable',
   availabilitiesUntilLabel: 'Until',
   availabilitiesWholeDayLabel: 'Whole day',
@@ -419,6 +420,7 @@ export const defaultTexts = {
   fillStatus: 'Fill status',
   fillUpAvailabilityLabel:
     'The administration kindly but firmly requests you to fill up your availability',
+  filterAction: 'Filter',
   filtersPeriodLabel: 'Period',
   filtersStatusLabel: 'Status',
   findMyAccountAction: 'Find my account',
@@ -572,6 +574,7 @@ export const defaultTexts = {
   successLabel: 'Success',
   suggestionsLabel: 'Suggestions',
   switchAccountsLabel: 'Switch accounts',
+  switchCameraAction: 'Switch camera',
   switchApplicationsInfoLabel:
     'When going to an external application, you will be redirected to your browser and leave this application',
   switchApplicationsLabel: 'Switch applications',

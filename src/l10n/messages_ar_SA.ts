@@ -228,6 +228,7 @@ export function arabicEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'يرجى اختيار سبب الغياب\n'],
     ['availabilitiesSuccessfulUpdateMessage', 'تم تحديث فترة التوفر بنجاح\n'],
     ['availabilitiesSummaryLabel', 'الملخص'],
+    ['availabilitiesTabLabel', 'فترات التوفر'],
     ['availabilitiesToDayLabel', 'إلى'],
     ['availabilitiesUnavailableLabel', 'غير متاح'],
     ['availabilitiesUntilLabel', 'حتى'],
@@ -589,6 +590,7 @@ export function arabicEntries(): (readonly [string, MessageEntry])[] {
     ['femaleLabel', 'امرأة'],
     ['fillStatus', 'حالة الملء'],
     ['fillUpAvailabilityLabel', 'تطلب منك الإدارة بلطف ولكن بحزم ملء فترات توفرك'],
+    ['filterAction', 'تصفية'],
     [
       'filtersEnrolmentsFilterTitle',
       'تصفية &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1173,6 +1175,7 @@ export function arabicEntries(): (readonly [string, MessageEntry])[] {
       'عند الانتقال إلى تطبيق خارجي، ستتم إعادة توجيهك إلى متصفحك  ومغادرة هذا التطبيق',
     ],
     ['switchApplicationsLabel', 'تبديل التطبيقات'],
+    ['switchCameraAction', 'تبديل الكاميرا'],
     ['switchProfilesAction', 'تبديل الملف الشخصي'],
     ['switchRolesAction', 'التبديل إلى '],
     ['switchTo', 'التبديل إلى'],

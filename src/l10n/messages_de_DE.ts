@@ -306,6 +306,7 @@ export function germanEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Bitte wählen Sie einen Abwesenheitsgrund.'],
     ['availabilitiesSuccessfulUpdateMessage', 'Die Verfügbarkeit wurde erfolgreich aktualisiert'],
     ['availabilitiesSummaryLabel', 'Zusammenfassung'],
+    ['availabilitiesTabLabel', 'Verfügbarkeiten'],
     ['availabilitiesToDayLabel', 'Bis'],
     ['availabilitiesUnavailableLabel', 'Nicht verfügbar'],
     ['availabilitiesUntilLabel', 'Bis'],
@@ -742,6 +743,7 @@ export function germanEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       'Die Verwaltung bittet Sie freundlich, aber bestimmt, Ihre Verfügbarkeit auszufüllen',
     ],
+    ['filterAction', 'Filtern'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filter &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1459,6 +1461,7 @@ export function germanEntries(): (readonly [string, MessageEntry])[] {
       'Wenn Sie zu einer externen Anwendung wechseln, werden Sie zu Ihrem Browser weitergeleitet und verlassen diese Anwendung',
     ],
     ['switchApplicationsLabel', 'Anwendung wechseln'],
+    ['switchCameraAction', 'Kamera wechseln'],
     ['switchProfilesAction', 'Zu einem anderen Konto wechseln'],
     ['switchRolesAction', 'Umstellen auf'],
     ['switchTo', 'Umstellen auf'],

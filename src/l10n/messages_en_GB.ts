@@ -295,6 +295,7 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Please select an absence reason'],
     ['availabilitiesSuccessfulUpdateMessage', 'The availability was successfully updated'],
     ['availabilitiesSummaryLabel', 'Summary'],
+    ['availabilitiesTabLabel', 'Availabilities'],
     ['availabilitiesToDayLabel', 'To'],
     ['availabilitiesUnavailableLabel', 'Unavailable'],
     ['availabilitiesUntilLabel', 'Until'],
@@ -713,6 +714,7 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       'The administration kindly but firmly requests you to fill up your availability',
     ],
+    ['filterAction', 'Filter'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filter &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1382,6 +1384,7 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
       'When going to an external application, you will be redirected to your browser and leave this application',
     ],
     ['switchApplicationsLabel', 'Switch applications'],
+    ['switchCameraAction', 'Switch camera'],
     ['switchProfilesAction', 'Switch profile'],
     ['switchRolesAction', 'Switch to'],
     ['switchTo', 'Switch to'],

@@ -292,6 +292,7 @@ function spanishEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Por favor, seleccione un motivo de ausencia'],
     ['availabilitiesSuccessfulUpdateMessage', 'La disponibilidad se ha actualizado correctamente'],
     ['availabilitiesSummaryLabel', 'Resumen'],
+    ['availabilitiesTabLabel', 'Disponibilidades'],
     ['availabilitiesToDayLabel', 'Para'],
     ['availabilitiesUnavailableLabel', 'No disponible'],
     ['availabilitiesUntilLabel', 'Hasta'],
@@ -719,6 +720,7 @@ function spanishEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       'La administración le pide amable pero firmemente que complete su disponibilidad.',
     ],
+    ['filterAction', 'Filtrar'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filtrar &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1406,6 +1408,7 @@ function spanishEntries(): (readonly [string, MessageEntry])[] {
       'Al ir a una aplicación externa, se le redirigirá a su navegador y saldrá de esta aplicación.',
     ],
     ['switchApplicationsLabel', 'Cambia de aplicación'],
+    ['switchCameraAction', 'Cambiar de cámara'],
     ['switchProfilesAction', 'Cambiar cuentas'],
     ['switchRolesAction', 'Cambie a'],
     ['switchTo', 'Cambiar a'],

@@ -304,6 +304,7 @@ export function frenchEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', "Veuillez sélectionner une raison d'absence"],
     ['availabilitiesSuccessfulUpdateMessage', 'La disponiblité a été mise à jour avec succès'],
     ['availabilitiesSummaryLabel', 'Résumé'],
+    ['availabilitiesTabLabel', 'Disponibilités'],
     ['availabilitiesToDayLabel', 'À'],
     ['availabilitiesUnavailableLabel', 'Indisponible'],
     ['availabilitiesUntilLabel', "jusqu'au"],
@@ -737,6 +738,7 @@ export function frenchEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       "L'administration vous demande gentiment mais fermement de compléter vos disponibilités",
     ],
+    ['filterAction', 'Filtrer'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filtrer les &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1439,6 +1441,7 @@ export function frenchEntries(): (readonly [string, MessageEntry])[] {
       'En allant vers une application externe, vous serez redirigé vers votre navigateur et vous quitterez cette application ',
     ],
     ['switchApplicationsLabel', 'Changer d’application'],
+    ['switchCameraAction', 'Changer de caméra'],
     ['switchProfilesAction', 'Changer de profil'],
     ['switchRolesAction', 'Switcher vers'],
     ['switchTo', 'Passer à'],

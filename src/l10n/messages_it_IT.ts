@@ -297,6 +297,7 @@ function italianEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Selezionare un motivo di assenza'],
     ['availabilitiesSuccessfulUpdateMessage', 'La disponibilità è stata aggiornata con successo'],
     ['availabilitiesSummaryLabel', 'Riepilogo'],
+    ['availabilitiesTabLabel', 'Disponibilità'],
     ['availabilitiesToDayLabel', 'A'],
     ['availabilitiesUnavailableLabel', 'Non disponibile'],
     ['availabilitiesUntilLabel', 'Fino al'],
@@ -724,6 +725,7 @@ function italianEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       "L'amministrazione ti chiede gentilmente ma con decisione di completare la tua disponibilità",
     ],
+    ['filterAction', 'Filtrare'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filtrare &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1414,6 +1416,7 @@ function italianEntries(): (readonly [string, MessageEntry])[] {
       "Passando a un'applicazione esterna verrai reindirizzato al browser e uscirai da questa applicazione",
     ],
     ['switchApplicationsLabel', 'Cambiare applicazione'],
+    ['switchCameraAction', 'Cambia fotocamera'],
     ['switchProfilesAction', 'Cambiare account'],
     ['switchRolesAction', 'Passare a'],
     ['switchTo', 'Passare a'],

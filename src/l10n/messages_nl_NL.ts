@@ -289,6 +289,7 @@ export function dutchEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Selecteer een reden van afwezigheid'],
     ['availabilitiesSuccessfulUpdateMessage', 'De beschikbaarheid is bijgewerkt'],
     ['availabilitiesSummaryLabel', 'Overzicht'],
+    ['availabilitiesTabLabel', 'Beschikbaarheden'],
     ['availabilitiesToDayLabel', 'Tot'],
     ['availabilitiesUnavailableLabel', 'Niet beschikbaar'],
     ['availabilitiesUntilLabel', 'Tot'],
@@ -701,6 +702,7 @@ export function dutchEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       'De administratie vraagt je vriendelijk maar dringend om je beschikbaarheid in te vullen',
     ],
+    ['filterAction', 'Filteren'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filter &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1376,6 +1378,7 @@ export function dutchEntries(): (readonly [string, MessageEntry])[] {
       'Wanneer je naar een externe applicatie gaat, word je doorgestuurd naar je browser en verlaat je deze applicatie',
     ],
     ['switchApplicationsLabel', 'Van applicatie wisselen'],
+    ['switchCameraAction', 'Van camera wisselen'],
     ['switchProfilesAction', 'Van profiel wisselen'],
     ['switchRolesAction', 'Wisselen naar'],
     ['switchTo', 'Wisselen naar'],

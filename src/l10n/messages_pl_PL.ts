@@ -301,6 +301,7 @@ export function polishEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Wybierz powód nieobecności'],
     ['availabilitiesSuccessfulUpdateMessage', 'Dostępność została zaktualizowana'],
     ['availabilitiesSummaryLabel', 'Podsumowanie'],
+    ['availabilitiesTabLabel', 'Dostępności'],
     ['availabilitiesToDayLabel', 'Do'],
     ['availabilitiesUnavailableLabel', 'Niedostępny(-a)'],
     ['availabilitiesUntilLabel', 'Do'],
@@ -716,6 +717,7 @@ export function polishEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       'Administracja uprzejmie, ale stanowczo prosi o uzupełnienie Twojej dostępności',
     ],
+    ['filterAction', 'Filtruj'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filtruj: &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1400,6 +1402,7 @@ export function polishEntries(): (readonly [string, MessageEntry])[] {
       'Po przejściu do aplikacji zewnętrznej zostaniesz przekierowany(-a) do przeglądarki i opuścisz tę aplikację',
     ],
     ['switchApplicationsLabel', 'Przełącz aplikacje'],
+    ['switchCameraAction', 'Przełącz aparat'],
     ['switchProfilesAction', 'Przełącz profil'],
     ['switchRolesAction', 'Przełącz na'],
     ['switchTo', 'Przełącz na'],

@@ -285,6 +285,7 @@ function portugueseEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Selecione um motivo de ausência'],
     ['availabilitiesSuccessfulUpdateMessage', 'A disponibilidade foi atualizada com sucesso'],
     ['availabilitiesSummaryLabel', 'Resumo'],
+    ['availabilitiesTabLabel', 'Disponibilidades'],
     ['availabilitiesToDayLabel', 'Para'],
     ['availabilitiesUnavailableLabel', 'Indisponível'],
     ['availabilitiesUntilLabel', 'Até'],
@@ -703,6 +704,7 @@ function portugueseEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       'A administração pede-lhe, com gentileza mas com firmeza, que preencha a sua disponibilidade',
     ],
+    ['filterAction', 'Filtrar'],
     [
       'filtersEnrolmentsFilterTitle',
       'Filtrar &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1384,6 +1386,7 @@ function portugueseEntries(): (readonly [string, MessageEntry])[] {
       'Ao passar para uma aplicação externa, será redirecionado para o seu navegador e sairá desta aplicação',
     ],
     ['switchApplicationsLabel', 'Mudar de aplicação'],
+    ['switchCameraAction', 'Mudar de câmara'],
     ['switchProfilesAction', 'Trocar de conta'],
     ['switchRolesAction', 'Mudar para'],
     ['switchTo', 'Mudar para'],

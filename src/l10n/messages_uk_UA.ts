@@ -288,6 +288,7 @@ export function ukrainianEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', 'Виберіть причину відсутності'],
     ['availabilitiesSuccessfulUpdateMessage', 'Доступність успішно оновлено'],
     ['availabilitiesSummaryLabel', 'Підсумок'],
+    ['availabilitiesTabLabel', 'Доступності'],
     ['availabilitiesToDayLabel', 'До'],
     ['availabilitiesUnavailableLabel', 'Недоступний'],
     ['availabilitiesUntilLabel', 'До'],
@@ -706,6 +707,7 @@ export function ukrainianEntries(): (readonly [string, MessageEntry])[] {
       'fillUpAvailabilityLabel',
       'Адміністрація ввічливо, але наполегливо просить вас заповнити свою доступність',
     ],
+    ['filterAction', 'Фільтрувати'],
     [
       'filtersEnrolmentsFilterTitle',
       'Фільтрувати &{label.activerecord.models.volunteers/team_registration.other}',
@@ -1375,6 +1377,7 @@ export function ukrainianEntries(): (readonly [string, MessageEntry])[] {
       'Під час переходу до зовнішньої програми вас буде переспрямовано до браузера, і ви вийдете з цієї програми',
     ],
     ['switchApplicationsLabel', 'Перемкнути програми'],
+    ['switchCameraAction', 'Перемкнути камеру'],
     ['switchProfilesAction', 'Перемкнути профіль'],
     ['switchRolesAction', 'Перемкнути на'],
     ['switchTo', 'Перемкнути на'],

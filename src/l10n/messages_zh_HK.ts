@@ -256,6 +256,7 @@ export function chineseEntries(): (readonly [string, MessageEntry])[] {
     ['availabilitiesSelectAbsenceReasonLabel', '請選擇缺勤原因'],
     ['availabilitiesSuccessfulUpdateMessage', '可用時間已成功更新'],
     ['availabilitiesSummaryLabel', '摘要'],
+    ['availabilitiesTabLabel', '可用時間'],
     ['availabilitiesToDayLabel', '至'],
     ['availabilitiesUnavailableLabel', '不可用'],
     ['availabilitiesUntilLabel', '直至'],
@@ -611,6 +612,7 @@ export function chineseEntries(): (readonly [string, MessageEntry])[] {
     ['femaleLabel', '女'],
     ['fillStatus', '填補狀態'],
     ['fillUpAvailabilityLabel', '管理部門誠懇而堅定地要求您填寫您的可用時間'],
+    ['filterAction', '篩選'],
     [
       'filtersEnrolmentsFilterTitle',
       '篩選&{label.activerecord.models.volunteers/team_registration.other}',
@@ -1214,6 +1216,7 @@ export function chineseEntries(): (readonly [string, MessageEntry])[] {
     ['switchAccountsLabel', '切換賬戶'],
     ['switchApplicationsInfoLabel', '前往外部應用程式時，您將被重新導向至瀏覽器並離開此應用程式'],
     ['switchApplicationsLabel', '切換應用程式'],
+    ['switchCameraAction', '切換相機'],
     ['switchProfilesAction', '切換個人檔案'],
     ['switchRolesAction', '切換至'],
     ['switchTo', '切換至'],

@@ -61,7 +61,12 @@ export function ActionButton({
   );
   let content: ReactElement;
   if (isLoading) {
-    content = <QuorinProgressIndicator color={theme.secondary} />;
+    // The button itself says that it is busy, under its own name; its spinner adds nothing.
+    content = (
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <QuorinProgressIndicator color={theme.secondary} />
+      </View>
+    );
   } else if (icon === undefined) {
     content = <View style={styles.fill}>{labelText}</View>;
   } else if (iconAlignment === 'start') {

@@ -33,4 +33,10 @@ export abstract class BottomNavigationBarEntry extends TabbedPageEntry {
   buildRightDrawer(_context: TabContext): ReactNode | null {
     return null;
   }
+
+  // The title of the right-hand drawer's filter page where it says what the filter button
+  // does; without one the button is named by the plain filter action.
+  rightDrawerName(_context: TabContext): string | undefined {
+    return undefined;
+  }
 }

@@ -61,7 +61,10 @@ describe('ActionButton', () => {
       <ActionButton testID="button" label="Send" isLoading onPressed={onPressed} />,
     );
     expect(screen.queryByText('Send')).toBeNull();
-    expect(screen.getByTestId('QuorinProgressIndicator')).toBeTruthy();
+    // Drawn, though kept from the screen reader: the button says it is busy.
+    expect(
+      screen.getByTestId('QuorinProgressIndicator', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('button'));
     expect(onPressed).not.toHaveBeenCalled();
     rerender(<ActionButton testID="button" label="Send" onPressed={onPressed} />);

@@ -1,11 +1,9 @@
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text, TextInput, View } from 'react-native';
 
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
-// React asks for this flag before it lets act() flush a DOM root.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { byTestId, renderInDom } from '../../test/webDom';
 
 function Form({ hideKeyboard }: { hideKeyboard?: () => void }) {
   const [address, setAddress] = useState('https://');
@@ -19,26 +17,6 @@ function Form({ hideKeyboard }: { hideKeyboard?: () => void }) {
       </View>
     </KeyboardDismissArea>
   );
-}
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-function byTestId(testId: string): HTMLElement {
-  const found = container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (found === null) throw new Error(`no element ${testId}`);
-  return found;
 }
 
 // What a browser sends for a mouse click on an element; the focus moves on mousedown.
@@ -57,7 +35,7 @@ describe('KeyboardDismissArea in the browser', () => {
     ['a one-line field', 'address'],
     ['a multi-line field inside a nested view', 'remark'],
   ])('keeps %s focused after a click on it', (_, testId) => {
-    act(() => root.render(<Form />));
+    renderInDom(<Form />);
     const field = byTestId(testId);
     clickAsBrowser(field);
     expect(document.activeElement).toBe(field);
@@ -68,7 +46,7 @@ describe('KeyboardDismissArea in the browser', () => {
 
   it("leaves a screen's own way of hiding the keyboard alone on a click on its field", () => {
     const hideKeyboard = jest.fn();
-    act(() => root.render(<Form hideKeyboard={hideKeyboard} />));
+    renderInDom(<Form hideKeyboard={hideKeyboard} />);
     const field = byTestId('address');
     clickAsBrowser(field);
     expect(document.activeElement).toBe(field);

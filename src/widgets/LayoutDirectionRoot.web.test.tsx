@@ -1,13 +1,10 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text, TextInput, View } from 'react-native';
 
 import { Translations, type AppLocale } from '@/l10n/Translations';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { LayoutDirectionRoot } from '@/widgets/LayoutDirectionRoot';
 
-// React asks for this flag before it lets act() flush a DOM root.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { byTestId, renderInDom } from '../../test/webDom';
 
 const arabic: AppLocale = { languageCode: 'ar', countryCode: 'SA' };
 const english: AppLocale = { languageCode: 'en', countryCode: 'GB' };
@@ -30,27 +27,6 @@ function Screen({ locale }: { locale: AppLocale }) {
   );
 }
 
-let container: HTMLElement;
-let root: Root;
-
-function show(locale: AppLocale): void {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<Screen locale={locale} />));
-}
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-function byTestId(testId: string): HTMLElement {
-  const found = container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (found === null) throw new Error(`no element ${testId}`);
-  return found;
-}
-
 // jsdom applies the page's rules but resolves no direction, so this checks what the rules
 // ask of the browser; the browser runs check where the letters land.
 describe('LayoutDirectionRoot in the browser', () => {
@@ -60,7 +36,7 @@ describe('LayoutDirectionRoot in the browser', () => {
   ])(
     'in %s, each text and field orders itself by its own words and aligns to its surroundings',
     (_, locale) => {
-      show(locale);
+      renderInDom(<Screen locale={locale} />);
       for (const testId of ['latin', 'arabic', 'address', 'remark']) {
         const style = getComputedStyle(byTestId(testId));
         expect({

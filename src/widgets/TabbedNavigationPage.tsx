@@ -11,7 +11,8 @@ import { Tab, TabList } from '@/widgets/TabBar';
 // What the navigation observer calls on the shell.
 export interface NavigationListener {
   updatedShownMenuItem(index: number): void;
-  updatedRightDrawer(drawer: ReactNode): void;
+  // The name is what the filter button says while this drawer is installed.
+  updatedRightDrawer(drawer: ReactNode, name?: string): void;
 }
 
 export interface NavigationListenerRegistry {
@@ -23,6 +24,8 @@ export interface ShellDrawers {
   openSideMenu(): void;
   openRightDrawer(): void;
   closeDrawers(): void;
+  // What the button that opens the right-hand drawer is named by, where the drawer says.
+  rightDrawerName?: string | undefined;
 }
 
 const ShellDrawersContext = createContext<ShellDrawers>({
@@ -52,7 +55,10 @@ export function TabbedNavigationPage({
 }: TabbedNavigationPageProps) {
   const theme = useWidgetTheme();
   const [selected, setSelected] = useState(0);
-  const [drawerOverride, setDrawerOverride] = useState<ReactNode | null>(null);
+  const [drawerOverride, setDrawerOverride] = useState<{
+    drawer: ReactNode;
+    name: string | undefined;
+  } | null>(null);
   const [openDrawer, setOpenDrawer] = useState<'left' | 'right' | null>(null);
   const mounted = useRef(true);
 
@@ -65,8 +71,9 @@ export function TabbedNavigationPage({
         setDrawerOverride(null);
         setOpenDrawer(null);
       },
-      updatedRightDrawer: (drawer) => {
-        if (mounted.current) setDrawerOverride(drawer);
+      updatedRightDrawer: (drawer, name) => {
+        // No drawer gives the tab's own back.
+        if (mounted.current) setDrawerOverride(drawer === null ? null : { drawer, name });
       },
     });
     return () => {
@@ -92,7 +99,7 @@ export function TabbedNavigationPage({
   const index = Math.min(selected, entries.length - 1);
   const entry = entries[index];
   if (entry === undefined) return null;
-  const rightDrawer = drawerOverride ?? entry.buildRightDrawer(context);
+  const rightDrawer = drawerOverride ? drawerOverride.drawer : entry.buildRightDrawer(context);
   const select = (i: number) => {
     setSelected(i);
     setDrawerOverride(null);
@@ -103,6 +110,7 @@ export function TabbedNavigationPage({
       if (rightDrawer !== null) setOpenDrawer('right');
     },
     closeDrawers: () => setOpenDrawer(null),
+    rightDrawerName: drawerOverride ? drawerOverride.name : entry.rightDrawerName(context),
   };
   const selectedBackground = darkenLightness(theme.primary, 0.13);
 

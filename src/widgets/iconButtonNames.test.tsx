@@ -51,7 +51,7 @@ const nothing = () => undefined;
 const enrolmentFilters = { enrolmentFilter: null, setEnrolmentFilter: nothing };
 
 // Each shared control that shows only a glyph, with what a screen reader must say for it in
-// English and in Dutch; none has a catalogue text for filtering, so that button stays unnamed.
+// English and in Dutch.
 const cases: [string, string, (translations: Translations) => ReactElement, string, string][] = [
   [
     'the app bar back',
@@ -82,7 +82,7 @@ const cases: [string, string, (translations: Translations) => ReactElement, stri
     'Menu',
     'Menu',
   ],
-  ['the filter drawer', 'filterDrawerButton', () => <FilterDrawerButton />, '', ''],
+  ['the filter drawer', 'filterDrawerButton', () => <FilterDrawerButton />, 'Filter', 'Filteren'],
   [
     'the closed job search',
     'jobSearchButton',

@@ -1,5 +1,4 @@
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { ReactElement } from 'react';
 
 import { SwitchRow } from '@/pages/availability/availabilityFormParts';
 import { DropDownFormField } from '@/pages/profile/personal-data/widget/DropDownFormField';
@@ -9,46 +8,7 @@ import { DropDownField } from '@/widgets/forms/DropDownField';
 import { NotificationSwitch } from '@/widgets/forms/NotificationSwitch';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 
-// React asks for this flag before it lets act() flush a DOM root.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-// The control a screen reader lands on: the element with the test id, or the input inside it
-// (a switch is a checkbox inside its box).
-function control(testId: string): HTMLElement {
-  const found = container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (found === null) throw new Error(`no element ${testId}`);
-  return found.matches('input, textarea, [role]')
-    ? found
-    : (found.querySelector<HTMLElement>('input, textarea, [role]') ?? found);
-}
-
-// What the browser names a field by: the elements it is labelled by, else its own label.
-// A placeholder is not counted: it is gone once the field holds text.
-function accessibleName(element: Element): string {
-  const labelledBy = element.getAttribute('aria-labelledby');
-  if (labelledBy) {
-    return labelledBy
-      .split(' ')
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' ')
-      .trim();
-  }
-  return (element.getAttribute('aria-label') ?? '').trim();
-}
+import { accessibleName, control, renderInDom } from '../webDom';
 
 const noop = () => {};
 const countries = [
@@ -161,7 +121,7 @@ describe('every field is named by the label its screen shows', () => {
       false,
     ],
   ])('%s', (_field, element, testId, role, name, required) => {
-    act(() => root.render(element()));
+    renderInDom(element());
     const field = control(testId);
     const shownRole =
       field.getAttribute('role') ??

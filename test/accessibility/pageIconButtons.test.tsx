@@ -8,7 +8,12 @@ import { Translations, type AppLocale } from '@/l10n/Translations';
 import { WorkImageHeader } from '@/pages/my-work/workDetailBlocks';
 import { PasswordField } from '@/pages/sign-in/auth/widget/PasswordField';
 import { ShowFullIntroductionButton } from '@/pages/sign-in/auth/widget/ShowFullIntroductionButton';
+import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
+import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { ScannerPage } from '@/pages/scanner/ScannerPage';
 import { HistoryButton } from '@/pages/volunteer-scan/VolunteerScannerEntry';
+import { TypedTextScanner } from '@/platform/text-scanner/TypedTextScanner';
+import { textScannerViewToken } from '@/widgets/scanner/scannerView';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 
@@ -71,13 +76,30 @@ const cases: [string, string, (t: Translations) => ReactElement, string, string,
   ['the picture gallery', 'galleryButton', header, 'Show all', 'Alles tonen', 1],
   ['the previous picture', 'previousImage', header, 'Previous', 'Vorige', 0],
   ['the next picture', 'nextImage', header, 'Next', 'Volgende', 0],
+  [
+    'the camera switch',
+    'switchCamera',
+    () => <ScannerPage />,
+    'Switch camera',
+    'Van camera wisselen',
+    1,
+  ],
 ];
+
+// What the scanner page asks of the registry: a code reader and somewhere to close to.
+function pageRegistry() {
+  const registry = createRegistry();
+  registry.registerSingleton(textScannerViewToken, TypedTextScanner);
+  const navigation = new FakeNavigationController();
+  registry.registerFactoryWithContext(navigationControllerToken, () => navigation);
+  return registry;
+}
 
 function show(locale: AppLocale, ui: (translations: Translations) => ReactElement) {
   const translations = texts.get(locale)!;
   render(
     <AppLocalizationProvider value={{ locale, translations }}>
-      <RegistryProvider value={createRegistry()}>
+      <RegistryProvider value={pageRegistry()}>
         <UiContextProvider>{ui(translations)}</UiContextProvider>
       </RegistryProvider>
     </AppLocalizationProvider>,

@@ -1,6 +1,5 @@
 import { act, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { Shift } from '@/api/models/Shift';
 import { createRegistry } from '@/core/ServiceRegistry';
@@ -16,48 +15,26 @@ import { TabbedPage } from '@/widgets/TabbedPage';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { MultiShiftTabWidget } from '@/widgets/work/ShiftDisplayWidget';
 
-// React asks for this flag before it lets act() flush a DOM root.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { byTestId, renderInDom } from '../webDom';
 
 let translations: Translations;
-let container: HTMLElement;
-let root: Root;
 
 beforeAll(async () => {
   translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
 });
 
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
 function show(element: ReactElement) {
-  act(() =>
-    root.render(
-      <AppLocalizationProvider
-        value={{ locale: { languageCode: 'en', countryCode: 'GB' }, translations }}
-      >
-        <RegistryProvider value={createRegistry()}>
-          <UiContextProvider hosts={{ snackBars: new SnackBarQueue(), dialogs: new DialogStack() }}>
-            {element}
-          </UiContextProvider>
-        </RegistryProvider>
-      </AppLocalizationProvider>,
-    ),
+  renderInDom(
+    <AppLocalizationProvider
+      value={{ locale: { languageCode: 'en', countryCode: 'GB' }, translations }}
+    >
+      <RegistryProvider value={createRegistry()}>
+        <UiContextProvider hosts={{ snackBars: new SnackBarQueue(), dialogs: new DialogStack() }}>
+          {element}
+        </UiContextProvider>
+      </RegistryProvider>
+    </AppLocalizationProvider>,
   );
-}
-
-function byTestId(testId: string): HTMLElement {
-  const found = container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (found === null) throw new Error(`no element ${testId}`);
-  return found;
 }
 
 // The role of the nearest ancestor that has one: a tab must stand in a tab list.

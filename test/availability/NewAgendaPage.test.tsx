@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { workdayOfPlanning } from '../../test-server/routes/workday';
 import { newAvailabilityWire } from '../../test-server/seed/workdaySeed';
+import { spokenName } from '../icons';
 import { AccountHarness } from '../profile/accountHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { CustomLabel } from '@/api/models/CustomLabel';
+import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
 import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
 import { NewAgendaPage } from '@/pages/availability/newer-agenda/NewAgendaPage';
 import { newAgendaShared } from '@/pages/availability/newer-agenda/newAgendaShared';
@@ -99,6 +102,8 @@ const agendaRequests = () =>
   harness.apiRequests().filter((line) => line.startsWith('GET /my/availabilities2'));
 
 describe('the agenda of the newer availabilities', () => {
+  afterEach(() => CustomLabelUtils.setCustomValues(undefined));
+
   it('starts on the Brussels day, fetches its month and keeps days outside the requests closed', async () => {
     scriptMonth(['requested_periods'], [wireAvailability(1, 1, '2026-03-30')]);
     showAgenda();
@@ -126,6 +131,29 @@ describe('the agenda of the newer availabilities', () => {
       within(screen.getByTestId('gridDay-2026-03-31')).getByTestId('agendaSelectedDay'),
     ).toBeTruthy();
     expect(screen.getByTestId('fillUpAvailability')).toBeTruthy();
+  });
+
+  it('names its three icon tabs for the screen reader and says which one is selected', async () => {
+    // The work and jobs tabs take the work environment's own words, as the bottom bar does.
+    CustomLabelUtils.setCustomValues([
+      new CustomLabel({ key: 'custom_keys_defaults.my_work', translation: 'My shifts' }),
+      new CustomLabel({ key: 'custom_keys_defaults.jobs', translation: 'Vacancies' }),
+    ]);
+    scriptMonth(['free'], []);
+    showAgenda();
+    await screen.findByTestId('agendaTab-0');
+    const tabs = () => [0, 1, 2].map((index) => screen.getByTestId(`agendaTab-${index}`));
+    expect(tabs().map((tab) => [tab.props.accessibilityRole, spokenName(tab)])).toEqual([
+      ['tab', 'Availabilities'],
+      ['tab', 'My shifts'],
+      ['tab', 'Vacancies'],
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('agendaTab-2')));
+    expect(tabs().map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('offers any day when entry is free; the add buttons open the form on the chosen day', async () => {

@@ -28,6 +28,7 @@ import {
 } from '@/pages/job-offers/jobOfferApply';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
+import { pictureName } from '@/widgets/work/pictureName';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -198,6 +199,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
             <View testID={`headerImage-${imageIndex}`} style={styles.headerImage}>
               <NetworkImage
                 url={`${tenantUrl}${current.url ?? ''}`}
+                alt={pictureName(team, current.url)}
                 withToken
                 contentFit="cover"
                 style={styles.headerImage}
@@ -206,11 +208,15 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
             <View style={styles.halves}>
               <Pressable
                 testID="previousImage"
+                accessibilityRole="button"
+                accessibilityLabel={t.text('previousLabel')}
                 style={styles.half}
                 onPress={() => setImageIndex((index) => Math.max(0, index - 1))}
               />
               <Pressable
                 testID="nextImage"
+                accessibilityRole="button"
+                accessibilityLabel={t.text('nextLabel')}
                 style={styles.half}
                 onPress={() => setImageIndex((index) => Math.min(images.length - 1, index + 1))}
               />
@@ -240,7 +246,8 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
         ) : (
           card(true)
         )}
-        {current ? <View style={{ height: CARD_OVERLAP }} /> : null}
+        {/* Room for the card over the pictures' foot; the card stays the one to tap there. */}
+        {current ? <View pointerEvents="none" style={{ height: CARD_OVERLAP }} /> : null}
         <ShiftDisplayWidget shifts={team.shifts} />
         {checkin && settings?.teamRegistrationBlipsByCollaborator ? (
           <NewInfoTile

@@ -325,7 +325,8 @@ function EnrolmentInfoView({
         images={images}
         onGallery={() => void myWorkNavigatorOf(registry).openImages(images)}
       />
-      {images.length > 0 ? <View style={styles.hangingGap} /> : null}
+      {/* Room for the card hanging below the pictures; the card stays the one to tap there. */}
+      {images.length > 0 ? <View pointerEvents="none" style={styles.hangingGap} /> : null}
       {team?.global ? null : (
         <ShiftDisplayWidget shifts={shifts} selectedShiftIndex={Math.max(0, selectedIndex)} />
       )}

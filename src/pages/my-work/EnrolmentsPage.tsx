@@ -59,6 +59,7 @@ export function EnrolmentsPage({
     () => FilterManager.enrolmentFilter ?? EnrolmentFilter.defaultFilter,
     FilterManager.addEnrolmentFilterListener,
     <EnrolmentFilterDrawer />,
+    t.text('filtersEnrolmentsFilterTitle'),
   );
   const [showBanner, setShowBanner] = useState(true);
   // Without an account of its own the page opens enrolments for the stored one.

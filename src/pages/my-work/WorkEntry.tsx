@@ -69,6 +69,11 @@ class WorkSubTabEntry extends TabbedPageEntry {
 
 // The collaborator's Work tab: the registrations, applications and invitations sub-tabs.
 export class WorkEntry extends AccountTabEntry {
+  // The registrations come first, and with them their filter.
+  override rightDrawerName(context: TabContext): string {
+    return context.translations.text('filtersEnrolmentsFilterTitle');
+  }
+
   override build(): ReactNode {
     return <WorkPage account={this.account} />;
   }

@@ -25,11 +25,12 @@ export interface FilteredList<F> {
 
 // A Work tab list's share of the filter manager: it starts from the held filter, hears every
 // new one while it is shown, and installs its filter page as the main page's drawer once it
-// has been drawn.
+// has been drawn, with the page's title where that names the filter button.
 export function useFilteredList<F>(
   initial: () => F,
   addListener: (listener: FilterListener<F>) => () => void,
   drawer: ReactNode | null,
+  drawerName?: string,
 ): FilteredList<F> {
   const [filter] = useState(() => new HeldFilter(initial()));
   const [refreshKey, setRefreshKey] = useState(0);
@@ -43,12 +44,15 @@ export function useFilteredList<F>(
       }),
     [addListener, filter],
   );
-  const [installedDrawer] = useState(drawer);
+  const [installed] = useState({ drawer, name: drawerName });
   // After the first frame, once the main page around the list listens.
   useEffect(() => {
-    if (installedDrawer === null) return;
-    const timer = setTimeout(() => NavigationObserver.setRightDrawer(installedDrawer), 0);
+    if (installed.drawer === null) return;
+    const timer = setTimeout(
+      () => NavigationObserver.setRightDrawer(installed.drawer, installed.name),
+      0,
+    );
     return () => clearTimeout(timer);
-  }, [installedDrawer]);
+  }, [installed]);
   return { filter, refreshKey, reload: () => setRefreshKey((key) => key + 1) };
 }

@@ -8,6 +8,7 @@ import type { MessageLookup } from '@/core/UiContext';
 import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { NetworkImage, useNetworkImageSession } from '@/platform/network-image/NetworkImage';
+import { pictureName } from '@/widgets/work/pictureName';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { formatHourMinute } from '@/widgets/work/localeDates';
 import { GREY_500, NewInfoTile } from '@/widgets/work/NewInfoTile';
@@ -88,6 +89,7 @@ export function WorkImageHeader({
       <NetworkImage
         testID="headerImage"
         url={`${tenantUrl ?? ''}${images[shown]?.url ?? ''}`}
+        alt={pictureName(team, images[shown]?.url)}
         withToken
         style={styles.image}
       />

@@ -64,6 +64,7 @@ export function PlanningDetailFrame({
             {showFilterButton ? (
               <CircleIconButton
                 testID="filterButton"
+                label={t.text('filterAction')}
                 icon={(color) => <MdiIcon codePoint={FILTER_GLYPH} color={color} />}
                 onTap={() => setDrawerOpen(true)}
               />

@@ -60,6 +60,7 @@ export function ScannerPage() {
         <Pressable
           testID="switchCamera"
           accessibilityRole="button"
+          accessibilityLabel={t.text('switchCameraAction')}
           onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
           style={styles.switch}
         >

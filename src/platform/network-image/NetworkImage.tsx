@@ -22,6 +22,9 @@ export interface NetworkImageProps {
   // The picture's own size, when the image view reports it.
   onLoad?: (size?: { width: number; height: number }) => void;
   onError?: (error: unknown) => void;
+  // What the picture shows, for a screen reader; an empty text marks a picture that only
+  // decorates, which the screen reader passes over.
+  alt?: string;
   testID?: string;
 }
 
@@ -33,6 +36,7 @@ export function NetworkImage({
   style,
   onLoad,
   onError,
+  alt,
   testID,
 }: NetworkImageProps) {
   const { loader, tenantUrl, token } = useNetworkImageSession();
@@ -70,6 +74,7 @@ export function NetworkImage({
   return (
     <Image
       testID={testID}
+      {...accessibilityOf(alt)}
       source={{ uri: image.uri, ...(image.headers ? { headers: image.headers } : {}) }}
       contentFit={contentFit}
       style={style}
@@ -77,4 +82,18 @@ export function NetworkImage({
       onError={(event) => onError?.(event.error)}
     />
   );
+}
+
+// A named picture is one element with its name; a decorative one is hidden, its drawn image
+// given an empty text so that the browser treats it as decoration as well.
+function accessibilityOf(alt: string | undefined) {
+  if (alt === undefined) return {};
+  if (alt === '') {
+    return {
+      accessibilityLabel: '',
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    } as const;
+  }
+  return { accessible: true, accessibilityLabel: alt } as const;
 }

@@ -61,7 +61,14 @@ export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChan
       style={styles.row}
     >
       {channel.thumbnail ? (
-        <ThumbnailImage reference={channel.thumbnail} width={50} height={50} radius={10} />
+        // The channel's name stands beside its picture, which only decorates the tile.
+        <View
+          testID="chatChannelPicture"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ThumbnailImage reference={channel.thumbnail} width={50} height={50} radius={10} />
+        </View>
       ) : (
         <View style={styles.noPicture} />
       )}

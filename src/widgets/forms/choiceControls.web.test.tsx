@@ -1,31 +1,7 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-
 import { Checkbox } from '@/widgets/forms/Checkbox';
 import { RadioButton } from '@/widgets/forms/RadioButton';
 
-// React asks for this flag before it lets act() flush a DOM root.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-function byTestId(testId: string): HTMLElement {
-  const found = container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (found === null) throw new Error(`no element ${testId}`);
-  return found;
-}
+import { byTestId, renderInDom } from '../../../test/webDom';
 
 // What the browser's accessibility tree reads off each control.
 function stateOf(testId: string) {
@@ -39,14 +15,12 @@ function stateOf(testId: string) {
 
 describe('the choice controls in the browser', () => {
   it('a radio group tells which choice is checked and which cannot be chosen', () => {
-    act(() =>
-      root.render(
-        <>
-          <RadioButton testID="future" label="Future" selected onPress={() => undefined} />
-          <RadioButton testID="past" label="Past" selected={false} onPress={() => undefined} />
-          <RadioButton testID="all" label="All" selected={false} />
-        </>,
-      ),
+    renderInDom(
+      <>
+        <RadioButton testID="future" label="Future" selected onPress={() => undefined} />
+        <RadioButton testID="past" label="Past" selected={false} onPress={() => undefined} />
+        <RadioButton testID="all" label="All" selected={false} />
+      </>,
     );
     expect([stateOf('future'), stateOf('past'), stateOf('all')]).toEqual([
       { role: 'radio', checked: 'true', disabled: false },
@@ -57,8 +31,8 @@ describe('the choice controls in the browser', () => {
   });
 
   it('a radio button follows its choice when it changes', () => {
-    act(() => root.render(<RadioButton testID="past" label="Past" selected={false} />));
-    act(() => root.render(<RadioButton testID="past" label="Past" selected />));
+    renderInDom(<RadioButton testID="past" label="Past" selected={false} />);
+    renderInDom(<RadioButton testID="past" label="Past" selected />);
     expect(stateOf('past').checked).toBe('true');
   });
 
@@ -66,7 +40,7 @@ describe('the choice controls in the browser', () => {
     [true, 'true'],
     [false, 'false'],
   ])('a tick box ticked %p reads checked %p', (value, checked) => {
-    act(() => root.render(<Checkbox testID="box" value={value} onPress={() => undefined} />));
+    renderInDom(<Checkbox testID="box" value={value} onPress={() => undefined} />);
     expect(stateOf('box')).toEqual({ role: 'checkbox', checked, disabled: false });
   });
 });

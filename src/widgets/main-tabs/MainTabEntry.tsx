@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { MenuButton } from '@/widgets/main-tabs/MenuButton';
@@ -12,16 +13,19 @@ import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 function DrawerButton({
   testID,
   glyph,
+  label,
   onPress,
 }: {
   testID: string;
   glyph: number;
+  label: string;
   onPress: () => void;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.menuButton}
     >
@@ -35,7 +39,15 @@ const FILTER_GLYPH = 0xf0236;
 // Opens the main page's right-hand drawer: the tab's filter page.
 export function FilterDrawerButton({ testID = 'filterDrawerButton' }: { testID?: string }) {
   const drawers = useShellDrawers();
-  return <DrawerButton testID={testID} glyph={FILTER_GLYPH} onPress={drawers.openRightDrawer} />;
+  const { translations } = useAppLocalization();
+  return (
+    <DrawerButton
+      testID={testID}
+      glyph={FILTER_GLYPH}
+      label={drawers.rightDrawerName ?? translations.text('filterAction')}
+      onPress={drawers.openRightDrawer}
+    />
+  );
 }
 
 // Builds a tab's right-hand drawer.

@@ -17,8 +17,8 @@ export const NavigationObserver = {
     listeners.notify((listener) => listener.updatedShownMenuItem(index));
   },
 
-  setRightDrawer(drawer: ReactNode): void {
-    listeners.notify((listener) => listener.updatedRightDrawer(drawer));
+  setRightDrawer(drawer: ReactNode, name?: string): void {
+    listeners.notify((listener) => listener.updatedRightDrawer(drawer, name));
   },
 
   resetForTests(): void {

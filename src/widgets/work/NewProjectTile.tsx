@@ -59,58 +59,76 @@ export function NewProjectTile({
   const [expanded, setExpanded] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
   const info = team.extraPracticalInfo ?? '';
+  const infoButton =
+    info !== '' ? (
+      <Pressable
+        testID={`${testID}-info`}
+        accessibilityRole="button"
+        accessibilityLabel={translations.text('descriptionLabel')}
+        onPress={() => setInfoShown(true)}
+        style={styles.infoButton}
+      >
+        <MdiIcon codePoint={PRACTICAL_INFO_GLYPH} />
+      </Pressable>
+    ) : null;
+  const end = <View style={styles.end} />;
+  const lines = (
+    <View style={styles.lines}>
+      <TileLine
+        testID={`${testID}-project`}
+        glyph={TileGlyph.project}
+        text={team.project}
+        textStyle={tileText.title}
+        numberOfLines={expanded ? 0 : 2}
+      />
+      {team.subproject ? (
+        <TileLine
+          glyph={TileGlyph.subProject}
+          glyphColor={GREY}
+          text={team.subproject}
+          textStyle={tileText.grey14}
+          numberOfLines={2}
+        />
+      ) : null}
+      {showFunction ? (
+        <View style={styles.functionLine}>
+          <TileLine
+            glyph={TileGlyph.function}
+            glyphColor={GREY}
+            text={team.functionName}
+            textStyle={tileText.grey12}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
   return (
     <TileCard
       testID={testID}
       onTap={() => setExpanded((value) => !value)}
       style={withMaterial ? null : styles.flat}
+      // The information button beside the tile's press area, never inside it.
+      {...(infoButton !== null
+        ? {
+            trailing: (
+              <>
+                {infoButton}
+                {end}
+                {infoShown ? (
+                  <PracticalInfoDialog text={info} onClose={() => setInfoShown(false)} />
+                ) : null}
+              </>
+            ),
+          }
+        : {})}
     >
       <View style={styles.row}>
         <View style={styles.badge}>
           <FirstShiftBadge shifts={team.shifts} />
         </View>
-        <View style={styles.lines}>
-          <TileLine
-            testID={`${testID}-project`}
-            glyph={TileGlyph.project}
-            text={team.project}
-            textStyle={tileText.title}
-            numberOfLines={expanded ? 0 : 2}
-          />
-          {team.subproject ? (
-            <TileLine
-              glyph={TileGlyph.subProject}
-              glyphColor={GREY}
-              text={team.subproject}
-              textStyle={tileText.grey14}
-              numberOfLines={2}
-            />
-          ) : null}
-          {showFunction ? (
-            <View style={styles.functionLine}>
-              <TileLine
-                glyph={TileGlyph.function}
-                glyphColor={GREY}
-                text={team.functionName}
-                textStyle={tileText.grey12}
-              />
-            </View>
-          ) : null}
-        </View>
-        {info !== '' ? (
-          <Pressable
-            testID={`${testID}-info`}
-            accessibilityRole="button"
-            accessibilityLabel={translations.text('descriptionLabel')}
-            onPress={() => setInfoShown(true)}
-            style={styles.infoButton}
-          >
-            <MdiIcon codePoint={PRACTICAL_INFO_GLYPH} />
-          </Pressable>
-        ) : null}
-        <View style={styles.end} />
+        {lines}
+        {infoButton === null ? end : null}
       </View>
-      {infoShown ? <PracticalInfoDialog text={info} onClose={() => setInfoShown(false)} /> : null}
     </TileCard>
   );
 }

@@ -68,10 +68,29 @@ export interface TileCardProps {
   testID?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  // Controls at the end of the card with actions of their own; they stand beside the card's
+  // press area, not inside it, so that each stays a control of its own for a screen reader.
+  trailing?: ReactNode;
 }
 
 // The raised card of the domain tiles; without a tap action it is inert.
-export function TileCard({ onTap, testID, children, style }: TileCardProps) {
+export function TileCard({ onTap, testID, children, style, trailing }: TileCardProps) {
+  if (trailing !== undefined) {
+    return (
+      <View style={[styles.card, styles.split, style]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole={onTap ? 'button' : undefined}
+          disabled={onTap === undefined}
+          onPress={onTap}
+          style={styles.pressArea}
+        >
+          {children}
+        </Pressable>
+        {trailing}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -115,4 +134,13 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
+  // The card's padding moves into its press area, so that a tap there acts as before.
+  split: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+  pressArea: { flex: 1, alignSelf: 'stretch', paddingStart: 2.5, paddingVertical: 10 },
 });

@@ -82,10 +82,11 @@ function flingResponder(onFling: (velocity: number) => void) {
   });
 }
 
+// Each tab shows only its icon; the key names it for a screen reader.
 const tabIcons = [
-  { icon: 0xf0c44, selected: 0xf00ef },
-  { icon: 0xf0cf1, selected: 0xf0cf0 },
-  { icon: 0xf0c42, selected: 0xf0a2d },
+  { icon: 0xf0c44, selected: 0xf00ef, nameKey: 'availabilitiesTabLabel' },
+  { icon: 0xf0cf1, selected: 0xf0cf0, nameKey: 'mainNavigationWorkLabel' },
+  { icon: 0xf0c42, selected: 0xf0a2d, nameKey: 'mainNavigationJobsLabel' },
 ] as const;
 
 interface Loaded {
@@ -432,6 +433,7 @@ export function NewAgendaPage({
             <Tab
               key={index}
               testID={`agendaTab-${index}`}
+              accessibilityLabel={context.translations.text(icons.nameKey)}
               selected={tab === index}
               onPress={() => setTab(index)}
               style={[

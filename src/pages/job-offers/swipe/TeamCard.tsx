@@ -15,6 +15,7 @@ import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/widgets/useAppState';
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
+import { pictureName } from '@/widgets/work/pictureName';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
@@ -101,6 +102,7 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
           <NetworkImage
             testID="teamCardImage"
             url={`${tenantUrl}${shownImage}`}
+            alt={pictureName(team, shownImage)}
             withToken
             style={StyleSheet.absoluteFill}
           />
@@ -121,11 +123,15 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
       ) : null}
       <Pressable
         testID="previousImage"
+        accessibilityRole="button"
+        accessibilityLabel={translations.text('previousLabel')}
         style={[styles.halfTap, { left: 0, width: screenWidth / 2 }]}
         onPress={() => imageIndex > 0 && setImageIndex(imageIndex - 1)}
       />
       <Pressable
         testID="nextImage"
+        accessibilityRole="button"
+        accessibilityLabel={translations.text('nextLabel')}
         style={[styles.halfTap, { right: 0, width: screenWidth / 2 }]}
         onPress={() => imageIndex < images.length - 1 && setImageIndex(imageIndex + 1)}
       />
@@ -135,7 +141,7 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
         ) : (
           <View style={styles.logoArea} pointerEvents="none">
             {logoUrl ? (
-              <NetworkImage url={logoUrl} style={styles.logo} contentFit="contain" />
+              <NetworkImage url={logoUrl} alt="" style={styles.logo} contentFit="contain" />
             ) : (
               <Image source={require('../../../../assets/logo.png')} style={styles.logo} />
             )}
