@@ -15,8 +15,8 @@ import {
   type WalkthroughTexts,
 } from './signInSteps';
 
-// What a screen reader needs of every control: a name, a field's label, and a role that
-// stands in the role it belongs to.
+// What a screen reader needs of every control: a name, a field's label, a picture's text, and
+// each item inside the list it belongs to.
 const rules = [
   'button-name',
   'label',
@@ -88,6 +88,7 @@ async function violationsOnPage(page: Page): Promise<Violation[]> {
 class ScreenReaderAudit {
   private readonly found = new Map<string, { violation: Violation; where: string[] }>();
   language: Language = english;
+  role = 'collaborator';
 
   constructor(
     private readonly page: Page,
@@ -95,7 +96,7 @@ class ScreenReaderAudit {
   ) {}
 
   async check(screen: string): Promise<void> {
-    const where = `${screen} (${this.language.name})`;
+    const where = `${this.role}'s ${screen} (${this.language.name})`;
     let fresh = false;
     for (const violation of await violationsOnPage(this.page)) {
       const key = `${violation.rule}|${violation.within}|${violation.html}`;
@@ -106,7 +107,7 @@ class ScreenReaderAudit {
       fresh = true;
     }
     if (fresh) {
-      const name = `${this.language.code}-${screen}`.replace(/[^A-Za-z0-9]+/g, '-');
+      const name = `${this.language.code}-${this.role}-${screen}`.replace(/[^A-Za-z0-9]+/g, '-');
       await this.context.screenshot(`screen-reader-names-${name}`);
     }
   }
@@ -121,7 +122,7 @@ class ScreenReaderAudit {
       ].join('\n'),
     );
     throw new Error(
-      `${this.found.size} elements a screen reader cannot name (screenshots screen-reader-names-<language>-<screen>.png):\n${lines.join('\n')}`,
+      `${this.found.size} elements a screen reader cannot name (screenshots screen-reader-names-<language>-<role>-<screen>.png):\n${lines.join('\n')}`,
     );
   }
 }
@@ -166,15 +167,14 @@ async function open(page: Page, testId: string, opens: string): Promise<void> {
   await shown(page, opens);
 }
 
-// A row further down a list, scrolled to as a person would.
+// A row further down a list, scrolled to as a person would; the pages under the one on top
+// keep their rows, hidden.
 async function reach(page: Page, list: string, row: string): Promise<void> {
-  await page.locator(`[data-testid="${list}"]:visible`).first().waitFor();
-  await scrolledTo(
-    page,
-    page.locator(`[data-testid="${list}"]:visible`).first(),
-    page.getByTestId(row),
-  );
-  await shown(page, row);
+  const shownList = page.locator(`[data-testid="${list}"]:visible`).first();
+  await shownList.waitFor();
+  const shownRow = page.locator(`[data-testid="${row}"]:visible`).first();
+  await scrolledTo(page, shownList, shownRow);
+  await shownRow.waitFor();
 }
 
 // A fresh install: the walkthrough in the language, the work environment and the e-mail
@@ -208,6 +208,7 @@ async function signInAgain(
   context: ScenarioContext,
   account: DemoAccount,
 ): Promise<void> {
+  audit.role = account === administrator ? 'administrator' : 'collaborator';
   await shown(page, 'WorkEnvironmentEntryPage');
   await audit.check('work environment entry');
   await typeInto(page.getByTestId('workEnvironmentUrlField'), context.server.url);
@@ -297,6 +298,7 @@ async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<v
   await audit.check('enrolment detail');
   await page.getByTestId('detailTab-1').click();
   await shown(page, 'callSheetTile');
+  await page.locator('[data-testid="enrolmentPhoto"] img').first().waitFor();
   await audit.check('enrolment detail, actions');
   await backFrom(page, 'EnrolmentDetailPage-301');
 
@@ -316,7 +318,7 @@ async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<v
   await audit.check('jobs filter');
   await closeWith(page, 'CloseFilterDrawerKey', 'JobOffersFilterPage');
   await page.getByTestId('jobsSubTab-1').click();
-  await page.getByTestId('swapCardFront').locator('[data-testid^="teamCard-"]').waitFor();
+  await page.getByTestId('swapCardFront').locator('[data-testid="teamCardImage"] img').waitFor();
   await audit.check('jobs, quick view');
 
   await tab(page, 3);
