@@ -48,6 +48,7 @@ import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
 import { savedUserOneTap } from './savedUserOneTap';
+import { screenReaderNames } from './screenReaderNames';
 import { jobsTab } from './jobsTab';
 import { latinTextsInArabic } from './latinTextsInArabic';
 import { workEnvironmentEntryFailures } from './workEnvironmentEntryFailures';
@@ -161,6 +162,7 @@ export const scenarios: Scenario[] = [
   readingDirectionEnglishCollaborator,
   readingDirectionEnglishAdministrator,
   latinTextsInArabic,
+  screenReaderNames,
   demoTour,
   ...datesInLanguages,
 ];

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TranslatableEnum } from '@/api/models/enums/TranslatableEnum';
 import type { MessageLookup } from '@/core/UiContext';
 import { useDialogClose } from '@/widgets/DialogPresenter';
+import { MenuItem, MenuList } from '@/widgets/Menu';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 
 export interface DialogWithDropDownProps<T extends TranslatableEnum> {
@@ -42,21 +43,22 @@ export function DialogWithDropDown<T extends TranslatableEnum>({
           </Pressable>
           {open ? (
             <ScrollView style={styles.menu}>
-              {items.map((item) => (
-                <Pressable
-                  key={item.value}
-                  testID={`dropDownItem-${item.value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === selection }}
-                  onPress={() => {
-                    setSelection(item);
-                    setOpen(false);
-                  }}
-                  style={styles.entry}
-                >
-                  <Text>{item.toTranslatedString(translations)}</Text>
-                </Pressable>
-              ))}
+              <MenuList>
+                {items.map((item) => (
+                  <MenuItem
+                    key={item.value}
+                    testID={`dropDownItem-${item.value}`}
+                    accessibilityState={{ selected: item === selection }}
+                    onPress={() => {
+                      setSelection(item);
+                      setOpen(false);
+                    }}
+                    style={styles.entry}
+                  >
+                    <Text>{item.toTranslatedString(translations)}</Text>
+                  </MenuItem>
+                ))}
+              </MenuList>
             </ScrollView>
           ) : null}
         </View>

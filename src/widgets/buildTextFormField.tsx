@@ -32,6 +32,8 @@ export type TextInputFormatter = (text: string) => string;
 
 export interface TextFormFieldOptions {
   hint?: string;
+  // What a screen reader calls a field without a hint: the label its screen shows above it.
+  label?: string;
   error?: string | null;
   // A Material Design Icons code point for the leading icon.
   iconData?: number;
@@ -77,6 +79,7 @@ export function TextFormField({
 }: TextFormFieldOptions & { controller: TextController }) {
   const {
     hint,
+    label,
     error,
     iconData,
     trailing,
@@ -145,7 +148,7 @@ export function TextFormField({
             // The label above names the field: Android and the browser follow the id, iOS
             // reads the label it is given.
             aria-labelledby={hint !== undefined ? labelId : undefined}
-            accessibilityLabel={hint}
+            accessibilityLabel={hint ?? label}
             value={text}
             onChangeText={(typed) => {
               controller.setText(formatters.reduce((current, format) => format(current), typed));

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { SwitchRow } from '@/pages/availability/availabilityFormParts';
+import { PickField, SwitchRow } from '@/pages/availability/availabilityFormParts';
+import { StarRating } from '@/pages/evaluation/evaluationParts';
 import { DropDownFormField } from '@/pages/profile/personal-data/widget/DropDownFormField';
 import { PersonalDataTextField } from '@/pages/profile/personal-data/widget/PersonalDataTextField';
 import { CodeCellsInput } from '@/pages/sign-in/CodeCellsInput';
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { NotificationSwitch } from '@/widgets/forms/NotificationSwitch';
+import { PhotoButton } from '@/widgets/PhotoButton';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
 
 import { accessibleName, control, renderInDom } from '../webDom';
@@ -118,6 +121,49 @@ describe('every field is named by the label its screen shows', () => {
       'codeInput',
       'textbox',
       'Authentication',
+      false,
+    ],
+    [
+      'a form picker with its label above',
+      () => (
+        <PickField<string>
+          label="Availability type"
+          testID="availabilityTypeField"
+          editable
+          choices={['available']}
+          selected={null}
+          child={(choice) => choice}
+          shown={null}
+          onSelected={noop}
+        />
+      ),
+      'availabilityTypeField',
+      'combobox',
+      'Availability type',
+      false,
+    ],
+    [
+      'a question field with its name above',
+      () => buildTextFormField(new TextController(), { label: 'Phone *', testID: 'question' }),
+      'question',
+      'textbox',
+      'Phone *',
+      false,
+    ],
+    [
+      'the button that adds a picture',
+      () => <PhotoButton testID="photo" label="Add evidence" onPress={noop} />,
+      'photo',
+      'button',
+      'Add evidence',
+      false,
+    ],
+    [
+      'a star of the rating',
+      () => <StarRating rating={4} onRate={noop} />,
+      'star-4',
+      'radio',
+      '4',
       false,
     ],
   ])('%s', (_field, element, testId, role, name, required) => {

@@ -294,7 +294,11 @@ export function EvidenceSection({
       {busy ? (
         <QuorinProgressIndicator />
       ) : canAdd ? (
-        <PhotoButton testID="addEvidenceButton" onPress={onAdd} />
+        <PhotoButton
+          testID="addEvidenceButton"
+          label={t.text('evidenceAddLabel')}
+          onPress={onAdd}
+        />
       ) : null}
     </View>
   );

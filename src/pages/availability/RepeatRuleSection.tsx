@@ -65,6 +65,7 @@ export function RepeatRuleSection({
       <Text style={formStyles.fieldLabel}>{t.text('availabilitiesRepeatLabel')}</Text>
       <DropDownField
         testID="periodField"
+        label={t.text('availabilitiesRepeatLabel')}
         entries={(state.periodChoices ?? repeatPeriods).map((period) => ({
           value: period,
           child: <Text style={{ color: textColor }}>{period.toTranslatedString(t)}</Text>,
@@ -109,6 +110,7 @@ export function RepeatRuleSection({
       <Text style={formStyles.fieldLabel}>{t.text('endRepetitionLabel')}</Text>
       <DropDownField<RepeatUntil>
         testID="repeatUntilField"
+        label={t.text('endRepetitionLabel')}
         entries={[
           { value: 'a_date', child: <Text>{t.text('onDateLabel')}</Text> },
           {

@@ -161,6 +161,7 @@ export function PickField<T>({
       {editable ? (
         <DropDownField<T>
           testID={testID}
+          label={label}
           entries={choices.map((value) => ({ value, child: child(value) }))}
           selected={selected}
           onSelected={onSelected}

@@ -139,6 +139,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
           <Text>{typeName}</Text>
           <DropDownField
             testID="premiumChoice"
+            label={typeName}
             entries={allowedPremiums.map((entry, index) => ({
               value: String(index),
               child: <Text>{entry.name ?? ''}</Text>,
@@ -179,6 +180,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
                 }))}
                 add={{
                   kind: 'photoButton',
+                  label: t.text('evidenceAddLabel'),
                   onPress: () => void addEvidence(),
                   busy: sending.running,
                 }}

@@ -254,6 +254,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
                     ? undefined
                     : {
                         kind: 'photoButton',
+                        label: t.text('evidenceAddLabel'),
                         onPress: () => void addEvidence(),
                         busy: sending.running,
                       }

@@ -174,6 +174,7 @@ export function QuestionView({
           ) : (
             <PhotoButton
               testID={`photoButton-${question.id ?? ''}`}
+              label={question.name ?? ''}
               onPress={() => void addFile()}
             />
           )}

@@ -10,7 +10,9 @@ const STAR_OUTLINE = 0xf04d2;
 const REMOVE = 0xf0156;
 const TAG = 0xf04fc;
 
-// Five whole stars showing the rating; a tap sets it when the stars are editable.
+// Five whole stars showing the rating; a tap sets it when the stars are editable. A screen
+// reader meets them as one choice of five, each star named by its number, the rating's own
+// star checked.
 export function StarRating({
   rating,
   onRate,
@@ -19,12 +21,16 @@ export function StarRating({
   onRate?: (rating: number) => void;
 }) {
   return (
-    <View testID="starRating" style={styles.stars}>
+    <View testID="starRating" style={styles.stars} accessibilityRole="radiogroup" role="radiogroup">
       {[1, 2, 3, 4, 5].map((star) => (
         <Pressable
           key={star}
           testID={`star-${star}`}
-          accessibilityRole="button"
+          accessibilityRole="radio"
+          role="radio"
+          accessibilityLabel={String(star)}
+          accessibilityState={{ checked: star === rating, disabled: onRate === undefined }}
+          aria-checked={star === rating}
           disabled={onRate === undefined}
           onPress={() => onRate?.(star)}
         >
@@ -62,6 +68,7 @@ function TagColumn({
       {editable ? (
         <DropDownField
           testID={`tagAdder-${side}`}
+          label={heading}
           entries={offered.map((tag) => ({
             value: String(tag.id ?? ''),
             child: <Text>{tagLabel(tag.title)}</Text>,

@@ -284,6 +284,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
     return (
       <DropDownField
         testID="absenceReasonField"
+        label={t.text('reasonOfAbsenceLabel')}
         entries={reasons.map((reason) => ({
           value: reason.id ?? 0,
           child: <Text>{reason.description ?? ''}</Text>,

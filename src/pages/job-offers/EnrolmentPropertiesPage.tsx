@@ -64,6 +64,9 @@ import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 const QUESTION_ICON = 0xf02d7;
 // Dates asked of a collaborator may lie well in the past (a birth date).
 const FIRST_PICKABLE_DATE = new Date(1900, 0, 1);
+// A question's own remark and evidence carry these labels untranslated, shown and spoken.
+const REMARK_LABEL = 'Remark';
+const EVIDENCE_LABEL = 'Add evidence';
 
 interface Stores {
   texts: Map<string, TextController>;
@@ -241,8 +244,11 @@ export function EnrolmentPropertiesPage({
   const renderInput = (property: EnrolmentProperty, key: string) => {
     const type = property.type ?? '';
     const name = property.name ?? '';
+    // The question's name above the field names it, as it shows there.
+    const label = `${name}${property.required ? ' *' : ''}`;
     if (isTextType(type)) {
       return buildTextFormField(textController(key), {
+        label,
         isMultiLine: type === 'freetext_multiline',
         isNumeric: type === 'numeric',
         testID: `propertyInput-${property.id ?? ''}`,
@@ -270,6 +276,7 @@ export function EnrolmentPropertiesPage({
       return (
         <DateTimePickerTextField
           testID={`propertyDate-${property.id ?? ''}`}
+          name={label}
           enabled
           isDate={type === 'date'}
           isDateTime={type === 'datetime'}
@@ -304,6 +311,7 @@ export function EnrolmentPropertiesPage({
         return (
           <DropDownField
             testID={`propertyDropDown-${property.id ?? ''}`}
+            label={label}
             entries={options.map((option) => ({
               value: option.slug,
               child: <Text style={styles.optionText}>{option.title}</Text>,
@@ -363,6 +371,7 @@ export function EnrolmentPropertiesPage({
       ) : (
         <PhotoButton
           testID={`propertyUpload-${property.id ?? ''}`}
+          label={label}
           onPress={() => void choosePicture((value) => stores.answers.set(key, value))}
         />
       );
@@ -398,8 +407,9 @@ export function EnrolmentPropertiesPage({
           ) : null}
           {property.remarkEnabled ? (
             <View style={styles.extra}>
-              <Text style={styles.name}>Remark</Text>
+              <Text style={styles.name}>{REMARK_LABEL}</Text>
               {buildTextFormField(remarkController(key), {
+                label: REMARK_LABEL,
                 isMultiLine: true,
                 testID: `propertyRemark-${property.id ?? ''}`,
               })}
@@ -407,7 +417,7 @@ export function EnrolmentPropertiesPage({
           ) : null}
           {property.proofRequired ? (
             <View style={styles.extra}>
-              <Text style={styles.name}>Add evidence</Text>
+              <Text style={styles.name}>{EVIDENCE_LABEL}</Text>
               {proof ? (
                 <ImageContainerWidget
                   file={proof.localFile ?? null}
@@ -419,6 +429,7 @@ export function EnrolmentPropertiesPage({
               ) : (
                 <PhotoButton
                   testID={`propertyProof-${property.id ?? ''}`}
+                  label={EVIDENCE_LABEL}
                   onPress={() => void choosePicture((value) => stores.proofs.set(key, value))}
                 />
               )}
@@ -458,6 +469,7 @@ export function EnrolmentPropertiesPage({
               <View style={styles.questionBody}>
                 <Text style={styles.name}>{t.text('addRemarkLabel')}</Text>
                 {buildTextFormField(remark, {
+                  label: t.text('addRemarkLabel'),
                   isMultiLine: true,
                   testID: 'registrationRemarkInput',
                 })}

@@ -205,6 +205,7 @@ export function JobOffersFilterPage({
         options.projects.length > 0 ? (
           <DropDownField
             testID="projectDropDown"
+            label={t.text('projectLabel')}
             entries={options.projects.map((project) => ({
               value: project.id,
               child: <Text>{project.label ?? ''}</Text>,

@@ -23,6 +23,7 @@ import { useSingleRun } from '@/core/useSingleRun';
 import { AvatarWidget } from '@/widgets/AvatarWidget';
 import { CountBadge } from '@/widgets/CountBadge';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MenuItem, MenuList } from '@/widgets/Menu';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { UserRole } from '@/repository/UserRole';
 
@@ -180,28 +181,29 @@ export function MenuPage() {
             ))}
           </View>
         ) : null}
-        <FlatList
-          scrollEnabled={false}
-          data={rows}
-          keyExtractor={(row) => row.id}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`menuRow-${item.id}`}
-              accessibilityRole="menuitem"
-              onPress={() => onRow(item)}
-              style={styles.row}
-            >
-              <MdiIcon codePoint={item.glyph} size={24} color={0x73000000} />
-              <Text style={[styles.rowTitle, item.id === 'liveView' ? styles.live : null]}>
-                {item.title(t)}
-              </Text>
-              {item.id === 'liveView' ? <LiveMenuCount /> : null}
-              {item.showsUnreadBadge ? (
-                <CountBadge testID="unreadBadge" count={unreadCount} />
-              ) : null}
-            </Pressable>
-          )}
-        />
+        <MenuList>
+          <FlatList
+            scrollEnabled={false}
+            data={rows}
+            keyExtractor={(row) => row.id}
+            renderItem={({ item }) => (
+              <MenuItem
+                testID={`menuRow-${item.id}`}
+                onPress={() => onRow(item)}
+                style={styles.row}
+              >
+                <MdiIcon codePoint={item.glyph} size={24} color={0x73000000} />
+                <Text style={[styles.rowTitle, item.id === 'liveView' ? styles.live : null]}>
+                  {item.title(t)}
+                </Text>
+                {item.id === 'liveView' ? <LiveMenuCount /> : null}
+                {item.showsUnreadBadge ? (
+                  <CountBadge testID="unreadBadge" count={unreadCount} />
+                ) : null}
+              </MenuItem>
+            )}
+          />
+        </MenuList>
       </ScrollView>
     </View>
   );

@@ -200,6 +200,7 @@ export function AvailabilityCreateBody({
           ) : null}
           <DropDownField
             testID="absenceReasonField"
+            label={t.text('availabilitiesSelectAbsenceReasonLabel')}
             entries={reasonEntries}
             selected={form.reason?.id ?? null}
             onSelected={(id) => {

@@ -103,6 +103,7 @@ function ScopeEditor({
       <Bold text={t.text('availabilitiesRepeatWhichTimesLabel')} />
       <DropDownField
         testID="whichTimesField"
+        label={t.text('availabilitiesRepeatWhichTimesLabel')}
         entries={scopeChoices.map((choice) => ({
           value: choice,
           child: <Text>{t.text(labels[choice.type.name]!)}</Text>,
@@ -153,6 +154,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
       <Bold text={t.text('availabilitiesRepeatsLabel')} />
       <DropDownField
         testID="repeatsField"
+        label={t.text('availabilitiesRepeatsLabel')}
         entries={choices.map((choice) => ({
           value: choice,
           child: <Text>{repetitionName(t, choice)}</Text>,
@@ -164,6 +166,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
       <View style={styles.row}>
         <DropDownField
           testID="everyField"
+          label={t.text('availabilitiesEveryLabel')}
           entries={counts.map((count) => ({ value: count, child: <Text>{count}</Text> }))}
           selected={rule.every}
           onSelected={(every) => change({ ...rule, every })}

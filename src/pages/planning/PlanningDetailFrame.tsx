@@ -97,6 +97,7 @@ export function PlanningDetailFrame({
           <Pressable
             testID="drawerScrim"
             accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => setDrawerOpen(false)}
           />

@@ -108,6 +108,7 @@ export function PreferenceDepartmentsView({
         {model.canChoosePrimaryDepartment ? (
           <DropDownField
             testID="primaryDepartment"
+            label={t.text('primaryDepartment')}
             entries={choices.map((row) => ({ value: row.id, child: <Text>{row.name}</Text> }))}
             selected={current}
             onSelected={(id) => onPrimaryChanged(new ChangePrimaryDepartmentEvent(id))}

@@ -6,6 +6,7 @@ import { appStateToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { chosenRowTypes } from '@/widgets/work/staffTileRows';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { MenuItem, MenuList } from '@/widgets/Menu';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useGoBack } from '@/widgets/useGoBack';
@@ -51,12 +52,12 @@ function RowField({
         {option(value)}
         <MdiIcon codePoint={open ? 0xf0143 : 0xf0140} size={22} />
       </Pressable>
-      {open
-        ? TeamTileRowType.offered.map((type) => (
-            <Pressable
+      {open ? (
+        <MenuList>
+          {TeamTileRowType.offered.map((type) => (
+            <MenuItem
               key={type.value}
               testID={`rowField-${position + 1}-${type.value}`}
-              accessibilityRole="menuitem"
               onPress={() => {
                 setOpen(false);
                 onChosen(type);
@@ -64,9 +65,10 @@ function RowField({
               style={styles.menuItem}
             >
               {option(type)}
-            </Pressable>
-          ))
-        : null}
+            </MenuItem>
+          ))}
+        </MenuList>
+      ) : null}
     </View>
   );
 }

@@ -193,6 +193,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         <DropDownStrip label={grid.rowTypes[1]?.toTranslatedString(t) ?? ''}>
           <DropDownField<number>
             testID="rowDropDown"
+            label={grid.rowTypes[1]?.toTranslatedString(t) ?? ''}
             outlined={false}
             entries={grid.rowChoices.map((row, index) => ({
               value: index,
@@ -240,6 +241,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <View style={styles.barEnd}>
             <CircleIconButton
               testID="workScheduleFilterButton"
+              label={t.text('planningOverviewLabel')}
               icon={(color) => <MdiIcon codePoint={FILTER_GLYPH} color={color} />}
               onTap={() => setDrawerOpen(true)}
             />
@@ -303,6 +305,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <Pressable
             testID="drawerScrim"
             accessibilityRole="button"
+            accessibilityLabel={t.text('dialogCloseAction')}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => setDrawerOpen(false)}
           />
@@ -354,6 +357,7 @@ function ColumnDropDown({
     <DropDownStrip label={label}>
       <DropDownField<number>
         testID={testID}
+        label={label}
         outlined={false}
         entries={choices.map((column, i) => ({
           value: i,

@@ -123,6 +123,7 @@ export function PeriodSection({
         <View style={styles.content}>
           <DropDownField<string>
             testID="periodDropDown"
+            label={t.text('filtersPeriodLabel')}
             entries={OFFERED_PERIODS.map((period) => ({
               value: period.value,
               child: <Text>{period.toTranslatedString(t)}</Text>,

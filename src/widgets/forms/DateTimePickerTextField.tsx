@@ -44,6 +44,8 @@ export interface DateTimePickerTextFieldProps {
   onChanged?: (value: Date) => void;
   errorText?: string | null;
   label?: string;
+  // What a screen reader calls the field when its label stands outside it.
+  name?: string;
   firstDate?: Date | null;
   lastDate?: Date | null;
   showEmpty?: boolean;
@@ -171,6 +173,7 @@ function KitField({
   onChanged,
   errorText,
   label,
+  name,
   firstDate,
   lastDate,
   showEmpty = false,
@@ -217,6 +220,7 @@ function KitField({
     <OutlinedField
       testID={id}
       label={label}
+      name={name}
       text={text}
       prefix={icon}
       suffix={suffix}
@@ -413,6 +417,7 @@ function ProfileField({
 function OutlinedField({
   testID,
   label,
+  name,
   text,
   prefix,
   suffix,
@@ -424,6 +429,7 @@ function OutlinedField({
 }: {
   testID: string;
   label?: string;
+  name?: string;
   text: string;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -443,6 +449,10 @@ function OutlinedField({
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole="button"
+      // A name given outside replaces what the field shows, so the value is said after it.
+      accessibilityLabel={
+        name === undefined ? undefined : [name, label, text].filter(Boolean).join(', ')
+      }
       accessibilityState={{ disabled: onPress === undefined }}
     >
       {slot(prefix)}

@@ -22,7 +22,12 @@ export type AddPicture =
       readonly onPress: () => void;
       readonly testID: string;
     }
-  | { readonly kind: 'photoButton'; readonly onPress: () => void; readonly busy: boolean };
+  | {
+      readonly kind: 'photoButton';
+      readonly label: string;
+      readonly onPress: () => void;
+      readonly busy: boolean;
+    };
 
 // A wrapping row of 80 × 80 frames indented at the start, or a grid of four square cells a row.
 export type PictureListLayout =
@@ -67,7 +72,11 @@ export function PictureList({
       ) : null}
       {add?.kind === 'photoButton' ? (
         <View style={cell}>
-          {add.busy ? <QuorinProgressIndicator /> : <PhotoButton onPress={add.onPress} />}
+          {add.busy ? (
+            <QuorinProgressIndicator />
+          ) : (
+            <PhotoButton label={add.label} onPress={add.onPress} />
+          )}
         </View>
       ) : null}
     </View>

@@ -77,6 +77,7 @@ function ItemDropDown({
       <Text style={actionStyles.label}>{label}</Text>
       <DropDownField<BaseItem>
         testID={testID}
+        label={label}
         entries={items.map((item) => ({ value: item, child: <Text>{item.label ?? ''}</Text> }))}
         selected={chosen ?? null}
         onSelected={onChosen}

@@ -121,6 +121,7 @@ export function ConfirmNewEnrolmentPage({
               <View style={styles.gap}>
                 <DropDownField<ContractType>
                   testID="contractTypeDropDown"
+                  label={t.text('contractTypeLabel')}
                   entries={matching.map((type) => ({
                     value: type,
                     child: <Text>{type.toTranslatedString(t)}</Text>,

@@ -6,6 +6,7 @@ import { PermissionType } from '@/api/models/permissions/Permission';
 import type { Team } from '@/api/models/Team';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { useUiContext } from '@/widgets/UiContextProvider';
 import { TeamInformationPage } from '@/pages/planning/team-form/TeamInformationPage';
 
 const INFO_GLYPH = 0xf02fc;
@@ -53,9 +54,11 @@ export function useTeamInformation(
 }
 
 export function TeamInformationToggle({ information }: { information: TeamInformation }) {
+  const t = useUiContext().translations;
   return (
     <CircleIconButton
       testID="teamInformationButton"
+      label={t.text('teamInfoLabel')}
       isActive={information.shown}
       onTap={information.toggle}
       icon={(color) => <MdiIcon codePoint={INFO_GLYPH} color={color} />}

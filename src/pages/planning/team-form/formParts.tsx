@@ -48,6 +48,7 @@ export function FormDropDown<T>({
       >
         <DropDownField
           testID={testID}
+          label={label}
           entries={choices.map((choice) => ({
             value: choice.value,
             child: <Text style={styles.value}>{choice.label}</Text>,

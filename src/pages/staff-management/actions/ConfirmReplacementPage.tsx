@@ -47,6 +47,7 @@ export function ConfirmReplacementPage({ argument }: { argument: ConfirmReplacem
             <Text style={styles.grey}>{t.text('contractTypeLabel')}</Text>
             <DropDownField
               testID="contractTypeField"
+              label={t.text('contractTypeLabel')}
               entries={details.map((each) => ({
                 value: each,
                 child: <Text>{each.contractType?.toTranslatedString(t) ?? each.id ?? ''}</Text>,

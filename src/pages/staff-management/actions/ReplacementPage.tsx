@@ -160,6 +160,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
           <Text style={styles.label}>{t.text('selectTeamLabel')}</Text>
           <DropDownField
             testID="replacementTeamField"
+            label={t.text('selectTeamLabel')}
             entries={teams.map((each) => ({ value: each, child: <Text>{each.name ?? ''}</Text> }))}
             selected={team}
             onSelected={(picked) => void chooseTeam(picked)}
