@@ -220,6 +220,8 @@ describe('the work schedules grid and its filter', () => {
   it('applies every tick in the drawer at once and shows it ticked when opened again', async () => {
     show('2018-11-21T10:00:00');
     await screen.findByTestId('EmptyList');
+    // The button shows only a glyph: a screen reader says what it does.
+    expect(screen.getByLabelText('Filter')).toBe(screen.getByTestId('workScheduleFilterButton'));
     fireEvent.press(screen.getByTestId('workScheduleFilterButton'));
     fireEvent.press(await screen.findByTestId('functionsSection-header'));
     fireEvent.press(screen.getByTestId('function-2'));

@@ -241,7 +241,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <View style={styles.barEnd}>
             <CircleIconButton
               testID="workScheduleFilterButton"
-              label={t.text('planningOverviewLabel')}
+              label={t.text('filterAction')}
               icon={(color) => <MdiIcon codePoint={FILTER_GLYPH} color={color} />}
               onTap={() => setDrawerOpen(true)}
             />
