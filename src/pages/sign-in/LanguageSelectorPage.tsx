@@ -9,6 +9,7 @@ import type { BrandRepository } from '@/repository/BrandRepository';
 import { FlagImage } from '@/widgets/FlagImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
+import { afterNextPaint } from '@/utilities/firstScreen';
 
 const translateIcon = 0xf05ca;
 export const languageBackground = require('../../../assets/language_background.png') as number;
@@ -69,8 +70,11 @@ export function LanguageSelectorPage({
     const state = stores.current;
     const tap = (state.last += 1);
     state.running += 1;
-    // One store at a time, in the order tapped, so that the last language tapped is the one kept.
+    // One store at a time, in the order tapped, so that the last language tapped is the one kept;
+    // each waits until the tile's new state is on screen, as the store redraws the app in the
+    // chosen language.
     state.queue = state.queue
+      .then(afterNextPaint)
       .then(async () => {
         const brand = await brandRepository.getCurrentBrand();
         await brandRepository.upsertBrand(
