@@ -27,6 +27,13 @@ describe('codePointsIn', () => {
     ['the lone glyph below the supplementary plane', 'x=63116', [0xf68c]],
     ['numbers outside the private use planes', 'a=12,b=0xff000000,c=255', []],
     ['digits inside names and decimals', 'f984522(),v_984522,1.984522,984522.5', []],
+    [
+      'a glyph escaped in a text',
+      String.raw`t="\u{F05CA}"+"\udb80\udc9a"+"\uf68c"`,
+      [0xf05ca, 0xf009a, 0xf68c],
+    ],
+    ['a glyph written as itself', `t="${String.fromCodePoint(0xf05ca)}"`, [0xf05ca]],
+    ['other characters of texts', String.raw`t="é中😀\u00e9\u{1F600}"`, []],
   ])('%s', (_, script, expected) => {
     expect([...codePointsIn(script)]).toEqual(expected);
   });

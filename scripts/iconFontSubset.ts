@@ -8,8 +8,8 @@ import { listFiles } from './expoExport';
 
 // The icon font holds some seven thousand glyphs, the app draws a few hundred: the web export
 // keeps those its scripts name. Every code point is a number in the scripts (the app names
-// them as constants), so each number in the private use planes is kept; one the font lacks
-// costs nothing.
+// them as constants), so each number in the private use planes is kept, and each such
+// character of a text; one the font lacks costs nothing.
 const ICON_FONT = /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/;
 const NUMBER = /(?<![\w$.])(0x[0-9a-fA-F]+|\d+)(?![\w.])/g;
 const PRIVATE_USE = [
@@ -17,11 +17,24 @@ const PRIVATE_USE = [
   [0xf0000, 0x10ffff],
 ] as const;
 
+// A glyph written into a text instead: as itself or as an escape.
+const ESCAPE =
+  /\\u\{([0-9a-fA-F]+)\}|\\u(d[89ab][0-9a-f]{2})\\u(d[c-f][0-9a-f]{2})|\\u([0-9a-fA-F]{4})/gi;
+
 export function codePointsIn(script: string): Set<number> {
   const found = new Set<number>();
-  for (const [text] of script.matchAll(NUMBER)) {
-    const value = Number(text);
+  const add = (value: number) => {
     if (PRIVATE_USE.some(([first, last]) => value >= first && value <= last)) found.add(value);
+  };
+  for (const [text] of script.matchAll(NUMBER)) add(Number(text));
+  for (const [, braced, high, low, single] of script.matchAll(ESCAPE)) {
+    if (braced !== undefined) add(parseInt(braced, 16));
+    else if (high !== undefined && low !== undefined) {
+      add(String.fromCharCode(parseInt(high, 16), parseInt(low, 16)).codePointAt(0)!);
+    } else if (single !== undefined) add(parseInt(single, 16));
+  }
+  for (const char of script) {
+    if (char.length > 1 || char >= '\ue000') add(char.codePointAt(0)!);
   }
   return found;
 }
