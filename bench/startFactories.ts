@@ -39,6 +39,17 @@ function groupOf(source: string): string {
   return source.replace(/^.*?\/(src|brands)\//, '$1/').replace(/\/[^/]+$/, '/');
 }
 
+// A module whose first lines are a license comment has its first mapping a few lines below
+// the factory's start.
+function sourceAt(map: TraceMap, at: FunctionLocation): string | null {
+  for (let line = at.lineNumber + 1; line <= at.lineNumber + 40; line += 1) {
+    const column = line === at.lineNumber + 1 ? at.columnNumber : 0;
+    const { source } = originalPositionFor(map, { line, column, bias: LEAST_UPPER_BOUND });
+    if (source !== null) return source;
+  }
+  return null;
+}
+
 async function main(): Promise<void> {
   if (dir === undefined) throw new Error('Name a web export made with --source-maps');
   startDatabaseEngineInPage(dir);
@@ -101,13 +112,7 @@ async function main(): Promise<void> {
       const at = internalProperties.find((p) => p.name === '[[FunctionLocation]]')?.value.value;
       const url = at === undefined ? undefined : scripts.get(at.scriptId);
       const source =
-        at === undefined || url === undefined
-          ? '?'
-          : (originalPositionFor(mapOf(url), {
-              line: at.lineNumber + 1,
-              column: at.columnNumber,
-              bias: LEAST_UPPER_BOUND,
-            }).source ?? '?');
+        at === undefined || url === undefined ? '?' : (sourceAt(mapOf(url), at) ?? '?');
       if (source !== '?') startSources.add(source);
       const group = groups.get(groupOf(source)) ?? { count: 0, ms: 0 };
       group.count += 1;

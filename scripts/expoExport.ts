@@ -59,6 +59,17 @@ export function expoExport(
     startDatabaseEngineInPage(exportDir);
     preloadCertificateInPage(exportDir);
     splitStartScript(exportDir, START_SCRIPT_PARTS, startModulesOf(cwd));
+    subsetIconFontOf(exportDir);
+  }
+}
+
+// The icon font cut to the glyphs the scripts use (iconFontSubset.ts, a process of its own).
+function subsetIconFontOf(exportDir: string): void {
+  const result = spawnSync('npx', ['tsx', join(__dirname, 'iconFontSubset.ts'), exportDir], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    throw new Error(`cutting the icon font of ${exportDir} failed with status ${result.status}`);
   }
 }
 

@@ -15,3 +15,9 @@ export function afterFirstScreen(step: () => void): void {
   if (shown) step();
   else waiting.push(step);
 }
+
+// Resolves once the frame that shows what was just set has been drawn: a task after the next
+// animation frame runs after its paint.
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

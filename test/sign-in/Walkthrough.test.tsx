@@ -5,7 +5,7 @@ import { SignInHarness } from './signInHarness';
 import { LocaleManager } from '@/manager/LocaleManager';
 import { LocaleSetting } from '@/repository/LocaleSetting';
 import { languageChoice } from '@/pages/sign-in/LanguageSelectorPage';
-import { WalkthroughScreen } from '@/pages/sign-in/WalkthroughScreen';
+import { WalkthroughScreen, type WalkthroughScreenProps } from '@/pages/sign-in/WalkthroughScreen';
 import { Preferences } from '@/persistence/preferences/Preferences';
 import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
@@ -99,6 +99,90 @@ describe('walkthrough', () => {
       expect(screen.getByTestId('languageTile-nl').props.accessibilityState?.selected).toBe(true),
     );
     expect(screen.getByTestId('languageTile-en').props.accessibilityState?.selected).toBe(false);
+  });
+});
+
+describe('language tiles while the choice is stored', () => {
+  let harness: SignInHarness;
+  // Each store waits here until the test lets it go, or fails when `refuse` is set.
+  let release: () => void;
+  let refuse = false;
+
+  beforeEach(async () => {
+    harness = await SignInHarness.start();
+    refuse = false;
+    let held = new Promise<void>((resolve) => (release = resolve));
+    const brands = harness.repositories.brands;
+    const heldBrands = {
+      getCurrentBrandStream: () => brands.getCurrentBrandStream(),
+      getCurrentBrand: () => brands.getCurrentBrand(),
+      upsertBrand: async (brand: Brand) => {
+        await held;
+        held = new Promise<void>((resolve) => (release = resolve));
+        if (refuse) throw new Error('disk full');
+        return brands.upsertBrand(brand);
+      },
+    };
+    renderScreen(heldBrands);
+    await screen.findByTestId('languageTile-en');
+  });
+  afterEach(async () => harness.dispose());
+
+  const renderScreen = (brandRepository: WalkthroughScreenProps['brandRepository']) =>
+    render(
+      <WalkthroughScreen
+        context={harness.ui}
+        brandRepository={brandRepository}
+        localeManager={localeManager(harness)}
+        preferences={new Preferences(new RxSharedPreferences(new FakePreferencesStore()))}
+        notificationPermission={new RecordingPermission()}
+      />,
+    );
+  const selected = (code: string) =>
+    screen.getByTestId(`languageTile-${code}`).props.accessibilityState?.selected;
+  const stored = async () =>
+    (await harness.repositories.brands.getCurrentBrand()).selectedLanguageCode;
+
+  it('the tapped tile shows as chosen before its store ends; quick taps are stored in order, the last kept', async () => {
+    fireEvent.press(screen.getByTestId('languageTile-nl'));
+    expect(selected('nl')).toBe(true);
+    expect(selected('en')).toBe(false);
+    fireEvent.press(screen.getByTestId('languageTile-fr'));
+    expect(selected('fr')).toBe(true);
+    expect(selected('nl')).toBe(false);
+
+    release();
+    await waitFor(async () => expect(await stored()).toBe('nl'));
+    // The first store's brand shows up while the second still runs: the last tap stays shown.
+    expect(selected('fr')).toBe(true);
+    release();
+    await waitFor(async () => expect(await stored()).toBe('fr'));
+    await waitFor(() => expect(selected('fr')).toBe(true));
+    expect(selected('nl')).toBe(false);
+
+    // What a screen opened later reads from the database.
+    const later = languageChoice(
+      await harness.repositories.brands.getCurrentBrand(),
+      localeManager(harness),
+    );
+    expect(later.selected.locale.languageCode).toBe('fr');
+  });
+
+  it('a failed store puts the stored choice back on the tiles', async () => {
+    refuse = true;
+    fireEvent.press(screen.getByTestId('languageTile-nl'));
+    expect(selected('nl')).toBe(true);
+    release();
+    await waitFor(() => expect(selected('en')).toBe(true));
+    expect(selected('nl')).toBe(false);
+    expect(await stored()).toBeUndefined();
+
+    // The next tap is stored as usual.
+    refuse = false;
+    fireEvent.press(screen.getByTestId('languageTile-de'));
+    release();
+    await waitFor(async () => expect(await stored()).toBe('de'));
+    expect(selected('de')).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
@@ -9,6 +9,7 @@ import type { BrandRepository } from '@/repository/BrandRepository';
 import { FlagImage } from '@/widgets/FlagImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
+import { afterNextPaint } from '@/utilities/firstScreen';
 
 const translateIcon = 0xf05ca;
 export const languageBackground = require('../../../assets/language_background.png') as number;
@@ -46,26 +47,60 @@ export function LanguageSelectorPage({
   localeManager,
 }: LanguageSelectorPageProps) {
   const [choice, setChoice] = useState<LanguageChoice | null>(null);
+  // The tile tapped last shows as chosen at once, while its store runs; the stored choice takes
+  // over once every store has ended, or at once when the last one failed.
+  const [tapped, setTapped] = useState<Language | null>(null);
+  const stores = useRef({ queue: Promise.resolve(), running: 0, last: 0 });
+  const stored = useRef<LanguageChoice | null>(null);
   useEffect(() => {
     const subscription = brandRepository.getCurrentBrandStream().subscribe({
-      next: (brand: Brand) => setChoice(languageChoice(brand, localeManager)),
+      next: (brand: Brand) => {
+        stored.current = languageChoice(brand, localeManager);
+        setChoice(stored.current);
+        if (stores.current.running === 0) setTapped(null);
+      },
       // Reading the brand is not the user's concern here.
       error: () => undefined,
     });
     return () => subscription.unsubscribe();
   }, [brandRepository, localeManager]);
 
-  async function choose(language: Language) {
-    try {
-      const brand = await brandRepository.getCurrentBrand();
-      await brandRepository.upsertBrand(
-        brand.copyWith({ selectedLanguageCode: language.locale.languageCode }),
+  function choose(language: Language) {
+    setTapped(language);
+    const state = stores.current;
+    const tap = (state.last += 1);
+    state.running += 1;
+    // One store at a time, in the order tapped, so that the last language tapped is the one kept;
+    // each waits until the tile's new state is on screen, as the store redraws the app in the
+    // chosen language.
+    state.queue = state.queue
+      .then(afterNextPaint)
+      .then(async () => {
+        const brand = await brandRepository.getCurrentBrand();
+        await brandRepository.upsertBrand(
+          brand.copyWith({ selectedLanguageCode: language.locale.languageCode }),
+        );
+      })
+      .then(
+        () => {
+          state.running -= 1;
+          // The stored brand may have been read again before this store's end was heard.
+          if (
+            state.running === 0 &&
+            stored.current?.selected.displayName === language.displayName
+          ) {
+            setTapped(null);
+          }
+        },
+        () => {
+          state.running -= 1;
+          // A failed store leaves the choice as it was; the page shows no error.
+          if (tap === state.last) setTapped(null);
+        },
       );
-    } catch {
-      // A failed store leaves the choice as it was; the page shows no error.
-    }
   }
 
+  const selected = tapped ?? choice?.selected;
   const t = context.translations;
   return (
     <OnboardingPanel
@@ -80,13 +115,14 @@ export function LanguageSelectorPage({
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={choice?.languages ?? []}
+          extraData={selected}
           keyExtractor={(language, index) => `${language.displayName}-${index}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => (
             <LanguageTile
               language={item}
-              selected={choice?.selected.displayName === item.displayName}
-              onTap={() => void choose(item)}
+              selected={selected?.displayName === item.displayName}
+              onTap={() => choose(item)}
             />
           )}
         />
