@@ -18,6 +18,7 @@ import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 import { TabbedNavigationPage } from '@/widgets/TabbedNavigationPage';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { NewProjectTile } from '@/widgets/work/NewProjectTile';
+import { PictureList } from '@/widgets/work/PictureList';
 
 import { accessibleName, byTestId, control, isHiddenFromReader, renderInDom } from '../webDom';
 
@@ -156,6 +157,21 @@ describe('pictures say what they show or stay out of the way', () => {
     act(() => byTestId('nextImage').click());
     await picturesLoaded();
     expect(accessibleName(picture())).toBe('Harbour Festival');
+  });
+
+  it('an uploaded picture in a list is named by its file, beside its remove button', async () => {
+    show(
+      <PictureList
+        layout={{ kind: 'row', indent: 70 }}
+        frameTestID={() => 'enrolmentPhoto'}
+        frames={[{ key: '1', url: '/receipt.png', alt: 'receipt.png', onRemove: () => {} }]}
+      />,
+    );
+    await picturesLoaded();
+    const picture = byTestId('enrolmentPhoto').querySelector('img')!;
+    expect(isHiddenFromReader(picture)).toBe(false);
+    expect(accessibleName(picture)).toBe('receipt.png');
+    expect(accessibleName(control('imageContainerRemove'))).toBe('Delete');
   });
 
   it('a conversation’s picture only decorates its tile, which is named by its words', async () => {

@@ -11,17 +11,25 @@ export interface ImageContainerWidgetProps {
   // A picked picture on the device.
   file?: string | null;
   url?: string | null;
+  // What the picture shows, for a screen reader; an empty text hides a mere decoration.
+  alt?: string;
   onRemove?: () => void;
 }
 
 // A 60 × 60 picture thumbnail with an optional remove badge on its corner.
-export function ImageContainerWidget({ file, url, onRemove }: ImageContainerWidgetProps) {
+export function ImageContainerWidget({ file, url, alt, onRemove }: ImageContainerWidgetProps) {
   const { translations } = useAppLocalization();
   return (
     <View style={styles.box}>
       <View style={styles.clip}>
         {url ? (
-          <NetworkImage testID="imageContainerUrl" url={url} withToken style={styles.fill} />
+          <NetworkImage
+            testID="imageContainerUrl"
+            url={url}
+            alt={alt}
+            withToken
+            style={styles.fill}
+          />
         ) : (
           <Image
             testID={file ? 'imageContainerFile' : 'imageContainerAsset'}

@@ -9,6 +9,7 @@ export interface PictureFrame {
   readonly key: string;
   readonly url?: string | null;
   readonly file?: string;
+  readonly alt?: string;
   readonly onRemove?: () => void;
 }
 
@@ -56,7 +57,12 @@ export function PictureList({
     >
       {frames.map((frame) => (
         <View key={frame.key} style={cell} testID={frameTestID(frame)}>
-          <ImageContainerWidget file={frame.file} url={frame.url} onRemove={frame.onRemove} />
+          <ImageContainerWidget
+            file={frame.file}
+            url={frame.url}
+            alt={frame.alt}
+            onRemove={frame.onRemove}
+          />
         </View>
       ))}
       {add?.kind === 'box' ? (

@@ -115,6 +115,8 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
           frames={photos.map((photo) => ({
             key: String(photo.id ?? photo.fileName),
             url: photoUrl(photo, tenantUrl),
+            // Named by its file, the one thing known of what it shows.
+            alt: photo.fileName ?? '',
             onRemove: () => removing(photo, () => remove(photo)),
           }))}
           add={
