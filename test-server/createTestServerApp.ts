@@ -7,7 +7,7 @@ import { applyCors } from './cors';
 import type { RecordedRequest, RequestLog } from './RequestLog';
 import { apiRoutes, rootRoutes } from './routes';
 import type { ScriptedAnswers, ScriptedAnswer } from './ScriptedAnswers';
-import type { ServerContext } from './ServerContext';
+import { reachedAs, type ServerContext } from './ServerContext';
 import { isWebRootRequest, pathWithoutQuery, serveWebRoot } from './webRoot';
 
 export interface TestServerParts {
@@ -58,6 +58,13 @@ export function createTestServerApp(parts: TestServerParts): FastifyInstance {
       received.set(request, { text, malformedJson: true });
       done(null, undefined);
     }
+  });
+
+  // Whatever the route does for this request, and what it starts, sees the address it came by.
+  app.addHook('onRequest', (request, _reply, done) => {
+    const origin = `https://${request.headers.host ?? ''}`;
+    if (context.ownOrigins.has(origin)) reachedAs.run(origin, done);
+    else done();
   });
 
   app.addHook('onRequest', async (request, reply) => {

@@ -10,7 +10,7 @@ import { RequestLog, type RecordedRequest } from './RequestLog';
 import { ScriptedAnswers, type ScriptedAnswer } from './ScriptedAnswers';
 import { demoSeed } from './seed/demoSeed';
 import type { SeedData } from './seed/SeedData';
-import type { ServerContext } from './ServerContext';
+import { reachedAs, type ServerContext } from './ServerContext';
 import { issueServerCertificate, type ServerNames } from './TestCa';
 
 export type { RecordedRequest } from './RequestLog';
@@ -92,6 +92,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     url: '',
     errorItems: [],
     allowedOrigins: new Set(),
+    ownOrigins: new Set(),
   };
   const log = new RequestLog();
   const scripts = new ScriptedAnswers();
@@ -99,9 +100,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const chat = attachChatCable(app.server, context, { pingIntervalMs: options.chatPingIntervalMs });
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
-  context.url = `https://${urlHost(host)}:${port}`;
+  const listeningAt = `https://${urlHost(host)}:${port}`;
+  Object.defineProperty(context, 'url', {
+    get: () => reachedAs.getStore() ?? listeningAt,
+    configurable: true,
+  });
+  context.ownOrigins = new Set(serverOrigins(host, port));
   context.allowedOrigins = new Set([
-    ...serverOrigins(host, port),
+    ...context.ownOrigins,
     ...(options.allowedOrigins ?? []).map((origin) => new URL(origin).origin),
   ]);
   let stopped = false;

@@ -75,6 +75,7 @@ export async function startCostsHarness() {
     url: harness.server.url,
     errorItems: [],
     allowedOrigins: new Set(),
+    ownOrigins: new Set(),
   });
   const dialogs = new DialogStack();
   const render = (element: ReactElement) =>

@@ -38,6 +38,7 @@ export async function startHoursHarness() {
     url: harness.server.url,
     errorItems: [],
     allowedOrigins: new Set(),
+    ownOrigins: new Set(),
   });
   return { harness, navigator, workday };
 }

@@ -86,6 +86,10 @@ describe('test certificate authority', () => {
   });
 });
 
+function siteUrlOf(body: unknown): unknown {
+  return (body as { info?: { site_url?: unknown } } | undefined)?.info?.site_url;
+}
+
 describe('a server opened to other machines', () => {
   // Each address of the machine, reached as another machine would: by that address.
   const outsideAddresses = serverNames('0.0.0.0').ips.filter(
@@ -110,7 +114,17 @@ describe('a server opened to other machines', () => {
             headers: { origin, 'access-control-request-method': 'GET' },
           });
           expect([origin, answer.headers['access-control-allow-origin']]).toEqual([origin, origin]);
+          // A page reached by that address is not sent to loopback for its work environment.
+          const info = await call(server, 'GET', '/api/v1/en/info', {
+            headers: { host: new URL(origin).host },
+          });
+          expect([origin, siteUrlOf(info.json)]).toEqual([origin, origin]);
         }
+        // An address the server does not own (another port) leaves its listening address.
+        const foreign = await call(server, 'GET', '/api/v1/en/info', {
+          headers: { host: `localhost:${Number(port) + 2}` },
+        });
+        expect(siteUrlOf(foreign.json)).toBe(server.url);
         // The loopback-only certificate stays as it was.
         const loopback = await startTestServer();
         try {
