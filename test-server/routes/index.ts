@@ -12,7 +12,7 @@ import { errorReportRoutes } from './errorReports';
 import { evidenceFileRoutes } from './evidenceFiles';
 import { jobOfferRoutes } from './jobOffers';
 import { linkedEnvironmentRoutes } from './linkedEnvironments';
-import { myProfileRoutes } from './myProfile';
+import { myProfileRoutes, profilePictureFileRoutes } from './myProfile';
 import { planningFileRoutes, planningRoutes } from './planning';
 import { preferenceRoutes } from './preferences';
 import { profilePropertyRoutes } from './profileProperties';
@@ -61,4 +61,5 @@ export const rootRoutes: RouteModule[] = [
   teamImageRoutes,
   checkinFileRoutes,
   documentFileRoutes,
+  profilePictureFileRoutes,
 ];

@@ -7,6 +7,25 @@ import { jsonObject } from './jsonObject';
 import { updatePersonalData } from './personalData';
 import { profileOf, profileWire, userWire } from './profileData';
 
+// The pictures sent as profile pictures, per server, by their address's path.
+const uploadedPictures = new WeakMap<ServerContext, Map<string, { type: string; bytes: Buffer }>>();
+
+function uploadsOf(context: ServerContext): Map<string, { type: string; bytes: Buffer }> {
+  let uploads = uploadedPictures.get(context);
+  if (!uploads) uploadedPictures.set(context, (uploads = new Map()));
+  return uploads;
+}
+
+/** The profile pictures sent, as the browser shows them. */
+export function profilePictureFileRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.get('/uploads/:collaboratorId/:name', async (request, reply) => {
+    const { collaboratorId, name } = request.params as { collaboratorId: string; name: string };
+    const picture = uploadsOf(context).get(`${collaboratorId}/${name}`);
+    if (!picture) return reply.code(404).send({ error: 'Not found' });
+    return reply.type(picture.type).send(picture.bytes);
+  });
+}
+
 /** The signed-in collaborator's login data, personal data, picture and account. */
 export function myProfileRoutes(api: FastifyInstance, context: ServerContext): void {
   api.get('/my/user', async (request) => {
@@ -86,7 +105,12 @@ export function myProfileRoutes(api: FastifyInstance, context: ServerContext): v
           errors: { 'user.volunteer.profile_picture': ['is not a valid picture'] },
         });
       }
-      const url = `${context.url}/uploads/${account.collaboratorId}/${String(picture.filename)}`;
+      const name = String(picture.filename);
+      uploadsOf(context).set(`${account.collaboratorId}/${name}`, {
+        type: extension === 'png' ? 'image/png' : 'image/jpeg',
+        bytes: Buffer.from(picture.file, 'base64'),
+      });
+      const url = `${context.url}/uploads/${account.collaboratorId}/${encodeURIComponent(name)}`;
       profile.profile.profile_picture = url;
       account.profilePicture = url;
       return profileWire(profile);

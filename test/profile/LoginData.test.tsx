@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { settled } from '../sessions/sessionHarness';
+import { call } from '../test-server/call';
 import { AccountHarness, collaborator } from './accountHarness';
 import { LoginDataPage } from '@/pages/profile/LoginDataPage';
 import { pictureNameAndExtension } from '@/pages/profile/profilePicture';
@@ -248,6 +249,9 @@ describe('profile picture', () => {
     ]);
     const stored = await harness.repositories.users.getCurrentUser();
     expect(stored?.photoUrl).toBe(`${harness.server.url}/uploads/101/IMG_0042.jpeg`);
+    // The address shows the picture sent.
+    const shown = await call(harness.server, 'GET', '/uploads/101/IMG_0042.jpeg');
+    expect([shown.status, shown.headers['content-type']]).toEqual([200, 'image/jpeg']);
   });
 
   it.each([
