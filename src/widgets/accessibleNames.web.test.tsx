@@ -1,11 +1,20 @@
+import { act } from 'react';
+
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { TextInputField } from '@/widgets/TextInputField';
 
-import { accessibleName, byTestId, isHiddenFromReader, renderInDom } from '../../test/webDom';
+import {
+  accessibleName,
+  byTestId,
+  endModalAnimations,
+  isHiddenFromReader,
+  renderInDom,
+} from '../../test/webDom';
 
 describe('names in the browser', () => {
   it('an icon is hidden from screen readers and carries no name of its own', () => {
@@ -51,6 +60,21 @@ describe('names in the browser', () => {
     const dialog = byTestId('QuorinDialog');
     expect(dialog.getAttribute('role')).toBe('dialog');
     expect(accessibleName(dialog)).toBe('Remember me?');
+  });
+
+  it('a dialog shown by the host is one dialog to the reader, named by its title', () => {
+    const stack = new DialogStack();
+    renderInDom(<DialogPresenter stack={stack} />);
+    act(() => {
+      void stack.showDialog(() => (
+        <QuorinDialog title="Remember me?" confirmLabel="Yes" cancelLabel="No" showCancel />
+      ));
+    });
+    endModalAnimations();
+    const dialogs = document.querySelectorAll('[role="dialog"]');
+    expect(dialogs).toHaveLength(1);
+    expect(accessibleName(dialogs[0]!)).toBe('Remember me?');
+    expect(dialogs[0]!.contains(byTestId('QuorinDialog'))).toBe(true);
   });
 
   it.each([
