@@ -1,10 +1,12 @@
 import { act } from 'react';
 
+import { Translations } from '@/l10n/Translations';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
+import { AcceptDocumentsDialog } from '@/widgets/documents/AcceptDocumentsDialog';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { TextInputField } from '@/widgets/TextInputField';
 
@@ -62,20 +64,34 @@ describe('names in the browser', () => {
     expect(accessibleName(dialog)).toBe('Remember me?');
   });
 
-  it('a dialog shown by the host is one dialog to the reader, named by its title', () => {
-    const stack = new DialogStack();
-    renderInDom(<DialogPresenter stack={stack} />);
-    act(() => {
-      void stack.showDialog(() => (
-        <QuorinDialog title="Remember me?" confirmLabel="Yes" cancelLabel="No" showCancel />
-      ));
-    });
-    endModalAnimations();
-    const dialogs = document.querySelectorAll('[role="dialog"]');
-    expect(dialogs).toHaveLength(1);
-    expect(accessibleName(dialogs[0]!)).toBe('Remember me?');
-    expect(dialogs[0]!.contains(byTestId('QuorinDialog'))).toBe(true);
-  });
+  it.each([
+    [
+      'a kit dialog',
+      () => <QuorinDialog title="Remember me?" confirmLabel="Yes" cancelLabel="No" showCancel />,
+      'QuorinDialog',
+      'Remember me?',
+    ],
+    [
+      'the documents dialog',
+      () => <AcceptDocumentsDialog documents={[]} translations={new Translations()} />,
+      'AcceptDocumentsDialog',
+      'First things first',
+    ],
+  ])(
+    '%s shown by the host is one dialog to the reader, named by its title',
+    (_d, dialog, testId, title) => {
+      const stack = new DialogStack();
+      renderInDom(<DialogPresenter stack={stack} />);
+      act(() => {
+        void stack.showDialog(dialog);
+      });
+      endModalAnimations();
+      const dialogs = document.querySelectorAll('[role="dialog"]');
+      expect(dialogs).toHaveLength(1);
+      expect(accessibleName(dialogs[0]!)).toBe(title);
+      expect(dialogs[0]!.contains(byTestId(testId))).toBe(true);
+    },
+  );
 
   it.each([
     [
