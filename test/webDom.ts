@@ -83,3 +83,20 @@ function contentOf(node: Node): string {
 export function isHiddenFromReader(element: Element): boolean {
   return element.closest('[aria-hidden="true"]') !== null;
 }
+
+// A web modal becomes the dialog on top once its fade-in has ended; jsdom plays no animation,
+// so this ends them, as the browser would.
+export function endModalAnimations(): void {
+  for (const modal of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
+    let portal: Element = modal;
+    while (portal.parentElement !== null && portal.parentElement !== document.body) {
+      portal = portal.parentElement;
+    }
+    const animated = portal.firstElementChild;
+    if (animated !== null) {
+      act(() => {
+        animated.dispatchEvent(new Event('animationend', { bubbles: true }));
+      });
+    }
+  }
+}

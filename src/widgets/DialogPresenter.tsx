@@ -1,5 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogHost } from '@/core/UiContext';
 import { useAppLocalization } from '@/widgets/AppLocalization';
@@ -28,6 +28,18 @@ export function useDialogClose(): Close {
 
 function noDialog(): void {
   // Rendered outside a dialog route (previews, tests of the frame alone): nothing to close.
+}
+
+// On the web the modal itself is what a screen reader announces as the dialog; on the phone it
+// announces nothing, so there the dialog's own card is the dialog.
+const MODAL_IS_DIALOG = Platform.OS === 'web';
+
+const ModalTitleContext = createContext<string | null>(null);
+
+// The id the title of a dialog shown by the host takes so that the modal is named by it; null
+// where the dialog's card has to be the dialog itself.
+export function useModalTitleId(): string | null {
+  return useContext(ModalTitleContext);
 }
 
 // Modal dialog routes, stacked: the last one shown is on top; each resolves once.
@@ -79,38 +91,47 @@ export class DialogStack implements DialogHost {
 
 export function DialogPresenter({ stack }: { stack: DialogStack }) {
   const dialogs = useSyncExternalStore(stack.subscribe, () => stack.open);
-  const { translations } = useAppLocalization();
   return (
     <>
       {dialogs.map((dialog) => (
-        <Modal
-          key={dialog.id}
-          transparent
-          visible
-          animationType="fade"
-          onRequestClose={() => {
-            if (dialog.barrierDismissible) dialog.close(undefined);
-          }}
-        >
-          <View style={styles.surface}>
-            <Pressable
-              testID="dialogBarrier"
-              // Only a barrier that closes the dialog is something to press.
-              accessibilityLabel={
-                dialog.barrierDismissible ? translations.text('dialogCloseAction') : undefined
-              }
-              style={StyleSheet.absoluteFill}
-              onPress={() => {
-                if (dialog.barrierDismissible) dialog.close(undefined);
-              }}
-            />
-            <DialogCloseContext.Provider value={dialog.close}>
-              {dialog.render(dialog.close)}
-            </DialogCloseContext.Provider>
-          </View>
-        </Modal>
+        <DialogRoute key={dialog.id} dialog={dialog} />
       ))}
     </>
+  );
+}
+
+function DialogRoute({ dialog }: { dialog: OpenDialog }) {
+  const { translations } = useAppLocalization();
+  const titleId = useId();
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      {...(MODAL_IS_DIALOG ? { 'aria-labelledby': titleId } : {})}
+      onRequestClose={() => {
+        if (dialog.barrierDismissible) dialog.close(undefined);
+      }}
+    >
+      <View style={styles.surface}>
+        <Pressable
+          testID="dialogBarrier"
+          // Only a barrier that closes the dialog is something to press.
+          accessibilityLabel={
+            dialog.barrierDismissible ? translations.text('dialogCloseAction') : undefined
+          }
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (dialog.barrierDismissible) dialog.close(undefined);
+          }}
+        />
+        <ModalTitleContext.Provider value={MODAL_IS_DIALOG ? titleId : null}>
+          <DialogCloseContext.Provider value={dialog.close}>
+            {dialog.render(dialog.close)}
+          </DialogCloseContext.Provider>
+        </ModalTitleContext.Provider>
+      </View>
+    </Modal>
   );
 }
 

@@ -30,6 +30,14 @@ const frame: QuorinDialogProps = {
 };
 
 describe('QuorinDialog results', () => {
+  // The phone's modal announces nothing of its own: the card is the one dialog, named by its title.
+  it('is the dialog on the phone, named by its title', () => {
+    show(() => <QuorinDialog {...frame} />);
+    const card = screen.getByTestId('QuorinDialog');
+    expect(card.props.role).toBe('dialog');
+    expect(screen.getByText('Remove?').props.nativeID).toBe(card.props['aria-labelledby']);
+  });
+
   it.each([
     ['confirm button', true, 'dialogConfirmButton'],
     ['cancel button', false, 'dialogCancelButton'],

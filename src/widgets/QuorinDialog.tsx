@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { ActionButton } from '@/widgets/ActionButton';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { useDialogClose } from '@/widgets/DialogPresenter';
+import { useDialogClose, useModalTitleId } from '@/widgets/DialogPresenter';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 
@@ -45,7 +45,9 @@ export function QuorinDialog({
   height,
   showCloseButton = false,
 }: QuorinDialogProps) {
-  const titleId = useId();
+  const ownTitleId = useId();
+  const modalTitleId = useModalTitleId();
+  const titleId = modalTitleId ?? ownTitleId;
   const close = useDialogClose();
   const { width } = useWindowDimensions();
   const confirm = onConfirm ?? (() => close(true));
@@ -64,9 +66,9 @@ export function QuorinDialog({
   return (
     <View
       testID="QuorinDialog"
-      // Named by its title, read before its buttons.
-      role="dialog"
-      aria-labelledby={titleId}
+      // Named by its title, read before its buttons. Where the modal around it is the dialog,
+      // the title names that one instead: the reader meets one dialog.
+      {...(modalTitleId === null ? { role: 'dialog' as const, 'aria-labelledby': titleId } : {})}
       style={[styles.card, { width: width - 20, height: height ?? defaultDialogHeight(heading) }]}
     >
       {heading ? (

@@ -1,11 +1,22 @@
+import { act } from 'react';
+
+import { Translations } from '@/l10n/Translations';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
+import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
+import { AcceptDocumentsDialog } from '@/widgets/documents/AcceptDocumentsDialog';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { TextInputField } from '@/widgets/TextInputField';
 
-import { accessibleName, byTestId, isHiddenFromReader, renderInDom } from '../../test/webDom';
+import {
+  accessibleName,
+  byTestId,
+  endModalAnimations,
+  isHiddenFromReader,
+  renderInDom,
+} from '../../test/webDom';
 
 describe('names in the browser', () => {
   it('an icon is hidden from screen readers and carries no name of its own', () => {
@@ -52,6 +63,35 @@ describe('names in the browser', () => {
     expect(dialog.getAttribute('role')).toBe('dialog');
     expect(accessibleName(dialog)).toBe('Remember me?');
   });
+
+  it.each([
+    [
+      'a kit dialog',
+      () => <QuorinDialog title="Remember me?" confirmLabel="Yes" cancelLabel="No" showCancel />,
+      'QuorinDialog',
+      'Remember me?',
+    ],
+    [
+      'the documents dialog',
+      () => <AcceptDocumentsDialog documents={[]} translations={new Translations()} />,
+      'AcceptDocumentsDialog',
+      'First things first',
+    ],
+  ])(
+    '%s shown by the host is one dialog to the reader, named by its title',
+    (_d, dialog, testId, title) => {
+      const stack = new DialogStack();
+      renderInDom(<DialogPresenter stack={stack} />);
+      act(() => {
+        void stack.showDialog(dialog);
+      });
+      endModalAnimations();
+      const dialogs = document.querySelectorAll('[role="dialog"]');
+      expect(dialogs).toHaveLength(1);
+      expect(accessibleName(dialogs[0]!)).toBe(title);
+      expect(dialogs[0]!.contains(byTestId(testId))).toBe(true);
+    },
+  );
 
   it.each([
     [

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
   cleanup,
@@ -7,7 +9,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { SessionHarness } from '../sessions/sessionHarness';
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -30,6 +32,7 @@ import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import type { AppState } from '@/manager/AppState';
 import { Brand } from '@/repository/Brand';
@@ -323,6 +326,45 @@ describe('main pages and side menu', () => {
     expect(await screen.findByTestId('liveViewCount')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('menuRow-scanner'));
     expect(screen.getByTestId('VolunteerScannerPage')).toBeOnTheScreen();
+  });
+
+  it('Back from the live view finds the side menu still open; Back from My profile finds it closed', async () => {
+    const account = await signedIn({ email: 'admin@example.com', password: 'Administrator-2024' });
+    await harness.repositories.users.updateRoleForCurrentUser(UserRole.admin);
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    function Pushed({ name }: { name: string }) {
+      return (
+        <Pressable testID="pushedPage" onPress={() => navigationRef.goBack()}>
+          <Text>{name}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      page(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home">{() => <AdminMainPage account={account} />}</Stack.Screen>
+            <Stack.Screen name="LiveView">{() => <Pushed name="live view" />}</Stack.Screen>
+            <Stack.Screen name="Account">{() => <Pushed name="my profile" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    const goBack = async () => {
+      fireEvent.press(screen.getByTestId('pushedPage'));
+      await waitFor(() => expect(screen.queryByTestId('pushedPage')).toBeNull());
+    };
+
+    fireEvent.press(await screen.findByTestId('MenuIconKey'));
+    fireEvent.press(await screen.findByTestId('menuRow-liveView'));
+    expect(await screen.findByText('live view')).toBeOnTheScreen();
+    await goBack();
+    expect(screen.getByTestId('sideMenuDrawer')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('menuRow-myProfile'));
+    expect(await screen.findByText('my profile')).toBeOnTheScreen();
+    await goBack();
+    expect(screen.queryByTestId('sideMenuDrawer')).toBeNull();
   });
 
   it('the planning tab’s filter button carries the key filterButton and opens the planning filter', async () => {

@@ -12,7 +12,7 @@ import type { DocUrl, DocumentToAccept, NameI18N } from '@/api/models/DocumentTo
 import type { Translations } from '@/l10n/Translations';
 import { launchURL } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
-import { useDialogClose, type DialogStack } from '@/widgets/DialogPresenter';
+import { useDialogClose, useModalTitleId, type DialogStack } from '@/widgets/DialogPresenter';
 import { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SourceSansPro } from '@/widgets/theme/Fonts';
@@ -70,6 +70,7 @@ export function AcceptDocumentsDialog({
   openUrl = (url) => launchURL(url),
 }: AcceptDocumentsDialogProps) {
   const close = useDialogClose();
+  const titleId = useModalTitleId() ?? undefined;
   const { width, height } = useWindowDimensions();
   return (
     <View
@@ -79,7 +80,9 @@ export function AcceptDocumentsDialog({
       <ScrollView>
         <Image source={illustration} style={styles.illustration} resizeMode="cover" />
         <View style={styles.body}>
-          <Text style={styles.title}>{translations.firstThingsFirst}</Text>
+          <Text nativeID={titleId} style={styles.title}>
+            {translations.firstThingsFirst}
+          </Text>
           <Text style={styles.subtitle}>{translations.agreeWithDocuments}</Text>
           <View style={styles.list}>
             {documents.map((document, index) => (
