@@ -33,8 +33,14 @@ export class TenantManager {
     if (origin !== this.apiClient.getRootUrl()) this.apiClient.setToken(null);
     this.apiClient.setBaseUrl(origin);
     this.logManager.environment = origin;
-    CustomLabelUtils.setCustomValues(customLabels);
+    this.setCustomLabels(customLabels);
     this.appState.tenantUrl = origin;
+  }
+
+  // The work environment's words for the marked labels of every text; the same labels again
+  // draw nothing anew.
+  setCustomLabels(customLabels: readonly CustomLabel[]): void {
+    CustomLabelUtils.setCustomValues(customLabels);
   }
 
   async sync(): Promise<number> {

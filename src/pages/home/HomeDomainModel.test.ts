@@ -19,6 +19,10 @@ function homeModel() {
   const users = new BehaviorSubject<User | undefined>(undefined);
   const sessions = new HomeSessions();
   const splash = jest.fn();
+  const seen: HomeModelData[] = [];
+  // The labels in force each time a screen is published.
+  const labelsAtScreen: unknown[] = [];
+  let labels: unknown = [];
   const model = new HomeDomainModel({
     brandRepository: {
       getCurrentBrandStream: () =>
@@ -33,7 +37,14 @@ function homeModel() {
     preferences: { showWalkThroughStream: walkThrough },
     logManager: { e: jest.fn() },
     screenSelector: new ScreenSelector(),
-    tenantManager: { configure: jest.fn(), sync: jest.fn(), tearDown: jest.fn(async () => {}) },
+    tenantManager: {
+      configure: jest.fn(),
+      setCustomLabels: jest.fn((next) => {
+        labels = next;
+      }),
+      sync: jest.fn(),
+      tearDown: jest.fn(async () => {}),
+    },
     userManager: {
       configure: jest.fn(),
       setup: jest.fn(),
@@ -53,9 +64,11 @@ function homeModel() {
     scheduler,
     homeSessions: sessions,
   });
-  const seen: HomeModelData[] = [];
-  model.getModelDataSubject().subscribe((data) => seen.push(data));
-  return { model, scheduler, walkThrough, tenants, users, sessions, splash, seen };
+  model.getModelDataSubject().subscribe((data) => {
+    seen.push(data);
+    labelsAtScreen.push(labels);
+  });
+  return { model, scheduler, walkThrough, tenants, users, sessions, splash, seen, labelsAtScreen };
 }
 
 describe('HomeDomainModel timing', () => {
@@ -95,6 +108,19 @@ describe('HomeDomainModel timing', () => {
     expect(seen.at(-1)?.screen.kind).toBe('Collaborator');
     expect(scheduler.now()).toBe(elapsedBefore);
     await chosen;
+    model.dispose();
+  });
+
+  // Labels put in after the screen would draw the whole main page a second time.
+  it('publishes a signed-in screen with its work environment’s labels in place', () => {
+    const { model, scheduler, walkThrough, tenants, users, seen, labelsAtScreen } = homeModel();
+    const customLabels = [{ key: 'volunteer', translation: 'Helper' }];
+    walkThrough.next(false);
+    tenants.next(storedTenant({ custom_labels: customLabels }, 'north'));
+    scheduler.flush();
+    users.next(storedUser({ tenantCloudId: 'north' }));
+    expect(seen.at(-1)?.screen.kind).toBe('Collaborator');
+    expect(labelsAtScreen.at(-1)).toEqual(customLabels);
     model.dispose();
   });
 

@@ -36,7 +36,7 @@ export interface HomeDomainModelDependencies {
   preferences: { readonly showWalkThroughStream: Observable<boolean | undefined> };
   logManager: ErrorLogger;
   screenSelector: ScreenSelector;
-  tenantManager: Pick<TenantManager, 'configure' | 'sync' | 'tearDown'>;
+  tenantManager: Pick<TenantManager, 'configure' | 'setCustomLabels' | 'sync' | 'tearDown'>;
   userManager: Pick<UserManager, 'configure' | 'checkAccount' | 'setup' | 'sync' | 'tearDown'>;
   context: UiContext;
   futureExtension: Pick<FutureExtension, 'handleError'>;
@@ -137,6 +137,12 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
       const screen = screenSelector.getScreen(tuple);
       const session = this.sessionOf(tuple);
       this.prefetchFirstPage(screen, session);
+      // The set-up configures the labels again, later: put in now, they are drawn with the
+      // screen instead of drawing it all a second time.
+      const [, , tenant, user] = tuple;
+      if (tenant !== undefined && user !== undefined) {
+        this.dependencies.tenantManager.setCustomLabels(tenant.setting.customLabels ?? []);
+      }
       this.add(this.getModelData().copyWith(screen, session));
     } catch (error: unknown) {
       logManager.e('Error subscribing to home data', errorLogContext(error));
