@@ -284,6 +284,8 @@ describe('Translations members', () => {
           'englishDefault',
           'finishedFor',
           'finishedKeys',
+          'finishedMembers',
+          'finishedTexts',
           'memberLabel',
           'registry',
           'text',

@@ -78,12 +78,15 @@ function isDevelopmentBuild(): boolean {
 export interface Translations extends TextMembers, TemplateMembers {}
 
 export class Translations {
-  // Finished texts are kept as plain own properties of the instance, so that a screen's
-  // `t.someLabel` is an ordinary property read; they are dropped when the catalogue or the
-  // labels change, and the prototype's getter finishes them again on the next read.
+  // Finished members are plain properties of an object of this instance's own between it and
+  // the class, so that a screen's `t.someLabel` is an ordinary property read; they are dropped
+  // when the catalogue or the labels change, and the class's getter finishes them again on the
+  // next read. The instance itself keeps its few fields and its shape: on an instance grown to
+  // a thousand properties every `t.text(…)` would first search them for `text`.
+  private readonly finishedMembers: Record<string, string>;
   private readonly finishedKeys: TextKey[] = [];
   // Every text read without values since the last change, members or not, by its key.
-  private finishedTexts = Object.create(null) as Record<string, string | undefined>;
+  private finishedTexts = new Map<string, string>();
   private finishedFor = { catalogues: -1, labels: -1 };
 
   // In development a lookup with the wrong number of values throws; a release build shows
@@ -92,7 +95,11 @@ export class Translations {
     private readonly registry: CatalogueRegistry = catalogueRegistry,
     private readonly development: boolean = isDevelopmentBuild(),
   ) {
-    keepPropertiesHashed(this);
+    this.finishedMembers = Object.create(Object.getPrototypeOf(this) as object) as Record<
+      string,
+      string
+    >;
+    Object.setPrototypeOf(this, this.finishedMembers);
     watchForChanges(this, registry);
   }
 
@@ -140,24 +147,24 @@ export class Translations {
   text(key: string): string {
     // Screens call this with a name and no values at a thousand places: those texts are
     // finished once per change, and the read allocates nothing.
-    if (arguments.length === 1) return this.finishedTexts[key] ?? this.finish(key);
+    if (arguments.length === 1) return this.finishedTexts.get(key) ?? this.finish(key);
     // Not a rest parameter: that would make an array at every call above.
     return this.lookUp(key, Array.prototype.slice.call(arguments, 1) as MessageValue[]);
   }
 
   // The path of every member without values the first time it is read after a change.
   textWithoutValues(key: TextKey): string {
-    const text = this.finishedTexts[key] ?? this.finish(key);
-    Object.defineProperty(this, key, { value: text, configurable: true });
+    const text = this.finishedTexts.get(key) ?? this.finish(key);
+    Object.defineProperty(this.finishedMembers, key, { value: text, configurable: true });
     this.finishedKeys.push(key);
     return text;
   }
 
   // Called when a lookup may answer differently: the prototype's getters answer again.
   dropFinishedTexts(): void {
-    for (const key of this.finishedKeys) delete (this as Partial<Record<TextKey, string>>)[key];
+    for (const key of this.finishedKeys) delete this.finishedMembers[key];
     this.finishedKeys.length = 0;
-    this.finishedTexts = Object.create(null) as Record<string, string | undefined>;
+    this.finishedTexts.clear();
   }
 
   private finish(key: string): string {
@@ -168,7 +175,7 @@ export class Translations {
       this.finishedFor = { catalogues, labels };
     }
     const text = this.lookUp(key, []);
-    this.finishedTexts[key] = text;
+    this.finishedTexts.set(key, text);
     return text;
   }
 
