@@ -9,6 +9,7 @@ import {
   firstScreenEngineWrongType,
 } from './firstScreen';
 import { firstVisitLayout } from './firstVisitLayout';
+import { startUpUnsplit, startUpWithoutCompileHints, startUpWithoutWarmUp } from './startUpAids';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import {
   phoneSizeAdministratorArabic,
@@ -84,6 +85,9 @@ export const scenarios: Scenario[] = [
   firstScreen,
   firstScreenEngineFetchAborted,
   firstScreenEngineWrongType,
+  startUpUnsplit,
+  startUpWithoutCompileHints,
+  startUpWithoutWarmUp,
   signIn,
   firstVisitLayout,
   signInDutch,
