@@ -120,7 +120,7 @@ export function LanguageSelectorPage({
           data={choice?.languages ?? []}
           extraData={selected}
           keyExtractor={(language, index) => `${language.displayName}-${index}`}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={TileGap}
           renderItem={({ item }) => (
             <LanguageTile
               language={item}
@@ -132,6 +132,11 @@ export function LanguageSelectorPage({
       }
     />
   );
+}
+
+// One component for every gap, so that the list's redraws keep the gaps it drew.
+function TileGap() {
+  return <View style={styles.separator} />;
 }
 
 function LanguageTile({
