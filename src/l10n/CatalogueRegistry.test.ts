@@ -68,4 +68,32 @@ describe('CatalogueRegistry', () => {
     await messages.initializeMessages('nl_BE');
     expect(messages.lookup('teamLabel', [])).toBe('Ploeg (BE)');
   });
+
+  it('reads a catalogue asked for ahead once, and shows it only once its locale is loaded', async () => {
+    const { registry: messages, loadBelgian } = registry();
+    await messages.initializeMessages('en_GB');
+    messages.messageLocale = 'en_GB';
+    const version = messages.version;
+    messages.prefetch('nl-BE');
+    messages.prefetch('nl_BE');
+    await Promise.resolve();
+    expect(messages.lookup('teamLabel', [])).toBe('Team (GB)');
+    expect(messages.version).toBe(version);
+
+    await expect(messages.initializeMessages('nl_BE')).resolves.toBe(true);
+    messages.messageLocale = 'nl_BE';
+    expect(messages.lookup('teamLabel', [])).toBe('Ploeg (BE)');
+    expect(loadBelgian).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads again a catalogue whose read ahead failed', async () => {
+    const { registry: messages, loadBelgian } = registry();
+    loadBelgian.mockRejectedValueOnce(new Error('offline'));
+    messages.prefetch('nl_BE');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(messages.initializeMessages('nl_BE')).resolves.toBe(true);
+    messages.messageLocale = 'nl_BE';
+    expect(messages.lookup('teamLabel', [])).toBe('Ploeg (BE)');
+    expect(loadBelgian).toHaveBeenCalledTimes(2);
+  });
 });

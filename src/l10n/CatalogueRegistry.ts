@@ -21,6 +21,8 @@ function candidateNames(name: string): string[] {
 // are shown. Registered catalogues stay for the life of the process.
 export class CatalogueRegistry {
   private readonly registered = new Map<string, MessageCatalogue>();
+  // Catalogues being read or read but not yet put in, by catalogue name: each is read once.
+  private readonly reading = new Map<string, Promise<MessageCatalogue>>();
   private locale: string | null = null;
   private lastAsked: { locale: string | null; catalogue: MessageCatalogue | undefined } | null =
     null;
@@ -61,12 +63,12 @@ export class CatalogueRegistry {
 
   // True when the name leads to one of the catalogue names, false when nothing is registered.
   async initializeMessages(localeName: string): Promise<boolean> {
-    const found = candidateNames(localeName).find((name) => this.knownNames.includes(name));
+    const found = this.catalogueNameOf(localeName);
     if (found === undefined) return false;
     if (this.registered.has(found)) return true;
-    const loader = this.loaders[found];
-    if (loader === undefined) return true;
-    const catalogue = await loader();
+    const reading = this.read(found);
+    if (reading === undefined) return true;
+    const catalogue = await reading;
     if (!this.registered.has(found)) {
       this.registered.set(found, catalogue);
       this.registered.set(canonicalLocaleName(found), catalogue);
@@ -74,6 +76,34 @@ export class CatalogueRegistry {
       this.changed();
     }
     return true;
+  }
+
+  // Starts reading the locale's catalogue before the locale is loaded (a language just chosen),
+  // so that its texts are there by then; lookups do not change until it is loaded.
+  prefetch(localeName: string): void {
+    const found = this.catalogueNameOf(localeName);
+    if (found === undefined || this.registered.has(found)) return;
+    this.read(found)?.catch(() => undefined);
+  }
+
+  private catalogueNameOf(localeName: string): string | undefined {
+    return candidateNames(localeName).find((name) => this.knownNames.includes(name));
+  }
+
+  // A read that failed is tried again when the catalogue is next asked for.
+  private read(name: string): Promise<MessageCatalogue> | undefined {
+    let reading = this.reading.get(name);
+    if (reading === undefined) {
+      const loader = this.loaders[name];
+      if (loader === undefined) return undefined;
+      const started = loader();
+      reading = started;
+      this.reading.set(name, started);
+      started.catch(() => {
+        if (this.reading.get(name) === started) this.reading.delete(name);
+      });
+    }
+    return reading;
   }
 
   // The current locale's text for the key, or undefined when there is no catalogue or entry.

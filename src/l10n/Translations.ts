@@ -123,6 +123,11 @@ export class Translations {
     registry.initializeMessages(ENGLISH_CATALOGUE).catch(() => undefined);
   }
 
+  // Starts reading the catalogue of a locale about to be chosen; loading it later finds it read.
+  static prefetch(locale: AppLocale, registry: CatalogueRegistry = catalogueRegistry): void {
+    registry.prefetch(canonicalLocaleName(localeNameOf(locale)));
+  }
+
   static of(context: { readonly translations: Translations }): Translations {
     return context.translations;
   }

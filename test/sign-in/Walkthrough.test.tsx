@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { firstValueFrom } from 'rxjs';
 
 import { SignInHarness } from './signInHarness';
+import { catalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { LocaleManager } from '@/manager/LocaleManager';
 import { LocaleSetting } from '@/repository/LocaleSetting';
 import { languageChoice } from '@/pages/sign-in/LanguageSelectorPage';
@@ -166,6 +167,18 @@ describe('language tiles while the choice is stored', () => {
       localeManager(harness),
     );
     expect(later.selected.locale.languageCode).toBe('fr');
+  });
+
+  it("the chosen language's texts are read while its store is held", async () => {
+    const prefetch = jest.spyOn(catalogueRegistry, 'prefetch');
+    try {
+      fireEvent.press(screen.getByTestId('languageTile-de'));
+      await waitFor(() => expect(prefetch).toHaveBeenCalledWith('de_DE'));
+      release();
+      await waitFor(async () => expect(await stored()).toBe('de'));
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 
   it('a failed store puts the stored choice back on the tiles', async () => {

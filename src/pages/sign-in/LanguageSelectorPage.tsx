@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { Language, LanguageLocale } from '@/l10n/LanguageLocale';
+import { Translations } from '@/l10n/Translations';
 import type { LocaleBrand, LocaleManager } from '@/manager/LocaleManager';
 import type { Brand } from '@/repository/Brand';
 import type { BrandRepository } from '@/repository/BrandRepository';
@@ -76,6 +77,8 @@ export function LanguageSelectorPage({
     state.queue = state.queue
       .then(afterNextPaint)
       .then(async () => {
+        // The app's texts switch once the store is heard: their catalogue is read meanwhile.
+        Translations.prefetch(language.locale);
         const brand = await brandRepository.getCurrentBrand();
         await brandRepository.upsertBrand(
           brand.copyWith({ selectedLanguageCode: language.locale.languageCode }),
@@ -117,7 +120,7 @@ export function LanguageSelectorPage({
           data={choice?.languages ?? []}
           extraData={selected}
           keyExtractor={(language, index) => `${language.displayName}-${index}`}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={TileGap}
           renderItem={({ item }) => (
             <LanguageTile
               language={item}
@@ -129,6 +132,11 @@ export function LanguageSelectorPage({
       }
     />
   );
+}
+
+// One component for every gap, so that the list's redraws keep the gaps it drew.
+function TileGap() {
+  return <View style={styles.separator} />;
 }
 
 function LanguageTile({
