@@ -13,6 +13,8 @@ export const PREFETCH_FRESH_MS = 10_000;
 interface AskedAhead {
   readonly answer: Promise<unknown>;
   readonly at: number;
+  // Set once the answer has come.
+  came?: { readonly value: unknown };
 }
 
 function started<T>(ask: () => Promise<T>): Promise<T> {
@@ -43,7 +45,12 @@ export class PrefetchedAnswers {
   // Keys already asked for in the session in effect, ahead or by their screen.
   private readonly asked = new Set<string>();
   private readonly ahead = new Map<string, AskedAhead>();
+  // Counts the sessions: answers asked in an earlier one are no longer waited for.
+  private generation = 0;
   private waiting: { session: ApiSession; start: () => void } | null = null;
+  // Answers asked ahead in this session that have neither come nor failed yet.
+  private pending = 0;
+  private whenNonePending: (() => void)[] = [];
 
   private constructor(private readonly client: SessionReport) {
     client.subscribeSession(() => this.sessionChanged());
@@ -61,9 +68,53 @@ export class PrefetchedAnswers {
     if (this.client.getSession().token === null || this.asked.has(key)) return;
     this.asked.add(key);
     const answer = started(ask);
-    // A failure is its screen's to meet, when it asks again.
-    answer.catch(() => undefined);
-    this.ahead.set(key, { answer, at: Date.now() });
+    const ahead: AskedAhead = { answer, at: Date.now() };
+    this.pending += 1;
+    const generation = this.generation;
+    const settled = () => {
+      if (generation !== this.generation) return;
+      this.pending -= 1;
+      if (this.pending === 0) this.noneLeft();
+    };
+    answer.then(
+      (value: unknown) => {
+        ahead.came = { value };
+        settled();
+      },
+      // A failure is its screen's to meet, when it asks again.
+      settled,
+    );
+    this.ahead.set(key, ahead);
+  }
+
+  // The answer asked ahead for the key, when it has already come in this session and is
+  // fresh: handed out now, once, so that its screen is drawn with it at once. Undefined when
+  // it has not (the screen asks through `answer`).
+  arrived<T>(key: string): { readonly value: T } | undefined {
+    const ahead = this.ahead.get(key);
+    if (ahead?.came === undefined || Date.now() - ahead.at > PREFETCH_FRESH_MS) return undefined;
+    this.asked.add(key);
+    this.ahead.delete(key);
+    return ahead.came as { readonly value: T };
+  }
+
+  // Resolves once every answer asked ahead in this session has come or failed, at the latest
+  // after `milliseconds`; undefined when none is on its way.
+  allIn(milliseconds: number): Promise<void> | undefined {
+    if (this.pending === 0) return undefined;
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, milliseconds);
+      this.whenNonePending.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
+  private noneLeft(): void {
+    const waiting = this.whenNonePending;
+    this.whenNonePending = [];
+    waiting.forEach((resolve) => resolve());
   }
 
   // The answer for the key: the one asked ahead in this session while it is fresh, or else
@@ -84,6 +135,9 @@ export class PrefetchedAnswers {
   private sessionChanged(): void {
     this.asked.clear();
     this.ahead.clear();
+    this.generation += 1;
+    this.pending = 0;
+    this.noneLeft();
     this.runWhenInEffect();
   }
 

@@ -86,6 +86,23 @@ describe('the overview asked ahead', () => {
     expect(tokensOf(enrolments)).toHaveLength(3);
   });
 
+  // Answers that came before the cards are made are drawn in the cards' first frame: no
+  // progress first, and nothing asked again.
+  it('the cards are drawn with the answers that came before them, without loading first', async () => {
+    await askedAhead();
+    await act(settled);
+    showPage();
+    expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+    expect(tiles('NewJobsCard').length).toBeGreaterThan(0);
+    expect(tiles('NextJobCard').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('nextJobsTab-2'));
+    expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+    expect(tiles('NextJobCard').length).toBeGreaterThan(0);
+    await answered();
+    expect(tokensOf(offers)).toHaveLength(1);
+    expect(tokensOf(enrolments)).toHaveLength(3);
+  });
+
   it.each([
     [
       'another account',

@@ -3,6 +3,7 @@ import { BehaviorSubject, VirtualTimeScheduler } from 'rxjs';
 import { Translations } from '@/l10n/Translations';
 import { HomeDomainModel, HOME_DEBOUNCE_MS } from '@/pages/home/HomeDomainModel';
 import { HomeModelData } from '@/pages/home/HomeModelData';
+import type { Screen } from '@/pages/home/Screen';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { HomeSessions } from '@/pages/navigation/homeSessions';
 import { Brand } from '@/repository/Brand';
@@ -12,7 +13,9 @@ import { storedTenant, storedUser } from '@/pages/home/homeTestFixtures';
 import { UserRole } from '@/repository/UserRole';
 
 // Time moves only when the test says so: whatever passes before that did not wait.
-function homeModel() {
+function homeModel({
+  firstPageAnswers,
+}: { firstPageAnswers?: (screen: Screen) => Promise<void> | undefined } = {}) {
   const scheduler = new VirtualTimeScheduler();
   const walkThrough = new BehaviorSubject<boolean | undefined>(undefined);
   const tenants = new BehaviorSubject<Tenant | undefined>(undefined);
@@ -23,6 +26,8 @@ function homeModel() {
   // The labels in force each time a screen is published.
   const labelsAtScreen: unknown[] = [];
   let labels: unknown = [];
+  // Screens published and set-ups begun, in order.
+  const steps: string[] = [];
   const model = new HomeDomainModel({
     brandRepository: {
       getCurrentBrandStream: () =>
@@ -38,7 +43,9 @@ function homeModel() {
     logManager: { e: jest.fn() },
     screenSelector: new ScreenSelector(),
     tenantManager: {
-      configure: jest.fn(),
+      configure: jest.fn(() => {
+        steps.push('set-up');
+      }),
       setCustomLabels: jest.fn((next) => {
         labels = next;
       }),
@@ -63,12 +70,25 @@ function homeModel() {
     hideSplashScreen: splash,
     scheduler,
     homeSessions: sessions,
+    ...(firstPageAnswers ? { firstPageAnswers } : {}),
   });
   model.getModelDataSubject().subscribe((data) => {
     seen.push(data);
     labelsAtScreen.push(labels);
+    steps.push(data.screen.kind);
   });
-  return { model, scheduler, walkThrough, tenants, users, sessions, splash, seen, labelsAtScreen };
+  return {
+    model,
+    scheduler,
+    walkThrough,
+    tenants,
+    users,
+    sessions,
+    splash,
+    seen,
+    labelsAtScreen,
+    steps,
+  };
 }
 
 describe('HomeDomainModel timing', () => {
@@ -121,6 +141,55 @@ describe('HomeDomainModel timing', () => {
     users.next(storedUser({ tenantCloudId: 'north' }));
     expect(seen.at(-1)?.screen.kind).toBe('Collaborator');
     expect(labelsAtScreen.at(-1)).toEqual(customLabels);
+    model.dispose();
+  });
+
+  it('publishes a signed-in screen once its first page’s answers are in, its set-up after it', async () => {
+    let answersIn = () => {};
+    const answers = new Promise<void>((resolve) => (answersIn = resolve));
+    const { model, scheduler, walkThrough, tenants, users, sessions, seen, labelsAtScreen, steps } =
+      homeModel({
+        firstPageAnswers: (screen) => (screen.kind === 'Collaborator' ? answers : undefined),
+      });
+    const customLabels = [{ key: 'volunteer', translation: 'Helper' }];
+    walkThrough.next(false);
+    tenants.next(storedTenant({ custom_labels: customLabels }, 'north'));
+    scheduler.flush();
+    await model.whenSettled();
+    steps.length = 0;
+    let returnedHome = false;
+    void sessions.nextChange().then(() => (returnedHome = true));
+
+    users.next(storedUser({ tenantCloudId: 'north' }));
+    await Promise.resolve();
+    expect(seen.at(-1)?.screen.kind).toBe('Login');
+    expect(steps).toEqual([]);
+    expect(returnedHome).toBe(false);
+
+    answersIn();
+    await model.whenSettled();
+    expect(steps).toEqual(['Collaborator', 'set-up']);
+    expect(labelsAtScreen.at(-1)).toEqual(customLabels);
+    expect(returnedHome).toBe(true);
+    model.dispose();
+  });
+
+  it('drops a signed-in screen still waiting for its answers when a later change has been shown', async () => {
+    let answersIn = () => {};
+    const answers = new Promise<void>((resolve) => (answersIn = resolve));
+    const { model, scheduler, walkThrough, tenants, users, seen } = homeModel({
+      firstPageAnswers: (screen) => (screen.kind === 'Collaborator' ? answers : undefined),
+    });
+    walkThrough.next(false);
+    tenants.next(storedTenant({}, 'north'));
+    scheduler.flush();
+    users.next(storedUser({ tenantCloudId: 'north' }));
+    users.next(undefined);
+    scheduler.flush();
+    answersIn();
+    await model.whenSettled();
+    expect(seen.map((data) => data.screen.kind)).not.toContain('Collaborator');
+    expect(seen.at(-1)?.screen.kind).toBe('Login');
     model.dispose();
   });
 

@@ -48,6 +48,10 @@ export interface HomeDomainModelDependencies {
   // Told every screen chosen before it is built, so that a signed-in session's first page
   // asks its questions as soon as the session is in effect.
   prefetchFirstPage?(screen: Screen, session: HomeSession | undefined): void;
+  // Resolves once the answers the screen's first page asked ahead are in, or after a short
+  // wait; undefined when none is on its way. The screen is published then, so that its page
+  // is drawn once, with its answers, instead of loading first.
+  firstPageAnswers?(screen: Screen): Promise<void> | undefined;
 }
 
 // Which session is in effect: set-ups with side effects run only when it changes.
@@ -90,6 +94,8 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
   private sessionInEffect: string | null = null;
   private isDisposed = false;
   private lastSession: { identity: string; session: HomeSession } | undefined;
+  // Counts the tuples handled: a screen waiting for its answers is dropped for a later one.
+  private publications = 0;
 
   constructor(private readonly dependencies: HomeDomainModelDependencies) {
     super(new HomeModelData());
@@ -133,30 +139,62 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
 
   private handleTuple(tuple: HomeTuple, isFirst: boolean): void {
     const { screenSelector, futureExtension, context, logManager } = this.dependencies;
+    const publication = ++this.publications;
+    const publish = (chosen?: { screen: Screen; session: HomeSession | undefined }) => {
+      // A later tuple's screen has been published meanwhile.
+      if (publication !== this.publications || this.isDisposed) return;
+      if (chosen !== undefined) {
+        try {
+          // The set-up configures the labels again, later: put in now, they are drawn with
+          // the screen instead of drawing it all a second time.
+          const [, , tenant, user] = tuple;
+          if (tenant !== undefined && user !== undefined) {
+            this.dependencies.tenantManager.setCustomLabels(tenant.setting.customLabels ?? []);
+          }
+          this.add(this.getModelData().copyWith(chosen.screen, chosen.session));
+        } catch (error: unknown) {
+          logManager.e('Error subscribing to home data', errorLogContext(error));
+        }
+      }
+      (this.dependencies.homeSessions ?? homeSessions).chosenFor(
+        sessionIdentity(tuple[2], tuple[3]),
+      );
+      if (isFirst) void this.dependencies.hideSplashScreen();
+    };
+    let chosen: { screen: Screen; session: HomeSession | undefined } | undefined;
+    let answers: Promise<void> | undefined;
     try {
       const screen = screenSelector.getScreen(tuple);
       const session = this.sessionOf(tuple);
       this.prefetchFirstPage(screen, session);
-      // The set-up configures the labels again, later: put in now, they are drawn with the
-      // screen instead of drawing it all a second time.
-      const [, , tenant, user] = tuple;
-      if (tenant !== undefined && user !== undefined) {
-        this.dependencies.tenantManager.setCustomLabels(tenant.setting.customLabels ?? []);
-      }
-      this.add(this.getModelData().copyWith(screen, session));
+      chosen = { screen, session };
+      answers = this.firstPageAnswers(screen);
     } catch (error: unknown) {
       logManager.e('Error subscribing to home data', errorLogContext(error));
     }
-    (this.dependencies.homeSessions ?? homeSessions).chosenFor(sessionIdentity(tuple[2], tuple[3]));
-    if (isFirst) void this.dependencies.hideSplashScreen();
+    if (answers === undefined) publish(chosen);
+    else void answers.then(() => publish(chosen));
     const work = async () => {
       if (this.isDisposed) return;
       await this.setupData(tuple);
       if (isFirst && !this.isDisposed) await this.syncData();
     };
-    this.setupQueue = this.setupQueue.then(() =>
+    // The set-up follows its screen, as when the screen is published at once: its labels
+    // would otherwise draw the screen before it a second time.
+    const afterScreen =
+      answers === undefined ? this.setupQueue : this.setupQueue.then(() => answers);
+    this.setupQueue = afterScreen.then(() =>
       futureExtension.handleError(work(), context, 'Error setting up home data').then(() => {}),
     );
+  }
+
+  // Waiting for them only saves a drawing: a failure publishes the screen at once.
+  private firstPageAnswers(screen: Screen): Promise<void> | undefined {
+    try {
+      return this.dependencies.firstPageAnswers?.(screen)?.catch(() => undefined);
+    } catch {
+      return undefined;
+    }
   }
 
   // Asking ahead only saves time: a failure leaves the page to ask on its own.

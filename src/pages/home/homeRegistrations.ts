@@ -19,6 +19,10 @@ import { prefetchMainPage } from '@/pages/home/lazyScreens';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 
+// How long a signed-in main page waits for the answers it asked ahead before it is drawn
+// without them.
+export const FIRST_PAGE_ANSWERS_WAIT_MS = 100;
+
 export const homeDomainModelToken = token<HomeDomainModel>('HomeDomainModel');
 export const homeNotifierToken = token<HomeNotifier>('HomeNotifier');
 
@@ -51,6 +55,10 @@ export function registerHomeScreen(
         PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(session ?? null, () =>
           prefetchMainPage(registry, screen),
         ),
+      firstPageAnswers: (screen) =>
+        screen.kind === 'Collaborator'
+          ? PrefetchedAnswers.of(get(apiClientToken)).allIn(FIRST_PAGE_ANSWERS_WAIT_MS)
+          : undefined,
     });
   });
   registry.registerFactoryWithContext(

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import type { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
+import type { JobOfferListResult } from '@/api/models/JobOffer';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
 import type { TenantSettings } from '@/api/models/TenantSettings';
@@ -23,9 +24,19 @@ import { CardItem } from '@/widgets/work/CardItem';
 import { TeamTile } from '@/widgets/work/TeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { accountClockOf } from '@/widgets/useAccountClock';
-import { firstAnswer, firstJobOffers } from '@/pages/overview/overviewPrefetch';
+import { arrivedAnswer, firstAnswer, firstJobOffers } from '@/pages/overview/overviewPrefetch';
 
 const SHOWN_OFFERS = 3;
+
+// The offers an answer leaves on the card: none for an empty list, the ones shown before for
+// an answer without a list.
+function shownOffers(
+  result: JobOfferListResult | null,
+  previous: readonly Team[] | null,
+): readonly Team[] | null {
+  if (!result?.items) return previous;
+  return result.items.length > 0 ? result.items : null;
+}
 
 export interface NewJobsCardProps {
   jobOffersEndpoint: JobOffersEndpoint;
@@ -50,8 +61,14 @@ export function NewJobsCard({
   const registry = useRegistry();
   const context = useUiContext();
   const t = context.translations;
-  const [offers, setOffers] = useState<readonly Team[] | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The first answer, when it came before the card was made.
+  const [arrived] = useState(() =>
+    arrivedAnswer<JobOfferListResult>(registry.get(apiClientToken), firstJobOffers.key),
+  );
+  const [offers, setOffers] = useState<readonly Team[] | null>(() =>
+    arrived === undefined ? null : shownOffers(arrived.value, null),
+  );
+  const [loading, setLoading] = useState(arrived === undefined);
   // Why the offers could not be read; null unless they could not.
   const [failure, setFailure] = useState<string | null>(null);
   const [, setApplied] = useState(0);
@@ -76,14 +93,16 @@ export function NewJobsCard({
       'Error getting job offers for new jobs card',
     );
     if (!current()) return;
-    if (result?.items) setOffers(result.items.length > 0 ? result.items : null);
+    setOffers((previous) => shownOffers(result, previous));
     // The card says the offers could not be read, never that there are none.
     setFailure(failed === null ? null : loadFailureMessage(failed, context.translations));
     setLoading(false);
   };
 
   const isShown = useCardLoads(refresh, {
-    first: (current) => void loadJobOffers(current, true),
+    first: (current) => {
+      if (arrived === undefined) void loadJobOffers(current, true);
+    },
     reload: (current) => {
       retries.current += 1;
       setOffers(null);

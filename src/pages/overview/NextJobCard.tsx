@@ -19,7 +19,7 @@ import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { WorkViewNew } from '@/pages/overview/WorkViewNew';
-import { confirmedEnrolments, firstAnswer } from '@/pages/overview/overviewPrefetch';
+import { arrivedAnswer, confirmedEnrolments, firstAnswer } from '@/pages/overview/overviewPrefetch';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 
@@ -74,6 +74,17 @@ export function hourRegistrationFlag(enrolment: Enrolment, settings: TenantSetti
 
 type PerType<T> = readonly [T, T, T];
 
+// The enrolments an answer leaves on a tab: the ones shown before for an answer without any.
+function keptEnrolments(
+  type: EnrolmentTimeType,
+  result: EnrolmentListResult | null,
+  previous: readonly Enrolment[] | null,
+): readonly Enrolment[] | null {
+  const items = result?.items;
+  if (!items || items.length === 0) return previous;
+  return type.kept === null ? items : items.slice(0, type.kept);
+}
+
 function withValue<T>(values: PerType<T>, index: number, value: T): PerType<T> {
   const next = [...values] as [T, T, T];
   next[index] = value;
@@ -102,8 +113,23 @@ export function NextJobCard({
   const t = context.translations;
   const openEnrolment = (enrolment: Enrolment) =>
     void openEnrolmentDetail(registry, context, { enrolment, enrolmentEndpoint, account });
-  const [lists, setLists] = useState<PerType<readonly Enrolment[] | null>>([null, null, null]);
-  const [loading, setLoading] = useState<PerType<boolean>>([true, true, true]);
+  // The first answers that came before the card was made, per tab.
+  const [arrived] = useState(() => {
+    const apiClient = registry.get(apiClientToken);
+    return EnrolmentTimeType.values.map((type) =>
+      arrivedAnswer<EnrolmentListResult>(apiClient, confirmedEnrolments(type.period).key),
+    ) as unknown as PerType<{ readonly value: EnrolmentListResult } | undefined>;
+  });
+  const [lists, setLists] = useState<PerType<readonly Enrolment[] | null>>(
+    () =>
+      EnrolmentTimeType.values.map((type) => {
+        const answer = arrived[type.index];
+        return answer === undefined ? null : keptEnrolments(type, answer.value, null);
+      }) as unknown as PerType<readonly Enrolment[] | null>,
+  );
+  const [loading, setLoading] = useState<PerType<boolean>>(
+    () => arrived.map((answer) => answer === undefined) as unknown as PerType<boolean>,
+  );
   const [errorText, setErrorText] = useState<string | null>(null);
   const [selected, setSelected] = useState(EnrolmentTimeType.current.index);
   const latest = useRef({ enrolmentEndpoint, onReloaded });
@@ -133,11 +159,9 @@ export function NextJobCard({
       },
     );
     if (!current()) return;
-    const items = result?.items;
-    if (items && items.length > 0) {
-      const kept = type.kept === null ? items : items.slice(0, type.kept);
-      setLists((previous) => withValue(previous, type.index, kept));
-    }
+    setLists((previous) =>
+      withValue(previous, type.index, keptEnrolments(type, result, previous[type.index] ?? null)),
+    );
     setLoading((previous) => withValue(previous, type.index, false));
   };
 
@@ -158,7 +182,7 @@ export function NextJobCard({
         EnrolmentTimeType.previous,
         EnrolmentTimeType.upcoming,
       ]) {
-        void load(type, current, true);
+        if (arrived[type.index] === undefined) void load(type, current, true);
       }
     },
     reload: (current) => {

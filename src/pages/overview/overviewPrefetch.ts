@@ -39,6 +39,14 @@ export function firstAnswer<T>(
   return PrefetchedAnswers.of(apiClient).answer(key, ask);
 }
 
+// A card's first answer when it has already come: the card is drawn with it at once.
+export function arrivedAnswer<T>(
+  apiClient: ApiClient,
+  key: string,
+): { readonly value: T } | undefined {
+  return PrefetchedAnswers.of(apiClient).arrived<T>(key);
+}
+
 // Asks the overview's first questions for the session in effect, before its cards are made.
 export function prefetchOverview(registry: ServiceRegistry, account: AuthenticatedAccount): void {
   const apiClient = registry.get(apiClientToken);
