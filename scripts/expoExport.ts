@@ -43,8 +43,14 @@ export function expoExport(
   }
   // A web-only export leaves out what the start never uses of packages that declare their
   // modules free of side effects (rxjs's operators, for one), so fewer modules run at start.
+  // Its modules export plain properties instead of a getter per name: a getter is a function
+  // of its own, kept in the page's memory for every exported name of every module.
   const treeShaking: Record<string, string> = platforms.every((p) => p === 'web')
-    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    ? {
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+      }
     : {};
   const result = spawnSync('npx', args, {
     cwd,

@@ -15,7 +15,7 @@ import {
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer, type TestServer } from '../../test-server';
 import { browserRunSeed } from '../../test-server/seed/demoWorld';
-import { alternate, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
+import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 import { appWebExport, bareWebExport } from '../webExports';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -120,13 +120,43 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-async function bareHeap(browser: Browser, server: TestServer): Promise<number> {
-  const context = await browser.newContext();
+// Playwright's own scripts live in the heap of the page it drives, one in each world it uses:
+// its utility world to wait for elements, the page's world to evaluate and hold handles. The
+// app's road uses both, so the bare page gets the same kinds of calls on one of its tiles
+// before it is measured. What they weigh is measured on the bare page as well: first the text
+// is awaited through the protocol alone, which puts no script of Playwright's in the page.
+async function bareHeap(
+  browser: Browser,
+  server: TestServer,
+): Promise<{ heap: number; harness: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
     await page.goto(server.url);
+    const session = await context.newCDPSession(page);
+    await session.send('Runtime.evaluate', {
+      expression: `new Promise((resolve) => {
+        const shown = () => document.body.innerText.includes('Bare Expo page');
+        if (shown()) return resolve(true);
+        const watch = new MutationObserver(() => shown() && (watch.disconnect(), resolve(true)));
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+      })`,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    await session.detach();
+    const withoutHarness = await heapAfterGc(page);
+    const tile = page.getByTestId('languageTile-en');
+    await tile.waitFor();
+    await tile.boundingBox();
+    await tile.click();
+    await tile.evaluate((element) => element === document.activeElement);
+    const handle = await tile.elementHandle();
+    await page.waitForFunction((element) => element !== null, handle);
+    await handle?.dispose();
     await page.getByText('Bare Expo page').waitFor();
-    return await heapAfterGc(page);
+    const heap = await heapAfterGc(page);
+    return { heap, harness: heap - withoutHarness };
   } finally {
     await context.close();
   }
@@ -146,7 +176,7 @@ export const signInRoadAndHeap: Benchmark = {
     );
     let runsOf: {
       ours: { road: Road; heap: number }[];
-      baseline: { road: Road; heap: number }[];
+      baseline: { road: Road; heap: number; harness: number }[];
     };
     try {
       // Each sign-in is a new visitor: a fresh browser context, walkthrough first.
@@ -155,7 +185,7 @@ export const signInRoadAndHeap: Benchmark = {
         () => signInRoad(browser, appServer),
         async () => ({
           road: await plainRoad(browser, plainServer),
-          heap: await bareHeap(browser, bareServer),
+          ...(await bareHeap(browser, bareServer)),
         }),
       );
     } finally {
@@ -170,6 +200,12 @@ export const signInRoadAndHeap: Benchmark = {
       `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
     console.log(
       `  road runs (ms): ${spread(roads.map((road) => road.road))}, plain page ${spread(plainRoads.map((road) => road.road))}; server answers open (ms): ${spread(roads.map((road) => road.network))}, plain page ${spread(plainRoads.map((road) => road.network))}`,
+    );
+    const harness = median(runsOf.baseline.map((run) => run.harness));
+    const heaps = runsOf.ours.map((run) => run.heap);
+    const bareHeaps = runsOf.baseline.map((run) => run.heap);
+    console.log(
+      `  Playwright's scripts in the bare page's heap: ${(harness / 1024).toFixed(0)} KiB; with that taken off both heaps: ${((median(heaps) - harness) / (median(bareHeaps) - harness)).toFixed(2)}x (the app's road runs more of them)`,
     );
     return [
       pairedFigure({
