@@ -1,5 +1,6 @@
 import {
   Fragment,
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -8,6 +9,8 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ComponentProps,
+  type ReactNode,
 } from 'react';
 import {
   Dimensions,
@@ -22,6 +25,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type FlatListProps,
 } from 'react-native';
 
 import { unansweredCallText } from '@/api/CallFailure';
@@ -451,6 +455,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       {...(getItemLayout ? { getItemLayout } : {})}
       {...phoneWindow(itemHeight)}
       {...memoizedRowRenderer}
+      {...webCell}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={contentStyle}
@@ -511,6 +516,53 @@ export function phoneWindow(itemHeight: number | undefined) {
     updateCellsBatchingPeriod: BATCH_PERIOD_MS,
   };
 }
+
+type WebCellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
+
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) {
+    return false;
+  }
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every((key) => Object.is(before[key], after[key]));
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  const before = a as ReactNode[];
+  const after = b as ReactNode[];
+  return before.length === after.length && before.every((child, i) => sameElement(child, after[i]));
+}
+
+// The web list draws every cell of its window again at each of its renders, a full View each,
+// with a new focus callback for the same cell. A cell whose row element is unchanged keeps what
+// it drew; its focus callback only ever names its own cell, so the first one stays right.
+const WebCell = memo(
+  function WebCell({ style, onFocusCapture, onLayout, children }: WebCellProps) {
+    return (
+      <View
+        style={style}
+        // The web View takes the list's focus callback; the View typings leave it out.
+        {...({ onFocusCapture } as object)}
+        {...(onLayout ? { onLayout } : {})}
+      >
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    before.index === after.index &&
+    before.item === after.item &&
+    sameChildren(before.children, after.children),
+);
+
+const webCell = Platform.OS === 'web' ? { CellRendererComponent: WebCell } : {};
 
 // Keeps the list's own row renderer as stable as ours. Both FlatList implementations (native
 // and web) read this prop; their typings leave it out.
