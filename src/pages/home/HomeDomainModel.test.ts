@@ -15,11 +15,20 @@ import { UserRole } from '@/repository/UserRole';
 // Time moves only when the test says so: whatever passes before that did not wait.
 function homeModel({
   firstPageAnswers,
-}: { firstPageAnswers?: (screen: Screen) => Promise<void> | undefined } = {}) {
+  signedIn = false,
+}: {
+  firstPageAnswers?: (screen: Screen) => Promise<void> | undefined;
+  // Starts with an account stored, signed in to its work environment.
+  signedIn?: boolean;
+} = {}) {
   const scheduler = new VirtualTimeScheduler();
-  const walkThrough = new BehaviorSubject<boolean | undefined>(undefined);
-  const tenants = new BehaviorSubject<Tenant | undefined>(undefined);
-  const users = new BehaviorSubject<User | undefined>(undefined);
+  const walkThrough = new BehaviorSubject<boolean | undefined>(signedIn ? false : undefined);
+  const tenants = new BehaviorSubject<Tenant | undefined>(
+    signedIn ? storedTenant({}, 'north') : undefined,
+  );
+  const users = new BehaviorSubject<User | undefined>(
+    signedIn ? storedUser({ tenantCloudId: 'north' }) : undefined,
+  );
   const sessions = new HomeSessions();
   const splash = jest.fn();
   const seen: HomeModelData[] = [];
@@ -190,6 +199,26 @@ describe('HomeDomainModel timing', () => {
     await model.whenSettled();
     expect(seen.map((data) => data.screen.kind)).not.toContain('Collaborator');
     expect(seen.at(-1)?.screen.kind).toBe('Login');
+    model.dispose();
+  });
+
+  it('takes the splash screen away once a screen is shown, when the first one was dropped while it waited', async () => {
+    let answersIn = () => {};
+    const answers = new Promise<void>((resolve) => (answersIn = resolve));
+    const { model, scheduler, users, splash, seen } = homeModel({
+      signedIn: true,
+      firstPageAnswers: (screen) => (screen.kind === 'Collaborator' ? answers : undefined),
+    });
+    await Promise.resolve();
+    expect(splash).not.toHaveBeenCalled();
+    users.next(undefined);
+    scheduler.flush();
+    expect(seen.at(-1)?.screen.kind).toBe('Login');
+    expect(splash).toHaveBeenCalledTimes(1);
+    answersIn();
+    await model.whenSettled();
+    expect(seen.map((data) => data.screen.kind)).not.toContain('Collaborator');
+    expect(splash).toHaveBeenCalledTimes(1);
     model.dispose();
   });
 

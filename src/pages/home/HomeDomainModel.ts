@@ -96,6 +96,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
   private lastSession: { identity: string; session: HomeSession } | undefined;
   // Counts the tuples handled: a screen waiting for its answers is dropped for a later one.
   private publications = 0;
+  private splashShown = true;
 
   constructor(private readonly dependencies: HomeDomainModelDependencies) {
     super(new HomeModelData());
@@ -159,7 +160,12 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
       (this.dependencies.homeSessions ?? homeSessions).chosenFor(
         sessionIdentity(tuple[2], tuple[3]),
       );
-      if (isFirst) void this.dependencies.hideSplashScreen();
+      // The first screen shown takes the splash screen away, even where it is a later one
+      // than the first chosen.
+      if (this.splashShown) {
+        this.splashShown = false;
+        void this.dependencies.hideSplashScreen();
+      }
     };
     let chosen: { screen: Screen; session: HomeSession | undefined } | undefined;
     let answers: Promise<void> | undefined;
