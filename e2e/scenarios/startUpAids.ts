@@ -2,6 +2,7 @@ import { get } from 'node:https';
 
 import type { Page, Route } from 'playwright-core';
 
+import type { TestServer } from '../../test-server';
 import type { Scenario, ScenarioContext } from '../Scenario';
 import { signInAsCollaborator, snapsFor } from './signInSteps';
 
@@ -9,11 +10,10 @@ import { signInAsCollaborator, snapsFor } from './signInSteps';
 // warm-up worker) only make the start faster: a page without any of them starts and signs in
 // all the same.
 
-// The fake server's own copy of a file, fetched beside the browser: its certificate is one the
-// browser is told to trust, not one this process knows.
-function served(address: string): Promise<string> {
+// The fake server's own copy of a file, fetched beside the browser.
+function served(server: TestServer, address: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    get(address, { rejectUnauthorized: false }, (response) => {
+    get(address, { ca: server.caPem }, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
@@ -36,14 +36,14 @@ const WARM_UP_WORKER = /try\{w=new Worker\([^)]*\)\}catch\(x\)\{\}/;
 async function servePage(
   page: Page,
   { server }: ScenarioContext,
-  change: (html: string) => Promise<string>,
+  change: (html: string) => string,
 ): Promise<void> {
   const pageAddress = new URL('/', server.url).href;
   await page.route(
     (url) => url.href === pageAddress,
     async (route: Route) => {
-      const html = await served(pageAddress);
-      await route.fulfill({ status: 200, contentType: 'text/html', body: await change(html) });
+      const html = await served(server, pageAddress);
+      await route.fulfill({ status: 200, contentType: 'text/html', body: change(html) });
     },
   );
 }
@@ -64,37 +64,38 @@ function startUpWithout(
 }
 
 export const startUpUnsplit = startUpWithout('start-up-unsplit', async (page, context) => {
-  let parts = 0;
   const joined = new URL('/_expo/static/js/web/main-joined.js', context.server.url).href;
   let partAddresses: string[] = [];
   await servePage(page, context, (html) => {
     partAddresses = [...html.matchAll(PART_TAG)].map((tag) => new URL(tag[1]!, joined).href);
-    parts = partAddresses.length;
     let first = true;
-    return Promise.resolve(
-      html.replace(PART_TAG, () => {
-        const tag = first ? `<script src="${joined}" defer></script>` : '';
-        first = false;
-        return tag;
-      }),
-    );
+    return html.replace(PART_TAG, () => {
+      const tag = first ? `<script src="${joined}" defer></script>` : '';
+      first = false;
+      return tag;
+    });
   });
   // The parts in their order are the whole entry script, as one.
   await page.route(joined, async (route) => {
-    const texts = await Promise.all(partAddresses.map(served));
+    const texts = await Promise.all(
+      partAddresses.map((address) => served(context.server, address)),
+    );
     const body = texts.map((text) => text.replace(/^\/\/# sourceMappingURL=.*$/m, '')).join('\n');
     await route.fulfill({ status: 200, contentType: 'application/javascript', body });
   });
   await page.route(PART_TAG_ADDRESS, (route) => route.abort('failed'));
-  return () => (parts < 2 ? `the page loaded its entry script in ${parts} parts` : null);
+  return () =>
+    partAddresses.length < 2
+      ? `the page loaded its entry script in ${partAddresses.length} parts`
+      : null;
 });
 
 export const startUpWithoutCompileHints = startUpWithout(
   'start-up-without-compile-hints',
-  async (page) => {
+  async (page, { server }) => {
     let hinted = 0;
     await page.route(PART_TAG_ADDRESS, async (route) => {
-      const text = await served(route.request().url());
+      const text = await served(server, route.request().url());
       if (COMPILE_HINT.test(text)) hinted += 1;
       await route.fulfill({
         status: 200,
@@ -112,7 +113,7 @@ export const startUpWithoutWarmUp = startUpWithout(
     let found = false;
     await servePage(page, context, (html) => {
       found = WARM_UP_WORKER.test(html);
-      return Promise.resolve(html.replace(WARM_UP_WORKER, ''));
+      return html.replace(WARM_UP_WORKER, '');
     });
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));

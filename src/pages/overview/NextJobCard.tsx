@@ -85,6 +85,12 @@ function keptEnrolments(
   return type.kept === null ? items : items.slice(0, type.kept);
 }
 
+// One value per tab, in the tabs' order.
+function perType<T>(value: (type: EnrolmentTimeType) => T): PerType<T> {
+  const [previous, current, upcoming] = EnrolmentTimeType.values.map(value);
+  return [previous!, current!, upcoming!];
+}
+
 function withValue<T>(values: PerType<T>, index: number, value: T): PerType<T> {
   const next = [...values] as [T, T, T];
   next[index] = value;
@@ -116,19 +122,18 @@ export function NextJobCard({
   // The first answers that came before the card was made, per tab.
   const [arrived] = useState(() => {
     const apiClient = registry.get(apiClientToken);
-    return EnrolmentTimeType.values.map((type) =>
+    return perType((type) =>
       arrivedAnswer<EnrolmentListResult>(apiClient, confirmedEnrolments(type.period).key),
-    ) as unknown as PerType<{ readonly value: EnrolmentListResult } | undefined>;
+    );
   });
-  const [lists, setLists] = useState<PerType<readonly Enrolment[] | null>>(
-    () =>
-      EnrolmentTimeType.values.map((type) => {
-        const answer = arrived[type.index];
-        return answer === undefined ? null : keptEnrolments(type, answer.value, null);
-      }) as unknown as PerType<readonly Enrolment[] | null>,
+  const [lists, setLists] = useState<PerType<readonly Enrolment[] | null>>(() =>
+    perType((type) => {
+      const answer = arrived[type.index];
+      return answer === undefined ? null : keptEnrolments(type, answer.value, null);
+    }),
   );
-  const [loading, setLoading] = useState<PerType<boolean>>(
-    () => arrived.map((answer) => answer === undefined) as unknown as PerType<boolean>,
+  const [loading, setLoading] = useState<PerType<boolean>>(() =>
+    perType((type) => arrived[type.index] === undefined),
   );
   const [errorText, setErrorText] = useState<string | null>(null);
   const [selected, setSelected] = useState(EnrolmentTimeType.current.index);
