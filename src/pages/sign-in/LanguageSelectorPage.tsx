@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
@@ -118,6 +118,29 @@ export function LanguageSelectorPage({
   );
 
   const selected = tapped ?? choice?.selected;
+  const languages = choice?.languages;
+  // The tiles do not show the page's texts: new texts leave the list as it was drawn.
+  const list = useMemo(
+    () => (
+      <FlatList
+        horizontal
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={languages ?? []}
+        extraData={selected}
+        keyExtractor={(language, index) => `${language.displayName}-${index}`}
+        ItemSeparatorComponent={TileGap}
+        renderItem={({ item }) => (
+          <LanguageTile
+            language={item}
+            selected={selected?.displayName === item.displayName}
+            onChoose={choose}
+          />
+        )}
+      />
+    ),
+    [languages, selected, choose],
+  );
   const t = context.translations;
   return (
     <OnboardingPanel
@@ -126,24 +149,7 @@ export function LanguageSelectorPage({
       icon={<MdiIcon codePoint={translateIcon} size={48} color={0xffffffff} />}
       title={t.languageLabel}
       description={t.languageSubLabel}
-      body={
-        <FlatList
-          horizontal
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={choice?.languages ?? []}
-          extraData={selected}
-          keyExtractor={(language, index) => `${language.displayName}-${index}`}
-          ItemSeparatorComponent={TileGap}
-          renderItem={({ item }) => (
-            <LanguageTile
-              language={item}
-              selected={selected?.displayName === item.displayName}
-              onChoose={choose}
-            />
-          )}
-        />
-      }
+      body={list}
     />
   );
 }
