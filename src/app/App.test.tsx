@@ -76,7 +76,10 @@ function LabelProbe() {
   return <Text accessibilityRole="header">{translations.mainNavigationWorkLabel}</Text>;
 }
 
-function renderApp(homeScreen: ComponentType = ThemeProbe) {
+function renderApp(
+  homeScreen: ComponentType = ThemeProbe,
+  loaders: Record<string, () => Promise<MessageCatalogue>> = {},
+) {
   const brands = new BehaviorSubject<Brand>(brand);
   const tenants = new BehaviorSubject<Tenant | undefined>(undefined);
   const appState: { locale?: AppLocale | null } = {};
@@ -105,7 +108,7 @@ function renderApp(homeScreen: ComponentType = ThemeProbe) {
       ),
   );
   const catalogues = new CatalogueRegistry(
-    { nl_BE: async () => new MessageCatalogue('nl_BE', () => [['okAction', 'Oké']]) },
+    { nl_BE: async () => new MessageCatalogue('nl_BE', () => [['okAction', 'Oké']]), ...loaders },
     ['nl_BE', 'fr_BE', 'en_GB'],
   );
   const view = render(<App registry={registry} catalogues={catalogues} homeScreen={homeScreen} />);
@@ -147,6 +150,35 @@ describe('App', () => {
     expect(barColour()).toBe('rgba(171, 205, 239, 1)');
     expect(catalogues.messageLocale).toBe('fr_BE');
     expect(navigationRef.getRootState()?.key).toBe(navigatorBefore);
+  });
+
+  it('draws a language chosen once its texts are read, never again in the old ones first', async () => {
+    let readFrench = () => {};
+    const french = new Promise<void>((resolve) => (readFrench = resolve));
+    const drawnIn: string[] = [];
+    // Drawn again with every change of texts or theme.
+    function DrawnProbe() {
+      useAppTheme();
+      drawnIn.push(toLanguageLocale(useAppLocalization().locale.languageCode).displayName);
+      return <ThemeProbe />;
+    }
+    const { tenants } = renderApp(DrawnProbe, {
+      fr_BE: async () => {
+        await french;
+        return new MessageCatalogue('fr_BE', () => [['okAction', "D'accord"]]);
+      },
+    });
+    await findTitle();
+    await act(async () => tenants.next(tenant('nl', '123456')));
+    expect(await screen.findByText('Nederlands')).toBeOnTheScreen();
+
+    drawnIn.length = 0;
+    // The same colours, another language: nothing to draw until its texts are read.
+    await act(async () => tenants.next(tenant('fr', '123456')));
+    expect(drawnIn).toEqual([]);
+    await act(async () => readFrench());
+    expect(await screen.findByText('Français')).toBeOnTheScreen();
+    expect(new Set(drawnIn)).toEqual(new Set(['Français']));
   });
 
   it('lays the whole tree out right to left in Arabic and back, without a restart', async () => {

@@ -114,39 +114,51 @@ function Application({
     () => (drawn ? buildAppTheme(data.themeSetting, awaitsLibrary) : null),
     [drawn, data.themeSetting, awaitsLibrary],
   );
-  // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
-  if (localization === null || theme === null) return null;
-  return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppThemeProvider theme={theme}>
-        <WidgetThemeProvider theme={theme.widgetTheme}>
-          <AppLocalizationProvider value={localization}>
-            <LayoutDirectionRoot>
-              <UiContextProvider hosts={uiHosts} navigation={navigationRef}>
-                <ImageSessionProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={theme.navigationTheme}
-                    direction={isRightToLeft(localization.locale) ? 'rtl' : 'ltr'}
-                    linking={Platform.OS === 'web' ? webLinking : undefined}
-                    // Openers of pages that left without a value get undefined.
-                    onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
-                  >
-                    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="Home" component={homeScreen} />
-                      {routeScreens.map(({ name, component }) => (
-                        <Stack.Screen key={name} name={name} component={component} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </ImageSessionProvider>
-              </UiContextProvider>
-            </LayoutDirectionRoot>
-          </AppLocalizationProvider>
-        </WidgetThemeProvider>
-      </AppThemeProvider>
-    </SafeAreaProvider>
+  const rightToLeft = localization !== null && isRightToLeft(localization.locale);
+  // Each part is drawn again only when what it is built from changes: new texts reach the
+  // screens that read them, never the navigator; a language chosen is drawn once its texts are
+  // read, never first again in the old ones.
+  const navigation = useMemo(
+    () =>
+      theme === null ? null : (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme.navigationTheme}
+          direction={rightToLeft ? 'rtl' : 'ltr'}
+          linking={Platform.OS === 'web' ? webLinking : undefined}
+          // Openers of pages that left without a value get undefined.
+          onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
+        >
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={homeScreen} />
+            {routeScreens.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      ),
+    [theme, rightToLeft, homeScreen],
   );
+  const themed = useMemo(
+    () =>
+      theme === null ? null : (
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppThemeProvider theme={theme}>
+            <WidgetThemeProvider theme={theme.widgetTheme}>
+              <LayoutDirectionRoot>
+                <UiContextProvider hosts={uiHosts} navigation={navigationRef}>
+                  <ImageSessionProvider>{navigation}</ImageSessionProvider>
+                </UiContextProvider>
+              </LayoutDirectionRoot>
+            </WidgetThemeProvider>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      ),
+    [theme, uiHosts, navigation],
+  );
+  // Nothing is drawn until the chosen locale's texts are there; the launch screen covers it.
+  if (localization === null || themed === null) return null;
+  return <AppLocalizationProvider value={localization}>{themed}</AppLocalizationProvider>;
 }
 
 // The work environment's labels usually arrive after the first screen of a session is drawn:

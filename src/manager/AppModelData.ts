@@ -20,8 +20,13 @@ export class AppModelData {
     readonly locale: AppLocale,
   ) {}
 
+  // A part equal to this one's stays this one's, so that what the root built from it (the theme,
+  // when only the language changed) is kept.
   copyWith(locale: AppLocale, themeSetting: ThemeSetting): AppModelData {
-    return new AppModelData(themeSetting, locale);
+    return new AppModelData(
+      this.themeSetting.equals(themeSetting) ? this.themeSetting : themeSetting,
+      valueEquals(this.locale, locale) ? this.locale : locale,
+    );
   }
 
   equals(other: unknown): boolean {

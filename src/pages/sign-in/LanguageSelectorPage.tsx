@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
@@ -11,6 +11,7 @@ import { FlagImage } from '@/widgets/FlagImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
 import { afterNextPaint } from '@/utilities/firstScreen';
+import { valueEquals } from '@/utilities/valueEquals';
 
 const translateIcon = 0xf05ca;
 export const languageBackground = require('../../../assets/language_background.png') as number;
@@ -31,6 +32,16 @@ export function languageChoice(
     languages.find((language) => language.locale.languageCode === chosen.languageCode) ??
     LanguageLocale.en.toLanguage();
   return { languages, selected };
+}
+
+// The same languages read again keep the tiles drawn for them: a stored choice then redraws only
+// the tiles whose selection it changes.
+function keptLanguages(next: LanguageChoice, shown: LanguageChoice | null): LanguageChoice {
+  if (shown === null || !valueEquals(next.languages, shown.languages)) return next;
+  const selected =
+    shown.languages.find((language) => language.displayName === next.selected.displayName) ??
+    next.selected;
+  return selected === shown.selected ? shown : { languages: shown.languages, selected };
 }
 
 export interface LanguageSelectorPageProps {
@@ -56,7 +67,7 @@ export function LanguageSelectorPage({
   useEffect(() => {
     const subscription = brandRepository.getCurrentBrandStream().subscribe({
       next: (brand: Brand) => {
-        stored.current = languageChoice(brand, localeManager);
+        stored.current = keptLanguages(languageChoice(brand, localeManager), stored.current);
         setChoice(stored.current);
         if (stores.current.running === 0) setTapped(null);
       },
@@ -66,44 +77,70 @@ export function LanguageSelectorPage({
     return () => subscription.unsubscribe();
   }, [brandRepository, localeManager]);
 
-  function choose(language: Language) {
-    setTapped(language);
-    const state = stores.current;
-    const tap = (state.last += 1);
-    state.running += 1;
-    // One store at a time, in the order tapped, so that the last language tapped is the one kept;
-    // each waits until the tile's new state is on screen, as the store redraws the app in the
-    // chosen language.
-    state.queue = state.queue
-      .then(afterNextPaint)
-      .then(async () => {
-        // The app's texts switch once the store is heard: their catalogue is read meanwhile.
-        Translations.prefetch(language.locale);
-        const brand = await brandRepository.getCurrentBrand();
-        await brandRepository.upsertBrand(
-          brand.copyWith({ selectedLanguageCode: language.locale.languageCode }),
+  const choose = useCallback(
+    (language: Language) => {
+      setTapped(language);
+      const state = stores.current;
+      const tap = (state.last += 1);
+      state.running += 1;
+      // One store at a time, in the order tapped, so that the last language tapped is the one kept;
+      // each waits until the tile's new state is on screen, as the store redraws the app in the
+      // chosen language.
+      state.queue = state.queue
+        .then(afterNextPaint)
+        .then(async () => {
+          // The app's texts switch once the store is heard: their catalogue is read meanwhile.
+          Translations.prefetch(language.locale);
+          const brand = await brandRepository.getCurrentBrand();
+          await brandRepository.upsertBrand(
+            brand.copyWith({ selectedLanguageCode: language.locale.languageCode }),
+          );
+        })
+        .then(
+          () => {
+            state.running -= 1;
+            // The stored brand may have been read again before this store's end was heard.
+            if (
+              state.running === 0 &&
+              stored.current?.selected.displayName === language.displayName
+            ) {
+              setTapped(null);
+            }
+          },
+          () => {
+            state.running -= 1;
+            // A failed store leaves the choice as it was; the page shows no error.
+            if (tap === state.last) setTapped(null);
+          },
         );
-      })
-      .then(
-        () => {
-          state.running -= 1;
-          // The stored brand may have been read again before this store's end was heard.
-          if (
-            state.running === 0 &&
-            stored.current?.selected.displayName === language.displayName
-          ) {
-            setTapped(null);
-          }
-        },
-        () => {
-          state.running -= 1;
-          // A failed store leaves the choice as it was; the page shows no error.
-          if (tap === state.last) setTapped(null);
-        },
-      );
-  }
+    },
+    [brandRepository],
+  );
 
   const selected = tapped ?? choice?.selected;
+  const languages = choice?.languages;
+  // The tiles do not show the page's texts: new texts leave the list as it was drawn.
+  const list = useMemo(
+    () => (
+      <FlatList
+        horizontal
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={languages ?? []}
+        extraData={selected}
+        keyExtractor={(language, index) => `${language.displayName}-${index}`}
+        ItemSeparatorComponent={TileGap}
+        renderItem={({ item }) => (
+          <LanguageTile
+            language={item}
+            selected={selected?.displayName === item.displayName}
+            onChoose={choose}
+          />
+        )}
+      />
+    ),
+    [languages, selected, choose],
+  );
   const t = context.translations;
   return (
     <OnboardingPanel
@@ -112,24 +149,7 @@ export function LanguageSelectorPage({
       icon={<MdiIcon codePoint={translateIcon} size={48} color={0xffffffff} />}
       title={t.languageLabel}
       description={t.languageSubLabel}
-      body={
-        <FlatList
-          horizontal
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={choice?.languages ?? []}
-          extraData={selected}
-          keyExtractor={(language, index) => `${language.displayName}-${index}`}
-          ItemSeparatorComponent={TileGap}
-          renderItem={({ item }) => (
-            <LanguageTile
-              language={item}
-              selected={selected?.displayName === item.displayName}
-              onTap={() => choose(item)}
-            />
-          )}
-        />
-      }
+      body={list}
     />
   );
 }
@@ -139,21 +159,23 @@ function TileGap() {
   return <View style={styles.separator} />;
 }
 
-function LanguageTile({
+// Drawn again only when its language or its selection changes: not for a new text elsewhere on
+// the page, nor for another tile's tap.
+const LanguageTile = memo(function LanguageTile({
   language,
   selected,
-  onTap,
+  onChoose,
 }: {
   language: Language;
   selected: boolean;
-  onTap: () => void;
+  onChoose: (language: Language) => void;
 }) {
   return (
     <Pressable
       testID={`languageTile-${language.locale.languageCode}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={onTap}
+      onPress={() => onChoose(language)}
       style={[styles.tile, selected ? styles.selectedTile : null]}
     >
       <FlagImage
@@ -164,7 +186,7 @@ function LanguageTile({
       <Text style={styles.name}>{language.displayName}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { height: 90, marginHorizontal: 20, flexGrow: 0 },
