@@ -35,6 +35,7 @@ import { profilePropertyKinds } from './profilePropertyKinds';
 import { demoTour } from './demoTour';
 import { rewardsDocumentsSchedules, workSchedulesArabic } from './rewardsDocumentsSchedules';
 import { datesInLanguages } from './datesInLanguages';
+import { documentsAtSignIn } from './documentsAtSignIn';
 import { newAvailability } from './newAvailability';
 import { offlineFirstLoads } from './offlineFirstLoads';
 import { planningTab } from './planningTab';
@@ -89,6 +90,7 @@ export const scenarios: Scenario[] = [
   startUpWithoutCompileHints,
   startUpWithoutWarmUp,
   signIn,
+  documentsAtSignIn,
   firstVisitLayout,
   signInDutch,
   signInFrench,

@@ -9,7 +9,7 @@ import {
 import { App } from '@/app/App';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
-import { RenderErrorPage } from '@/app/RenderErrorPage';
+import type { RenderErrorPage as RenderErrorPageComponent } from '@/app/RenderErrorPage';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { Translations } from '@/l10n/Translations';
 import { markStartup } from '@/app/startupMarks';
@@ -83,7 +83,14 @@ class ErrorHookBoundary extends Component<{ children: ReactNode }, BoundaryState
 
   render(): ReactNode {
     const { failure, generation } = this.state;
-    if (failure !== null) return <RenderErrorPage reference={failure} onGoOn={this.goOn} />;
+    if (failure !== null) {
+      // Read only when drawing failed: the start has no use for it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { RenderErrorPage } = require('@/app/RenderErrorPage') as {
+        RenderErrorPage: typeof RenderErrorPageComponent;
+      };
+      return <RenderErrorPage reference={failure} onGoOn={this.goOn} />;
+    }
     return <Fragment key={generation}>{this.props.children}</Fragment>;
   }
 }

@@ -1,45 +1,14 @@
-import { createContext, useContext, useId, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 import type { DialogHost } from '@/core/UiContext';
-import { useAppLocalization } from '@/widgets/AppLocalization';
+import type { DialogRoute as DialogRouteComponent } from '@/widgets/DialogRoute';
+import type { Close, OpenDialog } from '@/widgets/dialogRouteContext';
+
+export { useDialogClose, useModalTitleId } from '@/widgets/dialogRouteContext';
 
 export interface DialogOptions {
   // Whether a tap beside the dialog dismisses it (with no result).
   barrierDismissible?: boolean;
-}
-
-type Close = (value?: unknown) => void;
-
-interface OpenDialog {
-  id: number;
-  render: (close: Close) => ReactNode;
-  close: Close;
-  barrierDismissible: boolean;
-}
-
-const DialogCloseContext = createContext<Close | null>(null);
-
-// How the kit's dialogs close the route they are shown in with a result.
-export function useDialogClose(): Close {
-  const close = useContext(DialogCloseContext);
-  return close ?? noDialog;
-}
-
-function noDialog(): void {
-  // Rendered outside a dialog route (previews, tests of the frame alone): nothing to close.
-}
-
-// On the web the modal itself is what a screen reader announces as the dialog; on the phone it
-// announces nothing, so there the dialog's own card is the dialog.
-const MODAL_IS_DIALOG = Platform.OS === 'web';
-
-const ModalTitleContext = createContext<string | null>(null);
-
-// The id the title of a dialog shown by the host takes so that the modal is named by it; null
-// where the dialog's card has to be the dialog itself.
-export function useModalTitleId(): string | null {
-  return useContext(ModalTitleContext);
 }
 
 // Modal dialog routes, stacked: the last one shown is on top; each resolves once.
@@ -91,6 +60,12 @@ export class DialogStack implements DialogHost {
 
 export function DialogPresenter({ stack }: { stack: DialogStack }) {
   const dialogs = useSyncExternalStore(stack.subscribe, () => stack.open);
+  if (dialogs.length === 0) return null;
+  // The modal and its styles are read when a dialog is first shown: the first screen has none.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DialogRoute } = require('@/widgets/DialogRoute') as {
+    DialogRoute: typeof DialogRouteComponent;
+  };
   return (
     <>
       {dialogs.map((dialog) => (
@@ -99,47 +74,3 @@ export function DialogPresenter({ stack }: { stack: DialogStack }) {
     </>
   );
 }
-
-function DialogRoute({ dialog }: { dialog: OpenDialog }) {
-  const { translations } = useAppLocalization();
-  const titleId = useId();
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      {...(MODAL_IS_DIALOG ? { 'aria-labelledby': titleId } : {})}
-      onRequestClose={() => {
-        if (dialog.barrierDismissible) dialog.close(undefined);
-      }}
-    >
-      <View style={styles.surface}>
-        <Pressable
-          testID="dialogBarrier"
-          // Only a barrier that closes the dialog is something to press.
-          accessibilityLabel={
-            dialog.barrierDismissible ? translations.text('dialogCloseAction') : undefined
-          }
-          style={StyleSheet.absoluteFill}
-          onPress={() => {
-            if (dialog.barrierDismissible) dialog.close(undefined);
-          }}
-        />
-        <ModalTitleContext.Provider value={MODAL_IS_DIALOG ? titleId : null}>
-          <DialogCloseContext.Provider value={dialog.close}>
-            {dialog.render(dialog.close)}
-          </DialogCloseContext.Provider>
-        </ModalTitleContext.Provider>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  surface: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-});

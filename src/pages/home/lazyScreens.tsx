@@ -1,13 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import type { Screen } from '@/pages/home/Screen';
-import { useAppLocalization } from '@/widgets/AppLocalization';
-import { LoadFailure } from '@/widgets/LoadFailure';
-import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
 
 type LazyScreen<P> = ((props: P) => ReactElement | null) & {
   // Starts reading the page's module now, so that it is there when the page is first shown.
@@ -18,21 +14,6 @@ type LazyScreen<P> = ((props: P) => ReactElement | null) & {
 // that read fails, and it succeeds once the server answers again.
 function isModuleReadFailure(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'AsyncRequireError';
-}
-
-// In place of a page whose module could not be read: the connection text, a way to read it
-// again, and a way back.
-function ModuleReadFailure({ onRetry }: { onRetry: () => void }) {
-  const t = useAppLocalization().translations;
-  const navigation = useContext(NavigationContext);
-  return (
-    <View testID="moduleReadFailure" style={styles.page}>
-      {navigation?.canGoBack() ? (
-        <SimpleAppBar translations={t} onTap={() => navigation.goBack()} />
-      ) : null}
-      <LoadFailure message={t.connectionError} onRetry={onRetry} />
-    </View>
-  );
 }
 
 interface Shown<P> {
@@ -78,6 +59,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (shown.failure === undefined) return null;
     // A module that fails while it runs is a fault of the app, for the error page.
     if (!isModuleReadFailure(shown.failure)) throw shown.failure;
+    // Read only when a page could not be: the start has no use for it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ModuleReadFailure } = require('@/pages/home/ModuleReadFailure') as {
+      ModuleReadFailure: typeof ModuleReadFailureComponent;
+    };
     return (
       <ModuleReadFailure
         onRetry={() => {
@@ -420,5 +406,3 @@ export const FacilitiesLazyPage = lazyScreen(() => staffActions().then((m) => m.
 export const AdminNewAgendaLazyPage = lazyScreen(() =>
   import('@/pages/availability/newer-agenda/AdminNewAgendaPage').then((m) => m.AdminNewAgendaPage),
 );
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

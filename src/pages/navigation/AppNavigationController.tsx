@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { DocumentToAccept } from '@/api/models/DocumentToAccept';
 import {
@@ -28,24 +28,17 @@ import type {
   BottomSheetOptions,
   NavigationController,
 } from '@/pages/navigation/NavigationController';
+import type * as NavigationDialogs from '@/pages/navigation/navigationDialogs';
 import { forgetLaterPages } from '@/pages/navigation/forgetLaterPages';
 import { homeSessions } from '@/pages/navigation/homeSessions';
 import { routeResults } from '@/pages/navigation/RouteResults';
 import { buildSnackBarForType } from '@/widgets/CustomSnackBar';
 import { DialogStack } from '@/widgets/DialogPresenter';
-import {
-  AcceptDocumentsDialog,
-  showAcceptDocumentsDialog,
-} from '@/widgets/documents/AcceptDocumentsDialog';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
-import { QuorinDialog } from '@/widgets/QuorinDialog';
-import { ServerHtml } from '@/widgets/ServerHtml';
 import type { SnackBarType } from '@/widgets/SnackBarType';
 
 export const POP_UNTIL_HOME_DELAY_MS = 500;
 export const NAVIGATION_SNACK_BAR_MS = 3000;
-const INTRODUCTION_WIDTH = 300;
-const INTRODUCTION_PADDING = 16;
 
 type ParamsOf<R extends RouteName> = Exclude<RootStackParamList[R], undefined>;
 
@@ -55,6 +48,13 @@ export interface AppNavigationControllerOptions {
   delay?: (milliseconds: number) => Promise<void>;
   // Resolves when the home screen has chosen its screen for a new session.
   homeSessionChanged?: () => Promise<void>;
+}
+
+// The dialogs' contents and styles are read when the first of them is shown: the first screen
+// shows none.
+function dialogContents(): typeof NavigationDialogs {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/pages/navigation/navigationDialogs') as typeof NavigationDialogs;
 }
 
 function wait(milliseconds: number): Promise<void> {
@@ -163,64 +163,31 @@ export class AppNavigationController implements NavigationController {
 
   showBottomSheet<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    { barrierColor, constraints }: BottomSheetOptions = {},
+    options: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     return this.showDialogWith<T>(
-      (close) => (
-        <View
-          testID="bottomSheet"
-          style={[
-            styles.sheet,
-            constraints ?? null,
-            barrierColor !== undefined ? { shadowColor: barrierColor } : null,
-          ]}
-        >
-          {render(close)}
-        </View>
-      ),
+      (close) => dialogContents().bottomSheet(render, options, close),
       false,
     );
   }
 
   async showIntroductionDialog(text: string): Promise<void> {
-    await this.showDialog(() => (
-      <View testID="introductionDialog" style={styles.introduction}>
-        <ScrollView>
-          <ServerHtml html={text} contentWidth={INTRODUCTION_WIDTH - 2 * INTRODUCTION_PADDING} />
-        </ScrollView>
-      </View>
-    ));
+    await this.showDialog(() => dialogContents().introductionDialog(text));
   }
 
   showDocumentAcceptanceDialog(
     documents: readonly DocumentToAccept[],
   ): Promise<AcceptDocumentsDialogResult | undefined> {
-    const props = {
+    return dialogContents().showDocumentAcceptance(this.context.dialogs, {
       documents,
       languageCode: this.options.languageCode(),
       translations: this.context.translations,
-    };
-    const dialogs = this.context.dialogs;
-    return dialogs instanceof DialogStack
-      ? showAcceptDocumentsDialog(dialogs, props)
-      : dialogs.showDialog<AcceptDocumentsDialogResult>(() => <AcceptDocumentsDialog {...props} />);
+    });
   }
 
   showRememberMeDialog(): Promise<boolean | undefined> {
     const t = this.context.translations;
-    // The dialog's own buttons close it with true and false.
-    return this.showDialog<boolean>(() => (
-      <QuorinDialog
-        title={t.text('rememberMeDialogTitle')}
-        subtitle={t.text('rememberPasswordDialogSubTitle')}
-        confirmLabel={t.text('yesAction')}
-        cancelLabel={t.text('noAction')}
-        showCancel
-        isDestructive={false}
-        buttonAxis="horizontal"
-        showCloseButton
-      />
-    ));
+    return this.showDialog<boolean>(() => dialogContents().rememberMeDialog(t));
   }
 
   showRejectedApplicationDialog(): Promise<void> {
@@ -233,20 +200,9 @@ export class AppNavigationController implements NavigationController {
 
   private async showApplicationDialog(titleKey: string, messageKey: string): Promise<void> {
     const t = this.context.translations;
-    await this.showDialog((close) => (
-      <QuorinDialog
-        title={t.text(titleKey)}
-        subtitle={t.text(messageKey)}
-        heading="✋"
-        confirmLabel={t.text('understandAction')}
-        cancelLabel=""
-        showCancel={false}
-        isDestructive={false}
-        buttonAxis="horizontal"
-        showCloseButton
-        onConfirm={() => close()}
-      />
-    ));
+    await this.showDialog((close) =>
+      dialogContents().applicationDialog(t, titleKey, messageKey, () => close()),
+    );
   }
 
   private showDialogWith<T>(
@@ -283,23 +239,3 @@ function detachedContext(): UiContext {
     isMounted: () => true,
   };
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '100%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-  },
-  introduction: {
-    width: INTRODUCTION_WIDTH,
-    height: 200,
-    padding: INTRODUCTION_PADDING,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-  },
-});

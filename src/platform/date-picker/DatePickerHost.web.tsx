@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import type { DatePickerHostProps } from '@/platform/date-picker/DatePickerTypes';
 import { setPickerPresenter, type PickerRequest } from '@/platform/date-picker/pickerPresenter';
+import type { WebDatePickerDialog as WebDatePickerDialogComponent } from '@/platform/date-picker/WebDatePickerDialog';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
@@ -46,44 +46,21 @@ export function DatePickerHost({ confirmLabel, cancelLabel }: DatePickerHostProp
 
   // Mounted only while open, so that it lies above a dialog or sheet opened before it.
   if (current === null) return null;
+  // The dialog and its styles are read when a picker first opens.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebDatePickerDialog } = require('@/platform/date-picker/WebDatePickerDialog') as {
+    WebDatePickerDialog: typeof WebDatePickerDialogComponent;
+  };
   return (
-    <Modal transparent visible onRequestClose={() => finish(false)}>
-      <View style={styles.backdrop}>
-        {current !== null && (
-          <View style={styles.dialog}>
-            {createElement('input', {
-              type: current.mode,
-              value: text,
-              min: current.mode === 'date' ? dayText(current.request.first) : undefined,
-              max: current.mode === 'date' ? dayText(current.request.last) : undefined,
-              'data-testid': 'date-picker-input',
-              style: { fontSize: 18, padding: 8 },
-              onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            })}
-            <View style={styles.buttons}>
-              <Pressable onPress={() => finish(false)} style={styles.button}>
-                <Text style={styles.buttonText}>{cancelLabel}</Text>
-              </Pressable>
-              <Pressable onPress={() => finish(true)} style={styles.button}>
-                <Text style={styles.buttonText}>{confirmLabel}</Text>
-              </Pressable>
-            </View>
-          </View>
-        )}
-      </View>
-    </Modal>
+    <WebDatePickerDialog
+      mode={current.mode}
+      text={text}
+      min={current.mode === 'date' ? dayText(current.request.first) : undefined}
+      max={current.mode === 'date' ? dayText(current.request.last) : undefined}
+      onTextChange={setText}
+      onFinish={finish}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  dialog: { backgroundColor: '#ffffff', padding: 24, borderRadius: 8, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: '#000000', fontSize: 16, fontWeight: '600' },
-});
