@@ -69,6 +69,7 @@ export class CatalogueRegistry {
     const reading = this.read(found);
     if (reading === undefined) return true;
     const catalogue = await reading;
+    this.reading.delete(found);
     if (!this.registered.has(found)) {
       this.registered.set(found, catalogue);
       this.registered.set(canonicalLocaleName(found), catalogue);
@@ -92,18 +93,16 @@ export class CatalogueRegistry {
 
   // A read that failed is tried again when the catalogue is next asked for.
   private read(name: string): Promise<MessageCatalogue> | undefined {
-    let reading = this.reading.get(name);
-    if (reading === undefined) {
-      const loader = this.loaders[name];
-      if (loader === undefined) return undefined;
-      const started = loader();
-      reading = started;
-      this.reading.set(name, started);
-      started.catch(() => {
-        if (this.reading.get(name) === started) this.reading.delete(name);
-      });
-    }
-    return reading;
+    const reading = this.reading.get(name);
+    if (reading !== undefined) return reading;
+    const loader = this.loaders[name];
+    if (loader === undefined) return undefined;
+    const started = loader();
+    this.reading.set(name, started);
+    started.catch(() => {
+      if (this.reading.get(name) === started) this.reading.delete(name);
+    });
+    return started;
   }
 
   // The current locale's text for the key, or undefined when there is no catalogue or entry.
