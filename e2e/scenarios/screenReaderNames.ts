@@ -193,6 +193,10 @@ async function signInFresh(
     await page.getByTestId(`languageTile-${audit.language.code}`).click();
     await page.getByText(texts.languageTitle, { exact: true }).waitFor();
   }
+  // The language shown is the one its tile says is chosen.
+  await page
+    .locator(`[data-testid="languageTile-${audit.language.code}"][aria-pressed="true"]`)
+    .waitFor();
   await audit.check('walkthrough, language');
   await page.getByTestId('walkthroughNextButton').click();
   await page.getByText(texts.notificationsTitle, { exact: true }).waitFor();

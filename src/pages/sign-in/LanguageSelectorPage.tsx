@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { Language, LanguageLocale } from '@/l10n/LanguageLocale';
@@ -175,6 +175,9 @@ const LanguageTile = memo(function LanguageTile({
       testID={`languageTile-${language.locale.languageCode}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // react-native-web drops the accessibility state, and a button cannot be selected on the
+      // web: there the chosen language's button is a pressed one.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : {})}
       onPress={() => onChoose(language)}
       style={[styles.tile, selected ? styles.selectedTile : null]}
     >

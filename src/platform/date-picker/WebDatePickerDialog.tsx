@@ -38,10 +38,18 @@ export function WebDatePickerDialog({
             onChange: (event: { target: { value: string } }) => onTextChange(event.target.value),
           })}
           <View style={styles.buttons}>
-            <Pressable onPress={() => onFinish(false)} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onFinish(false)}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{cancelLabel}</Text>
             </Pressable>
-            <Pressable onPress={() => onFinish(true)} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onFinish(true)}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{confirmLabel}</Text>
             </Pressable>
           </View>
