@@ -231,10 +231,15 @@ export const latinTextsInArabic: Scenario = {
       },
     });
 
-    // A typed address reads as typed, on the reading side like the field's Arabic label.
+    // A typed address reads as typed, on the reading side like the field's Arabic label. A
+    // click beside the "https://" the field starts with, then the host typed, goes after it.
     await shown(page, 'WorkEnvironmentEntryPage');
     const field = page.getByTestId('workEnvironmentUrlField');
-    await typeInto(field, 'https://my.example/');
+    await field.click();
+    await page.keyboard.type('my.example/');
+    if ((await field.inputValue()) !== 'https://my.example/') {
+      throw new Error(`the field holds "${await field.inputValue()}" after the host is typed`);
+    }
     const typed = await field.evaluate((input) => {
       const style = getComputedStyle(input);
       return { direction: style.direction, textAlign: style.textAlign };

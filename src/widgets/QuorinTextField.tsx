@@ -1,11 +1,13 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
+  type TextInputSelectionChangeEventData,
 } from 'react-native';
 
 import { cssColor } from '@/widgets/theme/Colors';
@@ -29,7 +31,14 @@ export interface QuorinTextFieldProps {
   inputRef?: Ref<TextInput>;
   enabled?: boolean;
   onChanged?: (text: string) => void;
+  // The text the field starts with, for what is typed after it (an address's scheme).
+  prefix?: string;
   testID?: string;
+}
+
+interface Caret {
+  start: number;
+  end: number;
 }
 
 export function QuorinTextField({
@@ -46,8 +55,29 @@ export function QuorinTextField({
   inputRef,
   enabled = true,
   onChanged,
+  prefix,
   testID,
 }: QuorinTextFieldProps) {
+  const [caret, setCaret] = useState<Caret | undefined>(undefined);
+
+  // While the field holds only its prefix, a caret put inside it moves to its end: a tap
+  // beside a Latin text aligned right (an Arabic screen) puts the caret at the text's start,
+  // and what is typed next would land in front of the prefix. A new object each time, so
+  // that the field applies it again after a second tap.
+  function onSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) {
+    const { start, end } = event.nativeEvent.selection;
+    if (prefix !== undefined && value === prefix && start === end && start < prefix.length) {
+      setCaret({ start: prefix.length, end: prefix.length });
+    } else if (caret !== undefined) {
+      setCaret(undefined);
+    }
+  }
+
+  function onChangeText(text: string) {
+    setCaret(undefined);
+    onChanged?.(text);
+  }
+
   return (
     <View>
       <View style={styles.row}>
@@ -71,7 +101,9 @@ export function QuorinTextField({
             editable={enabled}
             autoCorrect={false}
             autoCapitalize="none"
-            onChangeText={onChanged}
+            onChangeText={onChangeText}
+            selection={value === prefix ? caret : undefined}
+            onSelectionChange={prefix === undefined ? undefined : onSelectionChange}
             style={[styles.input, noFocusOutline]}
           />
           {!iconAtStart && icon !== undefined ? <View testID="fieldIconInside">{icon}</View> : null}

@@ -32,6 +32,7 @@ import { timedOutCallText } from '@/widgets/FutureExtension';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const validGreen = 0xff3abd9f;
+const SCHEME_TEXT = 'https://';
 const checkCircle = 0xf05e0;
 
 export interface WorkEnvironmentEntryPageProps {
@@ -54,7 +55,7 @@ export function WorkEnvironmentEntryPage({
   reachabilityHost = getBuildSettings().reachabilityHost,
 }: WorkEnvironmentEntryPageProps) {
   const t = context.translations;
-  const [urlText, setUrlText] = useState('https://');
+  const [urlText, setUrlText] = useState(SCHEME_TEXT);
   const [valid, setValid] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [checkEnabled, setCheckEnabled] = useState(false);
@@ -152,6 +153,7 @@ export function WorkEnvironmentEntryPage({
           label={t.workEnvironmentUrlLabel}
           inputRef={inputRef}
           value={urlText}
+          prefix={SCHEME_TEXT}
           keyboardType="default"
           errorText={errorText}
           onChanged={onChanged}
