@@ -8,6 +8,7 @@ import type { ErrorLogContext } from '@/core/ErrorLogger';
 import { LocaleManager, RelativeTimePhrases } from '@/manager/LocaleManager';
 import { LocaleSetting } from '@/repository/LocaleSetting';
 import { ThemeManager } from '@/manager/ThemeManager';
+import { THEME_HOLD_LIMIT_MS, ThemeHold } from '@/manager/ThemeHold';
 import { ThemeSetting } from '@/repository/ThemeSetting';
 import { Brand, BrandSetting } from '@/repository/Brand';
 import { Tenant } from '@/repository/Tenant';
@@ -56,7 +57,7 @@ const tenantColours = {
   theme_accent_color: '00FF00',
 };
 
-function root() {
+function root(themeHold = new ThemeHold()) {
   const brands = new BehaviorSubject<Brand>(brand());
   const tenants = new Subject<Tenant | undefined>();
   const errors: { message: string; context?: ErrorLogContext }[] = [];
@@ -79,6 +80,7 @@ function root() {
     logManager,
     localeManager,
     new ThemeManager(),
+    themeHold,
   );
   const notifier = new AppNotifier(domainModel, logManager);
   let rebuilds = 0;
@@ -176,5 +178,59 @@ describe('AppDomainModel with AppNotifier', () => {
     expect(brands.observed && tenants.observed).toBe(true);
     notifier.dispose();
     expect(brands.observed || tenants.observed).toBe(false);
+  });
+});
+
+describe('colours held while a sign-in stores its session', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a change of colours alone when the hold ends, with the latest values, once', () => {
+    const hold = new ThemeHold();
+    const { notifier, tenants, rebuilds } = root(hold);
+    notifier.init();
+    tenants.next(undefined);
+    const release = hold.hold();
+
+    tenants.next(tenant(undefined, tenantColours));
+    tenants.next(tenant(undefined, { ...tenantColours, theme_main_color: '654321' }));
+    expect(notifier.value.themeSetting).toBe(brandTheme);
+    expect(rebuilds()).toBe(1);
+
+    release();
+    expect(notifier.value.themeSetting.primaryColor).toBe('654321');
+    expect(rebuilds()).toBe(2);
+    // Once released, changes are drawn at once again.
+    tenants.next(tenant(undefined, tenantColours));
+    expect(notifier.value.themeSetting.primaryColor).toBe('123456');
+  });
+
+  it('draws a change of language at once, with the colours held, and nothing again at the release', () => {
+    const hold = new ThemeHold();
+    const { notifier, tenants, rebuilds } = root(hold);
+    notifier.init();
+    tenants.next(undefined);
+    const release = hold.hold();
+
+    tenants.next(tenant(undefined, tenantColours));
+    tenants.next(tenant('nl', tenantColours));
+    expect(notifier.value.locale).toEqual({ languageCode: 'nl', countryCode: 'BE' });
+    expect(notifier.value.themeSetting.primaryColor).toBe('123456');
+    release();
+    expect(rebuilds()).toBe(2);
+  });
+
+  it('draws what it holds after the limit when nothing ends the hold', () => {
+    jest.useFakeTimers();
+    const hold = new ThemeHold();
+    const { notifier, tenants } = root(hold);
+    notifier.init();
+    tenants.next(undefined);
+    hold.hold();
+    tenants.next(tenant(undefined, tenantColours));
+
+    jest.advanceTimersByTime(THEME_HOLD_LIMIT_MS - 1);
+    expect(notifier.value.themeSetting).toBe(brandTheme);
+    jest.advanceTimersByTime(1);
+    expect(notifier.value.themeSetting.primaryColor).toBe('123456');
   });
 });

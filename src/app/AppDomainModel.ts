@@ -6,6 +6,9 @@ import { DomainModel } from '@/core/DomainModel';
 import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import type { LocaleBrand, LocaleManager, LocaleTenant } from '@/manager/LocaleManager';
 import type { ThemeBrand, ThemeManager, ThemeTenant } from '@/manager/ThemeManager';
+import { themeHold as processThemeHold, type ThemeHold } from '@/manager/ThemeHold';
+import type { AppLocale } from '@/l10n/Translations';
+import type { ThemeSetting } from '@/repository/ThemeSetting';
 
 export type AppBrand = LocaleBrand & ThemeBrand;
 export type AppTenant = LocaleTenant & ThemeTenant;
@@ -24,6 +27,8 @@ const mainDataErrorText = 'Error subscribing to main data';
 // Follows the selected brand and work environment and turns them into theme and locale.
 export class AppDomainModel extends DomainModel<AppModelData> {
   private mainData: Subscription | null = null;
+  // The theme and locale last chosen; a held change of colours publishes what is latest.
+  private chosen: { locale: AppLocale; themeSetting: ThemeSetting } | undefined;
 
   constructor(
     private readonly brandRepository: CurrentBrandStreamSource,
@@ -31,6 +36,7 @@ export class AppDomainModel extends DomainModel<AppModelData> {
     private readonly logManager: ErrorLogger,
     private readonly localeManager: Pick<LocaleManager, 'getLocale' | 'setup'>,
     private readonly themeManager: Pick<ThemeManager, 'getThemeSetting'>,
+    private readonly themeHold: Pick<ThemeHold, 'publishThemeChange'> = processThemeHold,
   ) {
     super(AppModelData.initial);
   }
@@ -73,11 +79,21 @@ export class AppDomainModel extends DomainModel<AppModelData> {
       const themeSetting = this.themeManager.getThemeSetting(brand, tenant);
       const locale = this.localeManager.getLocale(brand, { tenant });
       this.localeManager.setup(locale);
-      this.add(this.getModelData().copyWith(locale, themeSetting));
+      this.chosen = { locale, themeSetting };
+      const current = this.getModelData();
+      const next = current.copyWith(locale, themeSetting);
+      if (next.locale === current.locale && next.themeSetting !== current.themeSetting) {
+        this.themeHold.publishThemeChange(this.publishChosen);
+      } else this.add(next);
     } catch (error: unknown) {
       this.logManager.e(mainDataErrorText, errorLogContext(error));
     }
   }
+
+  private readonly publishChosen = (): void => {
+    if (this.chosen === undefined) return;
+    this.add(this.getModelData().copyWith(this.chosen.locale, this.chosen.themeSetting));
+  };
 }
 
 export const appDomainModelToken = token<AppDomainModel>('AppDomainModel');

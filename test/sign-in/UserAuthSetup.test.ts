@@ -1,6 +1,7 @@
 import { demoSeed, type SeedData } from '../../test-server';
 import { accounts, SignInHarness } from './signInHarness';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { ThemeHold } from '@/manager/ThemeHold';
 import { UserAuthSetup } from '@/pages/sign-in/auth/UserAuthSetup';
 import type { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
@@ -173,4 +174,41 @@ describe('the account set-up after the server accepted a sign-in', () => {
     expect(harness.apiClient.getToken()).toBeNull();
     expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
   });
+
+  it.each([
+    ['stored', false],
+    ['the user write failed', true],
+  ])(
+    'holds the colours from the accepted account while it stores, and no longer once ended (%s)',
+    async (_case, userWriteFails) => {
+      harness = await SignInHarness.start();
+      const [account, tenant] = await signInOnServer(harness);
+      const themeHold = new ThemeHold();
+      // Whether a change of colours would be drawn at once at each step.
+      const drawnAtOnce = (): boolean => {
+        let drawn = false;
+        themeHold.publishThemeChange(() => (drawn = true));
+        return drawn;
+      };
+      const seen: string[] = [];
+      const services = harness.services();
+      const setup = new UserAuthSetup({
+        ...services,
+        themeHold,
+        userRepository: {
+          upsertUser: async (row) => {
+            seen.push(`user write, drawn at once: ${drawnAtOnce()}`);
+            if (userWriteFails) throw new Error('disk full');
+            return services.userRepository.upsertUser(row);
+          },
+        },
+      });
+
+      const ended = setup.setup(account, true, tenant);
+      await (userWriteFails ? expect(ended).rejects.toThrow('disk full') : ended);
+
+      expect(seen).toEqual(['user write, drawn at once: false']);
+      expect(drawnAtOnce()).toBe(true);
+    },
+  );
 });

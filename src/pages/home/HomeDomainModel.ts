@@ -16,6 +16,7 @@ import { DomainModel } from '@/core/DomainModel';
 import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import type { UiContext } from '@/core/UiContext';
 import type { TenantManager } from '@/manager/TenantManager';
+import { themeHold, type ThemeHold } from '@/manager/ThemeHold';
 import type { UserManager } from '@/manager/UserManager';
 import { HomeModelData, type HomeSession } from '@/pages/home/HomeModelData';
 import { homeSessions, type HomeSessions } from '@/pages/navigation/homeSessions';
@@ -52,6 +53,8 @@ export interface HomeDomainModelDependencies {
   // wait; undefined when none is on its way. The screen is published then, so that its page
   // is drawn once, with its answers, instead of loading first.
   firstPageAnswers?(screen: Screen): Promise<void> | undefined;
+  // Holds the colours a sign-in brings until the screen it leads to is published.
+  themeHold?: Pick<ThemeHold, 'release'>;
 }
 
 // Which session is in effect: set-ups with side effects run only when it changes.
@@ -144,6 +147,8 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     const publish = (chosen?: { screen: Screen; session: HomeSession | undefined }) => {
       // A later tuple's screen has been published meanwhile.
       if (publication !== this.publications || this.isDisposed) return;
+      // Colours held since a sign-in was accepted are drawn with this screen, in one drawing.
+      (this.dependencies.themeHold ?? themeHold).release();
       if (chosen !== undefined) {
         try {
           // The set-up configures the labels again, later: put in now, they are drawn with

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { themeHold, type ThemeHold } from '@/manager/ThemeHold';
 import type { UserManager } from '@/manager/UserManager';
 import type { SignInNavigation } from '@/pages/sign-in/auth/SignInNavigation';
 import { Tenant } from '@/repository/Tenant';
@@ -19,6 +20,7 @@ export interface UserAuthSetupServices {
   tenantRepository: Pick<TenantRepository, 'upsertTenant'>;
   userRepository: Pick<UserRepository, 'upsertUser'>;
   userManager: Pick<UserManager, 'configure'>;
+  themeHold?: Pick<ThemeHold, 'hold'>;
 }
 
 // The steps every way of signing in runs once the server has accepted the user.
@@ -36,15 +38,20 @@ export class UserAuthSetup {
     // Before the checks, so that their requests carry the new token.
     this.services.userManager.configure(user);
     let stored = false;
+    let releaseTheme: (() => void) | undefined;
     try {
       if (!(await this.verifyAccount(user))) return;
+      // The work environment's colours are drawn with the main page this leads to, not first
+      // on the screen it leaves.
+      releaseTheme = (this.services.themeHold ?? themeHold).hold();
       await this.upsertUser(tenant, user);
       stored = true;
+      await this.services.navigation.popUntilHome();
     } finally {
       // A stopped or failed chain must not leave its token on the client.
       if (!stored) this.services.apiClient.setToken(null);
+      releaseTheme?.();
     }
-    await this.services.navigation.popUntilHome();
   }
 
   // The account and the selected work environment for an app token.
