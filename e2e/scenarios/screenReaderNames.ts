@@ -441,6 +441,12 @@ async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<v
   await audit.check('shift to report');
   await open(page, 'enterHoursButton', 'ManualEditHoursPage');
   await audit.check('enter hours');
+  // The browser's date input in the picker is named by the field that opened it.
+  await page.locator('[data-testid="startTimeField"]:visible').first().click();
+  await shown(page, 'date-picker-input');
+  await audit.check('enter hours, date picker');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
   await backFrom(page, 'ManualEditHoursPage');
   await backFrom(page, 'ShiftsDetailPage');
   await page.getByTestId('hoursTab-reported').click();
