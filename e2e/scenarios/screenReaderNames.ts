@@ -6,7 +6,7 @@ import { PLANNING_ACTIONS as planning } from '../../test-server/seed/planningAct
 import type { Scenario, ScenarioContext } from '../Scenario';
 import { scrolledTo } from '../scrolling';
 import { typeInto } from '../typing';
-import { backFrom } from '../until';
+import { backFrom, until } from '../until';
 import {
   administrator,
   collaborator,
@@ -125,6 +125,71 @@ class ScreenReaderAudit {
       `${this.found.size} elements a screen reader cannot name (screenshots screen-reader-names-<language>-<role>-<screen>.png):\n${lines.join('\n')}`,
     );
   }
+}
+
+type ReaderState = 'pressed' | 'checked' | 'selected';
+
+// What Chromium's accessibility tree says of each control (the first one each selector finds):
+// its role and the state a screen reader reads from it.
+async function readerStates(
+  page: Page,
+  selectors: readonly string[],
+  state: ReaderState,
+): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const states: string[] = [];
+    for (const selector of selectors) {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      if (nodeId === 0) {
+        states.push('missing');
+        continue;
+      }
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+        nodeId,
+        fetchRelatives: false,
+      });
+      const node = nodes[0];
+      const value = node?.properties?.find((property) => property.name === state)?.value.value;
+      states.push(`${String(node?.role?.value)} ${state}=${String(value)}`);
+    }
+    return states;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+// Taps a choice and waits until the screen reader is told it, and only it, is the chosen one.
+async function choose(
+  page: Page,
+  choices: readonly string[],
+  index: number,
+  role: string,
+  state: ReaderState,
+): Promise<void> {
+  const selector = choices[index];
+  if (selector === undefined) throw new Error(`no choice ${index}`);
+  await page.locator(selector).first().click();
+  const expected = choices.map((_, i) => `${role} ${state}=${String(i === index)}`);
+  let heard: string[] = [];
+  await until(
+    async () => {
+      heard = await readerStates(page, choices, state);
+      return heard.every((each, i) => each === expected[i]);
+    },
+    `the reader to hear choice ${index} of ${choices.join(', ')} chosen`,
+  ).catch((error: unknown) => {
+    throw new Error(`${String(error)}; it heard ${heard.join(', ')}`);
+  });
+}
+
+// Each period of a card in turn, then back to the one it opened on.
+async function walkPeriods(page: Page, choices: readonly string[], first: number): Promise<void> {
+  for (const index of [...choices.keys()].filter((i) => i !== first)) {
+    await choose(page, choices, index, 'button', 'pressed');
+  }
+  await choose(page, choices, first, 'button', 'pressed');
 }
 
 const isoDay = (day: Date) =>
@@ -292,6 +357,12 @@ async function switchLanguage(page: Page, language: Language): Promise<void> {
 async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<void> {
   await page.getByTestId('NewJobsCard').locator('[data-testid^="teamTile-"]').first().waitFor();
   await audit.check('overview');
+  // The shift card's period buttons say which period it shows.
+  await walkPeriods(
+    page,
+    [0, 1, 2].map((i) => `[data-testid="nextJobsTab-${i}"]`),
+    1,
+  );
   await sideMenu(audit, page);
 
   await tab(page, 1);
@@ -347,7 +418,10 @@ async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<v
   if (dayPageId === 'AvailabilityDayPartOverviewPage') {
     await page.getByTestId('partOfDay-1').click();
     const form = page.getByTestId('AvailabilityCreateBody').first();
-    await form.getByTestId('unavailableButton').click();
+    const answers = ['availableButton', 'unavailableButton'].map(
+      (id) => `[data-testid="AvailabilityCreateBody"] [data-testid="${id}"]`,
+    );
+    await choose(page, answers, 1, 'button', 'pressed');
     await form.getByTestId('absenceReasonField').waitFor();
     await audit.check('agenda, absence');
     await form.getByTestId('repetitiveSwitch').click();
@@ -367,6 +441,12 @@ async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<v
   await audit.check('shift to report');
   await open(page, 'enterHoursButton', 'ManualEditHoursPage');
   await audit.check('enter hours');
+  // The browser's date input in the picker is named by the field that opened it.
+  await page.locator('[data-testid="startTimeField"]:visible').first().click();
+  await shown(page, 'date-picker-input');
+  await audit.check('enter hours, date picker');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
   await backFrom(page, 'ManualEditHoursPage');
   await backFrom(page, 'ShiftsDetailPage');
   await page.getByTestId('hoursTab-reported').click();
@@ -424,6 +504,12 @@ async function walkNewerAgenda(audit: ScreenReaderAudit, page: Page): Promise<vo
 async function walkAdministrator(audit: ScreenReaderAudit, page: Page): Promise<void> {
   await shown(page, 'bottomNavItem-4');
   await audit.check('overview');
+  // The teams card's period buttons say which teams it lists.
+  await walkPeriods(
+    page,
+    [0, 1, 2].map((i) => `[data-testid="activeTeamsTab-${i}"]`),
+    1,
+  );
   await sideMenu(audit, page);
 
   await tab(page, 1);

@@ -57,6 +57,8 @@ export const workEnvironmentList: Scenario = {
     expectEqual(await tileNames(page), ['Planning Belgium'], 'the environments found');
     await page.getByTestId('workEnvironmentTile-Planning Belgium').click();
     await shown(page, 'nextButton');
+    // A screen reader hears which environment is chosen.
+    await page.getByRole('button', { name: /Planning Belgium/, pressed: true }).waitFor();
     await screenshot('work-environment-list-selected');
 
     server.clearRequests();

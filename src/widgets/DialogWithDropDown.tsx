@@ -48,7 +48,7 @@ export function DialogWithDropDown<T extends TranslatableEnum>({
                   <MenuItem
                     key={item.value}
                     testID={`dropDownItem-${item.value}`}
-                    accessibilityState={{ selected: item === selection }}
+                    chosen={item === selection}
                     onPress={() => {
                       setSelection(item);
                       setOpen(false);

@@ -7,6 +7,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { formatInLanguage } from '@/widgets/work/localeDates';
 import { useReadingChevrons } from '@/widgets/icons/readingGlyphs';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 // A year with its twelve months; a tap closes with the 1st of that month.
 export function MonthPickerDialog({
@@ -58,7 +59,7 @@ export function MonthPickerDialog({
             <Pressable
               key={month}
               testID={`monthPickerMonth-${month + 1}`}
-              accessibilityRole="button"
+              {...choiceAccessibility('button', chosen)}
               onPress={() => onClose(new Date(year, month, 1))}
               style={[styles.month, chosen ? { backgroundColor: cssColor(theme.primary) } : null]}
             >

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
 
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
+
 // The row that holds a bar's tabs; screen readers announce it as one list of tabs.
 export function TabList({ style, ...view }: Omit<ViewProps, 'role' | 'accessibilityRole'>) {
   return <View {...view} style={[styles.row, style]} accessibilityRole="tablist" role="tablist" />;
@@ -12,18 +14,9 @@ export interface TabProps extends Omit<
   selected: boolean;
 }
 
-// One tab of a bar. The phone reads the selection from the accessibility state,
-// react-native-web only from `aria-selected`, so both are set.
+// One tab of a bar.
 export function Tab({ selected, ...pressable }: TabProps) {
-  return (
-    <Pressable
-      {...pressable}
-      accessibilityRole="tab"
-      role="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-    />
-  );
+  return <Pressable {...pressable} {...choiceAccessibility('tab', selected)} />;
 }
 
 const styles = StyleSheet.create({

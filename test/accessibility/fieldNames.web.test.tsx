@@ -1,17 +1,27 @@
-import type { ReactElement } from 'react';
+import { act, type ReactElement } from 'react';
 
 import { PickField, SwitchRow } from '@/pages/availability/availabilityFormParts';
 import { StarRating } from '@/pages/evaluation/evaluationParts';
 import { DropDownFormField } from '@/pages/profile/personal-data/widget/DropDownFormField';
 import { PersonalDataTextField } from '@/pages/profile/personal-data/widget/PersonalDataTextField';
 import { CodeCellsInput } from '@/pages/sign-in/CodeCellsInput';
+import { createRegistry } from '@/core/ServiceRegistry';
+import { Translations } from '@/l10n/Translations';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { DialogStack } from '@/widgets/DialogPresenter';
+import {
+  DateTimePickerTextField,
+  DateTimePickerType,
+} from '@/widgets/forms/DateTimePickerTextField';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { NotificationSwitch } from '@/widgets/forms/NotificationSwitch';
 import { PhotoButton } from '@/widgets/PhotoButton';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
+import { SnackBarQueue } from '@/widgets/SnackBarHost';
+import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 
-import { accessibleName, control, renderInDom } from '../webDom';
+import { accessibleName, byTestId, control, endModalAnimations, renderInDom } from '../webDom';
 
 const noop = () => {};
 const countries = [
@@ -175,5 +185,68 @@ describe('every field is named by the label its screen shows', () => {
     expect(shownRole).toBe(role);
     expect(accessibleName(field)).toBe(name);
     expect(field.getAttribute('aria-required')).toBe(required ? 'true' : null);
+  });
+});
+
+describe('the web date picker is named by the field it is opened from', () => {
+  const day = new Date(2026, 2, 14, 9, 30);
+  it.each<[string, () => ReactElement, string, string]>([
+    [
+      'a day field of a form',
+      () => (
+        <DateTimePickerTextField testID="day" date={day} isDate enabled label="Date of birth" />
+      ),
+      'day',
+      'Date of birth',
+    ],
+    [
+      'a time field named apart from its label',
+      () => (
+        <DateTimePickerTextField
+          testID="time"
+          date={day}
+          isTime
+          enabled
+          label="From"
+          name="Start of the availability"
+        />
+      ),
+      'time',
+      'Start of the availability',
+    ],
+    [
+      'a profile question',
+      () => (
+        <DateTimePickerTextField
+          testID="answer"
+          value={day}
+          pickerType={DateTimePickerType.date}
+          enabled
+          onChanged={noop}
+          labelText="Arrival day"
+        />
+      ),
+      'answer-date',
+      'Arrival day',
+    ],
+  ])('%s', async (_field, element, opener, name) => {
+    const translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    renderInDom(
+      <AppLocalizationProvider
+        value={{ locale: { languageCode: 'en', countryCode: 'GB' }, translations }}
+      >
+        <RegistryProvider value={createRegistry()}>
+          <UiContextProvider hosts={{ snackBars: new SnackBarQueue(), dialogs: new DialogStack() }}>
+            {element()}
+          </UiContextProvider>
+        </RegistryProvider>
+      </AppLocalizationProvider>,
+    );
+    act(() => byTestId(opener).click());
+    endModalAnimations();
+    const input = byTestId('date-picker-input');
+    expect(input.tagName).toBe('INPUT');
+    expect(accessibleName(input)).toBe(name);
+    expect(accessibleName(input.closest('[role="dialog"]')!)).toBe(name);
   });
 });

@@ -132,6 +132,8 @@ describe('the work schedules grid and its filter', () => {
       initial: new Date(2018, 10, 19),
       first: new Date(2017, 10, 19),
       last: new Date(2019, 10, 19),
+      // The picker is named as the period it picks.
+      label: 'Period',
     });
   });
 

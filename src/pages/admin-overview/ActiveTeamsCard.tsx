@@ -25,6 +25,7 @@ import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { useAccountClock } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const TABS = [
   {
@@ -191,9 +192,8 @@ export function ActiveTeamsCard({
               <Pressable
                 key={each.title}
                 testID={`activeTeamsTab-${index}`}
-                accessibilityRole="button"
+                {...choiceAccessibility('button', index === tab)}
                 accessibilityLabel={t.text(each.title)}
-                accessibilityState={{ selected: index === tab }}
                 onPress={() => {
                   setTab(index);
                   setPages(1);

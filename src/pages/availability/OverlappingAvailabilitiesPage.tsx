@@ -17,6 +17,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { formatHourMinute } from '@/widgets/work/localeDates';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const WARNING_ICON = 0xf002a;
 const DELETE_ICON = 0xf01b4;
@@ -60,8 +61,7 @@ function ConflictRow({
       {availability.destroyable === true ? (
         <Pressable
           testID={`conflictToggle-${availability.id ?? ''}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: picked }}
+          {...choiceAccessibility('button', picked)}
           onPress={onToggle}
           style={[styles.toggle, picked ? styles.togglePicked : styles.toggleIdle]}
         >

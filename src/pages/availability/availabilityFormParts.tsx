@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 export const GREY = 0xff9e9e9e;
 const ORANGE = 0xffff9800;
@@ -112,8 +113,7 @@ export function SelectableChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility('button', selected)}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.chip, selected && { backgroundColor: cssColor(color) }]}

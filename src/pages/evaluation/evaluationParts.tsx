@@ -4,6 +4,7 @@ import type { EvaluationTag } from '@/api/models/Evaluation';
 import { tagLabel, withTag, type TagChoice } from '@/pages/evaluation/evaluationAnswers';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const STAR = 0xf04ce;
 const STAR_OUTLINE = 0xf04d2;
@@ -26,11 +27,8 @@ export function StarRating({
         <Pressable
           key={star}
           testID={`star-${star}`}
-          accessibilityRole="radio"
-          role="radio"
+          {...choiceAccessibility('radio', star === rating)}
           accessibilityLabel={String(star)}
-          accessibilityState={{ checked: star === rating, disabled: onRate === undefined }}
-          aria-checked={star === rating}
           disabled={onRate === undefined}
           onPress={() => onRate?.(star)}
         >

@@ -163,12 +163,16 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
   const pickDateTime = async (isStartDate: boolean) => {
     const current = times;
     const value = isStartDate ? current.start : current.end;
-    const day = await picker.pickDate({ initial: value, ...pickerRangeAround(value) });
+    const label = t.text(
+      isStartDate ? 'workedHoursStartOfShiftLabel' : 'workedHoursEndOfShiftLabel',
+    );
+    const day = await picker.pickDate({ initial: value, ...pickerRangeAround(value), label });
     if (day === null) return;
     const time = await picker.pickTime({
       hour: value.getHours(),
       minute: value.getMinutes(),
       use24HourFormat: false,
+      label,
     });
     if (time === null) return;
     const picked = composeDateTime(day, time);
@@ -188,6 +192,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
     const time = await picker.pickTime({
       ...durationAsTime(current.breakMs ?? 0),
       use24HourFormat: true,
+      label: t.text('workedHoursBreakDurationOfShiftLabel'),
     });
     if (time === null) return;
     const breakMs = timeAsDuration(time);

@@ -7,6 +7,7 @@ import type { WorkedHoursWithShift } from '@/api/models/WorkedHoursWithShift';
 import type { MessageLookup } from '@/core/UiContext';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 // The three reporting switches of the hours screens.
 export interface ReportingSwitches {
@@ -83,8 +84,7 @@ export function StatusChip({ label, glyph, color, selected, onTap, testID }: Sta
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility('button', selected)}
       onPress={onTap}
       style={[
         styles.chip,

@@ -5,6 +5,7 @@ import { AvailabilityState } from '@/api/models/Availability';
 import { GREEN_500, RED_500 } from '@/widgets/calendars/calendarMonth';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useUiContext } from '@/widgets/UiContextProvider';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const GREY_400 = 0xffbdbdbd;
 
@@ -29,8 +30,7 @@ function Choice({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...choiceAccessibility('button', chosen)}
       onPress={onPress}
       style={[styles.button, { backgroundColor: chosen ? cssColor(color) : '#FFFFFF' }]}
     >

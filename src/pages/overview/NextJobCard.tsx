@@ -22,6 +22,7 @@ import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { arrivedAnswer, confirmedEnrolments, firstAnswer } from '@/pages/overview/overviewPrefetch';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 // Which of the collaborator's confirmed enrolments a tab shows; index = tab index.
 export class EnrolmentTimeType {
@@ -300,9 +301,8 @@ export function NextJobCard({
               key={tab.name}
               testID={`nextJobsTab-${tab.index}`}
               // Inside a card: the tab role stays with the main page's own bar.
-              accessibilityRole="button"
+              {...choiceAccessibility('button', isSelected)}
               accessibilityLabel={tabTitle(tab.index)}
-              accessibilityState={{ selected: isSelected }}
               onPress={() => setSelected(tab.index)}
               style={[styles.tab, isSelected ? styles.selectedTab : null]}
             >

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { Language, LanguageLocale } from '@/l10n/LanguageLocale';
@@ -12,6 +12,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
 import { afterNextPaint } from '@/utilities/firstScreen';
 import { valueEquals } from '@/utilities/valueEquals';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const translateIcon = 0xf05ca;
 export const languageBackground = require('../../../assets/language_background.png') as number;
@@ -173,11 +174,7 @@ const LanguageTile = memo(function LanguageTile({
   return (
     <Pressable
       testID={`languageTile-${language.locale.languageCode}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      // react-native-web drops the accessibility state, and a button cannot be selected on the
-      // web: there the chosen language's button is a pressed one.
-      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : {})}
+      {...choiceAccessibility('button', selected)}
       onPress={() => onChoose(language)}
       style={[styles.tile, selected ? styles.selectedTile : null]}
     >

@@ -58,6 +58,7 @@ function RowField({
             <MenuItem
               key={type.value}
               testID={`rowField-${position + 1}-${type.value}`}
+              chosen={type === value}
               onPress={() => {
                 setOpen(false);
                 onChosen(type);

@@ -147,6 +147,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         initial: referenceDate,
         first: addDays(referenceDate, -365),
         last: addDays(referenceDate, 365),
+        label: t.text('filtersPeriodLabel'),
       });
     }
     if (!mounted.current || chosen === null || chosen === undefined) return;

@@ -57,6 +57,7 @@ export function DatePickerHost({ confirmLabel, cancelLabel }: DatePickerHostProp
       text={text}
       min={current.mode === 'date' ? dayText(current.request.first) : undefined}
       max={current.mode === 'date' ? dayText(current.request.last) : undefined}
+      label={current.request.label}
       onTextChange={setText}
       onFinish={finish}
       confirmLabel={confirmLabel}

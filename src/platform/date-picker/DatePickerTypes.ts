@@ -1,4 +1,10 @@
-export interface DatePickRequest {
+// What every pick is asked with: the label of the field it is opened for, which names the web
+// build's input (the phone's pickers are named by the platform).
+export interface PickRequestLabel {
+  label?: string;
+}
+
+export interface DatePickRequest extends PickRequestLabel {
   initial: Date;
   first: Date;
   last: Date;
@@ -9,7 +15,7 @@ export interface PickedTime {
   minute: number;
 }
 
-export interface TimePickRequest extends PickedTime {
+export interface TimePickRequest extends PickedTime, PickRequestLabel {
   use24HourFormat: boolean;
 }
 

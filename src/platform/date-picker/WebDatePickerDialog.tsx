@@ -7,6 +7,8 @@ export interface WebDatePickerDialogProps {
   // The first and last day a date may take, as the input writes them.
   min?: string;
   max?: string;
+  // The label of the field the picker is opened for.
+  label?: string;
   onTextChange: (text: string) => void;
   onFinish: (confirmed: boolean) => void;
   confirmLabel: string;
@@ -19,13 +21,15 @@ export function WebDatePickerDialog({
   text,
   min,
   max,
+  label,
   onTextChange,
   onFinish,
   confirmLabel,
   cancelLabel,
 }: WebDatePickerDialogProps) {
   return (
-    <Modal transparent visible onRequestClose={() => onFinish(false)}>
+    // The dialog and its input are named by the field they were opened for.
+    <Modal transparent visible aria-label={label} onRequestClose={() => onFinish(false)}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           {createElement('input', {
@@ -33,6 +37,7 @@ export function WebDatePickerDialog({
             value: text,
             min,
             max,
+            'aria-label': label,
             'data-testid': 'date-picker-input',
             style: { fontSize: 18, padding: 8 },
             onChange: (event: { target: { value: string } }) => onTextChange(event.target.value),

@@ -21,6 +21,7 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { formatShortWeekday } from '@/widgets/work/localeDates';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 export const GridCalendarStyle = {
   selectedColor: 0xff5c6bc0,
@@ -228,7 +229,7 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
       <Pressable
         key={key}
         testID={`gridDay-${key}`}
-        accessibilityRole="button"
+        {...choiceAccessibility('button', flags.selected)}
         onPress={() => tap(day)}
         style={[styles.cell, { width: cellSize, height: cellSize }]}
       >

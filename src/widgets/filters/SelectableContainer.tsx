@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const DARK_GREY = 0xff616161;
 const GREY = 0xff9e9e9e;
@@ -30,8 +31,7 @@ export function SelectableContainer({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility('togglebutton', selected)}
       onPress={() => onChanged(!selected)}
       style={[
         styles.box,

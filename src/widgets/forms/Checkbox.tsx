@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
+
 export interface CheckboxProps {
   value: boolean;
   onPress?: () => void;
@@ -14,10 +16,7 @@ export function Checkbox({ value, onPress, testID }: CheckboxProps) {
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      // The aria props, since the browser build reads no accessibility state.
-      role="checkbox"
-      aria-checked={value}
-      aria-disabled={disabled}
+      {...choiceAccessibility('checkbox', value)}
       hitSlop={8}
       style={[styles.box, value && styles.checked, disabled && styles.disabled]}
     >

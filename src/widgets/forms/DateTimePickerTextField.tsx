@@ -120,8 +120,9 @@ async function pickDay(
   first: Date,
   last: Date,
   kept: KeptTime,
+  label: string | undefined,
 ): Promise<Date | null> {
-  const picked = await picker.pickDate({ initial: current, first, last });
+  const picked = await picker.pickDate({ initial: current, first, last, label });
   if (picked === null) return null;
   const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
   if (kept !== 'none') {
@@ -139,11 +140,13 @@ async function pickClockTime(
   picker: DatePicker,
   current: Date,
   use24HourFormat: boolean,
+  label: string | undefined,
 ): Promise<Date | null> {
   const picked = await picker.pickTime({
     hour: current.getHours(),
     minute: current.getMinutes(),
     use24HourFormat,
+    label,
   });
   if (picked === null) return null;
   return new Date(
@@ -201,17 +204,21 @@ function KitField({
     onChanged?.(next);
   };
 
+  // The picker is named as the field is.
+  const pickerLabel = name ?? label;
   const pickDate = async () => {
     const current = value ?? clock.now();
     if (value === null) setValue(current);
     const first = firstDate ?? current;
     const last = lastDate ?? addDays(current, 365);
     // A new day keeps the time of day already chosen in the date-and-time layout.
-    store(await pickDay(picker, current, first, last, isDateTime ? 'seconds' : 'none'));
+    store(
+      await pickDay(picker, current, first, last, isDateTime ? 'seconds' : 'none', pickerLabel),
+    );
   };
 
   const pickTime = async () =>
-    store(await pickClockTime(picker, value ?? clock.now(), use24HourFormat));
+    store(await pickClockTime(picker, value ?? clock.now(), use24HourFormat, pickerLabel));
 
   const dateText = value === null || showEmpty ? '' : formatPickerDate(value, locale);
   const timeText = value === null ? '' : formatPickerTime(value, locale, use24HourFormat);
@@ -336,12 +343,22 @@ function ProfileField({
 
   const openDate = async (keepTime: boolean) =>
     report(
-      await pickDay(picker, current, bounds.minimum, bounds.maximum, keepTime ? 'minutes' : 'none'),
+      await pickDay(
+        picker,
+        current,
+        bounds.minimum,
+        bounds.maximum,
+        keepTime ? 'minutes' : 'none',
+        labelText ?? undefined,
+      ),
       'date',
     );
 
   const openTime = async () =>
-    report(await pickClockTime(picker, current, uses24Hours(localeName)), 'time');
+    report(
+      await pickClockTime(picker, current, uses24Hours(localeName), labelText ?? undefined),
+      'time',
+    );
 
   const field = (
     kind: 'date' | 'time',

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
+
 export interface RadioButtonProps {
   label: string;
   selected: boolean;
@@ -34,10 +36,7 @@ export function RadioButton({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      // The aria props, since the browser build reads no accessibility state.
-      role="radio"
-      aria-checked={selected}
-      aria-disabled={disabled}
+      {...choiceAccessibility('radio', selected)}
       style={styles.row}
     >
       {markAtEnd ? null : mark}

@@ -14,6 +14,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { ContactView } from '@/widgets/work/ContactViews';
 import { formatNumericDate } from '@/widgets/work/localeDates';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 export const RATING_COLOR = 0xffffd43b;
 const STAR = 0xf04ce;
@@ -148,6 +149,7 @@ export function contractTexts(
 
 export interface VolunteerTileProps {
   volunteer: Volunteer;
+  // Set where the row is one choice of several: whether it is the chosen one.
   selected?: boolean;
   onTap?: () => void;
   confirmed?: boolean;
@@ -159,7 +161,7 @@ export interface VolunteerTileProps {
 // A collaborator as a row: avatar, mark and name, birth date with age, contract types, rating.
 export function VolunteerTile({
   volunteer,
-  selected = false,
+  selected,
   onTap,
   confirmed = true,
   showChevron = true,
@@ -181,8 +183,7 @@ export function VolunteerTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityState={{ selected }}
+      {...(onTap ? choiceAccessibility('button', selected) : {})}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[styles.flexRow, styles.volunteerRow]}

@@ -8,6 +8,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const CONTRACT_ICON = 0xf09ed;
 
@@ -80,8 +81,7 @@ export function NewContractTypesWidget({
           <Pressable
             key={type.value}
             testID={`contractType-${type.toString()}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: type === selected }}
+            {...choiceAccessibility('button', type === selected)}
             onPress={() => tap(type)}
             style={styles.chipPadding}
           >

@@ -11,6 +11,7 @@ import { ChevronBadge } from '@/widgets/work/ChevronBadge';
 import { formatHourMinute, formatNumericDate } from '@/widgets/work/localeDates';
 import type { ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { GREY, GREY_TEXT, TileCard, TileGlyph, TileLine, tileText } from '@/widgets/work/tileParts';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const TIME_GLYPH = 0xf0150;
 const RED = 0xfff44336;
@@ -156,8 +157,7 @@ export function ShiftStatusFilter({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility('button', selected)}
       onPress={() => onChanged(!selected)}
       style={[
         styles.flexRow,

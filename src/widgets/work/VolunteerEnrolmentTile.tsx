@@ -14,6 +14,7 @@ import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { checkinStatusOf } from '@/widgets/work/checkinStatusOf';
 import { GREY_500 } from '@/widgets/work/NewInfoTile';
 import { useAccountClock } from '@/widgets/useAccountClock';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const ABSENT_COLOR = 0xff743feb;
 const LATE_COLOR = 0xffed5251;
@@ -107,8 +108,8 @@ export function VolunteerEnrolmentTile({
   return (
     <Pressable
       testID={testID ?? `volunteerEnrolmentTile-${row.enrolment.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // Only while choosing is the tile a choice; otherwise it opens the collaborator.
+      {...choiceAccessibility('button', isSelectionMode ? isSelected : undefined)}
       onPress={() => void tap()}
       style={styles.row}
     >

@@ -34,6 +34,7 @@ import {
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { TextInputField } from '@/widgets/TextInputField';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const RED = 0xfff0676e;
 const GREY = 0xff808c9a;
@@ -185,9 +186,7 @@ function BooleanRadioListTile({
   return (
     <Pressable
       testID={testID}
-      role="radio"
-      aria-checked={on}
-      aria-disabled={onChanged === undefined}
+      {...choiceAccessibility('radio', on)}
       disabled={onChanged === undefined}
       onPress={() => onChanged?.(value)}
       style={styles.radioRow}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { OptionText } from '@/pages/profile-properties/widget/ProfileTexts';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 const RADIO_ON = 0xf043e;
 const RADIO_OFF = 0xf043d;
@@ -27,9 +28,7 @@ export function SelectableOptionRow({
   return (
     <Pressable
       testID={testID}
-      role={multi ? 'checkbox' : 'radio'}
-      aria-checked={selected}
-      aria-disabled={onPress === undefined}
+      {...choiceAccessibility(multi ? 'checkbox' : 'radio', selected)}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.option, onPress === undefined && styles.inactive]}

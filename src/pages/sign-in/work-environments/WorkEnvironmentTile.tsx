@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkEnvironmentTileEventHandler } from '@/pages/sign-in/work-environments/WorkEnvironmentTileEventHandler';
 import type { WorkEnvironmentTileModelData } from '@/pages/sign-in/work-environments/WorkEnvironmentTileModelData';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 export interface WorkEnvironmentTileProps {
   data: WorkEnvironmentTileModelData;
@@ -20,8 +21,7 @@ export function WorkEnvironmentTile({ data, createEventHandler }: WorkEnvironmen
   return (
     <Pressable
       testID={`workEnvironmentTile-${data.name}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: data.selected }}
+      {...choiceAccessibility('button', data.selected)}
       style={[styles.tile, data.selected ? styles.selected : null]}
       onPress={() => eventHandler.add({ eventType: 'SelectWorkEnvironmentEvent', url: data.url })}
     >
