@@ -55,7 +55,7 @@ function PartRow({ part, children }: { part: PartOfDay; children: React.ReactNod
       <Pressable
         testID={`partOfDay-${part.id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.partHeader}
       >

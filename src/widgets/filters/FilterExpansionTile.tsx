@@ -33,7 +33,7 @@ export function FilterExpansionTile({
         <Pressable
           testID={`${testID}-header`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.headerTap}
           onPress={() => setOpen(!open)}
         >

@@ -15,6 +15,8 @@ export interface DropDownFieldProps<T> {
   // What a screen reader calls the field: the label its screen shows above it.
   label?: string;
   required?: boolean;
+  // A field that cannot be changed shows its entry and does not open.
+  enabled?: boolean;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function DropDownField<T>({
   outlined = true,
   label,
   required,
+  enabled = true,
   testID = 'drop-down',
 }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
@@ -37,6 +40,7 @@ export function DropDownField<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-required={required}
+        disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[styles.field, outlined && styles.outlined]}
       >

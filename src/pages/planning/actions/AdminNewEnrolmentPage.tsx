@@ -65,7 +65,7 @@ function Panel({
       <Pressable
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           LayoutAnimation.configureNext(PANEL_ANIMATION);
           onToggle();

@@ -41,14 +41,11 @@ export function FormDropDown<T>({
   return (
     <View style={styles.field}>
       <Text style={styles.grey}>{label}</Text>
-      <View
-        pointerEvents={enabled ? 'auto' : 'none'}
-        accessibilityState={{ disabled: !enabled }}
-        style={!enabled && styles.disabled}
-      >
+      <View style={!enabled && styles.disabled}>
         <DropDownField
           testID={testID}
           label={label}
+          enabled={enabled}
           entries={choices.map((choice) => ({
             value: choice.value,
             child: <Text style={styles.value}>{choice.label}</Text>,
