@@ -114,8 +114,10 @@ export function startDatabaseEngineInPage(exportDir: string): void {
     return (
       `<script>(function(){try{var m=WebAssembly.compileStreaming(fetch(${url},{credentials:"same-origin"}));` +
       `m.catch(function(){});self.__databaseEngine={url:${url},module:m};` +
-      // The worker is started at once, so that its own script loads beside the engine.
-      `var w=null;try{w=new Worker(${warmup})}catch(x){}` +
+      // The worker is started at once, so that its own script loads beside the engine. It only
+      // pays with a core to spare: on two or fewer it would take one from the page's start and
+      // its first tap, which compile the same engine code as they run it.
+      `var w=null;if((navigator.hardwareConcurrency||3)>2){try{w=new Worker(${warmup})}catch(x){}}` +
       `m.then(function(e){try{w&&w.postMessage(e)}catch(x){w.terminate()}},function(){w&&w.terminate()})}catch(e){}})()</script>`
     );
   });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { Language, LanguageLocale } from '@/l10n/LanguageLocale';
@@ -120,25 +120,22 @@ export function LanguageSelectorPage({
 
   const selected = tapped ?? choice?.selected;
   const languages = choice?.languages;
-  // The tiles do not show the page's texts: new texts leave the list as it was drawn.
+  // The tiles do not show the page's texts: new texts leave the list as it was drawn. The few
+  // tiles are drawn at once, without a virtualized list measuring each of them after it shows.
   const list = useMemo(
     () => (
-      <FlatList
-        horizontal
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={languages ?? []}
-        extraData={selected}
-        keyExtractor={(language, index) => `${language.displayName}-${index}`}
-        ItemSeparatorComponent={TileGap}
-        renderItem={({ item }) => (
-          <LanguageTile
-            language={item}
-            selected={selected?.displayName === item.displayName}
-            onChoose={choose}
-          />
-        )}
-      />
+      <ScrollView horizontal style={styles.list} contentContainerStyle={styles.listContent}>
+        {(languages ?? []).map((language, index) => (
+          <Fragment key={`${language.displayName}-${index}`}>
+            {index > 0 ? <TileGap /> : null}
+            <LanguageTile
+              language={language}
+              selected={selected?.displayName === language.displayName}
+              onChoose={choose}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     ),
     [languages, selected, choose],
   );
