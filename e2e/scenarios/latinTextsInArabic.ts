@@ -247,6 +247,12 @@ export const latinTextsInArabic: Scenario = {
     if (typed.direction !== 'ltr' || typed.textAlign !== 'right') {
       throw new Error(`the typed address reads ${typed.direction}, aligned ${typed.textAlign}`);
     }
+    // A click into the filled field again, beside its text, then more typed goes after it.
+    await field.click();
+    await page.keyboard.type('planning');
+    if ((await field.inputValue()) !== 'https://my.example/planning') {
+      throw new Error(`the field holds "${await field.inputValue()}" after more is typed`);
+    }
     await expectArabicOnReadingSide(page, 'لبيئة العمل');
     await snap('address');
 

@@ -36,8 +36,9 @@ export const liveViewScanVolunteers: Scenario = {
       () =>
         document.querySelector<HTMLInputElement>('[data-testid="textScannerInput"]')?.value === '',
     );
+    // Ended with Enter, as a code reader that types like a keyboard does.
     await typeInto(page.getByTestId('textScannerInput'), 'QUORIN|498|1590');
-    await page.getByTestId('textScannerConfirm').click();
+    await page.keyboard.press('Enter');
     await shown(page, 'FacilitiesPage');
     await page.getByTestId('facilitiesContinue').click();
     await shown(page, 'scanSuccessBanner');

@@ -38,9 +38,42 @@ function alignBaseTextToSurroundings(): void {
   }
 }
 
+let measure: CanvasRenderingContext2D | null | undefined;
+
+function drawnWidth(text: string, style: CSSStyleDeclaration): number | null {
+  measure ??= document.createElement('canvas').getContext('2d');
+  if (!measure) return null;
+  measure.font = style.font;
+  return measure.measureText(text).width;
+}
+
+// A field aligned to the reading side draws a Latin text at the right of an Arabic screen, and
+// a tap in the blank part left of it puts the caret at the text's start: what is typed next
+// lands in front of what the field holds. The caret goes to the end instead, as a tap beyond
+// a text's end does in a left-to-right screen.
+function caretToEndOnBlankTap(event: MouseEvent): void {
+  const field = event.target;
+  if (!(field instanceof HTMLInputElement) || field.type === 'password' || field.value === '') {
+    return;
+  }
+  if (field.selectionStart !== 0 || field.selectionEnd !== 0) return;
+  const style = getComputedStyle(field);
+  if (style.direction !== 'ltr' || style.textAlign !== 'right') return;
+  const width = drawnWidth(field.value, style);
+  if (width === null) return;
+  const contentRight =
+    field.getBoundingClientRect().right -
+    parseFloat(style.borderRightWidth) -
+    parseFloat(style.paddingRight);
+  if (event.clientX < contentRight - width - 1) {
+    field.setSelectionRange(field.value.length, field.value.length);
+  }
+}
+
 function installOwnDirection(): void {
   if (document.getElementById('own-direction-texts') !== null) return;
   alignBaseTextToSurroundings();
+  document.addEventListener('click', caretToEndOnBlankTap, true);
   const style = document.createElement('style');
   style.id = 'own-direction-texts';
   style.textContent = OWN_DIRECTION_RULES;

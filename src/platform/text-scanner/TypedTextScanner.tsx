@@ -15,6 +15,8 @@ export function TypedTextScanner({ onScanned, labels }: TextScannerProps) {
           placeholder={labels.field}
           value={text}
           onChangeText={setText}
+          // A code reader that types like a keyboard ends each code with Enter.
+          onSubmitEditing={() => onScanned(text)}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.input}
