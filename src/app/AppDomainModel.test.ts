@@ -184,12 +184,17 @@ describe('AppDomainModel with AppNotifier', () => {
 describe('colours held while a sign-in stores its session', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('draws a change of colours alone when the hold ends, with the latest values, once', () => {
+  // A root whose work environment is not yet known, held as a sign-in holds it.
+  function heldRoot() {
     const hold = new ThemeHold();
-    const { notifier, tenants, rebuilds } = root(hold);
-    notifier.init();
-    tenants.next(undefined);
-    const release = hold.hold();
+    const started = root(hold);
+    started.notifier.init();
+    started.tenants.next(undefined);
+    return { ...started, release: hold.hold() };
+  }
+
+  it('draws a change of colours alone when the hold ends, with the latest values, once', () => {
+    const { notifier, tenants, rebuilds, release } = heldRoot();
 
     tenants.next(tenant(undefined, tenantColours));
     tenants.next(tenant(undefined, { ...tenantColours, theme_main_color: '654321' }));
@@ -205,11 +210,7 @@ describe('colours held while a sign-in stores its session', () => {
   });
 
   it('draws a change of language at once, with the colours held, and nothing again at the release', () => {
-    const hold = new ThemeHold();
-    const { notifier, tenants, rebuilds } = root(hold);
-    notifier.init();
-    tenants.next(undefined);
-    const release = hold.hold();
+    const { notifier, tenants, rebuilds, release } = heldRoot();
 
     tenants.next(tenant(undefined, tenantColours));
     tenants.next(tenant('nl', tenantColours));
@@ -221,11 +222,7 @@ describe('colours held while a sign-in stores its session', () => {
 
   it('draws what it holds after the limit when nothing ends the hold', () => {
     jest.useFakeTimers();
-    const hold = new ThemeHold();
-    const { notifier, tenants } = root(hold);
-    notifier.init();
-    tenants.next(undefined);
-    hold.hold();
+    const { notifier, tenants } = heldRoot();
     tenants.next(tenant(undefined, tenantColours));
 
     jest.advanceTimersByTime(THEME_HOLD_LIMIT_MS - 1);
