@@ -64,6 +64,9 @@ export const costsAndEvaluation: Scenario = {
     await page.getByTestId('addAndSaveCost').click();
     await page.getByText('Number should be higher than 0').waitFor();
     await snap('units-refused');
+    // Digits of an Arabic keyboard are the same number.
+    await typeInto(page.getByTestId('unitsField'), '٢');
+    await page.getByText('Total € 10.0').waitFor();
     await typeInto(page.getByTestId('unitsField'), '2');
 
     const chooser = page.waitForEvent('filechooser');

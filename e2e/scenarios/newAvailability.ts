@@ -41,6 +41,9 @@ export const newAvailability: Scenario = {
     const weekday = ((inThreeDays.getDay() + 6) % 7) + 1;
     await page.getByTestId(`weekday-${weekday}`).first().click();
     await pick(page, 'repeatUntilField', 1);
+    // A count typed on an Arabic keyboard is read as the same number.
+    await typeInto(page.getByTestId('occurrencesField').first(), '٣');
+    await page.getByText('for 3 times').first().waitFor();
     await typeInto(page.getByTestId('occurrencesField').first(), '2');
     await page.getByText('for 2 times').first().waitFor();
     await snap('weekly-rule');

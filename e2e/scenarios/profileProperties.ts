@@ -46,6 +46,16 @@ export const profileProperties: Scenario = {
     if (physical.sort().join() !== '43,44') {
       throw new Error(`expected PATCH of 43 and 44 only, got ${physical.join()}`);
     }
+    // A number typed on an Arabic keyboard is saved as the same number.
+    await openGroup(page, 'Physical');
+    await typeInto(page.getByTestId('propertyNumber-43'), '١٨١');
+    context.server.clearRequests();
+    await page.getByTestId('profileSaveButton').click();
+    await shown(page, 'ProfilePropertyGroupsScreen');
+    const height = context.server.requests().find((request) => request.method === 'PATCH');
+    if (!JSON.stringify(height?.json ?? {}).includes('"value":"181"')) {
+      throw new Error(`the height was not saved as 181: ${JSON.stringify(height?.json)}`);
+    }
 
     await openGroup(page, 'Certificates');
     await page.getByTestId('propertyYes-41').click();

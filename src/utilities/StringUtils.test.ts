@@ -72,6 +72,12 @@ describe('text helpers', () => {
     ['', false],
     ['1e3', false],
     ['1,5', false],
+    // Arabic-Indic and Persian digits, the Arabic decimal separator.
+    ['٢', true],
+    ['١٫٥', true],
+    ['۳', true],
+    ['٠', false],
+    ['١،٥', false],
   ])('isNumberGreaterThanZero(%p) is %p', (text, expected) => {
     expect(isNumberGreaterThanZero(text)).toBe(expected);
   });

@@ -39,13 +39,28 @@ export function containsIgnoreCase(text: string, other: string): boolean {
 
 const decimalPattern = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
+// Arabic-Indic and Persian digits and the Arabic decimal separator, as an Arabic or Persian
+// keyboard types them.
+const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9\u066B]/g;
+
+// The number as typed with ASCII digits and a point: what the checks read and the wire carries.
+export function withAsciiDigits(text: string): string {
+  return text.replace(EASTERN_DIGIT, (character) => {
+    const code = character.charCodeAt(0);
+    if (code === 0x066b) return '.';
+    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+  });
+}
+
 // A decimal with a point, blanks around it allowed; null for anything else (a comma too).
 export function parseDecimalText(text: string): number | null {
-  return decimalPattern.test(text) ? Number(text) : null;
+  const ascii = withAsciiDigits(text);
+  return decimalPattern.test(ascii) ? Number(ascii) : null;
 }
 
 export function isNumberGreaterThanZero(text: string): boolean {
-  return decimalPattern.test(text) && Number(text) > 0;
+  const value = parseDecimalText(text);
+  return value !== null && value > 0;
 }
 
 // The text with its first character in upper case, the rest as it stands.

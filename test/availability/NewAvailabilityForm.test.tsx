@@ -184,6 +184,36 @@ describe('saving against the server', () => {
     expect(harness.apiRequests()).toEqual(['POST /my/availabilities2']);
   });
 
+  it('reads a count of repetitions typed in Arabic-Indic digits', async () => {
+    const { form } = showForm({ date: dayAt(21), repetitionAllowed: true });
+    await chooseType(form, 'Available');
+    await press(form, 'dayPartField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText('morning').at(-1)!);
+    });
+    await act(async () => {
+      fireEvent(form.getByTestId('repeatSwitch'), 'valueChange', true);
+    });
+    await press(form, 'repeatUntilField');
+    await act(async () => {
+      fireEvent.press(form.getAllByText(harness.text('numberOfRepetitionsLabel')).at(-1)!);
+    });
+    await act(async () => {
+      fireEvent.changeText(form.getByTestId('occurrencesField'), '٣');
+    });
+    expect(form.getByTestId('repeatSummary').props.children).toMatch(/for 3 times/);
+    await press(form, 'saveAvailabilityButton');
+
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(bodies('POST', '/my/availabilities2')).toMatchObject([
+      {
+        volunteers_availability: {
+          repetition_schedule_attributes: { repeat_until: 'number_of_repetitions', occurrences: 3 },
+        },
+      },
+    ]);
+  });
+
   it('creates a weekly series that the server expands into its instances', async () => {
     const start = dayAt(21);
     const { form } = showForm({ date: start, repetitionAllowed: true });

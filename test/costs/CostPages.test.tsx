@@ -213,6 +213,24 @@ describe('create cost form', () => {
     expect(stored?.evidence?.map((e) => e.fileName)).toEqual(['Parking receipt.jpeg']);
   });
 
+  it('reads units typed in Arabic-Indic digits and sends them in ASCII digits', async () => {
+    costs.harness.imagePicker.next = jpegPicture;
+    await addPicture('Receipt');
+    await type('unitsField', '١٫٥');
+    expect(screen.getByText('Total € 7.5')).toBeTruthy();
+    await save();
+
+    await waitFor(() => expect(pops(costs.harness)).toEqual([true]));
+    expect(posts()).toMatchObject([
+      {
+        volunteer_allocated_premium_attributes: {
+          collaborator_saved_value: '5.00',
+          collaborator_units: '1.5',
+        },
+      },
+    ]);
+  });
+
   it("shows the server message under the units after taking the chosen kind's default", async () => {
     costs.harness.server.script({
       method: 'POST',
@@ -289,6 +307,25 @@ describe('update cost form', () => {
     // A removal names the stored entry alone.
     expect(removed).toEqual({ id: 990, _destroy: true });
     expect(seeded.evidence.map((e) => e.fileName)).toEqual(['ticket.jpeg', 'Fuel.jpeg']);
+  });
+
+  it('transmits units typed in Arabic-Indic digits in ASCII digits', async () => {
+    await open(await fetchCost(703, 1101));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('unitsField'), '٤٠');
+    });
+    expect(screen.getByText('Total:  € 16.8')).toBeTruthy();
+    await press(screen, 'transmitCost');
+
+    await waitFor(() => expect(pops(costs.harness)).toHaveLength(1));
+    expect(costs.harness.bodiesOf('PATCH', '/my/allocated_premiums/1101')).toMatchObject([
+      {
+        volunteer_allocated_premium_attributes: {
+          collaborator_saved_value: '0.42',
+          collaborator_units: '40',
+        },
+      },
+    ]);
   });
 
   it("lifts every check with don't pay and hides the evidence", async () => {

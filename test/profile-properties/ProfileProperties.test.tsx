@@ -137,6 +137,17 @@ describe('profile properties of a collaborator with missing answers', () => {
     expect(harness.bodiesOf('PATCH', '/my/profile_properties/45')).toEqual([]);
   });
 
+  it('saves a number typed in Arabic-Indic digits in ASCII digits', async () => {
+    harness = await start();
+    await openGroup(harness, 'Physical');
+    fireEvent.changeText(screen.getByTestId('propertyNumber-43'), '١٨٠');
+    fireEvent.press(screen.getByTestId('profileSaveButton'));
+    await waitFor(() => expect(harness.navigation.calls.at(-1)?.kind).toBe('pop'));
+    expect(harness.bodiesOf('PATCH', '/my/profile_properties/43')).toEqual([
+      expect.objectContaining({ value: '180' }),
+    ]);
+  });
+
   it.each([
     ['17', 'Must be greater than or equal to 17.25'],
     ['100', 'Must be less than or equal to 99.99'],

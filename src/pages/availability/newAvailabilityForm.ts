@@ -14,6 +14,7 @@ import {
 } from '@/api/models/NewAvailability';
 import type { MessageLookup } from '@/core/UiContext';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 import { formatInLanguage } from '@/widgets/work/localeDates';
 import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 
@@ -288,7 +289,8 @@ export function chooseRepeatUntil(
 }
 
 // A whole number above 0, else nothing.
-export function positiveWholeNumber(text: string): number | null {
+export function positiveWholeNumber(typed: string): number | null {
+  const text = withAsciiDigits(typed);
   if (!/^\s*\d+\s*$/.test(text)) return null;
   const value = Number(text);
   return value > 0 && Number.isSafeInteger(value) ? value : null;

@@ -9,7 +9,11 @@ import { CostUnit } from '@/api/models/enums/CostUnit';
 import { Evidence } from '@/api/models/Evidence';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import type { MessageLookup } from '@/core/UiContext';
-import { isNumberGreaterThanZero, parseDecimalText } from '@/utilities/StringUtils';
+import {
+  isNumberGreaterThanZero,
+  parseDecimalText,
+  withAsciiDigits,
+} from '@/utilities/StringUtils';
 
 const PERCENT_SUFFIX = ' %';
 
@@ -86,8 +90,8 @@ export function newCostOf(
   },
 ): NewCost {
   return new NewCost({
-    collaboratorSavedValue: input.amount,
-    collaboratorUnits: input.units,
+    collaboratorSavedValue: withAsciiDigits(input.amount),
+    collaboratorUnits: withAsciiDigits(input.units),
     collaboratorRemark: input.remark === '' ? undefined : input.remark,
     evidenceEntriesAttributes: input.evidences,
     workedHourId: input.workedHoursId,
@@ -163,7 +167,7 @@ export function checkUpdatedCost(input: UpdateCostInput): CostFormProblem | null
 // The amount as it goes on the wire: a point for a comma, without the percentage sign.
 export function wireAmount(amount: string): string {
   const bare = amount.endsWith(PERCENT_SUFFIX) ? amount.slice(0, -PERCENT_SUFFIX.length) : amount;
-  return bare.replace(/,/g, '.');
+  return withAsciiDigits(bare).replace(/,/g, '.');
 }
 
 // Kept entries as stored, new ones with their content, and a removal for each kept entry
@@ -193,7 +197,7 @@ export function updatedCostOf(
   const amount = wireAmount(input.amount);
   return new UpdatedCost({
     collaboratorSavedValue: amount === '' ? undefined : amount,
-    collaboratorUnits: input.units === '' ? undefined : input.units,
+    collaboratorUnits: input.units === '' ? undefined : withAsciiDigits(input.units),
     collaboratorRefusePayout: input.dontPay,
     collaboratorConfirmed: true,
     collaboratorRemark: input.remark === '' ? undefined : input.remark,

@@ -11,6 +11,7 @@ import {
   scopeChoices,
   scopeReport,
 } from '@/pages/older-agenda/repeatRule';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 
 const t = {
   text: (key: string) =>
@@ -63,6 +64,7 @@ describe('what a new rule reports', () => {
   it.each([
     ['', undefined],
     ['7', 7],
+    ['١٢', 12],
   ])('after %j repetitions reports %s occurrences', (numberText, occurrences) => {
     const report = newRuleReport({
       ...initialRule(day),
@@ -107,6 +109,7 @@ describe('"Which times?" of a series member', () => {
     ['501', 'outOfBounds'],
     ['1', 'report'],
     ['500', 'report'],
+    ['٥', 'report'],
     ['', 'none'],
     ['ten', 'none'],
   ])('"Next x times" with %j gives %s', (numberText, kind) => {
@@ -114,7 +117,7 @@ describe('"Which times?" of a series member', () => {
     expect(report.kind).toBe(kind);
     if (report.kind === 'report') {
       expect(report.settings.id).toBe(7);
-      expect(report.settings.followingInstances).toBe(Number(numberText));
+      expect(report.settings.followingInstances).toBe(Number(withAsciiDigits(numberText)));
       expect(report.settings.saveMethod).toBe('following_x_instances');
     }
   });

@@ -12,6 +12,7 @@ import {
   SaveMethod,
 } from '@/api/models/Availability';
 import type { MessageLookup } from '@/core/UiContext';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 
 export const MIN_FOLLOWING_REPEATS = 1;
 export const MAX_FOLLOWING_REPEATS = 500;
@@ -47,8 +48,10 @@ export const scopeChoices: readonly RepeatingUpdate[] = [
   new RepeatingUpdate(RepeatingUpdateType.nextXTimes),
 ];
 
-const wholeNumber = (text: string): number | null =>
-  /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+const wholeNumber = (typed: string): number | null => {
+  const text = withAsciiDigits(typed).trim();
+  return /^\d+$/.test(text) ? Number(text) : null;
+};
 
 // The settings a new rule reports; null when the number typed is no whole number.
 export function newRuleReport(state: NewRuleState): RepeatingSettings | null {

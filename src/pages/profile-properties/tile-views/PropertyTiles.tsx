@@ -35,6 +35,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { TextInputField } from '@/widgets/TextInputField';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 
 const RED = 0xfff0676e;
 const GREY = 0xff808c9a;
@@ -49,7 +50,7 @@ const Icon = {
 
 // "1,5" reads like "1.5": a decimal comma is the user's locale, not a typo.
 export function readTypedNumber(text: string): PropertyNumber | undefined | null {
-  const trimmed = text.trim();
+  const trimmed = withAsciiDigits(text).trim();
   if (trimmed === '') return undefined;
   if (/^[-+]?\d+$/.test(trimmed)) return PropertyNumber.integer(Number(trimmed));
   const pointed = /^[-+]?\d*,\d+$/.test(trimmed) ? trimmed.replace(',', '.') : trimmed;
