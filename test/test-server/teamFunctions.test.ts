@@ -29,9 +29,11 @@ describe.each([
   it('is one of the functions the team form offers', async () => {
     const teams = server.data.planning?.teams ?? [];
     expect(teams.length).toBeGreaterThan(0);
-    const offered = ((await get(`/admin/teams/${teams[0]!.id}/edit_information`)).json as {
-      functions: Option[];
-    }).functions;
+    const offered = (
+      (await get(`/admin/teams/${teams[0]!.id}/edit_information`)).json as {
+        functions: Option[];
+      }
+    ).functions;
     const unknown: string[] = [];
     for (const team of teams) {
       const own = ((await get(`/admin/teams/${team.id}`)).json as { function: Option }).function;
