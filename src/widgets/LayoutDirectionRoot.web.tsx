@@ -2,6 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAppDirection } from '@/widgets/AppLocalization';
+import { installSpaceChoosesChoice } from '@/widgets/spaceChoosesChoice';
 
 // react-native-web resolves start and end (insets, margins, text alignment) from the nearest
 // `dir` attribute, not from the `direction` style; the document gets it too, so that dialogs
@@ -86,6 +87,7 @@ export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
   // Before the first paint, so that no text is drawn on the other side first.
   useLayoutEffect(() => {
     installOwnDirection();
+    installSpaceChoosesChoice();
     const root = document.documentElement;
     root.dir = dir;
     root.lang = languageTag;
