@@ -1,6 +1,7 @@
 import type { Scenario } from '../Scenario';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
 import { typeInto } from '../typing';
+import { expectClearOfSides } from '../edges';
 
 // The scanner's own collaborator (490, code number 1590) has two shifts of today: enrolments
 // 497 and 498. The live view's place with a position is the check-in of team 290.
@@ -83,6 +84,7 @@ export const liveViewScanVolunteers: Scenario = {
     await snap('live-map');
     await page.getByTestId('liveListTab').click();
     await shown(page, 'addressTile-290');
+    await expectClearOfSides(page, 'liveSearchButton');
     await snap('live-list');
     await page.getByTestId('addressTile-290').click();
     await shown(page, 'LocationIssuesPage');
