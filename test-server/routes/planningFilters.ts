@@ -5,11 +5,25 @@ import { all, one, queryOf, type Query } from './planningQuery';
 
 /** The choices the planning filter pages offer, as the filters call answers them. */
 export const filterChoices = {
+  // Every function the demo's teams have; the first three keep the ids tests know them by.
   functions: [
-    { id: 1, label: 'Steward' },
-    { id: 2, label: 'Bartender' },
-    { id: 3, label: 'Cleaner' },
-  ],
+    'Steward',
+    'Bartender',
+    'Cleaner',
+    'Host',
+    'Guide',
+    'Stagehand',
+    'Usher',
+    'Technician',
+    'Medic',
+    'Runner',
+    'Market host',
+    'Security',
+    'First aider',
+    'Driver',
+    'Scanner',
+    'Bar crew',
+  ].map((label, index) => ({ id: index + 1, label })),
   positions: [
     { id: 1, label: 'Gate A' },
     { id: 2, label: 'Gate B' },

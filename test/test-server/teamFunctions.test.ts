@@ -44,3 +44,33 @@ describe.each([
     expect(unknown).toEqual([]);
   });
 });
+
+// The staff and planning filters offer the functions to narrow by: one a team has but the
+// filter lacks cannot be chosen at all.
+describe.each([
+  ['browser runs', browserRunSeed],
+  ['demo', demoWorld],
+])('%s: the filters', (_name, seed) => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer({ seed: seed() });
+    server.data.sessions.push({ token: 'admin-token', collaboratorId: 201 });
+  });
+
+  afterAll(() => server.close());
+
+  const get = (path: string) =>
+    call(server, 'GET', `/api/v1/en${path}`, { headers: { token: 'admin-token' } });
+
+  it.each(['/admin/worked_hours/filters', '/admin/teams/filters'])(
+    '%s offer every function of a team',
+    async (path) => {
+      const offered = ((await get(path)).json as { functions: { label: string }[] }).functions.map(
+        (option) => option.label,
+      );
+      const functions = new Set((server.data.planning?.teams ?? []).map((t) => t.functionName));
+      expect([...functions].filter((name) => !offered.includes(name))).toEqual([]);
+    },
+  );
+});
