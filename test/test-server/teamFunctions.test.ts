@@ -43,26 +43,9 @@ describe.each([
     }
     expect(unknown).toEqual([]);
   });
-});
 
-// The staff and planning filters offer the functions to narrow by: one a team has but the
-// filter lacks cannot be chosen at all.
-describe.each([
-  ['browser runs', browserRunSeed],
-  ['demo', demoWorld],
-])('%s: the filters', (_name, seed) => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    server = await startTestServer({ seed: seed() });
-    server.data.sessions.push({ token: 'admin-token', collaboratorId: 201 });
-  });
-
-  afterAll(() => server.close());
-
-  const get = (path: string) =>
-    call(server, 'GET', `/api/v1/en${path}`, { headers: { token: 'admin-token' } });
-
+  // The staff and planning filters narrow by function: one a team has but the filter lacks
+  // cannot be chosen at all.
   it.each(['/admin/worked_hours/filters', '/admin/teams/filters'])(
     '%s offer every function of a team',
     async (path) => {
