@@ -12,8 +12,11 @@ import { installSpaceChoosesChoice } from '@/widgets/spaceChoosesChoice';
 // its end and is cut at its end. plaintext finds that direction past isolated runs (a duration
 // inside an Arabic sentence) and per paragraph. Alignment follows the reading side around the
 // text, not the text's own direction; a text or field that sets an alignment keeps it.
+// react-native-web draws a tappable control as a <button>, which the browser centres: a text in
+// a tappable row would take that centre from it and stand in the row's middle.
 const OWN_DIRECTION_RULES = [
   ':where([dir="auto"]) { unicode-bidi: plaintext; }',
+  ':where(button) { text-align: start; }',
   ':where(input[dir="auto"], textarea[dir="auto"]) { text-align: -webkit-match-parent; text-align: match-parent; }',
 ].join('\n');
 
