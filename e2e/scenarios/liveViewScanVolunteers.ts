@@ -1,6 +1,7 @@
 import type { Scenario } from '../Scenario';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
 import { typeInto } from '../typing';
+import { expectClearOfSides } from '../edges';
 
 // The scanner's own collaborator (490, code number 1590) has two shifts of today: enrolments
 // 497 and 498. The live view's place with a position is the check-in of team 290.
@@ -36,8 +37,23 @@ export const liveViewScanVolunteers: Scenario = {
       () =>
         document.querySelector<HTMLInputElement>('[data-testid="textScannerInput"]')?.value === '',
     );
-    // Ended with Enter, as a code reader that types like a keyboard does.
-    await typeInto(page.getByTestId('textScannerInput'), 'QUORIN|498|1590');
+    // Ended with Enter, as a code reader that types like a keyboard does. A mistyped code is
+    // refused; once the banner has gone the field still holds it, to be mended.
+    const codeField = page.getByTestId('textScannerInput');
+    await typeInto(codeField, 'QUORIN|49x|1590');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('scanErrorBanner').getByText('Invalid QR code').waitFor();
+    await snap('mistyped-code');
+    await shown(page, 'scanIdleBanner');
+    const kept = await codeField.inputValue();
+    if (kept !== 'QUORIN|49x|1590') throw new Error(`the refused code became ${kept}`);
+    await codeField.click();
+    await page.keyboard.press('End');
+    for (let step = 0; step < '|1590'.length; step++) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('8');
+    const mended = await codeField.inputValue();
+    if (mended !== 'QUORIN|498|1590') throw new Error(`the mended code reads ${mended}`);
     await page.keyboard.press('Enter');
     await shown(page, 'FacilitiesPage');
     await page.getByTestId('facilitiesContinue').click();
@@ -68,6 +84,7 @@ export const liveViewScanVolunteers: Scenario = {
     await snap('live-map');
     await page.getByTestId('liveListTab').click();
     await shown(page, 'addressTile-290');
+    await expectClearOfSides(page, 'liveSearchButton');
     await snap('live-list');
     await page.getByTestId('addressTile-290').click();
     await shown(page, 'LocationIssuesPage');

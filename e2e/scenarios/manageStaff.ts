@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { requireTeam, teamEnd, teamStart } from '../../test-server/routes/planningWire';
 import type { Scenario, ScenarioContext } from '../Scenario';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
+import { expectClearOfSides, expectTextAtStart } from '../edges';
 
 // A shift's hours in British English: "HH:mm" on both the tile ("dd/MM" after them) and the
 // shift's page ("dd/MM/yyyy" before them). The three shifts lie close enough together that
@@ -52,9 +53,18 @@ export const manageStaff: Scenario = {
     await page.getByTestId('shiftTile-2401').click();
     await shown(page, 'ManageTeamPage');
     await expectText(page, 'manageTeamShift', shiftHours(context, 240).page);
+    // A staff member's name stands above their status lines, not in the middle of the row.
+    await expectTextAtStart(
+      page
+        .locator('[data-testid^="staffEntry-"]:not([data-testid$="-status"])')
+        .first()
+        .locator(':scope > :nth-child(2) > :first-child'),
+      "a staff member's name",
+    );
     await snap('shift-staff');
     await page.getByTestId('chip-WORKING').click();
     await page.getByTestId('staffSelectionButton').click();
+    await expectClearOfSides(page, 'staffSelectionButton');
     const working = page.locator('[data-testid^="staffEntry-"]:not([data-testid$="-status"])');
     await working.first().click();
     await shown(page, 'staffActionBarSlot');

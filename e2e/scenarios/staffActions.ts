@@ -46,7 +46,10 @@ export const staffActions: Scenario = {
     await openVolunteer(page, 2443);
     await page.getByTestId('absenceItem').click();
     await shown(page, 'MarkAbsencePage');
-    await page.getByTestId('absenceReason-1').click();
+    // Chosen from the keyboard: a reason takes Space as it takes a tap.
+    await page.getByTestId('absenceReason-1').focus();
+    await page.keyboard.press('Space');
+    await shown(page, 'markAbsentButton');
     await snap('absence-reason');
     await page.getByTestId('markAbsentButton').click();
     await shown(page, 'ManageVolunteerPage');

@@ -1,4 +1,4 @@
-import { Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Translations, type AppLocale } from '@/l10n/Translations';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
@@ -21,6 +21,9 @@ function Screen({ locale }: { locale: AppLocale }) {
           </Text>
           <TextInput testID="address" value="https://my.example/" />
           <TextInput testID="remark" multiline value="" />
+          <Pressable testID="row" accessibilityRole="button" onPress={() => {}}>
+            <Text testID="rowName">Anouk De Smet</Text>
+          </Pressable>
         </View>
       </LayoutDirectionRoot>
     </AppLocalizationProvider>
@@ -55,6 +58,10 @@ describe('LayoutDirectionRoot in the browser', () => {
         });
       }
       expect(getComputedStyle(byTestId('centred')).textAlign).toBe('center');
+      // A tappable row is a <button>, which browsers centre; its texts align as any other.
+      expect(byTestId('row').tagName).toBe('BUTTON');
+      expect(getComputedStyle(byTestId('row')).textAlign).toBe('start');
+      expect(getComputedStyle(byTestId('rowName')).textAlign).toBe('match-parent');
     },
   );
 });

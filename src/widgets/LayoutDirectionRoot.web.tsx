@@ -2,6 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAppDirection } from '@/widgets/AppLocalization';
+import { installSpaceChoosesChoice } from '@/widgets/spaceChoosesChoice';
 
 // react-native-web resolves start and end (insets, margins, text alignment) from the nearest
 // `dir` attribute, not from the `direction` style; the document gets it too, so that dialogs
@@ -11,8 +12,11 @@ import { useAppDirection } from '@/widgets/AppLocalization';
 // its end and is cut at its end. plaintext finds that direction past isolated runs (a duration
 // inside an Arabic sentence) and per paragraph. Alignment follows the reading side around the
 // text, not the text's own direction; a text or field that sets an alignment keeps it.
+// react-native-web draws a tappable control as a <button>, which the browser centres: a text in
+// a tappable row would take that centre from it and stand in the row's middle.
 const OWN_DIRECTION_RULES = [
   ':where([dir="auto"]) { unicode-bidi: plaintext; }',
+  ':where(button) { text-align: start; }',
   ':where(input[dir="auto"], textarea[dir="auto"]) { text-align: -webkit-match-parent; text-align: match-parent; }',
 ].join('\n');
 
@@ -86,6 +90,7 @@ export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
   // Before the first paint, so that no text is drawn on the other side first.
   useLayoutEffect(() => {
     installOwnDirection();
+    installSpaceChoosesChoice();
     const root = document.documentElement;
     root.dir = dir;
     root.lang = languageTag;

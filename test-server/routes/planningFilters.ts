@@ -2,14 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 import type { PlanningSeed, SeedEnrolment, SeedTeam } from '../seed/planningSeed';
 import { all, one, queryOf, type Query } from './planningQuery';
+import { TEAM_FUNCTIONS } from './teamFunctions';
 
 /** The choices the planning filter pages offer, as the filters call answers them. */
 export const filterChoices = {
-  functions: [
-    { id: 1, label: 'Steward' },
-    { id: 2, label: 'Bartender' },
-    { id: 3, label: 'Cleaner' },
-  ],
+  // Every function a team can have; the first three keep the ids tests know them by.
+  functions: [...new Set(['Steward', 'Bartender', 'Cleaner', ...TEAM_FUNCTIONS])].map(
+    (label, index) => ({ id: index + 1, label }),
+  ),
   positions: [
     { id: 1, label: 'Gate A' },
     { id: 2, label: 'Gate B' },

@@ -11,6 +11,11 @@ export const TEAM_FUNCTIONS = [
   'Cleaner',
   'Usher',
   'Market host',
+  'Security',
+  'First aider',
+  'Driver',
+  'Scanner',
+  'Bar crew',
 ] as const;
 
 export function teamFunctionId(name: string): number | null {

@@ -257,7 +257,7 @@ describe('the volunteer scanner', () => {
     expect(paths()).toEqual([`GET ${API}/team_registrations/497`]);
   });
 
-  it('shows the error banner for an unknown code and clears it after the hold', async () => {
+  it('shows the error banner for an unknown code and clears it after the hold, keeping the code typed', async () => {
     const holds: (() => void)[] = [];
     const wait = () => new Promise<void>((release) => void holds.push(release));
     world.render(<VolunteerScannerPage endpoint={endpoint} account={account} wait={wait} />);
@@ -268,6 +268,36 @@ describe('the volunteer scanner', () => {
     await act(async () => holds[0]!());
     expect(screen.queryByTestId('scanErrorBanner')).toBeNull();
     expect(screen.getByTestId('scanIdleBanner')).toBeOnTheScreen();
+    // The next round's box still holds the code, to be mended rather than typed again.
+    expect(screen.getByTestId('textScannerInput').props.value).toBe('NO-SUCH-BADGE');
+  });
+
+  it('keeps a code whose check-in found no server, and checks in when it is sent again', async () => {
+    const holds: (() => void)[] = [];
+    const wait = () => new Promise<void>((release) => void holds.push(release));
+    // Not checked in yet, whatever the tests before did with it.
+    const enrolment = harness.server.data.planning?.enrolments.find((e) => e.id === 497);
+    Object.assign(enrolment ?? {}, { checkedInAt: null, checkedOutAt: null });
+    harness.server.script({
+      method: 'POST',
+      path: `${API}/team_registration/497/blip`,
+      drop: true,
+      times: 1,
+    });
+    world.render(<VolunteerScannerPage endpoint={endpoint} account={account} wait={wait} />);
+    fireEvent.changeText(screen.getByTestId('textScannerInput'), 'QUORIN|497|1590');
+    fireEvent.press(screen.getByTestId('textScannerConfirm'));
+    await waitFor(() => expect(holds).toHaveLength(1));
+    expect(screen.getByTestId('scanErrorBanner')).toBeOnTheScreen();
+    await act(async () => holds[0]!());
+    expect(screen.getByTestId('textScannerInput').props.value).toBe('QUORIN|497|1590');
+
+    fireEvent.press(screen.getByTestId('textScannerConfirm'));
+    await waitFor(() => expect(holds).toHaveLength(2));
+    expect(screen.getByTestId('scanSuccessBanner')).toHaveTextContent(/is checked in/);
+    await act(async () => holds[1]!());
+    // A code that went through leaves an empty box for the next one.
+    expect(screen.getByTestId('textScannerInput').props.value).toBe('');
   });
 
   // What the tenant refuses is told in its words; an external badge it does not know is an

@@ -206,13 +206,15 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
         onTap={() => registry.get(navigationControllerToken, context).pop()}
         trailing={
           mapView ? undefined : (
-            <CircleIconButton
-              testID="liveSearchButton"
-              label={t.text('search')}
-              isActive={searchShown}
-              icon={(color) => <MdiIcon codePoint={SEARCH_GLYPH} color={color} />}
-              onTap={() => setSearchShown((value) => !value)}
-            />
+            <View style={styles.barEnd}>
+              <CircleIconButton
+                testID="liveSearchButton"
+                label={t.text('search')}
+                isActive={searchShown}
+                icon={(color) => <MdiIcon codePoint={SEARCH_GLYPH} color={color} />}
+                onTap={() => setSearchShown((value) => !value)}
+              />
+            </View>
           )
         }
       />
@@ -266,6 +268,8 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
 }
 
 const styles = StyleSheet.create({
+  // Clear of the screen's edge, as the back control is.
+  barEnd: { paddingEnd: 16 },
   flexRow: { flexDirection: 'row' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tab: {

@@ -287,7 +287,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
   gap: { marginStart: 5 },
   header: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', color: '#000000' },

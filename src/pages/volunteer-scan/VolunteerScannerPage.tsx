@@ -57,6 +57,8 @@ export function VolunteerScannerPage({
   const [loading, setLoading] = useState(false);
   // Each round mounts a fresh reader, which hands on one code.
   const [round, setRound] = useState(0);
+  // A typed code that failed stays in the next round's box, so it can be mended or sent again.
+  const [failedText, setFailedText] = useState('');
   const busy = useRef(false);
 
   const worksWithPositions = account.tenantSettings.enrolmentWithPositions === true;
@@ -122,6 +124,7 @@ export function VolunteerScannerPage({
     setLoading(false);
     if (outcome.kind === 'success') setSuccess(outcome);
     if (outcome.kind === 'error') setError(outcome.text);
+    setFailedText(outcome.kind === 'error' ? text : '');
     if (outcome.kind !== 'declined') await wait(SCAN_HOLD_MS);
     if (!context.isMounted()) return;
     setError(null);
@@ -136,6 +139,7 @@ export function VolunteerScannerPage({
       <View style={StyleSheet.absoluteFill}>
         <Scanner
           key={round}
+          text={failedText}
           onScanned={(text) => void onScanned(text)}
           labels={{ field: t.text('scannerPageTitle'), confirm: t.text('confirmCodeAction') }}
         />

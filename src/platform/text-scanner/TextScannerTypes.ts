@@ -7,4 +7,6 @@ export interface TextScannerProps {
   onError?(error: unknown): void;
   // Texts of the web build's and the tests' text box.
   labels: { field: string; confirm: string };
+  // What that box holds when it opens: a code whose read failed, to mend or send again.
+  text?: string;
 }

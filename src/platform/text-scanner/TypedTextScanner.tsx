@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextScannerProps } from '@/platform/text-scanner/TextScannerTypes';
 
 /** Where no camera reads codes (web build, tests): the code's text is typed or pasted. */
-export function TypedTextScanner({ onScanned, labels }: TextScannerProps) {
-  const [text, setText] = useState('');
+export function TypedTextScanner({ onScanned, labels, text: held = '' }: TextScannerProps) {
+  const [text, setText] = useState(held);
   return (
     <View testID="textScanner" style={styles.box}>
       <View style={styles.window}>
