@@ -14,6 +14,7 @@ import { WorkEnvironmentTileModelData } from '@/pages/sign-in/work-environments/
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import { DialogWithDropDown } from '@/widgets/DialogWithDropDown';
+import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { SelectableContainer } from '@/widgets/filters/SelectableContainer';
 import { Checkbox } from '@/widgets/forms/Checkbox';
 import { MenuItem, MenuList } from '@/widgets/Menu';
@@ -319,6 +320,27 @@ const rows: [string, Row][] = [
       state: 'aria-checked',
     },
   ],
+  [
+    'a filter’s ticked rows',
+    {
+      pair: (chosen, choose) => (
+        <>
+          {both((i) => (
+            <CheckBoxWithLabel
+              key={i}
+              testID={`option-${i}`}
+              label={`Option ${i}`}
+              value={chosen === i}
+              onChanged={() => choose(i)}
+            />
+          ))}
+        </>
+      ),
+      ids: ['option-0', 'option-1'],
+      role: 'checkbox',
+      state: 'aria-checked',
+    },
+  ],
 ];
 
 describe('a control that shows a choice says on the web whether it is the chosen one', () => {
@@ -349,6 +371,17 @@ describe('a control that shows a choice says on the web whether it is the chosen
       [role, 'false'],
       [role, 'true'],
     ]);
+  });
+
+  it('a ticked row is one control named by its label, its box only drawn', () => {
+    show(<CheckBoxWithLabel testID="option" label="Steward" value onChanged={() => {}} />);
+    const row = byTestId('option');
+    expect(row.getAttribute('aria-label')).toBe('Steward');
+    expect(row.getAttribute('tabindex')).toBe('0');
+    const box = byTestId('option-box');
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(box.hasAttribute('tabindex')).toBe(false);
+    expect(box.hasAttribute('role')).toBe(false);
   });
 
   it('a tile that only opens a page is no choice', () => {

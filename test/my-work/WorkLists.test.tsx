@@ -140,7 +140,9 @@ describe('the Work tab lists', () => {
     );
     await settledList();
     expect(screen.getByTestId('candidacyTile-501')).toBeOnTheScreen();
-    expect(screen.getByTestId('status-PENDING-box')).toBeOnTheScreen();
+    expect(screen.getByTestId('status-PENDING').props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
 
     fireEvent.press(screen.getByTestId('status-ACCEPTED'));
     await settledList();
@@ -168,7 +170,7 @@ describe('the Work tab lists', () => {
     );
     await settledList();
     expect(screen.getAllByTestId(/^invitationTile-\d+$/)).toHaveLength(5);
-    expect(screen.getByTestId('status-WAITING_FOR_REPLY-box').props.accessibilityState).toEqual(
+    expect(screen.getByTestId('status-WAITING_FOR_REPLY').props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );
 

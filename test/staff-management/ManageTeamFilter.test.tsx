@@ -63,7 +63,7 @@ describe('the manage staff filter drawer', () => {
 
     await open();
     fireEvent.press(screen.getByTestId('teamFilter-functions-header'));
-    expect(screen.getByTestId('teamFilter-functions-2-box').props.accessibilityState.checked).toBe(
+    expect(screen.getByTestId('teamFilter-functions-2').props.accessibilityState.checked).toBe(
       true,
     );
     fireEvent.press(screen.getByTestId('teamFilterReset'));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Checkbox } from '@/widgets/forms/Checkbox';
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
+import { CheckboxMark } from '@/widgets/forms/Checkbox';
 
 export interface CheckBoxWithLabelProps {
   label: string;
@@ -9,12 +10,24 @@ export interface CheckBoxWithLabelProps {
   testID?: string;
 }
 
-// A tick box with its label; the whole row reports the negated value. It keeps no state.
+// A tick box with its label; the whole row is the one control, named by its label, and reports
+// the negated value. It keeps no state.
 export function CheckBoxWithLabel({ label, value, onChanged, testID }: CheckBoxWithLabelProps) {
   const press = onChanged ? () => onChanged(!value) : undefined;
   return (
-    <Pressable testID={testID} style={styles.row} onPress={press} disabled={press === undefined}>
-      <Checkbox value={value} onPress={press} testID={testID ? `${testID}-box` : undefined} />
+    <Pressable
+      testID={testID}
+      style={styles.row}
+      onPress={press}
+      disabled={press === undefined}
+      accessibilityLabel={label}
+      {...choiceAccessibility('checkbox', value)}
+    >
+      <CheckboxMark
+        value={value}
+        disabled={press === undefined}
+        testID={testID ? `${testID}-box` : undefined}
+      />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
@@ -22,6 +22,28 @@ export function Checkbox({ value, onPress, testID }: CheckboxProps) {
     >
       {value ? <Text style={styles.tick}>✓</Text> : null}
     </Pressable>
+  );
+}
+
+// The same square drawn inside a row that is itself the tick box (label and state), so that a
+// screen reader and the keyboard meet one control, not a nameless box beside its label.
+export function CheckboxMark({
+  value,
+  disabled = false,
+  testID,
+}: {
+  value: boolean;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      aria-hidden
+      style={[styles.box, value && styles.checked, disabled && styles.disabled]}
+    >
+      {value ? <Text style={styles.tick}>✓</Text> : null}
+    </View>
   );
 }
 
