@@ -54,18 +54,22 @@ function readEntryScript(text: string): EntryScript | null {
   let end = lines.length;
   while (end > 0 && lines[end - 1]!.startsWith('__r(')) end -= 1;
   if (end === lines.length || end === 0 || !lines[0]!.startsWith('__d(')) return null;
+  return { ...definitionsOf(lines.slice(0, end)), runs: lines.slice(end) };
+}
+
+// Module definitions, each whole, from lines that begin with one.
+function definitionsOf(lines: string[]): Pick<EntryScript, 'modules' | 'firstLines'> {
   const modules: string[][] = [];
   const firstLines: number[] = [];
-  for (let index = 0; index < end; index += 1) {
-    const line = lines[index]!;
+  lines.forEach((line, index) => {
     if (line.startsWith('__d(')) {
       modules.push([line]);
       firstLines.push(index);
     } else {
       modules.at(-1)!.push(line);
     }
-  }
-  return { modules, runs: lines.slice(end), firstLines };
+  });
+  return { modules, firstLines };
 }
 
 // A page built as one script, with no runtime script of its own (the benchmarks' bare page),
@@ -264,18 +268,8 @@ function readSharedScript(
     lines.pop();
   }
   if (lines.length === 0 || !lines[0]!.startsWith('__d(')) return null;
-  const modules: string[][] = [];
-  const firstLines: number[] = [];
-  lines.forEach((line, index) => {
-    if (line.startsWith('__d(')) {
-      modules.push([line]);
-      firstLines.push(index);
-    } else {
-      modules.at(-1)!.push(line);
-    }
-  });
   const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap;
-  return { tag: tag[0], path, map, script: { modules, firstLines } };
+  return { tag: tag[0], path, map, script: definitionsOf(lines) };
 }
 
 // One map over two scripts' lines: the second's sources and names follow the first's.
