@@ -5,8 +5,8 @@
 //     QUORIN_PLANNING_WORK_ENVIRONMENT_URL= npx expo export -p web --source-maps --output-dir DIR
 //   npx tsx bench/startFactories.ts DIR [text] [--files] [--write-start-list]
 //
-// --write-start-list keeps the sources of those modules in scripts/startModules.json: the web
-// export compiles them in advance (scripts/splitStartScript.ts). Write it again when the start
+// --write-start-list keeps the sources of those modules, and of those the first tap on a
+// language tile runs, in scripts/startModules.json: the web export compiles them in advance (scripts/splitStartScript.ts). Write it again when the start
 // road changes; a module missing from it only compiles as it first runs.
 //
 // The timings include the counting's own cost; compare runs of this tool with each other only.
@@ -25,6 +25,8 @@ const args = process.argv.slice(2);
 const byFile = args.includes('--files');
 const writeStartList = args.includes('--write-start-list');
 const [dir, wanted = 'Language'] = args.filter((arg) => !arg.startsWith('--'));
+const FIRST_TILE = 'languageTile-de';
+const SWITCHED_TEXT = 'Sprache';
 
 interface FunctionLocation {
   scriptId: string;
@@ -71,6 +73,15 @@ async function main(): Promise<void> {
       undefined,
       { timeout: 60_000 },
     );
+    // The start list also holds what the first tap on a language tile runs: the later parts
+    // load only after it.
+    const countBeforeScreen = await page.evaluate(
+      () => (window as unknown as { __start: { count: number } }).__start.count,
+    );
+    if (writeStartList) {
+      await page.getByTestId(FIRST_TILE).click();
+      await page.getByText(SWITCHED_TEXT).first().waitFor({ timeout: 60_000 });
+    }
     const { ids, self, defined } = (await page.evaluate(() => {
       const start = (
         window as unknown as {
@@ -83,7 +94,7 @@ async function main(): Promise<void> {
         }
       ).__start;
       return {
-        ids: start.ran.slice(0, start.count),
+        ids: start.ran.slice(),
         self: start.self,
         defined: Object.keys(start.factories).length,
       };
@@ -101,7 +112,7 @@ async function main(): Promise<void> {
     };
     const groups = new Map<string, { count: number; ms: number }>();
     const startSources = new Set<string>();
-    for (const id of ids) {
+    for (const [index, id] of ids.entries()) {
       const { result } = (await cdp.send('Runtime.evaluate', {
         expression: `window.__start.factories[${id}]`,
       })) as { result: { objectId: string } };
@@ -114,6 +125,7 @@ async function main(): Promise<void> {
       const source =
         at === undefined || url === undefined ? '?' : (sourceAt(mapOf(url), at) ?? '?');
       if (source !== '?') startSources.add(source);
+      if (index >= countBeforeScreen) continue;
       const group = groups.get(groupOf(source)) ?? { count: 0, ms: 0 };
       group.count += 1;
       group.ms += self[id] ?? 0;
@@ -123,7 +135,7 @@ async function main(): Promise<void> {
       writeFileSync(START_MODULES_FILE, `${JSON.stringify([...startSources].sort(), null, 2)}\n`);
       console.log(`${startSources.size} sources written to ${START_MODULES_FILE}`);
     }
-    console.log(`${ids.length} of ${defined} module factories ran before "${wanted}"`);
+    console.log(`${countBeforeScreen} of ${defined} module factories ran before "${wanted}"`);
     console.log('    ms  count  where');
     for (const [where, { count, ms }] of [...groups].sort((a, b) => b[1].ms - a[1].ms)) {
       console.log(`${ms.toFixed(1).padStart(6)}  ${String(count).padStart(5)}  ${where}`);

@@ -10,10 +10,12 @@ const ENTRY = 'main-0123abcd.js';
 
 // The bundler's prelude and module system, as the page's first script holds it: a runtime
 // script of its own beside the app's entry, or the head of the one script of a simpler page.
+// As the bundler's, it asks a registered segment's definer for a module it does not have.
 const PRELUDE = [
   'var __BUNDLE_START_TIME__=0,__DEV__=false;',
-  '!(function(e){var f=new Map();e.__d=function(factory,id){f.set(id,factory)};',
-  'e.__r=function(id){var run=function(at){f.get(at)(e,run)};run(id)}})(globalThis);',
+  '!(function(e){var f=new Map(),s=new Map(),c=[];e.__d=function(factory,id){if(!f.has(id))f.set(id,factory)};' +
+    'e.__registerSegment=function(n,definer,ids){c[n]=definer;ids.forEach(function(id){s.set(id,n)})};',
+  'e.__r=function(id){var run=function(at){if(!f.has(at)&&s.has(at))c[s.get(at)](at);f.get(at)(e,run)};run(id)}})(globalThis);',
 ];
 
 type Shape = 'runtime' | 'one script';
@@ -21,14 +23,15 @@ type Shape = 'runtime' | 'one script';
 // An entry script as the bundler writes it: the prelude when the page has no runtime script,
 // one definition per line (one spread over lines by a license comment), then the calls that
 // start the app.
-function entryLines(shape: Shape = 'runtime'): string[] {
+function entryLines(shape: Shape = 'runtime', shared = false): string[] {
   const lines: string[] = shape === 'runtime' ? [] : [...PRELUDE];
   for (let id = 0; id < 12; id += 1) {
     if (id === 4) {
       lines.push(`__d(function(g,r){`, `/**`, ` * @license spread over lines`, ` */`);
       lines.push(`g.log.push('run ${id}');r(${id + 1})},${id},[]);`);
     } else {
-      const next = id < 11 ? `r(${id + 1})` : '';
+      // With a shared script, the start needs one of its modules.
+      const next = id < 11 ? `r(${id + 1})` : shared ? 'r(21)' : '';
       lines.push(`__d(function(g,r){g.log.push('run ${id}');${next}},${id},[]);`);
     }
   }
@@ -53,11 +56,31 @@ function entryMap(lines: string[]) {
   };
 }
 
-function makeExport(withMap: boolean, shape: Shape = 'runtime'): string {
+// The script of the modules shared by pages loaded on demand: 21 runs at start, 20 and 22
+// later (22 with a dependency table that names another script).
+const SHARED = '__common-4567ef.js';
+const SHARED_LINES = [
+  `__d(function(g,r){g.log.push('run 20')},20,[]);`,
+  `__d(function(g,r){g.log.push('run 21')},21,[]);`,
+  `__d(function(g,r){g.log.push('run 22')},22,{"0":20,"paths":{"30":"/x.js"}});`,
+];
+const SHARED_MAP = {
+  version: 3,
+  sources: ['s.ts', 't.ts'],
+  sourcesContent: ['s', 't'],
+  names: ['third'],
+  mappings: encodeMappings(SHARED_LINES.map((_, index) => [[0, index === 1 ? 1 : 0, index, 3, 0]])),
+};
+
+function makeExport(withMap: boolean, shape: Shape = 'runtime', shared = false): string {
   const dir = mkdtempSync(join(tmpdir(), 'split-'));
   const web = join(dir, ...WEB);
   mkdirSync(web, { recursive: true });
-  const lines = entryLines(shape);
+  const lines = entryLines(shape, shared);
+  if (shared) {
+    writeFileSync(join(web, SHARED), [...SHARED_LINES, `//# sourceMappingURL=/x.map`].join('\n'));
+    writeFileSync(join(web, `${SHARED}.map`), JSON.stringify(SHARED_MAP));
+  }
   const trailer = withMap ? [`//# sourceMappingURL=/_expo/static/js/web/${ENTRY}.map`] : [];
   writeFileSync(join(web, ENTRY), [...lines, ...trailer].join('\n'));
   if (withMap) writeFileSync(join(web, `${ENTRY}.map`), JSON.stringify(entryMap(lines)));
@@ -68,6 +91,7 @@ function makeExport(withMap: boolean, shape: Shape = 'runtime'): string {
     join(dir, 'index.html'),
     '<html><head></head><body>' +
       runtime +
+      (shared ? `<script src="/_expo/static/js/web/${SHARED}" defer></script>` : '') +
       `<script src="/_expo/static/js/web/${ENTRY}" defer></script></body></html>`,
   );
   return dir;
@@ -81,14 +105,56 @@ const pageScripts = (dir: string) =>
 const fileOf = (dir: string, address: string) => join(dir, ...address.slice(1).split('/'));
 
 // Runs the page's scripts in order, as the page would: the first brings the module system.
-function runPage(dir: string): string[] {
+// Scripts the page adds by address wait (`added`); timers wait to be run (`timers`); a
+// script fetched at once (`fetched`) runs where it is added.
+function startPage(dir: string) {
   const log: string[] = [];
-  const context = { log };
+  const added: string[] = [];
+  const fetched: string[] = [];
+  const timers: (() => void)[] = [];
+  class XMLHttpRequest {
+    address = '';
+    status = 0;
+    responseText = '';
+    open(_method: string, address: string) {
+      this.address = address;
+    }
+    send() {
+      fetched.push(this.address);
+      this.responseText = readFileSync(fileOf(dir, this.address), 'utf8');
+      this.status = 200;
+    }
+  }
+  const document = {
+    createElement: () => ({ text: '', src: '' }),
+    head: {
+      appendChild: (script: { text: string; src: string }) => {
+        if (script.src === '') runInNewContext(script.text, context);
+        else added.push(script.src);
+      },
+    },
+  };
+  const context = {
+    log,
+    XMLHttpRequest,
+    document,
+    setTimeout: (run: () => void) => timers.push(run),
+  };
   for (const address of pageScripts(dir)) {
     runInNewContext(readFileSync(fileOf(dir, address), 'utf8'), context);
   }
-  return log;
+  const run = (text: string) => runInNewContext(text, context);
+  return { log, added, fetched, timers, run };
 }
+
+const runPage = (dir: string) => startPage(dir).log;
+
+// Every part the split wrote, whether the page loads it itself or later.
+const partFiles = (dir: string) =>
+  readdirSync(join(dir, ...WEB))
+    .filter((name) => /^main-0123abcd-\d+\.js$/.test(name))
+    .sort((a, b) => Number(/(\d+)\.js$/.exec(a)![1]) - Number(/(\d+)\.js$/.exec(b)![1]))
+    .map((name) => `/${[...WEB, name].join('/')}`);
 
 // A line's mappings with their sources, contents and names spelt out, as a map reader sees them.
 function readSegments(
@@ -107,8 +173,8 @@ function readSegments(
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
-const fixture = (withMap: boolean, shape: Shape = 'runtime') => {
-  const dir = makeExport(withMap, shape);
+const fixture = (withMap: boolean, shape: Shape = 'runtime', shared = false) => {
+  const dir = makeExport(withMap, shape, shared);
   made.push(dir);
   return dir;
 };
@@ -167,7 +233,7 @@ describe('splitting the entry script', () => {
       splitStartScript(dir, 3, startModules);
 
       let seen = 0;
-      for (const address of partsOf(dir, shape)) {
+      for (const address of partFiles(dir)) {
         const text = readFileSync(fileOf(dir, address), 'utf8').trimEnd().split('\n');
         expect(text.at(-1)).toBe(`//# sourceMappingURL=${address}.map`);
         const map = JSON.parse(readFileSync(`${fileOf(dir, address)}.map`, 'utf8'));
@@ -175,6 +241,11 @@ describe('splitting the entry script', () => {
         const decoded = decodeMappings(map.mappings);
         expect(decoded[0]).toEqual([]);
         text.slice(1, -1).forEach((line, index) => {
+          // The loader of the later parts is the split's own line.
+          if (line.startsWith('(function(g){var parts=')) {
+            expect(decoded[index + 1]).toEqual([]);
+            return;
+          }
           const at = lines.indexOf(line);
           expect(at).toBeGreaterThanOrEqual(0);
           expect(readSegments(map, decoded[index + 1]!)).toEqual(
@@ -203,17 +274,84 @@ describe('splitting the entry script', () => {
       );
       const idsIn = (text: string) =>
         [...text.matchAll(/\},(\d+),\[\]\);/g)].map((m) => Number(m[1]));
-      const hinted = parts.filter((text) => text.startsWith('//# allFunctionsCalledOnLoad\n'));
-      const later = parts.filter((text) => !text.startsWith('//# allFunctionsCalledOnLoad\n'));
-      expect(hinted.flatMap(idsIn).sort((a, b) => a - b)).toEqual([1, 4, 6, 9]);
+      // The page loads only the hinted parts; the later ones are its loader's to fetch.
+      for (const text of parts) expect(text).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+      const later = partFiles(dir)
+        .filter((address) => !pageScripts(dir).includes(address))
+        .map((address) => readFileSync(fileOf(dir, address), 'utf8'));
+      expect(parts.flatMap(idsIn).sort((a, b) => a - b)).toEqual([1, 4, 6, 9]);
       expect(later.flatMap(idsIn)).toHaveLength(8);
+      for (const text of later) expect(text).toMatch(/^\/\/\n/);
       expect(parts[0]!.startsWith(`//# allFunctionsCalledOnLoad\n${PRELUDE[0]}`)).toBe(
         shape === 'one script',
       );
       expect(parts.at(-1)).toContain('__r(0);');
-      expect(runPage(dir)).toEqual(before);
+      // The start asks for modules of both later parts, which are fetched and run then.
+      const started = startPage(dir);
+      expect(started.log).toEqual(before);
+      expect(started.fetched).toHaveLength(2);
     },
   );
+
+  it('moves the shared script’s start modules into the start parts and loads the rest later', () => {
+    const dir = fixture(true, 'runtime', true);
+    const before = runPage(dir);
+    expect(before.at(-1)).toBe('run 21');
+    splitStartScript(dir, 2, new Set(['a.ts', 'b.ts', 'c.ts', 't.ts']));
+
+    expect(pageScripts(dir).some((address) => address.includes('__common'))).toBe(false);
+    expect(readdirSync(join(dir, ...WEB))).not.toContain(SHARED);
+    const page = startPage(dir);
+    expect(page.log).toEqual(before);
+    // Nothing later was needed to start; the later part is added once the first screen shows.
+    expect(page.fetched).toEqual([]);
+    expect(page.added).toEqual([]);
+    while (page.timers.length > 0) page.timers.shift()!();
+    const later = partFiles(dir).filter((address) => !pageScripts(dir).includes(address));
+    expect(page.added).toEqual(later);
+    // A module asked for before its part came is defined from it at once; the part's own
+    // script, run after, changes nothing.
+    page.run('__r(22)');
+    expect(page.fetched).toEqual(later);
+    page.added.forEach((address) => page.run(readFileSync(fileOf(dir, address), 'utf8')));
+    page.run('__r(20)');
+    expect(page.log.slice(before.length)).toEqual(['run 22', 'run 20']);
+
+    // The shared script's lines keep their own sources in the parts' maps.
+    for (const address of partFiles(dir)) {
+      const text = readFileSync(fileOf(dir, address), 'utf8').trimEnd().split('\n');
+      const map = JSON.parse(readFileSync(`${fileOf(dir, address)}.map`, 'utf8'));
+      const decoded = decodeMappings(map.mappings);
+      text.slice(1, -1).forEach((line, index) => {
+        const at = SHARED_LINES.indexOf(line);
+        if (at < 0) return;
+        expect(readSegments(map, decoded[index + 1]!)).toEqual(
+          readSegments(SHARED_MAP, decodeMappings(SHARED_MAP.mappings)[at]!),
+        );
+      });
+    }
+  });
+
+  it('keeps the later parts in the page when a module’s id cannot be read from its definition', () => {
+    const dir = fixture(true);
+    const entryPath = join(dir, ...WEB, ENTRY);
+    writeFileSync(entryPath, readFileSync(entryPath, 'utf8').replace('},3,[]);', '},3,[],"x");'));
+    const before = runPage(dir);
+    splitStartScript(dir, 2, new Set(['b.ts']));
+    expect(pageScripts(dir).slice(1)).toEqual(partFiles(dir));
+    const page = startPage(dir);
+    expect(page.log).toEqual(before);
+    expect(page.fetched).toEqual([]);
+    expect(page.timers).toEqual([]);
+  });
+
+  it('keeps the shared script in the page when no start list is given', () => {
+    const dir = fixture(true, 'runtime', true);
+    const before = runPage(dir);
+    splitStartScript(dir, 3, new Set());
+    expect(pageScripts(dir)).toContain(`/_expo/static/js/web/${SHARED}`);
+    expect(runPage(dir)).toEqual(before);
+  });
 
   it.each(SHAPES)('leaves a page already split as it is: %s', (shape) => {
     const split = fixture(false, shape);

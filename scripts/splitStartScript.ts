@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 // A browser parses each script on a thread of its own while the page loads, and compiles in
 // advance every function of a script that asks for it. The entry script holds most of the app:
@@ -8,12 +8,16 @@ import { basename, dirname, join, resolve } from 'node:path';
 // function on the page's own thread as each module first runs.
 export const START_SCRIPT_PARTS = 6;
 
-// The sources of the modules that run before the first screen, written by
-// bench/startFactories.ts. With a source map beside the entry, only these are compiled in
-// advance, and the rest go into two parts compiled as they first run; a module missing from
-// the list only compiles later.
+// The sources of the modules that run on the start road (the first screen and its first tap),
+// written by bench/startFactories.ts. With a source map beside the entry, only these are
+// compiled in advance, and the rest go into two later parts: the page loads them once the
+// first screen has shown, not before the app starts, and a module asked for before they came
+// is defined at once from them then; a module missing from the list only loads later.
 export const START_MODULES_FILE = join(__dirname, 'startModules.json');
 const LATER_PARTS = 2;
+// The page's script of the modules that the pages loaded on demand share; what the start uses
+// of it joins the start parts, the rest the later parts.
+const SHARED_SCRIPT = /\/__common-[^/]+\.js$/;
 
 function readStartModules(): Set<string> {
   if (!existsSync(START_MODULES_FILE)) return new Set();
@@ -50,18 +54,22 @@ function readEntryScript(text: string): EntryScript | null {
   let end = lines.length;
   while (end > 0 && lines[end - 1]!.startsWith('__r(')) end -= 1;
   if (end === lines.length || end === 0 || !lines[0]!.startsWith('__d(')) return null;
+  return { ...definitionsOf(lines.slice(0, end)), runs: lines.slice(end) };
+}
+
+// Module definitions, each whole, from lines that begin with one.
+function definitionsOf(lines: string[]): Pick<EntryScript, 'modules' | 'firstLines'> {
   const modules: string[][] = [];
   const firstLines: number[] = [];
-  for (let index = 0; index < end; index += 1) {
-    const line = lines[index]!;
+  lines.forEach((line, index) => {
     if (line.startsWith('__d(')) {
       modules.push([line]);
       firstLines.push(index);
     } else {
       modules.at(-1)!.push(line);
     }
-  }
-  return { modules, runs: lines.slice(end), firstLines };
+  });
+  return { modules, firstLines };
 }
 
 // A page built as one script, with no runtime script of its own (the benchmarks' bare page),
@@ -114,34 +122,63 @@ export function splitStartScript(
   startModules = readStartModules(),
 ): void {
   const htmlPath = join(exportDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
+  let html = readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)];
   const entryTag = tags.at(-1);
   if (entryTag === undefined) return;
   const address = entryTag[1]!;
-  const scriptPath = join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
+  const scriptPath = fileOf(exportDir, address);
   if (!existsSync(scriptPath)) return;
   const script = readFileSync(scriptPath, 'utf8');
   const entry = readEntryScript(script) ?? readPreludedScript(script);
   if (entry === null || entry.modules.length < parts + LATER_PARTS) return;
   const mapPath = `${scriptPath}.map`;
-  const map = existsSync(mapPath)
+  const entryMap = existsSync(mapPath)
     ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap)
     : undefined;
+  let map = entryMap;
   const mapLines = map === undefined ? undefined : decodeMappings(map.mappings);
 
-  // Each module with its lines' mappings, and whether it runs before the first screen.
-  const modules = entry.modules.map((lines, index) => {
-    const from = entry.firstLines[index]!;
-    // One entry per line, so that a part's map keeps step with its text where the map ends early.
-    const segments = lines.map((_, offset) => mapLines?.[from + offset] ?? []);
-    const source = segments.flat().find((segment) => segment.length >= 4)?.[1];
-    const named = source === undefined ? undefined : map?.sources[source];
-    const atStart =
-      (entry.prelude === true && index === 0) || (named !== undefined && startModules.has(named));
-    return { lines, segments, atStart };
-  });
+  // Each module with its lines' mappings, and whether it runs on the start road. A module the
+  // map names no source for (a picture's or a font's address, an empty module) is a line or
+  // two: it stays with the start.
+  const readModules = (
+    entryLike: Pick<EntryScript, 'modules' | 'firstLines' | 'prelude'>,
+    lines: Segment[][] | undefined,
+    sources: string[] | undefined,
+  ) =>
+    entryLike.modules.map((moduleLines, index) => {
+      const from = entryLike.firstLines[index]!;
+      // One entry per line, so that a part's map keeps step with its text where the map ends early.
+      const segments = moduleLines.map((_, offset) => lines?.[from + offset] ?? []);
+      const source = segments.flat().find((segment) => segment.length >= 4)?.[1];
+      const named = source === undefined ? undefined : sources?.[source];
+      const atStart =
+        (entryLike.prelude === true && index === 0) ||
+        named === undefined ||
+        startModules.has(named);
+      return { lines: moduleLines, segments, atStart, id: moduleIdOf(moduleLines) };
+    });
+  let modules = readModules(entry, mapLines, map?.sources);
   const early = startModules.size > 0 && map !== undefined;
+
+  // The shared script's modules join the entry's, their map the entry's map.
+  const shared = early ? readSharedScript(exportDir, tags, entryTag) : null;
+  if (shared !== null && map !== undefined) {
+    const joined = joinMaps(map, shared.map);
+    map = joined.map;
+    modules = [...modules, ...readModules(shared.script, joined.lines, map.sources)];
+  }
+  // Later parts load after the start only when each of their modules can be found by its id,
+  // and when some module is left to start the app with.
+  const deferLater =
+    early &&
+    modules.some((module) => module.atStart) &&
+    modules.every((module) => module.atStart || module.id !== undefined);
+  if (!deferLater && shared !== null) {
+    map = entryMap;
+    modules = modules.slice(0, entry.modules.length);
+  }
   const groups = early
     ? [
         ...partsOf(
@@ -154,31 +191,145 @@ export function splitStartScript(
         ).map((group) => ({ group, hinted: false })),
       ]
     : partsOf(modules, parts).map((group) => ({ group, hinted: true }));
+  // The part that starts the app: the last, or the last of the start's when the later ones
+  // load after it.
+  const starting = deferLater
+    ? groups.filter(({ hinted }) => hinted).length - 1
+    : groups.length - 1;
+  const addressOf = (part: number) =>
+    address.replace(/[^/]+$/, basename(scriptPath).replace(/\.js$/, `-${part}.js`));
+  const later = groups.slice(starting + 1).map(({ group }, index) => ({
+    address: addressOf(starting + 1 + index),
+    ids: group.map((module) => module.id!),
+  }));
   const addresses: string[] = [];
   groups.forEach(({ group, hinted }, part) => {
-    const last = part === groups.length - 1;
-    const lines = [...group.flatMap((module) => module.lines), ...(last ? entry.runs : [])];
-    const name = basename(scriptPath).replace(/\.js$/, `-${part}.js`);
-    const partAddress = address.replace(/[^/]+$/, name);
-    const partPath = join(dirname(scriptPath), name);
+    const last = part === starting;
+    const loader = last && deferLater ? [laterPartsLoader(later)] : [];
+    const lines = [
+      ...group.flatMap((module) => module.lines),
+      ...(last ? [...loader, ...entry.runs] : []),
+    ];
+    const partAddress = addressOf(part);
+    const partPath = fileOf(exportDir, partAddress);
     let text = [hinted ? COMPILE_ALL_HINT : '//', ...lines].join('\n');
     if (map !== undefined && mapLines !== undefined) {
       const runsFrom = entry.firstLines.at(-1)! + entry.modules.at(-1)!.length;
       const segments = [
         [],
         ...group.flatMap((module) => module.segments),
+        ...loader.map(() => []),
         ...(last ? entry.runs.map((_, index) => mapLines[runsFrom + index] ?? []) : []),
       ];
       writeFileSync(`${partPath}.map`, JSON.stringify(partMap(map, segments)));
       text += `\n//# sourceMappingURL=${partAddress}.map`;
     }
     writeFileSync(partPath, `${text}\n`);
-    addresses.push(partAddress);
+    if (part <= starting) addresses.push(partAddress);
   });
   rmSync(scriptPath);
   rmSync(mapPath, { force: true });
+  if (deferLater && shared !== null) {
+    rmSync(shared.path);
+    rmSync(`${shared.path}.map`, { force: true });
+    html = html.replace(shared.tag, '');
+  }
   const partTags = addresses.map((part) => `<script src="${part}" defer></script>`).join('');
   writeFileSync(htmlPath, html.replace(entryTag[0], partTags));
+}
+
+function fileOf(exportDir: string, address: string): string {
+  return join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
+}
+
+// A module definition ends with its id and its dependencies (a list, or a table that also
+// names the scripts of the pages loaded on demand).
+function moduleIdOf(lines: string[]): number | undefined {
+  const last = lines.at(-1)!;
+  for (const found of [...last.matchAll(/\},(\d+),(?=[[{])/g)].reverse()) {
+    const rest = last.slice(found.index + found[0].length);
+    if (/^(\[[\d,]*\]|\{[^()]*\})\);$/.test(rest)) return Number(found[1]);
+  }
+  return undefined;
+}
+
+// The page's shared script, with its source map, when it holds module definitions only.
+function readSharedScript(
+  exportDir: string,
+  tags: RegExpExecArray[] | RegExpMatchArray[],
+  entryTag: RegExpMatchArray,
+) {
+  const tag = tags.find((candidate) => candidate !== entryTag && SHARED_SCRIPT.test(candidate[1]!));
+  if (tag === undefined) return null;
+  const path = fileOf(exportDir, tag[1]!);
+  if (!existsSync(path) || !existsSync(`${path}.map`)) return null;
+  const lines = readFileSync(path, 'utf8').split('\n');
+  while (lines.length > 0 && (lines.at(-1) === '' || lines.at(-1)!.startsWith('//# '))) {
+    lines.pop();
+  }
+  if (lines.length === 0 || !lines[0]!.startsWith('__d(')) return null;
+  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap;
+  return { tag: tag[0], path, map, script: definitionsOf(lines) };
+}
+
+// One map over two scripts' lines: the second's sources and names follow the first's.
+function joinMaps(first: SourceMap, second: SourceMap): { map: SourceMap; lines: Segment[][] } {
+  const sources = first.sources.length;
+  const names = first.names.length;
+  const lines = decodeMappings(second.mappings).map((line) =>
+    line.map((segment) =>
+      segment.map((value, place) =>
+        place === 1 ? value + sources : place === 4 ? value + names : value,
+      ),
+    ),
+  );
+  const both = <T>(a: T[] | undefined, b: T[] | undefined, length: number, fill: T) =>
+    a === undefined && b === undefined
+      ? undefined
+      : [...(a ?? Array<T>(sources).fill(fill)), ...(b ?? Array<T>(length).fill(fill))];
+  const map: SourceMap = {
+    ...first,
+    sources: [...first.sources, ...second.sources],
+    names: [...first.names, ...second.names],
+  };
+  const contents = both(first.sourcesContent, second.sourcesContent, second.sources.length, null);
+  if (contents !== undefined) map.sourcesContent = contents;
+  const facebook = both(
+    first.x_facebook_sources,
+    second.x_facebook_sources,
+    second.sources.length,
+    null,
+  );
+  if (facebook !== undefined) map.x_facebook_sources = facebook;
+  if (first.x_google_ignoreList !== undefined || second.x_google_ignoreList !== undefined) {
+    map.x_google_ignoreList = [
+      ...(first.x_google_ignoreList ?? []),
+      ...(second.x_google_ignoreList ?? []).map((index) => index + sources),
+    ];
+  }
+  return { map, lines };
+}
+
+// Loads the later parts once the first screen has shown and the page has had a moment for its
+// first tap (a part's parse would take a core from it); a module asked for before its part
+// came is defined then and there from that part (fetched and run in place). Where the module
+// system cannot say so, the parts are run before the app starts, as if they were in the page.
+function laterPartsLoader(later: { address: string; ids: number[] }[]): string {
+  const addresses = JSON.stringify(later.map((part) => part.address));
+  const ids = JSON.stringify(later.map((part) => part.ids));
+  return (
+    `(function(g){var parts=${addresses},ids=${ids},done=[];` +
+    `function now(i){if(done[i])return;try{var x=new XMLHttpRequest();x.open("GET",parts[i],false);x.send();` +
+    `if(x.status===200){done[i]=1;var s=document.createElement("script");s.text=x.responseText+"\\n//# sourceURL="+parts[i];document.head.appendChild(s)}}catch(e){}}` +
+    `if(typeof g.__registerSegment!=="function"){parts.forEach(function(_,i){now(i)});return}` +
+    `ids.forEach(function(list,i){g.__registerSegment(i+1,function(){now(i)},list)});` +
+    `function load(){parts.forEach(function(a,i){if(done[i])return;var s=document.createElement("script");` +
+    `s.src=a;s.async=false;s.onload=function(){done[i]=1};document.head.appendChild(s)})}` +
+    `var idle=g.requestIdleCallback||function(f){setTimeout(f,0)},asked=0;` +
+    `function soon(){if(asked)return;asked=1;setTimeout(function(){idle(load,{timeout:2000})},1000)}` +
+    `try{new PerformanceObserver(function(list){if(list.getEntriesByName("first-contentful-paint").length)soon()})` +
+    `.observe({type:"paint",buffered:true})}catch(e){}setTimeout(soon,5000)})(globalThis);`
+  );
 }
 
 interface SourceMap {

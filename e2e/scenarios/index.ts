@@ -9,7 +9,12 @@ import {
   firstScreenEngineWrongType,
 } from './firstScreen';
 import { firstVisitLayout } from './firstVisitLayout';
-import { startUpUnsplit, startUpWithoutCompileHints, startUpWithoutWarmUp } from './startUpAids';
+import {
+  startUpUnsplit,
+  startUpWithoutCompileHints,
+  startUpWithoutLaterParts,
+  startUpWithoutWarmUp,
+} from './startUpAids';
 import { homeAdministrator, homeCollaborator } from './homeNavigation';
 import {
   phoneSizeAdministratorArabic,
@@ -89,6 +94,7 @@ export const scenarios: Scenario[] = [
   startUpUnsplit,
   startUpWithoutCompileHints,
   startUpWithoutWarmUp,
+  startUpWithoutLaterParts,
   signIn,
   documentsAtSignIn,
   firstVisitLayout,

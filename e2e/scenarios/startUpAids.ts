@@ -4,10 +4,20 @@ import type { Page, Route } from 'playwright-core';
 
 import type { TestServer } from '../../test-server';
 import type { Scenario, ScenarioContext } from '../Scenario';
-import { signInAsCollaborator, snapsFor } from './signInSteps';
+import {
+  collaborator,
+  englishWalkthrough,
+  enterWorkEnvironment,
+  expectTabTitles,
+  passWalkthrough,
+  shown,
+  signInAsCollaborator,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
 
-// The export's start-up aids (the entry script in parts, their compile hints, the database
-// warm-up worker) only make the start faster: a page without any of them starts and signs in
+// The export's start-up aids (the entry script in parts, their compile hints, the later parts
+// loaded after the first screen, the database warm-up worker) only make the start faster: a page without any of them starts and signs in
 // all the same.
 
 // The fake server's own copy of a file, fetched beside the browser.
@@ -29,6 +39,8 @@ function served(server: TestServer, address: string): Promise<string> {
 const PART_TAG = /<script src="([^"]+-\d+\.js)" defer><\/script>/g;
 // Any part of the entry script, as the page asks for it.
 const PART_TAG_ADDRESS = /\/main-[0-9a-f]+-\d+\.js$/;
+// The later parts' loader names them in the part that starts the app.
+const LATER_PARTS = /\(function\(g\)\{var parts=(\[[^\]]*\])/;
 const COMPILE_HINT = /^\/\/# allFunctionsCalledOnLoad$/m;
 const WARM_UP_WORKER = /try\{w=new Worker\([^)]*\)\}catch\(x\)\{\}/;
 
@@ -75,12 +87,24 @@ export const startUpUnsplit = startUpWithout('start-up-unsplit', async (page, co
       return tag;
     });
   });
-  // The parts in their order are the whole entry script, as one.
+  // The parts in their order, then the later parts the last one loads, are the whole entry
+  // script, as one; the calls that start the app go last.
   await page.route(joined, async (route) => {
-    const texts = await Promise.all(
+    const pageParts = await Promise.all(
       partAddresses.map((address) => served(context.server, address)),
     );
-    const body = texts.map((text) => text.replace(/^\/\/# sourceMappingURL=.*$/m, '')).join('\n');
+    const later = LATER_PARTS.exec(pageParts.at(-1) ?? '');
+    const laterParts = await Promise.all(
+      (later === null ? [] : (JSON.parse(later[1]!) as string[])).map((address) =>
+        served(context.server, new URL(address, joined).href),
+      ),
+    );
+    const lines = [...pageParts, ...laterParts]
+      .join('\n')
+      .split('\n')
+      .filter((line) => !line.startsWith('//# sourceMappingURL=') && !LATER_PARTS.test(line));
+    const runs = lines.filter((line) => line.startsWith('__r('));
+    const body = [...lines.filter((line) => !line.startsWith('__r(')), ...runs].join('\n');
     await route.fulfill({ status: 200, contentType: 'application/javascript', body });
   });
   await page.route(PART_TAG_ADDRESS, (route) => route.abort('failed'));
@@ -124,3 +148,53 @@ export const startUpWithoutWarmUp = startUpWithout(
     };
   },
 );
+
+// The later parts' own load fails once each: every module of theirs is then fetched and defined
+// when first asked for, and the app signs in all the same.
+export const startUpWithoutLaterParts: Scenario = {
+  name: 'start-up-later-parts-failing',
+  async run(page, context) {
+    const { server } = context;
+    const pageHtml = await served(server, new URL('/', server.url).href);
+    const starting = [...pageHtml.matchAll(PART_TAG)].map((tag) => tag[1]!).at(-1);
+    if (starting === undefined) throw new Error('the page loads no part of its entry script');
+    const found = LATER_PARTS.exec(await served(server, new URL(starting, server.url).href));
+    if (found === null) throw new Error('the page loads no later parts after the first screen');
+    const later = (JSON.parse(found[1]!) as string[]).map(
+      (address) => new URL(address, server.url).href,
+    );
+    const failed = new Set<string>();
+    const fetchedAtOnce = new Set<string>();
+    await page.route(
+      (url) => later.includes(url.href),
+      async (route) => {
+        const address = route.request().url();
+        if (route.request().resourceType() === 'script' && !failed.has(address)) {
+          failed.add(address);
+          await route.abort('failed');
+          return;
+        }
+        fetchedAtOnce.add(address);
+        await route.continue();
+      },
+    );
+    const snap = snapsFor(context, 'start-up-later-parts-failing');
+    await passWalkthrough(page, context, snap, {
+      // Every later part's load has failed before the walkthrough goes on.
+      onLanguagePage: async () => {
+        const deadline = Date.now() + 15_000;
+        while (failed.size < later.length && Date.now() < deadline) await page.waitForTimeout(100);
+        if (failed.size < later.length) {
+          throw new Error(`only ${failed.size} of ${later.length} later parts were loaded`);
+        }
+        return englishWalkthrough;
+      },
+    });
+    await enterWorkEnvironment(page, context, snap);
+    await submitEmailLogin(page, collaborator, snap);
+    await shown(page, 'CollaboratorMainPage');
+    await expectTabTitles(page, ['Overview', 'My work', 'Jobs', 'Agenda', 'My hours']);
+    if (fetchedAtOnce.size === 0)
+      throw new Error('no later part was fetched after its load failed');
+  },
+};
