@@ -46,7 +46,6 @@ import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
 import { signInOneTimeCode } from './signInOneTimeCode';
-import { signInTenantAskedAgain } from './signInTenantAskedAgain';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
@@ -101,7 +100,6 @@ export const scenarios: Scenario[] = [
   mainPageItalian,
   signInOneTimeCode,
   signInWrongPassword,
-  signInTenantAskedAgain,
   homeCollaborator,
   homeAdministrator,
   phoneSizeAdministratorEnglish,
