@@ -123,7 +123,8 @@ describe('collaborator overview', () => {
     expect(world.reminderStarts).toBe(1);
     view.unmount();
     showPage();
-    expect(world.reminderStarts).toBe(2);
+    // Started once the new page has been painted.
+    await waitFor(() => expect(world.reminderStarts).toBe(2));
   });
 
   it.each([

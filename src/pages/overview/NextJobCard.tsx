@@ -15,6 +15,7 @@ import { getErrorMessage } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { LoadFailure } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
+import { RowsDrawnFromTop } from '@/widgets/RowsDrawnFromTop';
 import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
@@ -256,9 +257,12 @@ export function NextJobCard({
     const locationManager = registry.isRegistered(locationManagerToken)
       ? registry.get(locationManagerToken)
       : null;
+    // Today's blocks are tall: the first paint holds only those that reach the window's bottom.
     return (
-      <View style={styles.column}>
-        {kept.map((enrolment, index) => (
+      <RowsDrawnFromTop
+        style={styles.column}
+        items={kept}
+        row={(enrolment, index) => (
           <View key={enrolment.id ?? index}>
             <EnrolmentTeamTile
               enrolment={enrolment}
@@ -286,8 +290,8 @@ export function NextJobCard({
               />
             </View>
           </View>
-        ))}
-      </View>
+        )}
+      />
     );
   };
 

@@ -14,6 +14,7 @@ import { NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverviewTabEntry } from '@/widgets/main-tabs/OverviewTabEntry';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
 import { showsNewJobsCard } from '@/pages/overview/overviewPrefetch';
+import { afterNextPaint } from '@/utilities/firstScreen';
 
 export interface OverViewPageProps {
   tenantSettings: TenantSettings;
@@ -40,8 +41,10 @@ export function OverViewPage({ tenantSettings, account }: OverViewPageProps) {
     shown.current = true;
     if (!remindersStarted.current) {
       remindersStarted.current = true;
+      // After the page's first paint, which the reminders' questions would only hold up.
       if (registry.isRegistered(shiftRemindersToken)) {
-        void registry.get(shiftRemindersToken).start();
+        const reminders = registry.get(shiftRemindersToken);
+        void afterNextPaint().then(() => reminders.start());
       }
     }
     return () => {
