@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import type { ContractType } from '@/api/models/enums/ContractType';
 import { Gender } from '@/api/models/enums/Gender';
@@ -171,6 +171,7 @@ export function VolunteerTile({
   const accountClock = useAccountClock();
   const now = givenNow ?? (() => accountClock.now());
   const { locale, translations } = useAppLocalization();
+  const { isRTL } = useAppDirection();
   const mark = confirmed ? (
     genderGlyph(volunteer.gender, 'plain')
   ) : (
@@ -180,6 +181,11 @@ export function VolunteerTile({
   const contracts = contractTexts(volunteer.contractTypes, (type) =>
     type.toTranslatedString(translations),
   );
+  // A contract type's text and its ", " are the app's words and punctuation: they take the
+  // screen's direction, not that of their letters, or an untranslated Latin type in a mirrored
+  // run puts its comma on the outer side and runs into the next one. (`dir` is web-only.)
+  const contractDirection = isRTL ? 'rtl' : 'ltr';
+  const contractProps = { dir: contractDirection } as TextProps;
   return (
     <Pressable
       testID={testID}
@@ -215,7 +221,12 @@ export function VolunteerTile({
         {contracts.length > 0 ? (
           <View style={[styles.flexRow, styles.wrap]}>
             {contracts.map((text, index) => (
-              <Text key={index} testID={`${testID}-contract`} style={styles.greyText}>
+              <Text
+                key={index}
+                testID={`${testID}-contract`}
+                {...contractProps}
+                style={[styles.greyText, { writingDirection: contractDirection }]}
+              >
                 {text}
               </Text>
             ))}
