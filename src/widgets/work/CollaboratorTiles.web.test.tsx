@@ -30,7 +30,9 @@ describe('a volunteer tile’s contract types in the browser', () => {
           </LayoutDirectionRoot>
         </AppLocalizationProvider>,
       );
-      const texts = [...document.querySelectorAll('[data-testid="volunteerTile-7-contract"]')];
+      const texts = Array.from(
+        document.querySelectorAll('[data-testid="volunteerTile-7-contract"]'),
+      );
       expect(texts.map((text) => [text.textContent, text.getAttribute('dir')])).toEqual([
         [`${ContractType.FREELANCER.toTranslatedString(translations)}, `, dir],
         [ContractType.VOLUNTEER.toTranslatedString(translations), dir],
