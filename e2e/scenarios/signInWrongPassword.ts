@@ -23,7 +23,12 @@ export const signInWrongPassword: Scenario = {
       snap,
     );
 
-    await page.getByText(serverMessage).first().waitFor({ timeout: 15_000 });
+    // Read out where it appears: the focus stays on the login button.
+    await page
+      .getByRole('alert')
+      .filter({ hasText: serverMessage })
+      .first()
+      .waitFor({ timeout: 15_000 });
     await snap('message');
     if ((await page.getByTestId('CollaboratorMainPage').count()) > 0) {
       throw new Error('a refused sign-in reached the main page');

@@ -44,7 +44,11 @@ async function switchTo(page: Page, organisation: Organisation, road: Road): Pro
   if (road === 'menu') {
     await page.getByTestId('linkedEnvironmentsButton').click();
     await shown(page, 'LinkedWorkEnvironmentsPage');
-    await page.getByTestId('linkedEnvironment-1').click();
+    // Found as a screen reader finds it: a button named by the organisation.
+    await page
+      .getByTestId('LinkedWorkEnvironmentsPage')
+      .getByRole('button', { name: organisation.name, exact: true })
+      .click();
   } else {
     await page.getByTestId('menuRow-myProfile').click();
     await shown(page, 'AccountPage');

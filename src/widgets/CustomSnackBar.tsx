@@ -52,6 +52,9 @@ export function SnackBarView({ snackBar, onAction }: SnackBarViewProps) {
   return (
     <View
       testID={`snackBar-${type.kind}`}
+      // Read out as it appears: focus stays on the control that failed or succeeded.
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={[styles.bar, { backgroundColor: cssColor(type.background) }]}
     >
       <MdiIcon codePoint={type.icon} size={24} color={type.foreground} />

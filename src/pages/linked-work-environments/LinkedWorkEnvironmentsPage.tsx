@@ -69,6 +69,8 @@ export function LinkedWorkEnvironmentsPage({
           <View key={String(entry.id)}>
             <Pressable
               testID={`linkedEnvironment-${entry.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: switching }}
               disabled={switching}
               onPress={() => run(() => switchTo(entry))}
               style={styles.row}

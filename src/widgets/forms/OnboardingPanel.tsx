@@ -75,7 +75,12 @@ export function OnboardingPanel({
             darkShape
             onTap={onBack}
             trailing={
-              <Pressable testID="skipStepButton" onPress={onSkip} style={styles.skip}>
+              <Pressable
+                testID="skipStepButton"
+                accessibilityRole="button"
+                onPress={onSkip}
+                style={styles.skip}
+              >
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.skipText}>
                   {context.translations.text('skipStepAction')}
                 </Text>
