@@ -4,6 +4,7 @@ import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { accountClockTime } from '../../test-server/seed/accountClock';
 import { typeInto } from '../typing';
+import { workdayOfPlanning } from '../../test-server/routes/workday';
 
 async function pick(page: Page, field: string, entry: number): Promise<void> {
   await page.getByTestId(field).first().click();
@@ -81,5 +82,37 @@ export const newAvailability: Scenario = {
     if (JSON.stringify(rule) === undefined || !JSON.stringify(rule).includes('"occurrences":2')) {
       throw new Error(`the rule was not sent: ${JSON.stringify(body)}`);
     }
+
+    // A remark given to all availabilities of the series, from its last one, reaches the first.
+    const members = workdayOfPlanning(server.data.planning!)
+      .newAvailabilities.map((entry) => entry.wire)
+      .filter((wire) => wire['repetition_schedule_id'] != null);
+    const first = members[0];
+    const last = members[members.length - 1];
+    if (members.length < 2 || !first || !last) {
+      throw new Error(`no series was stored: ${JSON.stringify(members)}`);
+    }
+    const openMember = async (wire: Record<string, unknown>) => {
+      await page
+        .getByTestId(`gridDay-${String(wire['start_date'])}`)
+        .first()
+        .click();
+      await page
+        .getByTestId(`availabilityTile-${String(wire['id'])}`)
+        .first()
+        .click();
+      await shown(page, 'CreateOrUpdateNewAvailabilityPage');
+    };
+    await openMember(last);
+    await page.getByTestId('scope-in_all_instances').first().click();
+    await typeInto(page.getByTestId('remarkField').first(), 'Bring boots');
+    await snap('series-change');
+    await page.getByTestId('saveAvailabilityButton').first().click();
+    await shown(page, 'NewAgendaPage');
+    await openMember(first);
+    await page.getByTestId('scope-only_on_this_instance').first().waitFor();
+    const remark = await page.getByTestId('remarkField').first().inputValue();
+    if (remark !== 'Bring boots') throw new Error(`the first member's remark is "${remark}"`);
+    await snap('series-changed');
   },
 };

@@ -286,9 +286,56 @@ function saveNew(
     return { conflicts: conflicts.map((a) => a.wire) };
   }
   const stored = seed.newAvailabilities.find((a) => a.wire['id'] === existingId);
-  if (stored) stored.wire = wire;
-  else seed.newAvailabilities.push(...saved.map((one) => ({ collaboratorId, wire: one })));
+  if (stored) return updateInSeries(seed, collaboratorId, stored, wire, record);
+  seed.newAvailabilities.push(...saved.map((one) => ({ collaboratorId, wire: one })));
   return saved[0] ?? wire;
+}
+
+const SERIES_KEYS = ['repetition_schedule_id', 'other_availabilities_in_same_repetition_as_object'];
+
+// A changed series member stays in its series; the members the change names take the change
+// on their own dates.
+function updateInSeries(
+  seed: WorkdaySeed,
+  collaboratorId: number,
+  stored: SeedNewAvailability,
+  wire: Wire,
+  record: Record<string, unknown>,
+): Wire {
+  const scheduleId = stored.wire['repetition_schedule_id'];
+  if (scheduleId === undefined || scheduleId === null) {
+    stored.wire = wire;
+    return wire;
+  }
+  const series = mineOf(seed, collaboratorId)
+    .filter((a) => a.wire['repetition_schedule_id'] === scheduleId)
+    .sort((a, b) => String(a.wire['start_date']).localeCompare(String(b.wire['start_date'])));
+  const from = series.indexOf(stored);
+  const which = record['repetition_change_which_ids'];
+  const following = Number(record['n_following_instances'] ?? 0);
+  const changed =
+    which === 'in_all_instances'
+      ? series
+      : which === 'in_this_and_the_following'
+        ? series.slice(from)
+        : which === 'this_and_next_n'
+          ? series.slice(from, from + 1 + following)
+          : [stored];
+  const kept = (member: SeedNewAvailability) =>
+    Object.fromEntries(SERIES_KEYS.map((key) => [key, member.wire[key]]));
+  for (const member of changed) {
+    member.wire =
+      member === stored
+        ? { ...wire, ...kept(member) }
+        : {
+            ...wire,
+            id: member.wire['id'],
+            start_date: member.wire['start_date'],
+            end_date: member.wire['end_date'],
+            ...kept(member),
+          };
+  }
+  return stored.wire;
 }
 
 function requireNew(seed: WorkdaySeed, collaboratorId: number, id: number): SeedNewAvailability {

@@ -280,7 +280,8 @@ describe('the check-in view of the overview card', () => {
     ]);
     expect(messages()).toEqual(['The check-in code is not valid']);
 
-    navigator.code = '123 456';
+    // What the code page returns for the demo's printed "123 456".
+    navigator.code = '123456';
     await tap();
     expect(messages()[1]).toBe(translations.text('checkinSuccessMessage'));
   });

@@ -11,7 +11,12 @@ import {
 import { InvalidIdError } from '@/api/AnswerDecoding';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import { Availability, RepeatingSettings } from '@/api/models/Availability';
-import { NewAvailability } from '@/api/models/NewAvailability';
+import {
+  AvailabilityPeriod,
+  AvailabilityRepeat,
+  AvailabilityRepeatingUpdateType,
+  NewAvailability,
+} from '@/api/models/NewAvailability';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 import { accountNow } from '../accountClock';
@@ -473,6 +478,56 @@ describe('the newer availability calls of a collaborator', () => {
     expect(left.availabilities.map((a) => [a.id, a.dayPartId])).toEqual([
       [1301, 3],
       [1302, undefined],
+    ]);
+  });
+
+  it('changes the members of a series that the chosen scope names, each on its own day', async () => {
+    await endpoint().createNewAvailability(
+      new NewAvailability({
+        availabilityTypeId: 1,
+        dayPartId: 2,
+        startDate: inDays(20),
+        endDate: inDays(20),
+        period: AvailabilityPeriod.REPEAT_DAILY,
+        repetitionRequested: true,
+        repeat: new AvailabilityRepeat({ repeatUntil: 'number_of_repetitions', occurrences: 4 }),
+      }),
+    );
+    const members = async () =>
+      (await endpoint().fetchNewAvailabilities(inDays(25), inDays(19))).availabilities.filter(
+        (a) => a.dayPartId === 2,
+      );
+    const series = async () =>
+      (await members()).map((a) => [
+        a.startDate?.getDate(),
+        a.remarkByCollaborator,
+        a.repetitionScheduleId,
+      ]);
+    const [, second, third] = await members();
+    const change = async (member: NewAvailability | undefined, fields: object) =>
+      endpoint().updateNewAvailability(member!.copyWith(fields));
+
+    await change(third, {
+      remarkByCollaborator: 'Boots',
+      changeScope: AvailabilityRepeatingUpdateType.IN_ALL_INSTANCES,
+    });
+    await change(second, {
+      remarkByCollaborator: 'Late',
+      changeScope: AvailabilityRepeatingUpdateType.THIS_AND_NEXT_N,
+      followingCount: 1,
+    });
+    await change(second, {
+      remarkByCollaborator: 'Early',
+      changeScope: AvailabilityRepeatingUpdateType.ONLY_ON_THIS_INSTANCE,
+    });
+
+    const schedule = second!.repetitionScheduleId;
+    expect(schedule).toBeDefined();
+    expect(await series()).toEqual([
+      [inDays(20).getDate(), 'Boots', schedule],
+      [inDays(21).getDate(), 'Early', schedule],
+      [inDays(22).getDate(), 'Late', schedule],
+      [inDays(23).getDate(), 'Boots', schedule],
     ]);
   });
 
