@@ -71,8 +71,8 @@ export function checkinRoutes(api: FastifyInstance, context: ServerContext): voi
     if (isCheckin && settings['mobile_require_2fa_checkin'] === true && !otp) {
       throw apiError(422, 'A check-in code is required');
     }
-    // The code page drops spaces, so the demo's printed "123 456" arrives as digits only.
-    const validCodes = ['123456', profileOf(context, account).otpCode];
+    // The demo prints "123 456"; the code page drops its space, other callers may keep it.
+    const validCodes = ['123456', '123 456', profileOf(context, account).otpCode];
     if (otp !== undefined && !validCodes.includes(otp)) {
       throw apiError(422, 'The check-in code is not valid');
     }
