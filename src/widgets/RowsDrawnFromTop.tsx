@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface RowsDrawnFromTopProps<T> {
-  items: readonly T[];
-  // An item's row, with its key.
-  row: (item: T, index: number) => ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { RowsDrawnFromTopProps } from '@/widgets/rowsDrawnFromTopProps';
 
 // A column of rows drawn in one go; the web build draws first only the rows that reach the
 // window's bottom (RowsDrawnFromTop.web.tsx).

@@ -1,13 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-export interface RowsDrawnFromTopProps<T> {
-  items: readonly T[];
-  // An item's row, with its key.
-  row: (item: T, index: number) => ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { RowsDrawnFromTopProps } from '@/widgets/rowsDrawnFromTopProps';
 
 // A column of rows whose first paint holds the rows from the top down to the window's bottom,
 // measured as they are added; the rest follow right after that paint. A page's first paint

@@ -70,7 +70,6 @@ export function LinkedWorkEnvironmentsPage({
             <Pressable
               testID={`linkedEnvironment-${entry.id}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: switching }}
               disabled={switching}
               onPress={() => run(() => switchTo(entry))}
               style={styles.row}
