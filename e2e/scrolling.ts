@@ -16,8 +16,15 @@ export async function scrolledTo(
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return row;
+      try {
+        await row.scrollIntoViewIfNeeded({ timeout: 5_000 });
+        return row;
+      } catch (error) {
+        // The list may put the row back out of its window while the last scroll settles:
+        // look for it again.
+        if (!String(error).includes('not attached')) throw error;
+        continue;
+      }
     }
     await page.mouse.wheel(0, box.height * 0.8);
     // The list draws the rows it reached in its next frames.
