@@ -1,12 +1,13 @@
 // react-native-web presses a control on Space only when its role is button or menu item: a
-// focused radio, checkbox, switch or tab takes Enter alone, while a keyboard user presses Space
-// there, as on the browser's own controls. The web root installs this on the document: Space
-// on one of them clicks it, which presses it.
+// focused radio, checkbox, switch, tab or drop-down field takes Enter alone, while a keyboard
+// user presses Space there, as on the browser's own controls. The web root installs this on
+// the document: Space on one of them clicks it, which presses it.
 const CHOICE_ROLES = new Set([
   'radio',
   'checkbox',
   'switch',
   'tab',
+  'combobox',
   'menuitemradio',
   'menuitemcheckbox',
 ]);

@@ -1,5 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
+
+import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
 export interface DropDownEntry<T> {
   value: T;
@@ -33,6 +43,29 @@ export function DropDownField<T>({
 }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const shown = entries.find((entry) => entry.value === selected);
+  const rows = useRef<(View | null)[]>([]);
+  const shownIndex = Math.max(
+    0,
+    entries.findIndex((entry) => entry.value === selected),
+  );
+  // A keyboard starts on the chosen entry, as on a browser's own list.
+  useEffect(() => {
+    if (open && Platform.OS === 'web') rows.current[shownIndex]?.focus();
+  }, [open, shownIndex]);
+  // The arrow keys move between the entries, as in a browser's own list.
+  const arrowKeys =
+    Platform.OS === 'web'
+      ? ({
+          onKeyDown: (event: KeyboardEvent) => {
+            const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+            if (step === 0) return;
+            event.preventDefault();
+            const at = rows.current.findIndex((row) => (row as unknown) === document.activeElement);
+            const from = at < 0 ? shownIndex : at;
+            rows.current[Math.min(entries.length - 1, Math.max(0, from + step))]?.focus();
+          },
+        } as ViewProps)
+      : {};
   return (
     <View style={styles.grow}>
       <Pressable
@@ -40,6 +73,7 @@ export function DropDownField<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-required={required}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[styles.field, outlined && styles.outlined]}
@@ -49,16 +83,26 @@ export function DropDownField<T>({
         </View>
         <View style={styles.arrow} />
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
+      <Modal
+        transparent
+        visible={open}
+        // On the web the modal is the dialog a screen reader announces.
+        aria-label={label}
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => setOpen(false)}>
+          <View style={styles.menu} role="menu" aria-label={label} {...arrowKeys}>
             <FlatList
               data={entries}
               keyExtractor={(_entry, index) => String(index)}
               initialNumToRender={entries.length}
               renderItem={({ item, index }) => (
                 <Pressable
+                  ref={(row) => {
+                    rows.current[index] = row;
+                  }}
                   testID={`${testID}-entry-${index}`}
+                  {...choiceAccessibility('menuitem', item.value === selected)}
                   style={styles.entry}
                   onPress={() => {
                     setOpen(false);
