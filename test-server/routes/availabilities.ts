@@ -14,6 +14,7 @@ import type { ServerContext } from '../ServerContext';
 import { repeatRuleOf, seriesDays } from './availabilitySeries';
 import { jsonObject } from './jsonObject';
 import {
+  changeOlderSeries,
   expandOlderSeries,
   olderRuleFromJson,
   olderRuleFromQuery,
@@ -401,7 +402,16 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
     );
     const existing = seed.oldAvailabilities[index];
     if (!existing) throw apiError(404, 'Availability not found');
-    seed.oldAvailabilities[index] = fromQuery(seed, account, queryOf(request), existing);
+    const query = queryOf(request);
+    const updated = fromQuery(seed, account, query, existing);
+    seed.oldAvailabilities[index] = updated;
+    changeOlderSeries(
+      seed.oldAvailabilities,
+      updated,
+      updated.repeatId,
+      one(query, periodKey('repetition_schedule_save_method')),
+      one(query, periodKey('following_repetition_instances')),
+    );
     return { id: existing.id };
   });
 
@@ -446,8 +456,16 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
         stored.endTime = String(windowWire['end_time']).replace(/^0/, '');
       }
       const attributes = jsonObject(entry['repetition_schedule_attributes']);
-      if (existing) Object.assign(existing, stored);
-      else if (attributes && entry['use_repetition_schedule'] === true) {
+      if (existing) {
+        Object.assign(existing, stored);
+        changeOlderSeries(
+          seed.oldAvailabilities,
+          existing,
+          existing.repeatId,
+          entry['repetition_schedule_save_method'],
+          entry['following_repetition_instances'],
+        );
+      } else if (attributes && entry['use_repetition_schedule'] === true) {
         const rule = olderRuleFromJson(attributes);
         seed.oldAvailabilities.push(...expandOlderSeries(stored, rule, () => seed.nextId++));
       } else seed.oldAvailabilities.push(stored);

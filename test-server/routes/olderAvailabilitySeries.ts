@@ -83,3 +83,47 @@ export function expandOlderSeries(
     end: new Date(start.getTime() + length),
   }));
 }
+
+// What a change to one series member carries over to the others it names; each keeps its own
+// id and days.
+const CHANGED_FIELDS = [
+  'available',
+  'allDay',
+  'startTime',
+  'endTime',
+  'comment',
+  'reasonId',
+  'windowId',
+] as const;
+
+/**
+ * Gives the change made to `changed` (a member of series `seriesId`) to the other members its
+ * save method names: "all_instances", "following_instances", "following_x_instances" (this one
+ * and the next `following`), else this one alone.
+ */
+export function changeOlderSeries(
+  all: SeedOldAvailability[],
+  changed: SeedOldAvailability,
+  seriesId: number | null,
+  method: unknown,
+  following: unknown,
+): void {
+  if (seriesId === null) return;
+  const series = all
+    .filter((a) => a.repeatId === seriesId && a.collaboratorId === changed.collaboratorId)
+    .sort((a, b) => a.start.getTime() - b.start.getTime());
+  const from = series.indexOf(changed);
+  if (from < 0) return;
+  const named =
+    method === 'all_instances'
+      ? series
+      : method === 'following_instances'
+        ? series.slice(from)
+        : method === 'following_x_instances'
+          ? series.slice(from, from + 1 + (Number(following) || 0))
+          : [];
+  for (const member of named) {
+    if (member === changed) continue;
+    for (const field of CHANGED_FIELDS) Object.assign(member, { [field]: changed[field] });
+  }
+}

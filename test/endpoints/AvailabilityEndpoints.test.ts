@@ -10,7 +10,7 @@ import {
 } from './endpointHarness';
 import { InvalidIdError } from '@/api/AnswerDecoding';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
-import { Availability, RepeatingSettings } from '@/api/models/Availability';
+import { Availability, RepeatingSettings, SaveMethod } from '@/api/models/Availability';
 import {
   AvailabilityPeriod,
   AvailabilityRepeat,
@@ -200,6 +200,54 @@ describe('the older availability calls', () => {
         },
       },
     });
+  });
+
+  it('changes the members of a series that the save method names, in a batch and an update', async () => {
+    await endpoint().createOrUpdateAvailabilityBatch([
+      new Availability({
+        start: inDays(40),
+        end: inDays(40),
+        available: true,
+        windowId: 2,
+        repeatSettings: new RepeatingSettings({
+          repeatPeriod: 'daily',
+          repeatsEvery: 1,
+          ending: 'after_x_repeats',
+          occurrences: 4,
+        }),
+      }),
+    ]);
+    const members = async () =>
+      ((await endpoint().fetchAvailabilities()).availabilities ?? [])
+        .filter((a) => a.repeatId !== undefined)
+        .sort((a, b) => a.start.getTime() - b.start.getTime());
+    const [, second, third] = await members();
+    const scope = (member: Availability, saveMethod: string, followingInstances?: number) =>
+      new RepeatingSettings({ id: member.repeatId, saveMethod, followingInstances });
+    const inBatch = (member: Availability | undefined, comment: string, rule: RepeatingSettings) =>
+      endpoint().createOrUpdateAvailabilityBatch([
+        member!.copyWith({ comment, repeatSettings: rule }),
+      ]);
+
+    await inBatch(third, 'Boots', scope(third!, SaveMethod.allInstances));
+    await inBatch(second, 'Late', scope(second!, SaveMethod.followingXInstances, 1));
+    await endpoint().updateAvailability(
+      second!.copyWith({
+        comment: 'Early',
+        repeatSettings: scope(second!, SaveMethod.singleInstance),
+        repeatingEndDate: second!.end,
+      }),
+    );
+
+    expect(second!.repeatId).toBeDefined();
+    const days = (await members()).map((a) => a.start.getTime());
+    expect(days.map((day) => Math.round((day - days[0]!) / 86_400_000))).toEqual([0, 1, 2, 3]);
+    expect((await members()).map((a) => [a.comment, a.repeatId])).toEqual([
+      ['Boots', second!.repeatId],
+      ['Early', second!.repeatId],
+      ['Late', second!.repeatId],
+      ['Boots', second!.repeatId],
+    ]);
   });
 
   it.each([
