@@ -181,6 +181,25 @@ describe('shift evaluation by the collaborator', () => {
     ]);
   });
 
+  it('sends a number typed on an Arabic keyboard in ASCII digits', async () => {
+    const unanswered = { ...everyKind, questions: [wrapper(1, 'numeric', { numeric_unit: 'km' })] };
+    costs.harness.server.script({ method: 'GET', path: api(own(306)), body: unanswered });
+    costs.harness.server.script({ method: 'POST', path: api(own(306)), body: { questions: [] } });
+    await open(306);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('answerField-1'), '١٢٫٥');
+    });
+    await press(screen, 'star-4');
+    await report();
+
+    await waitFor(() => expect(pops(costs.harness)).toEqual([true]));
+    expect(posts(306)[0]).toMatchObject({
+      evaluation_question_values_attributes: [
+        { evaluation_question_id: 1, numeric_verified: '12.5' },
+      ],
+    });
+  });
+
   it('shows the message of a required question left empty, then reports and keeps it locally', async () => {
     await open(306);
     await press(screen, 'star-5');

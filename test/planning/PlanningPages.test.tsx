@@ -275,10 +275,11 @@ describe('planning pages', () => {
       applications(`${pending}&team_applications_filter[statuses][]=accepted`),
     ]);
 
-    // Hours are written as typed, the missing bound left out.
+    // Hours are written as typed, in ASCII digits (here from an Arabic keyboard), the missing
+    // bound left out.
     fireEvent.press(drawer.getByTestId('statusSection-header'));
     fireEvent.press(drawer.getByTestId('workedHoursSection-header'));
-    fireEvent.changeText(drawer.getByTestId('flex-range-from'), '12');
+    fireEvent.changeText(drawer.getByTestId('flex-range-from'), '١٢');
     await waitFor(() => expect(gets('/admin/team_applications?')).toHaveLength(3));
     expect(gets('/admin/team_applications?')[2]).toBe(
       applications(

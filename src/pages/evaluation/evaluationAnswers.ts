@@ -11,6 +11,7 @@ import {
 import { QuickRemark } from '@/api/models/QuickRemark';
 import type { UploadValue } from '@/api/models/UploadValue';
 import type { TextController } from '@/widgets/buildTextFormField';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 
 // Wire patterns, whatever the language on screen.
 export const WIRE_DATE = 'yyyy-MM-dd';
@@ -95,7 +96,8 @@ export function answerAttributeOf(held: HeldAnswer): EvaluationQuestionAttribute
       if (kind === 'freetext_multiline') {
         return new EvaluationQuestionAttribute({ ...base, freetextMultilineVerified: text });
       }
-      return new EvaluationQuestionAttribute({ ...base, numericVerified: text });
+      // A number goes on the wire in ASCII digits, as an Arabic keyboard's are not read there.
+      return new EvaluationQuestionAttribute({ ...base, numericVerified: withAsciiDigits(text) });
     }
     case 'boolean':
       if (holder.value === null) return null;

@@ -45,6 +45,18 @@ describe('enrolment property answers', () => {
     ],
     ['any numeric text', question(3, 'numeric'), '1,5', { numeric_collaborator: '1,5' }],
     [
+      'a number typed on an Arabic keyboard in ASCII digits',
+      question(3, 'numeric'),
+      '٤٣',
+      { numeric_collaborator: '43' },
+    ],
+    [
+      'free text with its digits as typed',
+      question(1, 'freetext'),
+      'باب ٣',
+      { freetext_collaborator: 'باب ٣' },
+    ],
+    [
       'an untouched yes/no as "false"',
       question(4, 'boolean'),
       undefined,

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { UpdatedEnrolmentProperty, type EnrolmentProperty } from '@/api/models/EnrolmentProperty';
 import { isJsonMap } from '@/api/models/json/JsonReader';
 import type { UploadValue } from '@/api/models/UploadValue';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 
 export const TEXT_TYPES = ['freetext', 'freetext_multiline', 'numeric'] as const;
 export const DATE_TYPES = ['date', 'datetime', 'time'] as const;
@@ -84,7 +85,9 @@ function answerValue(
   const type = property.type ?? '';
   const required = property.required === true;
   if (isTextType(type)) {
-    const text = typeof answer === 'string' ? answer : '';
+    const typed = typeof answer === 'string' ? answer : '';
+    // A number goes on the wire in ASCII digits, whatever keyboard typed it.
+    const text = type === 'numeric' ? withAsciiDigits(typed) : typed;
     return required && text === '' ? 'missing' : text;
   }
   if (type === 'boolean') return answer === true ? 'true' : 'false';

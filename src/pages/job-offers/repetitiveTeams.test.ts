@@ -90,6 +90,7 @@ describe('repetition choice', () => {
   it.each([
     ['5', 5],
     [' 3 ', 3],
+    ['١٢', 12],
     ['0', 0],
     ['2.5', null],
     ['abc', null],

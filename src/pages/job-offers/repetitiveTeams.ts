@@ -2,6 +2,7 @@ import { FutureTeam } from '@/api/models/BasicTeamInfo';
 import type { CandidacyWrapper, EnrolmentWrapper } from '@/api/models/Candidacy';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import type { Team } from '@/api/models/Team';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 
 // The quick options of the repetitions page, by their value.
 export const ONLY_THIS_TEAM = 0;
@@ -68,7 +69,8 @@ export function selectionForOption(
 }
 
 // A typed number for the N option: none for anything but a whole number.
-export function parseRepetitionCount(text: string | undefined): number | null {
+export function parseRepetitionCount(typed: string | undefined): number | null {
+  const text = typed === undefined ? undefined : withAsciiDigits(typed);
   if (text === undefined || !/^\s*[-+]?\d+\s*$/.test(text)) return null;
   return Number.parseInt(text, 10);
 }

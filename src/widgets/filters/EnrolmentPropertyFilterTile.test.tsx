@@ -74,6 +74,12 @@ describe('EnrolmentPropertyFilterTile', () => {
     },
     {
       type: 'numeric',
+      act: () => submit('property-filter-min', '١٢'),
+      stored: { numericMinimalValue: 12 },
+      shown: '12 - ',
+    },
+    {
+      type: 'numeric',
       act: () => submit('property-filter-min', '2.5'),
       stored: { numericMinimalValue: undefined, numericMaximalValue: undefined },
       shown: ' - ',

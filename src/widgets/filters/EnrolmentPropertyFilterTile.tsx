@@ -13,6 +13,7 @@ import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 
 const PROPERTY_ICON = 0xf0da9;
 
@@ -70,7 +71,7 @@ export function parseWireBound(text: string | undefined, pattern: string): Date 
 
 // A whole number, or undefined for anything else ("", "abc", "2.5").
 export function parseWholeNumber(text: string): number | undefined {
-  const trimmed = text.trim();
+  const trimmed = withAsciiDigits(text).trim();
   if (!/^[-+]?\d+$/.test(trimmed)) return undefined;
   const value = Number.parseInt(trimmed, 10);
   return Number.isSafeInteger(value) ? value : undefined;

@@ -31,6 +31,7 @@ import {
   TranslatedCheckSection,
 } from '@/pages/planning/filters/sharedSections';
 import { usePlanningFilterDrawer } from '@/pages/planning/filters/usePlanningFilterDrawer';
+import { withAsciiDigits } from '@/utilities/StringUtils';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { TextFieldFlexRange } from '@/widgets/filters/TextFieldFlexRange';
 
@@ -144,8 +145,13 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
           <TextFieldFlexRange
             fromText={state.hourMinimum ?? ''}
             toText={state.hourMaximum ?? ''}
-            onFromChanged={(text) => change({ hourMinimum: text === '' ? undefined : text })}
-            onToChanged={(text) => change({ hourMaximum: text === '' ? undefined : text })}
+            // The bounds go on the wire in ASCII digits, whatever keyboard typed them.
+            onFromChanged={(text) =>
+              change({ hourMinimum: text === '' ? undefined : withAsciiDigits(text) })
+            }
+            onToChanged={(text) =>
+              change({ hourMaximum: text === '' ? undefined : withAsciiDigits(text) })
+            }
           />
         }
       />
