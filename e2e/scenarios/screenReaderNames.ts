@@ -67,19 +67,33 @@ async function violationsOnPage(page: Page): Promise<Violation[]> {
       runOnly: { type: 'rule', values: only },
       resultTypes: ['violations'],
     });
-    return results.violations.flatMap((violation) =>
+    const around = (element: Element | null) => {
+      const ids: string[] = [];
+      for (let at = element; at !== null && ids.length < 3; at = at.parentElement) {
+        const id = at.getAttribute('data-testid');
+        if (id !== null) ids.unshift(id);
+      }
+      return ids.join(' > ');
+    };
+    const found = results.violations.flatMap((violation) =>
       violation.nodes.map((node) => {
         const target = node.target.map(String).join(' ');
-        const element = document.querySelector(target);
-        const ids: string[] = [];
-        for (let at = element; at !== null && ids.length < 3; at = at.parentElement) {
-          const id = at.getAttribute('data-testid');
-          if (id !== null) ids.unshift(id);
-        }
-        const within = ids.join(' > ');
+        const within = around(document.querySelector(target));
         return { rule: violation.id, target, within, html: node.html };
       }),
     );
+    // A choice is read with its question: every shown radio sits in a named group.
+    const named = (group: Element | null) =>
+      group !== null &&
+      (group.getAttribute('aria-label') ?? group.getAttribute('aria-labelledby') ?? '') !== '';
+    for (const radio of Array.from(document.querySelectorAll('[role="radio"]'))) {
+      if (radio.getClientRects().length === 0 || named(radio.closest('[role="radiogroup"]'))) {
+        continue;
+      }
+      const html = radio.outerHTML.slice(0, 200);
+      found.push({ rule: 'radio-group-name', target: 'radio', within: around(radio), html });
+    }
+    return found;
   }, rules);
 }
 

@@ -298,7 +298,7 @@ const rows: [string, Row][] = [
     'the stars of an evaluation',
     {
       pair: (chosen, choose) => (
-        <StarRating rating={chosen + 1} onRate={(star) => choose(star - 1)} />
+        <StarRating label="Evaluation" rating={chosen + 1} onRate={(star) => choose(star - 1)} />
       ),
       ids: ['star-1', 'star-2'],
       role: 'radio',

@@ -15,6 +15,8 @@ import {
   DateTimePickerType,
 } from '@/widgets/forms/DateTimePickerTextField';
 import { DropDownField } from '@/widgets/forms/DropDownField';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
+import { YesNoWidget, YesNoWidgetController } from '@/widgets/forms/YesNoWidget';
 import { NotificationSwitch } from '@/widgets/forms/NotificationSwitch';
 import { PhotoButton } from '@/widgets/PhotoButton';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
@@ -170,7 +172,7 @@ describe('every field is named by the label its screen shows', () => {
     ],
     [
       'a star of the rating',
-      () => <StarRating rating={4} onRate={noop} />,
+      () => <StarRating label="Evaluation" rating={4} onRate={noop} />,
       'star-4',
       'radio',
       '4',
@@ -185,6 +187,62 @@ describe('every field is named by the label its screen shows', () => {
     expect(shownRole).toBe(role);
     expect(accessibleName(field)).toBe(name);
     expect(field.getAttribute('aria-required')).toBe(required ? 'true' : null);
+  });
+});
+
+describe('a choice is read with its question', () => {
+  const groupOf = (testId: string) => {
+    const group = byTestId(testId).closest('[role="radiogroup"]');
+    return group === null ? null : [accessibleName(group), group.getAttribute('aria-required')];
+  };
+  const translations = { translations: new Translations() };
+
+  it.each([
+    [
+      'the stars of an evaluation',
+      () => <StarRating label="Evaluation" rating={2} onRate={noop} />,
+      'star-1',
+      ['Evaluation', null],
+    ],
+    [
+      'a yes or no question with its title',
+      () => (
+        <YesNoWidget
+          context={translations}
+          title="Do you drive?"
+          controller={new YesNoWidgetController(null)}
+          editable
+        />
+      ),
+      'no-choice',
+      ['Do you drive?', null],
+    ],
+    [
+      'a yes or no question titled elsewhere',
+      () => (
+        <YesNoWidget
+          context={translations}
+          label="Compensation"
+          controller={new YesNoWidgetController(null)}
+          editable
+        />
+      ),
+      'yes-choice',
+      ['Compensation', null],
+    ],
+    [
+      'a required question',
+      () => (
+        <RadioGroup label="Gender" required>
+          <RadioButton testID="woman" label="Woman" selected={false} onPress={noop} />
+        </RadioGroup>
+      ),
+      'woman',
+      ['Gender', 'true'],
+    ],
+  ])('%s', (_what, element, testId, group) => {
+    renderInDom(element());
+    expect(groupOf(testId)).toEqual(group);
   });
 });
 

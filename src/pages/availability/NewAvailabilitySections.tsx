@@ -45,7 +45,7 @@ import {
 } from '@/pages/availability/newAvailabilityForm';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { PhotoButton } from '@/widgets/PhotoButton';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -200,19 +200,21 @@ export function ScopeCard({ state, editor }: Omit<SectionProps, 'editable'>) {
   const t = useUiContext().translations;
   return (
     <WarningCard text={t.text('updateRepeatingMessage')}>
-      {scopeChoices().map((scope) => (
-        <RadioButton
-          key={scope.toString()}
-          testID={`scope-${scope.toString()}`}
-          label={
-            scope === AvailabilityRepeatingUpdateType.THIS_AND_NEXT_N
-              ? t.text('nextXAvailabilitiesLabel', state.amount ?? '__')
-              : scope.toTranslatedString(t)
-          }
-          selected={state.scope === scope}
-          onPress={() => editor.update((current) => ({ ...current, scope }))}
-        />
-      ))}
+      <RadioGroup label={t.text('updateRepeatingMessage')}>
+        {scopeChoices().map((scope) => (
+          <RadioButton
+            key={scope.toString()}
+            testID={`scope-${scope.toString()}`}
+            label={
+              scope === AvailabilityRepeatingUpdateType.THIS_AND_NEXT_N
+                ? t.text('nextXAvailabilitiesLabel', state.amount ?? '__')
+                : scope.toTranslatedString(t)
+            }
+            selected={state.scope === scope}
+            onPress={() => editor.update((current) => ({ ...current, scope }))}
+          />
+        ))}
+      </RadioGroup>
     </WarningCard>
   );
 }
@@ -240,18 +242,20 @@ export function SplitQuestion({ state, editor }: Omit<SectionProps, 'editable'>)
     editor.update((current) => ({ ...current, splitChoice }));
   return (
     <WarningCard text={t.text('updateSplitMessage')}>
-      <RadioButton
-        testID="splitYes"
-        label={t.text('confirmSplitMessage')}
-        selected={state.splitChoice === true}
-        onPress={() => choose(true)}
-      />
-      <RadioButton
-        testID="splitNo"
-        label={t.text('rejectSplitMessage')}
-        selected={state.splitChoice !== true}
-        onPress={() => choose(false)}
-      />
+      <RadioGroup label={t.text('updateSplitMessage')}>
+        <RadioButton
+          testID="splitYes"
+          label={t.text('confirmSplitMessage')}
+          selected={state.splitChoice === true}
+          onPress={() => choose(true)}
+        />
+        <RadioButton
+          testID="splitNo"
+          label={t.text('rejectSplitMessage')}
+          selected={state.splitChoice !== true}
+          onPress={() => choose(false)}
+        />
+      </RadioGroup>
     </WarningCard>
   );
 }

@@ -33,7 +33,7 @@ import {
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { DropDownField } from '@/widgets/forms/DropDownField';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useUiContext } from '@/widgets/UiContextProvider';
 
@@ -94,7 +94,7 @@ export function RepeatRuleSection({
         </View>
       ) : null}
       {selectedPeriod === AvailabilityPeriod.REPEAT_MONTHLY ? (
-        <View>
+        <RadioGroup label={`${t.text('availabilitiesRepeatsLabel')} ${on}`}>
           <Caption text={`${t.text('availabilitiesRepeatsLabel')} ${on}`} />
           {MONTHLY_SYSTEMS.map(([system, key]) => (
             <RadioButton
@@ -105,7 +105,7 @@ export function RepeatRuleSection({
               onPress={() => update((current) => chooseMonthlySystem(current, system))}
             />
           ))}
-        </View>
+        </RadioGroup>
       ) : null}
       <Text style={formStyles.fieldLabel}>{t.text('endRepetitionLabel')}</Text>
       <DropDownField<RepeatUntil>

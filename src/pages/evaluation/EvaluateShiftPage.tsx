@@ -143,6 +143,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
             <Text style={styles.subtitle}>{t.text('evaluationPageSubTitle')}</Text>
             {settings.collaboratorEvaluatesWithStars === true ? (
               <StarRating
+                label={t.text('evaluationLabel')}
                 rating={form.rating}
                 onRate={mayEvaluate ? (star) => form.setRating(star) : undefined}
               />

@@ -114,7 +114,11 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
                 {t.text('evaluationNotSubmittableInfoText')}
               </Text>
             ) : null}
-            <StarRating rating={form.rating} onRate={(star) => form.setRating(star)} />
+            <StarRating
+              label={t.text('evaluationLabel')}
+              rating={form.rating}
+              onRate={(star) => form.setRating(star)}
+            />
             <View style={styles.evaluator}>
               <Text style={styles.heading}>{t.text('clientLabel')}</Text>
               <NameField

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EvaluationTag } from '@/api/models/Evaluation';
 import { tagLabel, withTag, type TagChoice } from '@/pages/evaluation/evaluationAnswers';
 import { DropDownField } from '@/widgets/forms/DropDownField';
+import { RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
@@ -17,12 +18,15 @@ const TAG = 0xf04fc;
 export function StarRating({
   rating,
   onRate,
+  label,
 }: {
   rating: number;
   onRate?: (rating: number) => void;
+  // What a screen reader names the five by.
+  label: string;
 }) {
   return (
-    <View testID="starRating" style={styles.stars} accessibilityRole="radiogroup" role="radiogroup">
+    <RadioGroup testID="starRating" label={label} style={styles.stars}>
       {[1, 2, 3, 4, 5].map((star) => (
         <Pressable
           key={star}
@@ -39,7 +43,7 @@ export function StarRating({
           />
         </Pressable>
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

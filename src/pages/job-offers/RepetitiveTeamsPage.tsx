@@ -21,7 +21,7 @@ import { DateContainer } from '@/widgets/calendars/DateContainer';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController, buildTextFormField } from '@/widgets/buildTextFormField';
 import { Checkbox } from '@/widgets/forms/Checkbox';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
@@ -175,15 +175,17 @@ export function RepetitiveTeamsPage({
       </ScrollView>
       <View style={styles.panel}>
         <Text style={styles.panelTitle}>{t.text('enrolRepetitionLabel')}</Text>
-        {OPTIONS.map(([value, key]) => (
-          <RadioButton
-            key={value}
-            testID={`repetitionOption-${value}`}
-            label={value === THIS_AND_NEXT_N_TEAMS && countLabel ? countLabel : t.text(key)}
-            selected={option === value}
-            onPress={() => void toggleRadio(value)}
-          />
-        ))}
+        <RadioGroup label={t.text('enrolRepetitionLabel')}>
+          {OPTIONS.map(([value, key]) => (
+            <RadioButton
+              key={value}
+              testID={`repetitionOption-${value}`}
+              label={value === THIS_AND_NEXT_N_TEAMS && countLabel ? countLabel : t.text(key)}
+              selected={option === value}
+              onPress={() => void toggleRadio(value)}
+            />
+          ))}
+        </RadioGroup>
         <ActionButton
           testID="completeRepetitionsButton"
           label={

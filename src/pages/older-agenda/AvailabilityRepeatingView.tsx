@@ -24,7 +24,7 @@ import { showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { Checkbox } from '@/widgets/forms/Checkbox';
 import { DropDownField } from '@/widgets/forms/DropDownField';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { formatInLanguage } from '@/widgets/work/localeDates';
 
@@ -175,7 +175,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
       </View>
       {type === RepeatingType.daily ? null : <Bold text={t.text('availabilitiesOnLabel')} />}
       {type === RepeatingType.monthly ? (
-        <View>
+        <RadioGroup label={t.text('availabilitiesOnLabel')}>
           <RadioButton
             testID="dayOfWeekOption"
             label={t.text('availabilitiesRepeatOnDayOfWeekLabel')}
@@ -188,7 +188,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
             selected={rule.monthlySystem === RepeatOn.DAY_OF_MONTH}
             onPress={() => change({ ...rule, monthlySystem: RepeatOn.DAY_OF_MONTH })}
           />
-        </View>
+        </RadioGroup>
       ) : null}
       {type === RepeatingType.weekly ? (
         <View style={styles.weekdays}>
@@ -215,28 +215,30 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
         </View>
       ) : null}
       <Bold text={t.text('availabilitiesUntilLabel')} />
-      <View style={styles.row}>
+      <RadioGroup label={t.text('availabilitiesUntilLabel')}>
+        <View style={styles.row}>
+          <RadioButton
+            testID="afterRepeatsOption"
+            label={t.text('availabilitiesAfterLabel')}
+            selected={rule.ending === RepeatEnding.AFTER_REPEATING}
+            onPress={() => change({ ...rule, ending: RepeatEnding.AFTER_REPEATING })}
+          />
+          <NumberField
+            testID="repeatsNumberField"
+            label={t.text('availabilitiesRepetitionsLabel')}
+            value={rule.numberText}
+            enabled={rule.ending !== RepeatEnding.SELECTED_END_DATE}
+            onChange={(numberText) => change({ ...rule, numberText })}
+          />
+          <Text>{t.text('availabilitiesRepetitionsLabel').toLowerCase()}</Text>
+        </View>
         <RadioButton
-          testID="afterRepeatsOption"
-          label={t.text('availabilitiesAfterLabel')}
-          selected={rule.ending === RepeatEnding.AFTER_REPEATING}
-          onPress={() => change({ ...rule, ending: RepeatEnding.AFTER_REPEATING })}
+          testID="selectedEndDateOption"
+          label={t.text('availabilitiesRepeatEndSelectedDateLabel')}
+          selected={rule.ending === RepeatEnding.SELECTED_END_DATE}
+          onPress={() => change({ ...rule, ending: RepeatEnding.SELECTED_END_DATE })}
         />
-        <NumberField
-          testID="repeatsNumberField"
-          label={t.text('availabilitiesRepetitionsLabel')}
-          value={rule.numberText}
-          enabled={rule.ending !== RepeatEnding.SELECTED_END_DATE}
-          onChange={(numberText) => change({ ...rule, numberText })}
-        />
-        <Text>{t.text('availabilitiesRepetitionsLabel').toLowerCase()}</Text>
-      </View>
-      <RadioButton
-        testID="selectedEndDateOption"
-        label={t.text('availabilitiesRepeatEndSelectedDateLabel')}
-        selected={rule.ending === RepeatEnding.SELECTED_END_DATE}
-        onPress={() => change({ ...rule, ending: RepeatEnding.SELECTED_END_DATE })}
-      />
+      </RadioGroup>
       <Bold text={t.text('availabilitiesSummaryLabel')} />
       <Text testID="repeatSummary">{repeatSummary(t, rule, endDate)}</Text>
     </View>

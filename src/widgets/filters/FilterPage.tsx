@@ -6,7 +6,7 @@ import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
 import type { UiContext } from '@/core/UiContext';
 import { EnrolmentFilter, type EnrolmentFilterHolder } from '@/api/models/EnrolmentFilter';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const PERIOD_ICON = 0xf0151;
@@ -71,28 +71,32 @@ export function FilterPage({ context, filterManager, onClose }: FilterPageProps)
       <ScrollView>
         <Heading icon={PERIOD_ICON} text={t.text('filtersPeriodLabel')} />
         <View style={styles.space10} />
-        {PERIODS.map(({ period, label }) => (
-          <View key={period.value} style={styles.indent}>
-            <RadioButton
-              testID={`period-${period.value}`}
-              label={t.text(label)}
-              selected={shown.period === period}
-              onPress={() => shown.period !== period && apply(period, shown.status)}
-            />
-          </View>
-        ))}
+        <RadioGroup label={t.text('filtersPeriodLabel')}>
+          {PERIODS.map(({ period, label }) => (
+            <View key={period.value} style={styles.indent}>
+              <RadioButton
+                testID={`period-${period.value}`}
+                label={t.text(label)}
+                selected={shown.period === period}
+                onPress={() => shown.period !== period && apply(period, shown.status)}
+              />
+            </View>
+          ))}
+        </RadioGroup>
         <View style={styles.space20} />
         <Heading icon={STATUS_ICON} text={t.text('filtersStatusLabel')} />
-        {STATUSES.map(({ status, label }) => (
-          <View key={status.value} style={styles.indent}>
-            <RadioButton
-              testID={`status-${status.value}`}
-              label={t.text(label)}
-              selected={shown.status === status}
-              onPress={() => shown.status !== status && apply(shown.period, status)}
-            />
-          </View>
-        ))}
+        <RadioGroup label={t.text('filtersStatusLabel')}>
+          {STATUSES.map(({ status, label }) => (
+            <View key={status.value} style={styles.indent}>
+              <RadioButton
+                testID={`status-${status.value}`}
+                label={t.text(label)}
+                selected={shown.status === status}
+                onPress={() => shown.status !== status && apply(shown.period, status)}
+              />
+            </View>
+          ))}
+        </RadioGroup>
         <View style={styles.space10} />
       </ScrollView>
     </SafeAreaView>

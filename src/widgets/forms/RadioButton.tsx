@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
@@ -46,6 +47,32 @@ export function RadioButton({
       </Text>
       {markAtEnd ? mark : null}
     </Pressable>
+  );
+}
+
+export interface RadioGroupProps {
+  // What a screen reader calls the group: the question its screen shows above the choices.
+  label?: string;
+  required?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+// Holds the choices of one question, so that a screen reader tells which question a choice
+// answers and how many choices it has.
+export function RadioGroup({ label, required, style, testID, children }: RadioGroupProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      role="radiogroup"
+      aria-label={label}
+      aria-required={required}
+      style={style}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import type { AppState } from '@/manager/AppState';
 import { get } from '@/core/locator';
 import { appStateToken } from '@/manager/tokens';
 import type { UiContext } from '@/core/UiContext';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 
 const GREY = 0xff9e9e9e;
@@ -37,22 +37,24 @@ export function TransportTypeSelector({
   return (
     <View testID="transport-type-selector">
       <Text style={styles.heading}>{t.text('notificationTypeMessage')}</Text>
-      {ROWS.map(({ mode, label, icon }) => (
-        <RadioButton
-          key={mode.value}
-          testID={`transport-${mode.value}`}
-          label={t.text(label)}
-          labelColor="#000000"
-          fontSize={18}
-          selected={selected === mode}
-          leading={<MdiIcon codePoint={icon} color={GREY} />}
-          onPress={() => {
-            setChosen(mode);
-            // The mode is kept in memory at once; a failed write leaves it for this run only.
-            appState.setLocationNotificationType(mode).catch(() => undefined);
-          }}
-        />
-      ))}
+      <RadioGroup label={t.text('notificationTypeMessage')}>
+        {ROWS.map(({ mode, label, icon }) => (
+          <RadioButton
+            key={mode.value}
+            testID={`transport-${mode.value}`}
+            label={t.text(label)}
+            labelColor="#000000"
+            fontSize={18}
+            selected={selected === mode}
+            leading={<MdiIcon codePoint={icon} color={GREY} />}
+            onPress={() => {
+              setChosen(mode);
+              // The mode is kept in memory at once; a failed write leaves it for this run only.
+              appState.setLocationNotificationType(mode).catch(() => undefined);
+            }}
+          />
+        ))}
+      </RadioGroup>
     </View>
   );
 }

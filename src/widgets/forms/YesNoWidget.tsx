@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UiContext } from '@/core/UiContext';
 import { useValueListenable } from '@/core/ValueListenableBinder';
 import { ValueNotifier } from '@/core/ValueNotifier';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 
 // True, false, or null while not answered.
 export class YesNoWidgetController extends ValueNotifier<boolean | null> {
@@ -15,6 +15,8 @@ export class YesNoWidgetController extends ValueNotifier<boolean | null> {
 export interface YesNoWidgetProps {
   context: Pick<UiContext, 'translations'>;
   title?: string;
+  // The question a screen reader names the choice by, where the title is shown elsewhere.
+  label?: string;
   controller: YesNoWidgetController;
   errorText?: string | null;
   editable?: boolean;
@@ -28,6 +30,7 @@ export function hasError(errorText: string | null | undefined): boolean {
 export function YesNoWidget({
   context,
   title,
+  label = title,
   controller,
   errorText,
   editable = false,
@@ -42,7 +45,7 @@ export function YesNoWidget({
   return (
     <View>
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
-      <View style={styles.row}>
+      <RadioGroup label={label} style={styles.row}>
         <View style={styles.half}>
           <RadioButton
             testID="yes-choice"
@@ -59,7 +62,7 @@ export function YesNoWidget({
             onPress={editable ? choose(false) : undefined}
           />
         </View>
-      </View>
+      </RadioGroup>
       {hasError(errorText) ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
   );

@@ -58,6 +58,7 @@ export function TeamCheckinBlock({
       <GreyLabel label={`${t.text('relativeCheckinLabel')}${REQUIRED}`}>
         <YesNoWidget
           context={{ translations: t }}
+          label={t.text('relativeCheckinLabel')}
           controller={relative}
           editable={enabled}
           onChanged={(yes) => onChanged({ ...form, relativeCheckin: yes })}

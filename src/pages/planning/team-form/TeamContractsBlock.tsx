@@ -153,6 +153,7 @@ function Compensations({
       <GreyLabel label={`${t.text('compensationLabel')}${REQUIRED}`}>
         <YesNoWidget
           context={{ translations: t }}
+          label={t.text('compensationLabel')}
           controller={answer}
           editable={enabled}
           onChanged={(yes) => onChanged(withCompensationAnswer(contract, yes))}

@@ -37,6 +37,7 @@ import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 import { SelectableOptionRow } from '@/pages/profile-properties/widget/SelectableOptionRow';
 import { TextInputField } from '@/widgets/TextInputField';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
+import { RadioGroup } from '@/widgets/forms/RadioButton';
 
 const SEARCH_ICON = 0xf0349;
 
@@ -60,6 +61,9 @@ export function ProfilePropertyOptionsScreen({
   const model = useValueListenable(notifier);
   const [query, setQuery] = useState('');
   const multi = model.selectType === SelectType.multi;
+  const options = model.optionTiles.map((tile, index) => (
+    <OptionRow key={`${tile.kind}-${tile.name}-${index}`} tile={tile} />
+  ));
 
   return (
     <KeyboardDismissArea
@@ -102,9 +106,7 @@ export function ProfilePropertyOptionsScreen({
             {multi ? <ClearAllTile /> : null}
           </View>
         ) : null}
-        {model.optionTiles.map((tile, index) => (
-          <OptionRow key={`${tile.kind}-${tile.name}-${index}`} tile={tile} />
-        ))}
+        {multi ? options : <RadioGroup label={model.profilePropertyName}>{options}</RadioGroup>}
       </ScrollView>
       <DoneButton onPressed={() => notifier.add(new DoneEvent())} />
     </KeyboardDismissArea>

@@ -36,6 +36,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { TextInputField } from '@/widgets/TextInputField';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 import { withAsciiDigits } from '@/utilities/StringUtils';
+import { RadioGroup } from '@/widgets/forms/RadioButton';
 
 const RED = 0xfff0676e;
 const GREY = 0xff808c9a;
@@ -209,7 +210,7 @@ export function BooleanTile({ tile }: { tile: BooleanTileModelData }) {
   const errorText = propertyErrorText(tile, t);
   return (
     <PropertyTile tile={tile}>
-      <View style={styles.radios}>
+      <RadioGroup label={tile.name} required={tile.required} style={styles.radios}>
         <BooleanRadioListTile
           testID={`propertyYes-${tile.id}`}
           value
@@ -224,7 +225,7 @@ export function BooleanTile({ tile }: { tile: BooleanTileModelData }) {
           label={t.text('noLabel')}
           onChanged={onChanged}
         />
-      </View>
+      </RadioGroup>
       <RequiredErrorText visible={errorText !== undefined} text={errorText ?? ''} />
       <EvidenceRecord tile={tile} />
     </PropertyTile>

@@ -36,6 +36,7 @@ import { SelectableOptionRow } from '@/pages/profile-properties/widget/Selectabl
 import { SelectButton } from '@/widgets/options/SelectButton';
 import { SelectedOptionChip } from '@/widgets/options/SelectedOptionChip';
 import { useUiContext } from '@/widgets/UiContextProvider';
+import { RadioGroup } from '@/widgets/forms/RadioButton';
 
 // Up to this many options are listed in the tile; more open the option picker.
 export const INLINE_OPTION_LIMIT = 10;
@@ -62,26 +63,28 @@ export function SingleSelectTile({ tile }: { tile: SingleSelectTileModelData }) 
   const handler = usePropertyTileHandler(singleSelectTileEventHandlerToken);
   return (
     <PropertyTile tile={tile}>
-      {tile.options.map((option) => {
-        const on = tile.value?.slug === option.slug;
-        return (
-          <SelectableOptionRow
-            key={option.slug}
-            testID={`propertyOption-${tile.id}-${option.slug}`}
-            name={option.name}
-            selected={on}
-            multi={false}
-            onPress={
-              tile.editable
-                ? () => {
-                    // The inline tile offers no way back to no choice.
-                    if (!on) handler.add(new SingleSelectOptionEvent(tile.id, copyOf(option)));
-                  }
-                : undefined
-            }
-          />
-        );
-      })}
+      <RadioGroup label={tile.name} required={tile.required}>
+        {tile.options.map((option) => {
+          const on = tile.value?.slug === option.slug;
+          return (
+            <SelectableOptionRow
+              key={option.slug}
+              testID={`propertyOption-${tile.id}-${option.slug}`}
+              name={option.name}
+              selected={on}
+              multi={false}
+              onPress={
+                tile.editable
+                  ? () => {
+                      // The inline tile offers no way back to no choice.
+                      if (!on) handler.add(new SingleSelectOptionEvent(tile.id, copyOf(option)));
+                    }
+                  : undefined
+              }
+            />
+          );
+        })}
+      </RadioGroup>
       <ErrorAndExtras tile={tile} />
     </PropertyTile>
   );

@@ -15,7 +15,7 @@ import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
 import { callFailureMessage, LoadFailure } from '@/widgets/LoadFailure';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
@@ -110,19 +110,23 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
   } else if (list.length === 0) {
     content = <EmptyList message={t.text('noAbsenceReasonsMessage')} />;
   } else {
-    content = list.map((reason, index) => (
-      <View key={reason.id ?? `i${index}`}>
-        {index > 0 ? <View style={styles.divider} /> : null}
-        <RadioButton
-          testID={`absenceReason-${reason.id ?? index}`}
-          label={reason.description ?? ''}
-          selected={chosen?.id === reason.id}
-          onPress={() => setChosen(reason)}
-          leading={<MdiIcon codePoint={REASON_GLYPH} size={20} color={0xff9e9e9e} />}
-          markAtEnd
-        />
-      </View>
-    ));
+    content = (
+      <RadioGroup label={t.text('absenceLabel')}>
+        {list.map((reason, index) => (
+          <View key={reason.id ?? `i${index}`}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <RadioButton
+              testID={`absenceReason-${reason.id ?? index}`}
+              label={reason.description ?? ''}
+              selected={chosen?.id === reason.id}
+              onPress={() => setChosen(reason)}
+              leading={<MdiIcon codePoint={REASON_GLYPH} size={20} color={0xff9e9e9e} />}
+              markAtEnd
+            />
+          </View>
+        ))}
+      </RadioGroup>
+    );
   }
 
   return (

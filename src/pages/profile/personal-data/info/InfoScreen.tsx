@@ -20,7 +20,7 @@ import { fieldErrorText, isEmptyText } from '@/pages/profile/personal-data/widge
 import { PersonalDataTextField } from '@/pages/profile/personal-data/widget/PersonalDataTextField';
 import { ActionButton } from '@/widgets/ActionButton';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
-import { RadioButton } from '@/widgets/forms/RadioButton';
+import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import {
   FileImageReference,
@@ -204,7 +204,7 @@ function GenderTile({ tile, post, translations: t }: TileProps<GenderTileModelDa
           {tile.required ? ' * ' : ''}
         </Text>
       </View>
-      <View style={styles.row}>
+      <RadioGroup label={t.text('genderLabel')} required={tile.required} style={styles.row}>
         {Gender.values.map((gender) => (
           <View key={`${gender}`} style={styles.half}>
             <RadioButton
@@ -217,7 +217,7 @@ function GenderTile({ tile, post, translations: t }: TileProps<GenderTileModelDa
             />
           </View>
         ))}
-      </View>
+      </RadioGroup>
       <ErrorText text={fieldErrorText(tile, tile.value === undefined, t)} />
     </View>
   );
