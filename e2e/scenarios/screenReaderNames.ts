@@ -67,33 +67,40 @@ async function violationsOnPage(page: Page): Promise<Violation[]> {
       runOnly: { type: 'rule', values: only },
       resultTypes: ['violations'],
     });
-    const around = (element: Element | null) => {
+    // No named functions in here: the runner's helpers for them do not exist in the page.
+    const met: { rule: string; target: string; element: Element | null; html: string }[] =
+      results.violations.flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const target = node.target.map(String).join(' ');
+          return {
+            rule: violation.id,
+            target,
+            element: document.querySelector(target),
+            html: node.html,
+          };
+        }),
+      );
+    // A choice is read with its question: every shown radio sits in a named group.
+    for (const radio of Array.from(document.querySelectorAll('[role="radio"]'))) {
+      if (radio.getClientRects().length === 0) continue;
+      const group = radio.closest('[role="radiogroup"]');
+      const name = group?.getAttribute('aria-label') ?? group?.getAttribute('aria-labelledby');
+      if (name) continue;
+      met.push({
+        rule: 'radio-group-name',
+        target: 'radio',
+        element: radio,
+        html: radio.outerHTML.slice(0, 200),
+      });
+    }
+    return met.map(({ rule, target, element, html }) => {
       const ids: string[] = [];
       for (let at = element; at !== null && ids.length < 3; at = at.parentElement) {
         const id = at.getAttribute('data-testid');
         if (id !== null) ids.unshift(id);
       }
-      return ids.join(' > ');
-    };
-    const found = results.violations.flatMap((violation) =>
-      violation.nodes.map((node) => {
-        const target = node.target.map(String).join(' ');
-        const within = around(document.querySelector(target));
-        return { rule: violation.id, target, within, html: node.html };
-      }),
-    );
-    // A choice is read with its question: every shown radio sits in a named group.
-    const named = (group: Element | null) =>
-      group !== null &&
-      (group.getAttribute('aria-label') ?? group.getAttribute('aria-labelledby') ?? '') !== '';
-    for (const radio of Array.from(document.querySelectorAll('[role="radio"]'))) {
-      if (radio.getClientRects().length === 0 || named(radio.closest('[role="radiogroup"]'))) {
-        continue;
-      }
-      const html = radio.outerHTML.slice(0, 200);
-      found.push({ rule: 'radio-group-name', target: 'radio', within: around(radio), html });
-    }
-    return found;
+      return { rule, target, within: ids.join(' > '), html };
+    });
   }, rules);
 }
 
