@@ -1,3 +1,4 @@
+import { memo, Profiler } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Translations, type AppLocale } from '@/l10n/Translations';
@@ -8,6 +9,7 @@ import { byTestId, renderInDom } from '../../test/webDom';
 
 const arabic: AppLocale = { languageCode: 'ar', countryCode: 'SA' };
 const english: AppLocale = { languageCode: 'en', countryCode: 'GB' };
+const german: AppLocale = { languageCode: 'de', countryCode: 'DE' };
 
 function Screen({ locale }: { locale: AppLocale }) {
   return (
@@ -64,4 +66,35 @@ describe('LayoutDirectionRoot in the browser', () => {
       expect(getComputedStyle(byTestId('rowName')).textAlign).toBe('match-parent');
     },
   );
+
+  it('a new language leaves the views below it as drawn, a new reading side draws them again', () => {
+    let tileDraws = 0;
+    // A part that reads no texts, handed down unchanged as the root hands down its pages.
+    const Tile = memo(function Tile() {
+      return (
+        <Profiler id="tile" onRender={() => (tileDraws += 1)}>
+          <View testID="tile">
+            <Text>Deutsch</Text>
+          </View>
+        </Profiler>
+      );
+    });
+    const tile = <Tile />;
+    const drawIn = (locale: AppLocale) =>
+      renderInDom(
+        <AppLocalizationProvider value={{ locale, translations: new Translations() }}>
+          <LayoutDirectionRoot>{tile}</LayoutDirectionRoot>
+        </AppLocalizationProvider>,
+      );
+
+    drawIn(english);
+    expect(tileDraws).toBe(1);
+    drawIn(german);
+    expect(document.documentElement.lang).toBe('de-DE');
+    expect(tileDraws).toBe(1);
+
+    drawIn(arabic);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(tileDraws).toBe(2);
+  });
 });

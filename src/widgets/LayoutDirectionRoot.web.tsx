@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAppDirection } from '@/widgets/AppLocalization';
@@ -95,13 +95,18 @@ export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
     root.dir = dir;
     root.lang = languageTag;
   }, [dir, languageTag]);
-  // `dir` is a web-only prop of react-native-web's View.
-  const webProps = { dir } as ViewProps;
-  return (
-    <View testID="layoutDirectionRoot" {...webProps} style={[styles.root, { direction: dir }]}>
-      {children}
-    </View>
-  );
+  // `dir` is a web-only prop of react-native-web's View. A View with it hands every view and text
+  // below a new direction context each time it is drawn: drawn again only for a new direction
+  // or new children, not for each new language's texts, so that only the screens that read
+  // those texts draw again.
+  return useMemo(() => {
+    const webProps = { dir } as ViewProps;
+    return (
+      <View testID="layoutDirectionRoot" {...webProps} style={[styles.root, { direction: dir }]}>
+        {children}
+      </View>
+    );
+  }, [dir, children]);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { SignInHarness } from './signInHarness';
 import { catalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { Translations } from '@/l10n/Translations';
 import { LocaleManager } from '@/manager/LocaleManager';
 import { LocaleSetting } from '@/repository/LocaleSetting';
 import { languageChoice } from '@/pages/sign-in/LanguageSelectorPage';
@@ -52,20 +53,21 @@ describe('walkthrough', () => {
     harness = await SignInHarness.start();
     preferences = new Preferences(new RxSharedPreferences(new FakePreferencesStore()));
     permission = new RecordingPermission();
-    render(
-      <WalkthroughScreen
-        context={harness.ui}
-        brandRepository={harness.repositories.brands}
-        localeManager={localeManager(harness)}
-        preferences={preferences}
-        notificationPermission={permission}
-      />,
-    );
+    render(walkthrough());
     // The brand arrives from the database after the first frame.
     await screen.findByTestId('languageTile-en');
   });
   afterEach(async () => harness.dispose());
 
+  const walkthrough = () => (
+    <WalkthroughScreen
+      context={harness.ui}
+      brandRepository={harness.repositories.brands}
+      localeManager={localeManager(harness)}
+      preferences={preferences}
+      notificationPermission={permission}
+    />
+  );
   const flag = () => firstValueFrom(preferences.showWalkThroughStream);
 
   it('"Next" on the language page asks nothing; on the notification page it asks once, then finishes', async () => {
@@ -100,6 +102,27 @@ describe('walkthrough', () => {
       expect(screen.getByTestId('languageTile-nl').props.accessibilityState?.selected).toBe(true),
     );
     expect(screen.getByTestId('languageTile-en').props.accessibilityState?.selected).toBe(false);
+  });
+  it("the page and its button read the chosen language's texts once the app has them, the tile stays chosen", async () => {
+    const selected = (code: string) =>
+      screen.getByTestId(`languageTile-${code}`).props.accessibilityState?.selected;
+    fireEvent.press(screen.getByTestId('languageTile-de'));
+    await waitFor(async () =>
+      expect((await harness.repositories.brands.getCurrentBrand()).selectedLanguageCode).toBe('de'),
+    );
+    await waitFor(() => expect(selected('de')).toBe(true));
+    try {
+      // As the root does once it hears the choice: the catalogue loaded, the screen drawn again.
+      await Translations.load({ languageCode: 'de', countryCode: 'DE' });
+      screen.rerender(walkthrough());
+      expect(screen.getByText('Sprache')).toBeOnTheScreen();
+      expect(screen.getByText('Weiter')).toBeOnTheScreen();
+      expect(screen.queryByText('Language')).toBeNull();
+      expect(selected('de')).toBe(true);
+      expect(selected('en')).toBe(false);
+    } finally {
+      await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    }
   });
 });
 

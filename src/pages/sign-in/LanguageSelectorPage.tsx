@@ -14,7 +14,8 @@ import { afterNextPaint } from '@/utilities/firstScreen';
 import { valueEquals } from '@/utilities/valueEquals';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
-const translateIcon = 0xf05ca;
+// One element for every draw, so that the panel's badge stays as drawn.
+const translateIcon = <MdiIcon codePoint={0xf05ca} size={48} color={0xffffffff} />;
 export const languageBackground = require('../../../assets/language_background.png') as number;
 
 export interface LanguageChoice {
@@ -140,15 +141,22 @@ export function LanguageSelectorPage({
     [languages, selected, choose],
   );
   const t = context.translations;
-  return (
-    <OnboardingPanel
-      context={context}
-      backgroundAsset={languageBackground}
-      icon={<MdiIcon codePoint={translateIcon} size={48} color={0xffffffff} />}
-      title={t.languageLabel}
-      description={t.languageSubLabel}
-      body={list}
-    />
+  const title = t.languageLabel;
+  const description = t.languageSubLabel;
+  // A stored choice that changes nothing shown (the tile tapped already shows as chosen) draws
+  // nothing again.
+  return useMemo(
+    () => (
+      <OnboardingPanel
+        context={context}
+        backgroundAsset={languageBackground}
+        icon={translateIcon}
+        title={title}
+        description={description}
+        body={list}
+      />
+    ),
+    [context, title, description, list],
   );
 }
 

@@ -10,7 +10,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
 import { QuorinButton } from '@/widgets/QuorinButton';
 
-const bellIcon = 0xf009a;
+const bellIcon = <MdiIcon codePoint={0xf009a} size={48} color={0xffffffff} />;
 export const notificationBackground =
   require('../../../assets/notification_background.png') as number;
 const pageCount = 2;
@@ -77,7 +77,7 @@ export function WalkthroughScreen({
           <OnboardingPanel
             context={context}
             backgroundAsset={notificationBackground}
-            icon={<MdiIcon codePoint={bellIcon} size={48} color={0xffffffff} />}
+            icon={bellIcon}
             title={t.notificationsLabel}
             description={t.notificationPermissionsSubLabel}
             skippable

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -46,20 +46,7 @@ export function OnboardingPanel({
   const lowerHeight = height * 0.45;
   return (
     <View style={[styles.screen, { height }]}>
-      <Image
-        source={backgroundAsset}
-        resizeMode="cover"
-        style={{ position: 'absolute', top: 0, width, height: height * 0.4 }}
-      />
-      <View
-        testID="onboarding-badge"
-        style={[
-          styles.badge,
-          { top: height / 2 - BADGE_SIZE / 2 - 75, left: width / 2 - BADGE_SIZE / 2 },
-        ]}
-      >
-        <SemiRoundedContainer size={BADGE_SIZE} useGradient icon={icon} />
-      </View>
+      <PanelBackdrop backgroundAsset={backgroundAsset} icon={icon} width={width} height={height} />
       <View
         testID="onboarding-text"
         style={[styles.lower, { top: height - 50 - lowerHeight, height: lowerHeight }]}
@@ -92,6 +79,39 @@ export function OnboardingPanel({
     </View>
   );
 }
+
+// The picture and the badge stay as drawn when only the panel's texts change, as they do when
+// another language is chosen.
+const PanelBackdrop = memo(function PanelBackdrop({
+  backgroundAsset,
+  icon,
+  width,
+  height,
+}: {
+  backgroundAsset: ImageSourcePropType;
+  icon: ReactNode;
+  width: number;
+  height: number;
+}) {
+  return (
+    <>
+      <Image
+        source={backgroundAsset}
+        resizeMode="cover"
+        style={{ position: 'absolute', top: 0, width, height: height * 0.4 }}
+      />
+      <View
+        testID="onboarding-badge"
+        style={[
+          styles.badge,
+          { top: height / 2 - BADGE_SIZE / 2 - 75, left: width / 2 - BADGE_SIZE / 2 },
+        ]}
+      >
+        <SemiRoundedContainer size={BADGE_SIZE} useGradient icon={icon} />
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
