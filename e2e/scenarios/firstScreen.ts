@@ -40,6 +40,19 @@ export const firstScreen: Scenario = {
     if (certificateFetches !== 1) {
       throw new Error(`the certificate was fetched ${certificateFetches} times`);
     }
+    // The text faces are the page's own: the face the first screen uses arrives, and no face
+    // file is fetched twice.
+    await page.waitForFunction(
+      `[...document.fonts].some((face) => face.family === 'SourceSansPro-SemiBold' && face.status === 'loaded')`,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const faceFetches = (await page.evaluate(
+      `performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('SourceSansPro_'))`,
+    )) as string[];
+    if (faceFetches.length === 0 || new Set(faceFetches).size !== faceFetches.length) {
+      throw new Error(`the text faces were fetched as ${faceFetches.join(', ') || 'never'}`);
+    }
     // A worker ran the engine once on the page's copy, with the app's own schema, and ended.
     const warmup = await page.waitForFunction(
       '(self.__warmup !== undefined) && self.__warmup',
