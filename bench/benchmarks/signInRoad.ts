@@ -110,10 +110,12 @@ async function plainRoad(browser: Browser, server: TestServer): Promise<Road> {
   }
 }
 
-// The JavaScript heap in use after a full collection; the database's WebAssembly memory is
-// not part of it.
+// The JavaScript heap in use after two full collections, on both sides alike: one sometimes
+// leaves garbage that the next frees, and the figure is to be the memory kept alive. The
+// database's WebAssembly memory is not part of it.
 async function heapAfterGc(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
   await session.detach();

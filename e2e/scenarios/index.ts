@@ -51,6 +51,7 @@ import { signInDutch } from './signInDutch';
 import { signInEnglishTexts } from './signInEnglishTexts';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
 import { signInOneTimeCode } from './signInOneTimeCode';
+import { signInTenantAskedAgain } from './signInTenantAskedAgain';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
@@ -106,6 +107,7 @@ export const scenarios: Scenario[] = [
   mainPageItalian,
   signInOneTimeCode,
   signInWrongPassword,
+  signInTenantAskedAgain,
   homeCollaborator,
   homeAdministrator,
   phoneSizeAdministratorEnglish,

@@ -94,6 +94,35 @@ describe('e-mail login screen', () => {
     },
   );
 
+  it.each([
+    ['is used', false, 1],
+    ['failed, it is asked again', true, 2],
+  ])(
+    'the work environment asked for while the remember-me question is open %s',
+    async (_case, refused, infoRequests) => {
+      harness.useRealRememberMeDialog();
+      renderLogin(harness);
+      await typeCredentials(accounts.collaborator.email, accounts.collaborator.password);
+      await screen.findByTestId('IntroductionText');
+      harness.server.clearRequests();
+      if (refused) {
+        harness.server.script({ method: 'GET', path: /\/info$/, status: 503, body: {} });
+      }
+      const infoPaths = () =>
+        harness.server.requests().filter((request) => request.path.endsWith('/info'));
+      fireEvent.press(screen.getByTestId('loginButton'));
+      const yes = await within(screen.getByTestId('dialog-outlet')).findByText('Yes please');
+      await waitFor(() => expect(infoPaths()).toHaveLength(1));
+      fireEvent.press(yes);
+
+      await waitFor(() => expect(harness.navigation.calls).toContain('popUntilHome'));
+      expect(infoPaths()).toHaveLength(infoRequests);
+      expect(harness.authenticateBodies()).toHaveLength(1);
+      expect(harness.snackBarTexts()).toEqual([]);
+      expect(await harness.selectedCounts()).toEqual({ tenants: 1, users: 1 });
+    },
+  );
+
   it('a wrong password shows the server message, signs nobody out and stores nothing', async () => {
     renderLogin(harness);
     await typeCredentials(accounts.collaborator.email, 'wrong-password');

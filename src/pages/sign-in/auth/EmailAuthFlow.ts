@@ -65,13 +65,18 @@ export class EmailAuthFlow {
       });
   }
 
+  // `tenantAhead` is the work environment asked for before; when that failed it is asked again.
   async loginWithEmail(
     email: string,
     password: string,
-    { rememberMe = false }: { rememberMe?: boolean } = {},
+    {
+      rememberMe = false,
+      tenantAhead,
+    }: { rememberMe?: boolean; tenantAhead?: Promise<Tenant> } = {},
   ): Promise<[AuthenticatedAccount, Tenant]> {
     const { apiClient, tenantManager, brandRepository, clock } = this.services;
-    const tenant = await this.services.getTenant();
+    const tenant = await (tenantAhead?.catch(() => this.services.getTenant()) ??
+      this.services.getTenant());
     tenantManager.configure(tenant.url);
     const expiryDate = calculateTokenExpiryDate(rememberMe, clock.now());
     const brand = await brandRepository.getCurrentBrand();
@@ -87,8 +92,14 @@ export class EmailAuthFlow {
   }
 
   private async signIn(email: string, password: string): Promise<void> {
+    // Asked while the remember-me question is open, so that its answer does not wait for it.
+    const tenantAhead = Promise.resolve().then(() => this.services.getTenant());
+    tenantAhead.catch(() => undefined);
     const rememberMe = (await this.services.navigation.showRememberMeDialog()) === true;
-    const [account, tenant] = await this.loginWithEmail(email, password, { rememberMe });
+    const [account, tenant] = await this.loginWithEmail(email, password, {
+      rememberMe,
+      tenantAhead,
+    });
     await this.services.userAuthSetup.setup(account, rememberMe, tenant);
   }
 }
