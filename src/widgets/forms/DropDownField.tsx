@@ -42,12 +42,10 @@ export function DropDownField<T>({
   testID = 'drop-down',
 }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  const shown = entries.find((entry) => entry.value === selected);
+  const chosenAt = entries.findIndex((entry) => entry.value === selected);
+  const shown = entries[chosenAt];
   const rows = useRef<(View | null)[]>([]);
-  const shownIndex = Math.max(
-    0,
-    entries.findIndex((entry) => entry.value === selected),
-  );
+  const shownIndex = Math.max(0, chosenAt);
   // A keyboard starts on the chosen entry, as on a browser's own list.
   useEffect(() => {
     if (open && Platform.OS === 'web') rows.current[shownIndex]?.focus();

@@ -65,7 +65,6 @@ export function RadioGroup({ label, required, style, testID, children }: RadioGr
   return (
     <View
       testID={testID}
-      accessibilityRole="radiogroup"
       role="radiogroup"
       aria-label={label}
       aria-required={required}
