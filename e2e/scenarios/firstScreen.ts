@@ -26,6 +26,18 @@ export const firstScreen: Scenario = {
       .getByText('Language', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('English', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot('first-screen');
+    // A tap at once, before the later parts of the script are in: the tap runs nothing that
+    // has to fetch them there and then (a module missing from the start list), and the German
+    // texts' script is fetched once.
+    await page.getByTestId('languageTile-de').click();
+    await page.getByText('Sprache', { exact: true }).waitFor({ state: 'visible' });
+    const tapFetches = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => (entry.initiatorType === 'xmlhttprequest' && entry.name.includes('/_expo/static/js/')) || entry.name.includes('messages_de_DE')).map((entry) => entry.initiatorType + ' ' + entry.name.split('/').pop())`,
+    )) as string[];
+    if (tapFetches.length !== 1 || !tapFetches[0]!.startsWith('script messages_de_DE')) {
+      throw new Error(`the tap fetched ${tapFetches.join(', ') || 'nothing'}`);
+    }
     // The database engine is fetched once, by the page itself, and the app takes that copy.
     const engineFetches = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.wasm')).map((entry) => entry.initiatorType)`,
@@ -62,7 +74,6 @@ export const firstScreen: Scenario = {
     if ((await warmup.jsonValue()) !== 'warm') {
       throw new Error(`the database warm-up said: ${String(await warmup.jsonValue())}`);
     }
-    await screenshot('first-screen');
   },
 };
 
