@@ -408,7 +408,6 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
     changeOlderSeries(
       seed.oldAvailabilities,
       updated,
-      updated.repeatId,
       one(query, periodKey('repetition_schedule_save_method')),
       one(query, periodKey('following_repetition_instances')),
     );
@@ -461,7 +460,6 @@ export function availabilityRoutes(api: FastifyInstance, context: ServerContext)
         changeOlderSeries(
           seed.oldAvailabilities,
           existing,
-          existing.repeatId,
           entry['repetition_schedule_save_method'],
           entry['following_repetition_instances'],
         );

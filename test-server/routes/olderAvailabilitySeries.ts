@@ -97,17 +97,17 @@ const CHANGED_FIELDS = [
 ] as const;
 
 /**
- * Gives the change made to `changed` (a member of series `seriesId`) to the other members its
+ * Gives the change made to `changed` (a member of its series) to the other members its
  * save method names: "all_instances", "following_instances", "following_x_instances" (this one
  * and the next `following`), else this one alone.
  */
 export function changeOlderSeries(
   all: SeedOldAvailability[],
   changed: SeedOldAvailability,
-  seriesId: number | null,
   method: unknown,
   following: unknown,
 ): void {
+  const seriesId = changed.repeatId;
   if (seriesId === null) return;
   const series = all
     .filter((a) => a.repeatId === seriesId && a.collaboratorId === changed.collaboratorId)

@@ -70,8 +70,9 @@ export function selectionForOption(
 
 // A typed number for the N option: none for anything but a whole number.
 export function parseRepetitionCount(typed: string | undefined): number | null {
-  const text = typed === undefined ? undefined : withAsciiDigits(typed);
-  if (text === undefined || !/^\s*[-+]?\d+\s*$/.test(text)) return null;
+  if (typed === undefined) return null;
+  const text = withAsciiDigits(typed);
+  if (!/^\s*[-+]?\d+\s*$/.test(text)) return null;
   return Number.parseInt(text, 10);
 }
 
