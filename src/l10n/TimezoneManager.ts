@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 
 import type { Clock } from '@/platform/clock/Clock';
 import { createClock } from '@/platform/clock/createClock';
+import { whenIdle } from '@/utilities/whenIdle';
 
 export const defaultTimeZoneName = 'Europe/Brussels';
 
@@ -146,9 +147,7 @@ export const localTimeZone = new LocalTimeZone();
 // The first conversion in a zone reads the zone data, which takes tens of milliseconds; done
 // while the page waits for its user, it is no longer paid by the first screen that needs it.
 export function readZoneDataWhenIdle(zone: LocalTimeZone = localTimeZone): void {
-  const read = () => void zone.at(0);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(read);
-  else setTimeout(read, 0);
+  whenIdle(() => void zone.at(0));
 }
 
 // The time that passes between two account clock readings. Across a clock change the readings

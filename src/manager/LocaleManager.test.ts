@@ -43,6 +43,7 @@ function tenant({ selectedLanguageCode, languages, defaultLanguage, country }: T
 function localeManager(calls: string[] = [], pushFails: 'throws' | 'rejects' | null = null) {
   const appState: { locale?: AppLocale | null } = {};
   const phrases = new RelativeTimePhrases();
+  const reads: Promise<void>[] = [];
   const manager = new LocaleManager(
     { setLanguage: (code) => void calls.push(`api:${code}`) },
     {
@@ -64,11 +65,15 @@ function localeManager(calls: string[] = [], pushFails: 'throws' | 'rejects' | n
     {
       setLanguage(code: string) {
         calls.push(`phrases:${code}`);
-        return phrases.setLanguage(code);
+        const read = phrases.setLanguage(code);
+        reads.push(read);
+        return read;
       },
     } as RelativeTimePhrases,
   );
-  return { manager, appState, phrases };
+  // The phrases are read after the test's own steps: it waits for them before it ends.
+  const phrasesRead = () => Promise.all(reads);
+  return { manager, appState, phrases, phrasesRead };
 }
 
 describe('LocaleManager.getLocale', () => {
@@ -213,21 +218,23 @@ describe('LocaleManager.getCurrentLocale', () => {
 });
 
 describe('LocaleManager.setup', () => {
-  it('sets the phrases, the push service, the API client and the application state, in order', () => {
+  it('sets the phrases, the push service, the API client and the application state, in order', async () => {
     const calls: string[] = [];
-    const { manager, appState } = localeManager(calls);
+    const { manager, appState, phrases, phrasesRead } = localeManager(calls);
     manager.setup({ languageCode: 'nl', countryCode: 'BE' });
     expect(calls).toEqual(['phrases:nl', 'push:nl', 'api:nl', 'appState:nl_BE']);
     expect(appState.locale).toEqual({ languageCode: 'nl', countryCode: 'BE' });
+    await phrasesRead();
+    expect(phrases.locale.code).toBe('nl');
   });
 
   it.each(['throws', 'rejects'] as const)(
     'carries on when the push service %s',
     async (failure) => {
       const calls: string[] = [];
-      const { manager } = localeManager(calls, failure);
+      const { manager, phrasesRead } = localeManager(calls, failure);
       expect(() => manager.setup({ languageCode: 'fr', countryCode: 'FR' })).not.toThrow();
-      await Promise.resolve();
+      await phrasesRead();
       expect(calls).toEqual(['phrases:fr', 'push:fr', 'api:fr', 'appState:fr_FR']);
     },
   );
@@ -262,5 +269,36 @@ describe('RelativeTimePhrases', () => {
     void phrases.setLanguage('fr');
     void phrases.setLanguage('nl');
     expect(phrases.locale.code).toBe('nl');
+  });
+
+  describe('while the app is busy', () => {
+    const idle: (() => void)[] = [];
+    beforeEach(() => {
+      idle.length = 0;
+      globalThis.requestIdleCallback = (step: IdleRequestCallback) => {
+        idle.push(() => step({ didTimeout: false, timeRemaining: () => 50 }));
+        return idle.length;
+      };
+    });
+    afterEach(() => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    });
+
+    it("keeps the previous phrases until it is idle, then reads the new language's", async () => {
+      const phrases = new RelativeTimePhrases();
+      const german = phrases.setLanguage('de');
+      // A chosen language's texts are switched before its phrases' script is read.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(phrases.locale.code).toBe('en-US');
+      expect(idle).toHaveLength(1);
+      idle.splice(0).forEach((step) => step());
+      await german;
+      expect(phrases.locale.code).toBe('de');
+      // Phrases read once are set at once, idle or not.
+      await phrases.setLanguage('en');
+      void phrases.setLanguage('de');
+      expect(phrases.locale.code).toBe('de');
+      expect(idle).toHaveLength(0);
+    });
   });
 });

@@ -6,6 +6,7 @@ import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { AppLocale } from '@/l10n/Translations';
 import { LanguageLocale } from '@/l10n/LanguageLocale';
 import type { LocaleSetting } from '@/repository/LocaleSetting';
+import { whenIdle } from '@/utilities/whenIdle';
 
 // What the locale choice reads of the brand and of the selected work environment.
 export interface LocaleBrand {
@@ -37,7 +38,8 @@ export interface PushLanguage {
 
 // The phrases that tell how long until something happens ("in 5 minutes"), in one
 // process-wide language; languages without phrases of their own use English. Each language's
-// phrases are read when it is first chosen, so that the start reads none but English's.
+// phrases are read when it is first chosen, so that the start reads none but English's, and
+// only once the app is idle: a language chosen switches the app's texts first.
 export class RelativeTimePhrases {
   private static readonly loaders: Readonly<Record<string, () => Promise<DateFnsLocale>>> = {
     nl: async () => (await import('date-fns/locale/nl')).nl,
@@ -65,6 +67,7 @@ export class RelativeTimePhrases {
     let locale = code === 'en' ? null : (this.loaded.get(code) ?? null);
     if (code !== 'en' && locale === null) {
       try {
+        await new Promise<void>((resolve) => whenIdle(resolve));
         locale = await RelativeTimePhrases.loaders[code]!();
         this.loaded.set(code, locale);
       } catch {
