@@ -273,6 +273,7 @@ describe('RelativeTimePhrases', () => {
 
   describe('while the app is busy', () => {
     const idle: (() => void)[] = [];
+    const own = Object.getOwnPropertyDescriptor(globalThis, 'requestIdleCallback');
     beforeEach(() => {
       idle.length = 0;
       globalThis.requestIdleCallback = (step: IdleRequestCallback) => {
@@ -281,14 +282,17 @@ describe('RelativeTimePhrases', () => {
       };
     });
     afterEach(() => {
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      if (own === undefined)
+        delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      else Object.defineProperty(globalThis, 'requestIdleCallback', own);
     });
 
     it("keeps the previous phrases until it is idle, then reads the new language's", async () => {
       const phrases = new RelativeTimePhrases();
       const german = phrases.setLanguage('de');
-      // A chosen language's texts are switched before its phrases' script is read.
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // A chosen language's texts are switched before its phrases' script is read: whatever
+      // else is pending runs first, and the phrases stay.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(phrases.locale.code).toBe('en-US');
       expect(idle).toHaveLength(1);
       idle.splice(0).forEach((step) => step());
