@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
+import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
 
@@ -81,12 +82,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 // Whoever sees a sign-in screen is about to sign in: the main pages and the zone data are read
-// meanwhile, so that the road from the sign-in to the main page waits for neither.
+// meanwhile, and the text faces of every weight matched, so that the road from the sign-in to
+// the main page waits for none of them.
 function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
   return loaded.then((module) => {
     CollaboratorMainPage.preload();
     AdminMainPage.preload();
     readZoneDataWhenIdle();
+    matchTextWeightsWhenIdle();
     return module;
   });
 }
