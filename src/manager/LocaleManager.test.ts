@@ -4,6 +4,8 @@ import { LocaleSetting, type LocaleSettingFields } from '@/repository/LocaleSett
 import { Brand, BrandSetting } from '@/repository/Brand';
 import { Tenant } from '@/repository/Tenant';
 
+import { holdIdleCallbacks } from '../../test/idleCallbacks';
+
 function brand(setting: Partial<LocaleSettingFields> = {}, selectedLanguageCode?: string): Brand {
   return new Brand({
     id: 'com.example.planning',
@@ -272,20 +274,7 @@ describe('RelativeTimePhrases', () => {
   });
 
   describe('while the app is busy', () => {
-    const idle: (() => void)[] = [];
-    const own = Object.getOwnPropertyDescriptor(globalThis, 'requestIdleCallback');
-    beforeEach(() => {
-      idle.length = 0;
-      globalThis.requestIdleCallback = (step: IdleRequestCallback) => {
-        idle.push(() => step({ didTimeout: false, timeRemaining: () => 50 }));
-        return idle.length;
-      };
-    });
-    afterEach(() => {
-      if (own === undefined)
-        delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-      else Object.defineProperty(globalThis, 'requestIdleCallback', own);
-    });
+    const idle = holdIdleCallbacks();
 
     it("keeps the previous phrases until it is idle, then reads the new language's", async () => {
       const phrases = new RelativeTimePhrases();
@@ -294,15 +283,15 @@ describe('RelativeTimePhrases', () => {
       // else is pending runs first, and the phrases stay.
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(phrases.locale.code).toBe('en-US');
-      expect(idle).toHaveLength(1);
-      idle.splice(0).forEach((step) => step());
+      expect(idle.held()).toBe(1);
+      idle.beIdle();
       await german;
       expect(phrases.locale.code).toBe('de');
       // Phrases read once are set at once, idle or not.
       await phrases.setLanguage('en');
       void phrases.setLanguage('de');
       expect(phrases.locale.code).toBe('de');
-      expect(idle).toHaveLength(0);
+      expect(idle.held()).toBe(0);
     });
   });
 });

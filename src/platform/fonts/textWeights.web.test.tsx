@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { Text } from 'react-native';
 
+import { holdIdleCallbacks } from '../../../test/idleCallbacks';
 import { renderInDom } from '../../../test/webDom';
 
 type TextWeights = typeof import('@/platform/fonts/textWeights.web');
@@ -16,28 +17,9 @@ function freshModule(): TextWeights {
   return loaded!;
 }
 
-// The page's idle callbacks, run when the test says the page is idle.
-function holdIdleCallbacks(): () => void {
-  const held: (() => void)[] = [];
-  const own = Object.getOwnPropertyDescriptor(globalThis, 'requestIdleCallback');
-  Object.defineProperty(globalThis, 'requestIdleCallback', {
-    configurable: true,
-    writable: true,
-    value: (step: () => void) => held.push(step),
-  });
-  afterEachRestore.push(() => {
-    if (own === undefined)
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    else Object.defineProperty(globalThis, 'requestIdleCallback', own);
-  });
-  return () => held.splice(0).forEach((step) => step());
-}
+const idle = holdIdleCallbacks();
 
-const afterEachRestore: (() => void)[] = [];
-afterEach(() => {
-  afterEachRestore.splice(0).forEach((restore) => restore());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // What the page holds when the probe's box is read: the layout the browser makes then.
 function recordLayouts(): {
@@ -63,7 +45,6 @@ function recordLayouts(): {
 
 describe('text faces matched ahead', () => {
   it('lays out one hidden text of every weight once the page is idle, once, and leaves nothing behind', () => {
-    const idle = holdIdleCallbacks();
     const layouts = recordLayouts();
     const { matchTextWeightsWhenIdle, SYSTEM_FONT_STACK, TEXT_WEIGHTS } = freshModule();
     const before = document.body.innerHTML;
@@ -72,14 +53,14 @@ describe('text faces matched ahead', () => {
     matchTextWeightsWhenIdle();
     expect(layouts).toEqual([]);
 
-    idle();
+    idle.beIdle();
     expect(layouts).toEqual([
       { family: SYSTEM_FONT_STACK, weights: [...TEXT_WEIGHTS], hidden: true, attached: true },
     ]);
     expect(document.body.innerHTML).toBe(before);
 
     matchTextWeightsWhenIdle();
-    idle();
+    idle.beIdle();
     expect(layouts).toHaveLength(1);
   });
 
