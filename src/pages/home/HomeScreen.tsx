@@ -10,6 +10,7 @@ import {
   CollaboratorMainPage,
   EmailLoginRouteScreen,
   PersonalDataLazyScreen,
+  useMainPageRehearsal,
   ProfilePropertyGroupsLazyScreen,
   SsoLoginRouteScreen,
   WorkEnvironmentEntryScreen,
@@ -28,6 +29,7 @@ export function HomeScreen() {
     return () => notifier.dispose();
   }, [notifier]);
   const { screen, selected, session } = useValueListenable(notifier);
+  const rehearsal = useMainPageRehearsal();
   useEffect(() => {
     // Once the browser has painted the first screen chosen.
     if (selected) requestAnimationFrame(() => markFirstScreenShown());
@@ -35,7 +37,14 @@ export function HomeScreen() {
   if (!selected) return null;
   const shown = <SelectedScreen screen={screen} />;
   // Each signed-in session gets a tree of its own: nothing made for one session serves another.
-  if (session === undefined) return shown;
+  if (session === undefined) {
+    return (
+      <>
+        {shown}
+        {rehearsal}
+      </>
+    );
+  }
   return (
     <SessionBoundary key={session.number} session={session}>
       {shown}

@@ -1,8 +1,16 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
+import { whenIdle } from '@/utilities/whenIdle';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
 
@@ -90,6 +98,7 @@ function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
     AdminMainPage.preload();
     readZoneDataWhenIdle();
     matchTextWeightsWhenIdle();
+    rehearseMainPageWhenIdle();
     return module;
   });
 }
@@ -100,6 +109,35 @@ const singleSignOn = () => thenPreloadMainPages(import('@/pages/sign-in/sso/ssoR
 type MainPagesModule = typeof import('@/pages/main/MainPages');
 let readMainPages: MainPagesModule | undefined;
 const mainPages = () => import('@/pages/main/MainPages').then((m) => (readMainPages = m));
+
+type Rehearsal = 'none' | 'wanted' | 'done';
+let rehearsal: Rehearsal = 'none';
+const rehearsalListeners = new Set<() => void>();
+function rehearsalIs(next: Rehearsal): void {
+  rehearsal = next;
+  rehearsalListeners.forEach((listener) => listener());
+}
+
+function rehearseMainPageWhenIdle(): void {
+  void mainPages().then(
+    () => whenIdle(() => rehearsal === 'none' && rehearsalIs('wanted')),
+    () => undefined,
+  );
+}
+
+const subscribeRehearsal = (listener: () => void) => {
+  rehearsalListeners.add(listener);
+  return () => rehearsalListeners.delete(listener);
+};
+const rehearsalDone = () => rehearsalIs('done');
+
+// The main page drawn once ahead, hidden, while a sign-in screen waits for its user.
+export function useMainPageRehearsal(): ReactNode {
+  const state = useSyncExternalStore(subscribeRehearsal, () => rehearsal);
+  if (state !== 'wanted' || readMainPages === undefined) return null;
+  const { CollaboratorMainPageRehearsal } = readMainPages;
+  return <CollaboratorMainPageRehearsal onDone={rehearsalDone} />;
+}
 
 // A signed-in screen's main page asks its first questions: at once when its module has been
 // read (a sign-in screen has it read), else as soon as it is.

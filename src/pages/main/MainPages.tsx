@@ -25,6 +25,7 @@ import { NavigationObserver } from '@/widgets/observers/NavigationObserver';
 import type { BottomNavigationBarEntry } from '@/widgets/BottomNavigationBarEntry';
 import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { TeamUpdateBadge } from '@/widgets/work/TeamUpdateBadge';
+import { MainPageRehearsal } from '@/pages/main/rehearsal/MainPageRehearsal';
 
 // The enrolment filter as the work tab's right-hand drawer.
 function WorkFilterDrawer() {
@@ -99,6 +100,16 @@ export function CollaboratorMainPage({ account }: { account: AuthenticatedAccoun
     <View testID="CollaboratorMainPage" style={styles.page}>
       <MainPage tabs={collaboratorTabs(account.tenantSettings)} account={account} isAdmin={false} />
     </View>
+  );
+}
+
+// The collaborator's main page drawn once, hidden, before anyone has signed in.
+export function CollaboratorMainPageRehearsal({ onDone }: { onDone: () => void }) {
+  return (
+    <MainPageRehearsal
+      onDone={onDone}
+      page={(account) => <CollaboratorMainPage account={account} />}
+    />
   );
 }
 
