@@ -10,11 +10,11 @@ import {
   CollaboratorMainPage,
   EmailLoginRouteScreen,
   PersonalDataLazyScreen,
-  useMainPageRehearsal,
   ProfilePropertyGroupsLazyScreen,
   SsoLoginRouteScreen,
   WorkEnvironmentEntryScreen,
   WorkEnvironmentsRouteScreen,
+  useMainPageRehearsal,
 } from '@/pages/home/lazyScreens';
 import { HomeWalkthrough } from '@/pages/sign-in/HomeWalkthrough';
 import { markFirstScreenShown } from '@/utilities/firstScreen';

@@ -1,13 +1,8 @@
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { useValueListenable } from '@/core/ValueListenableBinder';
+import { ValueNotifier } from '@/core/ValueNotifier';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
 import { whenIdle } from '@/utilities/whenIdle';
@@ -110,30 +105,25 @@ type MainPagesModule = typeof import('@/pages/main/MainPages');
 let readMainPages: MainPagesModule | undefined;
 const mainPages = () => import('@/pages/main/MainPages').then((m) => (readMainPages = m));
 
-type Rehearsal = 'none' | 'wanted' | 'done';
-let rehearsal: Rehearsal = 'none';
-const rehearsalListeners = new Set<() => void>();
-function rehearsalIs(next: Rehearsal): void {
-  rehearsal = next;
-  rehearsalListeners.forEach((listener) => listener());
-}
+// Wanted once the main pages' script is read and the page is idle; done once drawn.
+const rehearsal = new ValueNotifier<'none' | 'wanted' | 'done'>('none');
+const rehearsalDone = () => {
+  rehearsal.value = 'done';
+};
 
 function rehearseMainPageWhenIdle(): void {
   void mainPages().then(
-    () => whenIdle(() => rehearsal === 'none' && rehearsalIs('wanted')),
+    () =>
+      whenIdle(() => {
+        if (rehearsal.value === 'none') rehearsal.value = 'wanted';
+      }),
     () => undefined,
   );
 }
 
-const subscribeRehearsal = (listener: () => void) => {
-  rehearsalListeners.add(listener);
-  return () => rehearsalListeners.delete(listener);
-};
-const rehearsalDone = () => rehearsalIs('done');
-
 // The main page drawn once ahead, hidden, while a sign-in screen waits for its user.
 export function useMainPageRehearsal(): ReactNode {
-  const state = useSyncExternalStore(subscribeRehearsal, () => rehearsal);
+  const state = useValueListenable(rehearsal);
   if (state !== 'wanted' || readMainPages === undefined) return null;
   const { CollaboratorMainPageRehearsal } = readMainPages;
   return <CollaboratorMainPageRehearsal onDone={rehearsalDone} />;

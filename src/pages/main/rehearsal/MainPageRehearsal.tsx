@@ -9,6 +9,8 @@ export function MainPageRehearsal({
   onDone: () => void;
   page: (account: AuthenticatedAccount) => ReactNode;
 }) {
-  useEffect(onDone, [onDone]);
+  useEffect(() => {
+    onDone();
+  }, [onDone]);
   return null;
 }

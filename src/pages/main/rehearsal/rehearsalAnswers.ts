@@ -60,10 +60,10 @@ function enrolment(id: number, clock: AccountClock, startInHours: number) {
   };
 }
 
-// The answers of a sign-in's first page, made up: an account whose work environment offers
-// job seeking, a shift of today under way, shifts before and after, and two job offers.
 export type RehearsalAnswers = ReturnType<typeof rehearsalAnswers>;
 
+// The answers of a sign-in's first page, made up: an account whose work environment offers
+// job seeking, a shift of today under way, shifts before and after, and two job offers.
 export function rehearsalAnswers(clock: AccountClock) {
   return {
     account: {
