@@ -15,9 +15,11 @@ import { UserRole } from '@/repository/UserRole';
 // Time moves only when the test says so: whatever passes before that did not wait.
 function homeModel({
   firstPageAnswers,
+  firstPageDrawn,
   signedIn = false,
 }: {
   firstPageAnswers?: (screen: Screen) => Promise<void> | undefined;
+  firstPageDrawn?: () => Promise<void>;
   // Starts with an account stored, signed in to its work environment.
   signedIn?: boolean;
 } = {}) {
@@ -80,6 +82,7 @@ function homeModel({
     scheduler,
     homeSessions: sessions,
     ...(firstPageAnswers ? { firstPageAnswers } : {}),
+    ...(firstPageDrawn ? { firstPageDrawn } : {}),
   });
   model.getModelDataSubject().subscribe((data) => {
     seen.push(data);
@@ -180,6 +183,38 @@ describe('HomeDomainModel timing', () => {
     expect(steps).toEqual(['Collaborator', 'set-up']);
     expect(labelsAtScreen.at(-1)).toEqual(customLabels);
     expect(returnedHome).toBe(true);
+    model.dispose();
+  });
+
+  it.each([
+    ['once it has been painted', 'paints'],
+    ['when the wait for its paint fails', 'fails'],
+  ] as const)('sets up the session of a screen drawn with its answers %s', async (_name, paint) => {
+    let painted = () => {};
+    let paintFailed = (_error: Error) => {};
+    const drawn = new Promise<void>((resolve, reject) => {
+      painted = resolve;
+      paintFailed = reject;
+    });
+    const { model, scheduler, walkThrough, tenants, users, steps } = homeModel({
+      firstPageAnswers: (screen) =>
+        screen.kind === 'Collaborator' ? Promise.resolve() : undefined,
+      firstPageDrawn: () => drawn,
+    });
+    walkThrough.next(false);
+    tenants.next(storedTenant({}, 'north'));
+    scheduler.flush();
+    await model.whenSettled();
+    steps.length = 0;
+
+    users.next(storedUser({ tenantCloudId: 'north' }));
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    expect(steps).toEqual(['Collaborator']);
+
+    if (paint === 'paints') painted();
+    else paintFailed(new Error('no frame'));
+    await model.whenSettled();
+    expect(steps).toEqual(['Collaborator', 'set-up']);
     model.dispose();
   });
 

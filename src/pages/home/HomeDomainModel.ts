@@ -53,6 +53,9 @@ export interface HomeDomainModelDependencies {
   // wait; undefined when none is on its way. The screen is published then, so that its page
   // is drawn once, with its answers, instead of loading first.
   firstPageAnswers?(screen: Screen): Promise<void> | undefined;
+  // Resolves once a page drawn with its answers has been painted: its session's set-up
+  // follows then, not in the frame that shows it.
+  firstPageDrawn?(): Promise<void>;
   // Holds the colours a sign-in brings until the screen it leads to is published.
   themeHold?: Pick<ThemeHold, 'release'>;
 }
@@ -193,7 +196,9 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     // The set-up follows its screen, as when the screen is published at once: its labels
     // would otherwise draw the screen before it a second time.
     const afterScreen =
-      answers === undefined ? this.setupQueue : this.setupQueue.then(() => answers);
+      answers === undefined
+        ? this.setupQueue
+        : this.setupQueue.then(() => answers).then(() => this.firstPageDrawn());
     this.setupQueue = afterScreen.then(() =>
       futureExtension.handleError(work(), context, 'Error setting up home data').then(() => {}),
     );
@@ -203,6 +208,15 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
   private firstPageAnswers(screen: Screen): Promise<void> | undefined {
     try {
       return this.dependencies.firstPageAnswers?.(screen)?.catch(() => undefined);
+    } catch {
+      return undefined;
+    }
+  }
+
+  // Waiting for the paint only saves time: a failure lets the set-up go on.
+  private firstPageDrawn(): Promise<void> | undefined {
+    try {
+      return this.dependencies.firstPageDrawn?.().catch(() => undefined);
     } catch {
       return undefined;
     }
