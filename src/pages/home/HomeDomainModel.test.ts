@@ -196,10 +196,15 @@ describe('HomeDomainModel timing', () => {
       painted = resolve;
       paintFailed = reject;
     });
+    let paintAsked = () => {};
+    const asked = new Promise<void>((resolve) => (paintAsked = resolve));
     const { model, scheduler, walkThrough, tenants, users, steps } = homeModel({
       firstPageAnswers: (screen) =>
         screen.kind === 'Collaborator' ? Promise.resolve() : undefined,
-      firstPageDrawn: () => drawn,
+      firstPageDrawn: () => {
+        paintAsked();
+        return drawn;
+      },
     });
     walkThrough.next(false);
     tenants.next(storedTenant({}, 'north'));
@@ -208,7 +213,7 @@ describe('HomeDomainModel timing', () => {
     steps.length = 0;
 
     users.next(storedUser({ tenantCloudId: 'north' }));
-    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    await asked;
     expect(steps).toEqual(['Collaborator']);
 
     if (paint === 'paints') painted();

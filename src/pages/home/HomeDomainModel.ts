@@ -60,6 +60,15 @@ export interface HomeDomainModelDependencies {
   themeHold?: Pick<ThemeHold, 'release'>;
 }
 
+// A wait that only saves a drawing or time: one that fails, or fails to start, ends at once.
+function quietWait(start: () => Promise<void> | undefined): Promise<void> | undefined {
+  try {
+    return start()?.catch(() => undefined);
+  } catch {
+    return undefined;
+  }
+}
+
 // Which session is in effect: set-ups with side effects run only when it changes.
 function sessionIdentity(tenant: Tenant | undefined, user: User | undefined): string {
   if (tenant === undefined) return 'none';
@@ -182,7 +191,8 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
       const session = this.sessionOf(tuple);
       this.prefetchFirstPage(screen, session);
       chosen = { screen, session };
-      answers = this.firstPageAnswers(screen);
+      // Waiting for them only saves a drawing: a failure publishes the screen at once.
+      answers = quietWait(() => this.dependencies.firstPageAnswers?.(screen));
     } catch (error: unknown) {
       logManager.e('Error subscribing to home data', errorLogContext(error));
     }
@@ -198,28 +208,12 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     const afterScreen =
       answers === undefined
         ? this.setupQueue
-        : this.setupQueue.then(() => answers).then(() => this.firstPageDrawn());
+        : this.setupQueue
+            .then(() => answers)
+            .then(() => quietWait(() => this.dependencies.firstPageDrawn?.()));
     this.setupQueue = afterScreen.then(() =>
       futureExtension.handleError(work(), context, 'Error setting up home data').then(() => {}),
     );
-  }
-
-  // Waiting for them only saves a drawing: a failure publishes the screen at once.
-  private firstPageAnswers(screen: Screen): Promise<void> | undefined {
-    try {
-      return this.dependencies.firstPageAnswers?.(screen)?.catch(() => undefined);
-    } catch {
-      return undefined;
-    }
-  }
-
-  // Waiting for the paint only saves time: a failure lets the set-up go on.
-  private firstPageDrawn(): Promise<void> | undefined {
-    try {
-      return this.dependencies.firstPageDrawn?.().catch(() => undefined);
-    } catch {
-      return undefined;
-    }
   }
 
   // Asking ahead only saves time: a failure leaves the page to ask on its own.
