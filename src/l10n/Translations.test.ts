@@ -120,6 +120,15 @@ describe('Translations without catalogue', () => {
     expect(t.text('memberLabel', 1)).toBe('Member');
     expect(t.text('noSuchKey')).toBe('noSuchKey');
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'reads %s as a key like any other, twice the same',
+    async (key) => {
+      const t = await translationsFor('en');
+      expect(t.text(key)).toBe(key);
+      expect(t.text(key)).toBe(key);
+    },
+  );
 });
 
 describe('Translations with a catalogue', () => {

@@ -85,8 +85,12 @@ export class Translations {
   // a thousand properties every `t.text(…)` would first search them for `text`.
   private readonly finishedMembers: Record<string, string>;
   private readonly finishedKeys: TextKey[] = [];
-  // Every text read without values since the last change, members or not, by its key.
-  private finishedTexts = new Map<string, string>();
+  // Every text read without values since the last change, members or not, by its key: a
+  // keyed read of an object without prototype is cheaper than a map's lookup.
+  private finishedTexts: Record<string, string | undefined> = Object.create(null) as Record<
+    string,
+    string | undefined
+  >;
   private finishedFor = { catalogues: -1, labels: -1 };
 
   // In development a lookup with the wrong number of values throws; a release build shows
@@ -152,14 +156,17 @@ export class Translations {
   text(key: string): string {
     // Screens call this with a name and no values at a thousand places: those texts are
     // finished once per change, and the read allocates nothing.
-    if (arguments.length === 1) return this.finishedTexts.get(key) ?? this.finish(key);
+    if (arguments.length === 1) {
+      const text = this.finishedTexts[key];
+      return text !== undefined ? text : this.finish(key);
+    }
     // Not a rest parameter: that would make an array at every call above.
     return this.lookUp(key, Array.prototype.slice.call(arguments, 1) as MessageValue[]);
   }
 
   // The path of every member without values the first time it is read after a change.
   textWithoutValues(key: TextKey): string {
-    const text = this.finishedTexts.get(key) ?? this.finish(key);
+    const text = this.finishedTexts[key] ?? this.finish(key);
     Object.defineProperty(this.finishedMembers, key, { value: text, configurable: true });
     this.finishedKeys.push(key);
     return text;
@@ -169,7 +176,7 @@ export class Translations {
   dropFinishedTexts(): void {
     for (const key of this.finishedKeys) delete this.finishedMembers[key];
     this.finishedKeys.length = 0;
-    this.finishedTexts.clear();
+    this.finishedTexts = Object.create(null) as Record<string, string | undefined>;
   }
 
   private finish(key: string): string {
@@ -180,7 +187,7 @@ export class Translations {
       this.finishedFor = { catalogues, labels };
     }
     const text = this.lookUp(key, []);
-    this.finishedTexts.set(key, text);
+    this.finishedTexts[key] = text;
     return text;
   }
 
