@@ -24,8 +24,18 @@ function team(id: number, clock: AccountClock, startInHours: number, hours: numb
     checkin_location: {
       start_datetime: at(startInHours - 1),
       end_datetime: at(startInHours),
-      address: { id, label: '-', name: '-' },
+      address: {
+        id,
+        label: '-',
+        name: '-',
+        street1: '-',
+        zip: '-',
+        city: '-',
+        qr_code: '-',
+        geo: { latitude: 0, longitude: 0 },
+      },
     },
+    manager: { name: '-', email: '-', mobile: '-' },
     work_location: { id, label: '-' },
     contract_type: 'volunteer',
     default_contract_type: 'volunteer',
@@ -42,7 +52,31 @@ function team(id: number, clock: AccountClock, startInHours: number, hours: numb
   };
 }
 
-function enrolment(id: number, clock: AccountClock, startInHours: number) {
+// What a shift under way carries: the check-in and the hours its collaborator started.
+function underWay(clock: AccountClock, startedHoursAgo: number) {
+  const started = clock.fromNow(-startedHoursAgo * HOUR_MS);
+  return {
+    position: '-',
+    blip: { in_at: formatWireDateTime(started), out_at: null },
+    worked_hours: [
+      {
+        id: 1,
+        collaborator_starts_at: new Date(Date.now() - startedHoursAgo * HOUR_MS).toISOString(),
+        collaborator_ends_at: null,
+        collaborator_break_duration: null,
+        collaborator_confirmed: false,
+        collaborator_absent: false,
+        evidence_entries: [],
+        evidence_entries_required: 0,
+        other_starts_at: formatWireDateTime(started),
+        other_ends_at: null,
+        other_absent: false,
+      },
+    ],
+  };
+}
+
+function enrolment(id: number, clock: AccountClock, startInHours: number, started = false) {
   return {
     id,
     fee: '0.00',
@@ -54,9 +88,17 @@ function enrolment(id: number, clock: AccountClock, startInHours: number) {
     was_modified: false,
     time_for_collaborator_to_evaluate: false,
     contract_type: 'volunteer',
-    collaborator: { id: 1, name: '-', contract_types: ['volunteer'] },
+    collaborator: {
+      id: 1,
+      name: '-',
+      email: '-',
+      mobile: '-',
+      gender: 'female',
+      contract_types: ['volunteer'],
+    },
     qr_code: '-',
     worked_hours: [],
+    ...(started ? underWay(clock, -startInHours) : {}),
   };
 }
 
@@ -87,10 +129,31 @@ export function rehearsalAnswers(clock: AccountClock) {
       },
     },
     enrolments: {
-      today: { team_registrations: [enrolment(1, clock, -1), enrolment(2, clock, 6)], next: null },
+      today: {
+        team_registrations: [enrolment(1, clock, -1, true), enrolment(2, clock, 6)],
+        next: null,
+      },
       past: { team_registrations: [enrolment(3, clock, -30)], next: null },
       future: { team_registrations: [enrolment(4, clock, 30)], next: null },
     },
-    jobOffers: { teams: [team(5, clock, 20, 8), team(6, clock, 44, 8)], next: null },
+    jobOffers: {
+      teams: [
+        {
+          ...team(5, clock, 20, 8),
+          enrolment_properties: [
+            {
+              id: 1,
+              name: '-',
+              type: 'freetext',
+              required: true,
+              group: { name: '-' },
+              extras: null,
+            },
+          ],
+        },
+        team(6, clock, 44, 8),
+      ],
+      next: null,
+    },
   };
 }
