@@ -87,10 +87,7 @@ export class Translations {
   private readonly finishedKeys: TextKey[] = [];
   // Every text read without values since the last change, members or not, by its key: a
   // keyed read of an object without prototype is cheaper than a map's lookup.
-  private finishedTexts: Record<string, string | undefined> = Object.create(null) as Record<
-    string,
-    string | undefined
-  >;
+  private finishedTexts = noFinishedTexts();
   private finishedFor = { catalogues: -1, labels: -1 };
 
   // In development a lookup with the wrong number of values throws; a release build shows
@@ -176,7 +173,7 @@ export class Translations {
   dropFinishedTexts(): void {
     for (const key of this.finishedKeys) delete this.finishedMembers[key];
     this.finishedKeys.length = 0;
-    this.finishedTexts = Object.create(null) as Record<string, string | undefined>;
+    this.finishedTexts = noFinishedTexts();
   }
 
   private finish(key: string): string {
@@ -243,6 +240,11 @@ export class Translations {
       : defaultTexts[key];
     return this.withLabels(defaultText);
   }
+}
+
+// Without a prototype, no key reads an inherited value ("constructor", "__proto__").
+function noFinishedTexts(): Record<string, string | undefined> {
+  return Object.create(null) as Record<string, string | undefined>;
 }
 
 // Screens read many different texts from one object: V8 answers those keyed reads faster from

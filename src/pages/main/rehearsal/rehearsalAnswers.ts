@@ -54,21 +54,22 @@ function team(id: number, clock: AccountClock, startInHours: number, hours: numb
 
 // What a shift under way carries: the check-in and the hours its collaborator started.
 function underWay(clock: AccountClock, startedHoursAgo: number) {
-  const started = clock.fromNow(-startedHoursAgo * HOUR_MS);
+  // Clock times of the account, as every time the server sends.
+  const started = formatWireDateTime(clock.fromNow(-startedHoursAgo * HOUR_MS));
   return {
     position: '-',
-    blip: { in_at: formatWireDateTime(started), out_at: null },
+    blip: { in_at: started, out_at: null },
     worked_hours: [
       {
         id: 1,
-        collaborator_starts_at: new Date(Date.now() - startedHoursAgo * HOUR_MS).toISOString(),
+        collaborator_starts_at: started,
         collaborator_ends_at: null,
         collaborator_break_duration: null,
         collaborator_confirmed: false,
         collaborator_absent: false,
         evidence_entries: [],
         evidence_entries_required: 0,
-        other_starts_at: formatWireDateTime(started),
+        other_starts_at: started,
         other_ends_at: null,
         other_absent: false,
       },
