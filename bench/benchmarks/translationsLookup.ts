@@ -25,7 +25,7 @@ function tenantLabels(): CustomLabel[] {
 
 interface CallSite {
   key: string;
-  // t.text('key') or the member t.key.
+  // t.text('key') or the member t.key (translations.key).
   member: boolean;
 }
 
@@ -39,7 +39,10 @@ function screenCallSites(): CallSite[] {
       if (entry.isDirectory()) walk(path);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         const source = readFileSync(path, 'utf8');
-        for (const match of source.matchAll(/\.text\(\s*'(\w+)'\s*\)|\bt\.(\w+)\b(?!\s*\()/g)) {
+        // Members are read from `t` or from `translations`, whatever holds them.
+        for (const match of source.matchAll(
+          /\.text\(\s*'(\w+)'\s*\)|\b(?:t|translations)\.(\w+)\b(?!\s*\()/g,
+        )) {
           if (match[1] !== undefined) sites.push({ key: match[1], member: false });
           else if (match[2]! in defaultTexts) sites.push({ key: match[2]!, member: true });
         }
@@ -52,21 +55,29 @@ function screenCallSites(): CallSite[] {
 
 type Reader = (t: unknown, out: string[]) => void;
 
-// One function with a fixed call site per read, each with its name written out as the screens
-// have it, and the same function reading the same name from a plain object of finished texts.
+// A screen's drawing reads some tens of texts; a thousand reads in one function would also
+// pass the size above which V8 no longer optimizes a function, on one side and not the other.
+const SITES_PER_FUNCTION = 100;
+
+// Functions with a fixed call site per read, each with its name written out as the screens
+// have it, and the same functions reading the same names from a plain object of finished texts.
 function callSiteReaders(sites: readonly CallSite[]): { lookups: Reader; plainReads: Reader } {
   const read = (site: CallSite) =>
     site.member ? `t.${site.key}` : `t.text(${JSON.stringify(site.key)})`;
-  const body = (value: (site: CallSite) => string) =>
-    sites.map((site, index) => `out[${index}] = ${value(site)};`).join('\n');
-  return {
-    lookups: new Function('t', 'out', body(read)) as Reader,
-    plainReads: new Function(
-      't',
-      'out',
-      body((site) => `t.${site.key}`),
-    ) as Reader,
+  const reader = (value: (site: CallSite) => string): Reader => {
+    const parts: Reader[] = [];
+    for (let first = 0; first < sites.length; first += SITES_PER_FUNCTION) {
+      const body = sites
+        .slice(first, first + SITES_PER_FUNCTION)
+        .map((site, index) => `out[${first + index}] = ${value(site)};`)
+        .join('\n');
+      parts.push(new Function('t', 'out', body) as Reader);
+    }
+    return (t, out) => {
+      for (const part of parts) part(t, out);
+    };
   };
+  return { lookups: reader(read), plainReads: reader((site) => `t.${site.key}`) };
 }
 
 function timeCallSitesMs(reader: Reader, t: unknown, sites: number): number {
