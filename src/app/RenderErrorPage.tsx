@@ -25,7 +25,7 @@ export function RenderErrorPage({ reference, onGoOn }: RenderErrorPageProps) {
           onPress={onGoOn}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{t.text('backAction')}</Text>
+          <Text style={styles.buttonText}>{t.backAction}</Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -143,8 +143,8 @@ export class Translations {
   // The catalogues write the filter banner with the number 2 in it; the real count takes its
   // place, and a single filter has a text of its own, since "1 filters" reads wrong.
   activeFilterMessageFor(count: number): string {
-    if (count === 1) return this.text('activeFilterOneMessage');
-    return this.text('activeFilterMessage').replace(/\d+/, String(count));
+    if (count === 1) return this.activeFilterOneMessage;
+    return this.activeFilterMessage.replace(/\d+/, String(count));
   }
 
   // Any message by key with its values in order. A key without built-in default shows the

@@ -33,7 +33,8 @@ function literals(expression: ts.Expression): string[] {
 }
 
 // Every key the app's code names: the literal keys of `….text(…)` lookups, and the keys held in
-// constants and fields named `…Key` that are looked up later (`labelKey: 'absentLabel'`).
+// constants and fields named `…Key` that are looked up later (`labelKey: 'absentLabel'`). Texts
+// read as members (`t.someLabel`) need no scan: the type checker knows them all.
 function lookedUpKeys(): Map<string, string> {
   const keys = new Map<string, string>();
   const add = (key: string, file: string) => {
@@ -71,7 +72,7 @@ describe('the keys the app looks up', () => {
   it('are found in the source', () => {
     // Keys of each kind of lookup, so that a scan that finds nothing cannot pass.
     for (const key of [
-      'generalServerErrorMessage', // t.text('…')
+      'successfulRegistrationMessage', // t.text('…', …)
       'checkoutSuccessMessage', // t.text(done ? '…' : '…')
       'noCostsReportedMessage', // labelKey: '…'
     ]) {

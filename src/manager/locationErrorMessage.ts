@@ -14,11 +14,11 @@ export function locationErrorMessage(
   logger: ErrorLogger | null,
 ): string {
   if (error instanceof LocationServiceException) {
-    return translations.text('turnOnLocationServices');
+    return translations.turnOnLocationServices;
   }
-  if (error instanceof LocationPermissionException) return translations.text('enableLocation');
+  if (error instanceof LocationPermissionException) return translations.enableLocation;
   if (!(error instanceof LocationDataException)) {
     logger?.e('Error getting user location', errorLogContext(error));
   }
-  return translations.text('cannotDetermineLocation');
+  return translations.cannotDetermineLocation;
 }

@@ -71,7 +71,7 @@ export function RepresentativeImagesPage({ images }: { images: readonly Represen
       <Pressable
         testID="closeImages"
         accessibilityRole="button"
-        accessibilityLabel={t.text('dialogCloseAction')}
+        accessibilityLabel={t.dialogCloseAction}
         onPress={() => registry.get(navigationControllerToken, context).pop()}
         style={styles.close}
       >

@@ -11,8 +11,9 @@ import { calculateAppbarHeight, QuorinAppBar, splitSubtitle } from '@/widgets/Qu
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 
 import { iconQuery } from '../../test/icons';
+import { textsFrom } from '../../test/textsFrom';
 
-const translations = { text: (key: string) => (key === 'backAction' ? 'Back' : key) };
+const translations = textsFrom((key) => (key === 'backAction' ? 'Back' : key));
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'GB' };
 const arabic: AppLocale = { languageCode: 'ar', countryCode: 'SA' };

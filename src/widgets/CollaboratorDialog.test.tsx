@@ -2,16 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GridItem } from '@/api/models/WorkSchedule';
 import { CollaboratorDialog } from '@/widgets/CollaboratorDialog';
+import { textsFrom } from '../../test/textsFrom';
 
-const translations = {
-  text: (key: string) =>
+const translations = textsFrom(
+  (key) =>
     ({
       confirmedStatusLabel: 'Confirmed',
       unconfirmedStatusLabel: 'Unconfirmed',
       rejectedLabel: 'Rejected',
       managerLabel: 'Supervisor',
     })[key] ?? key,
-};
+);
 
 // One card of a work-schedule cell as the server sends it.
 function card(infos: Record<string, unknown>[], openUrl = jest.fn()) {

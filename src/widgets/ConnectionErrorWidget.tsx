@@ -23,14 +23,14 @@ export function ConnectionErrorWidget({ onRetry, translations }: ConnectionError
         <MdiIcon codePoint={MdiGlyph.wifiOff} size={30} color={foreground} />
       </View>
       <View style={styles.gap20} />
-      <Text style={styles.title}>{translations.text('offlineErrorMessage')}</Text>
+      <Text style={styles.title}>{translations.offlineErrorMessage}</Text>
       <View style={styles.gap5} />
-      <Text style={styles.subtitle}>{translations.text('offlineSubErrorMessage')}</Text>
+      <Text style={styles.subtitle}>{translations.offlineSubErrorMessage}</Text>
       <View style={styles.gap20} />
       <View style={styles.button}>
         <ActionButton
           testID="offlineRetryButton"
-          label={translations.text('offlineRetryAction')}
+          label={translations.offlineRetryAction}
           isOutlined
           onPressed={onRetry}
         />

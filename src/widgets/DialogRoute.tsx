@@ -30,7 +30,7 @@ export function DialogRoute({ dialog }: { dialog: OpenDialog }) {
           testID="dialogBarrier"
           // Only a barrier that closes the dialog is something to press.
           accessibilityLabel={
-            dialog.barrierDismissible ? translations.text('dialogCloseAction') : undefined
+            dialog.barrierDismissible ? translations.dialogCloseAction : undefined
           }
           style={StyleSheet.absoluteFill}
           onPress={() => {

@@ -24,9 +24,9 @@ export function DialogWithDropDown<T extends TranslatableEnum>({
   const [open, setOpen] = useState(false);
   return (
     <QuorinDialog
-      title={translations.text('selectContractLabel')}
-      confirmLabel={translations.text('dialogDefaultConfirmButtonLabel')}
-      cancelLabel={translations.text('dialogDefaultCancelButtonLabel')}
+      title={translations.selectContractLabel}
+      confirmLabel={translations.dialogDefaultConfirmButtonLabel}
+      cancelLabel={translations.dialogDefaultCancelButtonLabel}
       showCancel
       showCloseButton
       onConfirm={() => close(selection ?? undefined)}

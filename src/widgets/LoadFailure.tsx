@@ -61,7 +61,7 @@ export function LoadFailure({
         <View style={styles.button}>
           <ActionButton
             testID="listRetryButton"
-            label={t.text('offlineRetryAction')}
+            label={t.offlineRetryAction}
             isOutlined
             onPressed={onRetry}
           />

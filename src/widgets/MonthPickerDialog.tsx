@@ -28,7 +28,7 @@ export function MonthPickerDialog({
     <Pressable
       testID="monthPickerPreviousYear"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('previousLabel')}
+      accessibilityLabel={translations.previousLabel}
       onPress={() => setYear(year - 1)}
     >
       <MdiIcon codePoint={chevrons.previous} size={28} />
@@ -38,7 +38,7 @@ export function MonthPickerDialog({
     <Pressable
       testID="monthPickerNextYear"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('nextLabel')}
+      accessibilityLabel={translations.nextLabel}
       onPress={() => setYear(year + 1)}
     >
       <MdiIcon codePoint={chevrons.next} size={28} />

@@ -46,7 +46,7 @@ export function NavigationAppBar({
       backButton={
         <NavigationButton
           backIconType={backIconType}
-          label={label ?? translations.text('backAction')}
+          label={label ?? translations.backAction}
           darkShape={darkShape}
         />
       }

@@ -56,7 +56,7 @@ export function QuorinAppBar({
     <Pressable
       testID="backButton"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('backAction')}
+      accessibilityLabel={translations.backAction}
       onPress={goBack}
       style={styles.icon}
     >

@@ -124,7 +124,7 @@ export function CloseBadge({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="dialogCloseBadge"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('dialogCloseAction')}
+      accessibilityLabel={translations.dialogCloseAction}
       onPress={onPress}
       style={styles.closeBadge}
     >

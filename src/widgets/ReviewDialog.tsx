@@ -15,8 +15,8 @@ export function ReviewDialog({ name, translations }: ReviewDialogProps) {
       title={translations.appReviewTitle(name).trim()}
       subtitle={translations.appReviewSubText.trim()}
       heading="⭐"
-      confirmLabel={translations.text('reviewAction')}
-      cancelLabel={translations.text('maybeAction')}
+      confirmLabel={translations.reviewAction}
+      cancelLabel={translations.maybeAction}
       onConfirm={() => close(true)}
       onCancel={() => close(false)}
       buttonAxis="vertical"

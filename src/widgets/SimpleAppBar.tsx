@@ -42,10 +42,7 @@ export function SimpleAppBar({
           : undefined
       }
       backButton={
-        <AppBackButton
-          backIconType={backIconType}
-          label={label ?? translations.text('backAction')}
-        />
+        <AppBackButton backIconType={backIconType} label={label ?? translations.backAction} />
       }
     />
   );

@@ -18,8 +18,9 @@ import {
 } from '@/widgets/TabbedNavigationPage';
 import { TabbedPage } from '@/widgets/TabbedPage';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
+import { textsFrom } from '../../test/textsFrom';
 
-const context: TabContext = { translations: { text: (key: string) => key } };
+const context: TabContext = { translations: textsFrom((key) => key) };
 
 function FilterButton() {
   const drawers = useShellDrawers();

@@ -59,8 +59,8 @@ export function UiContextProvider({
         {children}
         <DialogPresenter stack={value.dialogs} />
         <DatePickerHost
-          confirmLabel={translations.text('okAction')}
-          cancelLabel={translations.text('dialogCloseAction')}
+          confirmLabel={translations.okAction}
+          cancelLabel={translations.dialogCloseAction}
         />
         <SnackBarPresenter queue={value.snackBars} />
       </SnackBarHostProvider>

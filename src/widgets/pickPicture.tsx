@@ -43,8 +43,8 @@ export async function choosePicture(
 ): Promise<{ uri: string; fileName?: string | null } | undefined> {
   const t = context.translations;
   const fromCamera = await showAndGetConfirmCancelDialogResult(
-    t.text('evidenceGalleryDialogButton'),
-    t.text('evidenceCameraDialogButton'),
+    t.evidenceGalleryDialogButton,
+    t.evidenceCameraDialogButton,
     context,
     title,
   );
@@ -93,17 +93,17 @@ export async function askEvidenceName(context: DialogContext): Promise<string | 
   const t = context.translations;
   let name = '';
   const named = await showAndGetConfirmCancelDialogResult(
-    t.text('dialogDefaultCancelButtonLabel'),
-    t.text('dialogDefaultConfirmButtonLabel'),
+    t.dialogDefaultCancelButtonLabel,
+    t.dialogDefaultConfirmButtonLabel,
     context,
-    t.text('evidenceNameDialogTitle'),
+    t.evidenceNameDialogTitle,
     {
       content: (
         <TextInput
           testID="evidenceNameField"
           autoFocus
-          placeholder={t.text('evidenceNameExampleTextFieldLabel')}
-          accessibilityLabel={t.text('evidenceNameTextFieldLabel')}
+          placeholder={t.evidenceNameExampleTextFieldLabel}
+          accessibilityLabel={t.evidenceNameTextFieldLabel}
           onChangeText={(text) => {
             name = text;
           }}
@@ -125,7 +125,7 @@ export async function pickAndNameEvidence(
   const picked = await choosePicture(
     context,
     pickImage,
-    context.translations.text('evidenceLocationDialogTitle'),
+    context.translations.evidenceLocationDialogTitle,
   );
   if (picked === undefined || context.isMounted?.() === false) return undefined;
   const name = await askEvidenceName(context);

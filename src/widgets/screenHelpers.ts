@@ -27,7 +27,7 @@ export function getCalendarTileAspectRatio({ width: w, height: h }: ScreenSize):
 // The error as text; a lost connection reads as the offline message.
 export function getErrorMessage(context: Pick<UiContext, 'translations'>, error: unknown): string {
   const text = error instanceof Error ? String(error) : String(error);
-  return text.includes('SocketException') ? context.translations.text('noConnectionError') : text;
+  return text.includes('SocketException') ? context.translations.noConnectionError : text;
 }
 
 const NAMED_ENTITIES: Record<string, string> = {

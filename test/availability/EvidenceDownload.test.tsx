@@ -11,6 +11,7 @@ import {
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
 import type { LogManager } from '@/manager/LogManager';
+import { textsFrom } from '../textsFrom';
 
 let harness: AccountHarness;
 
@@ -27,7 +28,7 @@ function downloader() {
   const opened: string[] = [];
   const errors: string[] = [];
   const navigation = new FakeNavigationController();
-  const context = { translations: { text: (key: string) => key } } as unknown as UiContext;
+  const context = { translations: textsFrom((key) => key) } as unknown as UiContext;
   const logManager = {
     e: (message: string) => errors.push(message),
     w: (message: string) => errors.push(message),

@@ -12,6 +12,7 @@ import { SSOLoginScreen } from '@/pages/sign-in/sso/login/SSOLoginScreen';
 import { FakeInAppWebView } from '@/platform/web-view/FakeInAppWebView';
 
 import { iconQuery } from '../icons';
+import { textsFrom } from '../textsFrom';
 
 const provider = (
   id: number,
@@ -336,7 +337,7 @@ describe('the web-view page', () => {
     const webView = new FakeInAppWebView();
     const closed: (SsoTokenTriple | undefined)[] = [];
     const notices: string[] = [];
-    const texts = { text: (key: string, ...values: unknown[]) => [key, ...values].join(':') };
+    const texts = textsFrom((key, ...values) => [key, ...values].join(':'));
     render(
       <WebViewPage
         url={`${tenant}/sso/2/start`}

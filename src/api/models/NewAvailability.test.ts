@@ -8,8 +8,8 @@ import {
   NewAvailability,
   Permissions,
 } from '@/api/models/NewAvailability';
-import type { MessageLookup } from '@/core/UiContext';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { textsFrom } from '../../../test/textsFrom';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const time = (hour: number, minute: number) => new TimeOfDay(hour, minute, 0);
@@ -222,7 +222,7 @@ describe('reading newer availabilities', () => {
   });
 
   it('labels periods and scopes, the next-n scope with its amount', () => {
-    const lookup: MessageLookup = { text: (key, ...values) => [key, ...values].join(' ') };
+    const lookup = textsFrom((key, ...values) => [key, ...values].join(' '));
 
     expect(AvailabilityPeriod.REPEAT_DAILY.toTranslatedString(lookup)).toBe(
       'availabilitiesRepeatDayLabel',

@@ -83,7 +83,7 @@ export function ActiveTeamsCard({
       if (!current()) return;
       registry.get(logManagerToken).e('Error getting teams for today.', { error });
       // A lost connection is told as such, anything else by the general text.
-      const message = unansweredCallText(error, t) ?? t.text('generalServerErrorMessage');
+      const message = unansweredCallText(error, t) ?? t.generalServerErrorMessage;
       showSnackBar(context, message, SnackBarType.error);
       // The card says the teams could not be read, never that there are none.
       failed = loadFailureMessage(error, t);
@@ -176,9 +176,9 @@ export function ActiveTeamsCard({
 
   let moreText = '';
   if (more >= 1) {
-    moreText = `${t.text('showActionLabel')} (${more}) ${t.text('moreTeamsLabel').toLowerCase()}`;
+    moreText = `${t.showActionLabel} (${more}) ${t.moreTeamsLabel.toLowerCase()}`;
   } else if (pages >= 2) {
-    moreText = t.text('dialogCloseAction');
+    moreText = t.dialogCloseAction;
   }
 
   return (

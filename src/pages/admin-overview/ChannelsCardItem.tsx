@@ -61,13 +61,13 @@ export function ChannelsCardItem({
       ))}
     </View>
   ) : (
-    <EmptyList message={t.text('messagesNoConversationsFound')} height={200} />
+    <EmptyList message={t.messagesNoConversationsFound} height={200} />
   );
 
   return (
     <CardItem
       testID="ChannelsCardItem"
-      title={t.text('messagesTitleLabel')}
+      title={t.messagesTitleLabel}
       content={content}
       bottom={
         <Pressable
@@ -76,7 +76,7 @@ export function ChannelsCardItem({
           onPress={() => openChannels(sendbirdSettings)}
           style={styles.allRow}
         >
-          <Text style={styles.allText}>{t.text('allMessagesLabel')}</Text>
+          <Text style={styles.allText}>{t.allMessagesLabel}</Text>
         </Pressable>
       }
     />

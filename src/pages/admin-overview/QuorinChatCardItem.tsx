@@ -84,13 +84,13 @@ export function QuorinChatCardItem({ refresh, onReloaded }: QuorinChatCardItemPr
       ))}
     </View>
   ) : (
-    <EmptyList message={t.text('messagesNoConversationsFound')} height={200} />
+    <EmptyList message={t.messagesNoConversationsFound} height={200} />
   );
 
   return (
     <CardItem
       testID="QuorinChatCardItem"
-      title={t.text('messagesTitleLabel')}
+      title={t.messagesTitleLabel}
       content={content}
       bottom={
         <Pressable
@@ -99,7 +99,7 @@ export function QuorinChatCardItem({ refresh, onReloaded }: QuorinChatCardItemPr
           onPress={openChat}
           style={styles.allRow}
         >
-          <Text style={styles.allText}>{t.text('allMessagesLabel')}</Text>
+          <Text style={styles.allText}>{t.allMessagesLabel}</Text>
         </Pressable>
       }
     />

@@ -179,7 +179,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
           {deletable
             ? button(
                 'deleteAvailabilityButton',
-                t.text('deleteAction'),
+                t.deleteAction,
                 () => sending.run(() => editor.deleteAvailability()),
                 white(RED),
               )
@@ -205,7 +205,7 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
               <SimpleAppBar
                 translations={t}
                 backIconType="close"
-                label={t.text('dialogCloseAction')}
+                label={t.dialogCloseAction}
                 onTap={() => navigation().pop(false)}
               />
             }
@@ -229,13 +229,13 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
             ) : null}
             {showsAcceptAndReject(state, isAdmin) ? (
               <View style={formStyles.buttonRow}>
-                {button('rejectButton', t.text('rejectButtonLabel'), () => void reject(), {
+                {button('rejectButton', t.rejectButtonLabel, () => void reject(), {
                   color: 0xfffcdfd2,
                   textColor: 0xfff87f4c,
                 })}
                 {button(
                   'acceptButton',
-                  t.text('acceptButtonLabel'),
+                  t.acceptButtonLabel,
                   () => sending.run(() => editor.respond(null)),
                   white(GREEN),
                 )}

@@ -61,7 +61,7 @@ export function EvidenceTile({
         <Pressable
           testID={`downloadEvidence-${evidence.id ?? ''}`}
           accessibilityRole="button"
-          accessibilityLabel={t.text('downloadAction')}
+          accessibilityLabel={t.downloadAction}
           onPress={() =>
             handler.current?.add(
               new DownloadEvidenceEvent(evidence.fileName ?? '', evidence.url ?? ''),

@@ -86,7 +86,7 @@ export class EvidenceTileEventHandler extends ProfileTileEventHandler {
     } catch (error: unknown) {
       this.logManager.e('Error downloading evidence', errorLogContext(error));
       this.navigationController.showSnackBar(
-        this.context.translations.text('failedToDownloadEvidence'),
+        this.context.translations.failedToDownloadEvidence,
         SnackBarType.error,
       );
     }

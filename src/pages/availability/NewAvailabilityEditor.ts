@@ -146,11 +146,7 @@ export class NewAvailabilityEditor {
         if (!deps.isMounted()) return;
         const errors = fieldErrorsOf(error);
         if (errors !== null) this.update((current) => ({ ...current, fieldErrors: errors }));
-        const text = refusedSaveText(
-          errors,
-          deps.failureText(error),
-          t.text('generalServerErrorMessage'),
-        );
+        const text = refusedSaveText(errors, deps.failureText(error), t.generalServerErrorMessage);
         if (text !== undefined) deps.notify(text, 'error');
         return;
       }
@@ -210,7 +206,7 @@ export class NewAvailabilityEditor {
           return;
         }
         // The catalogues have no sentence for a partial removal: the count goes beside "Deleted".
-        const partly = `${deps.translations.text('deletedLabel')}: ${removed}/${ids.length}`;
+        const partly = `${deps.translations.deletedLabel}: ${removed}/${ids.length}`;
         deps.notify(`${partly}\n${deps.failureText(error)}`, 'error');
         deps.close(true);
         return;

@@ -132,7 +132,7 @@ export function TypeField({ state, editor, editable }: SectionProps) {
   const textColor = textColorOf(editable);
   return (
     <PickField<AvailabilityType>
-      label={t.text('avaialibilityTypeLabel')}
+      label={t.avaialibilityTypeLabel}
       testID="availabilityTypeField"
       editable={editable}
       choices={state.offeredTypes.filter((type) => type.canCreate)}
@@ -165,7 +165,7 @@ export function DayPartField({
   const color = { color: textColorOf(editable) };
   return (
     <PickField<DayPart>
-      label={t.text('dayPartLabel')}
+      label={t.dayPartLabel}
       testID="dayPartField"
       editable={editable}
       choices={dayParts}
@@ -183,7 +183,7 @@ export function PayrollField({ state, editor, editable }: SectionProps) {
   const chosen = state.selectedPayrollCode;
   return (
     <PickField<PayrollCode>
-      label={t.text('availibilityPayrollIntegrationLabel')}
+      label={t.availibilityPayrollIntegrationLabel}
       testID="payrollCodeField"
       editable={editable}
       choices={state.selectedType?.payrollCodes ?? []}
@@ -199,8 +199,8 @@ export function PayrollField({ state, editor, editable }: SectionProps) {
 export function ScopeCard({ state, editor }: Omit<SectionProps, 'editable'>) {
   const t = useUiContext().translations;
   return (
-    <WarningCard text={t.text('updateRepeatingMessage')}>
-      <RadioGroup label={t.text('updateRepeatingMessage')}>
+    <WarningCard text={t.updateRepeatingMessage}>
+      <RadioGroup label={t.updateRepeatingMessage}>
         {scopeChoices().map((scope) => (
           <RadioButton
             key={scope.toString()}
@@ -229,7 +229,7 @@ export function ApproversBanner({ approvers }: { approvers: readonly string[] })
     >
       <MdiIcon codePoint={MdiGlyph.information} color={foregroundOn(theme.primary)} />
       <Text style={[styles.bannerText, { color: cssColor(foregroundOn(theme.primary)) }]}>
-        {`${t.text('availabilitiesApprovalMessage')} ${approversText(approvers)}`}
+        {`${t.availabilitiesApprovalMessage} ${approversText(approvers)}`}
       </Text>
     </View>
   );
@@ -241,17 +241,17 @@ export function SplitQuestion({ state, editor }: Omit<SectionProps, 'editable'>)
   const choose = (splitChoice: boolean) =>
     editor.update((current) => ({ ...current, splitChoice }));
   return (
-    <WarningCard text={t.text('updateSplitMessage')}>
-      <RadioGroup label={t.text('updateSplitMessage')}>
+    <WarningCard text={t.updateSplitMessage}>
+      <RadioGroup label={t.updateSplitMessage}>
         <RadioButton
           testID="splitYes"
-          label={t.text('confirmSplitMessage')}
+          label={t.confirmSplitMessage}
           selected={state.splitChoice === true}
           onPress={() => choose(true)}
         />
         <RadioButton
           testID="splitNo"
-          label={t.text('rejectSplitMessage')}
+          label={t.rejectSplitMessage}
           selected={state.splitChoice !== true}
           onPress={() => choose(false)}
         />
@@ -278,7 +278,7 @@ export function EvidenceSection({
     <View style={formStyles.section}>
       <View style={styles.captionRow}>
         <MdiIcon codePoint={EVIDENCE_ICON} color={GREY} />
-        <Caption text={t.text('costsEvidenceLabel')} />
+        <Caption text={t.costsEvidenceLabel} />
       </View>
       {shownEvidence(state).map((entry, position) => (
         <EvidenceTile
@@ -298,11 +298,7 @@ export function EvidenceSection({
       {busy ? (
         <QuorinProgressIndicator />
       ) : canAdd ? (
-        <PhotoButton
-          testID="addEvidenceButton"
-          label={t.text('evidenceAddLabel')}
-          onPress={onAdd}
-        />
+        <PhotoButton testID="addEvidenceButton" label={t.evidenceAddLabel} onPress={onAdd} />
       ) : null}
     </View>
   );
@@ -321,7 +317,7 @@ export function CountersSection({
   if (state.relevantCounters.length === 0 || isAdmin) return null;
   return (
     <View style={formStyles.section}>
-      <Caption bold text={t.text('relevantCountersLabel')} />
+      <Caption bold text={t.relevantCountersLabel} />
       {state.relevantCounters.map((counter, index) => (
         <CounterTile key={`${counter.name ?? ''}-${index}`} counter={counter} />
       ))}
@@ -343,7 +339,7 @@ export function StatusBars({ state }: { state: NewAvailabilityFormState }) {
     return (
       <StatusBar
         testID="statusBar-pending"
-        text={t.text('availibilityPendingPlanningApprovalLabel')}
+        text={t.availibilityPendingPlanningApprovalLabel}
         type={StatusType.info}
       />
     );
@@ -367,7 +363,7 @@ export function StatusBars({ state }: { state: NewAvailabilityFormState }) {
       {availability.adminRejectReason ? (
         <StatusBar
           testID="statusBar-reason"
-          text={`${t.text('statusLabel')} ${t.text('rejectedLabel')} \n${availability.adminRejectReason}`}
+          text={`${t.statusLabel} ${t.rejectedLabel} \n${availability.adminRejectReason}`}
           type={StatusType.info}
         />
       ) : null}

@@ -151,8 +151,8 @@ export function OverlappingAvailabilitiesPage({
           bar={<SimpleAppBar translations={t} onTap={() => navigation().pop(false)} />}
         />
         <View style={styles.body}>
-          <Text style={styles.title}>{t.text('overlappingLabel')}</Text>
-          <Text style={styles.message}>{t.text('overlappingAvailabilitiesMessage')}</Text>
+          <Text style={styles.title}>{t.overlappingLabel}</Text>
+          <Text style={styles.message}>{t.overlappingAvailabilitiesMessage}</Text>
           {conflicts
             .filter((availability) => !removed.includes(availability))
             .map((availability, index) => (
@@ -169,7 +169,7 @@ export function OverlappingAvailabilitiesPage({
       {hasHandled ? (
         <View testID="overlappingWarning" style={styles.warning}>
           <MdiIcon codePoint={WARNING_ICON} size={24} />
-          <Text style={styles.warningText}>{t.text('overlappingWarningMessage')}</Text>
+          <Text style={styles.warningText}>{t.overlappingWarningMessage}</Text>
         </View>
       ) : null}
       {busy ? (
@@ -180,7 +180,7 @@ export function OverlappingAvailabilitiesPage({
         <View style={styles.bottomBar}>
           <ActionButton
             testID="tryAgainButton"
-            label={t.text('tryAgainAction')}
+            label={t.tryAgainAction}
             onPressed={() => void tryAgain()}
           />
         </View>

@@ -22,14 +22,14 @@ export function RejectAvailabilityPage() {
           bar={<SimpleAppBar translations={t} onTap={() => navigation().pop()} />}
         />
         <View style={styles.body}>
-          <Text style={styles.title}>{t.text('rejectAvailabilityLabel')}</Text>
-          <Text style={styles.label}>{t.text('costsRemarkLabel')}</Text>
+          <Text style={styles.title}>{t.rejectAvailabilityLabel}</Text>
+          <Text style={styles.label}>{t.costsRemarkLabel}</Text>
           <TextInput
             testID="rejectRemarkField"
             multiline
             value={remark}
             onChangeText={setRemark}
-            accessibilityLabel={t.text('costsRemarkLabel')}
+            accessibilityLabel={t.costsRemarkLabel}
             style={styles.input}
           />
         </View>
@@ -37,7 +37,7 @@ export function RejectAvailabilityPage() {
       <View style={styles.bottomBar}>
         <ActionButton
           testID="rejectAvailabilityButton"
-          label={t.text('rejectButtonLabel')}
+          label={t.rejectButtonLabel}
           color={0xfffcdfd2}
           textColor={0xfff87f4c}
           onPressed={() => {

@@ -58,14 +58,14 @@ export function RepeatRuleSection({
   const { update, fallbackDate } = editor;
   const textColor = textColorOf(editable);
   const { repeat, selectedPeriod } = state;
-  const on = t.text('availabilitiesOnLabel').toLowerCase();
+  const on = t.availabilitiesOnLabel.toLowerCase();
   const until = repeatUntilShown(repeat);
   return (
     <View style={formStyles.section} testID="repeatRule">
-      <Text style={formStyles.fieldLabel}>{t.text('availabilitiesRepeatLabel')}</Text>
+      <Text style={formStyles.fieldLabel}>{t.availabilitiesRepeatLabel}</Text>
       <DropDownField
         testID="periodField"
-        label={t.text('availabilitiesRepeatLabel')}
+        label={t.availabilitiesRepeatLabel}
         entries={(state.periodChoices ?? repeatPeriods).map((period) => ({
           value: period,
           child: <Text style={{ color: textColor }}>{period.toTranslatedString(t)}</Text>,
@@ -76,7 +76,7 @@ export function RepeatRuleSection({
       {selectedPeriod === AvailabilityPeriod.REPEAT_WEEKLY ? (
         <View style={formStyles.section}>
           <Caption
-            text={`${t.text('availabilitiesRepeatWeekLabel')} ${t.text('availabilitiesRepeatsLabel')} ${on}`}
+            text={`${t.availabilitiesRepeatWeekLabel} ${t.availabilitiesRepeatsLabel} ${on}`}
           />
           <View style={styles.chips}>
             {WEEKDAYS.map((weekday) => (
@@ -94,8 +94,8 @@ export function RepeatRuleSection({
         </View>
       ) : null}
       {selectedPeriod === AvailabilityPeriod.REPEAT_MONTHLY ? (
-        <RadioGroup label={`${t.text('availabilitiesRepeatsLabel')} ${on}`}>
-          <Caption text={`${t.text('availabilitiesRepeatsLabel')} ${on}`} />
+        <RadioGroup label={`${t.availabilitiesRepeatsLabel} ${on}`}>
+          <Caption text={`${t.availabilitiesRepeatsLabel} ${on}`} />
           {MONTHLY_SYSTEMS.map(([system, key]) => (
             <RadioButton
               key={system}
@@ -107,15 +107,15 @@ export function RepeatRuleSection({
           ))}
         </RadioGroup>
       ) : null}
-      <Text style={formStyles.fieldLabel}>{t.text('endRepetitionLabel')}</Text>
+      <Text style={formStyles.fieldLabel}>{t.endRepetitionLabel}</Text>
       <DropDownField<RepeatUntil>
         testID="repeatUntilField"
-        label={t.text('endRepetitionLabel')}
+        label={t.endRepetitionLabel}
         entries={[
-          { value: 'a_date', child: <Text>{t.text('onDateLabel')}</Text> },
+          { value: 'a_date', child: <Text>{t.onDateLabel}</Text> },
           {
             value: 'number_of_repetitions',
-            child: <Text>{t.text('numberOfRepetitionsLabel')}</Text>,
+            child: <Text>{t.numberOfRepetitionsLabel}</Text>,
           },
         ]}
         selected={until}
@@ -129,7 +129,7 @@ export function RepeatRuleSection({
       {until === 'a_date' ? (
         <DateTimePickerTextField
           testID="repeatEndDateField"
-          label={t.text('endDateLabel')}
+          label={t.endDateLabel}
           isDate
           enabled
           textColor={0xff000000}
@@ -141,19 +141,19 @@ export function RepeatRuleSection({
       ) : (
         <OccurrencesInput
           enabled={editable}
-          label={t.text('occurencesLabel')}
+          label={t.occurencesLabel}
           onNumber={(occurrences) => update((current) => changeOccurrences(current, occurrences))}
         />
       )}
       <LabelledInput
         testID="repeatsEveryField"
-        label={`${t.text('availabilitiesRepeatsLabel')} ${t.text('availabilitiesEveryLabel').toLowerCase()}`}
+        label={`${t.availabilitiesRepeatsLabel} ${t.availabilitiesEveryLabel.toLowerCase()}`}
         numeric
         enabled={editable}
         value={String(repeat.repeatsEvery ?? 1)}
         onChange={(text) => update((current) => changeRepeatsEvery(current, text))}
       />
-      <Caption text={t.text('availabilitiesSummaryLabel')} />
+      <Caption text={t.availabilitiesSummaryLabel} />
       <Text testID="repeatSummary" style={styles.summary}>
         {repeatSummary(state, t, locale, fallbackDate())}
       </Text>

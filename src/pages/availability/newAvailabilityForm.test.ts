@@ -9,7 +9,6 @@ import {
   PayrollCode,
   Permissions,
 } from '@/api/models/NewAvailability';
-import type { MessageLookup } from '@/core/UiContext';
 import {
   approversText,
   availabilityToSubmit,
@@ -37,6 +36,7 @@ import {
 } from '@/pages/availability/newAvailabilityForm';
 import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
+import { textsFrom } from '../../../test/textsFrom';
 
 const english: Record<string, string> = {
   availabilitiesEveryLabel: 'Every',
@@ -51,7 +51,7 @@ const english: Record<string, string> = {
   availabilitiesUntilLabel: 'Until',
   forXTimesLabel: 'for x times',
 };
-const t: MessageLookup = { text: (key) => english[key] ?? key };
+const t = textsFrom((key) => english[key] ?? key);
 
 const type = (fields: Partial<ConstructorParameters<typeof AvailabilityType>[0]>) =>
   new AvailabilityType({ hasPayrollCode: false, canCreate: true, ...fields });

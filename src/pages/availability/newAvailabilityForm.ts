@@ -322,9 +322,7 @@ export function repeatSummary(
   const every = repeat.repeatsEvery ?? 1;
   const lower = (key: string) => t.text(key).toLowerCase();
   const frequency = (singleKey: string, pluralKey: string) =>
-    every < 2
-      ? t.text(singleKey)
-      : `${t.text('availabilitiesEveryLabel')} ${every} ${lower(pluralKey)}`;
+    every < 2 ? t.text(singleKey) : `${t.availabilitiesEveryLabel} ${every} ${lower(pluralKey)}`;
   let text = '';
   if (selectedPeriod === AvailabilityPeriod.REPEAT_MONTHLY) {
     text = frequency(
@@ -355,7 +353,7 @@ export function repeatSummary(
     const end = repeat.endDate ?? fallbackDate;
     text += `${lower('availabilitiesUntilLabel')} ${shortDate(end, locale)}. `;
   } else if (repeat.occurrences !== undefined) {
-    text += `${t.text('forXTimesLabel').replaceAll('x', String(repeat.occurrences))} .`;
+    text += `${t.forXTimesLabel.replaceAll('x', String(repeat.occurrences))} .`;
   }
   return text;
 }
@@ -512,11 +510,11 @@ export function availabilityToSubmit(
 
 // The warning a refused save shows.
 export function refusalMessage(refusal: SubmissionRefusal, t: MessageLookup): string {
-  if (refusal === 'noType') return t.text('noTypeSelectedMessage');
+  if (refusal === 'noType') return t.noTypeSelectedMessage;
   const field =
     refusal === 'weekdays'
-      ? `${t.text('availabilitiesRepeatWeekLabel')} ${t.text('availabilitiesRepeatsLabel')} ${t.text('availabilitiesOnLabel').toLowerCase()}`
-      : t.text('occurencesLabel');
+      ? `${t.availabilitiesRepeatWeekLabel} ${t.availabilitiesRepeatsLabel} ${t.availabilitiesOnLabel.toLowerCase()}`
+      : t.occurencesLabel;
   return t.text('checkFields', field);
 }
 
@@ -578,7 +576,7 @@ export function statusMessage(
 ): string {
   let text = `${t.text(approved ? 'approvedByLabel' : 'rejectedByLabel')} ${availability.respondedBy ?? ''}`;
   if (availability.confirmedAt !== undefined) {
-    text += ` ${t.text('availabilitiesOnLabel').toLowerCase()} ${shortDate(availability.confirmedAt, locale)}`;
+    text += ` ${t.availabilitiesOnLabel.toLowerCase()} ${shortDate(availability.confirmedAt, locale)}`;
   }
   return text;
 }

@@ -21,9 +21,9 @@ export async function pickEvidence(
 
   const fromCamera = await showConfirmCancel(
     context,
-    t.text('evidenceLocationDialogTitle'),
-    t.text('evidenceCameraDialogButton'),
-    t.text('evidenceGalleryDialogButton'),
+    t.evidenceLocationDialogTitle,
+    t.evidenceCameraDialogButton,
+    t.evidenceGalleryDialogButton,
   );
   if (fromCamera === undefined) return null;
   const picked = await registry
@@ -33,11 +33,11 @@ export async function pickEvidence(
   const name = new TextController();
   const confirmed = await showConfirmCancel(
     context,
-    t.text('evidenceNameDialogTitle'),
-    t.text('dialogDefaultConfirmButtonLabel'),
-    t.text('dialogDefaultCancelButtonLabel'),
+    t.evidenceNameDialogTitle,
+    t.dialogDefaultConfirmButtonLabel,
+    t.dialogDefaultCancelButtonLabel,
     buildTextFormField(name, {
-      hint: `${t.text('evidenceNameTextFieldLabel')} (${t.text('evidenceNameExampleTextFieldLabel')})`,
+      hint: `${t.evidenceNameTextFieldLabel} (${t.evidenceNameExampleTextFieldLabel})`,
       testID: 'evidenceNameField',
     }),
   );

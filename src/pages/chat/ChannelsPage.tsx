@@ -47,18 +47,18 @@ export function ChannelsPage({
       )}
     />
   ) : (
-    <EmptyList message={t.text('messagesNoConversationsFound')} />
+    <EmptyList message={t.messagesNoConversationsFound} />
   );
 
   return (
     <View testID="ChannelsPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('messagesTitleLabel')}
+        title={t.messagesTitleLabel}
         leading={
           <Pressable
             testID="channelsClose"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             onPress={close}
             hitSlop={8}
           >

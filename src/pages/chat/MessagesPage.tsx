@@ -121,7 +121,7 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
       )}
     />
   ) : (
-    <EmptyList message={t.text('messagesNoMessagesFound')} />
+    <EmptyList message={t.messagesNoMessagesFound} />
   );
 
   return (
@@ -132,7 +132,7 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
           <Pressable
             testID="messagesBack"
             accessibilityRole="button"
-            accessibilityLabel={t.text('backAction')}
+            accessibilityLabel={t.backAction}
             onPress={back}
             hitSlop={8}
           >
@@ -147,7 +147,7 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
           style={styles.input}
           value={text}
           onChangeText={setText}
-          placeholder={t.text('messagesSendMessageHintText')}
+          placeholder={t.messagesSendMessageHintText}
           autoCorrect={false}
           returnKeyType="send"
           onSubmitEditing={send}
@@ -155,7 +155,7 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
         <Pressable
           testID="nativeMessageSend"
           accessibilityRole="button"
-          accessibilityLabel={t.text('sendActionLabel')}
+          accessibilityLabel={t.sendActionLabel}
           onPress={send}
           hitSlop={8}
         >

@@ -102,7 +102,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const showsInput = !isAdmin || hasChatWritePermission(account);
 
   const tellNotSent = () =>
-    showSnackBar(context, context.translations.text('connectionError'), SnackBarType.error);
+    showSnackBar(context, context.translations.connectionError, SnackBarType.error);
 
   // A socket that died unnoticed takes frames that never arrive: texts whose echo has not
   // come back go back into the field, before what was typed since.
@@ -205,7 +205,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const body = loading ? (
     <QuorinProgressIndicator />
   ) : messages.length === 0 ? (
-    <EmptyList message={t.text('messagesNoMessagesFound')} />
+    <EmptyList message={t.messagesNoMessagesFound} />
   ) : (
     <FlatList
       testID="chatMessageList"
@@ -233,7 +233,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
             testID="chatMessageInput"
             accessibilityLabel={
               canWrite
-                ? t.text('messagesSendMessageHintText')
+                ? t.messagesSendMessageHintText
                 : t.text('youCantRespondThroughChannel', title)
             }
             style={styles.input}
@@ -246,7 +246,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
             autoCorrect={false}
             placeholder={
               canWrite
-                ? t.text('messagesSendMessageHintText')
+                ? t.messagesSendMessageHintText
                 : t.text('youCantRespondThroughChannel', title)
             }
             onSubmitEditing={send}
@@ -254,7 +254,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
           <Pressable
             testID="chatMessageSend"
             accessibilityRole="button"
-            accessibilityLabel={t.text('sendActionLabel')}
+            accessibilityLabel={t.sendActionLabel}
             disabled={!canWrite}
             onPress={send}
             hitSlop={8}

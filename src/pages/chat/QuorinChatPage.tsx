@@ -55,12 +55,12 @@ export function QuorinChatPage() {
   return (
     <View testID="QuorinChatPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('messagesTitleLabel')}
+        title={t.messagesTitleLabel}
         leading={
           <Pressable
             testID="quorinChatClose"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             onPress={close}
             hitSlop={8}
           >
@@ -79,7 +79,7 @@ export function QuorinChatPage() {
           keyExtractor={(channel) => channel.id}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
           ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<EmptyList message={t.text('messagesNoMessagesFound')} />}
+          ListEmptyComponent={<EmptyList message={t.messagesNoMessagesFound} />}
           renderItem={({ item }) => (
             <QuorinChatChannelTile
               channel={item}

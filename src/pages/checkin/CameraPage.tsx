@@ -54,7 +54,7 @@ export function CameraPage({ camera }: { camera: CameraDescription }) {
           camera={camera}
           onReady={onReady}
           onError={onError}
-          chooseLabel={t.text('checkinSelfieMessage')}
+          chooseLabel={t.checkinSelfieMessage}
         />
         {handle === null ? (
           <View style={styles.busy}>
@@ -66,7 +66,7 @@ export function CameraPage({ camera }: { camera: CameraDescription }) {
         <SimpleAppBar
           translations={t}
           backIconType="close"
-          label={t.text('dialogCloseAction')}
+          label={t.dialogCloseAction}
           onTap={() => navigation.pop()}
         />
       </View>
@@ -76,7 +76,7 @@ export function CameraPage({ camera }: { camera: CameraDescription }) {
         onPress={() => void takePicture()}
         style={styles.band}
       >
-        <Text style={styles.message}>{t.text('checkinSelfieMessage')}</Text>
+        <Text style={styles.message}>{t.checkinSelfieMessage}</Text>
         <View style={styles.shutter}>
           <MdiIcon codePoint={CAMERA_GLYPH} size={30} color={0xff000000} />
         </View>
@@ -103,7 +103,7 @@ export function DisplayPictureScreen({ picture }: { picture: CapturedPicture }) 
         <View style={styles.half}>
           <ActionButton
             testID="retrySelfie"
-            label={t.text('retryAction')}
+            label={t.retryAction}
             isOutlined
             onPressed={() => navigation.pop(false)}
           />
@@ -111,7 +111,7 @@ export function DisplayPictureScreen({ picture }: { picture: CapturedPicture }) 
         <View style={styles.half}>
           <ActionButton
             testID="confirmSelfie"
-            label={t.text('confirmSelfieAction')}
+            label={t.confirmSelfieAction}
             onPressed={() => navigation.pop(true)}
           />
         </View>

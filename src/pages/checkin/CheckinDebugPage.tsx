@@ -55,12 +55,12 @@ export function CheckinDebugPage({ debugInfo }: { debugInfo: CheckInDebugInfo | 
     }
   }, [debugInfo, registry]);
 
-  const meters = t.text('metersLabel');
+  const meters = t.metersLabel;
   // The map service answers nothing without a key: a build without one asks it nothing.
   const mapKey = getBuildSettings().googleStaticMapsKey;
   return (
     <View testID="CheckinDebugPage" style={styles.page}>
-      <QuorinAppBar title={t.text('checkinInfoLabel')} showBackButton />
+      <QuorinAppBar title={t.checkinInfoLabel} showBackButton />
       {debugInfo === undefined ? (
         <Text testID="checkinDebugNoInfo" style={styles.noInfo}>
           No info
@@ -84,28 +84,28 @@ export function CheckinDebugPage({ debugInfo }: { debugInfo: CheckInDebugInfo | 
             testID="checkinDebugUser"
             icon={MARKER_GLYPH}
             color={0xff2196f3}
-            title={t.text('userLocation')}
-            value={t.text('blueMarker')}
+            title={t.userLocation}
+            value={t.blueMarker}
           />
           <ReversedColorListTile
             testID="checkinDebugLocation"
             icon={MARKER_GLYPH}
             color={0xff4caf50}
-            title={t.text('checkinLocation')}
-            value={t.text('greenMarker')}
+            title={t.checkinLocation}
+            value={t.greenMarker}
           />
           <ReversedColorListTile
             testID="checkinDebugMaximum"
             icon={MAX_DISTANCE_GLYPH}
             color={0xff000000}
-            title={t.text('maxDistance')}
+            title={t.maxDistance}
             value={`${maxDistanceForCheckinInMetersToString(debugInfo)} ${meters}`}
           />
           <ReversedColorListTile
             testID="checkinDebugDistance"
             icon={CALCULATED_GLYPH}
             color={0xff000000}
-            title={t.text('calcDistance')}
+            title={t.calcDistance}
             value={`${debugInfo.fields.calculatedDistanceInMeters} ${meters}`}
           />
         </ScrollView>

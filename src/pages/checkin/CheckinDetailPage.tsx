@@ -137,7 +137,7 @@ export function CheckinDetailPage({
       <View testID="CheckinDetailPage" style={styles.page}>
         <SimpleAppBar translations={t} onTap={closeBack} />
         <Text testID="checkinDetailUnavailable" style={styles.unavailable}>
-          {t.text('generalServerErrorMessage')}
+          {t.generalServerErrorMessage}
         </Text>
       </View>
     );
@@ -181,7 +181,7 @@ export function CheckinDetailPage({
       else if (kind === 'serverText') showSnackBar(context, failure as string, SnackBarType.error);
       else {
         log.e('Error updating blip', errorLogContext(failure));
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       }
     } finally {
       setBusy(false);
@@ -215,7 +215,7 @@ export function CheckinDetailPage({
       log.e(`Invalid QR-code on CheckinDetailsPage. Scan string: ${String(text ?? null)}`, {
         error: new Error('Invalid QR-code'),
       });
-      showSnackBar(context, t.text('invalidQRErrorMessage'), SnackBarType.error);
+      showSnackBar(context, t.invalidQRErrorMessage, SnackBarType.error);
       return;
     }
     await updateBlip(addressId, position, selfie, locationError);
@@ -271,11 +271,9 @@ export function CheckinDetailPage({
         <SimpleAppBar translations={t} onTap={closeBack} />
         <View testID="checkinLateView" style={styles.lateView}>
           <MdiIcon codePoint={CLOCK_GLYPH} size={120} />
-          <Text style={[styles.lateText, { color: ORANGE }]}>
-            {t.text('lateForCheckinMessage')}
-          </Text>
+          <Text style={[styles.lateText, { color: ORANGE }]}>{t.lateForCheckinMessage}</Text>
           <Text style={[styles.lateText, styles.bold, { color: ORANGE }]}>
-            {t.text('pleaseContactAdminMessage')}
+            {t.pleaseContactAdminMessage}
           </Text>
         </View>
         {manager ? (
@@ -290,9 +288,9 @@ export function CheckinDetailPage({
   const badge = (() => {
     if (!settings.teamRegistrationBlipsByCollaborator || isIn) return null;
     if (now.getTime() >= start.getTime() && now.getTime() <= end.getTime()) return null;
-    const message = lateOrEarlyMessage(end, t.text('checkinLabel'), start, now, {
-      lateFor: t.text('lateForLabel'),
-      before: t.text('beforeLabel'),
+    const message = lateOrEarlyMessage(end, t.checkinLabel, start, now, {
+      lateFor: t.lateForLabel,
+      before: t.beforeLabel,
     });
     if (message === null) return null;
     const isBlack = now.getTime() < start.getTime() || now.getTime() < end.getTime();
@@ -318,7 +316,7 @@ export function CheckinDetailPage({
       });
       return (
         <Text testID="checkinInFuture" style={styles.future}>
-          {`${t.text('checkinInFutureMessage')} ${when}`}
+          {`${t.checkinInFutureMessage} ${when}`}
         </Text>
       );
     }
@@ -349,7 +347,7 @@ export function CheckinDetailPage({
           <Pressable
             testID="closeQrDialog"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             onPress={() => close()}
             style={styles.dialogClose}
           >
@@ -406,7 +404,7 @@ export function CheckinDetailPage({
                 {infoTime}
                 {lateMinutes !== null ? (
                   <Text style={styles.red}>
-                    {` (${lateMinutes}min ${t.text('lateLabel').toLowerCase()})`}
+                    {` (${lateMinutes}min ${t.lateLabel.toLowerCase()})`}
                   </Text>
                 ) : null}
               </Text>

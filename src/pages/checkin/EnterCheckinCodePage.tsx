@@ -46,12 +46,12 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
       <SimpleAppBar translations={t} onTap={() => navigation.pop()} />
       <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{t.text('enterCodeTitle')}</Text>
+          <Text style={styles.title}>{t.enterCodeTitle}</Text>
           <Text testID="checkinCodeMessage" style={styles.message}>
             {message}
           </Text>
           {buildTextFormField(controller, {
-            hint: t.text('codeLabel'),
+            hint: t.codeLabel,
             iconData: CODE_GLYPH,
             inputFormatters: [stripCheckinCode],
             // A code is no word: a correction would send another one.
@@ -60,7 +60,7 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
             context,
             testID: 'checkinCodeField',
           })}
-          <Text style={styles.helper}>{t.text('enterCodeHelperText')}</Text>
+          <Text style={styles.helper}>{t.enterCodeHelperText}</Text>
           <Pressable
             testID="resendCheckinCode"
             accessibilityRole="button"
@@ -68,12 +68,12 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
             style={styles.resend}
           >
             <Text style={[styles.resendText, { color: cssColor(theme.secondary) }]}>
-              {t.text('resendCodeAction')}
+              {t.resendCodeAction}
             </Text>
           </Pressable>
           <ActionButton
             testID="confirmCheckinCode"
-            label={t.text('confirmCodeAction')}
+            label={t.confirmCodeAction}
             color={theme.secondary}
             onPressed={() => navigation.pop(controller.value)}
           />

@@ -63,13 +63,13 @@ export function SelfieResultPage({
       blip.selfieUrl ?? '',
     );
     if (path === null) {
-      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
     } else {
       try {
         await gallery.saveImage(path);
-        showSnackBar(context, t.text('checkinSelfieDownloadSuccessMessage'), SnackBarType.success);
+        showSnackBar(context, t.checkinSelfieDownloadSuccessMessage, SnackBarType.success);
       } catch {
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       }
     }
     if (context.isMounted()) setIsDownloading(false);
@@ -91,7 +91,7 @@ export function SelfieResultPage({
         <SimpleAppBar
           translations={t}
           backIconType="close"
-          label={t.text('dialogCloseAction')}
+          label={t.dialogCloseAction}
           onTap={() => navigation.pop()}
         />
       </View>

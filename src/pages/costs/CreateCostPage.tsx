@@ -82,7 +82,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error reading evidence', errorLogContext(error));
       if (context.isMounted()) {
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       }
     }
   };
@@ -121,7 +121,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
     <View testID="CreateCostPage" style={formStyles.page}>
       <SimpleAppBar
         translations={t}
-        label={t.text('backAction')}
+        label={t.backAction}
         onTap={() => registry.get(navigationControllerToken, context).pop()}
       />
       <KeyboardDismissArea style={formStyles.page}>
@@ -132,7 +132,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
           >
             <Badge
               testID="totalBadge"
-              text={`${t.text('costsTotalLabel')} ${total === '' ? '0,00' : total}`}
+              text={`${t.costsTotalLabel} ${total === '' ? '0,00' : total}`}
               color={total === '' ? LIGHT_GREY : GREEN}
             />
           </FormHeader>
@@ -159,7 +159,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
             </View>
             <View style={formStyles.half}>
               {buildTextFormField(units, {
-                hint: t.text('costsUnitsLabel'),
+                hint: t.costsUnitsLabel,
                 textInputType: 'decimal-pad',
                 error: unitsError(serverErrors),
                 testID: 'unitsField',
@@ -168,7 +168,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
           </View>
           {showEvidence ? (
             <>
-              <EvidenceHeading label={t.text('costsEvidenceLabel')} />
+              <EvidenceHeading label={t.costsEvidenceLabel} />
               <PictureList
                 testID="evidenceGrid"
                 layout={{ kind: 'grid' }}
@@ -180,7 +180,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
                 }))}
                 add={{
                   kind: 'photoButton',
-                  label: t.text('evidenceAddLabel'),
+                  label: t.evidenceAddLabel,
                   onPress: () => void addEvidence(),
                   busy: sending.running,
                 }}
@@ -188,7 +188,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
             </>
           ) : null}
           {buildTextFormField(remark, {
-            hint: t.text('costsRemarkLabel'),
+            hint: t.costsRemarkLabel,
             isMultiLine: true,
             testID: 'remarkField',
           })}
@@ -196,7 +196,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
       </KeyboardDismissArea>
       <BottomAction
         testID="addAndSaveCost"
-        label={`${t.text('addAndSaveAction')} ${typeName.toLowerCase()}`}
+        label={`${t.addAndSaveAction} ${typeName.toLowerCase()}`}
         sending={sending.running}
         onPressed={() => sending.run(save)}
       />

@@ -107,7 +107,7 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
 
   const openCost = async (cost: Cost) => {
     if (!canOpenCost(cost)) {
-      showSnackBar(context, t.text('costsNoHoursRegisteredMessage'), SnackBarType.warning);
+      showSnackBar(context, t.costsNoHoursRegisteredMessage, SnackBarType.warning);
       return;
     }
     await navigator.openUpdateCost({ cost, minimumEvidence, currencySign });
@@ -141,7 +141,7 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
             <Text style={styles.title}>{plural}</Text>
             <Text
               style={styles.subtitle}
-            >{`${t.text('reportYourPageTitle')} ${plural.toLowerCase()}`}</Text>
+            >{`${t.reportYourPageTitle} ${plural.toLowerCase()}`}</Text>
           </View>
           {canAdd ? (
             <CircleIconButton
@@ -183,7 +183,7 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => registry.get(navigationControllerToken, context).pop(costs)}
       />
       {loading ? (

@@ -49,8 +49,8 @@ import { PictureList } from '@/widgets/work/PictureList';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 function titleOf(type: CostType | null | undefined, t: MessageLookup): string {
-  if (type === CostTypes.EXPENSE) return t.text('myReportedExpenseFor');
-  if (type === CostTypes.PREMIUM) return t.text('myReportedPremiumFor');
+  if (type === CostTypes.EXPENSE) return t.myReportedExpenseFor;
+  if (type === CostTypes.PREMIUM) return t.myReportedPremiumFor;
   return '';
 }
 
@@ -75,27 +75,21 @@ export function ApprovedRegisteredCost({
   return (
     <View testID="approvedRegisteredCost">
       <FormHeader
-        title={
-          expense ? t.text('updatedExpenseByAdmin') : premium ? t.text('updatedPremiumByAdmin') : ''
-        }
+        title={expense ? t.updatedExpenseByAdmin : premium ? t.updatedPremiumByAdmin : ''}
         subtitle={
-          expense
-            ? t.text('adminUpdatedReportedExpense')
-            : premium
-              ? t.text('adminUpdatedReportedPremium')
-              : ''
+          expense ? t.adminUpdatedReportedExpense : premium ? t.adminUpdatedReportedPremium : ''
         }
       />
       <View style={styles.badges}>
-        <Badge text={`${t.text('costsTotalLabel')}: ${currencySign} ${value}`} color={GREEN} />
-        <Badge text={t.text('approved')} color={GREEN} />
+        <Badge text={`${t.costsTotalLabel}: ${currencySign} ${value}`} color={GREEN} />
+        <Badge text={t.approved} color={GREEN} />
       </View>
       <View style={formStyles.row}>
         <View style={formStyles.half}>
-          <NewestInfoTile title={t.text('costsAmountLabel')} value={twoDecimals(savedValue)} />
+          <NewestInfoTile title={t.costsAmountLabel} value={twoDecimals(savedValue)} />
         </View>
         <View style={formStyles.half}>
-          <NewestInfoTile title={t.text('costsUnitsLabel')} value={twoDecimals(calculatedUnits)} />
+          <NewestInfoTile title={t.costsUnitsLabel} value={twoDecimals(calculatedUnits)} />
         </View>
       </View>
     </View>
@@ -133,7 +127,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error reading evidence', errorLogContext(error));
       if (context.isMounted()) {
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       }
     }
   };
@@ -172,26 +166,22 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
 
   const statusBadge =
     readOnly && status === RegisteredCostStatus.pending ? (
-      <Badge testID="statusBadge" text={t.text('pendingLabel')} color={ORANGE} />
+      <Badge testID="statusBadge" text={t.pendingLabel} color={ORANGE} />
     ) : readOnly && status === RegisteredCostStatus.approved ? (
-      <Badge testID="statusBadge" text={t.text('approved')} color={GREEN} />
+      <Badge testID="statusBadge" text={t.approved} color={GREEN} />
     ) : null;
   const showEvidence = evidenceShownOnUpdate(cost, minimumEvidence, dontPay);
 
   return (
     <View testID="UpdateCostPage" style={formStyles.page}>
-      <SimpleAppBar
-        translations={t}
-        label={t.text('backAction')}
-        onTap={() => navigation().pop()}
-      />
+      <SimpleAppBar translations={t} label={t.backAction} onTap={() => navigation().pop()} />
       <KeyboardDismissArea style={formStyles.page}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <FormHeader title={titleOf(cost.type, t)} subtitle={cost.premiumName ?? ''} />
           <View style={styles.badges}>
             <Badge
               testID="totalBadge"
-              text={`${t.text('costsTotalLabel')}: ${total === '' ? `${currencySign} 0,00` : total}`}
+              text={`${t.costsTotalLabel}: ${total === '' ? `${currencySign} 0,00` : total}`}
               color={total === '' ? LIGHT_GREY : GREEN}
             />
             {statusBadge}
@@ -201,14 +191,14 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
               <View style={formStyles.half}>
                 <NewestInfoTile
                   testID="amountTile"
-                  title={t.text('costsAmountLabel')}
+                  title={t.costsAmountLabel}
                   value={twoDecimals(cost.collaboratorSavedValue ?? cost.allocatedPremiumValue)}
                 />
               </View>
               <View style={formStyles.half}>
                 <NewestInfoTile
                   testID="unitsTile"
-                  title={t.text('costsUnitsLabel')}
+                  title={t.costsUnitsLabel}
                   value={twoDecimals(cost.collaboratorUnits ?? cost.units)}
                 />
               </View>
@@ -225,7 +215,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
               </View>
               <View style={formStyles.half}>
                 {buildTextFormField(units, {
-                  hint: t.text('costsUnitsLabel'),
+                  hint: t.costsUnitsLabel,
                   textInputType: 'decimal-pad',
                   isEnabled: cost.calculationType !== 'percentage',
                   error: unitsError(serverErrors),
@@ -236,7 +226,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
           )}
           {showEvidence ? (
             <>
-              <EvidenceHeading label={t.text('costsEvidenceLabel')} />
+              <EvidenceHeading label={t.costsEvidenceLabel} />
               <PictureList
                 testID="evidenceGrid"
                 layout={{ kind: 'grid' }}
@@ -254,7 +244,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
                     ? undefined
                     : {
                         kind: 'photoButton',
-                        label: t.text('evidenceAddLabel'),
+                        label: t.evidenceAddLabel,
                         onPress: () => void addEvidence(),
                         busy: sending.running,
                       }
@@ -264,29 +254,25 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
           ) : null}
           {readOnly ? (
             remark.value !== '' ? (
-              <NewestInfoTile
-                testID="remarkTile"
-                title={t.text('costsRemarkLabel')}
-                value={remark.value}
-              />
+              <NewestInfoTile testID="remarkTile" title={t.costsRemarkLabel} value={remark.value} />
             ) : null
           ) : (
             buildTextFormField(remark, {
-              hint: t.text('costsRemarkLabel'),
+              hint: t.costsRemarkLabel,
               isMultiLine: true,
               testID: 'remarkField',
             })
           )}
           {readOnly ? (
             dontPay ? (
-              <Text testID="noPayMessage">{t.text('noPayMessage')}</Text>
+              <Text testID="noPayMessage">{t.noPayMessage}</Text>
             ) : null
           ) : (
             <View style={styles.switchRow}>
-              <Text style={styles.switchLabel}>{t.text('costsRefusePayoutLabel')}</Text>
+              <Text style={styles.switchLabel}>{t.costsRefusePayoutLabel}</Text>
               <Switch
                 testID="dontPaySwitch"
-                accessibilityLabel={t.text('costsRefusePayoutLabel')}
+                accessibilityLabel={t.costsRefusePayoutLabel}
                 value={dontPay}
                 onValueChange={setDontPay}
                 trackColor={{ false: LIGHT_GREY, true: GREEN }}
@@ -310,7 +296,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
       {readOnly && !sending.running ? null : (
         <BottomAction
           testID="transmitCost"
-          label={t.text('transmitActionLabel')}
+          label={t.transmitActionLabel}
           sending={sending.running}
           onPressed={() => sending.run(transmit)}
         />

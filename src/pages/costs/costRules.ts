@@ -29,7 +29,7 @@ export function twoDecimals(value: number | undefined): string {
 
 // "Amount", or "Amount / day" for premiums counted per day, hour or kilometre.
 export function amountLabel(unit: CostUnit, t: MessageLookup): string {
-  const amount = t.text('costsAmountLabel');
+  const amount = t.costsAmountLabel;
   if (unit === CostUnit.UNIT || unit === CostUnit.NONE) return amount;
   return `${amount} / ${unit.toTranslatedString(t)}`;
 }
@@ -213,7 +213,7 @@ export function costFailureMessage(result: UpdateOrCreateCostResult, t: MessageL
     const first = Array.isArray(base) ? base[0] : undefined;
     if (typeof first === 'string' && first !== '') return first;
   }
-  return result.error || t.text('generalServerErrorMessage');
+  return result.error || t.generalServerErrorMessage;
 }
 
 // The server's message for the units, shown as one text under the field.

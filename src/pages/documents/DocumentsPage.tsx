@@ -54,7 +54,7 @@ export function DocumentsPage({ endpoint, opener = systemFileOpener }: Documents
       await opener.open(path);
     } catch {
       if (mounted.current) {
-        showSnackBar(context, t.text('documentsCannotOpenFile'), SnackBarType.warning);
+        showSnackBar(context, t.documentsCannotOpenFile, SnackBarType.warning);
       }
     }
   };
@@ -64,10 +64,10 @@ export function DocumentsPage({ endpoint, opener = systemFileOpener }: Documents
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => registry.get(navigationControllerToken, context).pop()}
       />
-      <Text style={styles.title}>{t.text('documentsTitleLabel')}</Text>
+      <Text style={styles.title}>{t.documentsTitleLabel}</Text>
       <ListAnswerView
         load={documents}
         translations={t}

@@ -91,7 +91,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
         showSnackBar(context, result.error, SnackBarType.error);
       } else if (Object.keys(messages).length === 0) {
         // A refusal without messages still has to say that nothing was stored.
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       }
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error submitting evaluation', errorLogContext(error));
@@ -109,7 +109,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
         <SimpleAppBar
           translations={t}
           backIconType="close"
-          label={t.text('dialogCloseAction')}
+          label={t.dialogCloseAction}
           onTap={() => navigation().pop(false)}
         />
         <View style={styles.busy}>
@@ -129,7 +129,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => navigation().pop()}
       />
       {sending.running ? (
@@ -139,11 +139,11 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
       ) : (
         <KeyboardDismissArea style={styles.page}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title}>{t.text('evaluationPageTitle')}</Text>
-            <Text style={styles.subtitle}>{t.text('evaluationPageSubTitle')}</Text>
+            <Text style={styles.title}>{t.evaluationPageTitle}</Text>
+            <Text style={styles.subtitle}>{t.evaluationPageSubTitle}</Text>
             {settings.collaboratorEvaluatesWithStars === true ? (
               <StarRating
-                label={t.text('evaluationLabel')}
+                label={t.evaluationLabel}
                 rating={form.rating}
                 onRate={mayEvaluate ? (star) => form.setRating(star) : undefined}
               />
@@ -169,7 +169,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
             ))}
             {tags !== null && (evaluation.possibleEvaluationTags ?? []).length > 0 ? (
               <EvaluationTagsSection
-                heading={t.text('predefinedTagsLabel')}
+                heading={t.predefinedTagsLabel}
                 headingColor="#9E9E9E"
                 choice={tags}
                 editable={mayEvaluate}
@@ -194,7 +194,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
             <View style={styles.half}>
               <ActionButton
                 testID="skipEvaluation"
-                label={t.text('skipEvaluationAction')}
+                label={t.skipEvaluationAction}
                 isOutlined
                 onPressed={() => sending.run(skip)}
               />
@@ -203,7 +203,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
           <View style={styles.half}>
             <ActionButton
               testID="reportEvaluation"
-              label={t.text('reportEvaluationAction')}
+              label={t.reportEvaluationAction}
               onPressed={() => sending.run(report)}
             />
           </View>
@@ -212,7 +212,7 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
         <View style={styles.closeBar}>
           <ActionButton
             testID="closeEvaluation"
-            label={t.text('dialogCloseAction')}
+            label={t.dialogCloseAction}
             isOutlined
             onPressed={() => navigation().pop()}
           />

@@ -88,7 +88,7 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
       }
       showSnackBar(
         context,
-        result.error.trim() !== '' ? result.error : t.text('generalServerErrorMessage'),
+        result.error.trim() !== '' ? result.error : t.generalServerErrorMessage,
         SnackBarType.error,
       );
     } catch (error: unknown) {
@@ -98,7 +98,7 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
 
   return (
     <View testID="EvaluationPage" style={evaluationStyles.page}>
-      <QuorinAppBar title={t.text('evaluationLabel')} showBackButton />
+      <QuorinAppBar title={t.evaluationLabel} showBackButton />
       {sending.running ? (
         <View style={evaluationStyles.busy}>
           <QuorinProgressIndicator />
@@ -111,27 +111,19 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
           >
             {!offerSend && evaluation.evaluatorHadALook !== true ? (
               <Text testID="notSubmittableInfo" style={styles.info}>
-                {t.text('evaluationNotSubmittableInfoText')}
+                {t.evaluationNotSubmittableInfoText}
               </Text>
             ) : null}
             <StarRating
-              label={t.text('evaluationLabel')}
+              label={t.evaluationLabel}
               rating={form.rating}
               onRate={(star) => form.setRating(star)}
             />
             <View style={styles.evaluator}>
-              <Text style={styles.heading}>{t.text('clientLabel')}</Text>
-              <NameField
-                label={t.text('firstNameLabel')}
-                controller={firstName}
-                testID="firstNameField"
-              />
-              <NameField
-                label={t.text('lastNameLabel')}
-                controller={lastName}
-                testID="lastNameField"
-              />
-              <Text style={styles.label}>{t.text('birthDateLabel').toLowerCase()}</Text>
+              <Text style={styles.heading}>{t.clientLabel}</Text>
+              <NameField label={t.firstNameLabel} controller={firstName} testID="firstNameField" />
+              <NameField label={t.lastNameLabel} controller={lastName} testID="lastNameField" />
+              <Text style={styles.label}>{t.birthDateLabel.toLowerCase()}</Text>
               <DateTimePickerTextField
                 testID="birthDateField"
                 date={birthDate ?? today}
@@ -177,13 +169,13 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
               {offerSend ? (
                 <ActionButton
                   testID="sendEvaluation"
-                  label={t.text('sendActionLabel')}
+                  label={t.sendActionLabel}
                   onPressed={() => sending.run(send)}
                 />
               ) : (
                 <ActionButton
                   testID="closeEvaluation"
-                  label={t.text('dialogCloseAction')}
+                  label={t.dialogCloseAction}
                   onPressed={() => navigation().pop()}
                 />
               )}

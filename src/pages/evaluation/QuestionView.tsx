@@ -139,7 +139,7 @@ export function QuestionView({
         const file = await pickPicture(
           context,
           (source) => picker.pickImage(source),
-          t.text('chooseActionLabel'),
+          t.chooseActionLabel,
         );
         if (file === undefined || !context.isMounted()) return;
         store({

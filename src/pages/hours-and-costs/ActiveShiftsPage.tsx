@@ -94,7 +94,7 @@ export function activeShiftBadge(
     if (settings.hourRegistrationEnabled !== true) return null;
     if (item.workedHours.collaboratorWorkedHours.collaboratorStartsAt !== undefined) return null;
     const start = item.shift.startDateTime;
-    const text = lateMessage(t, now, start, t.text('startOfShiftabel'), start);
+    const text = lateMessage(t, now, start, t.startOfShiftabel, start);
     return text === '' ? null : badge(text, now.getTime() >= start.getTime());
   }
   const location = item.enrolment.team?.checkinLocation;
@@ -102,7 +102,7 @@ export function activeShiftBadge(
   const windowEnd = location?.endDateTime;
   if (windowStart === undefined || windowEnd === undefined) return null;
   if (now.getTime() > windowStart.getTime() && now.getTime() < windowEnd.getTime()) return null;
-  const text = lateMessage(t, now, windowEnd, t.text('checkinLabel').toLowerCase(), windowStart);
+  const text = lateMessage(t, now, windowEnd, t.checkinLabel.toLowerCase(), windowStart);
   return text === '' ? null : badge(text, now.getTime() >= windowEnd.getTime());
 }
 
@@ -170,7 +170,7 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
         // A lost connection is told as such, anything else by the general text.
         showSnackBar(
           context,
-          unansweredCallText(error, t) === null ? t.text('generalServerErrorMessage') : message,
+          unansweredCallText(error, t) === null ? t.generalServerErrorMessage : message,
           SnackBarType.error,
         );
         setFailure(message);
@@ -229,8 +229,8 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
   const now = clock.now();
   return (
     <View testID="ActiveShiftsPage" style={styles.page}>
-      <Text style={styles.title}>{t.text('activeTeamsTabLabel')}</Text>
-      <Text style={styles.hint}>{t.text('selectShiftMessage')}</Text>
+      <Text style={styles.title}>{t.activeTeamsTabLabel}</Text>
+      <Text style={styles.hint}>{t.selectShiftMessage}</Text>
       {isLoading ? (
         <View style={styles.center}>
           <QuorinProgressIndicator />
@@ -253,7 +253,7 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
           )}
         />
       ) : (
-        <EmptyList message={t.text('noShiftsFoundForPreviousDayMessage')} height={300} />
+        <EmptyList message={t.noShiftsFoundForPreviousDayMessage} height={300} />
       )}
     </View>
   );

@@ -56,11 +56,11 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => navigation().pop()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{t.text('evidenceAddLabel')}</Text>
+        <Text style={styles.title}>{t.evidenceAddLabel}</Text>
         <Text style={styles.hint}>{t.text('piecesOfEvidenceLabel', required)}</Text>
         {workedHours.id !== undefined ? (
           <UploadEvidence
@@ -76,7 +76,7 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
           remark !== '' ? (
             <NewestInfoTile
               icon={NOTE_GLYPH}
-              title={t.text('costsRemarkLabel')}
+              title={t.costsRemarkLabel}
               value={remark}
               testID="remarkLine"
             />
@@ -88,8 +88,8 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
               testID="remarkField"
               value={remark}
               onChangeText={setRemark}
-              placeholder={t.text('costsRemarkLabel')}
-              accessibilityLabel={t.text('costsRemarkLabel')}
+              placeholder={t.costsRemarkLabel}
+              accessibilityLabel={t.costsRemarkLabel}
               multiline
               style={styles.remarkInput}
             />
@@ -100,7 +100,7 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
         <View style={styles.bottomBar}>
           <ActionButton
             testID="saveAndStartShift"
-            label={t.text('saveAndStartShiftAction')}
+            label={t.saveAndStartShiftAction}
             onPressed={save}
           />
         </View>

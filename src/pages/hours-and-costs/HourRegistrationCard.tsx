@@ -57,16 +57,16 @@ export function HourRegistrationCard(props: HourRegistrationCardProps) {
         </View>
       ) : null}
       <NewestInfoTile
-        title={t.text('workedHoursStartOfShiftLabel')}
+        title={t.workedHoursStartOfShiftLabel}
         value={formatDateAndTime(props.start, languageTag)}
       />
       <NewestInfoTile
-        title={t.text('workedHoursEndOfShiftLabel')}
+        title={t.workedHoursEndOfShiftLabel}
         value={formatDateAndTime(props.end, languageTag)}
       />
       {withBreak ? (
         <NewestInfoTile
-          title={t.text('workedHoursBreakDurationOfShiftLabel')}
+          title={t.workedHoursBreakDurationOfShiftLabel}
           value={formatElapsed(props.breakDuration, { seconds: false })}
         />
       ) : null}
@@ -80,14 +80,10 @@ export function HourRegistrationCard(props: HourRegistrationCardProps) {
         />
       ) : null}
       {props.remark ? (
-        <NewestInfoTile
-          title={t.text('costsRemarkLabel')}
-          value={props.remark}
-          testID="remarkTile"
-        />
+        <NewestInfoTile title={t.costsRemarkLabel} value={props.remark} testID="remarkTile" />
       ) : props.isEditable ? (
         buildTextFormField(props.remarkController, {
-          hint: t.text('costsRemarkLabel'),
+          hint: t.costsRemarkLabel,
           isMultiLine: true,
           testID: 'remarkField',
         })

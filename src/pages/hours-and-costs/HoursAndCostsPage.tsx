@@ -38,9 +38,9 @@ export function innerTabLabel(
   count: number,
   selected: boolean,
 ): string {
-  if (tab === 'active') return t.text('activeTeamsTabLabel');
-  if (tab === 'reported') return t.text('costsStatusReported');
-  const label = t.text('shiftToReport');
+  if (tab === 'active') return t.activeTeamsTabLabel;
+  if (tab === 'reported') return t.costsStatusReported;
+  const label = t.shiftToReport;
   return count > 0 && !selected ? `${label} (${count})` : label;
 }
 

@@ -192,7 +192,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
     const time = await picker.pickTime({
       ...durationAsTime(current.breakMs ?? 0),
       use24HourFormat: true,
-      label: t.text('workedHoursBreakDurationOfShiftLabel'),
+      label: t.workedHoursBreakDurationOfShiftLabel,
     });
     if (time === null) return;
     const breakMs = timeAsDuration(time);
@@ -236,14 +236,14 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
       const end = reg?.endDate ?? own.collaboratorEndsAt;
       return (
         <View>
-          <NewestInfoTile title={t.text('workedHoursStartOfShiftLabel')} value={dateTime(start)} />
+          <NewestInfoTile title={t.workedHoursStartOfShiftLabel} value={dateTime(start)} />
           <NewestInfoTile
-            title={t.text('workedHoursEndOfShiftLabel')}
+            title={t.workedHoursEndOfShiftLabel}
             value={end === undefined ? '' : dateTime(end)}
           />
           {withBreak ? (
             <NewestInfoTile
-              title={t.text('workedHoursBreakDurationOfShiftLabel')}
+              title={t.workedHoursBreakDurationOfShiftLabel}
               value={formatElapsed(reg?.breakDuration ?? own.collaboratorBreakDuration ?? 0, {
                 seconds: false,
               })}
@@ -256,20 +256,20 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
       <View>
         <PickerField
           testID="startTimeField"
-          label={t.text('workedHoursStartOfShiftLabel')}
+          label={t.workedHoursStartOfShiftLabel}
           value={dateTime(times.start)}
           onTap={() => void pickDateTime(true)}
         />
         <PickerField
           testID="endTimeField"
-          label={t.text('workedHoursEndOfShiftLabel')}
+          label={t.workedHoursEndOfShiftLabel}
           value={dateTime(times.end)}
           onTap={() => void pickDateTime(false)}
         />
         {withBreak ? (
           <PickerField
             testID="breakDurationField"
-            label={t.text('workedHoursBreakDurationOfShiftLabel')}
+            label={t.workedHoursBreakDurationOfShiftLabel}
             value={formatElapsed(times.breakMs ?? 0, { seconds: false })}
             onTap={() => void pickBreak()}
           />
@@ -282,14 +282,12 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
     if (reasons.length === 0) return null;
     if (readOnly) {
       const reason = reasons.find((entry) => entry.id === reasonId);
-      return (
-        <NewInfoTile title={t.text('reasonOfAbsenceLabel')} value={reason?.description ?? ''} />
-      );
+      return <NewInfoTile title={t.reasonOfAbsenceLabel} value={reason?.description ?? ''} />;
     }
     return (
       <DropDownField
         testID="absenceReasonField"
-        label={t.text('reasonOfAbsenceLabel')}
+        label={t.reasonOfAbsenceLabel}
         entries={reasons.map((reason) => ({
           value: reason.id ?? 0,
           child: <Text>{reason.description ?? ''}</Text>,
@@ -306,7 +304,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={close}
       />
       <KeyboardDismissArea style={styles.page}>
@@ -325,11 +323,11 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
           {showAbsence ? (
             <View style={styles.absence}>
               <MdiIcon codePoint={ABSENT_GLYPH} size={24} />
-              <Text style={styles.absenceText}>{t.text('absentMessage')}</Text>
+              <Text style={styles.absenceText}>{t.absentMessage}</Text>
               {readOnly ? null : (
                 <Switch
                   testID="absentSwitch"
-                  accessibilityLabel={t.text('absentMessage')}
+                  accessibilityLabel={t.absentMessage}
                   value={absent}
                   onValueChange={(value) => {
                     setAbsent(value);
@@ -357,7 +355,7 @@ export function ManualEditHoursPage({ argument }: { argument: ManualEditArgument
         <View style={styles.bottomBar}>
           <ActionButton
             testID="saveManualHours"
-            label={t.text('saveButtonLabel')}
+            label={t.saveButtonLabel}
             onPressed={() => void onSave()}
           />
         </View>

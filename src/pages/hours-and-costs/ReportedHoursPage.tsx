@@ -56,15 +56,15 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => navigation().pop()}
       />
       <KeyboardDismissArea style={styles.page}>
         <ScrollView>
           <HourRegistrationCard
             testID="collaboratorCard"
-            title={t.text('myReportedHours')}
-            subtitle={t.text('reportedHoursAreImmutable')}
+            title={t.myReportedHours}
+            subtitle={t.reportedHoursAreImmutable}
             workedHours={workedHours}
             account={account}
             isEditable={mayReport}
@@ -84,8 +84,8 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
               <View style={styles.divider} />
               <HourRegistrationCard
                 testID="adminCard"
-                title={t.text('updatedHoursByAdmin')}
-                subtitle={t.text('adminUpdatedReportedHours')}
+                title={t.updatedHoursByAdmin}
+                subtitle={t.adminUpdatedReportedHours}
                 workedHours={workedHours}
                 account={account}
                 isEditable={false}
@@ -108,7 +108,7 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
         <View style={styles.bottomBar}>
           <ActionButton
             testID="saveAndReportHours"
-            label={t.text('saveAndReportHoursAction')}
+            label={t.saveAndReportHoursAction}
             onPressed={report}
           />
         </View>

@@ -91,8 +91,8 @@ export function ReportedShiftsPage({ account }: { account: AuthenticatedAccount 
   return (
     <ShiftListView
       testID="ReportedShiftsPage"
-      title={<Text style={listStyles.title}>{t.text('reportedShiftsPageTitle')}</Text>}
-      subtitle={t.text('reportedShiftsPageSubTitle')}
+      title={<Text style={listStyles.title}>{t.reportedShiftsPageTitle}</Text>}
+      subtitle={t.reportedShiftsPageSubTitle}
       loading={paged.loading}
       failure={paged.failure}
       onRetry={paged.reload}

@@ -49,7 +49,7 @@ type Item = { kind: 'filters' } | { kind: 'empty' } | { kind: 'row'; row: Worked
 // the very end of the list.
 export function ShiftListView(props: ShiftListViewProps) {
   const { translations: t } = useAppLocalization();
-  const noShifts = t.text('noShiftsFoundForPreviousDayMessage');
+  const noShifts = t.noShiftsFoundForPreviousDayMessage;
   const items: Item[] = [{ kind: 'filters' }];
   if (props.emptyFiltered) items.push({ kind: 'empty' });
   for (const row of props.shown) items.push({ kind: 'row', row });

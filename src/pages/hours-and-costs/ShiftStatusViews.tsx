@@ -125,7 +125,7 @@ export function allChip(t: MessageLookup, selected: boolean, onTap: () => void):
     <StatusChip
       key="all"
       testID="statusChip-all"
-      label={t.text('allStatusLabel')}
+      label={t.allStatusLabel}
       glyph={selected ? ALL_GLYPH_SELECTED : ALL_GLYPH}
       color={0xff616161}
       selected={selected}

@@ -1,3 +1,4 @@
+import type { MessageLookup } from '@/core/UiContext';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
@@ -39,7 +40,7 @@ import type {
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
 
-type Lookup = { text(key: string, ...values: (string | number)[]): string };
+type Lookup = MessageLookup;
 export type Feedback = 'success' | 'error' | 'warning';
 
 // What the workday needs from around it; the page gives the real ones, tests their own.
@@ -199,7 +200,7 @@ export class ShiftWorkday {
   private reportStoreFailure(error: unknown, previous: WorkdaySnapshot): void {
     this.deps.log.e('Error saving the hour registration', { error });
     this.subject.next(previous);
-    this.deps.show(this.t.text('generalServerErrorMessage'), 'error');
+    this.deps.show(this.t.generalServerErrorMessage, 'error');
   }
 
   private initialised = false;
@@ -219,7 +220,7 @@ export class ShiftWorkday {
     } catch (error: unknown) {
       storeReadable = false;
       this.deps.log.e('Error reading the hour registration', { error });
-      this.deps.show(this.t.text('generalServerErrorMessage'), 'error');
+      this.deps.show(this.t.generalServerErrorMessage, 'error');
     }
     const blipsOn = this.settings.teamRegistrationBlipsByCollaborator;
     if (row === undefined) {
@@ -437,14 +438,14 @@ export class ShiftWorkday {
       );
       if (result.updateWorkedHours === null) {
         const message =
-          errorMessage(result.errors, result.error) ?? this.t.text('generalServerErrorMessage');
+          errorMessage(result.errors, result.error) ?? this.t.generalServerErrorMessage;
         this.deps.log.e('Error starting work', { error: message });
         this.deps.show(message, 'error');
         return;
       }
     } catch (error: unknown) {
       this.deps.log.e('Error updating work hours', { error });
-      this.deps.show(failureText(error) || this.t.text('generalServerErrorMessage'), 'error');
+      this.deps.show(failureText(error) || this.t.generalServerErrorMessage, 'error');
       return;
     }
     const previous = this.value;
@@ -653,26 +654,25 @@ export class ShiftWorkday {
       } catch (error: unknown) {
         // A report that did not arrive is said, so that the collaborator tries again.
         this.deps.log.e('Error updating work hours', { error });
-        this.deps.show(failureText(error) || t.text('generalServerErrorMessage'), 'error');
+        this.deps.show(failureText(error) || t.generalServerErrorMessage, 'error');
         return;
       }
       const answer = result.updateWorkedHours;
       if (answer === null) {
-        const message =
-          errorMessage(result.errors, result.error) ?? t.text('generalServerErrorMessage');
+        const message = errorMessage(result.errors, result.error) ?? t.generalServerErrorMessage;
         this.deps.log.e('Error sending reported hours', { error: message });
         this.deps.show(message, 'error');
         return;
       }
       if (this.value.workedHours.collaboratorWorkedHours.collaboratorAbsent !== true) {
-        this.deps.show(t.text('hoursReportedSuccessMessage'), 'success');
+        this.deps.show(t.hoursReportedSuccessMessage, 'success');
         const choice = this.value.workedHours.choiceMade;
         const status =
           choice === undefined || choice === ''
-            ? { text: t.text('pendingLabel'), color: ORANGE }
+            ? { text: t.pendingLabel, color: ORANGE }
             : choice === 'collaborator'
-              ? { text: t.text('acceptedLabel'), color: GREEN }
-              : { text: t.text('rejectedLabel'), color: RED };
+              ? { text: t.acceptedLabel, color: GREEN }
+              : { text: t.rejectedLabel, color: RED };
         this.set({
           currentStep: 1,
           state: 'hoursSent',
@@ -686,7 +686,7 @@ export class ShiftWorkday {
           events: sortShiftEvents([
             ...this.value.events,
             {
-              title: t.text('hoursReportedLabel'),
+              title: t.hoursReportedLabel,
               subtitle: status.text,
               color: status.color,
               icon: GLYPH.hoursReported,
@@ -697,7 +697,7 @@ export class ShiftWorkday {
           ]),
         });
       } else {
-        this.deps.show(t.text('absenceReportedSuccessMessage'), 'success');
+        this.deps.show(t.absenceReportedSuccessMessage, 'success');
         this.set({
           currentStep: 1,
           state: 'hoursSent',
@@ -711,7 +711,7 @@ export class ShiftWorkday {
         // The server has the hours; only the device's row lags behind.
         this.deps.log.e('Error saving the hour registration', { error });
         this.subject.next(previous);
-        this.deps.show(t.text('generalServerErrorMessage'), 'error');
+        this.deps.show(t.generalServerErrorMessage, 'error');
       }
     } finally {
       this.set({ isLoading: false });
@@ -726,7 +726,7 @@ export class ShiftWorkday {
     if (costs === undefined || !costs.some((cost) => cost.collaboratorConfirmed === true)) return;
     const t = this.t;
     if (!costs.some((cost) => cost.collaboratorConfirmed !== true)) {
-      this.deps.show(t.text('costReportedSuccessMessage'), 'success');
+      this.deps.show(t.costReportedSuccessMessage, 'success');
     }
     const summaries = costs.map((cost) => SimpleCost.fromCost(cost));
     const reported = summaries.filter((cost) => cost.collaboratorConfirmed === true).length;
@@ -738,8 +738,8 @@ export class ShiftWorkday {
       events: sortShiftEvents([
         ...this.value.events,
         {
-          title: `${t.text('costsReportedLabel')} (${reported} / ${summaries.length})`,
-          subtitle: handled ? t.text('costsHandledLabel') : t.text('pendingLabel'),
+          title: `${t.costsReportedLabel} (${reported} / ${summaries.length})`,
+          subtitle: handled ? t.costsHandledLabel : t.pendingLabel,
           color: handled ? GREEN : ORANGE,
           icon: GLYPH.costs,
           order: 8,
@@ -757,7 +757,7 @@ export class ShiftWorkday {
     });
     if (costs === undefined) return;
     if (!costs.some((cost) => cost.collaboratorConfirmed !== true)) {
-      this.deps.show(this.t.text('costReportedSuccessMessage'), 'success');
+      this.deps.show(this.t.costReportedSuccessMessage, 'success');
     }
     this.set({ events: [] });
     await this.loadTimeline();

@@ -119,11 +119,11 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
         confirmStop: async () =>
           (await context.dialogs.showDialog<boolean>(() => (
             <QuorinDialog
-              title={t.text('confirmStopMessage')}
-              subtitle={t.text('confirmStopHintMessage')}
+              title={t.confirmStopMessage}
+              subtitle={t.confirmStopHintMessage}
               heading="🤔"
-              confirmLabel={t.text('yesSureAction')}
-              cancelLabel={t.text('noNotYetAction')}
+              confirmLabel={t.yesSureAction}
+              cancelLabel={t.noNotYetAction}
               showCancel
               isDestructive={false}
               buttonAxis="horizontal"
@@ -172,7 +172,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
         elapsed={elapsed}
         workDuration={snapshot.workDuration}
         running={snapshot.stopwatch.startedAt !== null}
-        note={notReady ? t.text('evaluationNotReadyMessage') : undefined}
+        note={notReady ? t.evaluationNotReadyMessage : undefined}
       />
     ) : (
       <StatusHeader
@@ -281,7 +281,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headerBand}>{header}</View>
         {showsCheckoutAtLastShiftHint(facts) ? (
-          <Text style={styles.hint}>{t.text('checkoutAtLastShiftMessage')}</Text>
+          <Text style={styles.hint}>{t.checkoutAtLastShiftMessage}</Text>
         ) : null}
         <ShiftTile
           testID="shiftTile"

@@ -27,21 +27,21 @@ import { useWorkedHoursEndpoint } from '@/widgets/useWorkedHoursEndpoint';
 
 // "All shifts that need  hours, premiums or evaluations registered", by the switches.
 export function toReportSubtitle(t: MessageLookup, on: ReportingSwitches): string {
-  let text = `${t.text('allShiftsMessage')} `;
+  let text = `${t.allShiftsMessage} `;
   const wroteHours = on.hours;
-  if (wroteHours) text += `${t.text('hoursLabel').toLowerCase()} `;
+  if (wroteHours) text += `${t.hoursLabel.toLowerCase()} `;
   const wroteCosts = on.costs;
   if (wroteCosts) {
     if (wroteHours) text += ', ';
-    text += t.text('premiums').toLowerCase();
+    text += t.premiums.toLowerCase();
     if (!on.evaluation) text += ' ';
   }
   if (on.evaluation) {
-    if (wroteCosts) text += ` ${t.text('orLabel').toLowerCase()} `;
+    if (wroteCosts) text += ` ${t.orLabel.toLowerCase()} `;
     else if (wroteHours) text += ', ';
-    text += `${t.text('evaluationsLabel').toLowerCase()} `;
+    text += `${t.evaluationsLabel.toLowerCase()} `;
   }
-  return text + t.text('registeredLabel').toLowerCase();
+  return text + t.registeredLabel.toLowerCase();
 }
 
 // The status chips of the To report list, by the switches.
@@ -114,7 +114,7 @@ export function ToReportShiftsPage({ account, onCount }: ToReportShiftsPageProps
       testID="ToReportShiftsPage"
       title={
         <View style={listStyles.titleRow}>
-          <Text style={listStyles.title}>{t.text('shiftsToReportLabel')}</Text>
+          <Text style={listStyles.title}>{t.shiftsToReportLabel}</Text>
           {count >= 1 ? (
             <Text testID="toReportCount" style={listStyles.count}>
               ({count})

@@ -62,7 +62,7 @@ export async function checkoutFromShiftPage(
   const address = workedHours.team.checkinLocation?.address;
   if (address?.geo === undefined) {
     log.w('Checking out with null check-in location: ', {});
-    warn(t.text('locationErrorMessage'));
+    warn(t.locationErrorMessage);
     return;
   }
   const blip = workedHours.blip;
@@ -86,7 +86,7 @@ export async function checkoutFromShiftPage(
     log.e(`Invalid QR-code on ShiftDetailsPage. Scan string: ${String(text ?? null)}`, {
       error: new Error('Invalid QR-code'),
     });
-    warn(t.text('invalidQRErrorMessage'));
+    warn(t.invalidQRErrorMessage);
     return;
   }
 
@@ -110,7 +110,7 @@ export async function checkoutFromShiftPage(
       await redirectToCheckinDetail(workday);
     } else {
       log.e('Error updating blip', { error });
-      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
     }
   } finally {
     workday.set({ isLoading: false });

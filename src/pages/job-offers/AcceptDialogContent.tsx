@@ -72,11 +72,11 @@ export function AcceptDialogContent({
     setError(null);
     const contractType = matching.length === 1 ? matching[0] : contractTypes.value;
     if (!contractType) {
-      setError(t.text('selectContractTypeError'));
+      setError(t.selectContractTypeError);
       return;
     }
     if (team.requestRemark === RequestRemarkOption.required && remark.value.trim() === '') {
-      setError(t.text('enterRemarkError'));
+      setError(t.enterRemarkError);
       return;
     }
     setLoading(true);
@@ -130,7 +130,7 @@ export function AcceptDialogContent({
             ) : null}
             {team.requestRemark !== RequestRemarkOption.never ? (
               <View testID="remarkField" style={styles.remark}>
-                <Text style={styles.label}>{t.text('addRemarkLabel')}</Text>
+                <Text style={styles.label}>{t.addRemarkLabel}</Text>
                 {buildTextFormField(remark, { isMultiLine: true, testID: 'remarkInput' })}
               </View>
             ) : null}

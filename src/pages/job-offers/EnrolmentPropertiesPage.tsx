@@ -149,10 +149,10 @@ export function EnrolmentPropertiesPage({
 
   const choosePicture = async (store: (value: UploadValue) => void) => {
     const fromCamera = await showAndGetConfirmCancelDialogResult(
-      t.text('evidenceGalleryDialogButton'),
-      t.text('evidenceCameraDialogButton'),
+      t.evidenceGalleryDialogButton,
+      t.evidenceCameraDialogButton,
       context,
-      t.text('chooseActionLabel'),
+      t.chooseActionLabel,
     );
     if (fromCamera === undefined) return;
     try {
@@ -175,7 +175,7 @@ export function EnrolmentPropertiesPage({
   const submit = async () => {
     if (submittingNow.current) return;
     if (!contractTypes.value) {
-      setBanner(t.text('selectContractTypeError'));
+      setBanner(t.selectContractTypeError);
       return;
     }
     if (
@@ -183,7 +183,7 @@ export function EnrolmentPropertiesPage({
       team.requestRemark === RequestRemarkOption.required &&
       remark.value.trim() === ''
     ) {
-      setBanner(t.text('enterRemarkError'));
+      setBanner(t.enterRemarkError);
       return;
     }
     submittingNow.current = true;
@@ -443,7 +443,7 @@ export function EnrolmentPropertiesPage({
   return (
     <View testID="EnrolmentPropertiesPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('jobOfferApplyPageLabel').toUpperCase()}
+        title={t.jobOfferApplyPageLabel.toUpperCase()}
         subtitle={appBarSubtitle(team, displayFunctions)}
         showBackButton
       />
@@ -457,7 +457,7 @@ export function EnrolmentPropertiesPage({
           ) : null}
           {matching.length > 1 ? (
             <NewContractTypesWidget
-              title={t.text('contractTypeLabel')}
+              title={t.contractTypeLabel}
               contractTypes={matching}
               controller={contractTypes}
             />
@@ -467,9 +467,9 @@ export function EnrolmentPropertiesPage({
             <View testID="registrationRemark" style={styles.question}>
               <MdiIcon codePoint={QUESTION_ICON} size={24} color={0xff9e9e9e} />
               <View style={styles.questionBody}>
-                <Text style={styles.name}>{t.text('addRemarkLabel')}</Text>
+                <Text style={styles.name}>{t.addRemarkLabel}</Text>
                 {buildTextFormField(remark, {
-                  label: t.text('addRemarkLabel'),
+                  label: t.addRemarkLabel,
                   isMultiLine: true,
                   testID: 'registrationRemarkInput',
                 })}

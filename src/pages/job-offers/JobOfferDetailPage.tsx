@@ -189,7 +189,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
   return (
     <View testID={`JobOfferDetailPage-${team.id ?? ''}`} style={styles.page}>
       <QuorinAppBar
-        title={t.text('jobOfferApplyPageLabel').toUpperCase()}
+        title={t.jobOfferApplyPageLabel.toUpperCase()}
         subtitle={appBarSubtitle(team, displayFunctions)}
         showBackButton
       />
@@ -209,14 +209,14 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
               <Pressable
                 testID="previousImage"
                 accessibilityRole="button"
-                accessibilityLabel={t.text('previousLabel')}
+                accessibilityLabel={t.previousLabel}
                 style={styles.half}
                 onPress={() => setImageIndex((index) => Math.max(0, index - 1))}
               />
               <Pressable
                 testID="nextImage"
                 accessibilityRole="button"
-                accessibilityLabel={t.text('nextLabel')}
+                accessibilityLabel={t.nextLabel}
                 style={styles.half}
                 onPress={() => setImageIndex((index) => Math.min(images.length - 1, index + 1))}
               />
@@ -235,7 +235,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
             <Pressable
               testID="enlargeImages"
               accessibilityRole="button"
-              accessibilityLabel={t.text('showAllLabel')}
+              accessibilityLabel={t.showAllLabel}
               onPress={openImages}
               style={styles.enlarge}
             >
@@ -253,7 +253,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
           <NewInfoTile
             testID="checkinTime"
             icon={CLOCK_ICON}
-            title={t.text('checkinTimeLabel')}
+            title={t.checkinTimeLabel}
             value={`${checkin.startDateTime ? formatHourMinute(locale, checkin.startDateTime) : ''} - ${
               checkin.endDateTime ? formatHourMinute(locale, checkin.endDateTime) : ''
             }`}
@@ -265,10 +265,10 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
           <View testID="teamFee" style={styles.block}>
             <MdiIcon codePoint={FEE_ICON} size={24} color={GREY} />
             <View style={styles.blockText}>
-              <Text style={styles.label}>{t.text('feeLabel')}</Text>
+              <Text style={styles.label}>{t.feeLabel}</Text>
               <Text testID="teamFeeValue" style={styles.value}>
                 {matching.length > 1
-                  ? t.text('dependsOnContactTypeMessage')
+                  ? t.dependsOnContactTypeMessage
                   : `${settings.currencySign ?? ''}${plainDecimal(team.fee)}`}
               </Text>
             </View>
@@ -278,7 +278,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
           <NewInfoTile
             testID="contractType"
             icon={CONTRACT_ICON}
-            title={t.text('contractTypeLabel')}
+            title={t.contractTypeLabel}
             value={matching.map((type) => type.toTranslatedString(t)).join(', ')}
           />
         ) : null}
@@ -303,7 +303,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
           <View testID="teamDescription" style={styles.block}>
             <MdiIcon codePoint={DESCRIPTION_ICON} size={24} color={GREY} />
             <View style={styles.blockText}>
-              <Text style={styles.label}>{t.text('descriptionLabel')}</Text>
+              <Text style={styles.label}>{t.descriptionLabel}</Text>
               <Text style={styles.value}>{team.extraPracticalInfo}</Text>
             </View>
           </View>
@@ -311,7 +311,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
         {team.completed === true ? (
           <View testID="fullTeamNotice" style={styles.full}>
             <MdiIcon codePoint={MdiGlyph.information} size={24} color={0xff2196f3} />
-            <Text style={styles.fullText}>{t.text('fullTeamMessage')}</Text>
+            <Text style={styles.fullText}>{t.fullTeamMessage}</Text>
           </View>
         ) : null}
       </ScrollView>

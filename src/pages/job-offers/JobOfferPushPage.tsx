@@ -11,7 +11,7 @@ export function JobOfferPushPage({ jobOffer }: { jobOffer: JobOffer }) {
   const t = useUiContext().translations;
   return (
     <View testID="JobOfferPushPage" style={styles.page}>
-      <QuorinAppBar title={t.text('mainNavigationJobsLabel')} showBackButton />
+      <QuorinAppBar title={t.mainNavigationJobsLabel} showBackButton />
       <View style={styles.page}>
         <JobOfferDetailPage team={Team.fromJobOffer(jobOffer)} />
       </View>

@@ -169,7 +169,7 @@ export function JobOffersFilterPage({
           stackTrace: new Error().stack,
         });
         if (context.isMounted()) {
-          const text = result.error ? result.error : t.text('generalServerErrorMessage');
+          const text = result.error ? result.error : t.generalServerErrorMessage;
           showSnackBar(context, text, SnackBarType.error);
         }
       } else if (shown) {
@@ -197,7 +197,7 @@ export function JobOffersFilterPage({
     <FilterExpansionTile
       key="project"
       testID="projectSection"
-      title={t.text('projectLabel')}
+      title={t.projectLabel}
       icon={icon(0xf0255)}
       summary={choices.project ? <Hint texts={[choices.project.label ?? '']} /> : null}
       onClear={choices.project ? () => change({ project: undefined }) : undefined}
@@ -205,7 +205,7 @@ export function JobOffersFilterPage({
         options.projects.length > 0 ? (
           <DropDownField
             testID="projectDropDown"
-            label={t.text('projectLabel')}
+            label={t.projectLabel}
             entries={options.projects.map((project) => ({
               value: project.id,
               child: <Text>{project.label ?? ''}</Text>,
@@ -222,7 +222,7 @@ export function JobOffersFilterPage({
     <FilterExpansionTile
       key="contractTypes"
       testID="contractTypesSection"
-      title={t.text('contractTypesLabel')}
+      title={t.contractTypesLabel}
       icon={icon(0xf09ed)}
       summary={<Hint texts={choices.contractTypes.map((c) => c.toTranslatedString(t))} />}
       onClear={choices.contractTypes.length > 0 ? () => change({ contractTypes: [] }) : undefined}
@@ -247,7 +247,7 @@ export function JobOffersFilterPage({
       <FilterExpansionTile
         key="functions"
         testID="functionsSection"
-        title={t.text('functionsLabel')}
+        title={t.functionsLabel}
         icon={icon(0xf09ad)}
         summary={<Hint texts={choices.functions.map((f) => f.label ?? '')} />}
         onClear={choices.functions.length > 0 ? () => change({ functions: [] }) : undefined}
@@ -268,7 +268,7 @@ export function JobOffersFilterPage({
     <FilterExpansionTile
       key="days"
       testID="daysSection"
-      title={t.text('availabilitiesRepeatDayPluralFrequencyLabel')}
+      title={t.availabilitiesRepeatDayPluralFrequencyLabel}
       icon={icon(0xf0b68)}
       summary={<Hint texts={choices.days.map((d) => d.label ?? '')} />}
       onClear={choices.days.length > 0 ? () => change({ days: [] }) : undefined}
@@ -295,7 +295,7 @@ export function JobOffersFilterPage({
     <FilterExpansionTile
       key="workStations"
       testID="workStationsSection"
-      title={t.text('workStationsLabel')}
+      title={t.workStationsLabel}
       icon={icon(0xf07d9)}
       summary={
         <Hint
@@ -347,7 +347,7 @@ export function JobOffersFilterPage({
       <FilterExpansionTile
         key="distance"
         testID="distanceSection"
-        title={t.text('distanceHomeWorkLabel')}
+        title={t.distanceHomeWorkLabel}
         icon={icon(0xf08f0)}
         summary={
           distance.on ? (
@@ -382,7 +382,7 @@ export function JobOffersFilterPage({
     <FilterExpansionTile
       key="compensation"
       testID="compensationSection"
-      title={t.text('compensationLabel')}
+      title={t.compensationLabel}
       icon={icon(0xf0115)}
       summary={
         choices.compensation.on ? (
@@ -409,7 +409,7 @@ export function JobOffersFilterPage({
     <FilterExpansionTile
       key="new"
       testID="newSection"
-      title={t.text('newLabel')}
+      title={t.newLabel}
       icon={icon(0xf0ce5)}
       summary={
         choices.newlyPublished.on ? (
@@ -425,7 +425,7 @@ export function JobOffersFilterPage({
         <View style={styles.switchRow}>
           <Switch
             testID="newSwitch"
-            accessibilityLabel={t.text('newLabel')}
+            accessibilityLabel={t.newLabel}
             value={choices.newlyPublished.value}
             onValueChange={(value) => change({ newlyPublished: { value, on: true } })}
           />
@@ -443,19 +443,19 @@ export function JobOffersFilterPage({
         <Pressable
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={onClose}
           style={[styles.close, { start: 0 }]}
         >
           <MdiIcon codePoint={CLOSE_ICON} color={0xff000000} />
         </Pressable>
-        <Text style={[styles.title, { end: 20 }]}>{t.text('mainNavigationJobsLabel')}</Text>
+        <Text style={[styles.title, { end: 20 }]}>{t.mainNavigationJobsLabel}</Text>
         <Pressable
           testID="resetFilter"
           onPress={() => change(cleared)}
           style={[styles.reset, { end: 5 }]}
         >
-          <Text style={styles.resetText}>{t.text('resetFilterLabel')}</Text>
+          <Text style={styles.resetText}>{t.resetFilterLabel}</Text>
         </Pressable>
       </View>
       {loading ? <QuorinProgressIndicator /> : <ScrollView>{sections}</ScrollView>}

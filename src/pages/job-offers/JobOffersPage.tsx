@@ -129,8 +129,8 @@ export function JobOffersPage({
             value={typed}
             onChangeText={setTyped}
             onSubmitEditing={submit}
-            placeholder={t.text('manageTeamSearchLabel')}
-            accessibilityLabel={t.text('manageTeamSearchLabel')}
+            placeholder={t.manageTeamSearchLabel}
+            accessibilityLabel={t.manageTeamSearchLabel}
             autoCapitalize="words"
             returnKeyType="search"
           />
@@ -141,7 +141,7 @@ export function JobOffersPage({
         fetch={loadJobOffers}
         refresh={false}
         refreshKey={reloads}
-        emptyText={t.text('vacanciesIsEmpty')}
+        emptyText={t.vacanciesIsEmpty}
         keyOf={(team, index) => `${team.id ?? 'offer'}-${index}`}
         itemBuilder={(team) => (
           <NewTeamTile

@@ -83,14 +83,14 @@ export function RepetitiveTeamsPage({
     numberField.setText('');
     const typed = await context.dialogs.showDialog<string>((close) => (
       <QuorinDialog
-        title={t.text('availabilitiesRepeatNumberLabel')}
-        confirmLabel={t.text('okAction')}
-        cancelLabel={t.text('dialogDefaultCancelButtonLabel')}
+        title={t.availabilitiesRepeatNumberLabel}
+        confirmLabel={t.okAction}
+        cancelLabel={t.dialogDefaultCancelButtonLabel}
         showCancel
         onConfirm={() => close(numberField.value)}
         onCancel={() => close()}
         content={buildTextFormField(numberField, {
-          hint: t.text('numberHelperText'),
+          hint: t.numberHelperText,
           isNumeric: true,
           testID: 'repetitionCountInput',
         })}
@@ -113,12 +113,12 @@ export function RepetitiveTeamsPage({
   return (
     <View testID="RepetitiveTeamsPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('jobLabel')}
+        title={t.jobLabel}
         leading={
           <Pressable
             testID="backButton"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             onPress={() => onClose()}
             style={styles.cross}
           >
@@ -174,8 +174,8 @@ export function RepetitiveTeamsPage({
         })}
       </ScrollView>
       <View style={styles.panel}>
-        <Text style={styles.panelTitle}>{t.text('enrolRepetitionLabel')}</Text>
-        <RadioGroup label={t.text('enrolRepetitionLabel')}>
+        <Text style={styles.panelTitle}>{t.enrolRepetitionLabel}</Text>
+        <RadioGroup label={t.enrolRepetitionLabel}>
           {OPTIONS.map(([value, key]) => (
             <RadioButton
               key={value}
@@ -190,8 +190,8 @@ export function RepetitiveTeamsPage({
           testID="completeRepetitionsButton"
           label={
             team.enrolmentType === EnrolmentType.direct
-              ? t.text('completeEnrollingAction')
-              : t.text('completeCandidacy')
+              ? t.completeEnrollingAction
+              : t.completeCandidacy
           }
           onPressed={complete}
         />

@@ -70,7 +70,7 @@ export function RepetitiveTeamsResultPage({
           <Pressable
             testID="backButton"
             accessibilityRole="button"
-            accessibilityLabel={context.translations.text('dialogCloseAction')}
+            accessibilityLabel={context.translations.dialogCloseAction}
             onPress={() => registry.get(navigationControllerToken, context).pop(true)}
             style={styles.cross}
           >

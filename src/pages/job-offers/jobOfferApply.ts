@@ -98,7 +98,7 @@ export function refusalMessage(
   translations: Translations,
 ): string {
   const message = hasEntries(errors) ? firstText(errors['base']) : error || undefined;
-  return message ?? translations.text('generalServerErrorMessage');
+  return message ?? translations.generalServerErrorMessage;
 }
 
 // The properties page's failure text: the error text, else the first "base" message, else
@@ -109,7 +109,7 @@ export function startFailureText(
 ): string | null {
   if (error) return error;
   if (!hasEntries(errors)) return null;
-  return firstText(errors['base']) ?? translations.text('generalServerErrorMessage');
+  return firstText(errors['base']) ?? translations.generalServerErrorMessage;
 }
 
 export interface ApplyEndpoints {

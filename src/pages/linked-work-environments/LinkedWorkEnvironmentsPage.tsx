@@ -55,13 +55,13 @@ export function LinkedWorkEnvironmentsPage({
     <View style={styles.section} testID={`linkedSection-${type.name}`}>
       <Text style={styles.title}>
         {type === EntityType.externalApplication
-          ? t.text('switchApplicationsLabel')
-          : t.text('switchWorkEnvironmentsLabel')}
+          ? t.switchApplicationsLabel
+          : t.switchWorkEnvironmentsLabel}
       </Text>
       <Text style={styles.subText}>
         {type === EntityType.externalApplication
-          ? t.text('switchApplicationsInfoLabel')
-          : t.text('switchWorkEnvironmentsInfoLabel')}
+          ? t.switchApplicationsInfoLabel
+          : t.switchWorkEnvironmentsInfoLabel}
       </Text>
       <ScrollView style={styles.list}>
         <View style={styles.divider} />
@@ -102,7 +102,7 @@ export function LinkedWorkEnvironmentsPage({
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={goBack}
       />
       <View style={styles.body}>

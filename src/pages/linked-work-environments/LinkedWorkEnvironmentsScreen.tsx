@@ -24,8 +24,8 @@ export function LinkedWorkEnvironmentsScreen() {
   const t = context.translations;
   return (
     <View testID="LinkedWorkEnvironmentsScreen" style={styles.page}>
-      <SimpleAppBar translations={t} label={t.text('backAction')} onTap={goBack} />
-      <ProfileHeader title={t.text('myProfile')} subtitle={t.text('linkedWorkEnvironments')} />
+      <SimpleAppBar translations={t} label={t.backAction} onTap={goBack} />
+      <ProfileHeader title={t.myProfile} subtitle={t.linkedWorkEnvironments} />
       <View style={styles.body}>
         <FlatList
           data={workEnvironmentTileModelDataList}

@@ -150,7 +150,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
       );
     }
     if (selection.length === 0) {
-      return <EmptyList message={t.text('noActiveTeamsFoundMessage')} />;
+      return <EmptyList message={t.noActiveTeamsFoundMessage} />;
     }
     if (mapView) {
       return (
@@ -209,7 +209,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
             <View style={styles.barEnd}>
               <CircleIconButton
                 testID="liveSearchButton"
-                label={t.text('search')}
+                label={t.search}
                 isActive={searchShown}
                 icon={(color) => <MdiIcon codePoint={SEARCH_GLYPH} color={color} />}
                 onTap={() => setSearchShown((value) => !value)}
@@ -219,14 +219,14 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
         }
       />
       <TabList style={styles.flexRow}>
-        {tab(true, t.text('liveMapViewLabel'))}
-        {tab(false, t.text('liveListViewLabel'))}
+        {tab(true, t.liveMapViewLabel)}
+        {tab(false, t.liveListViewLabel)}
       </TabList>
       <View style={styles.divider} />
       {searchShown ? (
         <StaffSearchField
           testID="liveSearchField"
-          hint={t.text('manageTeamSearchLabel')}
+          hint={t.manageTeamSearchLabel}
           {...searchField}
         />
       ) : (
@@ -240,7 +240,7 @@ export function LiveViewPage({ account, PlaceMap = DevicePlaceMap }: LiveViewPag
             selected={level === null}
             icon={ALL_GLYPH}
             color={0xff000000}
-            label={t.text('allStatusLabel')}
+            label={t.allStatusLabel}
             onChanged={() => setLevel(null)}
           />
           {LEVELS.map((each) => (

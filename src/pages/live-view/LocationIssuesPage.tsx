@@ -46,7 +46,7 @@ export function LocationIssuesPage({ argument }: { argument: LocationIssuesArgum
                 <Text style={styles.titleText}>{level.toTranslatedString(t)}</Text>
               </View>
               {groups.length === 0 ? (
-                <EmptyList message={t.text('noShiftFoundForStatusMessage')} height={200} />
+                <EmptyList message={t.noShiftFoundForStatusMessage} height={200} />
               ) : (
                 groups.map((group, index) => (
                   <ShiftIssueTile

@@ -99,13 +99,13 @@ export function MenuPage() {
   const showLinked = linkedFeature && (linkedLogins.length > 0 || linkedApplications.length > 0);
   const linkedLabel =
     linkedLogins.length > 0 && linkedApplications.length > 0
-      ? t.text('switchAccountsLabel')
+      ? t.switchAccountsLabel
       : linkedLogins.length > 0
-        ? t.text('switchWorkEnvironmentsLabel')
-        : t.text('switchApplicationsLabel');
+        ? t.switchWorkEnvironmentsLabel
+        : t.switchApplicationsLabel;
   const showRoleSwitch = account?.isAdmin === true && account.adminCanAccessPublic;
   const isCollaborator = user?.role !== UserRole.admin;
-  const otherRole = isCollaborator ? t.text('adminRoleLabel') : t.text('volunteer');
+  const otherRole = isCollaborator ? t.adminRoleLabel : t.volunteer;
 
   const roleSwitch = useSingleRun();
   const switchRole = async () => {
@@ -154,7 +154,7 @@ export function MenuPage() {
         {showRoleSwitch ? (
           <ActionButton
             testID="roleSwitchButton"
-            label={`${t.text('switchRolesAction')} ${otherRole.toLowerCase()}`}
+            label={`${t.switchRolesAction} ${otherRole.toLowerCase()}`}
             isOutlined={linkedFeature && linkedLogins.length > 0}
             onPressed={roleSwitch.running ? undefined : () => roleSwitch.run(switchRole)}
           />

@@ -57,14 +57,14 @@ function hoursGlyph(settings: TenantSettings | undefined): number {
 const logout: MenuRow = {
   id: 'logout',
   glyph: 0xf05fd,
-  title: (t) => t.text('menuLogoutAction'),
+  title: (t) => t.menuLogoutAction,
   action: { kind: 'logout' },
 };
 
 const messages: MenuRow = {
   id: 'messages',
   glyph: 0xf0369,
-  title: (t) => t.text('messagesTitleLabel'),
+  title: (t) => t.messagesTitleLabel,
   action: { kind: 'messages' },
   showsUnreadBadge: true,
 };
@@ -82,7 +82,7 @@ export function buildMenuRows(input: MenuInput): MenuRow[] {
       {
         id: 'liveView',
         glyph: 0xf0350,
-        title: (t) => t.text('liveViewLabel'),
+        title: (t) => t.liveViewLabel,
         action: { kind: 'liveView' },
       },
       tabRow(tabs, 'overview', 0xf056e),
@@ -94,7 +94,7 @@ export function buildMenuRows(input: MenuInput): MenuRow[] {
       {
         id: 'myProfile',
         glyph: 0xf06bc,
-        title: (t) => t.text('myProfilePropertiesPageTitle'),
+        title: (t) => t.myProfilePropertiesPageTitle,
         action: { kind: 'push', route: 'Account' },
       },
       logout,
@@ -110,32 +110,32 @@ export function buildMenuRows(input: MenuInput): MenuRow[] {
     settings?.workScheduleEnabled === true && {
       id: 'workSchedules',
       glyph: 0xf02c1,
-      title: (t) => t.text('planningOverviewLabel'),
+      title: (t) => t.planningOverviewLabel,
       action: { kind: 'push', route: 'WorkSchedules' },
     },
     tabRow(tabs, 'hoursAndCosts', hoursGlyph(settings)),
     settings?.publicAccessDocuments === true && {
       id: 'documents',
       glyph: 0xf0ab7,
-      title: (t) => t.text('documentsTitleLabel'),
+      title: (t) => t.documentsTitleLabel,
       action: { kind: 'push', route: 'Documents' },
     },
     settings?.usesCountersModule === true && {
       id: 'counters',
       glyph: 0xf0538,
-      title: (t) => t.text('countersMenuLabel'),
+      title: (t) => t.countersMenuLabel,
       action: { kind: 'push', route: 'Counters' },
     },
     account?.canInviteFriends === true && {
       id: 'inviteFriend',
       glyph: 0xf1218,
-      title: (t) => t.text('inviteAFriendTitleLabel'),
+      title: (t) => t.inviteAFriendTitleLabel,
       action: { kind: 'push', route: 'InviteFriend' },
     },
     {
       id: 'myProfile',
       glyph: 0xf1370,
-      title: (t) => t.text('myProfilePropertiesPageTitle'),
+      title: (t) => t.myProfilePropertiesPageTitle,
       action: { kind: 'push', route: 'Account' },
     },
     logout,

@@ -76,10 +76,10 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
   const withdraw = () =>
     withdrawal.run(async () => {
       const confirmed = await showAndGetConfirmCancelDialogResult(
-        t.text('dialogCancelButtonLabel'),
-        t.text('dialogConfirmButtonLabel'),
+        t.dialogCancelButtonLabel,
+        t.dialogConfirmButtonLabel,
         context,
-        t.text('cancelCandidacyButtonLabel'),
+        t.cancelCandidacyButtonLabel,
       );
       if (confirmed !== true || candidacy.id === undefined) return;
       const result = await endpoint.cancelCandidacy(candidacy.id);
@@ -90,7 +90,7 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
       }
       showSnackBar(
         context,
-        result.error === '' ? t.text('generalServerErrorMessage') : result.error,
+        result.error === '' ? t.generalServerErrorMessage : result.error,
         SnackBarType.error,
       );
     });
@@ -102,7 +102,7 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
   return (
     <View testID={`CandidacyDetailPage-${candidacy.id ?? ''}`} style={styles.page}>
       <QuorinAppBar
-        title={t.text('candidacyDetailPageLabel')}
+        title={t.candidacyDetailPageLabel}
         subtitle={detailSubtitle(team, displayFunctions, ' ')}
         showBackButton
       />
@@ -132,7 +132,7 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
           <NewInfoTile
             testID="candidacyStatusTile"
             icon={STATUS_GLYPH}
-            title={t.text('filtersStatusLabel')}
+            title={t.filtersStatusLabel}
             value={candidacy.status.toTranslatedString(t)}
           />
         ) : null}
@@ -161,7 +161,7 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
         <View style={styles.bottomBar}>
           <ActionButton
             testID="withdrawCandidacy"
-            label={t.text('cancelCandidacyButtonLabel')}
+            label={t.cancelCandidacyButtonLabel}
             color={RED}
             isLoading={withdrawal.running}
             onPressed={withdraw}

@@ -52,7 +52,7 @@ export function CandidacyPage({ account }: { account: AuthenticatedAccount }) {
         refresh={false}
         refreshKey={list.refreshKey}
         showDividers
-        emptyText={context.translations.text('candidaciesNoCandidaciesFound')}
+        emptyText={context.translations.candidaciesNoCandidaciesFound}
         keyOf={(candidacy, i) => String(candidacy.id ?? `i${i}`)}
         itemBuilder={(candidacy) => (
           <NewTeamTile

@@ -67,7 +67,7 @@ function EvaluationTile({
       trailing={
         <ActionButton
           testID={`${testID}-evaluate`}
-          label={t.text('evaluateAction')}
+          label={t.evaluateAction}
           onPressed={onEvaluate}
         />
       }
@@ -115,7 +115,7 @@ export function EnrolmentActionsView({
       <NewInfoButtonTile
         testID="callSheetTile"
         icon={CALL_SHEET_GLYPH}
-        title={t.text('downloadButtonLabel')}
+        title={t.downloadButtonLabel}
         trailing={
           <DownloadCallSheet
             endpoint={endpoint}
@@ -129,7 +129,7 @@ export function EnrolmentActionsView({
           testID="collaboratorEvaluation"
           load={() => evaluations.getEvaluationByCollaborator(id)}
           icon={EVALUATION_GLYPH}
-          label={t.text('collaboratorEvaluationLabel')}
+          label={t.collaboratorEvaluationLabel}
           onEvaluate={() =>
             void navigator
               .openCollaboratorEvaluation({ enrolmentId: id, editable })
@@ -144,7 +144,7 @@ export function EnrolmentActionsView({
           testID="clientEvaluation"
           load={() => evaluations.getEvaluationByClient(id)}
           icon={null}
-          label={t.text('clientEvaluationLabel')}
+          label={t.clientEvaluationLabel}
           onEvaluate={() => void navigator.openClientEvaluation({ enrolmentId: id, editable })}
         />
       ) : null}

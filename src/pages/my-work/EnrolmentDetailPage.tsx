@@ -149,8 +149,8 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
   const enrolment = shown;
   const team = enrolment.team;
   const confirmed = enrolment.confirmed;
-  const headers = [CustomLabelUtils.capitalize(t.text('infoMenuItemLabel'))];
-  if (confirmed) headers.push(CustomLabelUtils.capitalize(t.text('actionsLabel')));
+  const headers = [CustomLabelUtils.capitalize(t.infoMenuItemLabel)];
+  if (confirmed) headers.push(CustomLabelUtils.capitalize(t.actionsLabel));
   const selected = Math.min(tab, headers.length - 1);
 
   const confirm = () =>
@@ -159,32 +159,28 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
       const result = await endpoint.confirmEnrolment(enrolment.id);
       if (!context.isMounted()) return;
       if (!result.isSuccess) {
-        showSnackBar(
-          context,
-          result.error || t.text('generalServerErrorMessage'),
-          SnackBarType.error,
-        );
+        showSnackBar(context, result.error || t.generalServerErrorMessage, SnackBarType.error);
         return;
       }
       setShown(enrolment.copyWith({ confirmed: true }));
       setTab(0);
-      showSnackBar(context, t.text('enrolmentsConfirmMessage'), SnackBarType.success);
+      showSnackBar(context, t.enrolmentsConfirmMessage, SnackBarType.success);
     });
 
   const askToCancelOrReject = async () => {
     const ownOrConfirmed = enrolment.confirmed || enrolment.initiatedByCurrentUser;
     const answer = enrolment.confirmed
       ? await showAndGetConfirmCancelDialogResult(
-          t.text('dialogCancelButtonLabel'),
-          t.text('dialogConfirmButtonLabel'),
+          t.dialogCancelButtonLabel,
+          t.dialogConfirmButtonLabel,
           context,
-          t.text('enrolmentsDialogCancelLabel'),
+          t.enrolmentsDialogCancelLabel,
         )
       : await context.dialogs.showDialog<boolean>(() => (
           <QuorinDialog
             title={t.text(ownOrConfirmed ? 'enrolmentsDialogCancelLabel' : 'wantToRejectEnrolment')}
-            confirmLabel={t.text('yesLabel')}
-            cancelLabel={t.text('noLabel')}
+            confirmLabel={t.yesLabel}
+            cancelLabel={t.noLabel}
             showCancel
             buttonAxis="horizontal"
             showCloseButton
@@ -229,7 +225,7 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
       </View>
       {footer?.kind === 'unconfirmed' ? (
         <View testID="unconfirmedFooter" style={styles.footer}>
-          {buildStatusBarForType(t.text('enrolmentNeedsConfirmMessage'), StatusType.warning)}
+          {buildStatusBarForType(t.enrolmentNeedsConfirmMessage, StatusType.warning)}
           <View style={styles.buttons}>
             <View style={styles.half}>
               <ActionButton
@@ -256,7 +252,7 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
         <View style={styles.footer}>
           <ActionButton
             testID="cancelEnrolment"
-            label={t.text('cancelEnrolmentButtonLabel')}
+            label={t.cancelEnrolmentButtonLabel}
             color={RED}
             onPressed={() => void askToCancelOrReject()}
           />
@@ -360,7 +356,7 @@ function EnrolmentInfoView({
       />
       {info !== '' ? <DescriptionBlock t={t} text={info} /> : null}
       {position !== '' ? (
-        <LabelledBlock testID="positionBlock" icon={POSITION_GLYPH} label={t.text('positionLabel')}>
+        <LabelledBlock testID="positionBlock" icon={POSITION_GLYPH} label={t.positionLabel}>
           {position}
         </LabelledBlock>
       ) : null}

@@ -59,7 +59,7 @@ export function EnrolmentsPage({
     () => FilterManager.enrolmentFilter ?? EnrolmentFilter.defaultFilter,
     FilterManager.addEnrolmentFilterListener,
     <EnrolmentFilterDrawer />,
-    t.text('filtersEnrolmentsFilterTitle'),
+    t.filtersEnrolmentsFilterTitle,
   );
   const [showBanner, setShowBanner] = useState(true);
   // Without an account of its own the page opens enrolments for the stored one.
@@ -89,7 +89,7 @@ export function EnrolmentsPage({
           refresh={false}
           refreshKey={list.refreshKey}
           showDividers
-          emptyText={t.text('enrolmentsIsEmpty')}
+          emptyText={t.enrolmentsIsEmpty}
           keyOf={(enrolment, i) => String(enrolment.id ?? `i${i}`)}
           itemBuilder={(enrolment) => (
             <EnrolmentTile
@@ -113,7 +113,7 @@ export function EnrolmentsPage({
           <Pressable
             testID="closeFilterBanner"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             onPress={() => setShowBanner(false)}
           >
             <MdiIcon codePoint={CLOSE_GLYPH} color={onPrimary} />
@@ -123,7 +123,7 @@ export function EnrolmentsPage({
       <View style={styles.downloadStrip}>
         <ActionButton
           testID="downloadWorkSchedules"
-          label={t.text('downloadWorkSchedulesAction')}
+          label={t.downloadWorkSchedulesAction}
           isOutlined
           color={GREY}
           icon={(color, size) => <MdiIcon codePoint={DOWNLOAD_GLYPH} color={color} size={size} />}

@@ -86,7 +86,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
       const outcome = answerOutcome(result);
       setErrors(outcome.errors);
       if (outcome.failed) {
-        showSnackBar(context, t.text('respondToInvitationErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.respondToInvitationErrorMessage, SnackBarType.error);
         return;
       }
       registry.get(navigationControllerToken, context).pop(true);
@@ -95,7 +95,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
   return (
     <View testID={`InvitationDetailPage-${invitation.id ?? ''}`} style={styles.page}>
       <QuorinAppBar
-        title={t.text('invitationDetailPageLabel')}
+        title={t.invitationDetailPageLabel}
         subtitle={detailSubtitle(team, displayFunctions)}
         showBackButton
       />
@@ -141,11 +141,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
           />
           {info !== '' ? <DescriptionBlock t={t} text={info} /> : null}
           {waiting ? (
-            <LabelledBlock
-              testID="remarkBlock"
-              icon={REMARK_GLYPH}
-              label={t.text('costsRemarkLabel')}
-            >
+            <LabelledBlock testID="remarkBlock" icon={REMARK_GLYPH} label={t.costsRemarkLabel}>
               {buildTextFormField(remark, {
                 testID: 'invitationRemark',
                 noIconSpacing: true,
@@ -157,7 +153,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
           {team?.completed === true ? (
             <View testID="fullTeamNotice" style={styles.fullTeam}>
               <MdiIcon codePoint={INFO_GLYPH} color={0xff388bff} />
-              <Text style={styles.fullTeamText}>{t.text('fullTeamMessage')}</Text>
+              <Text style={styles.fullTeamText}>{t.fullTeamMessage}</Text>
             </View>
           ) : null}
         </ScrollView>
@@ -171,7 +167,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
               <View style={styles.half}>
                 <ActionButton
                   testID="rejectInvitation"
-                  label={t.text('rejectButtonLabel')}
+                  label={t.rejectButtonLabel}
                   color={RED}
                   onPressed={() => respond(false)}
                 />
@@ -180,7 +176,7 @@ export function InvitationDetailPage({ invitation }: { invitation: Invitation })
                 <View style={styles.half}>
                   <ActionButton
                     testID="acceptInvitation"
-                    label={t.text('acceptButtonLabel')}
+                    label={t.acceptButtonLabel}
                     color={GREEN}
                     onPressed={() => respond(true)}
                   />

@@ -50,7 +50,7 @@ export function InvitationsPage({ tenantSettings }: { tenantSettings?: TenantSet
         refresh={false}
         refreshKey={list.refreshKey}
         showDividers
-        emptyText={context.translations.text('invitationsNoInvitationsFound')}
+        emptyText={context.translations.invitationsNoInvitationsFound}
         keyOf={(invitation, i) => String(invitation.id ?? `i${i}`)}
         itemBuilder={(invitation) => (
           <NewTeamTile

@@ -95,7 +95,7 @@ export function InviteFriendPage() {
     const body = fields.message.value;
     // The server judges the address; only an empty field is refused here.
     if (address === '' || body === '') {
-      showSnackBar(context, t.text('emailAndMessageRequiredErrorMessage'), SnackBarType.warning);
+      showSnackBar(context, t.emailAndMessageRequiredErrorMessage, SnackBarType.warning);
       return;
     }
     sending.run(async () => {
@@ -105,18 +105,14 @@ export function InviteFriendPage() {
       if (!context.isMounted()) return;
       const first = result.errors?.find((e): e is string => typeof e === 'string');
       if (first === undefined && result.error === null) {
-        showSnackBar(
-          context,
-          `${t.text('inviteAFriendConfirmMessage')} ${address}`,
-          SnackBarType.success,
-        );
+        showSnackBar(context, `${t.inviteAFriendConfirmMessage} ${address}`, SnackBarType.success);
         fields.email.setText('');
         fields.message.setText('');
         return;
       }
       showSnackBar(
         context,
-        first ?? (result.error || t.text('generalServerErrorMessage')),
+        first ?? (result.error || t.generalServerErrorMessage),
         SnackBarType.error,
       );
     });
@@ -125,21 +121,21 @@ export function InviteFriendPage() {
   const busy = loading || sending.running;
   return (
     <View testID="InviteFriendPage" style={styles.page}>
-      <SimpleAppBar translations={t} label={t.text('dialogCloseAction')} backIconType="close" />
+      <SimpleAppBar translations={t} label={t.dialogCloseAction} backIconType="close" />
       {busy ? (
         <QuorinProgressIndicator />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.gap}>
-            <Text style={styles.title}>{t.text('inviteAFriendTitleLabel')}</Text>
-            <Text style={styles.subtitle}>{t.text('inviteAFriendSubTitleLabel')}</Text>
+            <Text style={styles.title}>{t.inviteAFriendTitleLabel}</Text>
+            <Text style={styles.subtitle}>{t.inviteAFriendSubTitleLabel}</Text>
             <View style={styles.illustration}>
               <SvgXml xml={inviteIllustration(theme.primary)} width={200} height={130} />
             </View>
           </KeyboardDismissArea>
           {buildTextFormField(fields.email, {
             testID: 'friendEmail',
-            hint: `${t.text('emailAddressLabel')}*`,
+            hint: `${t.emailAddressLabel}*`,
             iconData: EMAIL_GLYPH,
             textInputType: 'email-address',
             canEnterSpaces: false,
@@ -148,7 +144,7 @@ export function InviteFriendPage() {
           })}
           {buildTextFormField(fields.message, {
             testID: 'friendMessage',
-            hint: `${t.text('costsRemarkLabel')}*`,
+            hint: `${t.costsRemarkLabel}*`,
             iconData: MESSAGE_GLYPH,
             isMultiLine: true,
             canEnterSpaces: true,
@@ -158,7 +154,7 @@ export function InviteFriendPage() {
       <View style={styles.bottomBar}>
         <ActionButton
           testID="sendFriendInvitation"
-          label={t.text('sendInviteAction')}
+          label={t.sendInviteAction}
           isLoading={sending.running}
           onPressed={send}
         />

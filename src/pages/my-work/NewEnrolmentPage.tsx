@@ -11,9 +11,7 @@ import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 export function NewEnrolmentPage({ period }: { period: Period }) {
   const { translations } = useAppLocalization();
   const title =
-    period === Period.PAST
-      ? translations.text('previousShiftsLabel')
-      : translations.text('upcomingShiftsLabel');
+    period === Period.PAST ? translations.previousShiftsLabel : translations.upcomingShiftsLabel;
   return (
     <View testID={`NewEnrolmentPage-${period.value}`} style={styles.page}>
       <QuorinAppBar title={title} showBackButton />
@@ -27,7 +25,7 @@ export function UnconfirmedEnrolmentsPage({ account }: { account: AuthenticatedA
   const { translations } = useAppLocalization();
   return (
     <View testID="UnconfirmedEnrolmentsPage" style={styles.page}>
-      <QuorinAppBar title={translations.text('enrolmentsTitle')} showBackButton />
+      <QuorinAppBar title={translations.enrolmentsTitle} showBackButton />
       <EnrolmentsPage account={account} isFixed={false} fixedStatus={Status.UNCONFIRMED} />
     </View>
   );

@@ -74,7 +74,7 @@ function StatusFilterPage<S extends StringEnum>({
         <Pressable
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={drawers.closeDrawers}
           style={[styles.close, { start: 0 }]}
         >
@@ -88,13 +88,13 @@ function StatusFilterPage<S extends StringEnum>({
           onPress={() => hand([defaultStatus])}
           style={[styles.reset, { end: 5 }]}
         >
-          <Text style={styles.resetText}>{t.text('resetFilterLabel')}</Text>
+          <Text style={styles.resetText}>{t.resetFilterLabel}</Text>
         </Pressable>
       </View>
       <ScrollView>
         <View style={styles.heading}>
           <MdiIcon codePoint={STATUS_ICON} color={0xff616161} />
-          <Text style={styles.headingText}>{t.text('filtersStatusLabel')}</Text>
+          <Text style={styles.headingText}>{t.filtersStatusLabel}</Text>
         </View>
         {options.map(({ status, color, glyph }) => (
           <View key={status.value} style={styles.row}>

@@ -31,13 +31,13 @@ export function workSubTabs(settings: TenantSettings): WorkSubTab[] {
 const subTabs: Record<WorkSubTab, { icon: number; title: (context: TabContext) => string }> = {
   enrolments: {
     icon: 0xf0c3e,
-    title: (c) => CustomLabelUtils.capitalize(c.translations.text('enrolmentsTitle')),
+    title: (c) => CustomLabelUtils.capitalize(c.translations.enrolmentsTitle),
   },
   candidacies: {
     icon: 0xf0c43,
-    title: (c) => CustomLabelUtils.capitalize(c.translations.text('candidaciesTitle')),
+    title: (c) => CustomLabelUtils.capitalize(c.translations.candidaciesTitle),
   },
-  invitations: { icon: 0xf0c40, title: (c) => c.translations.text('invitationsTitle') },
+  invitations: { icon: 0xf0c40, title: (c) => c.translations.invitationsTitle },
 };
 
 class WorkSubTabEntry extends TabbedPageEntry {
@@ -71,7 +71,7 @@ class WorkSubTabEntry extends TabbedPageEntry {
 export class WorkEntry extends AccountTabEntry {
   // The registrations come first, and with them their filter.
   override rightDrawerName(context: TabContext): string {
-    return context.translations.text('filtersEnrolmentsFilterTitle');
+    return context.translations.filtersEnrolmentsFilterTitle;
   }
 
   override build(): ReactNode {

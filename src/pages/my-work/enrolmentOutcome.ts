@@ -52,7 +52,7 @@ export async function carryOutEnrolmentOutcome(
     SnackBarType.info,
     {
       durationMs: UNDO_WINDOW_MS,
-      actionLabel: t.text('undoAction'),
+      actionLabel: t.undoAction,
       action: () => {
         undone = true;
       },

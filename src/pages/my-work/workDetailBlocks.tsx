@@ -56,7 +56,7 @@ export function CheckInDisplayTile({ checkInLocation }: { checkInLocation: Check
     <NewInfoTile
       testID="checkInDisplayTile"
       icon={CLOCK_GLYPH}
-      title={translations.text('checkinTimeLabel')}
+      title={translations.checkinTimeLabel}
       value={value}
     />
   );
@@ -103,21 +103,21 @@ export function WorkImageHeader({
       <Pressable
         testID="previousImage"
         accessibilityRole="button"
-        accessibilityLabel={translations.text('previousLabel')}
+        accessibilityLabel={translations.previousLabel}
         style={[styles.half, { left: 0, width: width / 2 }]}
         onPress={() => shown > 0 && setIndex(shown - 1)}
       />
       <Pressable
         testID="nextImage"
         accessibilityRole="button"
-        accessibilityLabel={translations.text('nextLabel')}
+        accessibilityLabel={translations.nextLabel}
         style={[styles.half, { right: 0, width: width / 2 }]}
         onPress={() => shown < images.length - 1 && setIndex(shown + 1)}
       />
       <Pressable
         testID="galleryButton"
         accessibilityRole="button"
-        accessibilityLabel={translations.text('showAllLabel')}
+        accessibilityLabel={translations.showAllLabel}
         onPress={onGallery}
         style={styles.gallery}
       >
@@ -155,7 +155,7 @@ export function LabelledBlock({
 
 export function FeeBlock({ t, text }: { t: MessageLookup; text: string }) {
   return (
-    <LabelledBlock testID="feeBlock" icon={FEE_GLYPH} label={t.text('feeLabel')}>
+    <LabelledBlock testID="feeBlock" icon={FEE_GLYPH} label={t.feeLabel}>
       {text}
     </LabelledBlock>
   );
@@ -163,11 +163,7 @@ export function FeeBlock({ t, text }: { t: MessageLookup; text: string }) {
 
 export function DescriptionBlock({ t, text }: { t: MessageLookup; text: string }) {
   return (
-    <LabelledBlock
-      testID="descriptionBlock"
-      icon={DESCRIPTION_GLYPH}
-      label={t.text('descriptionLabel')}
-    >
+    <LabelledBlock testID="descriptionBlock" icon={DESCRIPTION_GLYPH} label={t.descriptionLabel}>
       {text}
     </LabelledBlock>
   );
@@ -178,7 +174,7 @@ export function ContractTypeTile({ t, name }: { t: MessageLookup; name: string }
     <NewInfoTile
       testID="contractTypeTile"
       icon={CONTRACT_GLYPH}
-      title={t.text('contractTypeLabel')}
+      title={t.contractTypeLabel}
       value={name}
     />
   );

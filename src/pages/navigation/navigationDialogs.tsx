@@ -61,10 +61,10 @@ export function rememberMeDialog(t: Translations): ReactNode {
   // The dialog's own buttons close it with true and false.
   return (
     <QuorinDialog
-      title={t.text('rememberMeDialogTitle')}
-      subtitle={t.text('rememberPasswordDialogSubTitle')}
-      confirmLabel={t.text('yesAction')}
-      cancelLabel={t.text('noAction')}
+      title={t.rememberMeDialogTitle}
+      subtitle={t.rememberPasswordDialogSubTitle}
+      confirmLabel={t.yesAction}
+      cancelLabel={t.noAction}
       showCancel
       isDestructive={false}
       buttonAxis="horizontal"
@@ -84,7 +84,7 @@ export function applicationDialog(
       title={t.text(titleKey)}
       subtitle={t.text(messageKey)}
       heading="✋"
-      confirmLabel={t.text('understandAction')}
+      confirmLabel={t.understandAction}
       cancelLabel=""
       showCancel={false}
       isDestructive={false}

@@ -77,7 +77,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
   const opening = useRef(false);
 
   const failWith = (error: string | null) =>
-    showAvailabilityNotice(context, error ? error : t.text('generalServerErrorMessage'), 'error');
+    showAvailabilityNotice(context, error ? error : t.generalServerErrorMessage, 'error');
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -233,7 +233,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       </View>
       {monthActivities.length > 0 ? (
         <View testID="activitiesList" style={styles.section}>
-          <Text style={styles.heading}>{t.text('activitiesListLabel')}</Text>
+          <Text style={styles.heading}>{t.activitiesListLabel}</Text>
           {monthActivities.map((activity, index) => (
             <ActivityTile key={index} activity={activity} />
           ))}
@@ -241,7 +241,7 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       ) : null}
       {monthAvailabilities.length > 0 ? (
         <View testID="availabilitiesList" style={[styles.section, styles.gaps]}>
-          <Text style={styles.heading}>{t.text('availabilitiesListLabel')}</Text>
+          <Text style={styles.heading}>{t.availabilitiesListLabel}</Text>
           {monthAvailabilities.map((availability, index) => (
             <AvailabilityTile key={availability.id ?? `new-${index}`} availability={availability} />
           ))}

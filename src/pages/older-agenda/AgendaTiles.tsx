@@ -19,8 +19,8 @@ const timeText = (locale: AppLocale, time: TimeOfDay | undefined) =>
 
 // "Whole day", or "From 09:00 To 17:00" with the locale's times.
 export function spanText(t: MessageLookup, locale: AppLocale, availability: Availability): string {
-  if (availability.isAllDay === true) return t.text('availabilitiesWholeDayLabel');
-  return `${t.text('availabilitiesFromDayLabel')} ${timeText(locale, availability.startTime)} ${t.text(
+  if (availability.isAllDay === true) return t.availabilitiesWholeDayLabel;
+  return `${t.availabilitiesFromDayLabel} ${timeText(locale, availability.startTime)} ${t.text(
     'availabilitiesToDayLabel',
   )} ${timeText(locale, availability.endTime)}`;
 }

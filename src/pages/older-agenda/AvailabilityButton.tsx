@@ -59,14 +59,14 @@ export function AvailabilityButton({
     <View testID="availabilityButtons" style={styles.row}>
       <Choice
         testID="availableButton"
-        label={t.text('availabilitiesAvailableLabel')}
+        label={t.availabilitiesAvailableLabel}
         chosen={state === AvailabilityState.available}
         color={GREEN_500}
         onPress={() => choose(true)}
       />
       <Choice
         testID="unavailableButton"
-        label={t.text('availabilitiesUnavailableLabel')}
+        label={t.availabilitiesUnavailableLabel}
         chosen={state === AvailabilityState.unavailable}
         color={RED_500}
         onPress={() => choose(false)}

@@ -76,7 +76,7 @@ export function AvailabilityCreateBody({
   const endShown = shownEndDate(form, availability);
 
   const fail = (error: string | null) =>
-    showAvailabilityNotice(context, error ? error : t.text('generalServerErrorMessage'), 'error');
+    showAvailabilityNotice(context, error ? error : t.generalServerErrorMessage, 'error');
 
   const confirm = () => {
     if (saving.running) return;
@@ -108,7 +108,7 @@ export function AvailabilityCreateBody({
         const result = await endpoint.createAvailability(toSend);
         if (!context.isMounted()) return;
         if (!result.isSuccess) return fail(null);
-        showAvailabilityNotice(context, t.text('availabilitiesSuccessfulUpdateMessage'), 'success');
+        showAvailabilityNotice(context, t.availabilitiesSuccessfulUpdateMessage, 'success');
         navigation.pop(toSend.copyWith({ id: result.id ?? undefined }));
       } else {
         const result = await endpoint.updateAvailability(toSend);
@@ -140,10 +140,10 @@ export function AvailabilityCreateBody({
       />
       {dayPart ? null : (
         <View style={styles.row}>
-          <Text style={styles.grow}>{t.text('availabilitiesWholeDayLabel')}</Text>
+          <Text style={styles.grow}>{t.availabilitiesWholeDayLabel}</Text>
           <Switch
             testID="wholeDaySwitch"
-            accessibilityLabel={t.text('availabilitiesWholeDayLabel')}
+            accessibilityLabel={t.availabilitiesWholeDayLabel}
             value={form.wholeDay}
             disabled={!free}
             onValueChange={(wholeDay) => update({ wholeDay })}
@@ -154,7 +154,7 @@ export function AvailabilityCreateBody({
         <View style={styles.grow}>
           <DateTimePickerTextField testID="startDateField" isDate date={form.startDate} />
         </View>
-        <Text>{t.text('availabilitiesUntilLabel')}</Text>
+        <Text>{t.availabilitiesUntilLabel}</Text>
         <View style={styles.grow}>
           <DateTimePickerTextField
             testID="endDateField"
@@ -180,7 +180,7 @@ export function AvailabilityCreateBody({
               onChanged={(time) => update({ startTime: TimeOfDay.fromDateTime(time) })}
             />
           </View>
-          <Text>{t.text('availabilitiesUntilLabel')}</Text>
+          <Text>{t.availabilitiesUntilLabel}</Text>
           <View style={styles.grow}>
             <DateTimePickerTextField
               testID="endTimeField"
@@ -196,11 +196,11 @@ export function AvailabilityCreateBody({
       {form.available === false && reasons.length > 0 ? (
         <View>
           {form.reason === undefined ? (
-            <Text style={styles.hint}>{t.text('availabilitiesSelectAbsenceReasonLabel')}</Text>
+            <Text style={styles.hint}>{t.availabilitiesSelectAbsenceReasonLabel}</Text>
           ) : null}
           <DropDownField
             testID="absenceReasonField"
-            label={t.text('availabilitiesSelectAbsenceReasonLabel')}
+            label={t.availabilitiesSelectAbsenceReasonLabel}
             entries={reasonEntries}
             selected={form.reason?.id ?? null}
             onSelected={(id) => {
@@ -215,8 +215,8 @@ export function AvailabilityCreateBody({
           <TextInput
             testID="commentField"
             multiline
-            placeholder={t.text('availabilitiesCommentLabel')}
-            accessibilityLabel={t.text('availabilitiesCommentLabel')}
+            placeholder={t.availabilitiesCommentLabel}
+            accessibilityLabel={t.availabilitiesCommentLabel}
             value={form.comment}
             onChangeText={(comment) => update({ comment })}
             style={styles.commentInput}
@@ -226,10 +226,10 @@ export function AvailabilityCreateBody({
       {showsRepeat ? (
         <View>
           <View style={styles.row}>
-            <Text style={styles.grow}>{t.text('availabilitiesRepetitiveLabel')}</Text>
+            <Text style={styles.grow}>{t.availabilitiesRepetitiveLabel}</Text>
             <Switch
               testID="repetitiveSwitch"
-              accessibilityLabel={t.text('availabilitiesRepetitiveLabel')}
+              accessibilityLabel={t.availabilitiesRepetitiveLabel}
               value={form.repetitive}
               onValueChange={(repetitive) => {
                 update({ repetitive, repeatSettings: undefined });
@@ -238,7 +238,7 @@ export function AvailabilityCreateBody({
             />
           </View>
           {form.repetitive ? (
-            <Text style={styles.hint}>{t.text('availabilitiesRepeatMessage')}</Text>
+            <Text style={styles.hint}>{t.availabilitiesRepeatMessage}</Text>
           ) : null}
         </View>
       ) : null}
@@ -255,7 +255,7 @@ export function AvailabilityCreateBody({
       ) : (
         <ActionButton
           testID="confirmAvailabilityButton"
-          label={t.text('dialogDefaultConfirmButtonLabel')}
+          label={t.dialogDefaultConfirmButtonLabel}
           onPressed={confirm}
         />
       )}
@@ -273,7 +273,7 @@ export function AvailabilityCreateOrUpdatePage(
   const t = useUiContext().translations;
   return (
     <View testID="AvailabilityCreateOrUpdatePage" style={styles.page}>
-      <QuorinAppBar title={t.text('mainNavigationAgendaLabel')} showBackButton />
+      <QuorinAppBar title={t.mainNavigationAgendaLabel} showBackButton />
       <AvailabilityCreateBody {...props} />
     </View>
   );

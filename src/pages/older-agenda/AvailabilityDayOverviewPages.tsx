@@ -34,7 +34,7 @@ function BackControl({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="backButton"
       accessibilityRole="button"
-      accessibilityLabel={t.text('backAction')}
+      accessibilityLabel={t.backAction}
       onPress={onPress}
       style={styles.back}
     >
@@ -87,7 +87,7 @@ export function AvailabilityDayPartOverviewPage({
     if (saved === undefined) return;
     showAvailabilityNotice(
       context,
-      context.translations.text('availabilitiesSuccessfulUpdateMessage'),
+      context.translations.availabilitiesSuccessfulUpdateMessage,
       'success',
     );
     setWorking((list) =>
@@ -167,7 +167,7 @@ export function AvailabilityFreePartOverviewPage({
         leading={<BackControl onPress={close} />}
       />
       {working.length === 0 ? (
-        <EmptyList message={context.translations.text('availabilitiesEmptyMessage')} />
+        <EmptyList message={context.translations.availabilitiesEmptyMessage} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {working.map((availability, index) => (

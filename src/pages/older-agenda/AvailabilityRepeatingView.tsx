@@ -93,17 +93,17 @@ function ScopeEditor({
   const report = (chosen: RepeatingUpdate, text: string) => {
     const answer = scopeReport(seriesId, chosen, text);
     if (answer.kind === 'outOfBounds') {
-      showAvailabilityNotice(context, t.text('numberOfRepeatsInvalidError'), 'warning');
+      showAvailabilityNotice(context, t.numberOfRepeatsInvalidError, 'warning');
     } else if (answer.kind === 'report') {
       onChanged(answer.settings);
     }
   };
   return (
     <View testID="repeatScope" style={styles.column}>
-      <Bold text={t.text('availabilitiesRepeatWhichTimesLabel')} />
+      <Bold text={t.availabilitiesRepeatWhichTimesLabel} />
       <DropDownField
         testID="whichTimesField"
-        label={t.text('availabilitiesRepeatWhichTimesLabel')}
+        label={t.availabilitiesRepeatWhichTimesLabel}
         entries={scopeChoices.map((choice) => ({
           value: choice,
           child: <Text>{t.text(labels[choice.type.name]!)}</Text>,
@@ -116,10 +116,10 @@ function ScopeEditor({
       />
       {scope.type === RepeatingUpdateType.nextXTimes ? (
         <View style={styles.row}>
-          <Bold text={t.text('availabilitiesRepeatNumberLabel')} />
+          <Bold text={t.availabilitiesRepeatNumberLabel} />
           <NumberField
             testID="nextTimesField"
-            label={t.text('availabilitiesRepeatNumberLabel')}
+            label={t.availabilitiesRepeatNumberLabel}
             value={numberText}
             onChange={(text) => {
               setNumberText(text);
@@ -151,10 +151,10 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
 
   return (
     <View testID="repeatRule" style={styles.column}>
-      <Bold text={t.text('availabilitiesRepeatsLabel')} />
+      <Bold text={t.availabilitiesRepeatsLabel} />
       <DropDownField
         testID="repeatsField"
-        label={t.text('availabilitiesRepeatsLabel')}
+        label={t.availabilitiesRepeatsLabel}
         entries={choices.map((choice) => ({
           value: choice,
           child: <Text>{repetitionName(t, choice)}</Text>,
@@ -162,29 +162,29 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
         selected={rule.repetition}
         onSelected={(repetition) => change({ ...rule, repetition, every: 1 })}
       />
-      <Bold text={t.text('availabilitiesEveryLabel')} />
+      <Bold text={t.availabilitiesEveryLabel} />
       <View style={styles.row}>
         <DropDownField
           testID="everyField"
-          label={t.text('availabilitiesEveryLabel')}
+          label={t.availabilitiesEveryLabel}
           entries={counts.map((count) => ({ value: count, child: <Text>{count}</Text> }))}
           selected={rule.every}
           onSelected={(every) => change({ ...rule, every })}
         />
         <Text testID="everyUnit">{everyUnit(t, rule.repetition, rule.every)}</Text>
       </View>
-      {type === RepeatingType.daily ? null : <Bold text={t.text('availabilitiesOnLabel')} />}
+      {type === RepeatingType.daily ? null : <Bold text={t.availabilitiesOnLabel} />}
       {type === RepeatingType.monthly ? (
-        <RadioGroup label={t.text('availabilitiesOnLabel')}>
+        <RadioGroup label={t.availabilitiesOnLabel}>
           <RadioButton
             testID="dayOfWeekOption"
-            label={t.text('availabilitiesRepeatOnDayOfWeekLabel')}
+            label={t.availabilitiesRepeatOnDayOfWeekLabel}
             selected={rule.monthlySystem === RepeatOn.DAY_OF_WEEK}
             onPress={() => change({ ...rule, monthlySystem: RepeatOn.DAY_OF_WEEK })}
           />
           <RadioButton
             testID="dayOfMonthOption"
-            label={t.text('availabilitiesRepeatOnDayOfMonthLabel')}
+            label={t.availabilitiesRepeatOnDayOfMonthLabel}
             selected={rule.monthlySystem === RepeatOn.DAY_OF_MONTH}
             onPress={() => change({ ...rule, monthlySystem: RepeatOn.DAY_OF_MONTH })}
           />
@@ -214,32 +214,32 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
           })}
         </View>
       ) : null}
-      <Bold text={t.text('availabilitiesUntilLabel')} />
-      <RadioGroup label={t.text('availabilitiesUntilLabel')}>
+      <Bold text={t.availabilitiesUntilLabel} />
+      <RadioGroup label={t.availabilitiesUntilLabel}>
         <View style={styles.row}>
           <RadioButton
             testID="afterRepeatsOption"
-            label={t.text('availabilitiesAfterLabel')}
+            label={t.availabilitiesAfterLabel}
             selected={rule.ending === RepeatEnding.AFTER_REPEATING}
             onPress={() => change({ ...rule, ending: RepeatEnding.AFTER_REPEATING })}
           />
           <NumberField
             testID="repeatsNumberField"
-            label={t.text('availabilitiesRepetitionsLabel')}
+            label={t.availabilitiesRepetitionsLabel}
             value={rule.numberText}
             enabled={rule.ending !== RepeatEnding.SELECTED_END_DATE}
             onChange={(numberText) => change({ ...rule, numberText })}
           />
-          <Text>{t.text('availabilitiesRepetitionsLabel').toLowerCase()}</Text>
+          <Text>{t.availabilitiesRepetitionsLabel.toLowerCase()}</Text>
         </View>
         <RadioButton
           testID="selectedEndDateOption"
-          label={t.text('availabilitiesRepeatEndSelectedDateLabel')}
+          label={t.availabilitiesRepeatEndSelectedDateLabel}
           selected={rule.ending === RepeatEnding.SELECTED_END_DATE}
           onPress={() => change({ ...rule, ending: RepeatEnding.SELECTED_END_DATE })}
         />
       </RadioGroup>
-      <Bold text={t.text('availabilitiesSummaryLabel')} />
+      <Bold text={t.availabilitiesSummaryLabel} />
       <Text testID="repeatSummary">{repeatSummary(t, rule, endDate)}</Text>
     </View>
   );

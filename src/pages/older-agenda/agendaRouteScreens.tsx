@@ -38,12 +38,12 @@ export function AdminAgendaPage({ account, collaboratorId }: AdminAgendaArgument
   return (
     <View testID="AdminAgendaPage" style={styles.page}>
       <QuorinAppBar
-        title={context.translations.text('mainNavigationAgendaLabel')}
+        title={context.translations.mainNavigationAgendaLabel}
         leading={
           <Pressable
             testID="closeButton"
             accessibilityRole="button"
-            accessibilityLabel={context.translations.text('dialogCloseAction')}
+            accessibilityLabel={context.translations.dialogCloseAction}
             onPress={close}
             style={styles.close}
           >

@@ -12,9 +12,10 @@ import {
   scopeReport,
 } from '@/pages/older-agenda/repeatRule';
 import { withAsciiDigits } from '@/utilities/StringUtils';
+import { textsFrom } from '../../../test/textsFrom';
 
-const t = {
-  text: (key: string) =>
+const t = textsFrom(
+  (key) =>
     ({
       availabilitiesRepeatLabel: 'Repeat',
       availabilitiesEveryLabel: 'Every',
@@ -26,7 +27,7 @@ const t = {
       availabilitiesRepeatMonthPluralFrequencyLabel: 'Months',
       availabilitiesRepeatWeekPluralFrequencyLabel: 'Weeks',
     })[key] ?? key,
-};
+);
 const day = new Date(2025, 6, 10);
 const [monthly, weekly, daily] = RepeatingValue.offered(day);
 

@@ -135,16 +135,14 @@ export function everyUnit(t: MessageLookup, repetition: RepeatingValue, every: n
 // "Repeat monthly, until 31/12/2025" or "Repeat every 3 Weeks, after 5 repetitions".
 export function repeatSummary(t: MessageLookup, state: NewRuleState, endDate: Date): string {
   const keys = names[state.repetition.type.name]!;
-  const repeat = t.text('availabilitiesRepeatLabel');
+  const repeat = t.availabilitiesRepeatLabel;
   const head =
     state.every < 2
       ? `${repeat} ${t.text(keys.shown).toLowerCase()}`
-      : `${repeat} ${t.text('availabilitiesEveryLabel').toLowerCase()} ${state.every} ${t.text(keys.plural)}`;
+      : `${repeat} ${t.availabilitiesEveryLabel.toLowerCase()} ${state.every} ${t.text(keys.plural)}`;
   const tail =
     state.ending === RepeatEnding.SELECTED_END_DATE
-      ? `${t.text('availabilitiesUntilLabel').toLowerCase()} ${format(endDate, 'dd/MM/yyyy')}`
-      : `${t.text('availabilitiesAfterLabel').toLowerCase()} ${state.numberText} ${t
-          .text('availabilitiesRepetitionsLabel')
-          .toLowerCase()}`;
+      ? `${t.availabilitiesUntilLabel.toLowerCase()} ${format(endDate, 'dd/MM/yyyy')}`
+      : `${t.availabilitiesAfterLabel.toLowerCase()} ${state.numberText} ${t.availabilitiesRepetitionsLabel.toLowerCase()}`;
   return `${head}, ${tail}`;
 }

@@ -150,7 +150,7 @@ export function NewJobsCard({
   } else if (offers === null) {
     content = (
       <Text testID="newJobsEmpty" style={styles.text}>
-        {t.text('emptyNewJobsCardText')}
+        {t.emptyNewJobsCardText}
       </Text>
     );
   } else {
@@ -171,7 +171,7 @@ export function NewJobsCard({
     );
   }
 
-  return <CardItem testID="NewJobsCard" title={t.text('newJobsCardTitle')} content={content} />;
+  return <CardItem testID="NewJobsCard" title={t.newJobsCardTitle} content={content} />;
 }
 
 const styles = StyleSheet.create({

@@ -213,15 +213,15 @@ export function NextJobCard({
   // The card's title names the shown tab; it also names each tab for a screen reader.
   const tabTitle = (index: number) =>
     index === 0
-      ? t.text('nextJobsCardTitlePrevious')
+      ? t.nextJobsCardTitlePrevious
       : index === 2
-        ? t.text('nextJobsCardTitleNext')
-        : t.text('nextJobsCardTitle');
+        ? t.nextJobsCardTitleNext
+        : t.nextJobsCardTitle;
   const title = tabTitle(selected);
 
   const emptyText = () => (
     <Text testID="nextJobsEmpty" style={styles.text}>
-      {t.text('emptyNextJobsCardText')}
+      {t.emptyNextJobsCardText}
     </Text>
   );
 
@@ -339,7 +339,7 @@ export function NextJobCard({
           }
           style={styles.showAll}
         >
-          <Text style={styles.showAllText}>{t.text('showAllLabel')}</Text>
+          <Text style={styles.showAllText}>{t.showAllLabel}</Text>
         </Pressable>
       </View>
     );

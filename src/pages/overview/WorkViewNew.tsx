@@ -164,7 +164,7 @@ export function WorkViewNew({
         }
       } else {
         log.e('Error updating blip', errorLogContext(failure));
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       }
     }
   };
@@ -220,7 +220,7 @@ export function WorkViewNew({
         log.e(`Invalid QR-code on WorkViewNew. Scan string: ${String(text)}`, {
           error: new Error('Invalid QR-code'),
         });
-        showSnackBar(context, t.text('invalidQRErrorMessage'), SnackBarType.warning);
+        showSnackBar(context, t.invalidQRErrorMessage, SnackBarType.warning);
         setBusy(false);
         return;
       }
@@ -273,7 +273,7 @@ export function WorkViewNew({
       <View style={styles.row}>
         <View style={styles.info}>
           <MultiInfoLine
-            title={t.text('checkinTimeLabel')}
+            title={t.checkinTimeLabel}
             value={`${formatHourMinute(locale, start)} - ${formatHourMinute(locale, end)}`}
             icon={CLOCK_GLYPH}
             fontSize={14}

@@ -64,14 +64,14 @@ export function CandidaciesPage({
 
   return (
     <View testID="CandidaciesPage" style={styles.column}>
-      <ListTitle title={t.text('teamApplications')} show={showTitle} />
+      <ListTitle title={t.teamApplications} show={showTitle} />
       <InfiniteListView<Candidacy>
         testID="candidaciesList"
         fetch={fetchCandidacies}
         refresh={false}
         refreshKey={list.refreshKey}
         showDividers
-        emptyText={t.text('candidaciesNoCandidaciesFound')}
+        emptyText={t.candidaciesNoCandidaciesFound}
         keyOf={(candidacy, i) => String(candidacy.id ?? `i${i}`)}
         itemBuilder={(candidacy) =>
           teamId === undefined ? (

@@ -112,7 +112,7 @@ export function EnrolmentsPage({
   const gap = teamId === undefined || teamIsFull ? 20 : 0;
   return (
     <View testID="EnrolmentsPage" style={styles.column}>
-      <ListTitle title={t.text('teamRegistrations')} show={showTitle} gap={gap} />
+      <ListTitle title={t.teamRegistrations} show={showTitle} gap={gap} />
       {teamId !== undefined && !teamIsFull && userCanEnrol(account) ? (
         <NewEnrolmentAction
           account={account}
@@ -127,7 +127,7 @@ export function EnrolmentsPage({
         refresh={false}
         refreshKey={list.refreshKey}
         showDividers
-        emptyText={t.text('enrolmentsIsEmpty')}
+        emptyText={t.enrolmentsIsEmpty}
         keyOf={(enrolment, i) => String(enrolment.id ?? `i${i}`)}
         itemBuilder={(enrolment) =>
           teamId === undefined ? (

@@ -64,7 +64,7 @@ export function PlanningDetailFrame({
             {showFilterButton ? (
               <CircleIconButton
                 testID="filterButton"
-                label={t.text('filterAction')}
+                label={t.filterAction}
                 icon={(color) => <MdiIcon codePoint={FILTER_GLYPH} color={color} />}
                 onTap={() => setDrawerOpen(true)}
               />
@@ -73,7 +73,7 @@ export function PlanningDetailFrame({
         }
       />
       <View style={styles.header}>
-        <Text style={styles.title}>{t.text('planningLabel')}</Text>
+        <Text style={styles.title}>{t.planningLabel}</Text>
         <View testID="planningPlace" style={styles.place}>
           {place
             .filter((step) => step.name !== '')
@@ -97,7 +97,7 @@ export function PlanningDetailFrame({
           <Pressable
             testID="drawerScrim"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => setDrawerOpen(false)}
           />

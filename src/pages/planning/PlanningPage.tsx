@@ -20,19 +20,15 @@ export function showsCandidacies(account: AuthenticatedAccount): boolean {
 export function PlanningPage({ account }: { account: AuthenticatedAccount }) {
   const t = useUiContext().translations;
   const tabs = [
-    new PlanningTabEntry(t.text('projectsLabel'), () => <ProjectsPage account={account} />),
-    new PlanningTabEntry(t.text('subProjectsLabel'), () => (
-      <SubProjectsPage account={account} showTitle />
-    )),
-    new PlanningTabEntry(t.text('teams'), () => <TeamsPage account={account} showTitle />),
-    new PlanningTabEntry(t.text('teamRegistrations'), () => (
+    new PlanningTabEntry(t.projectsLabel, () => <ProjectsPage account={account} />),
+    new PlanningTabEntry(t.subProjectsLabel, () => <SubProjectsPage account={account} showTitle />),
+    new PlanningTabEntry(t.teams, () => <TeamsPage account={account} showTitle />),
+    new PlanningTabEntry(t.teamRegistrations, () => (
       <EnrolmentsPage account={account} showTitle teamIsFull={false} />
     )),
   ];
   if (showsCandidacies(account)) {
-    tabs.push(
-      new PlanningTabEntry(t.text('teamApplications'), () => <CandidaciesPage showTitle />),
-    );
+    tabs.push(new PlanningTabEntry(t.teamApplications, () => <CandidaciesPage showTitle />));
   }
   return (
     <View testID="PlanningPage" style={styles.page}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { PlanningType } from '@/api/models/enums/PlanningType';
 import type { Project, SubProject } from '@/api/models/Project';
+import type { Translations } from '@/l10n/Translations';
 import { useUiContext } from '@/widgets/UiContextProvider';
 import { CandidaciesPage } from '@/pages/planning/CandidaciesPage';
 import { EnrolmentsPage } from '@/pages/planning/EnrolmentsPage';
@@ -22,17 +23,17 @@ type Scope = { projectId: number | undefined } | { subProjectId: number | undefi
 // The tabs of teams, enrolments and candidacies limited to one project or sub-project.
 function scopedTabs(
   account: AuthenticatedAccount,
-  t: { text(key: string): string },
+  t: Translations,
   scope: Scope,
 ): PlanningTabEntry[] {
   return [
-    new PlanningTabEntry(t.text('teams'), () => (
+    new PlanningTabEntry(t.teams, () => (
       <TeamsPage account={account} showTitle={false} {...scope} />
     )),
-    new PlanningTabEntry(t.text('teamRegistrations'), () => (
+    new PlanningTabEntry(t.teamRegistrations, () => (
       <EnrolmentsPage account={account} showTitle={false} teamIsFull={false} {...scope} />
     )),
-    new PlanningTabEntry(t.text('teamApplications'), () => (
+    new PlanningTabEntry(t.teamApplications, () => (
       <CandidaciesPage showTitle={false} {...scope} />
     )),
   ];
@@ -58,7 +59,7 @@ export function ProjectDetailPage({
   const types = [...SCOPED_TYPES];
   if (project.hasSubprojects) {
     tabs.unshift(
-      new PlanningTabEntry(t.text('subProjectsLabel'), () => (
+      new PlanningTabEntry(t.subProjectsLabel, () => (
         <SubProjectsPage account={account} projectId={project.id} showTitle={false} />
       )),
     );

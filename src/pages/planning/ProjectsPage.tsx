@@ -64,10 +64,10 @@ export function ProjectsPage({ account }: { account: AuthenticatedAccount }) {
   return (
     <View testID="ProjectsPage" style={styles.column}>
       <View style={styles.header}>
-        <Text style={styles.title}>{t.text('projectsLabel')}</Text>
+        <Text style={styles.title}>{t.projectsLabel}</Text>
         {count > 0 ? (
           <Text testID="projectsCount" style={styles.subtitle}>
-            {`${count} ${t.text('resultsLabel').toLowerCase()}`}
+            {`${count} ${t.resultsLabel.toLowerCase()}`}
           </Text>
         ) : null}
       </View>
@@ -76,7 +76,7 @@ export function ProjectsPage({ account }: { account: AuthenticatedAccount }) {
       ) : loaded.kind === 'failed' ? (
         <LoadFailure message={loaded.error} onRetry={list.reload} testID="planningListError" />
       ) : count === 0 ? (
-        <EmptyList message={t.text('noProjectsMessage')} />
+        <EmptyList message={t.noProjectsMessage} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {loaded.projects.map((project, index) => (

@@ -55,14 +55,14 @@ export function SubProjectsPage({ account, projectId, showTitle }: SubProjectsPa
 
   return (
     <View testID="SubProjectsPage" style={styles.column}>
-      <ListTitle title={t.text('subProjectsLabel')} show={showTitle} />
+      <ListTitle title={t.subProjectsLabel} show={showTitle} />
       <InfiniteListView<SubProject>
         testID="subProjectsList"
         fetch={fetchSubProjects}
         refresh={false}
         refreshKey={list.refreshKey}
         showDividers
-        emptyText={t.text('noSubProjectsMessage')}
+        emptyText={t.noSubProjectsMessage}
         keyOf={(s, i) => String(s.id ?? `i${i}`)}
         itemBuilder={(subProject) => (
           <SubProjectTile subProject={subProject} onTap={() => open(subProject)} />

@@ -48,7 +48,7 @@ export function TeamDetailPage({
   }, []);
   const full = teamIsFull(summary);
   const tabs = [
-    new PlanningTabEntry(t.text('teamRegistrations'), () => (
+    new PlanningTabEntry(t.teamRegistrations, () => (
       <EnrolmentsPage
         account={account}
         teamId={team.id}
@@ -57,7 +57,7 @@ export function TeamDetailPage({
         onTeamLoaded={onTeamLoaded}
       />
     )),
-    new PlanningTabEntry(t.text('teamApplications'), () => (
+    new PlanningTabEntry(t.teamApplications, () => (
       <CandidaciesPage teamId={team.id} showTitle={false} />
     )),
   ];

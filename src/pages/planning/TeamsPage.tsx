@@ -74,14 +74,14 @@ export function TeamsPage({ account, projectId, subProjectId, showTitle }: Teams
 
   return (
     <View testID="TeamsPage" style={styles.column}>
-      <ListTitle title={t.text('teams')} show={showTitle} />
+      <ListTitle title={t.teams} show={showTitle} />
       <InfiniteListView<BasicTeamInfo>
         testID="teamsList"
         fetch={fetchTeams}
         refresh={false}
         refreshKey={list.refreshKey}
         showDividers
-        emptyText={t.text('noTeamsFoundMessage')}
+        emptyText={t.noTeamsFoundMessage}
         keyOf={(team, i) => String(team.id ?? `i${i}`)}
         itemBuilder={(team) => <AdminTeamTile team={team} onTap={() => open(team)} />}
       />

@@ -73,5 +73,5 @@ export function withErrorText<T>(
 }
 
 export function useGeneralErrorMessage(): string {
-  return useUiContext().translations.text('generalServerErrorMessage');
+  return useUiContext().translations.generalServerErrorMessage;
 }

@@ -104,11 +104,11 @@ export function PreferenceDepartmentsView({
   return (
     <ScrollView>
       <View style={styles.dropDown} testID="PrimaryDepartmentDropdownButton">
-        <Text style={styles.fieldLabel}>{t.text('primaryDepartment')}</Text>
+        <Text style={styles.fieldLabel}>{t.primaryDepartment}</Text>
         {model.canChoosePrimaryDepartment ? (
           <DropDownField
             testID="primaryDepartment"
-            label={t.text('primaryDepartment')}
+            label={t.primaryDepartment}
             entries={choices.map((row) => ({ value: row.id, child: <Text>{row.name}</Text> }))}
             selected={current}
             onSelected={(id) => onPrimaryChanged(new ChangePrimaryDepartmentEvent(id))}
@@ -143,7 +143,7 @@ function NoDepartmentSelectedView() {
           </View>
         </View>
       ))}
-      <Text style={styles.placeholderText}>{t.text('selectDepartmentFirst')}</Text>
+      <Text style={styles.placeholderText}>{t.selectDepartmentFirst}</Text>
     </View>
   );
 }

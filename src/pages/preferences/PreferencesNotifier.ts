@@ -109,14 +109,14 @@ export class PreferencesNotifier extends ProfileScreenNotifier<
       );
       this.domainModel.add(this.domainModel.processPreferences(list));
       this.navigationController.showSnackBar(
-        this.context.translations.text('dataSavedSuccessfully'),
+        this.context.translations.dataSavedSuccessfully,
         SnackBarType.success,
       );
     } catch (error: unknown) {
       this.logManager.e('Error updating preferences', errorLogContext(error));
       const t = this.context.translations;
       this.navigationController.showSnackBar(
-        unansweredCallText(error, t) ?? t.text('errorSavingData'),
+        unansweredCallText(error, t) ?? t.errorSavingData,
         SnackBarType.error,
       );
     } finally {

@@ -30,7 +30,7 @@ function PreferenceList({
     <PreferenceDepartmentsView model={model} onPrimaryChanged={(event) => notifier.add(event)} />
   );
   if (model.collaboratorCanManageDepartments && model.applyForFunctions) {
-    const titles = [t.text('departments'), t.text('functions')];
+    const titles = [t.departments, t.functions];
     return (
       <View style={styles.grow}>
         <TabList style={styles.tabs}>
@@ -55,7 +55,7 @@ function PreferenceList({
   if (model.collaboratorCanManageDepartments) {
     return (
       <View style={styles.grow}>
-        <Text style={styles.heading}>{t.text('departments')}</Text>
+        <Text style={styles.heading}>{t.departments}</Text>
         {departments}
       </View>
     );
@@ -63,7 +63,7 @@ function PreferenceList({
   if (model.applyForFunctions) {
     return (
       <View style={styles.grow}>
-        <Text style={styles.heading}>{t.text('functions')}</Text>
+        <Text style={styles.heading}>{t.functions}</Text>
         <FunctionList functions={model.functions} />
       </View>
     );
@@ -85,9 +85,9 @@ export function PreferencesScreen() {
   const t = context.translations;
   return (
     <View testID="PreferencesScreen" style={styles.page}>
-      <SimpleAppBar translations={t} label={t.text('backAction')} onTap={goBack} />
+      <SimpleAppBar translations={t} label={t.backAction} onTap={goBack} />
       <ThinProgressBar visible={model.updatingPreferences} testID="UpdatingPreferencesIndicator" />
-      <ProfileHeader title={t.text('myProfile')} subtitle={t.text('preferences')} />
+      <ProfileHeader title={t.myProfile} subtitle={t.preferences} />
       <View style={styles.grow}>
         {model.loadFailure !== null && !model.loadingPreferences ? (
           <LoadFailure
@@ -107,7 +107,7 @@ export function PreferencesScreen() {
         <View style={styles.saveBar}>
           <ActionButton
             testID="savePreferencesButton"
-            label={t.text('saveButtonLabel')}
+            label={t.saveButtonLabel}
             onPressed={
               model.updatingPreferences ? undefined : () => notifier.add(new SavePreferencesEvent())
             }

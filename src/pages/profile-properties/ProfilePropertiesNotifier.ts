@@ -111,7 +111,7 @@ export class ProfilePropertiesNotifier extends ProfileScreenNotifier<
         }),
       );
       this.navigationController.showSnackBar(
-        this.context.translations.text('updatePropertySuccessMessage'),
+        this.context.translations.updatePropertySuccessMessage,
         SnackBarType.success,
       );
       this.userManager.sync().catch((error: unknown) => {

@@ -92,9 +92,9 @@ export function ProfilePropertiesScreen({ argument }: { argument: ProfilePropert
 
   let body;
   if (group === undefined) {
-    body = <EmptyList message={t.text('noPropertyGroupFoundMessage')} />;
+    body = <EmptyList message={t.noPropertyGroupFoundMessage} />;
   } else if (group.propertyTiles.length === 0) {
-    body = <EmptyList message={t.text('noPropertiesFoundMessage')} />;
+    body = <EmptyList message={t.noPropertiesFoundMessage} />;
   } else {
     body = (
       <FlatList
@@ -105,7 +105,7 @@ export function ProfilePropertiesScreen({ argument }: { argument: ProfilePropert
         ListHeaderComponent={
           <Pressable onPress={() => notifier.add(new RemoveFocusEvent())} style={styles.header}>
             <Text style={styles.groupName}>{group.name}</Text>
-            <Text style={styles.subtitle}>{t.text('profileProperties')}</Text>
+            <Text style={styles.subtitle}>{t.profileProperties}</Text>
             {showWarning ? (
               <View testID="propertiesNotProvided" style={styles.warning}>
                 <Text style={styles.warningText}>

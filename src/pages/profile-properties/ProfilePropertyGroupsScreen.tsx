@@ -54,7 +54,7 @@ export function ProfilePropertyGroupsScreen({
   if (model.loadFailed && model.profilePropertyGroups.length === 0) {
     body = <ConnectionErrorWidget translations={t} onRetry={() => notifier.retry()} />;
   } else if (showEmpty) {
-    body = <EmptyList message={t.text('noPropertyGroupsFoundMessage')} />;
+    body = <EmptyList message={t.noPropertyGroupsFoundMessage} />;
   } else {
     const rows = model.loadingGroups ? [] : model.profilePropertyGroups;
     body = (
@@ -96,7 +96,7 @@ function ProfilePropertyGroupsHeader() {
   return (
     <View style={styles.header}>
       <MyProfileText />
-      <Text style={styles.subtitle}>{t.text('profileLabel')}</Text>
+      <Text style={styles.subtitle}>{t.profileLabel}</Text>
     </View>
   );
 }
@@ -118,7 +118,7 @@ function ProfilePropertyGroupTile({ group }: { group: ProfilePropertyGroupTileMo
         <Text style={styles.info}>
           {`${count} ${t.text(count === 1 ? 'profileProperty' : 'profileProperties')}`}
           {group.hasError ? (
-            <Text style={styles.actionRequired}>{`(${t.text('actionRequiredLabel')})`}</Text>
+            <Text style={styles.actionRequired}>{`(${t.actionRequiredLabel})`}</Text>
           ) : null}
         </Text>
       </View>

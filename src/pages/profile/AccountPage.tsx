@@ -111,14 +111,11 @@ export function AccountPage({ endpoint, navigator = routeAccountNavigator }: Acc
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={goBack}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <ProfileHeader
-          title={t.text('myProfilePropertiesPageTitle')}
-          subtitle={t.text('accountSubTitleLabel')}
-        />
+        <ProfileHeader title={t.myProfilePropertiesPageTitle} subtitle={t.accountSubTitleLabel} />
         <View style={styles.identity}>
           <AvatarWidget
             imageUrl={picture}

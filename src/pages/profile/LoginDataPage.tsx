@@ -144,7 +144,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
     if (answered.isSuccess) {
       fields.newPassword.setText('');
       fields.repeatPassword.setText('');
-      showSnackBar(context, t.text('successLabel'), SnackBarType.success);
+      showSnackBar(context, t.successLabel, SnackBarType.success);
     }
     setErrors(answeredErrors(answered));
     setWireUser(answered);
@@ -214,7 +214,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
         <Pressable
           testID={`${field}PasswordEye`}
           accessibilityRole="button"
-          accessibilityLabel={t.text('showActionLabel')}
+          accessibilityLabel={t.showActionLabel}
           onPress={() => toggleHidden(field)}
           style={styles.eye}
         >
@@ -233,7 +233,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
         <Text testID="loginDataName" style={styles.name}>
           {displayName(storedUser?.name, wireUser)}
         </Text>
-        <Text style={styles.grey}>{t.text('profileLoginDataSubTitleLabel')}</Text>
+        <Text style={styles.grey}>{t.profileLoginDataSubTitleLabel}</Text>
         <LoginDataPicture
           endpoint={endpoint}
           profile={profile}
@@ -242,7 +242,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
           storedPhotoUrl={storedUser?.photoUrl}
         />
         {buildTextFormField(fields.email, {
-          hint: t.text('emailAddressLabel'),
+          hint: t.emailAddressLabel,
           iconData: MAIL_ICON,
           error: errors.email,
           isEnabled: canEditAccount,
@@ -269,11 +269,11 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
           <View style={styles.block}>
             <View style={styles.stopLine}>
               <MdiIcon codePoint={STOP_ICON} color={DESTRUCTIVE_RED} />
-              <Text style={styles.grey}>{t.text('stopAccountAction')}</Text>
+              <Text style={styles.grey}>{t.stopAccountAction}</Text>
             </View>
             <ActionButton
               testID="stopAccountButton"
-              label={t.text('stopAccountAction')}
+              label={t.stopAccountAction}
               color={DESTRUCTIVE_RED}
               isOutlined
               hasLightBorder
@@ -282,7 +282,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
             <View style={styles.gap} />
             <ActionButton
               testID="deleteAccountButton"
-              label={t.text('deleteAccount')}
+              label={t.deleteAccount}
               color={DESTRUCTIVE_RED}
               isOutlined
               hasLightBorder
@@ -319,7 +319,7 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
         <View style={styles.bottomBar}>
           <ActionButton
             testID="saveLoginDataButton"
-            label={t.text('saveButtonLabel')}
+            label={t.saveButtonLabel}
             onPressed={canEditAccount ? () => void save() : undefined}
           />
         </View>

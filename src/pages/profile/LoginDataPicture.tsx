@@ -62,10 +62,10 @@ export function LoginDataPicture({
   const uploadPicture = async () => {
     if (pictureBusyRef.current) return;
     const useCamera = await showAndGetConfirmCancelDialogResult(
-      t.text('evidenceGalleryDialogButton'),
-      t.text('evidenceCameraDialogButton'),
+      t.evidenceGalleryDialogButton,
+      t.evidenceCameraDialogButton,
       context,
-      t.text('chooseActionLabel'),
+      t.chooseActionLabel,
     );
     if (useCamera === undefined || pictureBusyRef.current) return;
     const picked = await registry
@@ -127,7 +127,7 @@ export function LoginDataPicture({
         {picture.canUpload ? (
           <PictureButton
             testID="uploadPictureButton"
-            label={t.text('uploadNewAction')}
+            label={t.uploadNewAction}
             color={BLACK}
             busy={pictureBusy}
             onPressed={() => void uploadPicture()}
@@ -136,7 +136,7 @@ export function LoginDataPicture({
         {picture.canDelete ? (
           <PictureButton
             testID="deletePictureButton"
-            label={t.text('deleteProfilePictureAction')}
+            label={t.deleteProfilePictureAction}
             color={DESTRUCTIVE_RED}
             busy={pictureBusy}
             onPressed={() => void deletePicture()}

@@ -92,10 +92,7 @@ export function NotificationsPage({
     <View testID="NotificationsPage" style={styles.page}>
       <SimpleAppBar translations={t} onTap={goBack} />
       <ScrollView style={styles.list}>
-        <ProfileHeader
-          title={t.text('myProfilePropertiesPageTitle')}
-          subtitle={t.text('notificationsLabel')}
-        />
+        <ProfileHeader title={t.myProfilePropertiesPageTitle} subtitle={t.notificationsLabel} />
         {offeredReminders(account.tenantSettings).map((row) => (
           <View key={row.reminder}>
             {buildMenuItem(
@@ -114,7 +111,7 @@ export function NotificationsPage({
         ) : (
           <ActionButton
             testID="saveNotificationsButton"
-            label={t.text('saveButtonLabel')}
+            label={t.saveButtonLabel}
             onPressed={() => void save()}
           />
         )}

@@ -54,9 +54,7 @@ export function ReminderSwitch({
           <TransportTypeSelector context={context} appState={appState} />
         ) : undefined
       }
-      footer={
-        reminder === 'work' ? <InfoBar text={t.text('locationDataUsageMessage')} /> : undefined
-      }
+      footer={reminder === 'work' ? <InfoBar text={t.locationDataUsageMessage} /> : undefined}
     />
   );
 }
@@ -75,7 +73,7 @@ export function NotificationsUpdatePage({
     <View testID="NotificationsUpdatePage" style={styles.page}>
       <SimpleAppBar translations={t} onTap={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t.text('notificationsLabel')}</Text>
+        <Text style={styles.title}>{t.notificationsLabel}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
         {notificationSwitch}
       </ScrollView>

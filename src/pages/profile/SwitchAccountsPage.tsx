@@ -154,7 +154,7 @@ export function SwitchAccountsPage() {
             </Text>
           </View>
         </View>
-        {user.loggedIn ? <Text style={styles.loggedIn}>{t.text('loggedInLabel')}</Text> : null}
+        {user.loggedIn ? <Text style={styles.loggedIn}>{t.loggedInLabel}</Text> : null}
       </Pressable>
     );
   };
@@ -163,11 +163,11 @@ export function SwitchAccountsPage() {
     <View testID="SwitchAccountsPage" style={styles.page}>
       <SimpleAppBar translations={t} onTap={goBack} />
       <ProfileHeader
-        title={t.text('myProfilePropertiesPageTitle')}
-        subtitle={t.text('quickySwitchAccountsTitle')}
+        title={t.myProfilePropertiesPageTitle}
+        subtitle={t.quickySwitchAccountsTitle}
       />
       {users.length === 0 ? (
-        <EmptyList message={t.text('profilesNoProfilesFound')} />
+        <EmptyList message={t.profilesNoProfilesFound} />
       ) : (
         <FlatList
           data={users}

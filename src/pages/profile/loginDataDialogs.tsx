@@ -8,7 +8,7 @@ import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
 export function showLoginDataError(context: UiContext, message: string | null | undefined): void {
-  const general = context.translations.text('generalServerErrorMessage');
+  const general = context.translations.generalServerErrorMessage;
   showSnackBar(context, errorText(message, general), SnackBarType.error);
 }
 
@@ -18,8 +18,8 @@ export function confirmAccountStep(context: UiContext, titleKey: string) {
   return context.dialogs.showDialog<boolean>(() => (
     <QuorinDialog
       title={t.text(titleKey)}
-      confirmLabel={t.text('yesLabel')}
-      cancelLabel={t.text('noLabel')}
+      confirmLabel={t.yesLabel}
+      cancelLabel={t.noLabel}
       showCancel
       isDestructive
       buttonAxis="horizontal"
@@ -33,8 +33,8 @@ export function askDeletionPassword(context: UiContext, typed: MutableRefObject<
   const t = context.translations;
   return context.dialogs.showDialog<string>((close) => (
     <QuorinDialog
-      title={t.text('enterPassword')}
-      confirmLabel={t.text('okAction')}
+      title={t.enterPassword}
+      confirmLabel={t.okAction}
       cancelLabel=""
       isDestructive
       showCloseButton
@@ -43,8 +43,8 @@ export function askDeletionPassword(context: UiContext, typed: MutableRefObject<
         <TextInput
           testID="deletionPasswordField"
           secureTextEntry
-          placeholder={t.text('loginPassword')}
-          accessibilityLabel={t.text('loginPassword')}
+          placeholder={t.loginPassword}
+          accessibilityLabel={t.loginPassword}
           defaultValue={typed.current}
           onChangeText={(text) => {
             typed.current = text;
@@ -62,8 +62,8 @@ export function showDeletionRequested(context: UiContext) {
   const t = context.translations;
   return context.dialogs.showDialog(() => (
     <QuorinDialog
-      title={t.text('deleteAccountRequestSuccessLabel')}
-      confirmLabel={t.text('okAction')}
+      title={t.deleteAccountRequestSuccessLabel}
+      confirmLabel={t.okAction}
       cancelLabel=""
       showCloseButton
     />

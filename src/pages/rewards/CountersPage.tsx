@@ -68,12 +68,12 @@ export function CountersPage({ endpoint, openHistory = openCounterHistory }: Cou
   return (
     <View testID="CountersPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('countersPageTitleLabel')}
+        title={t.countersPageTitleLabel}
         leading={
           <BarControl
             testID="countersClose"
             glyph={MdiGlyph.close}
-            label={t.text('dialogCloseAction')}
+            label={t.dialogCloseAction}
             onTap={close}
           />
         }
@@ -81,7 +81,7 @@ export function CountersPage({ endpoint, openHistory = openCounterHistory }: Cou
       <InfiniteListView<Counter>
         testID="countersList"
         fetch={fetchCounters}
-        emptyText={t.text('noCountersMessage')}
+        emptyText={t.noCountersMessage}
         itemBuilder={(counter) => (
           <CounterTile counter={counter} onTap={() => openHistory(counter)} />
         )}
@@ -99,22 +99,17 @@ export function CounterHistoryPage({ counter }: { counter: Counter }) {
   return (
     <View testID="CounterHistoryPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('countersPageTitleLabel')}
+        title={t.countersPageTitleLabel}
         subtitle={counter.name}
         plainSubtitle
         leading={
-          <BarControl
-            testID="counterHistoryBack"
-            glyph={back}
-            label={t.text('backAction')}
-            onTap={close}
-          />
+          <BarControl testID="counterHistoryBack" glyph={back} label={t.backAction} onTap={close} />
         }
       />
       <ScrollView style={styles.page}>
         <CounterTile counter={counter} />
         {events.length === 0 ? (
-          <EmptyList message={t.text('noEventsMessage')} />
+          <EmptyList message={t.noEventsMessage} />
         ) : (
           events.map((event, index) => (
             <View key={index} testID="counterEvent">

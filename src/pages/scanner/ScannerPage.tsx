@@ -29,12 +29,12 @@ export function ScannerPage() {
   return (
     <View testID="ScannerPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('scannerPageTitle')}
+        title={t.scannerPageTitle}
         leading={
           <Pressable
             testID="backButton"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             onPress={() => close()}
             style={styles.close}
           >
@@ -52,15 +52,15 @@ export function ScannerPage() {
                 .get(logManagerToken)
                 .e('Error to scan QR-code', { error, stackTrace: new Error().stack ?? null })
             }
-            labels={{ field: t.text('scannerPageTitle'), confirm: t.text('confirmCodeAction') }}
+            labels={{ field: t.scannerPageTitle, confirm: t.confirmCodeAction }}
           />
         </View>
         <ScanWindow />
-        <AimBanner text={t.text('aimCameraMessage')} />
+        <AimBanner text={t.aimCameraMessage} />
         <Pressable
           testID="switchCamera"
           accessibilityRole="button"
-          accessibilityLabel={t.text('switchCameraAction')}
+          accessibilityLabel={t.switchCameraAction}
           onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
           style={styles.switch}
         >

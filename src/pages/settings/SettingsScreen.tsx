@@ -76,16 +76,13 @@ export function SettingsScreen() {
     model.languages.find((language) => language.equals(model.selectedLanguage)) ?? null;
   return (
     <View testID="SettingsScreen" style={styles.page}>
-      <SimpleAppBar translations={t} label={t.text('backAction')} onTap={goBack} />
+      <SimpleAppBar translations={t} label={t.backAction} onTap={goBack} />
       <ScrollView contentContainerStyle={styles.body}>
-        <ProfileHeader
-          title={t.text('myProfilePropertiesPageTitle')}
-          subtitle={t.text('settingsLabel')}
-        />
+        <ProfileHeader title={t.myProfilePropertiesPageTitle} subtitle={t.settingsLabel} />
         <View style={styles.field}>
-          <Text style={styles.fieldLabel}>{t.text('languageLabel')}</Text>
+          <Text style={styles.fieldLabel}>{t.languageLabel}</Text>
           <DropDownField
-            label={t.text('languageLabel')}
+            label={t.languageLabel}
             testID="languageField"
             entries={model.languages.map((language) => ({
               value: language,
@@ -97,7 +94,7 @@ export function SettingsScreen() {
         </View>
         <View style={styles.divider} />
         {model.identityProvidersEnabled ? (
-          <Text style={styles.heading}>{t.text('connectWithEIDPAccounts')}</Text>
+          <Text style={styles.heading}>{t.connectWithEIDPAccounts}</Text>
         ) : null}
         {model.identityProviderTileModelDataList.map((tile) => (
           <IdentityProviderTile key={tile.id} tile={tile} />

@@ -143,7 +143,7 @@ function PasswordLoginBody({
                 <Pressable
                   testID="obscurePasswordButton"
                   accessibilityRole="button"
-                  accessibilityLabel={t.text('showActionLabel')}
+                  accessibilityLabel={t.showActionLabel}
                   style={styles.eye}
                   onPress={() =>
                     notifier.add({

@@ -42,7 +42,7 @@ export function UrlFindHelpPage({ translations }: { translations: Translations }
         <Pressable
           testID="backButton"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('backAction')}
+          accessibilityLabel={translations.backAction}
           onPress={goBack}
         >
           <MdiIcon codePoint={arrowLeft} color={0xff43454e} />

@@ -10,7 +10,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 export interface WebViewAddressWatch {
   title?: string;
   tenantOrigin: string | null;
-  translations: Pick<Translations, 'text'>;
+  translations: Pick<Translations, 'text' | 'infoMenuItemLabel'>;
   close(triple?: SsoTokenTriple): void;
   sendLocalNotification(body: string, title: string): Promise<void>;
 }
@@ -34,7 +34,7 @@ export function watchWebViewAddresses({
       noticeSent = true;
       void sendLocalNotification(
         translations.text('successfulRegistrationMessage', title ?? ''),
-        translations.text('infoMenuItemLabel'),
+        translations.infoMenuItemLabel,
       );
     } else if (meaning.kind === 'token' && !closed) {
       closed = true;

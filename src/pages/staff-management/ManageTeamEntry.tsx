@@ -21,7 +21,7 @@ function TileSettingsButton() {
     <Pressable
       testID="tileSettingsButton"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('settingsLabel')}
+      accessibilityLabel={translations.settingsLabel}
       onPress={() => void staffNavigatorOf(registry).openTileRowSettings()}
       style={styles.button}
     >

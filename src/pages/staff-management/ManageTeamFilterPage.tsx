@@ -107,7 +107,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
         registry.get(logManagerToken).e('Error getting Team Filters', { error: result.error });
         showSnackBar(
           context,
-          result.error ? result.error : t.text('generalServerErrorMessage'),
+          result.error ? result.error : t.generalServerErrorMessage,
           SnackBarType.error,
         );
       }
@@ -170,7 +170,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
   const sections = [
     section(
       'projects',
-      t.text('projectLabel'),
+      t.projectLabel,
       0xf0255,
       summaryOf(lists.projects.map((p) => p.label)),
       lists.projects.length > 0,
@@ -188,7 +188,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
     choices.subProjects.length > 0
       ? section(
           'subProjects',
-          t.text('subProjectLabel'),
+          t.subProjectLabel,
           0xf0b9c,
           summaryOf(lists.subProjects.map((p) => p.label)),
           lists.subProjects.length > 0,
@@ -204,7 +204,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
       : null,
     section(
       'functions',
-      t.text('functionsLabel'),
+      t.functionsLabel,
       0xf09ad,
       summaryOf(lists.functions.map((f) => f.label)),
       lists.functions.length > 0,
@@ -215,7 +215,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
     ),
     section(
       'workLocations',
-      t.text('workStationsLabel'),
+      t.workStationsLabel,
       0xf07d9,
       workTexts.length > 0
         ? summaryOf(workTexts)
@@ -248,7 +248,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
     ),
     section(
       'checkinLocations',
-      t.text('locationCheckinTitle'),
+      t.locationCheckinTitle,
       0xf034d,
       checkins.length > 0
         ? summaryOf(checkins.map((c) => c.label))
@@ -302,15 +302,15 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
         <Pressable
           testID="teamFilterClose"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={drawers.closeDrawers}
         >
           <MdiIcon codePoint={CLOSE_GLYPH} size={26} />
         </Pressable>
       </View>
-      <Text style={styles.title}>{t.text('manageTeamPageTitle')}</Text>
+      <Text style={styles.title}>{t.manageTeamPageTitle}</Text>
       <Pressable testID="teamFilterReset" onPress={() => update(emptyLists())}>
-        <Text style={styles.reset}>{t.text('resetFilterLabel')}</Text>
+        <Text style={styles.reset}>{t.resetFilterLabel}</Text>
       </Pressable>
       {loading ? (
         <View style={styles.center}>

@@ -72,7 +72,7 @@ function ProgressBar({ entries }: { entries: readonly WorkedHoursForShift[] }) {
         <View testID="progressMissing" style={[styles.segment, part(parts.missing)]} />
       </View>
       <Text testID="progressText" style={styles.progressText}>
-        {`${t.text('progressLabel')} (${team?.registrationCount ?? 0} / ${team?.registrationNeeded ?? 0})`}
+        {`${t.progressLabel} (${team?.registrationCount ?? 0} / ${team?.registrationNeeded ?? 0})`}
       </Text>
     </View>
   );
@@ -168,7 +168,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
           <View style={styles.actions}>
             <CircleIconButton
               testID="staffSearchButton"
-              label={t.text('search')}
+              label={t.search}
               isActive={searchShown}
               onTap={() => setSearchShown(!searchShown)}
               icon={(color) => <MdiIcon codePoint={SEARCH_GLYPH} size={22} color={color} />}
@@ -205,7 +205,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
           <ScrollView horizontal contentContainerStyle={styles.chips}>
             <ShiftStatusFilter
               testID="chip-ALL"
-              label={t.text('allStatusLabel')}
+              label={t.allStatusLabel}
               icon={ALL_GLYPH}
               color={0xff000000}
               selected={allChosen}
@@ -242,7 +242,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
           <View style={styles.search}>
             <StaffSearchField
               testID="staffSearch"
-              hint={t.text('manageTeamSearchLabel')}
+              hint={t.manageTeamSearchLabel}
               {...searchField}
             />
           </View>

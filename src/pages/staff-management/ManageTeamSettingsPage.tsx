@@ -96,28 +96,28 @@ export function ManageTeamSettingsPage() {
         <Pressable
           testID="tileSettingsClose"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={goBack}
         >
           <MdiIcon codePoint={CLOSE_GLYPH} size={26} />
         </Pressable>
       </View>
-      <Text style={styles.title}>{t.text('settingsLabel')}</Text>
+      <Text style={styles.title}>{t.settingsLabel}</Text>
       <Pressable
         testID="tileSettingsReset"
         onPress={() => update([...TeamTileRowType.defaultRows])}
       >
-        <Text style={styles.reset}>{t.text('resetDefaultLabel')}</Text>
+        <Text style={styles.reset}>{t.resetDefaultLabel}</Text>
       </Pressable>
-      <Text style={styles.info}>{t.text('manageTeamSettingsInfoMessage')}</Text>
+      <Text style={styles.info}>{t.manageTeamSettingsInfoMessage}</Text>
       <View style={styles.preview}>
         <View style={[styles.square, { backgroundColor: cssColor(secondary) }]}>
           <MdiIcon codePoint={TEAM_GLYPH} size={36} color={glyphColor} />
         </View>
         <View>
-          <Text style={styles.bold}>{t.text('firstRowLabel')}</Text>
-          <Text style={styles.grey}>{t.text('secondRowLabel')}</Text>
-          <Text style={styles.grey}>{t.text('thirdRowLabel')}</Text>
+          <Text style={styles.bold}>{t.firstRowLabel}</Text>
+          <Text style={styles.grey}>{t.secondRowLabel}</Text>
+          <Text style={styles.grey}>{t.thirdRowLabel}</Text>
         </View>
       </View>
       {rows.map((row, position) => (

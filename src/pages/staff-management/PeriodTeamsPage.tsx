@@ -89,7 +89,7 @@ export function PeriodTeamsPage({
       if (result.items === null) {
         showSnackBar(
           context,
-          result.error ? result.error : t.text('generalServerErrorMessage'),
+          result.error ? result.error : t.generalServerErrorMessage,
           SnackBarType.error,
         );
         // A first page that did not come says so, never "no teams"; a later one keeps the list.
@@ -179,7 +179,7 @@ export function PeriodTeamsPage({
         <StaffSearchField
           testID="periodTeamsSearch"
           text={search}
-          hint={t.text('manageTeamSearchLabel')}
+          hint={t.manageTeamSearchLabel}
           touched={searchActive}
           onChanged={changeSearch}
           onTouched={() => setSearchActive(true)}
@@ -204,7 +204,7 @@ export function PeriodTeamsPage({
           refreshControl={<RefreshControl refreshing={false} onRefresh={restart} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.01}
-          ListEmptyComponent={<EmptyList message={t.text('noTeamsFoundMessage')} height={300} />}
+          ListEmptyComponent={<EmptyList message={t.noTeamsFoundMessage} height={300} />}
           ListFooterComponent={loadingMore ? <QuorinProgressIndicator /> : null}
           renderItem={({ item }) => (
             <TeamWithEnrolmentsTile

@@ -15,15 +15,15 @@ export function TeamMembersPage({ members }: { members: readonly Volunteer[] }) 
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={goBack}
       />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{t.text('teamMembersLabel')}</Text>
+          <Text style={styles.title}>{t.teamMembersLabel}</Text>
           <Text testID="teamMembersCount" style={styles.light}>{`(${members.length})`}</Text>
         </View>
-        <Text style={styles.light}>{t.text('teamMembersSubTextLabel')}</Text>
+        <Text style={styles.light}>{t.teamMembersSubTextLabel}</Text>
         <FlatList
           style={styles.list}
           data={members}

@@ -51,7 +51,7 @@ export function VolunteerScanHistoryPage() {
   return (
     <View testID="VolunteerScanHistoryPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('scannerPageTitle')}
+        title={t.scannerPageTitle}
         subtitle={t.text(checkedIn ? 'checkedInLabel' : 'checkedOutLabel').toUpperCase()}
         plainSubtitle
         showBackButton

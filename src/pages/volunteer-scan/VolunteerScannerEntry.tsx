@@ -19,7 +19,7 @@ export function HistoryButton() {
     <Pressable
       testID="scanHistoryButton"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('scannerPageTitle')}
+      accessibilityLabel={translations.scannerPageTitle}
       onPress={() => void scanNavigatorOf(registry).openScanHistory()}
       style={styles.button}
     >

@@ -72,11 +72,11 @@ export function VolunteerScannerPage({
     confirmEarlyCheckout: async (name) =>
       (await context.dialogs.showDialog<boolean>(() => (
         <QuorinDialog
-          title={t.text('attentionNotificationLabel')}
+          title={t.attentionNotificationLabel}
           subtitle={t.text('extraConfirmCheckoutMessage', name)}
           heading="✋"
-          confirmLabel={t.text('dialogDefaultConfirmButtonLabel')}
-          cancelLabel={t.text('dialogDefaultCancelButtonLabel')}
+          confirmLabel={t.dialogDefaultConfirmButtonLabel}
+          cancelLabel={t.dialogDefaultCancelButtonLabel}
           showCancel
           showCloseButton
           buttonAxis="horizontal"
@@ -118,7 +118,7 @@ export function VolunteerScannerPage({
     try {
       outcome = await processScan(text, services);
     } catch {
-      outcome = { kind: 'error', text: t.text('generalServerErrorMessage') };
+      outcome = { kind: 'error', text: t.generalServerErrorMessage };
     }
     if (!context.isMounted()) return;
     setLoading(false);
@@ -141,7 +141,7 @@ export function VolunteerScannerPage({
           key={round}
           text={failedText}
           onScanned={(text) => void onScanned(text)}
-          labels={{ field: t.text('scannerPageTitle'), confirm: t.text('confirmCodeAction') }}
+          labels={{ field: t.scannerPageTitle, confirm: t.confirmCodeAction }}
         />
       </View>
       {loading ? (
@@ -180,7 +180,7 @@ function Banner({
           size={30}
         />
         <Text style={styles.bannerText}>
-          {`${t.text('successLabel')}, ${callsheet.collaborator?.name ?? ''} ${t.text(
+          {`${t.successLabel}, ${callsheet.collaborator?.name ?? ''} ${t.text(
             inside ? 'checkedInMessage' : 'checkedOutMessage',
           )}`}
         </Text>
@@ -195,7 +195,7 @@ function Banner({
       </View>
     );
   }
-  return <AimBanner text={t.text('aimCameraMessage')} />;
+  return <AimBanner text={t.aimCameraMessage} />;
 }
 
 const styles = StyleSheet.create({

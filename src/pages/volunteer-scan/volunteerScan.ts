@@ -64,7 +64,7 @@ const EARLY_CHECKOUT_MS = 300_000;
 function failure(services: ScanServices, error: string | null | undefined): ScanOutcome {
   return {
     kind: 'error',
-    text: error ? error : services.translations.text('generalServerErrorMessage'),
+    text: error ? error : services.translations.generalServerErrorMessage,
   };
 }
 
@@ -72,7 +72,7 @@ export async function processScan(text: string, services: ScanServices): Promise
   const target = parseScannedCode(text);
   const invalid: ScanOutcome = {
     kind: 'error',
-    text: services.translations.text('invalidQRErrorMessage'),
+    text: services.translations.invalidQRErrorMessage,
   };
   switch (target.kind) {
     case 'invalid':

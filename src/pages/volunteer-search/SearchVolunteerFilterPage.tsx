@@ -103,20 +103,20 @@ export function SearchVolunteerFilterPage({
         <Pressable
           testID="closeFilter"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={onClose}
         >
           <MdiIcon codePoint={MdiGlyph.close} />
         </Pressable>
-        <Text style={styles.title}>{t.text('volunteers')}</Text>
+        <Text style={styles.title}>{t.volunteers}</Text>
         <Pressable testID="resetFilter" accessibilityRole="button" onPress={() => change(RESET)}>
-          <Text style={styles.reset}>{t.text('resetFilterLabel')}</Text>
+          <Text style={styles.reset}>{t.resetFilterLabel}</Text>
         </Pressable>
       </View>
       <ScrollView>
         <FilterExpansionTile
           testID="volunteerAge"
-          title={t.text('ageLabel')}
+          title={t.ageLabel}
           icon={<MdiIcon codePoint={AGE_GLYPH} />}
           summary={ageHint ? <Text>{ageHint}</Text> : null}
           onClear={
@@ -142,7 +142,7 @@ export function SearchVolunteerFilterPage({
         />
         <FilterExpansionTile
           testID="volunteerGender"
-          title={t.text('genderLabel')}
+          title={t.genderLabel}
           icon={<MdiIcon codePoint={GENDER_GLYPH} />}
           summary={
             choice.genders.length > 0 ? (
@@ -172,7 +172,7 @@ export function SearchVolunteerFilterPage({
         />
         <FilterExpansionTile
           testID="volunteerContracts"
-          title={t.text('contractTypesLabel')}
+          title={t.contractTypesLabel}
           icon={<MdiIcon codePoint={CONTRACT_GLYPH} />}
           summary={
             choice.contractTypes.length > 0 ? (
@@ -205,7 +205,7 @@ export function SearchVolunteerFilterPage({
         />
         <FilterExpansionTile
           testID="volunteerDistance"
-          title={t.text('distanceHomeWorkLabel')}
+          title={t.distanceHomeWorkLabel}
           icon={<MdiIcon codePoint={DISTANCE_GLYPH} />}
           summary={
             choice.distanceSet ? <Text>{`Max ${Math.trunc(choice.radius ?? 0)} km`}</Text> : null

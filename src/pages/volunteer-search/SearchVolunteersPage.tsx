@@ -69,8 +69,8 @@ export function SearchVolunteersPage({
           ref={input}
           testID="volunteerSearchField"
           value={field}
-          placeholder={t.text('collaboratorSearchByNameHintText')}
-          accessibilityLabel={t.text('collaboratorSearchByNameHintText')}
+          placeholder={t.collaboratorSearchByNameHintText}
+          accessibilityLabel={t.collaboratorSearchByNameHintText}
           autoCapitalize="words"
           returnKeyType="search"
           onChangeText={setField}
@@ -82,7 +82,7 @@ export function SearchVolunteersPage({
           <Pressable
             testID="volunteerSearchClear"
             accessibilityRole="button"
-            accessibilityLabel={t.text('deleteAction')}
+            accessibilityLabel={t.deleteAction}
             onPress={() => {
               input.current?.blur();
               setField('');
@@ -100,7 +100,7 @@ export function SearchVolunteersPage({
         fetch={fetch}
         refresh={false}
         refreshKey={reloads}
-        emptyText={t.text('collaboratorSearchNoFoundMessage')}
+        emptyText={t.collaboratorSearchNoFoundMessage}
         keyOf={(volunteer, index) => String(volunteer.id ?? index)}
         separatorBuilder={() => <View style={styles.separator} />}
         itemBuilder={(volunteer) => (

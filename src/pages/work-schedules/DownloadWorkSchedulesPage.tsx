@@ -47,12 +47,12 @@ export function DownloadWorkSchedulesPage({ endpoint, opener }: DownloadWorkSche
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => registry.get(navigationControllerToken, context).pop()}
       />
       <View style={styles.header}>
-        <Text style={styles.title}>{t.text('workschedulesPageTitleLabel')}</Text>
-        <Text style={styles.subtitle}>{t.text('downloadWorkSchedulesSubtileLabel')}</Text>
+        <Text style={styles.title}>{t.workschedulesPageTitleLabel}</Text>
+        <Text style={styles.subtitle}>{t.downloadWorkSchedulesSubtileLabel}</Text>
       </View>
       <ListAnswerView
         load={schedules}

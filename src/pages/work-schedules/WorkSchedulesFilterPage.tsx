@@ -58,11 +58,7 @@ export function WorkSchedulesFilterPage({
       if (!shown.current) return;
       if (result.filters === null) {
         const text = result.error ?? '';
-        showSnackBar(
-          context,
-          text === '' ? t.text('generalServerErrorMessage') : text,
-          SnackBarType.error,
-        );
+        showSnackBar(context, text === '' ? t.generalServerErrorMessage : text, SnackBarType.error);
       } else {
         setOptions(result.filters);
       }
@@ -95,19 +91,19 @@ export function WorkSchedulesFilterPage({
         <Pressable
           testID="closeWorkScheduleFilter"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={onClose}
         >
           <MdiIcon codePoint={MdiGlyph.close} />
         </Pressable>
         <View style={styles.endColumn}>
-          <Text style={styles.title}>{t.text('planningOverviewLabel')}</Text>
+          <Text style={styles.title}>{t.planningOverviewLabel}</Text>
           <Pressable
             testID="resetWorkScheduleFilter"
             accessibilityRole="button"
             onPress={() => apply({ functions: [], workLocations: [], workStations: [] })}
           >
-            <Text style={styles.reset}>{t.text('resetFilterLabel')}</Text>
+            <Text style={styles.reset}>{t.resetFilterLabel}</Text>
           </Pressable>
         </View>
       </View>
@@ -117,7 +113,7 @@ export function WorkSchedulesFilterPage({
         <ScrollView>
           <FilterExpansionTile
             testID="functionsSection"
-            title={t.text('functionsLabel')}
+            title={t.functionsLabel}
             icon={<MdiIcon codePoint={FUNCTIONS_GLYPH} color={ICON_GREY} />}
             summary={<Summary labels={chosen.functions.map((f) => f.label)} />}
             onClear={
@@ -137,7 +133,7 @@ export function WorkSchedulesFilterPage({
           />
           <FilterExpansionTile
             testID="workStationsSection"
-            title={t.text('workStationsLabel')}
+            title={t.workStationsLabel}
             icon={<MdiIcon codePoint={WORK_STATIONS_GLYPH} color={ICON_GREY} />}
             summary={
               <Summary

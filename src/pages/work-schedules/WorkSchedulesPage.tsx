@@ -147,7 +147,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         initial: referenceDate,
         first: addDays(referenceDate, -365),
         last: addDays(referenceDate, 365),
-        label: t.text('filtersPeriodLabel'),
+        label: t.filtersPeriodLabel,
       });
     }
     if (!mounted.current || chosen === null || chosen === undefined) return;
@@ -220,7 +220,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
     </View>
   ) : (
     <EmptyList
-      message={`${t.text('moreWorkSchedulesMessage')} ${t
+      message={`${t.moreWorkSchedulesMessage} ${t
         .text(
           kind === 'month'
             ? 'availabilitiesRepeatMonthFrequencyLabel'
@@ -236,13 +236,13 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => navigation().pop()}
         trailing={
           <View style={styles.barEnd}>
             <CircleIconButton
               testID="workScheduleFilterButton"
-              label={t.text('filterAction')}
+              label={t.filterAction}
               icon={(color) => <MdiIcon codePoint={FILTER_GLYPH} color={color} />}
               onTap={() => setDrawerOpen(true)}
             />
@@ -253,7 +253,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         <ConnectionErrorWidget translations={t} onRetry={fetchWorkSchedules} />
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{t.text('planningOverviewLabel')}</Text>
+          <Text style={styles.title}>{t.planningOverviewLabel}</Text>
           <Text testID="workScheduleSubtitle" style={styles.subtitle}>
             {subtitleOf(grid, period)}
           </Text>
@@ -263,7 +263,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
             onPress={() => void choosePeriod()}
             style={[styles.periodLine, styles.forward]}
           >
-            <Text style={styles.grey}>{t.text('filtersPeriodLabel')}</Text>
+            <Text style={styles.grey}>{t.filtersPeriodLabel}</Text>
             <Text testID="workSchedulePeriodText" style={styles.periodText}>
               {period}
             </Text>
@@ -277,7 +277,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <Pressable
             testID="previousRow"
             accessibilityRole="button"
-            accessibilityLabel={t.text('previousLabel')}
+            accessibilityLabel={t.previousLabel}
             disabled={loading}
             onPress={() => step(-1)}
             style={styles.chevron}
@@ -292,7 +292,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <Pressable
             testID="nextRow"
             accessibilityRole="button"
-            accessibilityLabel={t.text('nextLabel')}
+            accessibilityLabel={t.nextLabel}
             disabled={loading}
             onPress={() => step(1)}
             style={styles.chevron}
@@ -306,7 +306,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
           <Pressable
             testID="drawerScrim"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => setDrawerOpen(false)}
           />

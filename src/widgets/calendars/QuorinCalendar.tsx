@@ -186,7 +186,7 @@ export function QuorinCalendar({
         <Pressable
           testID="previousMonthButton"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('previousLabel')}
+          accessibilityLabel={translations.previousLabel}
           accessibilityState={{ disabled: !canGoBack }}
           disabled={!canGoBack}
           onPress={previous}
@@ -204,7 +204,7 @@ export function QuorinCalendar({
         <Pressable
           testID="nextMonthButton"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('nextLabel')}
+          accessibilityLabel={translations.nextLabel}
           onPress={next}
           style={styles.chevron}
         >

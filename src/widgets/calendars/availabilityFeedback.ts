@@ -20,7 +20,7 @@ export function failureMessage(context: UiContext, error: unknown): string {
   const errors = fieldErrorsOf(error);
   const base = errors?.['base']?.[0];
   if (base) return base;
-  return context.translations.text('generalServerErrorMessage');
+  return context.translations.generalServerErrorMessage;
 }
 
 export function showFailure(context: UiContext, error: unknown): void {

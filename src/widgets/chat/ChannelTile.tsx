@@ -59,7 +59,7 @@ export function ChannelTile({ channel, userId, onTap }: ChannelTileProps) {
           <Text style={styles.time} testID="channelTime">
             {nativeChannelTimeText(
               clock.at(last.createdAt),
-              translations.text('datesYesterdayLabel'),
+              translations.datesYesterdayLabel,
               clock.now(),
             )}
           </Text>

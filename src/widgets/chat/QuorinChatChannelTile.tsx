@@ -98,7 +98,7 @@ export function QuorinChatChannelTile({ channel, userId, onTap }: QuorinChatChan
             {chatChannelTimeText(
               last.sentAt,
               locale,
-              translations.text('datesYesterdayLabel'),
+              translations.datesYesterdayLabel,
               clock.now(),
             )}
           </Text>

@@ -29,7 +29,7 @@ export function ListAnswerView<T>({
     <FirstLoadView load={load}>
       {(items) =>
         items.length === 0 ? (
-          <EmptyList message={translations.text('documentsNoFound')} />
+          <EmptyList message={translations.documentsNoFound} />
         ) : (
           renderList(items)
         )

@@ -148,7 +148,7 @@ export function EnrolmentPropertyFilterTile({
   };
 
   const type = current.type;
-  const summary = propertyFilterSummary(current, t.text('yesLabel'), t.text('noLabel'));
+  const summary = propertyFilterSummary(current, t.yesLabel, t.noLabel);
 
   let content: React.ReactNode = null;
   if (type !== undefined && YES_NO_TYPES.has(type)) {

@@ -51,7 +51,7 @@ export function FilterExpansionTile({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            accessibilityLabel={translations.text('resetFilterLabel')}
+            accessibilityLabel={translations.resetFilterLabel}
             onPress={onClear}
             hitSlop={8}
             style={styles.clear}

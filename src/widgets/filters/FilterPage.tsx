@@ -51,7 +51,7 @@ export function FilterPage({ context, filterManager, onClose }: FilterPageProps)
         <Pressable
           testID="CloseFilterDrawerKey"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={onClose}
           style={[styles.close, { start: 0 }]}
         >
@@ -65,13 +65,13 @@ export function FilterPage({ context, filterManager, onClose }: FilterPageProps)
           onPress={() => apply(Period.FUTURE, Status.OCCUPYING)}
           style={[styles.reset, { end: 5 }]}
         >
-          <Text style={styles.resetText}>{t.text('resetFilterLabel')}</Text>
+          <Text style={styles.resetText}>{t.resetFilterLabel}</Text>
         </Pressable>
       </View>
       <ScrollView>
-        <Heading icon={PERIOD_ICON} text={t.text('filtersPeriodLabel')} />
+        <Heading icon={PERIOD_ICON} text={t.filtersPeriodLabel} />
         <View style={styles.space10} />
-        <RadioGroup label={t.text('filtersPeriodLabel')}>
+        <RadioGroup label={t.filtersPeriodLabel}>
           {PERIODS.map(({ period, label }) => (
             <View key={period.value} style={styles.indent}>
               <RadioButton
@@ -84,8 +84,8 @@ export function FilterPage({ context, filterManager, onClose }: FilterPageProps)
           ))}
         </RadioGroup>
         <View style={styles.space20} />
-        <Heading icon={STATUS_ICON} text={t.text('filtersStatusLabel')} />
-        <RadioGroup label={t.text('filtersStatusLabel')}>
+        <Heading icon={STATUS_ICON} text={t.filtersStatusLabel} />
+        <RadioGroup label={t.filtersStatusLabel}>
           {STATUSES.map(({ status, label }) => (
             <View key={status.value} style={styles.indent}>
               <RadioButton

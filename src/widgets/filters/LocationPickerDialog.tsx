@@ -113,7 +113,7 @@ export function LocationPickerDialog({
           onPress={() => setSearching(true)}
         >
           <MdiIcon codePoint={CROSSHAIR_ICON} color={0xff9e9e9e} size={20} />
-          <Text style={styles.searchText}>{t.text('searchAddressLabel')}</Text>
+          <Text style={styles.searchText}>{t.searchAddressLabel}</Text>
         </Pressable>
         <View style={styles.divider} />
         <View style={styles.space10} />
@@ -135,14 +135,14 @@ export function LocationPickerDialog({
             <ActionButton
               testID="location-cancel"
               isOutlined
-              label={t.text('dialogDefaultCancelButtonLabel')}
+              label={t.dialogDefaultCancelButtonLabel}
               onPressed={() => close(null)}
             />
           </View>
           <View style={styles.button}>
             <ActionButton
               testID="location-confirm"
-              label={t.text('dialogDefaultConfirmButtonLabel')}
+              label={t.dialogDefaultConfirmButtonLabel}
               // Without a place there is nothing to confirm.
               onPressed={
                 place !== null
@@ -159,7 +159,7 @@ export function LocationPickerDialog({
       {searching ? (
         <PlaceSearchOverlay
           places={places}
-          hint={t.text('searchAddressLabel')}
+          hint={t.searchAddressLabel}
           options={{ language: languageCode, countries: PLACE_SEARCH_COUNTRIES }}
           onError={(message) => showSnackBar(context, message, SnackBarType.error)}
           onChosen={(prediction) => void choose(prediction)}

@@ -75,7 +75,7 @@ export function LocationPickerWithRadius({
     <View style={styles.box}>
       <ActionButton
         testID="choose-location"
-        label={context.translations.text('chooseLocationAction')}
+        label={context.translations.chooseLocationAction}
         onPressed={() => void choosePlace()}
       />
       <View style={styles.space} />

@@ -65,7 +65,7 @@ export function TextFieldFixedRange({
         onSelected={chooseFrom}
       />
       <View style={styles.line} />
-      <Text style={styles.word}>{context.translations.text('toLabel').toLowerCase()}</Text>
+      <Text style={styles.word}>{context.translations.toLabel.toLowerCase()}</Text>
       <View style={styles.line} />
       <DropDownField
         testID={`${testID}-to`}

@@ -63,7 +63,7 @@ export function FilterDrawerFrame({
         <Pressable
           testID="closeFilter"
           accessibilityRole="button"
-          accessibilityLabel={t.text('dialogCloseAction')}
+          accessibilityLabel={t.dialogCloseAction}
           onPress={onClose}
         >
           <MdiIcon codePoint={CLOSE_GLYPH} />
@@ -71,7 +71,7 @@ export function FilterDrawerFrame({
       </View>
       <View style={styles.resetRow}>
         <Pressable testID="resetFilter" accessibilityRole="button" onPress={onReset}>
-          <Text style={styles.reset}>{t.text('resetFilterLabel')}</Text>
+          <Text style={styles.reset}>{t.resetFilterLabel}</Text>
         </Pressable>
       </View>
       {loading ? <QuorinProgressIndicator /> : <ScrollView>{children}</ScrollView>}
@@ -115,7 +115,7 @@ export function PeriodSection({
   return (
     <FilterExpansionTile
       testID="periodSection"
-      title={t.text('filtersPeriodLabel')}
+      title={t.filtersPeriodLabel}
       icon={null}
       summary={summary === '' ? null : <Text testID="periodSummary">{summary}</Text>}
       onClear={onClear}
@@ -123,7 +123,7 @@ export function PeriodSection({
         <View style={styles.content}>
           <DropDownField<string>
             testID="periodDropDown"
-            label={t.text('filtersPeriodLabel')}
+            label={t.filtersPeriodLabel}
             entries={OFFERED_PERIODS.map((period) => ({
               value: period.value,
               child: <Text>{period.toTranslatedString(t)}</Text>,
@@ -138,7 +138,7 @@ export function PeriodSection({
             <View style={styles.dates}>
               <View style={styles.grow}>
                 <DateTimePickerTextField
-                  label={t.text('startDateLabel')}
+                  label={t.startDateLabel}
                   isDate
                   date={choice.start}
                   firstDate={first}
@@ -148,7 +148,7 @@ export function PeriodSection({
               </View>
               <View style={styles.grow}>
                 <DateTimePickerTextField
-                  label={t.text('endDateLabel')}
+                  label={t.endDateLabel}
                   isDate
                   date={choice.end}
                   firstDate={first}

@@ -147,7 +147,7 @@ export function EvaluationQuickRemarkWidget({
               <QuorinIconButton
                 testID={`quick-remark-${entry.key}-remove`}
                 icon={CLOSE_ICON}
-                label={translations.text('deleteAction')}
+                label={translations.deleteAction}
                 onPressed={() => remove(entry.key)}
               />
             ) : null}

@@ -69,7 +69,7 @@ export function OnboardingPanel({
                 style={styles.skip}
               >
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.skipText}>
-                  {context.translations.text('skipStepAction')}
+                  {context.translations.skipStepAction}
                 </Text>
               </Pressable>
             }

@@ -36,8 +36,8 @@ export function TransportTypeSelector({
   const selected = appState.locationNotificationType ?? chosen;
   return (
     <View testID="transport-type-selector">
-      <Text style={styles.heading}>{t.text('notificationTypeMessage')}</Text>
-      <RadioGroup label={t.text('notificationTypeMessage')}>
+      <Text style={styles.heading}>{t.notificationTypeMessage}</Text>
+      <RadioGroup label={t.notificationTypeMessage}>
         {ROWS.map(({ mode, label, icon }) => (
           <RadioButton
             key={mode.value}

@@ -49,7 +49,7 @@ export function YesNoWidget({
         <View style={styles.half}>
           <RadioButton
             testID="yes-choice"
-            label={t.text('yesLabel')}
+            label={t.yesLabel}
             selected={value === true}
             onPress={editable ? choose(true) : undefined}
           />
@@ -57,7 +57,7 @@ export function YesNoWidget({
         <View style={styles.half}>
           <RadioButton
             testID="no-choice"
-            label={t.text('noLabel')}
+            label={t.noLabel}
             selected={value === false}
             onPress={editable ? choose(false) : undefined}
           />

@@ -57,7 +57,7 @@ export async function handleJobOfferApplyResult({
     result instanceof Candidacy
       ? void openCandidacy(account, result)
       : void navigation.goToEnrolmentDetailScreen(account, { enrolment: result });
-  const show = hasShow ? { actionLabel: t.text('showActionLabel'), action: showPage } : {};
+  const show = hasShow ? { actionLabel: t.showActionLabel, action: showPage } : {};
   showSnackBar(context, message, SnackBarType.success, {
     durationMs: APPLY_SUCCESS_SNACK_BAR_MS,
     ...show,

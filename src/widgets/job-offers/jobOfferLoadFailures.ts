@@ -9,7 +9,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 
 // A lost connection is told as such; any other failure gets the generic message.
 function failureMessage(translations: Translations, error: unknown): string {
-  return unansweredCallText(error, translations) ?? translations.text('generalServerErrorMessage');
+  return unansweredCallText(error, translations) ?? translations.generalServerErrorMessage;
 }
 
 function logJobOffersFailure(registry: ServiceRegistry, message: string, error: unknown): void {

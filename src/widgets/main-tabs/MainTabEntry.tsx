@@ -44,7 +44,7 @@ export function FilterDrawerButton({ testID = 'filterDrawerButton' }: { testID?:
     <DrawerButton
       testID={testID}
       glyph={FILTER_GLYPH}
-      label={drawers.rightDrawerName ?? translations.text('filterAction')}
+      label={drawers.rightDrawerName ?? translations.filterAction}
       onPress={drawers.openRightDrawer}
     />
   );

@@ -36,10 +36,10 @@ export function isCheckinOnly(settings: TenantSettings | undefined): boolean {
 // the check-in and check-out page.
 export function hoursAndCostsTitle(t: MessageLookup, settings: TenantSettings | undefined): string {
   if (settings === undefined || settings.hourRegistrationEnabled !== false) {
-    return t.text('myHoursPageTitle');
+    return t.myHoursPageTitle;
   }
-  if (settings.teamRegistrationBlipsByCollaborator !== true) return t.text('myCostsPageTitle');
-  return `${t.text('checkinLabel')}/${t.text('checkoutLabel').toLowerCase()}`;
+  if (settings.teamRegistrationBlipsByCollaborator !== true) return t.myCostsPageTitle;
+  return `${t.checkinLabel}/${t.checkoutLabel.toLowerCase()}`;
 }
 
 export function hasHoursAndCosts(settings: TenantSettings): boolean {
@@ -54,7 +54,7 @@ const overview: MainTab = {
   id: 'overview',
   selectedIcon: 0xf056e,
   icon: 0xf0a1d,
-  title: (t) => t.text('mainNavigationOverviewLabel'),
+  title: (t) => t.mainNavigationOverviewLabel,
 };
 
 // The collaborator's tabs, in order, by the switches of the account's work environment.
@@ -65,7 +65,7 @@ export function collaboratorTabs(settings: TenantSettings): MainTab[] {
       id: 'work',
       selectedIcon: 0xf0cf0,
       icon: 0xf0cf1,
-      title: (t) => t.text('mainNavigationWorkLabel'),
+      title: (t) => t.mainNavigationWorkLabel,
     },
   ];
   if (settings.publicAccessJobseeker === true) {
@@ -73,7 +73,7 @@ export function collaboratorTabs(settings: TenantSettings): MainTab[] {
       id: 'jobs',
       selectedIcon: 0xf0a2d,
       icon: 0xf0c42,
-      title: (t) => t.text('mainNavigationJobsLabel'),
+      title: (t) => t.mainNavigationJobsLabel,
     });
   }
   if (settings.availabilities2Enabled || settings.availabilitiesEnabled === true) {
@@ -81,7 +81,7 @@ export function collaboratorTabs(settings: TenantSettings): MainTab[] {
       id: settings.availabilities2Enabled ? 'newAgenda' : 'agenda',
       selectedIcon: 0xf00ed,
       icon: 0xf0b67,
-      title: (t) => t.text('mainNavigationAgendaLabel'),
+      title: (t) => t.mainNavigationAgendaLabel,
     });
   }
   if (hasHoursAndCosts(settings)) {
@@ -104,25 +104,25 @@ export function adminTabs(): MainTab[] {
       id: 'planning',
       selectedIcon: 0xf0ed7,
       icon: 0xf0ed8,
-      title: (t) => t.text('planningLabel'),
+      title: (t) => t.planningLabel,
     },
     {
       id: 'manageTeam',
       selectedIcon: 0xf0849,
       icon: 0xf0b58,
-      title: (t) => t.text('manageTeamPageTitle'),
+      title: (t) => t.manageTeamPageTitle,
     },
     {
       id: 'searchVolunteer',
       selectedIcon: 0xf0016,
       icon: 0xf0935,
-      title: (t) => t.text('volunteers'),
+      title: (t) => t.volunteers,
     },
     {
       id: 'scanner',
       selectedIcon: 0xf0433,
       icon: 0xf0433,
-      title: (t) => t.text('scannerPageTitle'),
+      title: (t) => t.scannerPageTitle,
     },
   ];
 }

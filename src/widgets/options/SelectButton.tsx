@@ -23,7 +23,7 @@ export function SelectButton({
       onPress={onPressed ?? undefined}
       style={[styles.button, !onPressed && styles.inactive]}
     >
-      <Text style={styles.text}>{t.text('selectAction')}</Text>
+      <Text style={styles.text}>{t.selectAction}</Text>
       <MdiIcon codePoint={ARROW_RIGHT} size={20} />
     </Pressable>
   );

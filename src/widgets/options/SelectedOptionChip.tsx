@@ -20,7 +20,7 @@ export function SelectedOptionChip({
       <Pressable
         testID={`${testID}-delete`}
         accessibilityRole="button"
-        accessibilityLabel={translations.text('deleteAction')}
+        accessibilityLabel={translations.deleteAction}
         accessibilityState={{ disabled: onDeleted === undefined }}
         disabled={onDeleted === undefined}
         onPress={onDeleted}

@@ -58,7 +58,7 @@ export function DownloadCallSheet({
     <View style={styles.start}>
       <ActionButton
         testID="downloadCallSheet"
-        label={translations.text('downloadAction')}
+        label={translations.downloadAction}
         onPressed={() => void download()}
       />
     </View>
@@ -90,7 +90,7 @@ export function PeriodCallsheetTile({
     } catch (error: unknown) {
       logger.e(`Error getting callsheet ${callsheet.url ?? ''}`, errorLogContext(error));
       if (context.isMounted()) {
-        showSnackBar(context, translations.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, translations.generalServerErrorMessage, SnackBarType.error);
       }
     }
   };
@@ -118,7 +118,7 @@ export function PeriodCallsheetTile({
         <Pressable
           testID="downloadPeriodCallsheet"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('downloadAction')}
+          accessibilityLabel={translations.downloadAction}
           onPress={() => void download()}
           style={[styles.download, { backgroundColor: cssColor(theme.secondary) }]}
         >

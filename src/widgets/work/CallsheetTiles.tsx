@@ -101,7 +101,7 @@ export function FacilityTile({ facility, onChecked, onRemark, isCheckin }: Facil
         ) : null}
         {isCheckin
           ? buildTextFormField(remark, {
-              hint: translations.text('costsRemarkLabel'),
+              hint: translations.costsRemarkLabel,
               isMultiLine: true,
               onTextChanged: onRemark,
               testID: `facilityRemark-${facility.id ?? ''}`,

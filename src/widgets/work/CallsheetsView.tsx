@@ -81,10 +81,10 @@ export function CallsheetsView({
         close(new Callsheet({ team: team ?? callsheet.team, collaborator: who, blip }));
         return;
       }
-      setError(answer.error ? answer.error : translations.text('generalServerErrorMessage'));
+      setError(answer.error ? answer.error : translations.generalServerErrorMessage);
     } catch (failure: unknown) {
       const text = failure instanceof Error ? failure.message : '';
-      setError(text !== '' ? text : translations.text('generalServerErrorMessage'));
+      setError(text !== '' ? text : translations.generalServerErrorMessage);
     } finally {
       setBusy(false);
     }
@@ -97,7 +97,7 @@ export function CallsheetsView({
         <Pressable
           testID="callsheetsClose"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('dialogCloseAction')}
+          accessibilityLabel={translations.dialogCloseAction}
           onPress={() => close()}
           style={styles.close}
         >
@@ -105,10 +105,10 @@ export function CallsheetsView({
         </Pressable>
       </View>
       {collaborator ? <VolunteerView volunteer={collaborator} /> : null}
-      <Text style={styles.heading}>{translations.text('todayShiftsLabel')}</Text>
+      <Text style={styles.heading}>{translations.todayShiftsLabel}</Text>
       <ScrollView style={styles.list}>
         {callsheets.length === 0 ? (
-          <Text style={styles.none}>{translations.text('noShiftsFoundForPreviousDayMessage')}</Text>
+          <Text style={styles.none}>{translations.noShiftsFoundForPreviousDayMessage}</Text>
         ) : (
           callsheets.map((callsheet, index) => (
             <View key={callsheet.id ?? index} style={styles.card}>
@@ -156,7 +156,7 @@ export function CallsheetsView({
         >
           <MdiIcon codePoint={PROFILE_ICON} color={GREY_500} />
           <Text style={styles.profileText}>
-            {`${collaborator.name ?? ''}'s ${translations.text('profileLabel').toLowerCase()}`}
+            {`${collaborator.name ?? ''}'s ${translations.profileLabel.toLowerCase()}`}
           </Text>
         </Pressable>
       ) : null}

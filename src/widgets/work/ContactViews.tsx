@@ -53,7 +53,7 @@ export function NewContactView({ contact, openLink = openDirectly }: ContactProp
   return (
     <View style={styles.box}>
       {present(name) ? (
-        <NewInfoTile icon={PERSON} title={translations.text('managerLabel')} value={name} />
+        <NewInfoTile icon={PERSON} title={translations.managerLabel} value={name} />
       ) : null}
       <View style={styles.buttons}>
         <QuorinIconButton

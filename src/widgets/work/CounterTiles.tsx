@@ -98,11 +98,11 @@ export function CounterTile({ counter, onTap }: { counter: Counter; onTap?: () =
           </Text>
         </View>
         <Text>
-          {`${translations.text('countersManualLabel')} `}
+          {`${translations.countersManualLabel} `}
           <Text style={styles.bold}>{part(counter.manualValue)}</Text>
         </Text>
         <Text>
-          {`${translations.text('countersAutomaticLabel')} `}
+          {`${translations.countersAutomaticLabel} `}
           <Text style={styles.bold}>{part(counter.automaticValue)}</Text>
         </Text>
       </View>
@@ -165,7 +165,7 @@ export function DocumentTile({
         <Pressable
           testID="documentDownload"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('downloadAction')}
+          accessibilityLabel={translations.downloadAction}
           disabled={!onDownload}
           onPress={onDownload}
           style={[styles.download, { backgroundColor: cssColor(theme.secondary) }]}

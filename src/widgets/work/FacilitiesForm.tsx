@@ -81,13 +81,13 @@ export function FacilitiesForm({
     <View testID="FacilitiesPage" style={styles.page}>
       <QuorinAppBar
         title="Scan QR Code"
-        subtitle={facilities.length > 0 ? 'Facilities' : t.text('positionLabel')}
+        subtitle={facilities.length > 0 ? 'Facilities' : t.positionLabel}
         plainSubtitle
         leading={
           <Pressable
             testID="facilitiesBack"
             accessibilityRole="button"
-            accessibilityLabel={t.text('backAction')}
+            accessibilityLabel={t.backAction}
             onPress={() => onClose()}
             style={styles.back}
           >
@@ -98,7 +98,7 @@ export function FacilitiesForm({
       {enrolmentWithPositions && isCheckIn ? (
         <View style={styles.position}>
           {buildTextFormField(position, {
-            hint: t.text('positionLabel'),
+            hint: t.positionLabel,
             iconData: POSITION_GLYPH,
             testID: 'facilitiesPosition',
           })}

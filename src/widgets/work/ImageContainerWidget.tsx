@@ -43,7 +43,7 @@ export function ImageContainerWidget({ file, url, alt, onRemove }: ImageContaine
         <Pressable
           testID="imageContainerRemove"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('deleteAction')}
+          accessibilityLabel={translations.deleteAction}
           onPress={onRemove}
           style={styles.badge}
         >

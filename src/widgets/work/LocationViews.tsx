@@ -66,14 +66,14 @@ export async function showNavigationChoice(
   const offered = isIos ? offeredChoices : offeredChoices.slice(0, 2);
   const choice = await context.dialogs.showDialog<NavigationChoice>((close) => (
     <View style={[styles.sheet, { height: isIos ? 275 : 225 }]} testID="navigationChoice">
-      <Text style={styles.sheetTitle}>{translations.text('chooseAnActionLabel')}</Text>
+      <Text style={styles.sheetTitle}>{translations.chooseAnActionLabel}</Text>
       {offered.map((entry) => (
         <Pressable key={entry.app} accessibilityRole="button" onPress={() => close(entry)}>
           <Text style={styles.action}>{translations.text(entry.labelKey)}</Text>
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" onPress={() => close()}>
-        <Text style={styles.action}>{translations.text('dialogDefaultCancelButtonLabel')}</Text>
+        <Text style={styles.action}>{translations.dialogDefaultCancelButtonLabel}</Text>
       </Pressable>
     </View>
   ));
@@ -170,7 +170,7 @@ export function NewTeamLocationView({
       {showCheckinLocation ? (
         <LocationView
           address={address}
-          title={translations.text('locationCheckinTitle')}
+          title={translations.locationCheckinTitle}
           showMap={showMap}
           {...services}
         />
@@ -179,7 +179,7 @@ export function NewTeamLocationView({
       {sameAsCheckin ? null : (
         <LocationView
           address={workLocation}
-          title={translations.text('locationWorkTitle')}
+          title={translations.locationWorkTitle}
           showMap={showMap}
           {...services}
         />

@@ -74,7 +74,7 @@ export function NewContractTypesWidget({
     <View style={styles.column}>
       <View style={styles.header}>
         <MdiIcon codePoint={CONTRACT_ICON} color={GREY_500} />
-        <Text style={styles.title}>{title ?? translations.text('selectContractLabel')}</Text>
+        <Text style={styles.title}>{title ?? translations.selectContractLabel}</Text>
       </View>
       <View style={styles.flow}>
         {contractTypes.map((type) => (

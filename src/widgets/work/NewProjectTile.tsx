@@ -32,13 +32,13 @@ function PracticalInfoDialog({ text, onClose }: { text: string; onClose: () => v
           <Pressable
             testID="practicalInfoClose"
             accessibilityRole="button"
-            accessibilityLabel={translations.text('dialogCloseAction')}
+            accessibilityLabel={translations.dialogCloseAction}
             onPress={onClose}
             style={styles.close}
           >
             <MdiIcon codePoint={MdiGlyph.close} size={15} color={0xffffffff} />
           </Pressable>
-          <Text style={styles.heading}>{translations.text('descriptionLabel')}</Text>
+          <Text style={styles.heading}>{translations.descriptionLabel}</Text>
           <ScrollView style={styles.scroll}>
             <Text testID="practicalInfoText">{text}</Text>
           </ScrollView>
@@ -64,7 +64,7 @@ export function NewProjectTile({
       <Pressable
         testID={`${testID}-info`}
         accessibilityRole="button"
-        accessibilityLabel={translations.text('descriptionLabel')}
+        accessibilityLabel={translations.descriptionLabel}
         onPress={() => setInfoShown(true)}
         style={styles.infoButton}
       >

@@ -110,7 +110,7 @@ export function NewWorkCustomFieldView({
       customFieldSections(
         joinCustomFields(teamCustomFields, subprojectCustomFields, projectCustomFields),
         locale.languageCode,
-        { yesLabel: translations.text('yesLabel'), noLabel: translations.text('noLabel') },
+        { yesLabel: translations.yesLabel, noLabel: translations.noLabel },
       ),
     [
       teamCustomFields,

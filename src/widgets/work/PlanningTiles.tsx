@@ -282,13 +282,13 @@ export function CapacityProgressBar({ filled, needed }: { filled: number; needed
       </View>
       {isFull && needed !== 0 ? (
         <View testID="CapacityProgressBar-full" style={[styles.flexRow, styles.centred]}>
-          <Text style={styles.fullLabel}>{translations.text('fullLabel')}</Text>
+          <Text style={styles.fullLabel}>{translations.fullLabel}</Text>
           <MdiIcon codePoint={FULL_CHECK} size={16} color={FULL_COLOR} style={styles.fullCheck} />
           <Text style={styles.capacityLabel}>{`(${filled} / ${needed})`}</Text>
         </View>
       ) : (
         <Text testID="CapacityProgressBar-label" style={styles.capacityLabel}>
-          {`${translations.text('progressLabel')} (${filled} / ${needed})`}
+          {`${translations.progressLabel} (${filled} / ${needed})`}
         </Text>
       )}
     </View>

@@ -28,14 +28,9 @@ export const ShiftCheckoutMixin = {
         ? ShiftCheckoutMixin._showCheckoutConfirmationDialog(context)
         : true;
     }
-    showSnackBar(
-      context,
-      context.translations.text('earlyCheckoutErrorMessage'),
-      SnackBarType.error,
-      {
-        durationMs: EARLY_CHECKOUT_MESSAGE_MS,
-      },
-    );
+    showSnackBar(context, context.translations.earlyCheckoutErrorMessage, SnackBarType.error, {
+      durationMs: EARLY_CHECKOUT_MESSAGE_MS,
+    });
     return false;
   },
 
@@ -43,9 +38,9 @@ export const ShiftCheckoutMixin = {
     const t = context.translations;
     const answer = await context.dialogs.showDialog<boolean>(() => (
       <QuorinDialog
-        title={t.text('wantToCheckout')}
-        confirmLabel={t.text('yesLabel')}
-        cancelLabel={t.text('noLabel')}
+        title={t.wantToCheckout}
+        confirmLabel={t.yesLabel}
+        cancelLabel={t.noLabel}
         showCancel
         isDestructive={false}
         buttonAxis="horizontal"

@@ -22,21 +22,21 @@ export function SingleShiftWidget({ shift }: { shift: Shift }) {
     <View style={styles.single}>
       <NewInfoTile
         icon={DATE_ICON}
-        title={translations.text('dateLabel')}
+        title={translations.dateLabel}
         value={`${formatWeekdayDate(locale, shift.startDateTime)} - ${formatWeekdayDate(locale, shift.endDateTime)}`}
       />
       <View style={styles.space30} />
       <NewInfoTile
         testID="shiftHours"
         icon={TIME_ICON}
-        title={translations.text('shiftTimeLabel')}
+        title={translations.shiftTimeLabel}
         value={`${formatHourMinute(locale, shift.startDateTime)} - ${formatHourMinute(locale, shift.endDateTime)}`}
       />
       <View style={styles.space30} />
       <NewInfoTile
         icon={BREAK_ICON}
-        title={translations.text('breakLabel')}
-        value={`${breakMinutes} ${translations.text('minLabel').toLowerCase()}`}
+        title={translations.breakLabel}
+        value={`${breakMinutes} ${translations.minLabel.toLowerCase()}`}
       />
     </View>
   );
@@ -69,9 +69,7 @@ export function MultiShiftTabWidget({ shifts, selectedShiftIndex }: MultiShiftTa
                   onPress={() => setCurrentIndex(index)}
                   style={[styles.tab, index === currentIndex && styles.selectedTab]}
                 >
-                  <Text
-                    style={styles.tabLabel}
-                  >{`${translations.text('shiftLabel')} ${index + 1}`}</Text>
+                  <Text style={styles.tabLabel}>{`${translations.shiftLabel} ${index + 1}`}</Text>
                 </Tab>
               ))}
             </TabList>

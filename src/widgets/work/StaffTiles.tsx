@@ -144,15 +144,15 @@ export function issueText(
   const late = entries.filter(
     (entry) => entry.workedHours.otherWorkedHours.otherStartsAt === undefined,
   ).length;
-  if (started && late > 0) parts.push(`${late} ${t.text('lateLabel').toLowerCase()}`);
+  if (started && late > 0) parts.push(`${late} ${t.lateLabel.toLowerCase()}`);
   const notCheckedIn = entries.filter((entry) => entry.blip === undefined).length;
   if (isCheckinEnabled && notCheckedIn > 0) {
-    parts.push(`${notCheckedIn} ${t.text('notCheckedInLabel').toLowerCase()}`);
+    parts.push(`${notCheckedIn} ${t.notCheckedInLabel.toLowerCase()}`);
   }
   const absent = entries.filter((entry) => entry.workedHours.otherWorkedHours.otherAbsent).length;
-  if (absent > 0) parts.push(`${absent} ${t.text('absentLabel').toLowerCase()}`);
+  if (absent > 0) parts.push(`${absent} ${t.absentLabel.toLowerCase()}`);
   if (group.team.completed === false) {
-    parts.push(`${group.openSpots} ${t.text('openSpotsLabel').toLowerCase()}`);
+    parts.push(`${group.openSpots} ${t.openSpotsLabel.toLowerCase()}`);
   }
   return parts.join(', ');
 }
@@ -252,8 +252,8 @@ export function AddressTile({
   const critical = levels.filter((level) => level === IssueStatus.CRITICAL).length;
   const important = levels.filter((level) => level === IssueStatus.IMPORTANT).length;
   const parts = [
-    critical > 0 ? `${critical} ${translations.text('criticalLabel')}` : null,
-    important > 0 ? `${important} ${translations.text('importantLabel')}` : null,
+    critical > 0 ? `${critical} ${translations.criticalLabel}` : null,
+    important > 0 ? `${important} ${translations.importantLabel}` : null,
   ].filter((part) => part !== null);
   return (
     <TileCard testID={testID} onTap={onTap}>

@@ -49,7 +49,7 @@ export function registryTeamMembersServices(registry: ServiceRegistry): TeamMemb
 export function membersValue(translations: Translations, count: number): string {
   return count > 0
     ? `${count} ${translations.memberLabel(count)}`
-    : translations.text('noMembersYetMessage');
+    : translations.noMembersYetMessage;
 }
 
 export interface TeamMembersViewProps {
@@ -122,7 +122,7 @@ export function TeamMembersView({
     >
       <NewInfoTile
         icon={MEMBERS_ICON}
-        title={translations.text('teamMembersLabel')}
+        title={translations.teamMembersLabel}
         value={membersValue(translations, members.length)}
         trailing={<ChevronBadge style={styles.badge} />}
       />

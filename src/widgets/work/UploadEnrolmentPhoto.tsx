@@ -50,7 +50,7 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
   const removing = useRunPerItem<EnrolmentPhoto>();
 
   const refused = (message: string) =>
-    showSnackBar(context, message || t.text('generalServerErrorMessage'), SnackBarType.error);
+    showSnackBar(context, message || t.generalServerErrorMessage, SnackBarType.error);
 
   const answered = async <T,>(call: Promise<T>): Promise<T | undefined> => {
     const result = await call;
@@ -104,7 +104,7 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
         <NewestInfoTile
           testID="addEnrolmentPhotoLine"
           icon={0xf0a4e}
-          title={t.text('addEnrolmentPhotoAction')}
+          title={t.addEnrolmentPhotoAction}
         />
       ) : null}
       {busy > 0 ? <QuorinProgressIndicator /> : null}
@@ -124,7 +124,7 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
               ? {
                   kind: 'box',
                   testID: 'addEnrolmentPhoto',
-                  label: t.text('addEnrolmentPhotoAction'),
+                  label: t.addEnrolmentPhotoAction,
                   glyph: 0xf0b6a,
                   onPress: () => void add(),
                 }

@@ -41,7 +41,7 @@ export function UploadEvidence({
   const [, setShown] = useState(evidences.length);
 
   const refused = (error: string | null) =>
-    showSnackBar(context, error || t.text('generalServerErrorMessage'), SnackBarType.error);
+    showSnackBar(context, error || t.generalServerErrorMessage, SnackBarType.error);
 
   const changed = () => {
     setShown(evidences.length);
@@ -89,7 +89,7 @@ export function UploadEvidence({
 
   return (
     <View testID="uploadEvidence">
-      <NewInfoTile icon={0xf0a4e} title={t.text('evidenceAddLabel')} />
+      <NewInfoTile icon={0xf0a4e} title={t.evidenceAddLabel} />
       {busy > 0 ? <QuorinProgressIndicator /> : null}
       <PictureList
         layout={{ kind: 'row', indent: 40 }}
@@ -105,7 +105,7 @@ export function UploadEvidence({
             ? {
                 kind: 'box',
                 testID: 'upload-button',
-                label: t.text('evidenceAddLabel'),
+                label: t.evidenceAddLabel,
                 glyph: 0xf0167,
                 onPress: () => void add(),
               }

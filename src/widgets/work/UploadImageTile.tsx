@@ -40,7 +40,7 @@ export function UploadImageTile({
       const picture = await pickPicture(
         context,
         (source) => picker.pickImage(source),
-        t.text('chooseActionLabel'),
+        t.chooseActionLabel,
       );
       if (picture === undefined || !context.isMounted()) return;
       setShownName(picture.fileName);
@@ -61,7 +61,7 @@ export function UploadImageTile({
       style={styles.row}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{t.text('uploadAttachment')}</Text>
+        <Text style={styles.title}>{t.uploadAttachment}</Text>
         {shownName ? (
           <Text testID={`${testID}-name`} style={styles.name}>
             {shownName}
@@ -71,7 +71,7 @@ export function UploadImageTile({
       <Pressable
         testID={`${testID}-pick`}
         accessibilityRole="button"
-        accessibilityLabel={t.text('uploadAttachment')}
+        accessibilityLabel={t.uploadAttachment}
         onPress={() => void pick()}
         style={styles.pick}
       >

@@ -160,7 +160,7 @@ export function VolunteerEnrolmentTile({
       </View>
       {isSelectionMode ? (
         isSelected ? null : (
-          <Text style={styles.select}>{translations.text('selectAction')}</Text>
+          <Text style={styles.select}>{translations.selectAction}</Text>
         )
       ) : (
         <ForwardChevron size={15} color={GREY_500} />

@@ -1,3 +1,4 @@
+import type { MessageLookup } from '@/core/UiContext';
 import { RegisteredStatus } from '@/api/models/WorkedHours';
 import type { Cost } from '@/api/models/Cost';
 import {
@@ -15,7 +16,7 @@ import {
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
 
-type Lookup = { text(key: string, ...values: (string | number)[]): string };
+type Lookup = MessageLookup;
 
 // What a tap on a timeline row opens.
 export interface TimelineTaps {
@@ -53,8 +54,8 @@ export function breakMinutes(f: ShiftPageFacts): number {
 
 export function pausedEvent(t: Lookup, minutes: number, time?: Date): ShiftEvent {
   return {
-    title: t.text('pausedShiftLabel'),
-    subtitle: `${t.text('workedHoursBreakDurationOfShiftLabel')} ${minutes} min.`,
+    title: t.pausedShiftLabel,
+    subtitle: `${t.workedHoursBreakDurationOfShiftLabel} ${minutes} min.`,
     time,
     icon: GLYPH.paused,
     color: GREY,
@@ -69,7 +70,7 @@ export function evaluatedEvent(
   skipped: boolean,
   onTap?: () => void,
 ): ShiftEvent {
-  const title = t.text('jobEvaluatedLabel');
+  const title = t.jobEvaluatedLabel;
   return {
     title: skipped ? `${title} (skipped)` : title,
     icon: GLYPH.evaluated,
@@ -83,22 +84,22 @@ export function evaluatedEvent(
 function costStatus(t: Lookup, costs: readonly Cost[]): { text: string; color: number } {
   const statuses = costs.map((cost) => cost.getRegisteredCostStatus());
   if (statuses.includes(RegisteredStatus.pending)) {
-    return { text: t.text('pendingLabel'), color: ORANGE };
+    return { text: t.pendingLabel, color: ORANGE };
   }
   if (statuses.every((status) => status === RegisteredStatus.approved)) {
-    return { text: t.text('costsApproved'), color: GREEN };
+    return { text: t.costsApproved, color: GREEN };
   }
   if (statuses.every((status) => status === RegisteredStatus.updatedByAdmin)) {
-    return { text: t.text('costsUpdatedByAdmin'), color: GREEN };
+    return { text: t.costsUpdatedByAdmin, color: GREEN };
   }
-  return { text: t.text('tapForMoreInfo'), color: GREEN };
+  return { text: t.tapForMoreInfo, color: GREEN };
 }
 
 export function costsEvent(t: Lookup, costs: readonly Cost[], onTap: () => void): ShiftEvent {
   const reported = costs.filter((cost) => cost.collaboratorConfirmed === true).length;
   const status = costStatus(t, costs);
   return {
-    title: `${t.text('costsReportedLabel')} (${reported} / ${costs.length})`,
+    title: `${t.costsReportedLabel} (${reported} / ${costs.length})`,
     subtitle: status.text,
     color: status.color,
     icon: GLYPH.costs,
@@ -112,12 +113,12 @@ function hoursReportedEvent(t: Lookup, f: ShiftPageFacts, onTap: () => void): Sh
   const status = f.workedHours.getRegisteredHoursStatus();
   const subtitle =
     status === RegisteredStatus.pending
-      ? { text: t.text('pendingLabel'), color: ORANGE }
+      ? { text: t.pendingLabel, color: ORANGE }
       : status === RegisteredStatus.approved
-        ? { text: t.text('hoursApproved'), color: GREEN }
-        : { text: t.text('hoursUpdatedByAdmin'), color: GREEN };
+        ? { text: t.hoursApproved, color: GREEN }
+        : { text: t.hoursUpdatedByAdmin, color: GREEN };
   return {
-    title: t.text('hoursReportedLabel'),
+    title: t.hoursReportedLabel,
     subtitle: subtitle.text,
     color: subtitle.color,
     icon: GLYPH.hoursReported,
@@ -159,10 +160,10 @@ export function timelineEvents(
       appointmentEnd !== undefined ? elapsedBetween(appointmentEnd, blip.inAt) : undefined;
     const late =
       lateMs !== undefined && lateMs > MINUTE_MS
-        ? `${durationText(lateMs)} ${t.text('lateLabel')}`
+        ? `${durationText(lateMs)} ${t.lateLabel}`
         : undefined;
     events.push({
-      title: t.text('checkedInAtLocationLabel'),
+      title: t.checkedInAtLocationLabel,
       subtitle: late,
       time: blip.inAt,
       icon: GLYPH.checkedIn,
@@ -172,7 +173,7 @@ export function timelineEvents(
     });
     if (settings.checkinWithSelfie && blip.selfieUrl) {
       events.push({
-        title: t.text('selfieAddedLabel'),
+        title: t.selfieAddedLabel,
         time: blip.inAt,
         icon: GLYPH.selfie,
         order: -1,
@@ -187,7 +188,7 @@ export function timelineEvents(
   const startGroup = start !== undefined && hoursOn && !absent && f.state !== 'start';
   if (startGroup && f.workedHours.evidenceEntriesRequired > 0) {
     events.push({
-      title: t.text('addedEvidenceLabel'),
+      title: t.addedEvidenceLabel,
       icon: GLYPH.evidence,
       order: 0,
       showDate: false,
@@ -203,7 +204,7 @@ export function timelineEvents(
       false,
     );
     events.push({
-      title: t.text('startedShiftLabel'),
+      title: t.startedShiftLabel,
       subtitle: lateness,
       time: start,
       icon: GLYPH.started,
@@ -222,7 +223,7 @@ export function timelineEvents(
     !absent;
   if (stopGroup) {
     events.push({
-      title: t.text('stoppedShiftLabel'),
+      title: t.stoppedShiftLabel,
       time: end,
       icon: GLYPH.stopped,
       order: 2,
@@ -280,7 +281,7 @@ export function checkedOutEvent(
   onTap: () => void,
 ): ShiftEvent {
   return {
-    title: t.text('checkedOutAtLocationLabel'),
+    title: t.checkedOutAtLocationLabel,
     time: outAt,
     icon: GLYPH.checkedOut,
     order: 4,
@@ -300,7 +301,7 @@ export function startEvents(
   const events: ShiftEvent[] = [];
   if ((f.workedHours.collaboratorWorkedHours.evidenceEntriesRequired ?? 0) > 0) {
     events.push({
-      title: t.text('addedEvidenceLabel'),
+      title: t.addedEvidenceLabel,
       icon: GLYPH.evidence,
       order: 0,
       showDate: false,
@@ -308,7 +309,7 @@ export function startEvents(
     });
   }
   events.push({
-    title: t.text('startedShiftLabel'),
+    title: t.startedShiftLabel,
     subtitle: startLatenessText(t, start, shiftStart, true),
     time: start,
     icon: GLYPH.started,
@@ -323,7 +324,7 @@ export function startEvents(
 export function stopEvents(t: Lookup, f: ShiftPageFacts, end: Date): ShiftEvent[] {
   const events: ShiftEvent[] = [
     {
-      title: t.text('stoppedShiftLabel'),
+      title: t.stoppedShiftLabel,
       time: end,
       icon: GLYPH.stopped,
       order: 2,

@@ -1,3 +1,4 @@
+import type { MessageLookup } from '@/core/UiContext';
 import type { Blip } from '@/api/models/Blip';
 import type { Cost } from '@/api/models/Cost';
 import type { TenantSettings } from '@/api/models/TenantSettings';
@@ -17,7 +18,7 @@ export const ORANGE = 0xffff9800;
 export const GREY = 0xff9e9e9e;
 export const BLACK = 0xff000000;
 
-type Lookup = { text(key: string, ...values: (string | number)[]): string };
+type Lookup = MessageLookup;
 
 // Left-to-right isolate: inside an Arabic sentence the digits and unit letters of a duration
 // would be reordered ("h 59 m 1"); isolated, the duration reads as written in every language.
@@ -70,7 +71,7 @@ export function lateMessage(
   label: string,
   earlyFrom: Date,
 ): string {
-  const words = { lateFor: t.text('lateForLabel'), before: t.text('beforeLabel') };
+  const words = { lateFor: t.lateForLabel, before: t.beforeLabel };
   return lateOrEarlyMessage(lateFrom, label, earlyFrom, now, words)?.text ?? '';
 }
 
@@ -238,7 +239,7 @@ export function startShiftOverlay(
   t: Lookup,
 ): (Overlay & { text: string }) | null {
   const start = f.workedHours.shift.startDateTime;
-  const text = lateMessage(t, f.now, start, t.text('startOfShiftabel'), start);
+  const text = lateMessage(t, f.now, start, t.startOfShiftabel, start);
   if (text === '') return null;
   return f.now.getTime() < start.getTime()
     ? { labelKey: '', text, color: BLACK, glyph: 0xf0150 }
@@ -448,16 +449,16 @@ export function emptyView(f: ShiftPageFacts, t: Lookup): EmptyView {
       return {
         kind: 'lines',
         picture: 'emptyResult',
-        first: t.text('youDidNotReportCostsMessage'),
-        second: t.text('reportCostsMessage'),
+        first: t.youDidNotReportCostsMessage,
+        second: t.reportCostsMessage,
       };
     }
     if (blipsOn(f)) {
       return {
         kind: 'lines',
         picture: 'clock',
-        first: t.text('shiftHasEndedMessage'),
-        second: t.text('noActionsTakendMessage'),
+        first: t.shiftHasEndedMessage,
+        second: t.noActionsTakendMessage,
       };
     }
     if (
@@ -468,8 +469,8 @@ export function emptyView(f: ShiftPageFacts, t: Lookup): EmptyView {
       return {
         kind: 'lines',
         picture: 'emptyResult',
-        first: t.text('youDidNotEvaluateMessage'),
-        second: t.text('evaluateShiftMessage'),
+        first: t.youDidNotEvaluateMessage,
+        second: t.evaluateShiftMessage,
       };
     }
     return { kind: 'none' };
@@ -478,8 +479,8 @@ export function emptyView(f: ShiftPageFacts, t: Lookup): EmptyView {
     return {
       kind: 'lines',
       picture: 'clock',
-      first: t.text('thisShiftHasEndedMessage'),
-      second: t.text('enterWorkedHoursMessage'),
+      first: t.thisShiftHasEndedMessage,
+      second: t.enterWorkedHoursMessage,
       color: ORANGE,
     };
   }
@@ -489,14 +490,14 @@ export function emptyView(f: ShiftPageFacts, t: Lookup): EmptyView {
     return {
       kind: 'lines',
       picture: 'clock',
-      first: t.text('thisShiftHasNotYetStartedMessage'),
-      second: `${t.text('startShiftInMessage')} ${durationText(untilOpens)}`,
+      first: t.thisShiftHasNotYetStartedMessage,
+      second: `${t.startShiftInMessage} ${durationText(untilOpens)}`,
     };
   }
   return {
     kind: 'lines',
     picture: 'rocket',
-    first: t.text('readyToGoLabel'),
-    second: t.text('letsStartLabel'),
+    first: t.readyToGoLabel,
+    second: t.letsStartLabel,
   };
 }

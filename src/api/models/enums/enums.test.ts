@@ -15,7 +15,7 @@ import { ShiftStatus } from '@/api/models/enums/ShiftStatus';
 import { Status } from '@/api/models/enums/Status';
 import { TeamTileRowType } from '@/api/models/enums/TeamTileRowType';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
-import type { MessageLookup } from '@/core/UiContext';
+import { textsFrom } from '../../../../test/textsFrom';
 
 const texts: Record<string, string> = {
   allStatusLabel: 'All',
@@ -24,7 +24,7 @@ const texts: Record<string, string> = {
   costsTypeExpensePlural: 'Expenses',
   pendingLabelShort: 'WFR',
 };
-const translations: MessageLookup = { text: (key) => texts[key] ?? `[${key}]` };
+const translations = textsFrom((key) => texts[key] ?? `[${key}]`);
 
 describe('wire texts', () => {
   it.each([
@@ -172,7 +172,7 @@ describe('staff statuses', () => {
 });
 
 describe('enumerations of teams, collaborators, schedules and tiles', () => {
-  const labels: MessageLookup = { text: (key) => (key === 'maleLabel' ? 'male' : `[${key}]`) };
+  const labels = textsFrom((key) => (key === 'maleLabel' ? 'male' : `[${key}]`));
 
   it.each([
     [Gender.MALE, 'male'],

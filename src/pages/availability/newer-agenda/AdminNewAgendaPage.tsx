@@ -33,12 +33,12 @@ export function AdminNewAgendaPage({
   return (
     <View testID="AdminNewAgendaPage" style={styles.page}>
       <QuorinAppBar
-        title={t.text('mainNavigationAgendaLabel')}
+        title={t.mainNavigationAgendaLabel}
         leading={
           <Pressable
             testID="adminAgendaClose"
             accessibilityRole="button"
-            accessibilityLabel={t.text('dialogCloseAction')}
+            accessibilityLabel={t.dialogCloseAction}
             onPress={goBack}
             style={styles.close}
           >

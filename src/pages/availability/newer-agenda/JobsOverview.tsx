@@ -125,8 +125,8 @@ export function JobsOverview(props: JobsOverviewProps) {
         fetch={fetchJobs}
         refresh={false}
         refreshKey={reloads}
-        headerTitle={t.text('mainNavigationJobsLabel')}
-        emptyText={t.text('vacanciesIsEmpty')}
+        headerTitle={t.mainNavigationJobsLabel}
+        emptyText={t.vacanciesIsEmpty}
         emptyHeight={325}
         scrollable={!monthView}
         onTop={(atTop) => atTop && onExpand(true)}

@@ -208,7 +208,7 @@ export function NewAgendaPage({
       if (availabilitiesFailure !== null) {
         showSnackBar(
           context,
-          unansweredCallText(availabilitiesFailure, t) ?? t.text('generalServerErrorMessage'),
+          unansweredCallText(availabilitiesFailure, t) ?? t.generalServerErrorMessage,
           SnackBarType.error,
         );
       }

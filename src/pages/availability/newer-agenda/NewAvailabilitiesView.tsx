@@ -94,7 +94,7 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
       scrollEventThrottle={16}
     >
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{t.text('availabilitiesListLabel')}</Text>
+        <Text style={styles.title}>{t.availabilitiesListLabel}</Text>
         {showAdd ? (
           <Pressable
             testID="addAvailabilityButton"
@@ -108,7 +108,7 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
       </View>
       {ordered === null || ordered.length === 0 ? (
         <View testID="fillUpAvailability" style={styles.fillUp}>
-          <Text style={styles.fillUpText}>{t.text('fillUpAvailabilityLabel')}</Text>
+          <Text style={styles.fillUpText}>{t.fillUpAvailabilityLabel}</Text>
           <Pressable
             testID="createAvailabilityButton"
             accessibilityRole="button"
@@ -116,7 +116,7 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
             style={[styles.button, { backgroundColor: cssColor(buttonColor) }]}
           >
             <Text style={{ color: isLightColor(buttonColor) ? '#000000' : '#FFFFFF' }}>
-              {t.text('createAvailabilityAction')}
+              {t.createAvailabilityAction}
             </Text>
           </Pressable>
         </View>

@@ -172,8 +172,8 @@ export function WorkOverview(props: WorkOverviewProps) {
     >
       {section(
         'workEnrolments',
-        t.text('enrolmentsTitle'),
-        t.text('enrolmentsIsEmpty'),
+        t.enrolmentsTitle,
+        t.enrolmentsIsEmpty,
         enrolments,
         (enrolment, index) => (
           <EnrolmentTeamTile
@@ -194,8 +194,8 @@ export function WorkOverview(props: WorkOverviewProps) {
       )}
       {section(
         'workCandidacies',
-        t.text('candidaciesTitle'),
-        t.text('candidaciesNoCandidaciesFound'),
+        t.candidaciesTitle,
+        t.candidaciesNoCandidaciesFound,
         candidacies,
         (candidacy, index) =>
           candidacy.team ? (
@@ -213,8 +213,8 @@ export function WorkOverview(props: WorkOverviewProps) {
       )}
       {section(
         'workInvitations',
-        t.text('invitationsTitle'),
-        t.text('invitationsNoInvitationsFound'),
+        t.invitationsTitle,
+        t.invitationsNoInvitationsFound,
         invitations,
         (invitation, index) =>
           invitation.team ? (

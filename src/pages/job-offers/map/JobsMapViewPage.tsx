@@ -142,7 +142,7 @@ export function JobsMapViewPage({ account, PlaceMap = DevicePlaceMap }: JobsMapV
         PlaceMap={PlaceMap}
       />
     );
-  else body = <EmptyList message={context.translations.text('noTeamsFoundMessage')} />;
+  else body = <EmptyList message={context.translations.noTeamsFoundMessage} />;
   return (
     <View testID="JobsMapViewPage" style={styles.page}>
       {body}

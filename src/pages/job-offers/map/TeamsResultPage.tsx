@@ -27,11 +27,11 @@ export function TeamsResultPage({ teams }: { teams: readonly Team[] }) {
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={goBack}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t.text('mainNavigationJobsLabel')}</Text>
+        <Text style={styles.title}>{t.mainNavigationJobsLabel}</Text>
         <Text testID="teamsResultCount" style={styles.count}>
           {`${teams.length} ${t.text(teams.length > 1 ? 'teams' : 'team')}`}
         </Text>

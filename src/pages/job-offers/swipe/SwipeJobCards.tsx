@@ -288,7 +288,7 @@ export function SwipeJobCards({
     const direct = team.enrolmentType === EnrolmentType.direct;
     showSnackBar(context, t.text(direct ? 'undoEnrolment' : 'undoCandidacy'), SnackBarType.info, {
       durationMs: undoWindowMs,
-      actionLabel: t.text('undoAction'),
+      actionLabel: t.undoAction,
       action: () => {
         undone = true;
       },
@@ -372,7 +372,7 @@ export function SwipeJobCards({
   if (endReached || deal.cards.length === 0 || front === undefined) {
     return (
       <View testID="SwipeJobCards" style={styles.page}>
-        <EmptyList message={t.text('noTeamsFoundMessage')} />
+        <EmptyList message={t.noTeamsFoundMessage} />
       </View>
     );
   }
@@ -415,7 +415,7 @@ export function SwipeJobCards({
             setThrows({ left: rejectTo === 'left', right: rejectTo === 'right', back: false })
           }
         >
-          <Text style={styles.buttonText}>{t.text('rejectButtonLabel')}</Text>
+          <Text style={styles.buttonText}>{t.rejectButtonLabel}</Text>
         </Pressable>
         <Pressable
           testID="acceptJobButton"

@@ -124,14 +124,14 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
       <Pressable
         testID="previousImage"
         accessibilityRole="button"
-        accessibilityLabel={translations.text('previousLabel')}
+        accessibilityLabel={translations.previousLabel}
         style={[styles.halfTap, { left: 0, width: screenWidth / 2 }]}
         onPress={() => imageIndex > 0 && setImageIndex(imageIndex - 1)}
       />
       <Pressable
         testID="nextImage"
         accessibilityRole="button"
-        accessibilityLabel={translations.text('nextLabel')}
+        accessibilityLabel={translations.nextLabel}
         style={[styles.halfTap, { right: 0, width: screenWidth / 2 }]}
         onPress={() => imageIndex < images.length - 1 && setImageIndex(imageIndex + 1)}
       />
@@ -159,7 +159,7 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
           <View style={styles.line}>
             <MdiIcon codePoint={ICON.full} size={20} color={FULL_ORANGE} />
             <Text style={[styles.fullText, { color: cssColor(FULL_ORANGE) }]}>
-              {translations.text('fullTeamMessage')}
+              {translations.fullTeamMessage}
             </Text>
           </View>
         ) : null}
@@ -172,7 +172,7 @@ export function TeamCard({ team, tint, onMoreInfo, showFees, currencySign }: Tea
         style={[styles.more, { borderColor: color }]}
       >
         <Text style={{ color }}>
-          {`${translations.text('moreTeamsLabel')} ${translations.text('infoMenuItemLabel')}`}
+          {`${translations.moreTeamsLabel} ${translations.infoMenuItemLabel}`}
         </Text>
       </Pressable>
     </View>

@@ -89,7 +89,7 @@ export function AdminCandidacyDetailPage({
           <View style={styles.half}>
             <ActionButton
               testID="rejectCandidacyButton"
-              label={t.text('rejectButtonLabel')}
+              label={t.rejectButtonLabel}
               color={REJECT_RED}
               isOutlined
               onPressed={reject}
@@ -98,7 +98,7 @@ export function AdminCandidacyDetailPage({
           <View style={styles.half}>
             <ActionButton
               testID="acceptCandidacyButton"
-              label={t.text('acceptButtonLabel')}
+              label={t.acceptButtonLabel}
               color={ACCEPT_GREEN}
               onPressed={accepting.running ? undefined : accept}
             />
@@ -114,7 +114,7 @@ export function AdminCandidacyDetailPage({
       <TeamInfoBlock
         team={candidacy.team}
         contractText={contractTypeText(candidacy.contractType, t)}
-        title={t.text('updateEnrolmentLabel')}
+        title={t.updateEnrolmentLabel}
         t={t}
       />
     </ActionPageFrame>

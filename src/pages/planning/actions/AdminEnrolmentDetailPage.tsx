@@ -91,7 +91,7 @@ export function AdminEnrolmentDetailPage({
         canConfirm ? (
           <ActionButton
             testID="confirmEnrolmentButton"
-            label={t.text('dialogDefaultConfirmButtonLabel')}
+            label={t.dialogDefaultConfirmButtonLabel}
             color={CONFIRM_GREEN}
             onPressed={confirming.running ? undefined : confirm}
           />
@@ -102,14 +102,14 @@ export function AdminEnrolmentDetailPage({
       <TeamInfoBlock
         team={enrolment.team}
         contractText={enrolment.contractType?.toTranslatedString(t)}
-        title={t.text('updateEnrolmentLabel')}
+        title={t.updateEnrolmentLabel}
         t={t}
       />
       {can(AccessLevel.delete)
         ? buildMenuItem(
             CANCEL_GLYPH,
             () => closeAfter(actions.cancelEnrolment(enrolment)),
-            t.text('cancelEnrolmentButtonLabel'),
+            t.cancelEnrolmentButtonLabel,
             { isDelete: true, testID: 'cancelEnrolmentRow' },
           )
         : null}
@@ -133,14 +133,14 @@ export function AdminEnrolmentDetailPage({
         ? buildMenuItem(
             REMARK_GLYPH,
             () => closeAfter(actions.enrolmentRemark(enrolment)),
-            t.text('adminRemarkLabel'),
+            t.adminRemarkLabel,
             { testID: 'adminRemarkRow' },
           )
         : null}
       {buildMenuItem(
         PROFILE_GLYPH,
         () => void actions.volunteerDetail(account, collaborator),
-        `${capitalizeFirst(t.text('profileOfLabel'))} ${name}`,
+        `${capitalizeFirst(t.profileOfLabel)} ${name}`,
         { testID: 'profileRow' },
       )}
       <View style={styles.divider} />
@@ -149,7 +149,7 @@ export function AdminEnrolmentDetailPage({
       ) : (
         <View style={styles.warning} testID="unconfirmedWarning">
           {buildStatusBarForType(
-            t.text('unconfirmedEnrolmentMessage'),
+            t.unconfirmedEnrolmentMessage,
             StatusType.warning,
             UNCONFIRMED_GLYPH,
           )}

@@ -18,14 +18,14 @@ export function AdminEnrolmentRemarkPage({ enrolment }: { enrolment: Enrolment }
   return (
     <RemarkActionFrame
       testID="AdminEnrolmentRemarkPage"
-      title={t.text('costsRemarkLabel')}
+      title={t.costsRemarkLabel}
       subtitle={t.text('adminRemarkEnrolmentLabel', enrolment.collaborator?.name ?? '')}
       collaborator={enrolment.collaborator}
       glyph={REMARK_GLYPH}
       remarkField={remarkField}
       button={{
         testID: 'saveRemarkButton',
-        label: t.text('dialogDefaultConfirmButtonLabel'),
+        label: t.dialogDefaultConfirmButtonLabel,
         enabled: remark !== '',
       }}
       send={() => planning.updateEnrolmentAsAdmin(enrolment.id ?? '', remarkField.value)}

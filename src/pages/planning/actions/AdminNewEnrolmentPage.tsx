@@ -190,7 +190,7 @@ export function AdminNewEnrolmentPage({
   const choose = (collaborator: Volunteer) => {
     // The confirmation step needs the team; without it the choice waits for nothing.
     if (team === undefined) {
-      showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+      showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       return;
     }
     void actions.confirmNewEnrolment(account, team, collaborator).then((made) => {
@@ -210,27 +210,27 @@ export function AdminNewEnrolmentPage({
       <SimpleAppBar
         translations={t}
         backIconType="close"
-        label={t.text('dialogCloseAction')}
+        label={t.dialogCloseAction}
         onTap={() => navigation().pop()}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={actionStyles.sides}>
           <View style={styles.titleRow}>
             <MdiIcon codePoint={NEW_GLYPH} />
-            <PageTitle title={t.text('newEnrolmentLabel')} />
+            <PageTitle title={t.newEnrolmentLabel} />
           </View>
-          <Text style={styles.subtitle}>{t.text('newEnrolmentSubLabel')}</Text>
+          <Text style={styles.subtitle}>{t.newEnrolmentSubLabel}</Text>
           <View style={actionStyles.gap20} />
           <SearchInput
             testID="suggestionFilter"
-            hint={`${t.text('manageTeamSearchLabel')} ${t.text('suggestionsLabel').toLowerCase()}`}
+            hint={`${t.manageTeamSearchLabel} ${t.suggestionsLabel.toLowerCase()}`}
             value={filter}
             onChangeText={setFilter}
           />
         </View>
         <Panel
           testID="suggestionsPanel"
-          title={t.text('suggestionsLabel')}
+          title={t.suggestionsLabel}
           expanded={suggestionsExpanded}
           onToggle={() => setSuggestionsExpanded((open) => !open)}
         >
@@ -240,11 +240,11 @@ export function AdminNewEnrolmentPage({
             filteredSuggestions(suggestions, filter).map(row)
           )}
         </Panel>
-        <Text style={styles.or}>{t.text('orLabel').toUpperCase()}</Text>
+        <Text style={styles.or}>{t.orLabel.toUpperCase()}</Text>
         <View style={actionStyles.sides}>
           <SearchInput
             testID="collaboratorSearch"
-            hint={t.text('searchAllCollaboratorsLabel')}
+            hint={t.searchAllCollaboratorsLabel}
             value={query}
             onChangeText={setQuery}
             onSubmit={() => void search()}
@@ -252,7 +252,7 @@ export function AdminNewEnrolmentPage({
         </View>
         <Panel
           testID="resultsPanel"
-          title={t.text('volunteers')}
+          title={t.volunteers}
           expanded={resultsExpanded}
           onToggle={() => setResultsExpanded((open) => !open)}
         >

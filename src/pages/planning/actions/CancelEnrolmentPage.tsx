@@ -21,14 +21,14 @@ export function CancelEnrolmentPage({ enrolment }: { enrolment: Enrolment }) {
   return (
     <RemarkActionFrame
       testID="CancelEnrolmentPage"
-      title={t.text('cancelEnrolmentButtonLabel')}
+      title={t.cancelEnrolmentButtonLabel}
       subtitle={t.text('cancelCollaboratorEnrolmentLabel', enrolment.collaborator?.name ?? '')}
       collaborator={enrolment.collaborator}
       glyph={CANCEL_GLYPH}
       remarkField={remarkField}
       button={{
         testID: 'cancelEnrolmentButton',
-        label: t.text('cancelEnrolmentButtonLabel'),
+        label: t.cancelEnrolmentButtonLabel,
         enabled: true,
       }}
       send={() =>

@@ -148,7 +148,7 @@ export function ConfirmAcceptCandidacyPage({
       bottom={
         <ActionButton
           testID="confirmAcceptButton"
-          label={t.text('dialogDefaultConfirmButtonLabel')}
+          label={t.dialogDefaultConfirmButtonLabel}
           onPressed={sending.running || !settled || accepted ? undefined : confirm}
         />
       }
@@ -156,7 +156,7 @@ export function ConfirmAcceptCandidacyPage({
       <View style={actionStyles.sides}>
         <View style={styles.titleRow}>
           <MdiIcon codePoint={ACCEPT_GLYPH} />
-          <PageTitle title={t.text('acceptCandidacyButtonLabel')} />
+          <PageTitle title={t.acceptCandidacyButtonLabel} />
         </View>
         <Text style={styles.subtitle}>
           {t.text('acceptCandidacyForCollaboratorLabel', collaborator.name ?? '')}
@@ -175,31 +175,25 @@ export function ConfirmAcceptCandidacyPage({
         {withPositions ? (
           <View style={styles.field}>
             {buildTextFormField(position, {
-              hint: t.text('positionLabel'),
+              hint: t.positionLabel,
               testID: 'positionField',
             })}
           </View>
         ) : null}
         {overlapping.length > 0 ? (
           <View style={styles.field} testID="overlappingView">
-            <Text style={actionStyles.bold}>{t.text('overlappingCandidaciesMessage')}</Text>
+            <Text style={actionStyles.bold}>{t.overlappingCandidaciesMessage}</Text>
             <Text testID="overlappingLabels">{overlapping.join(', ')}</Text>
             {result.rejectOverlappingCandidacies === true ? (
               <View style={styles.bar}>
-                {buildStatusBarForType(
-                  t.text('overlappingCandidaciesRejectedMessage'),
-                  StatusType.warning,
-                )}
+                {buildStatusBarForType(t.overlappingCandidaciesRejectedMessage, StatusType.warning)}
               </View>
             ) : null}
           </View>
         ) : null}
         {result.collaboratorFullyAvailable === false ? (
           <View style={styles.field} testID="notFullyAvailable">
-            {buildStatusBarForType(
-              t.text('collaboratorNotFullyAvailableMessage'),
-              StatusType.error,
-            )}
+            {buildStatusBarForType(t.collaboratorNotFullyAvailableMessage, StatusType.error)}
           </View>
         ) : null}
       </View>

@@ -98,7 +98,7 @@ export function ConfirmNewEnrolmentPage({
       bottom={
         <ActionButton
           testID="confirmNewEnrolmentButton"
-          label={t.text('dialogDefaultConfirmButtonLabel')}
+          label={t.dialogDefaultConfirmButtonLabel}
           onPressed={sending.running ? undefined : confirm}
         />
       }
@@ -106,9 +106,9 @@ export function ConfirmNewEnrolmentPage({
       <View style={actionStyles.sides}>
         <View style={styles.titleRow}>
           <MdiIcon codePoint={NEW_GLYPH} />
-          <PageTitle title={t.text('newEnrolmentLabel')} />
+          <PageTitle title={t.newEnrolmentLabel} />
         </View>
-        <Text style={styles.subtitle}>{t.text('newEnrolmentSubLabel')}</Text>
+        <Text style={styles.subtitle}>{t.newEnrolmentSubLabel}</Text>
         <View style={actionStyles.gap20} />
         <VolunteerTile volunteer={collaborator} showChevron={false} />
         {tried ? (
@@ -121,7 +121,7 @@ export function ConfirmNewEnrolmentPage({
               <View style={styles.gap}>
                 <DropDownField<ContractType>
                   testID="contractTypeDropDown"
-                  label={t.text('contractTypeLabel')}
+                  label={t.contractTypeLabel}
                   entries={matching.map((type) => ({
                     value: type,
                     child: <Text>{type.toTranslatedString(t)}</Text>,
@@ -137,7 +137,7 @@ export function ConfirmNewEnrolmentPage({
             {withPositions ? (
               <View style={styles.gap}>
                 {buildTextFormField(position, {
-                  hint: t.text('positionLabel'),
+                  hint: t.positionLabel,
                   testID: 'positionField',
                 })}
               </View>

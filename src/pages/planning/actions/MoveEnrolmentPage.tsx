@@ -154,7 +154,7 @@ export function MoveEnrolmentPage({
       bottom={
         <ActionButton
           testID="moveEnrolmentButton"
-          label={t.text('moveEnrolmentLabel')}
+          label={t.moveEnrolmentLabel}
           textColor={0xffffffff}
           onPressed={moving.running || selectedTeam === undefined ? undefined : move}
         />
@@ -162,7 +162,7 @@ export function MoveEnrolmentPage({
     >
       <View style={actionStyles.sides}>
         <PageTitle
-          title={t.text('moveEnrolmentLabel')}
+          title={t.moveEnrolmentLabel}
           subtitle={t.text('moveCollaboratorEnrolmentLabel', collaborator.name ?? '')}
         />
         <CollaboratorBadgeRow
@@ -172,7 +172,7 @@ export function MoveEnrolmentPage({
         />
         <SuggestionSearchField
           testID="projectSearch"
-          label={t.text('projectLabel')}
+          label={t.projectLabel}
           text={projectText}
           onChangeText={setProjectText}
           minLength={2}
@@ -187,7 +187,7 @@ export function MoveEnrolmentPage({
             <View style={actionStyles.gap20} />
             <SuggestionSearchField
               testID="subProjectSearch"
-              label={t.text('subProjectLabel')}
+              label={t.subProjectLabel}
               text={subProjectText}
               onChangeText={setSubProjectText}
               minLength={2}
@@ -204,7 +204,7 @@ export function MoveEnrolmentPage({
             <View style={actionStyles.gap20} />
             <SuggestionSearchField
               testID="teamSearch"
-              label={t.text('teamLabel')}
+              label={t.teamLabel}
               text={teamText}
               onChangeText={setTeamText}
               minLength={3}
@@ -221,7 +221,7 @@ export function MoveEnrolmentPage({
           <>
             <View style={actionStyles.gap20} />
             {buildTextFormField(position, {
-              hint: t.text('positionLabel'),
+              hint: t.positionLabel,
               testID: 'positionField',
             })}
           </>

@@ -35,7 +35,7 @@ export function NewEnrolmentAction({
     <View style={styles.row}>
       <ActionButton
         testID="newEnrolmentButton"
-        label={t.text('newEnrolmentLabel')}
+        label={t.newEnrolmentLabel}
         color={GREY}
         isOutlined
         iconAlignment="end"

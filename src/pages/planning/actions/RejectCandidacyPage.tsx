@@ -23,7 +23,7 @@ export function RejectCandidacyPage({ candidacy }: { candidacy: Candidacy }) {
   return (
     <RemarkActionFrame
       testID="RejectCandidacyPage"
-      title={t.text('rejectCandidacyButtonLabel')}
+      title={t.rejectCandidacyButtonLabel}
       subtitle={t.text('rejectCandidacyForCollaboratorLabel', candidacy.collaborator?.name ?? '')}
       collaborator={candidacy.collaborator}
       glyph={REJECT_GLYPH}
@@ -32,7 +32,7 @@ export function RejectCandidacyPage({ candidacy }: { candidacy: Candidacy }) {
         candidacy.status === CandidacyStatus.PENDING
           ? {
               testID: 'confirmRejectButton',
-              label: t.text('dialogDefaultConfirmButtonLabel'),
+              label: t.dialogDefaultConfirmButtonLabel,
               enabled: reason !== '',
             }
           : undefined

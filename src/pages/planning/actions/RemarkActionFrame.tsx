@@ -98,7 +98,7 @@ export function RemarkActionFrame({
           look="tile"
         />
         {buildTextFormField(remarkField, {
-          hint: t.text('costsRemarkLabel'),
+          hint: t.costsRemarkLabel,
           testID: 'remarkField',
         })}
         {children}
@@ -114,7 +114,7 @@ export function useReasonFields(load: () => Promise<ReasonsAnswer>) {
   const context = useUiContext();
   const t = context.translations;
   const reasons = useReasons(load, () =>
-    showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error),
+    showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error),
   );
   const [reasonField] = useState(() => new TextController(''));
   const [remarkField] = useState(() => new TextController(''));
@@ -138,13 +138,13 @@ export function ReasonFields({
   return (
     <>
       {buildTextFormField(reasonField, {
-        hint: t.text('reasonLabel'),
+        hint: t.reasonLabel,
         testID: 'reasonField',
         isEnabled: !typedOnlyWithRecent || reasons.recent.length > 0,
       })}
       <ReasonList
         testID="recentReasons"
-        heading={t.text('recentReasonsLabel')}
+        heading={t.recentReasonsLabel}
         rows={reasons.recent}
         loading={reasons.loading}
         onChoose={(text) => reasonField.setText(text)}
@@ -152,7 +152,7 @@ export function ReasonFields({
       {spaced ? <View style={actionStyles.gap20} /> : null}
       <ReasonList
         testID="predefinedReasons"
-        heading={t.text('predefinedReasonsLabel')}
+        heading={t.predefinedReasonsLabel}
         rows={reasons.predefined}
         loading={reasons.loading}
         onChoose={(text) => reasonField.setText(text)}

@@ -72,12 +72,12 @@ export function VolunteerDetailPage({
     >
       <CollaboratorHeader volunteer={volunteer} />
       <View style={styles.section}>
-        <Text style={styles.title}>{t.text('generalLabel')}</Text>
-        <Text style={styles.subtitle}>{t.text('generalInfoLabel')}</Text>
+        <Text style={styles.title}>{t.generalLabel}</Text>
+        <Text style={styles.subtitle}>{t.generalInfoLabel}</Text>
         <View style={styles.gap} />
         {volunteer.birthDate ? (
           <Line
-            title={t.text('birthDateLabel')}
+            title={t.birthDateLabel}
             value={`${formatNumericDate(locale, volunteer.birthDate)} (${t.text(
               'collaboratorAgeLabel',
               calculateAge(volunteer.birthDate, now),
@@ -87,45 +87,41 @@ export function VolunteerDetailPage({
         ) : null}
         {address ? (
           <Line
-            title={capitalizeFirst(t.text('addressMenuItemLabel'))}
+            title={capitalizeFirst(t.addressMenuItemLabel)}
             value={`${address.street1 ?? ''}, ${address.zip ?? ''} ${address.city ?? ''}, ${address.country ?? ''}`}
             icon={ADDRESS_GLYPH}
           />
         ) : null}
         {volunteer.nationalityName ? (
           <Line
-            title={t.text('nationalityLabel')}
+            title={t.nationalityLabel}
             value={capitalizeFirst(volunteer.nationalityName)}
             icon={NATIONALITY_GLYPH}
           />
         ) : null}
         {volunteer.nationalRegistrationNumber ? (
           <Line
-            title={t.text('nationalRegistrationNumberLabel')}
+            title={t.nationalRegistrationNumberLabel}
             value={volunteer.nationalRegistrationNumber}
           />
         ) : null}
         {volunteer.socialStatuteName ? (
-          <Line
-            title={t.text('socialStatus')}
-            value={volunteer.socialStatuteName}
-            icon={SOCIAL_GLYPH}
-          />
+          <Line title={t.socialStatus} value={volunteer.socialStatuteName} icon={SOCIAL_GLYPH} />
         ) : null}
         {contracts !== undefined ? (
-          <Line title={t.text('contractTypeLabel')} value={contracts} icon={CONTRACT_GLYPH} />
+          <Line title={t.contractTypeLabel} value={contracts} icon={CONTRACT_GLYPH} />
         ) : null}
         {volunteer.iban ? (
-          <Line title={t.text('ibanNumberLabel')} value={volunteer.iban} icon={IBAN_GLYPH} />
+          <Line title={t.ibanNumberLabel} value={volunteer.iban} icon={IBAN_GLYPH} />
         ) : null}
-        {volunteer.bic ? <Line title={t.text('bicCodeLabel')} value={volunteer.bic} /> : null}
+        {volunteer.bic ? <Line title={t.bicCodeLabel} value={volunteer.bic} /> : null}
         {contact ? (
           <View testID="iceBlock">
-            <Text style={styles.title}>{t.text('iceShortLabel')}</Text>
-            <Text style={styles.subtitle}>{t.text('iceMenuItemLabel')}</Text>
+            <Text style={styles.title}>{t.iceShortLabel}</Text>
+            <Text style={styles.subtitle}>{t.iceMenuItemLabel}</Text>
             <View style={styles.gap} />
             <MultiInfoLine
-              title={t.text('nameLabel')}
+              title={t.nameLabel}
               value={contact.name ?? ''}
               icon={NAME_GLYPH}
               fontSize={16}
@@ -138,7 +134,7 @@ export function VolunteerDetailPage({
             />
             {contact.relationship ? (
               <Line
-                title={t.text('relationshipLabel')}
+                title={t.relationshipLabel}
                 value={contact.relationship}
                 icon={RELATIONSHIP_GLYPH}
               />
@@ -160,7 +156,7 @@ export function VolunteerDetailPage({
             name,
             profilePicture: volunteer.profilePicture,
           }),
-        t.text('profileProperties'),
+        t.profileProperties,
         { testID: 'profilePropertiesRow' },
       )}
       <View style={styles.divider} />

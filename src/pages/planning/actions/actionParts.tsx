@@ -38,7 +38,7 @@ export function userCanPerformAction(account: AuthenticatedAccount, level: Acces
 
 // A failure's own text, or the general message for a refusal that carries none.
 export function failureMessage(error: string | null | undefined, t: Translations): string {
-  return error ? error : t.text('generalServerErrorMessage');
+  return error ? error : t.generalServerErrorMessage;
 }
 
 // The contact buttons open only mailto:, tel: and sms: links through the URL checks.
@@ -98,31 +98,31 @@ export function TeamInfoBlock({
   return (
     <View style={styles.block}>
       <Text style={styles.blockTitle}>{title}</Text>
-      <Text style={styles.blockSubtitle}>{t.text('generalInfoLabel')}</Text>
+      <Text style={styles.blockSubtitle}>{t.generalInfoLabel}</Text>
       <View style={styles.gap20} />
       <MultiInfoLine
-        title={t.text('projectLabel')}
+        title={t.projectLabel}
         value={team?.project ?? ''}
         icon={PROJECT_LINE_GLYPH}
         fontSize={16}
       />
       {team?.subproject ? (
         <MultiInfoLine
-          title={t.text('subProjectLabel')}
+          title={t.subProjectLabel}
           value={team.subproject}
           icon={SUB_PROJECT_LINE_GLYPH}
           fontSize={16}
         />
       ) : null}
       <MultiInfoLine
-        title={t.text('teamLabel')}
+        title={t.teamLabel}
         value={team?.name ?? ''}
         icon={TEAM_LINE_GLYPH}
         fontSize={16}
       />
       {contractText !== undefined ? (
         <MultiInfoLine
-          title={t.text('contractTypeLabel')}
+          title={t.contractTypeLabel}
           value={contractText}
           icon={CONTRACT_GLYPH}
           fontSize={16}

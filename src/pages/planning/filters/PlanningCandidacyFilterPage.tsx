@@ -113,7 +113,7 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       />
       <TranslatedCheckSection<CandidacyStatus>
         testID="statusSection"
-        title={t.text('filtersStatusLabel')}
+        title={t.filtersStatusLabel}
         options={STATUSES}
         list={list(
           (shown) => shown.statuses,
@@ -133,7 +133,7 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       />
       <FilterExpansionTile
         testID="workedHoursSection"
-        title={t.text('workedHoursLabel')}
+        title={t.workedHoursLabel}
         icon={null}
         summary={
           hoursSet ? <Text>{`${state.hourMinimum ?? ''} - ${state.hourMaximum ?? ''}`}</Text> : null
@@ -159,7 +159,7 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       {contractTypes.length > 0 ? (
         <TranslatedCheckSection<ContractType>
           testID="contractTypesSection"
-          title={t.text('contractTypesLabel')}
+          title={t.contractTypesLabel}
           options={contractTypes}
           list={list(
             (shown) => shown.contractTypes,
@@ -169,7 +169,7 @@ export function PlanningCandidacyFilterPage({ account, onClose }: PlanningFilter
       ) : null}
       <SwitchSection
         testID="globalTeamsSection"
-        title={t.text('globalTeamsFilterLabel')}
+        title={t.globalTeamsFilterLabel}
         state={state.globalTeams}
         onChange={(globalTeams) => change({ globalTeams })}
       />

@@ -140,7 +140,7 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
       />
       <TranslatedCheckSection<Status>
         testID="statusSection"
-        title={t.text('filtersStatusLabel')}
+        title={t.filtersStatusLabel}
         options={STATUSES}
         list={list(
           (shown) => shown.statuses,
@@ -149,13 +149,13 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
       />
       <SwitchSection
         testID="draftSection"
-        title={t.text('draftFilterLabel')}
+        title={t.draftFilterLabel}
         state={state.draft}
         onChange={(draft) => change({ draft })}
       />
       <TranslatedCheckSection<ReplacedStatus>
         testID="replacementsSection"
-        title={t.text('replacementsLabel')}
+        title={t.replacementsLabel}
         options={REPLACEMENTS}
         list={list(
           (shown) => shown.replacements,
@@ -164,7 +164,7 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
       />
       <FetchedOptionSection<Filter>
         testID="payrollSection"
-        title={t.text('availibilityPayrollIntegrationLabel')}
+        title={t.availibilityPayrollIntegrationLabel}
         options={options?.payrollIntegrations ?? []}
         keyOf={(p) => p.id}
         list={list(
@@ -175,7 +175,7 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
       {account.tenantSettings.usesFinancialTransactions ? (
         <TranslatedCheckSection<ContractStatus>
           testID="contractStatusSection"
-          title={t.text('contractStatusFilterLabel')}
+          title={t.contractStatusFilterLabel}
           options={CONTRACT_STATES}
           list={list(
             (shown) => shown.contractStates,
@@ -200,7 +200,7 @@ export function PlanningEnrolmentFilterPage({ account, onClose }: PlanningFilter
       ))}
       <SwitchSection
         testID="modifiedSection"
-        title={t.text('modifiedFilterLabel')}
+        title={t.modifiedFilterLabel}
         state={state.modified}
         onChange={(modified) => change({ modified })}
       />

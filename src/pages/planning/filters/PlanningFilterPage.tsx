@@ -180,7 +180,7 @@ export function PlanningFilterPage({
       />
       <CheckSection<PlanningFillStatus>
         testID="fillStatusSection"
-        title={t.text('fillStatus')}
+        title={t.fillStatus}
         options={offeredFillStatuses(account)}
         labelOf={(status) => fillStatusLabel(t, status)}
         keyOf={(status) => status}
@@ -191,7 +191,7 @@ export function PlanningFilterPage({
       />
       <FilterExpansionTile
         testID="percentFilledSection"
-        title={t.text('percentFilledLabel')}
+        title={t.percentFilledLabel}
         icon={null}
         summary={
           state.range.touched ? (
@@ -220,13 +220,13 @@ export function PlanningFilterPage({
       />
       <SwitchSection
         testID="workStationLocatedSection"
-        title={t.text('workStationLocatedLabel')}
+        title={t.workStationLocatedLabel}
         state={state.located}
         onChange={(located) => change({ located })}
       />
       <FetchedOptionSection<Filter>
         testID="positionSection"
-        title={t.text('positionLabel')}
+        title={t.positionLabel}
         options={options?.positions ?? []}
         keyOf={(p) => p.label}
         list={list(
@@ -237,7 +237,7 @@ export function PlanningFilterPage({
       <OptionSections options={options} list={list} onChange={change} only={['clients']} />
       <SwitchSection
         testID="deletedSection"
-        title={t.text('deletedLabel')}
+        title={t.deletedLabel}
         state={state.deleted}
         onChange={(deleted) => change({ deleted })}
       />
@@ -245,13 +245,13 @@ export function PlanningFilterPage({
         <>
           <SwitchSection
             testID="publishedSection"
-            title={t.text('publishedFilterLabel')}
+            title={t.publishedFilterLabel}
             state={state.published}
             onChange={(published) => change({ published })}
           />
           <FilterExpansionTile
             testID="nameSection"
-            title={t.text('nameLabel')}
+            title={t.nameLabel}
             icon={null}
             summary={state.name ? <Text>{state.name}</Text> : null}
             onClear={state.name ? () => change({ name: undefined }) : undefined}

@@ -136,7 +136,7 @@ export function OptionSections({
       {only.includes('functions') ? (
         <FetchedOptionSection<Filter>
           testID="functionSection"
-          title={t.text('functionLabel')}
+          title={t.functionLabel}
           options={options?.functions ?? []}
           keyOf={id}
           list={list(
@@ -148,7 +148,7 @@ export function OptionSections({
       {only.includes('workStations') ? (
         <FetchedOptionSection<WorkStation>
           testID="workStationSection"
-          title={t.text('workStationLabel')}
+          title={t.workStationLabel}
           options={options?.workLocations ?? []}
           keyOf={id}
           list={list(
@@ -160,7 +160,7 @@ export function OptionSections({
       {only.includes('clients') ? (
         <FetchedOptionSection<Filter>
           testID="customerSection"
-          title={t.text('customerLabel')}
+          title={t.customerLabel}
           options={options?.clients ?? []}
           keyOf={id}
           list={list(

@@ -24,7 +24,7 @@ export function usePlanningFilterOptions(fetch: (() => Promise<PlanningFiltersRe
     void request.then((result) => {
       if (!open) return;
       if (result.filters === null) {
-        const text = result.error || context.translations.text('generalServerErrorMessage');
+        const text = result.error || context.translations.generalServerErrorMessage;
         showSnackBar(context, text, SnackBarType.error);
       }
       setState({ loading: false, options: result.filters });

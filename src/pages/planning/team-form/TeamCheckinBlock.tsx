@@ -48,17 +48,17 @@ export function TeamCheckinBlock({
       : `${formatPickerDate(date, locale)} ${formatPickerTime(date, locale, false)}`;
   return (
     <View testID="teamCheckin" style={{ gap: 12 }}>
-      <ListHeading testID="checkin" title={t.text('checkinLabel')} enabled={enabled} />
-      <GreyLabel label={t.text('checkinLocation')}>
+      <ListHeading testID="checkin" title={t.checkinLabel} enabled={enabled} />
+      <GreyLabel label={t.checkinLocation}>
         {form.team.checkinLocation?.address?.label ?? ''}
       </GreyLabel>
-      <GreyLabel label={t.text('filtersPeriodLabel')}>
+      <GreyLabel label={t.filtersPeriodLabel}>
         {`${moment(form.checkinStart)} - ${moment(form.checkinEnd)}`}
       </GreyLabel>
-      <GreyLabel label={`${t.text('relativeCheckinLabel')}${REQUIRED}`}>
+      <GreyLabel label={`${t.relativeCheckinLabel}${REQUIRED}`}>
         <YesNoWidget
           context={{ translations: t }}
-          label={t.text('relativeCheckinLabel')}
+          label={t.relativeCheckinLabel}
           controller={relative}
           editable={enabled}
           onChanged={(yes) => onChanged({ ...form, relativeCheckin: yes })}
@@ -69,7 +69,7 @@ export function TeamCheckinBlock({
           <View style={formStyles.half}>
             <DurationField
               testID="relativeStart"
-              label={t.text('relativeStartLabel')}
+              label={t.relativeStartLabel}
               durationMs={relativeStart(form)}
               enabled={enabled}
               onPicked={(ms) => onChanged(withRelativeStart(form, ms))}
@@ -78,7 +78,7 @@ export function TeamCheckinBlock({
           <View style={formStyles.half}>
             <DurationField
               testID="checkinDuration"
-              label={t.text('durationLabel')}
+              label={t.durationLabel}
               durationMs={checkinDuration(form)}
               enabled={enabled}
               onPicked={(ms) => onChanged(withCheckinDuration(form, ms))}
@@ -88,7 +88,7 @@ export function TeamCheckinBlock({
       ) : (
         <FormDropDown
           testID="checkinAppointment"
-          label={`${t.text('checkinLabel')}${REQUIRED}`}
+          label={`${t.checkinLabel}${REQUIRED}`}
           choices={checkinAppointments.map((item) => ({ value: item.id, label: item.name ?? '' }))}
           selected={form.checkinAppointmentId ?? null}
           onSelected={(id) => onChanged({ ...form, checkinAppointmentId: id })}

@@ -49,7 +49,7 @@ export function TeamContractsBlock(props: TeamContractsBlockProps) {
     <View testID="teamContracts" style={{ gap: 12 }}>
       <ListHeading
         testID="contracts"
-        title={t.text('contractTypeLabel')}
+        title={t.contractTypeLabel}
         enabled={enabled}
         onDelete={contracts.length > 0 ? props.onDelete : undefined}
         onAdd={contracts.length < enabledTypes.length ? props.onAdd : undefined}
@@ -95,7 +95,7 @@ function ContractCard({
     <View testID="contractCard" style={formStyles.card}>
       <FormDropDown
         testID="contractType"
-        label={`${t.text('contractTypeLabel')}${REQUIRED}`}
+        label={`${t.contractTypeLabel}${REQUIRED}`}
         choices={types.map((type) => ({ value: type, label: type.toTranslatedString(t) }))}
         selected={contract.contractType ?? null}
         onSelected={(type) => onChanged(withContractType(contract, type))}
@@ -103,7 +103,7 @@ function ContractCard({
       />
       <FormDropDown
         testID="legalEntity"
-        label={t.text('legalEntityLabel')}
+        label={t.legalEntityLabel}
         choices={legalEntities.map((item) => ({ value: item.id, label: item.name ?? '' }))}
         selected={contract.legalEntityId ?? null}
         onSelected={(id) => onChanged(contract.copyWith({ legalEntityId: id }))}
@@ -112,7 +112,7 @@ function ContractCard({
       {contract.contractType === ContractType.INTERIM ? (
         <FormDropDown
           testID="statute"
-          label={t.text('statuteLabel')}
+          label={t.statuteLabel}
           choices={collarTypes.map((item) => ({ value: item.value, label: item.name ?? '' }))}
           selected={contract.collarType ?? null}
           onSelected={(value) => onChanged(contract.copyWith({ collarType: value }))}
@@ -150,10 +150,10 @@ function Compensations({
   const answer = useMemo(() => new YesNoWidgetController(receives), [receives]);
   return (
     <View testID="compensations" style={{ gap: 12 }}>
-      <GreyLabel label={`${t.text('compensationLabel')}${REQUIRED}`}>
+      <GreyLabel label={`${t.compensationLabel}${REQUIRED}`}>
         <YesNoWidget
           context={{ translations: t }}
-          label={t.text('compensationLabel')}
+          label={t.compensationLabel}
           controller={answer}
           editable={enabled}
           onChanged={(yes) => onChanged(withCompensationAnswer(contract, yes))}

@@ -58,7 +58,7 @@ export function TeamInformationToggle({ information }: { information: TeamInform
   return (
     <CircleIconButton
       testID="teamInformationButton"
-      label={t.text('teamInfoLabel')}
+      label={t.teamInfoLabel}
       isActive={information.shown}
       onTap={information.toggle}
       icon={(color) => <MdiIcon codePoint={INFO_GLYPH} color={color} />}

@@ -124,11 +124,11 @@ export function TeamInformationPage({
   if (form === null || loaded.failed) {
     return (
       <View testID="TeamInformationPage" style={styles.centred}>
-        <Text style={styles.grey}>{t.text('generalServerErrorMessage')}</Text>
+        <Text style={styles.grey}>{t.generalServerErrorMessage}</Text>
         <View style={styles.button}>
           <ActionButton
             testID="teamInformationRetry"
-            label={t.text('tryAgainAction')}
+            label={t.tryAgainAction}
             isOutlined
             onPressed={() => {
               setLoaded(null);
@@ -149,12 +149,12 @@ export function TeamInformationPage({
   const save = () =>
     saving.run(async () => {
       if (hasOverlongDuration(form)) {
-        showSnackBar(context, t.text('durationTooLongMessage'), SnackBarType.error);
+        showSnackBar(context, t.durationTooLongMessage, SnackBarType.error);
         return;
       }
       // The edit leaves an empty name out, so the old name would stay without a word.
       if (form.name.trim() === '') {
-        setFieldErrors({ name: [t.text('propertyRequiredMessage')] });
+        setFieldErrors({ name: [t.propertyRequiredMessage] });
         return;
       }
       const result = await teams.updateTeam(updateTeamOf(form, loaded.subProject?.id));
@@ -165,7 +165,7 @@ export function TeamInformationPage({
       }
       const errors = result.errors ?? {};
       setFieldErrors(errors);
-      const text = firstMessage(errors, 'base') ?? t.text('generalServerErrorMessage');
+      const text = firstMessage(errors, 'base') ?? t.generalServerErrorMessage;
       showSnackBar(context, text, SnackBarType.error);
     });
 
@@ -189,15 +189,15 @@ export function TeamInformationPage({
       contentContainerStyle={styles.grow}
     >
       <KeyboardDismissArea style={styles.content}>
-        <Text style={styles.heading}>{t.text('teamInfoLabel')}</Text>
-        <GreyLabel label={t.text('projectLabel')}>{team.project ?? ''}</GreyLabel>
+        <Text style={styles.heading}>{t.teamInfoLabel}</Text>
+        <GreyLabel label={t.projectLabel}>{team.project ?? ''}</GreyLabel>
         {team.subproject ? (
-          <GreyLabel label={t.text('subProjectLabel')}>{team.subproject}</GreyLabel>
+          <GreyLabel label={t.subProjectLabel}>{team.subproject}</GreyLabel>
         ) : null}
         <TextInputField
           testID="teamName"
-          hint={`${t.text('nameLabel')}${REQUIRED}`}
-          label={`${t.text('nameLabel')}${REQUIRED}`}
+          hint={`${t.nameLabel}${REQUIRED}`}
+          label={`${t.nameLabel}${REQUIRED}`}
           value={form.name}
           maxLines={1}
           enabled={enabled}
@@ -206,7 +206,7 @@ export function TeamInformationPage({
         />
         <FormDropDown
           testID="teamFunction"
-          label={`${t.text('functionLabel')}${REQUIRED}`}
+          label={`${t.functionLabel}${REQUIRED}`}
           choices={(info?.functions ?? []).map((item) => ({
             value: item.id,
             label: item.name ?? '',
@@ -219,8 +219,8 @@ export function TeamInformationPage({
           <View style={styles.grow} pointerEvents="none">
             <TextInputField
               testID="teamCapacity"
-              label={`${t.text('capacityLabel')}${REQUIRED}`}
-              hint={`${t.text('capacityLabel')}${REQUIRED}`}
+              label={`${t.capacityLabel}${REQUIRED}`}
+              hint={`${t.capacityLabel}${REQUIRED}`}
               value={String(form.needed)}
               maxLines={1}
               enabled={false}
@@ -234,7 +234,7 @@ export function TeamInformationPage({
         </View>
         <FormDropDown
           testID="workLocation"
-          label={`${t.text('locationWorkTitle')}${REQUIRED}`}
+          label={`${t.locationWorkTitle}${REQUIRED}`}
           choices={(info?.addresses ?? []).map((item) => ({
             value: item.id,
             label: item.name ?? '',
@@ -245,8 +245,8 @@ export function TeamInformationPage({
         />
         <TextInputField
           testID="additionalInfo"
-          label={t.text('additionalInfoLabel')}
-          hint={t.text('additionalInfoLabel')}
+          label={t.additionalInfoLabel}
+          hint={t.additionalInfoLabel}
           value={form.extraInfo}
           enabled={enabled}
           onChanged={(extraInfo) => update({ extraInfo })}
@@ -304,7 +304,7 @@ export function TeamInformationPage({
         <View style={styles.button}>
           <ActionButton
             testID="updateTeamButton"
-            label={t.text('updateTeamAction')}
+            label={t.updateTeamAction}
             isLoading={saving.running}
             onPressed={enabled ? save : undefined}
           />

@@ -51,14 +51,14 @@ export function TeamShiftsBlock({
     <View testID="teamShifts" style={{ gap: 12 }}>
       <ListHeading
         testID="shifts"
-        title={t.text('shiftLabel')}
+        title={t.shiftLabel}
         enabled={enabled}
         onDelete={shifts.length > 0 ? onDelete : undefined}
         onAdd={onAdd}
       />
       <FormTabBar
         testID="shiftTab"
-        labels={shifts.map((_shift, index) => `${t.text('shiftLabel')} ${index + 1}`)}
+        labels={shifts.map((_shift, index) => `${t.shiftLabel} ${index + 1}`)}
         selected={selected}
         onSelect={onSelect}
       />
@@ -66,14 +66,14 @@ export function TeamShiftsBlock({
         <View testID="shiftCard" key={selected} style={formStyles.card}>
           <DateTimePickerTextField
             testID="shiftStart"
-            label={t.text('startLabel')}
+            label={t.startLabel}
             date={shift.startDateTime}
             {...picker}
             onChanged={(start) => change(withShiftStart(shift, start))}
           />
           <DateTimePickerTextField
             testID="shiftEnd"
-            label={t.text('endLabel')}
+            label={t.endLabel}
             date={shift.endDateTime}
             {...picker}
             onChanged={(end) => change(withShiftEnd(shift, end))}
@@ -82,7 +82,7 @@ export function TeamShiftsBlock({
             <View style={formStyles.half}>
               <DurationField
                 testID="shiftLength"
-                label={t.text('lengthLabel')}
+                label={t.lengthLabel}
                 durationMs={shiftLength(shift)}
                 enabled={enabled}
                 onPicked={(length) => change(withShiftLength(shift, length))}
@@ -91,7 +91,7 @@ export function TeamShiftsBlock({
             <View style={formStyles.half}>
               <DurationField
                 testID="shiftBreak"
-                label={t.text('breakLabel')}
+                label={t.breakLabel}
                 durationMs={shift.breakDuration ?? 0}
                 enabled={enabled}
                 onPicked={(breakMs) => change(withShiftBreak(shift, breakMs))}

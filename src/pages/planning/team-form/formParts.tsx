@@ -82,7 +82,7 @@ export function ListHeading({
         <Pressable
           testID={`${testID}-delete`}
           accessibilityRole="button"
-          accessibilityLabel={translations.text('deleteAction')}
+          accessibilityLabel={translations.deleteAction}
           disabled={!enabled}
           onPress={onDelete}
         >

@@ -69,13 +69,13 @@ export function EvidenceScreen({
       <DragHandle />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <Text style={styles.introduction}>
-          {`${t.text('forLabel')} `}
+          {`${t.forLabel} `}
           <Text style={styles.name}>{model.profilePropertyName}</Text>
-          {`, ${t.text('completeInformationLabel').toLowerCase()}`}
+          {`, ${t.completeInformationLabel.toLowerCase()}`}
         </Text>
         {model.evidenceVisible ? (
           <View style={styles.block}>
-            <Text style={styles.label}>{t.text('pieceOfEvidenceLabel')}</Text>
+            <Text style={styles.label}>{t.pieceOfEvidenceLabel}</Text>
             {evidence !== undefined ? (
               <UploadedAttachment
                 uploadValue={evidence}
@@ -87,7 +87,7 @@ export function EvidenceScreen({
         ) : null}
         {model.expirationDateVisible ? (
           <View style={styles.block}>
-            <Text style={styles.label}>{t.text('expirationDateLabel')}</Text>
+            <Text style={styles.label}>{t.expirationDateLabel}</Text>
             <DateTimePickerTextField
               testID="evidenceExpirationDate"
               value={model.expirationDate}
@@ -101,11 +101,11 @@ export function EvidenceScreen({
         ) : null}
         {model.remarkVisible ? (
           <View style={styles.block}>
-            <Text style={styles.label}>{t.text('costsRemarkLabel')}</Text>
+            <Text style={styles.label}>{t.costsRemarkLabel}</Text>
             <TextInputField
               testID="evidenceRemark"
               value={model.remark ?? ''}
-              hint={t.text('costsRemarkLabel')}
+              hint={t.costsRemarkLabel}
               textInputAction="default"
               textCapitalization="sentences"
               maxLines={null}

@@ -23,7 +23,7 @@ export async function pickImageUpload(
         dialogs: { showDialog: (render) => navigationController.showDialog(render) },
       },
       (source) => secureImagePicker.pickImage(source),
-      translations.text('chooseActionLabel'),
+      translations.chooseActionLabel,
     );
   } catch (error: unknown) {
     logManager.e('Error selecting image', errorLogContext(error));

@@ -84,8 +84,8 @@ export function propertyErrorText(
   tile: AnyPropertyTileModelData,
   t: MessageLookup,
 ): string | undefined {
-  if (tile.hasRequiredError) return t.text('propertyRequiredMessage');
-  if (tile.hasPropertyCheckError) return t.text('checkPropertyMessage');
+  if (tile.hasRequiredError) return t.propertyRequiredMessage;
+  if (tile.hasPropertyCheckError) return t.checkPropertyMessage;
   return undefined;
 }
 
@@ -121,7 +121,7 @@ export function TextTile({ tile }: { tile: TextTileModelData }) {
 function numericErrorText(tile: NumericTileModelData, t: MessageLookup): string | undefined {
   const first = propertyErrorText(tile, t);
   if (first !== undefined) return first;
-  if (tile.hasUnreadableError) return t.text('checkPropertyMessage');
+  if (tile.hasUnreadableError) return t.checkPropertyMessage;
   // A bound is written as a real, as given: 18.0, 99.99.
   if (tile.hasLowerValueError) {
     return t.text('mustBeGreaterOrEqualTo', PropertyNumber.real(tile.minimumValue ?? 0).toText());
@@ -129,7 +129,7 @@ function numericErrorText(tile: NumericTileModelData, t: MessageLookup): string 
   if (tile.hasUpperValueError) {
     return t.text('mustBeLessOrEqualTo', PropertyNumber.real(tile.maximumValue ?? 0).toText());
   }
-  if (tile.hasIntegerError) return t.text('mustBeInteger');
+  if (tile.hasIntegerError) return t.mustBeInteger;
   return undefined;
 }
 
@@ -215,14 +215,14 @@ export function BooleanTile({ tile }: { tile: BooleanTileModelData }) {
           testID={`propertyYes-${tile.id}`}
           value
           answer={tile.value}
-          label={t.text('yesLabel')}
+          label={t.yesLabel}
           onChanged={onChanged}
         />
         <BooleanRadioListTile
           testID={`propertyNo-${tile.id}`}
           value={false}
           answer={tile.value}
-          label={t.text('noLabel')}
+          label={t.noLabel}
           onChanged={onChanged}
         />
       </RadioGroup>
@@ -284,7 +284,7 @@ function EvidenceTile({ tile }: { tile: AnyPropertyTileModelData }) {
   return (
     <EvidenceButton
       testID={`propertyEvidence-${tile.id}`}
-      label={name !== undefined && name !== '' ? name : t.text('evidence')}
+      label={name !== undefined && name !== '' ? name : t.evidence}
       color={color}
       borderColor={tile.hasEvidenceError ? RED : BORDER_GREY}
       leadingIcon={Icon.check}
@@ -303,7 +303,7 @@ function ExpirationDateTile({ tile }: { tile: AnyPropertyTileModelData }) {
   return (
     <EvidenceButton
       testID={`propertyExpirationDate-${tile.id}`}
-      label={date !== undefined ? formatDayMonthYear(date) : t.text('expirationDateLabel')}
+      label={date !== undefined ? formatDayMonthYear(date) : t.expirationDateLabel}
       color={error ? RED : GREY}
       borderColor={error ? RED : BORDER_GREY}
       leadingIcon={Icon.calendar}
@@ -321,7 +321,7 @@ function RemarkTile({ tile }: { tile: AnyPropertyTileModelData }) {
   return (
     <EvidenceButton
       testID={`propertyRemark-${tile.id}`}
-      label={hasRemark ? remark : t.text('costsRemarkLabel')}
+      label={hasRemark ? remark : t.costsRemarkLabel}
       color={GREY}
       borderColor={BORDER_GREY}
       leadingIcon={Icon.comment}

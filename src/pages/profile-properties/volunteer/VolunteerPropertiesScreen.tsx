@@ -110,7 +110,7 @@ export function VolunteerPropertiesScreen({ argument }: { argument: VolunteerPro
         ) : (
           <ScrollView testID={`volunteerPropertiesList-${tab}`}>
             <View style={styles.header}>
-              <Text style={styles.headerTitle}>{t.text('profileProperties')}</Text>
+              <Text style={styles.headerTitle}>{t.profileProperties}</Text>
               <Text style={styles.headerSubtitle}>{tabLabel(tab)}</Text>
             </View>
             {model.propertyTiles.map((row, index) => (

@@ -6,7 +6,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 
 export function MyProfileText() {
   const t = useUiContext().translations;
-  return <Text style={styles.title}>{t.text('myProfilePropertiesPageTitle')}</Text>;
+  return <Text style={styles.title}>{t.myProfilePropertiesPageTitle}</Text>;
 }
 
 export function OptionText({ text }: { text: string }) {

@@ -30,7 +30,7 @@ export function SaveButton({
       {isLoading ? (
         <QuorinProgressIndicator />
       ) : (
-        <Text style={styles.text}>{t.text('saveButtonLabel')}</Text>
+        <Text style={styles.text}>{t.saveButtonLabel}</Text>
       )}
     </Pressable>
   );

@@ -209,7 +209,7 @@ export class PersonalDataNotifier extends ProfileScreenNotifier<
       if (refused) return;
       if (this.context.isMounted()) {
         this.navigationController.showSnackBar(
-          this.context.translations.text('personalDataUpdateSuccess'),
+          this.context.translations.personalDataUpdateSuccess,
           SnackBarType.success,
         );
       }

@@ -83,9 +83,9 @@ export class PersonalDataOnChanged {
     try {
       const fromCamera = await navigationController.showDialog<boolean>(() =>
         createElement(QuorinDialog, {
-          title: t.text('chooseActionLabel'),
-          cancelLabel: t.text('evidenceGalleryDialogButton'),
-          confirmLabel: t.text('evidenceCameraDialogButton'),
+          title: t.chooseActionLabel,
+          cancelLabel: t.evidenceGalleryDialogButton,
+          confirmLabel: t.evidenceCameraDialogButton,
           showCancel: true,
         }),
       );

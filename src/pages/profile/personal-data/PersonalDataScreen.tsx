@@ -63,7 +63,7 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
       ) : (
         <SimpleAppBar
           translations={t}
-          label={t.text('backAction')}
+          label={t.backAction}
           onTap={() => post(new CloseScreenEvent())}
         />
       )}
@@ -75,11 +75,11 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
         ) : null}
         {noData ? (
           <View style={styles.centred}>
-            <EmptyList message={t.text('noPersonalDataFoundMessage')} />
+            <EmptyList message={t.noPersonalDataFoundMessage} />
             {modelData.loadFailed ? (
               <ActionButton
                 testID="personalDataRetryButton"
-                label={t.text('offlineRetryAction')}
+                label={t.offlineRetryAction}
                 isOutlined
                 onPressed={() => post(new RefreshPersonalDataEvent())}
               />
@@ -92,8 +92,8 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
               accessible={false}
               onPress={() => post(new HideKeyboardEvent())}
             >
-              <Text style={styles.title}>{t.text('myProfilePropertiesPageTitle')}</Text>
-              <Text style={styles.subtitle}>{t.text('personalDataPageTitle')}</Text>
+              <Text style={styles.title}>{t.myProfilePropertiesPageTitle}</Text>
+              <Text style={styles.subtitle}>{t.personalDataPageTitle}</Text>
               {missingText !== '' ? (
                 <View testID="personalDataMissingFields" style={styles.missingBox}>
                   <Text style={styles.missingText}>{t.checkFields(missingText)}</Text>
@@ -123,7 +123,7 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
         <View style={styles.bottomBar}>
           <ActionButton
             testID="personalDataSaveButton"
-            label={t.text('saveButtonLabel')}
+            label={t.saveButtonLabel}
             isLoading={button.busy}
             onPressed={button.enabled ? () => post(new UpdateProfileEvent()) : undefined}
           />

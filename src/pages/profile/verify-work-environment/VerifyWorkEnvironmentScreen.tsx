@@ -33,13 +33,13 @@ export function VerifyWorkEnvironmentScreen({ id, name }: { id: number; name: st
   const canConfirm = !showProgress && status !== WorkEnvironmentStatus.rejected;
   return (
     <View testID="VerifyWorkEnvironmentScreen" style={styles.page}>
-      <SimpleAppBar translations={t} label={t.text('backAction')} onTap={goBack} />
+      <SimpleAppBar translations={t} label={t.backAction} onTap={goBack} />
       <ThinProgressBar visible={showProgress} testID="VerifyingProgressIndicator" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{t.text('enterAuthorizationCode')}</Text>
+        <Text style={styles.title}>{t.enterAuthorizationCode}</Text>
         <Text style={styles.explanation}>{t.text('enterAuthorizationCodeGenerated', name)}</Text>
         {buildTextFormField(controller, {
-          hint: t.text('code'),
+          hint: t.code,
           error: verificationError ? verificationError : null,
           iconData: KEY_ICON,
           canEnterSpaces: true,
@@ -48,7 +48,7 @@ export function VerifyWorkEnvironmentScreen({ id, name }: { id: number; name: st
         <View style={styles.button}>
           <QuorinButton
             testID="ConfirmCodeButton"
-            label={t.text('confirmCode')}
+            label={t.confirmCode}
             onPressed={
               canConfirm
                 ? () => notifier.add(new ConfirmCodeEvent(id, controller.value))

@@ -46,10 +46,10 @@ export function ForgotPasswordPage({
     if (context.isMounted()) setEmail('');
   }
 
-  const forgot = t.text('forgotPasswordAction').replace('?', '');
+  const forgot = t.forgotPasswordAction.replace('?', '');
   return (
     <View testID="ForgotPasswordPage" style={styles.page}>
-      <NavigationAppBar translations={t} backIconType="close" label={t.text('dialogCloseAction')} />
+      <NavigationAppBar translations={t} backIconType="close" label={t.dialogCloseAction} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
           <View style={styles.gap60} />
@@ -63,14 +63,14 @@ export function ForgotPasswordPage({
           <View style={styles.gap35} />
           <Text style={styles.title}>
             <Text style={styles.regular}>{`${forgot} `}</Text>
-            <Text style={styles.bold}>{t.text('loginPassword').toLowerCase()}</Text>
+            <Text style={styles.bold}>{t.loginPassword.toLowerCase()}</Text>
           </Text>
-          <Text style={styles.subtitle}>{t.text('forgotPasswordSubLabel')}</Text>
+          <Text style={styles.subtitle}>{t.forgotPasswordSubLabel}</Text>
           <View style={styles.gap36} />
           <QuorinTextField
             testID="forgotPasswordEmailField"
             value={email}
-            hint={t.text('emailAddressLabel')}
+            hint={t.emailAddressLabel}
             keyboardType="email-address"
             onChanged={setEmail}
           />
@@ -79,7 +79,7 @@ export function ForgotPasswordPage({
       <View style={styles.bottom}>
         <QuorinButton
           testID="findMyAccountButton"
-          label={t.text('findMyAccountAction')}
+          label={t.findMyAccountAction}
           color={email !== '' ? violet : undefined}
           onPressed={email !== '' ? () => void resetPassword() : undefined}
           trailing={<MdiIcon codePoint={arrowRight} size={20} color={0xffffffff} />}

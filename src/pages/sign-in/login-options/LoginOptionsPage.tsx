@@ -47,8 +47,8 @@ export function LoginOptionsPage({
           <OptionRow
             testID="previousAccountsOption"
             icon={accountMultiple}
-            title={t.text('previousAccountsLabel')}
-            subtitle={t.text('previousAccountsSubLabel')}
+            title={t.previousAccountsLabel}
+            subtitle={t.previousAccountsSubLabel}
             onTap={() => void navigation.goToSavedUsersScreen()}
           />
           <View style={styles.gap30} />
@@ -57,8 +57,8 @@ export function LoginOptionsPage({
       <OptionRow
         testID="workEnvironmentUrlOption"
         icon={web}
-        title={t.text('workEnvironmentTitleLabel')}
-        subtitle={t.text('knowUrlAction')}
+        title={t.workEnvironmentTitleLabel}
+        subtitle={t.knowUrlAction}
         onTap={() => navigation.pop()}
       />
     </View>
@@ -67,8 +67,8 @@ export function LoginOptionsPage({
     <BasePage
       testID="LoginOptionsPage"
       translations={t}
-      title={t.text('loginOptionsTitleLabel')}
-      subtitle={t.text('loginOptionsSubTitleLabel')}
+      title={t.loginOptionsTitleLabel}
+      subtitle={t.loginOptionsSubTitleLabel}
       showBack
       resizeToAvoidBottomInset
       body={body}

@@ -59,7 +59,7 @@ export function SavedUsersScreen({
             <SavedUserTile
               data={user}
               createEventHandler={createTileEventHandler}
-              deleteLabel={t.text('deleteAction')}
+              deleteLabel={t.deleteAction}
             />
           </View>
         ))}
@@ -70,7 +70,7 @@ export function SavedUsersScreen({
         style={styles.bottom}
         onPress={() => notifier.add({ eventType: 'GoToLoginOptionsScreenEvent' })}
       >
-        <Text style={styles.differentAccount}>{t.text('loginDifferentAccountAction')}</Text>
+        <Text style={styles.differentAccount}>{t.loginDifferentAccountAction}</Text>
       </Pressable>
     </View>
   );

@@ -46,8 +46,8 @@ export function WorkEnvironmentsScreen({
           testID="workEnvironmentSearchField"
           style={styles.searchInput}
           value={search}
-          placeholder={t.text('search')}
-          accessibilityLabel={t.text('search')}
+          placeholder={t.search}
+          accessibilityLabel={t.search}
           placeholderTextColor="rgba(0, 0, 0, 0.45)"
           returnKeyType="search"
           autoCapitalize="sentences"
@@ -75,7 +75,7 @@ export function WorkEnvironmentsScreen({
               <View style={styles.footer}>
                 <GhostButton
                   testID="otherLoginOptionsButton"
-                  label={t.text('otherLoginOptionsLabel')}
+                  label={t.otherLoginOptionsLabel}
                   onPressed={() => notifier.add({ eventType: 'GoToLoginOptionsScreenEvent' })}
                 />
               </View>
@@ -94,7 +94,7 @@ export function WorkEnvironmentsScreen({
         return selected !== undefined ? (
           <QuorinButton
             testID="nextButton"
-            label={t.text('nextLabel')}
+            label={t.nextLabel}
             onPressed={() => notifier.add({ eventType: 'NextEvent', url: selected.url })}
           />
         ) : null;
@@ -106,8 +106,8 @@ export function WorkEnvironmentsScreen({
     <BasePage
       testID="WorkEnvironmentsScreen"
       translations={t}
-      title={t.text('workEnvironment')}
-      subtitle={t.text('selectWorkplaceCountry')}
+      title={t.workEnvironment}
+      subtitle={t.selectWorkplaceCountry}
       resizeToAvoidBottomInset
       body={body}
       bottom={bottom}

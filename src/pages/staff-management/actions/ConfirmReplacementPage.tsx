@@ -26,7 +26,7 @@ export function ConfirmReplacementPage({ argument }: { argument: ConfirmReplacem
   const [detail, setDetail] = useState<ReplacementDetail | undefined>(undefined);
   const [cancel, setCancel] = useState(false);
   const navigator = () => staffActionsNavigatorOf(registry, context);
-  const title = `${t.text('dialogDefaultConfirmButtonLabel')} ${t.text('replacementLabel')}`;
+  const title = `${t.dialogDefaultConfirmButtonLabel} ${t.replacementLabel}`;
   const candidateName = candidate.volunteer.name ?? '';
 
   return (
@@ -35,7 +35,7 @@ export function ConfirmReplacementPage({ argument }: { argument: ConfirmReplacem
       <ScrollView style={styles.grow}>
         <View style={styles.sides}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.grey}>{t.text('confirmChoiceMessage')}</Text>
+          <Text style={styles.grey}>{t.confirmChoiceMessage}</Text>
         </View>
         <CollaboratorBadgeRow collaborator={collaborator} badge={REPLACEMENT_BADGE} look="mask" />
         <View style={styles.line} />
@@ -44,10 +44,10 @@ export function ConfirmReplacementPage({ argument }: { argument: ConfirmReplacem
         </View>
         {details.length > 1 ? (
           <View style={styles.field}>
-            <Text style={styles.grey}>{t.text('contractTypeLabel')}</Text>
+            <Text style={styles.grey}>{t.contractTypeLabel}</Text>
             <DropDownField
               testID="contractTypeField"
-              label={t.text('contractTypeLabel')}
+              label={t.contractTypeLabel}
               entries={details.map((each) => ({
                 value: each,
                 child: <Text>{each.contractType?.toTranslatedString(t) ?? each.id ?? ''}</Text>,

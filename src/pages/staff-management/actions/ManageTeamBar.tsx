@@ -74,7 +74,7 @@ export function ManageTeamBar({
       });
       onChanged(changed);
       if (refused && context.isMounted()) {
-        showSnackBar(context, t.text('generalServerErrorMessage'), SnackBarType.error);
+        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
       }
     });
   const work = (change: WorkChange) => () =>
@@ -106,7 +106,7 @@ export function ManageTeamBar({
           <ActionButton
             testID="staffCheckinButton"
             labelLines={BAR_LABEL_LINES}
-            label={t.text('checkinLabel')}
+            label={t.checkinLabel}
             onPressed={enabled(blips)}
           />
         );
@@ -115,7 +115,7 @@ export function ManageTeamBar({
           <ActionButton
             testID="staffCheckoutButton"
             labelLines={BAR_LABEL_LINES}
-            label={t.text('checkoutLabel')}
+            label={t.checkoutLabel}
             onPressed={enabled(blips)}
           />
         );
@@ -124,7 +124,7 @@ export function ManageTeamBar({
           <ActionButton
             testID="staffStartButton"
             labelLines={BAR_LABEL_LINES}
-            label={t.text('startShiftAction')}
+            label={t.startShiftAction}
             onPressed={enabled(work('WORKING'))}
           />
         );
@@ -133,7 +133,7 @@ export function ManageTeamBar({
           <ActionButton
             testID="staffPauseButton"
             labelLines={BAR_LABEL_LINES}
-            label={t.text('pauseShiftAction')}
+            label={t.pauseShiftAction}
             isOutlined
             onPressed={enabled(work('BREAK'))}
           />
@@ -143,7 +143,7 @@ export function ManageTeamBar({
           <ActionButton
             testID="staffStopButton"
             labelLines={BAR_LABEL_LINES}
-            label={t.text('stopShiftAction')}
+            label={t.stopShiftAction}
             color={STOP_RED}
             onPressed={enabled(work('STOPPED'))}
           />

@@ -137,20 +137,20 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
           {workChipShown ? <StatusChip testID="volunteerWorkChip" status={status} /> : null}
         </View>
         <Text style={styles.line}>
-          <Text style={styles.bold}>{`${t.text('functionLabel')}: `}</Text>
+          <Text style={styles.bold}>{`${t.functionLabel}: `}</Text>
           {team?.functionName ?? ''}
         </Text>
         <Text style={[styles.line, styles.grey]}>
-          <Text style={styles.bold}>{`${t.text('shiftLabel')}: `}</Text>
+          <Text style={styles.bold}>{`${t.shiftLabel}: `}</Text>
           {`${formatNumericDate(locale, shift.startDateTime)} ${formatHourMinute(locale, shift.startDateTime)} - ${formatHourMinute(locale, shift.endDateTime)}`}
         </Text>
         <Text style={[styles.line, styles.grey]}>
-          <Text style={styles.bold}>{`${t.text('teamLabel')}: `}</Text>
+          <Text style={styles.bold}>{`${t.teamLabel}: `}</Text>
           {team?.name ?? ''}
         </Text>
         <View style={styles.menu}>
           {timelineShown
-            ? buildMenuItem(TIMELINE_GLYPH, openTimeline, t.text('timeLineLabel'), {
+            ? buildMenuItem(TIMELINE_GLYPH, openTimeline, t.timeLineLabel, {
                 testID: 'timelineItem',
               })
             : null}
@@ -158,7 +158,7 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
             ? buildMenuItem(
                 REPLACE_GLYPH,
                 () => void openReplacement(),
-                `${t.text('replaceAction')} ${name}`,
+                `${t.replaceAction} ${name}`,
                 { testID: 'replaceItem' },
               )
             : null}
@@ -173,7 +173,7 @@ export function ManageVolunteerPage({ argument }: { argument: ManageVolunteerArg
           {buildMenuItem(
             PROFILE_GLYPH,
             () => void navigator().openVolunteerDetail(collaborator, account),
-            `${capitalizeFirst(t.text('profileOfLabel'))} ${name}`,
+            `${capitalizeFirst(t.profileOfLabel)} ${name}`,
             { testID: 'profileItem' },
           )}
           <View style={styles.divider} />

@@ -65,7 +65,7 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
   const mark = () =>
     single.run(async () => {
       if (chosen === null && list.length > 0) {
-        showSnackBar(context, t.text('absentReasonRequiredMessage'), SnackBarType.warning);
+        showSnackBar(context, t.absentReasonRequiredMessage, SnackBarType.warning);
         return;
       }
       const id = entries[0]?.workedHours.id;
@@ -86,7 +86,7 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
       // is a refusal all the same.
       showSnackBar(
         context,
-        answer.error ? answer.error : t.text('generalServerErrorMessage'),
+        answer.error ? answer.error : t.generalServerErrorMessage,
         SnackBarType.error,
       );
     });
@@ -108,10 +108,10 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
       />
     );
   } else if (list.length === 0) {
-    content = <EmptyList message={t.text('noAbsenceReasonsMessage')} />;
+    content = <EmptyList message={t.noAbsenceReasonsMessage} />;
   } else {
     content = (
-      <RadioGroup label={t.text('absenceLabel')}>
+      <RadioGroup label={t.absenceLabel}>
         {list.map((reason, index) => (
           <View key={reason.id ?? `i${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
@@ -134,7 +134,7 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
       <SimpleAppBar translations={t} onTap={goBack} />
       <ScrollView style={styles.grow}>
         <View style={styles.header}>
-          <Text style={styles.title}>{t.text('absenceLabel')}</Text>
+          <Text style={styles.title}>{t.absenceLabel}</Text>
           <Text style={styles.grey}>{t.text('markAsAbsentWithNameLabel', name)}</Text>
         </View>
         <CollaboratorBadgeRow
@@ -153,7 +153,7 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
         <View style={styles.foot}>
           <ActionButton
             testID="markAbsentButton"
-            label={t.text('markAsAbsentLabel')}
+            label={t.markAsAbsentLabel}
             isLoading={single.running}
             onPressed={single.running ? undefined : mark}
           />

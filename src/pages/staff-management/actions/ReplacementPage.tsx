@@ -26,7 +26,7 @@ const ERROR_MS = 15_000;
 
 // A list that could not be read is told apart from an empty one.
 function showFailure(context: UiContext) {
-  showSnackBar(context, context.translations.text('generalServerErrorMessage'), SnackBarType.error);
+  showSnackBar(context, context.translations.generalServerErrorMessage, SnackBarType.error);
 }
 
 // Replaces an enrolment's collaborator by a candidate of a chosen team; closes with the new
@@ -80,14 +80,14 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
   const askServerQuestion = async (candidateName: string) =>
     (await context.dialogs.showDialog<boolean>(() => (
       <QuorinDialog
-        title={t.text('replacementLabel')}
+        title={t.replacementLabel}
         subtitle={t.text(
           'replacementConfirmMessageWithName',
           collaborator.name ?? '',
           candidateName,
         )}
-        confirmLabel={t.text('dialogDefaultConfirmButtonLabel')}
-        cancelLabel={t.text('dialogDefaultCancelButtonLabel')}
+        confirmLabel={t.dialogDefaultConfirmButtonLabel}
+        cancelLabel={t.dialogDefaultCancelButtonLabel}
         showCancel
         isDestructive={false}
         buttonAxis="horizontal"
@@ -116,7 +116,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
         if (result.declined) return;
         showSnackBar(
           context,
-          result.error ? result.error : t.text('generalServerErrorMessage'),
+          result.error ? result.error : t.generalServerErrorMessage,
           SnackBarType.error,
           { durationMs: ERROR_MS },
         );
@@ -150,22 +150,22 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
       <SimpleAppBar translations={t} onTap={() => navigator().close()} />
       <ScrollView style={styles.grow}>
         <View style={styles.sides}>
-          <Text style={styles.title}>{t.text('replaceAction')}</Text>
+          <Text style={styles.title}>{t.replaceAction}</Text>
           <Text style={styles.grey}>
             {t.text('selectAReplacementWithNameLabel', collaborator.name ?? '')}
           </Text>
         </View>
         <CollaboratorBadgeRow collaborator={collaborator} badge={REPLACEMENT_BADGE} look="mask" />
         <View style={styles.field}>
-          <Text style={styles.label}>{t.text('selectTeamLabel')}</Text>
+          <Text style={styles.label}>{t.selectTeamLabel}</Text>
           <DropDownField
             testID="replacementTeamField"
-            label={t.text('selectTeamLabel')}
+            label={t.selectTeamLabel}
             entries={teams.map((each) => ({ value: each, child: <Text>{each.name ?? ''}</Text> }))}
             selected={team}
             onSelected={(picked) => void chooseTeam(picked)}
           />
-          <Text style={styles.help}>{t.text('selectTeamForReplacementMessage')}</Text>
+          <Text style={styles.help}>{t.selectTeamForReplacementMessage}</Text>
         </View>
         <View style={styles.sides}>
           {loading ? (
@@ -192,7 +192,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
         <View style={styles.foot}>
           <ActionButton
             testID="replaceButton"
-            label={t.text('replaceAction')}
+            label={t.replaceAction}
             onPressed={loading || single.running ? undefined : () => replace(chosen)}
           />
         </View>

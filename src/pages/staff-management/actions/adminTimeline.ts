@@ -1,3 +1,4 @@
+import type { MessageLookup } from '@/core/UiContext';
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
@@ -13,7 +14,7 @@ import {
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
 
-type Lookup = { text(key: string, ...values: (string | number)[]): string };
+type Lookup = MessageLookup;
 
 export type TimelineSwitches = Pick<
   TenantSettings,
@@ -32,7 +33,7 @@ export function adminWorkDuration(entry: WorkedHoursForShift, now: Date): number
 function checkinSubtitle(t: Lookup, inAt: Date, windowEnd: Date | undefined): string | undefined {
   if (windowEnd === undefined || inAt.getTime() <= windowEnd.getTime()) return undefined;
   const late = elapsedBetween(windowEnd, inAt);
-  return late > MINUTE_MS ? `${durationText(late)} ${t.text('lateLabel')}` : '';
+  return late > MINUTE_MS ? `${durationText(late)} ${t.lateLabel}` : '';
 }
 
 // What happened in the shift so far as the administrator sees it, latest first.
@@ -48,7 +49,7 @@ export function adminTimelineEvents(
   const events: ShiftEvent[] = [];
   if (blip?.inAt !== undefined && checkinOn) {
     events.push({
-      title: t.text('checkedInAtLocationLabel'),
+      title: t.checkedInAtLocationLabel,
       subtitle: checkinSubtitle(t, blip.inAt, entry.enrolment.team?.checkinLocation?.endDateTime),
       time: blip.inAt,
       icon: CheckinStatus.CHECKED_IN.getIcon(false),
@@ -60,7 +61,7 @@ export function adminTimelineEvents(
   if (start !== undefined && hoursOn) {
     const shiftStart = entry.shift.startDateTime;
     events.push({
-      title: t.text('startedShiftLabel'),
+      title: t.startedShiftLabel,
       subtitle: startLatenessText(t, start, shiftStart, false),
       time: start,
       icon: GLYPH.started,
@@ -72,7 +73,7 @@ export function adminTimelineEvents(
   const end = other.otherEndsAt;
   if (end !== undefined && hoursOn) {
     events.push({
-      title: t.text('stoppedShiftLabel'),
+      title: t.stoppedShiftLabel,
       time: end,
       icon: GLYPH.stopped,
       order: 2,
@@ -84,7 +85,7 @@ export function adminTimelineEvents(
   }
   if (blip?.outAt !== undefined && checkinOn) {
     events.push({
-      title: t.text('checkedOutAtLocationLabel'),
+      title: t.checkedOutAtLocationLabel,
       time: blip.outAt,
       icon: CheckinStatus.LEFT.getIcon(false),
       order: 4,

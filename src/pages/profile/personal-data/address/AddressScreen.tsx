@@ -89,7 +89,7 @@ export function AddressScreen({
               onChanged={(value) => post(new Events.OnAddressCountryChangedEvent(value))}
               required={tile.required}
               value={tile.value}
-              label={t.text('countryLabel')}
+              label={t.countryLabel}
               errorText={errorText}
               enabled={tile.editable}
             />

@@ -9,8 +9,8 @@ export function IceScreen({ modelData, post, translations: t }: TabProps<IceMode
   return (
     <View style={tabStyles.list}>
       <View style={styles.header}>
-        <Text style={styles.title}>{t.text('emergencyContactPerson')}</Text>
-        <Text style={styles.text}>{t.text('personToContactInEmergency')}</Text>
+        <Text style={styles.title}>{t.emergencyContactPerson}</Text>
+        <Text style={styles.text}>{t.personToContactInEmergency}</Text>
       </View>
       <TextTiles tiles={modelData.tiles} post={post} translations={t} />
     </View>

@@ -79,7 +79,7 @@ function InfoTile({
           onChanged={(value) => post(new Events.OnNationalityChangedEvent(value))}
           required={tile.required}
           value={tile.value}
-          label={t.text('nationalityLabel')}
+          label={t.nationalityLabel}
           errorText={textError(tile.value)}
           enabled={tile.editable}
           prefixIcon={0xf01e7}
@@ -95,8 +95,8 @@ function InfoTile({
           textCapitalization="none"
           inputFormatters={nationalRegistrationNumberFormatters}
           onChanged={(value) => post(new Events.OnNationalRegistrationNumberChangedEvent(value))}
-          label={t.text('nationalRegistrationNumberLabel')}
-          helpText={t.text('nationalRegistrationNumberHelperText')}
+          label={t.nationalRegistrationNumberLabel}
+          helpText={t.nationalRegistrationNumberHelperText}
           enabled={tile.editable}
           errorText={textError(tile.value)}
         />
@@ -113,7 +113,7 @@ function InfoTile({
           initialValue={tile.value}
           textCapitalization="words"
           onChanged={(value) => post(new Events.OnBirthPlaceChangedEvent(value))}
-          label={t.text('birthPlaceLabel')}
+          label={t.birthPlaceLabel}
           enabled={tile.editable}
           errorText={textError(tile.value)}
         />
@@ -129,7 +129,7 @@ function InfoTile({
           onChanged={(value) => post(new Events.OnCountryChangedEvent(value))}
           required={tile.required}
           value={tile.value}
-          label={t.text('countryLabel')}
+          label={t.countryLabel}
           errorText={textError(tile.value)}
           enabled={tile.editable}
         />
@@ -144,7 +144,7 @@ function InfoTile({
           textCapitalization="none"
           prefixIcon={MdiGlyph.mobilePhone}
           onChanged={(value) => post(new Events.OnMobileChangedEvent(value))}
-          label={t.text('mobilePhoneLabel')}
+          label={t.mobilePhoneLabel}
           enabled={tile.editable}
           errorText={textError(tile.value)}
         />
@@ -159,7 +159,7 @@ function InfoTile({
           textCapitalization="none"
           prefixIcon={0xf03f2}
           onChanged={(value) => post(new Events.OnSecondaryPhoneChangedEvent(value))}
-          label={t.text('secondaryPhoneLabel')}
+          label={t.secondaryPhoneLabel}
           enabled={tile.editable}
           errorText={textError(tile.value)}
         />
@@ -175,7 +175,7 @@ function InfoTile({
           onChanged={(value) => post(new Events.OnSocialStatusChangedEvent(value))}
           required={tile.required}
           value={tile.value}
-          label={t.text('socialStatus')}
+          label={t.socialStatus}
           errorText={textError(tile.value)}
           enabled={tile.editable}
           prefixIcon={0xf0c55}
@@ -200,11 +200,11 @@ function GenderTile({ tile, post, translations: t }: TileProps<GenderTileModelDa
       <View style={styles.row}>
         <MdiIcon codePoint={0xf029e} size={20} color={GREY} />
         <Text style={styles.heading}>
-          {t.text('genderLabel')}
+          {t.genderLabel}
           {tile.required ? ' * ' : ''}
         </Text>
       </View>
-      <RadioGroup label={t.text('genderLabel')} required={tile.required} style={styles.row}>
+      <RadioGroup label={t.genderLabel} required={tile.required} style={styles.row}>
         {Gender.values.map((gender) => (
           <View key={`${gender}`} style={styles.half}>
             <RadioButton
@@ -234,7 +234,7 @@ function BirthDateTile({ tile, post, translations: t }: TileProps<BirthDateTileM
       enabled={tile.editable}
       onChanged={(date) => post(new Events.OnBirthDateChangedEvent(date))}
       errorText={fieldErrorText(tile, tile.value === undefined, t) ?? null}
-      label={`${t.text('birthDateLabel')}${tile.required ? ' * ' : ''}`}
+      label={`${t.birthDateLabel}${tile.required ? ' * ' : ''}`}
       firstDate={FIRST_BIRTH_DATE}
       lastDate={LAST_PICKER_DATE}
       icon={<MdiIcon codePoint={0xf0b67} size={20} color={GREY} />}
@@ -253,7 +253,7 @@ function CampaignGroupTile({ tile, post, translations: t }: TileProps<CampaignGr
     <View style={styles.row}>
       <MdiIcon codePoint={0xf0b23} size={20} color={GREY} />
       <View style={styles.grow}>
-        <Text style={styles.heading}>{t.text('campaignsLabel')}</Text>
+        <Text style={styles.heading}>{t.campaignsLabel}</Text>
         {rows.map(({ campaign, label, make }) => (
           <View key={campaign.kind}>
             <View style={styles.switchRow}>
@@ -293,7 +293,7 @@ function ProfilePictureTile({
         <View style={styles.pictureButton}>
           <ActionButton
             testID="selectProfilePictureButton"
-            label={t.text('selectProfilePicture')}
+            label={t.selectProfilePicture}
             isOutlined
             hasLightBorder
             textColor={0xff000000}
@@ -303,7 +303,7 @@ function ProfilePictureTile({
           />
         </View>
       </View>
-      <ErrorText text={missing ? t.text('profilePictureRequiredMessage') : undefined} />
+      <ErrorText text={missing ? t.profilePictureRequiredMessage : undefined} />
     </View>
   );
 }

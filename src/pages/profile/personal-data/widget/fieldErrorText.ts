@@ -16,7 +16,7 @@ export function fieldErrorText(
 ): string | undefined {
   if (tile.apiError) return tile.error;
   if (!tile.editable) return undefined;
-  if (tile.required && missing) return translations.text('personalDataRequiredMessage');
+  if (tile.required && missing) return translations.personalDataRequiredMessage;
   return undefined;
 }
 

@@ -20,7 +20,7 @@ export function EmailField({
     <QuorinTextField
       testID="emailField"
       value={value}
-      hint={translations.text('emailAddressLabel')}
+      hint={translations.emailAddressLabel}
       keyboardType="email-address"
       textInputAction="next"
       enabled={enabled}

@@ -33,7 +33,7 @@ export function PasswordField({
         <Pressable
           testID="obscurePasswordButton"
           accessibilityRole="button"
-          accessibilityLabel={translations.text('showActionLabel')}
+          accessibilityLabel={translations.showActionLabel}
           hitSlop={10}
           onPress={() => onObscureChanged(!obscure)}
         >

@@ -11,7 +11,7 @@ export function ShowFullIntroductionButton({ onTap }: { onTap: () => void }) {
     <Pressable
       testID="ShowFullIntroductionButton"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('showAllLabel')}
+      accessibilityLabel={translations.showAllLabel}
       onPress={onTap}
       style={styles.button}
     >

@@ -60,7 +60,7 @@ export function SsoAccountNotFoundScreen({
                   backgroundColor={0xffffebee}
                 />
                 <View style={styles.gap16} />
-                <Text style={styles.title}>{t.text('accountNotFound')}</Text>
+                <Text style={styles.title}>{t.accountNotFound}</Text>
                 <View style={styles.gap10} />
                 <Text testID="couldNotFindAccountText" style={styles.subtitle}>
                   {t.text('couldNotFindAccount', name)}

@@ -46,7 +46,7 @@ export function SsoCreateAccountScreen({
               <View style={styles.gap24} />
               <ActionButton
                 testID="createMyAccountButton"
-                label={t.text('createMyAccount')}
+                label={t.createMyAccount}
                 isLoading={busy}
                 onPressed={() =>
                   notifier.add({ eventType: 'CreateMyAccountEvent', email: argument.email })
@@ -55,14 +55,14 @@ export function SsoCreateAccountScreen({
               <View style={styles.gap10} />
               <ActionButton
                 testID="alreadyHaveAccountButton"
-                label={t.text('alreadyHaveAccount')}
+                label={t.alreadyHaveAccount}
                 isOutlined
                 onPressed={() => notifier.add({ eventType: 'AlreadyHaveAccountEvent' })}
               />
               <IdentityProviderList
                 providers={data.identityProviders}
                 dividerTestID="OrCreateAccountWithText"
-                dividerText={t.text('orCreateAccountWith')}
+                dividerText={t.orCreateAccountWith}
                 createTileHandler={createTileHandler}
               />
             </View>

@@ -80,7 +80,7 @@ export function SSOLoginScreen({
               <IdentityProviderList
                 providers={data.identityProviders}
                 dividerTestID="OrLoginWithText"
-                dividerText={t.text('orLoginWith')}
+                dividerText={t.orLoginWith}
                 createTileHandler={createTileHandler}
               />
             </View>
