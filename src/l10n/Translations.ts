@@ -151,8 +151,8 @@ export class Translations {
   // current catalogue's text, else the English catalogue's, else the key itself.
   text(key: string, ...values: MessageValue[]): string;
   text(key: string): string {
-    // Screens call this with a name and no values at a thousand places: those texts are
-    // finished once per change, and the read allocates nothing.
+    // Keys read by name without values (the members, the keys without built-in default and
+    // the keys a model chooses) are finished once per change, and the read allocates nothing.
     if (arguments.length === 1) {
       const text = this.finishedTexts[key];
       return text !== undefined ? text : this.finish(key);
