@@ -75,6 +75,8 @@ describe('the main page rehearsed on a sign-in screen', () => {
       expect(within(page).getAllByTestId(/^enrolmentTile-\d+$/, beneath).length).toBeGreaterThan(0),
     );
     expect(within(page).getAllByTestId(/^teamTile-\d+$/, beneath)).toHaveLength(2);
+    // The shift under way with its check-in view, as a real first page draws it.
+    expect(within(page).getByTestId('checkinTime-1', beneath)).toBeTruthy();
     // Laid out with the sign-in screen, but out of sight, touch and the screen reader's reach.
     let host = page.parent;
     while (host !== null && host.type !== 'div') host = host.parent;

@@ -123,6 +123,8 @@ export function rehearsalAnswers(clock: AccountClock) {
         countries: [],
         max_distance_from_scan_location_in_meters: 500,
         checkin_with_qr_required: true,
+        // The shifts' check-in views: their window and check-in times.
+        team_registration_blips_by_collaborator: true,
         hour_registration_enabled: true,
         hour_registration_by_volunteer_with_break: true,
         public_access_jobseeker: true,
