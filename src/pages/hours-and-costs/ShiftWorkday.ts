@@ -1,6 +1,6 @@
-import type { MessageLookup } from '@/core/UiContext';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import type { MessageLookup } from '@/core/UiContext';
 import type { WorkedHoursEndpoint } from '@/api/endpoints/WorkedHoursEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Cost } from '@/api/models/Cost';
@@ -40,7 +40,6 @@ import type {
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
 
-type Lookup = MessageLookup;
 export type Feedback = 'success' | 'error' | 'warning';
 
 // What the workday needs from around it; the page gives the real ones, tests their own.
@@ -51,7 +50,7 @@ export interface ShiftWorkdayDependencies {
   // What this device knows of the evaluation: a skip is never sent to the server.
   readonly localEvaluations: Pick<LocalEvaluationProvider, 'get'>;
   readonly clock: Clock;
-  readonly translations: Lookup;
+  readonly translations: MessageLookup;
   readonly hours: Pick<HoursNavigator, 'openManualEdit' | 'openReportedHours'>;
   readonly pages: ShiftPageNavigator;
   readonly log: { e(message: string, context?: Record<string, unknown>): void };
@@ -147,7 +146,7 @@ export class ShiftWorkday {
     return this.account.tenantSettings;
   }
 
-  private get t(): Lookup {
+  private get t(): MessageLookup {
     return this.deps.translations;
   }
 

@@ -16,8 +16,6 @@ import {
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
 
-type Lookup = MessageLookup;
-
 // What a tap on a timeline row opens.
 export interface TimelineTaps {
   checkin(isCheckin: boolean): void;
@@ -52,7 +50,7 @@ export function breakMinutes(f: ShiftPageFacts): number {
   return Math.floor(breakMs / MINUTE_MS);
 }
 
-export function pausedEvent(t: Lookup, minutes: number, time?: Date): ShiftEvent {
+export function pausedEvent(t: MessageLookup, minutes: number, time?: Date): ShiftEvent {
   return {
     title: t.pausedShiftLabel,
     subtitle: `${t.workedHoursBreakDurationOfShiftLabel} ${minutes} min.`,
@@ -65,7 +63,7 @@ export function pausedEvent(t: Lookup, minutes: number, time?: Date): ShiftEvent
 }
 
 export function evaluatedEvent(
-  t: Lookup,
+  t: MessageLookup,
   order: number,
   skipped: boolean,
   onTap?: () => void,
@@ -81,7 +79,7 @@ export function evaluatedEvent(
 }
 
 // Pending in orange, else the organisation's answer in green.
-function costStatus(t: Lookup, costs: readonly Cost[]): { text: string; color: number } {
+function costStatus(t: MessageLookup, costs: readonly Cost[]): { text: string; color: number } {
   const statuses = costs.map((cost) => cost.getRegisteredCostStatus());
   if (statuses.includes(RegisteredStatus.pending)) {
     return { text: t.pendingLabel, color: ORANGE };
@@ -95,7 +93,11 @@ function costStatus(t: Lookup, costs: readonly Cost[]): { text: string; color: n
   return { text: t.tapForMoreInfo, color: GREEN };
 }
 
-export function costsEvent(t: Lookup, costs: readonly Cost[], onTap: () => void): ShiftEvent {
+export function costsEvent(
+  t: MessageLookup,
+  costs: readonly Cost[],
+  onTap: () => void,
+): ShiftEvent {
   const reported = costs.filter((cost) => cost.collaboratorConfirmed === true).length;
   const status = costStatus(t, costs);
   return {
@@ -109,7 +111,7 @@ export function costsEvent(t: Lookup, costs: readonly Cost[], onTap: () => void)
   };
 }
 
-function hoursReportedEvent(t: Lookup, f: ShiftPageFacts, onTap: () => void): ShiftEvent {
+function hoursReportedEvent(t: MessageLookup, f: ShiftPageFacts, onTap: () => void): ShiftEvent {
   const status = f.workedHours.getRegisteredHoursStatus();
   const subtitle =
     status === RegisteredStatus.pending
@@ -142,7 +144,7 @@ export function hasCostAndHourRegistration(f: ShiftPageFacts): boolean {
 // The whole timeline of the shift from the page's data, latest step first.
 export function timelineEvents(
   f: ShiftPageFacts,
-  t: Lookup,
+  t: MessageLookup,
   userName: string,
   taps: TimelineTaps,
 ): ShiftEvent[] {
@@ -275,7 +277,7 @@ export function timelineEvents(
 }
 
 export function checkedOutEvent(
-  t: Lookup,
+  t: MessageLookup,
   outAt: Date | undefined,
   showDate: boolean,
   onTap: () => void,
@@ -292,7 +294,7 @@ export function checkedOutEvent(
 
 // The events added at the moment work starts.
 export function startEvents(
-  t: Lookup,
+  t: MessageLookup,
   f: ShiftPageFacts,
   start: Date,
   taps: Pick<TimelineTaps, 'evidence'>,
@@ -321,7 +323,7 @@ export function startEvents(
 }
 
 // The events added at the moment work stops.
-export function stopEvents(t: Lookup, f: ShiftPageFacts, end: Date): ShiftEvent[] {
+export function stopEvents(t: MessageLookup, f: ShiftPageFacts, end: Date): ShiftEvent[] {
   const events: ShiftEvent[] = [
     {
       title: t.stoppedShiftLabel,

@@ -18,8 +18,6 @@ export const ORANGE = 0xffff9800;
 export const GREY = 0xff9e9e9e;
 export const BLACK = 0xff000000;
 
-type Lookup = MessageLookup;
-
 // Left-to-right isolate: inside an Arabic sentence the digits and unit letters of a duration
 // would be reordered ("h 59 m 1"); isolated, the duration reads as written in every language.
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
@@ -65,7 +63,7 @@ export function lateOrEarlyMessage(
 
 // The same as one text, empty when on time.
 export function lateMessage(
-  t: Lookup,
+  t: MessageLookup,
   now: Date,
   lateFrom: Date,
   label: string,
@@ -77,7 +75,7 @@ export function lateMessage(
 
 // How late or early work was started against the shift's start.
 export function startLatenessText(
-  t: Lookup,
+  t: MessageLookup,
   start: Date,
   shiftStart: Date,
   lowerCase: boolean,
@@ -236,7 +234,7 @@ export function showsStartShiftOverlay(f: ShiftPageFacts): boolean {
 
 export function startShiftOverlay(
   f: ShiftPageFacts,
-  t: Lookup,
+  t: MessageLookup,
 ): (Overlay & { text: string }) | null {
   const start = f.workedHours.shift.startDateTime;
   const text = lateMessage(t, f.now, start, t.startOfShiftabel, start);
@@ -440,7 +438,7 @@ export type EmptyView =
     };
 
 // What the timeline area says while the timeline is empty.
-export function emptyView(f: ShiftPageFacts, t: Lookup): EmptyView {
+export function emptyView(f: ShiftPageFacts, t: MessageLookup): EmptyView {
   if (isAbsent(f)) return { kind: 'none' };
   const settled =
     f.workedHours.collaboratorWorkedHours.collaboratorConfirmed === true || !hoursOn(f);

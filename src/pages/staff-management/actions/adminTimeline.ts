@@ -14,8 +14,6 @@ import {
 import { sortShiftEvents, type ShiftEvent } from '@/widgets/work/ShiftEvent';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
 
-type Lookup = MessageLookup;
-
 export type TimelineSwitches = Pick<
   TenantSettings,
   'checkinEnabledAdmin' | 'hourRegistrationEnabledAdmin' | 'hourRegistrationByVolunteerWithBreak'
@@ -30,7 +28,11 @@ export function adminWorkDuration(entry: WorkedHoursForShift, now: Date): number
 }
 
 // The lateness against the end of the check-in window: late after a minute, silent before.
-function checkinSubtitle(t: Lookup, inAt: Date, windowEnd: Date | undefined): string | undefined {
+function checkinSubtitle(
+  t: MessageLookup,
+  inAt: Date,
+  windowEnd: Date | undefined,
+): string | undefined {
   if (windowEnd === undefined || inAt.getTime() <= windowEnd.getTime()) return undefined;
   const late = elapsedBetween(windowEnd, inAt);
   return late > MINUTE_MS ? `${durationText(late)} ${t.lateLabel}` : '';
@@ -40,7 +42,7 @@ function checkinSubtitle(t: Lookup, inAt: Date, windowEnd: Date | undefined): st
 export function adminTimelineEvents(
   entry: WorkedHoursForShift,
   settings: TimelineSwitches,
-  t: Lookup,
+  t: MessageLookup,
 ): ShiftEvent[] {
   const other = entry.workedHours.otherWorkedHours;
   const blip = entry.blip;
