@@ -18,7 +18,9 @@ import { browserRunSeed } from '../../test-server/seed/demoWorld';
 import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 import { appWebExport, bareWebExport } from '../webExports';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+// One pair's ratio falls anywhere between about 1.15 and 1.7 on a quiet machine, so a median
+// of a few pairs moves by more than the goal's margin: thirty-one unless told otherwise.
+const runs = Number(process.env.BENCH_RUNS ?? 31);
 
 // Kept as page source text: the TypeScript runner would add helpers the page does not have.
 // From the remember-me answer until the overview's first card is shown with its answers;

@@ -12,9 +12,9 @@ import { watchFactories } from '../factoryWatch';
 import { appWebExport, bareWebExport } from '../webExports';
 
 // Start-up times on a shared machine vary from run to run by more than the goal's margin:
-// twenty-one pairs per setting unless told otherwise (the medians of the ratios then held within
-// about 0.2 from run to run).
-const runs = Number(process.env.BENCH_RUNS ?? 21);
+// forty-one pairs per setting unless told otherwise (with twenty-one the medians of the ratios
+// moved by about 0.2 from run to run, with forty-one by a few hundredths).
+const runs = Number(process.env.BENCH_RUNS ?? 41);
 // Within three times the bare page for now, on the way to twice.
 const GOAL = 3;
 // The cores of the two-core runs. Chromium's CPU throttle slows only the page's own thread,
