@@ -176,6 +176,11 @@ async function factoriesBeforeScreen(server: TestServer, wanted: string) {
   }
 }
 
+// A browser just started keeps working for most of a second after its first tab opens: held to
+// two cores, it fills both for about 0.7 s. A person's browser has long done that when they open
+// the app, so the load starts once it is over, not into it, on either side.
+const BROWSER_SETTLE_MS = 1500;
+
 // A new visitor's first load: the first screen, then a press on its tile as soon as the tile
 // is there, with a real mouse.
 async function timeStart(
@@ -188,6 +193,7 @@ async function timeStart(
   try {
     const page = await browser.newPage();
     await page.addInitScript(watchFrames(screen));
+    await new Promise((settled) => setTimeout(settled, BROWSER_SETTLE_MS));
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => {
