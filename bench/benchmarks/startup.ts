@@ -193,7 +193,7 @@ async function timeStart(
   try {
     const page = await browser.newPage();
     await page.addInitScript(watchFrames(screen));
-    await new Promise((settled) => setTimeout(settled, BROWSER_SETTLE_MS));
+    await page.waitForTimeout(BROWSER_SETTLE_MS);
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => {
