@@ -52,6 +52,36 @@ function otherShapes(): [string, string, unknown][] {
   ];
 }
 
+// Texts of characters that open a pattern's match, each measured at several sizes: a cost
+// capped by the kept text hides behind a 12 MB encode, and shows at a few kilobytes.
+const SIZES: [string, number][] = [
+  ['8 KB', 8 * 1024],
+  ['32 KB', 32 * 1024],
+  ['256 KB', 256 * 1024],
+  ['12 MB', 12 * 1024 * 1024],
+];
+
+function filled(unit: string, size: number): string {
+  return unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+}
+
+function escapedJson(size: number): string {
+  const pairs = Array.from({ length: Math.ceil(size / 12) }, (_, index) => [`k${index}`, index]);
+  return `Could not save ${JSON.stringify(JSON.stringify(Object.fromEntries(pairs)))}`.slice(
+    0,
+    size,
+  );
+}
+
+const patternShapes: [string, (size: number) => string][] = [
+  ['escaped quotes', (size) => filled('\\"', size)],
+  ['escaped single quotes', (size) => filled("\\'", size)],
+  ['a message and an escaped JSON text', escapedJson],
+  ['schemes inside an address', (size) => filled('a://', size)],
+  ['quoted keys without values', (size) => filled('"a":', size)],
+  ['open tags', (size) => filled('<a b=', size)],
+];
+
 function time(action: () => unknown): number {
   const start = performance.now();
   action();
@@ -127,6 +157,25 @@ export const failedUploadReport: Benchmark = {
           goal: 4,
         }),
       );
+    }
+    for (const [shape, make] of patternShapes) {
+      for (const [size, length] of SIZES) {
+        const answer = make(length);
+        const masked = await alternate(
+          runs,
+          async () => time(() => sizes.push(SecretMasking.maskText(answer).length)),
+          async () => time(() => JSON.stringify(answer)),
+        );
+        figures.push(
+          pairedFigure({
+            name: `report of an answer of ${size} of ${shape}`,
+            unit: 'ms',
+            ours: masked.ours,
+            baseline: masked.baseline,
+            goal: 4,
+          }),
+        );
+      }
     }
     figures.push({ name: 'its longest trace', value: Math.max(...sizes), unit: 'characters' });
     return figures;

@@ -265,6 +265,16 @@ describe('SecretMasking.maskText', () => {
     ['a quoted value after a colon', "refused token: 'ab c', retry", 'refused token: ***, retry'],
     ['a Ruby map', '{"password"=>"x", "name"=>"Ann"}', '{"password"=>"***", "name"=>"Ann"}'],
     ['a key with escapes', '{"pass\\u0077ord": "x", "id": 4', '{"pass\\u0077ord": "***", "id": 4'],
+    [
+      'a key with escaped quotes',
+      '{"the \\"password\\"": "x", "id": 4',
+      '{"the \\"password\\"": "***", "id": 4',
+    ],
+    [
+      'an address inside the path of another',
+      'go a://b://c?token=x then https://h.example.org/x#access_token=y',
+      'go a://b://c then https://h.example.org/x',
+    ],
     ['Ruby symbols', '{:token=>"abc", :id=>4}', '{:token=>***, :id=>4}'],
     [
       'a JSON text held in a string',

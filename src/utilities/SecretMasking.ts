@@ -134,7 +134,9 @@ const MAX_VALUE = 2000;
 const MAX_LIST_ITEMS = 100;
 
 // A scheme is short: an open-ended one is read to the end of every dotted word.
-const URL_WITH_QUERY = /\b([a-z][a-z\d+.-]{0,63}:\/\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/gi;
+const URL_START = /\b[a-z][a-z\d+.-]{0,63}:\/\//gi;
+const URL_PATH = /[^\s?#"'<>()]*/y;
+const URL_QUERY = /[^\s"'<>()]*/y;
 const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 // A value is quoted or bare; a bare one never opens a nested map or list, whose own pairs are
 // read one by one. Quoted texts are read as unrolled loops: a loop over alternatives overflows
@@ -143,11 +145,12 @@ const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 // bare value ends the sentence, not the value.
 const KEY_VALUE =
   /(?<![\w.%[\]-])([\w.%[\]-]{1,256})(\s*=>?\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|'[^'\\]*(?:\\.[^'\\]*)*'?|(?:[^&\s#"'<>]*[^&\s#"'<>,;.])?)/g;
-// "key": value, and "key"=>value as a Ruby map prints.
+// "key": value, and "key"=>value as a Ruby map prints. A key holds a few escaped quotes at
+// most: read past every one, a text of escaped quotes is read to its end from each of them.
 const JSON_PAIR =
-  /"([^"\\]*(?:\\.[^"\\]*)*)"(\s*(?::|=>)\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|[^,{}[\]\s"][^,}\]\s]*)/g;
+  /"([^"\\]*(?:\\[^"][^"\\]*)*(?:\\"[^"\\]*(?:\\[^"][^"\\]*)*){0,8})"(\s*(?::|=>)\s*)("[^"\\]*(?:\\.[^"\\]*)*"?|[^,{}[\]\s"][^,}\]\s]*)/g;
 const SINGLE_QUOTED_PAIR =
-  /'([^'\\]*(?:\\.[^'\\]*)*)'(\s*(?::|=>)\s*)('[^'\\]*(?:\\.[^'\\]*)*'?|[^,{}[\]\s'][^,}\]\s]*)/g;
+  /'([^'\\]*(?:\\[^'][^'\\]*)*(?:\\'[^'\\]*(?:\\[^'][^'\\]*)*){0,8})'(\s*(?::|=>)\s*)('[^'\\]*(?:\\.[^'\\]*)*'?|[^,{}[\]\s'][^,}\]\s]*)/g;
 // {\"token\":\"abc\"}: a pair of a JSON text held in a string, its quotes escaped once or
 // more; the value's escaped quotes keep their backslashes, so that the text still parses.
 const ESCAPED_JSON_PAIR =
@@ -190,9 +193,31 @@ function decoded(text: string): string {
   return current;
 }
 
-// Query strings and fragments are dropped from every URL in the text.
+// Query strings and fragments are dropped from every URL in the text. An address read to its
+// end is not read again from a scheme inside it ("a://a://…"): that one ends at the same place.
+function withoutUrlQueries(text: string): string {
+  const kept: string[] = [];
+  let from = 0;
+  URL_START.lastIndex = 0;
+  for (let found = URL_START.exec(text); found !== null; found = URL_START.exec(text)) {
+    URL_PATH.lastIndex = found.index + found[0].length;
+    URL_PATH.test(text);
+    const stop = URL_PATH.lastIndex;
+    URL_START.lastIndex = stop;
+    if (text[stop] !== '?' && text[stop] !== '#') continue;
+    URL_QUERY.lastIndex = stop;
+    URL_QUERY.test(text);
+    kept.push(text.slice(from, stop));
+    from = URL_QUERY.lastIndex;
+    URL_START.lastIndex = from;
+  }
+  if (from === 0) return text;
+  kept.push(text.slice(from));
+  return kept.join('');
+}
+
 function stripQueryStrings(text: string): string {
-  return text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1$2');
+  return withoutUrlQueries(text).replace(PATH_WITH_QUERY, '$1$2');
 }
 
 // A short word on the line after a wrapped file reads as part of the run; it is kept, with
