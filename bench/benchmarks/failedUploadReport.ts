@@ -1,4 +1,9 @@
-import { escapedSlashes, pictureBase64, wrapped } from '../../test/logging/fileRuns';
+import {
+  escapedSlashes,
+  pictureBase64,
+  quotedPrintable,
+  wrapped,
+} from '../../test/logging/fileRuns';
 import { SecretMasking } from '@/utilities/SecretMasking';
 
 import { alternate, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
@@ -24,6 +29,7 @@ function otherShapes(): [string, string, unknown][] {
     .split('\n')
     .map((line) => `    ${line}`)
     .join('\n');
+  const pieces = picture.match(/.{1,200}/g) ?? [];
   const many = 400000;
   const values = Array.from({ length: many }, (_, index) => `v${index}`);
   const map = Object.fromEntries(values.map((value, index) => [`k${index}`, value]));
@@ -43,6 +49,8 @@ function otherShapes(): [string, string, unknown][] {
     text('a picture in folded lines', wrapped(picture, '\r\n ')),
     text('a picture as spaced hex', bytes.toString('hex').replace(/(..)(?!$)/g, '$1 ')),
     text('a raw binary picture', `--part\r\n\r\n${bytes.toString('utf8')}\r\n--part--`),
+    text('a quoted-printable picture', `--part\r\n\r\n${quotedPrintable(bytes)}\r\n--part--`),
+    ['a picture in a list of 200-character pieces', JSON.stringify(pieces), pieces],
     ['400,000 short values in a map', JSON.stringify(map), map],
     ['400,000 short values in a list', JSON.stringify(values), values],
     text(

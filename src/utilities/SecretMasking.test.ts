@@ -30,6 +30,14 @@ describe('SecretMasking.maskValue', () => {
     'x-auth-token',
     'code',
     'pin',
+    'api_key',
+    'apiKey',
+    'x-api-key',
+    'private_key',
+    'jwt',
+    'passwd',
+    'pwd',
+    'passWord',
   ])('masks %s at any depth, in maps inside lists too', (key) => {
     const body = { [key]: 'secret', user: { [key]: 'secret', list: [{ [key]: 'secret' }] } };
     expect(SecretMasking.maskValue(body)).toEqual({
@@ -156,6 +164,18 @@ describe('a file however a server writes it', () => {
     for (let round = 0; round < times; round += 1) masked = JSON.parse(masked as string);
 
     expect(masked).toEqual({ ...structure, value: '[file contents]' });
+  });
+
+  // Pieces shorter than a file's run are judged together; the key after them stays.
+  it.each([
+    ['a list', (text: string) => `Could not save ${text}`],
+    ['a list held in a string', (text: string) => `Could not save ${JSON.stringify(text)}`],
+  ])('drops a file sent in pieces in %s and keeps the key after it', (_case, form) => {
+    const pieces = file.match(/.{1,200}/g) ?? [];
+    const masked = SecretMasking.maskText(form(JSON.stringify({ pieces, name: 'id.png' })));
+    expect(leakedRun(masked, file)).toBeNull();
+    expect(masked).toContain('[file contents]');
+    expect(masked.replace(/\\/g, '')).toContain('"name":"id.png"');
   });
 
   it('keeps ids, statuses and messages of a structure beside the file', () => {

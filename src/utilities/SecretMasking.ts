@@ -17,6 +17,9 @@ const SENSITIVE_KEYS = new Set([
   'authorization',
   'cookie',
   'set-cookie',
+  'jwt',
+  'passwd',
+  'pwd',
 ]);
 
 const SENSITIVE_PARTS = [
@@ -26,7 +29,11 @@ const SENSITIVE_PARTS = [
   'bank_account',
   'national_registration_number',
   'national_identification',
+  'api_key',
+  'private_key',
 ];
+// The same parts read without their underscores: passWord reads as pass_word.
+const JOINED_PARTS = SENSITIVE_PARTS.map((part) => part.replace(/_/g, ''));
 
 // A bracketed query key counts by its last part: session[otp_secret_key] is otp_secret_key;
 // camelCase and hyphens read as underscores: accessToken and access-token are access_token.
@@ -40,10 +47,12 @@ function lastKeyPart(key: string): string {
 
 function isSensitiveKey(key: string): boolean {
   const name = lastKeyPart(key);
+  const joined = name.replace(/_/g, '');
   return (
     SENSITIVE_KEYS.has(name) ||
     name.endsWith('_token') ||
-    SENSITIVE_PARTS.some((part) => name.includes(part))
+    SENSITIVE_PARTS.some((part) => name.includes(part)) ||
+    JOINED_PARTS.some((part) => joined.includes(part))
   );
 }
 
@@ -80,11 +89,19 @@ function maskValue(
   try {
     if (Array.isArray(value)) {
       const kept: unknown[] = [];
-      const count = Math.min(value.length, MAX_LIST_ITEMS);
-      while (kept.length < count && budget.left > 0) {
-        kept.push(maskValue(value[kept.length], seen, budget));
+      let index = 0;
+      while (index < value.length && kept.length < MAX_LIST_ITEMS && budget.left > 0) {
+        const piecesEnd = filePiecesEnd(value, index);
+        if (piecesEnd > index) {
+          kept.push(FILE_MARK);
+          budget.left -= FILE_MARK.length;
+          index = piecesEnd;
+        } else {
+          kept.push(maskValue(value[index], seen, budget));
+          index += 1;
+        }
       }
-      if (value.length > kept.length) kept.push(`[${value.length - kept.length} more]`);
+      if (index < value.length) kept.push(`[${value.length - index} more]`);
       return kept;
     }
     if (value instanceof Date) return value.toISOString();
@@ -107,6 +124,22 @@ function maskValue(
   }
 }
 
+// A file sent in pieces, each shorter than a file's run: the list's consecutive pieces of base64
+// are judged as one run. `index` when no such run starts there, else the index past it.
+const FILE_PIECE = 64;
+const PIECE = /^[\w+/=\r\n-]+$/;
+
+function filePiecesEnd(list: unknown[], index: number): number {
+  let end = index;
+  let length = 0;
+  for (; end < list.length; end += 1) {
+    const item = list[end];
+    if (typeof item !== 'string' || item.length < FILE_PIECE || !PIECE.test(item)) break;
+    length += item.length;
+  }
+  return length >= FILE_RUN ? end : index;
+}
+
 // File contents are recognised by their form, whatever key holds them: a run of base64 (a
 // data URL's too) longer than any token or word. Servers that echo a file may escape its
 // slashes ("\/") or wrap it in lines (real or escaped breaks), so backslashes and line breaks
@@ -123,7 +156,9 @@ const INDENTATION = /[ \t]+/y;
 // Raw bytes read as text: control characters and the replacement character of broken UTF-8.
 // A stretch where they come at least every few characters is a binary file, whatever lies
 // between them.
-const BINARY_CHAR = /[\x00-\x08\x0b\x0c\x0e-\x1f\x7f\ufffd]/g;
+// Quoted-printable bytes count as well: two escaped bytes in a row, or a soft line break.
+const BINARY_CHAR = /[\x00-\x08\x0b\x0c\x0e-\x1f\x7f\ufffd]|=[\dA-F]{2}=[\dA-F]{2}|=\r?\n/g;
+const QUOTED_PRINTABLE = /=(?:[\dA-F]{2}=[\dA-F]{2}|\r?\n)/y;
 const BINARY_GAP = 32;
 const FILE_MARK = '[file contents]';
 // A report stays small, however much a failure carried: a whole text is cut past this length,
@@ -137,6 +172,8 @@ const MAX_LIST_ITEMS = 100;
 const URL_START = /\b[a-z][a-z\d+.-]{0,63}:\/\//gi;
 const URL_PATH = /[^\s?#"'<>()]*/y;
 const URL_QUERY = /[^\s"'<>()]*/y;
+// https://user:password@host
+const URL_USER = /[^\s/?#@"'<>()]{1,256}@/y;
 const PATH_WITH_QUERY = /(^|[\s"'(])(\/[^\s?#"'<>()]*)\?[^\s"'<>()]*/g;
 // A value is quoted or bare; a bare one never opens a nested map or list, whose own pairs are
 // read one by one. Quoted texts are read as unrolled loops: a loop over alternatives overflows
@@ -152,9 +189,17 @@ const JSON_PAIR =
 const SINGLE_QUOTED_PAIR =
   /'([^'\\]*(?:\\[^'][^'\\]*)*(?:\\'[^'\\]*(?:\\[^'][^'\\]*)*){0,8})'(\s*(?::|=>)\s*)('[^'\\]*(?:\\.[^'\\]*)*'?|[^,{}[\]\s'][^,}\]\s]*)/g;
 // {\"token\":\"abc\"}: a pair of a JSON text held in a string, its quotes escaped once or
-// more; the value's escaped quotes keep their backslashes, so that the text still parses.
-const ESCAPED_JSON_PAIR =
-  /(\\+")([\w.%[\]-]{1,256})\1(\s*(?::|=>)\s*)(\\+"[^"\\]*(?:\\(?!\\*")[^"\\]*)*(?:\\+")?|[^,{}[\]\s"\\][^,}\]\s\\]*)/g;
+// more; the value's escaped quotes keep their backslashes, so that the text still parses. The
+// value of another key is read for its own pairs, a JSON text held one level deeper.
+const ESCAPED_JSON_KEY = /(\\+")([\w.%[\]-]{1,256})\1(\s*(?::|=>)\s*)/g;
+const ESCAPED_JSON_VALUE = /\\+"[^"\\]*(?:\\(?!\\*")[^"\\]*)*(?:\\+")?|[^,{}[\]\s"\\][^,}\]\s\\]*/y;
+// {&quot;password&quot;=&gt;&quot;x&quot;}: a pair in an HTML page, its quotes escaped.
+const HTML_QUOTED_PAIR =
+  /&(quot|#34|#x22|apos|#39|#x27);([^&<>"'\s]{1,256})&\1;(\s*(?::|=&gt;|=>)\s*)(&\1;(?:[^&<\r\n]|&(?!\1;)){0,4096}(?:&\1;)?|[^,{}[\]\s&<][^,}\]\s&<]{0,4096})/gi;
+// A part of a multipart body: its name, the rest of its headers, a blank line, then its value
+// up to the boundary.
+const PART_NAME = /\bname\s*=\s*"([^"\r\n]{1,256})"/gi;
+const PART_HEADERS = /[^\n]*\n(?:[^\r\n][^\n]{0,511}\n){0,16}\r?\n/y;
 // <password>x</password>: a secret element's whole content goes, its children too.
 const OPEN_ELEMENT = /<([A-Za-z_][\w.:-]{0,255})(?:\s[^<>]{0,4096})?>/g;
 // <input name="password" value="x">, <meta name="csrf-token" content="x">.
@@ -193,14 +238,22 @@ function decoded(text: string): string {
   return current;
 }
 
-// Query strings and fragments are dropped from every URL in the text. An address read to its
-// end is not read again from a scheme inside it ("a://a://…"): that one ends at the same place.
-function withoutUrlQueries(text: string): string {
+// Query strings, fragments and user credentials are dropped from every URL in the text. An
+// address read to its end is not read again from a scheme inside it ("a://a://…"): that one
+// ends at the same place.
+function withoutUrlSecrets(text: string): string {
   const kept: string[] = [];
   let from = 0;
   URL_START.lastIndex = 0;
   for (let found = URL_START.exec(text); found !== null; found = URL_START.exec(text)) {
-    URL_PATH.lastIndex = found.index + found[0].length;
+    const host = found.index + found[0].length;
+    URL_USER.lastIndex = host;
+    URL_PATH.lastIndex = host;
+    if (URL_USER.test(text)) {
+      kept.push(text.slice(from, host), `${MASK}@`);
+      from = URL_USER.lastIndex;
+      URL_PATH.lastIndex = from;
+    }
     URL_PATH.test(text);
     const stop = URL_PATH.lastIndex;
     URL_START.lastIndex = stop;
@@ -217,7 +270,7 @@ function withoutUrlQueries(text: string): string {
 }
 
 function stripQueryStrings(text: string): string {
-  return withoutUrlQueries(text).replace(PATH_WITH_QUERY, '$1$2');
+  return withoutUrlSecrets(text).replace(PATH_WITH_QUERY, '$1$2');
 }
 
 // A short word on the line after a wrapped file reads as part of the run; it is kept, with
@@ -251,10 +304,23 @@ function hexPairsEnd(text: string, at: number): number {
   return index;
 }
 
+// The separator of a list's texts, its quotes escaped or not: "AAAA","BBBB" or \"AAAA\",\"BBBB\".
+const LIST_SEPARATOR = /",\s?\\*"/y;
+
 // Where the run that starts at `start` can go on past `at`, a character outside the run's class;
-// `at` itself when it cannot.
-function passedWithin(text: string, start: number, at: number): number {
+// `at` itself when it cannot. `from` is where its last piece began.
+function passedWithin(text: string, start: number, at: number, from: number): number {
   const code = text.charCodeAt(at);
+  if (code === 0x22) {
+    // A file in a list of pieces: a long piece goes on into the next long one (a key after a
+    // file's text stays).
+    LIST_SEPARATOR.lastIndex = at;
+    if (at - from < FILE_PIECE || !LIST_SEPARATOR.test(text)) return at;
+    const next = LIST_SEPARATOR.lastIndex;
+    OUTSIDE_RUN.lastIndex = next;
+    const nextEnd = OUTSIDE_RUN.exec(text)?.index ?? text.length;
+    return nextEnd - next >= FILE_PIECE ? next : at;
+  }
   if (code === 0x26) {
     CHARACTER_REFERENCE.lastIndex = at;
     return CHARACTER_REFERENCE.test(text) ? CHARACTER_REFERENCE.lastIndex : at;
@@ -288,7 +354,7 @@ function runEnd(text: string, start: number): number {
     OUTSIDE_RUN.lastIndex = from;
     const at = OUTSIDE_RUN.exec(text)?.index ?? text.length;
     if (at >= text.length) return text.length;
-    const past = passedWithin(text, start, at);
+    const past = passedWithin(text, start, at, from);
     if (past === at) return at;
     from = past;
   }
@@ -305,8 +371,17 @@ function isBinaryChar(code: number): boolean {
 // The end of the binary stretch that starts at `start`, a binary character.
 function binaryEnd(text: string, start: number): number {
   let last = start;
-  for (let index = start + 1; index < text.length && index - last <= BINARY_GAP; index += 1) {
-    if (isBinaryChar(text.charCodeAt(index))) last = index;
+  for (let index = start; index < text.length && index - last <= BINARY_GAP; index += 1) {
+    const code = text.charCodeAt(index);
+    if (isBinaryChar(code)) {
+      last = index;
+    } else if (code === 0x3d) {
+      QUOTED_PRINTABLE.lastIndex = index;
+      if (QUOTED_PRINTABLE.test(text)) {
+        index = QUOTED_PRINTABLE.lastIndex - 1;
+        last = index;
+      }
+    }
   }
   return last + 1;
 }
@@ -483,15 +558,73 @@ function withoutSecretAttributes(text: string): string {
   });
 }
 
+function withoutEscapedSecrets(text: string): string {
+  if (!text.includes('\\')) return text;
+  const kept: string[] = [];
+  let from = 0;
+  ESCAPED_JSON_KEY.lastIndex = 0;
+  for (
+    let found = ESCAPED_JSON_KEY.exec(text);
+    found !== null;
+    found = ESCAPED_JSON_KEY.exec(text)
+  ) {
+    if (!isSensitiveKey(found[2] ?? '')) continue;
+    const quote = found[1] ?? '';
+    const valueStart = found.index + found[0].length;
+    ESCAPED_JSON_VALUE.lastIndex = valueStart;
+    const value = ESCAPED_JSON_VALUE.exec(text);
+    if (value === null) continue;
+    kept.push(
+      text.slice(from, valueStart),
+      value[0].startsWith('\\') ? `${quote}${MASK}${quote}` : MASK,
+    );
+    from = ESCAPED_JSON_VALUE.lastIndex;
+    ESCAPED_JSON_KEY.lastIndex = from;
+  }
+  if (from === 0) return text;
+  kept.push(text.slice(from));
+  return kept.join('');
+}
+
+// A secret part's value goes whole, to the next boundary or the text's end.
+function withoutSecretParts(text: string): string {
+  if (!text.includes('name')) return text;
+  const kept: string[] = [];
+  let from = 0;
+  PART_NAME.lastIndex = 0;
+  for (let found = PART_NAME.exec(text); found !== null; found = PART_NAME.exec(text)) {
+    if (!isSensitiveKey(decoded(found[1] ?? ''))) continue;
+    PART_HEADERS.lastIndex = found.index + found[0].length;
+    if (!PART_HEADERS.test(text)) {
+      // Another name on the same line ends its headers at the same place.
+      const lineEnd = text.indexOf('\n', PART_NAME.lastIndex);
+      PART_NAME.lastIndex = lineEnd < 0 ? text.length : lineEnd + 1;
+      continue;
+    }
+    const valueStart = PART_HEADERS.lastIndex;
+    const boundary = text.indexOf('\n--', valueStart);
+    let end = boundary < 0 ? text.length : boundary;
+    if (end > valueStart && text[end - 1] === '\r') end -= 1;
+    kept.push(text.slice(from, valueStart), MASK);
+    from = end;
+    PART_NAME.lastIndex = end;
+  }
+  if (from === 0) return text;
+  kept.push(text.slice(from));
+  return kept.join('');
+}
+
 function maskPairs(text: string): string {
-  return withoutNestedSecrets(
-    withoutSecretAttributes(withoutSecretElements(stripQueryStrings(text))),
+  return withoutEscapedSecrets(
+    withoutNestedSecrets(
+      withoutSecretAttributes(withoutSecretElements(withoutSecretParts(stripQueryStrings(text)))),
+    ),
   )
     .replace(
-      ESCAPED_JSON_PAIR,
+      HTML_QUOTED_PAIR,
       (pair: string, quote: string, key: string, colon: string, value: string) =>
         isSensitiveKey(key)
-          ? `${quote}${key}${quote}${colon}${value.startsWith('\\') ? `${quote}${MASK}${quote}` : MASK}`
+          ? `&${quote};${key}&${quote};${colon}${value.startsWith('&') ? `&${quote};${MASK}&${quote};` : MASK}`
           : pair,
     )
     .replace(KEY_VALUE, (pair: string, key: string, equals: string) =>
@@ -513,7 +646,9 @@ function maskPairs(text: string): string {
     );
 }
 
-function maskText(text: string, limit: number = MAX_TEXT): string {
+function maskText(given: string, limit: number = MAX_TEXT): string {
+  // UTF-16 read as bytes: a NUL beside every letter hides the words from the patterns.
+  const text = given.includes('\0') ? given.replace(/\0+/g, '') : given;
   const json = maskedJson(text);
   if (json !== null) return bounded(json, limit);
   try {

@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { pictureBase64, reportTexts, sharedPiece, wrapped } from '../logging/fileRuns';
+import {
+  fromQuotedPrintable,
+  pictureBase64,
+  quotedPrintable,
+  reportTexts,
+  sharedPiece,
+  wrapped,
+} from '../logging/fileRuns';
 import { until } from '../setup/outcomeWaitLimit';
 import { appState, collaborator, settled, signIn, startHarness, type Harness } from './apiHarness';
 import { stackTraceOf } from '@/api/FailureTrace';
@@ -313,6 +320,168 @@ describe('secrets in console lines and error reports', () => {
       }
       expect(sharedPiece(texts, picture)).toBeNull();
       expect(reported.length).toBeLessThan(64 * 1024);
+    });
+  });
+
+  describe('a picture or a secret in shapes the patterns once missed', () => {
+    const picture = pictureBase64(48 * 1024);
+    const bytes = Buffer.from(picture, 'base64');
+    const pieces = picture.match(/.{1,200}/g) ?? [];
+    // UTF-16 as its bytes read one a character: a NUL after every letter.
+    const utf16 = (text: string) => Buffer.from(text, 'utf16le').toString('latin1');
+
+    // An answer to a failed call (and what the call sent), or the details of a direct report;
+    // the file as the report holds it once brought back to that form, and the secrets.
+    type Shape = {
+      answer?: { body: string; type: string };
+      sent?: unknown;
+      details?: Record<string, unknown>;
+      file?: { form: string; read: (report: string) => string };
+      secrets: string[];
+    };
+    it.each<[string, Shape]>([
+      [
+        'a quoted-printable picture',
+        {
+          answer: {
+            body: `Invalid picture\r\nContent-Transfer-Encoding: quoted-printable\r\n\r\n${quotedPrintable(bytes)}\r\n`,
+            type: 'text/plain',
+          },
+          file: { form: bytes.toString('latin1'), read: fromQuotedPrintable },
+          secrets: [],
+        },
+      ],
+      [
+        'a picture sent and echoed as a list of 200-character pieces',
+        {
+          answer: { body: JSON.stringify({ errors: { pieces } }), type: 'application/json' },
+          sent: { avatar: { pieces } },
+          file: { form: picture, read: (report) => report.replace(/[\s",\\]+/g, '') },
+          secrets: [],
+        },
+      ],
+      [
+        'a picture as a list of pieces in a message',
+        {
+          answer: { body: `Could not save ${JSON.stringify(pieces)}`, type: 'text/plain' },
+          file: { form: picture, read: (report) => report.replace(/[\s",\\]+/g, '') },
+          secrets: [],
+        },
+      ],
+      [
+        'an error page with HTML-escaped parameters',
+        {
+          answer: {
+            body:
+              '<html><body><h1>ActionController::ParameterMissing</h1><pre>Parameters: ' +
+              '{&quot;session&quot;=&gt;{&quot;password&quot;=&gt;&quot;page-password&quot;, ' +
+              '&quot;email&quot;=&gt;&quot;ann@example.org&quot;}}</pre></body></html>',
+            type: 'text/html',
+          },
+          secrets: ['page-password', 'ann@example.org'],
+        },
+      ],
+      [
+        'a multipart part named password',
+        {
+          answer: {
+            body:
+              '--part\r\nContent-Disposition: form-data; name="password"\r\n\r\nmultipart-password\r\n' +
+              '--part\r\nContent-Disposition: form-data; name="session[otp_secret_key]"\r\n' +
+              'Content-Type: text/plain\r\n\r\n482913\r\n--part--\r\n',
+            type: 'multipart/form-data; boundary=part',
+          },
+          secrets: ['multipart-password', '482913'],
+        },
+      ],
+      [
+        'a camelCase key in a Ruby map',
+        {
+          answer: { body: 'Unpermitted: {"passWord"=>"camel-password"}', type: 'text/plain' },
+          secrets: ['camel-password'],
+        },
+      ],
+      [
+        'a third level of JSON in a string inside a text',
+        {
+          answer: {
+            body: String.raw`x {"a":"{\"b\":\"{\\\"password\\\":\\\"third-level-password\\\"}\"}"}`,
+            type: 'text/plain',
+          },
+          secrets: ['third-level-password'],
+        },
+      ],
+      [
+        'credentials in an address',
+        {
+          answer: {
+            body: 'Moved to https://ann:address-password@files.example.org/a.png',
+            type: 'text/plain',
+          },
+          secrets: ['address-password'],
+        },
+      ],
+      [
+        'tokens and passwords under other names',
+        {
+          details: {
+            api_key: 'api-key-secret',
+            apiKey: 'camel-api-key-secret',
+            private_key: 'private-key-secret',
+            jwt: 'jwt-secret',
+            passwd: 'passwd-secret',
+            pwd: 'pwd-secret',
+          },
+          secrets: [
+            'api-key-secret',
+            'camel-api-key-secret',
+            'private-key-secret',
+            'jwt-secret',
+            'passwd-secret',
+            'pwd-secret',
+          ],
+        },
+      ],
+      [
+        'a secret key in UTF-16 text',
+        {
+          details: { answer: utf16('refused: token=utf16-token, password: utf16-pass') },
+          secrets: ['utf16-token', 'utf16-pass'],
+        },
+      ],
+    ])('reports %s without the file or the secret', async (_case, shape) => {
+      if (shape.answer) {
+        harness.server.script({
+          method: 'POST',
+          path: '/api/v1/nl/my/avatar',
+          status: 422,
+          headers: { 'content-type': shape.answer.type },
+          body: shape.answer.body,
+        });
+        const failure = await harness.apiClient.post('/my/avatar', shape.sent ?? {}).then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        logManager.e('Error saving the avatar', {
+          error: failure,
+          stackTrace: stackTraceOf(failure) ?? null,
+        });
+      } else {
+        logManager.e('Error saving the avatar', shape.details);
+      }
+      await until(() => harness.server.errorItems().length >= 1, 'the report');
+
+      const items = harness.server.errorItems();
+      // NULs taken out (as characters or as JSON escapes), so that a secret written in UTF-16 is
+      // found as well.
+      const texts = reportTexts(items).replace(/\0|\\u0000/g, '');
+      if (shape.file) {
+        expect(sharedPiece(shape.file.read(texts), shape.file.form)).toBeNull();
+        expect(texts).toContain('[file contents]');
+      }
+      expect(sharedPiece(texts, picture)).toBeNull();
+      for (const secret of shape.secrets) expect(texts).not.toContain(secret);
+      expect(JSON.stringify(items).length).toBeLessThan(64 * 1024);
     });
   });
 });

@@ -71,3 +71,30 @@ export function reportTexts(value: unknown): string {
   if (value === null || typeof value !== 'object') return '';
   return Object.values(value).map(reportTexts).join('\n');
 }
+
+// Bytes as quoted-printable, as mail and some multipart bodies carry them: printable ASCII as
+// it is, every other byte "=XX", lines of at most 76 with soft breaks ("=\r\n").
+export function quotedPrintable(bytes: Buffer): string {
+  const lines: string[] = [];
+  let line = '';
+  for (const byte of bytes) {
+    const char =
+      byte >= 0x21 && byte <= 0x7e && byte !== 0x3d
+        ? String.fromCharCode(byte)
+        : `=${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    if (line.length + char.length > 75) {
+      lines.push(`${line}=`);
+      line = '';
+    }
+    line += char;
+  }
+  lines.push(line);
+  return lines.join('\r\n');
+}
+
+// Quoted-printable text back to its bytes, one character a byte.
+export function fromQuotedPrintable(text: string): string {
+  return text
+    .replace(/=\r?\n/g, '')
+    .replace(/=([\dA-F]{2})/g, (_whole, code: string) => String.fromCharCode(parseInt(code, 16)));
+}
