@@ -12,7 +12,7 @@ import { MessageTile } from '@/widgets/chat/MessageTile';
 import { chatChannelName } from '@/widgets/chat/QuorinChatChannelTile';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { ReadingWayIcon } from '@/widgets/icons/ReadingWayIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -259,7 +259,12 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
             onPress={send}
             hitSlop={8}
           >
-            <MdiIcon codePoint={SEND_GLYPH} size={24} color={canWrite ? 0xff43454e : 0xffbdbdbd} />
+            <ReadingWayIcon
+              testID="chatMessageSendIcon"
+              codePoint={SEND_GLYPH}
+              size={24}
+              color={canWrite ? 0xff43454e : 0xffbdbdbd}
+            />
           </Pressable>
         </View>
       ) : null}
