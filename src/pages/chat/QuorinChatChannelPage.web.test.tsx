@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AuthenticatedAccount, QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
@@ -89,5 +90,53 @@ describe('the conversation page in the browser', () => {
   ])('in %s the send arrow points where the line is read to (%s)', (language, transform) => {
     showConversation(language);
     expect(getComputedStyle(byTestId('chatMessageSendIcon')).transform || 'none').toBe(transform);
+  });
+});
+
+// jsdom lays nothing out: a text area's scroll height as the browser gives it, what its lines
+// take (22 px each, 10 px padding above and below) and never less than the height it is drawn at.
+const LINE = 22;
+beforeAll(() => {
+  Object.defineProperty(HTMLTextAreaElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLTextAreaElement) {
+      const content = this.value.split('\n').length * LINE + 20;
+      const drawn = parseFloat(this.style.height);
+      return Number.isNaN(drawn) ? content : Math.max(content, drawn);
+    },
+  });
+});
+afterAll(() => {
+  delete (HTMLTextAreaElement.prototype as { scrollHeight?: number }).scrollHeight;
+});
+
+function typeInField(text: string) {
+  const field = byTestId('chatMessageInput') as HTMLTextAreaElement;
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  return parseFloat(field.style.height);
+}
+
+const lines = (count: number) =>
+  Array.from({ length: count }, (_, n) => `line ${n + 1}`).join('\n');
+
+describe('the conversation field in the browser', () => {
+  it('grows with each line up to five, then keeps the height of five', () => {
+    showConversation('English');
+    expect([1, 2, 3, 5, 7].map((count) => [count, typeInField(lines(count))])).toEqual([
+      [1, LINE + 20],
+      [2, 2 * LINE + 20],
+      [3, 3 * LINE + 20],
+      [5, 5 * LINE + 20],
+      [7, 5 * LINE + 20],
+    ]);
+  });
+
+  it('shrinks again as lines are taken away, to one line when emptied', () => {
+    showConversation('English');
+    typeInField(lines(4));
+    expect([typeInField(lines(2)), typeInField('')]).toEqual([2 * LINE + 20, LINE + 20]);
   });
 });
