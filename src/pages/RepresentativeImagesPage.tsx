@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import type { RepresentativeImage } from '@/api/models/Team';
-import { useAppLocalization } from '@/widgets/AppLocalization';
+import { useAppDirection, useAppLocalization } from '@/widgets/AppLocalization';
+import { horizontalPageIndex } from '@/widgets/horizontalPageIndex';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { NetworkImage, useNetworkImageSession } from '@/platform/network-image/NetworkImage';
@@ -21,6 +22,7 @@ const PORTRAIT_HEIGHT = 200;
 // A work's pictures full screen on black, swiped one by one.
 export function RepresentativeImagesPage({ images }: { images: readonly RepresentativeImage[] }) {
   const { translations: t } = useAppLocalization();
+  const { isRTL } = useAppDirection();
   const registry = useRegistry();
   const context = useUiContext();
   const { tenantUrl } = useNetworkImageSession();
@@ -30,7 +32,7 @@ export function RepresentativeImagesPage({ images }: { images: readonly Represen
   const pictureHeight = portrait ? PORTRAIT_HEIGHT : height;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    const index = horizontalPageIndex(event.nativeEvent, isRTL);
     if (index !== currentIndex) setCurrentIndex(index);
   };
 
@@ -47,6 +49,7 @@ export function RepresentativeImagesPage({ images }: { images: readonly Represen
         </View>
       ) : null}
       <FlatList
+        testID="representativeImageList"
         horizontal
         pagingEnabled
         scrollEnabled={images.length > 1}

@@ -28,6 +28,9 @@ export interface QuorinTextFieldProps {
   obscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
+  // The keyboard's action key (Enter on the web): a "next" key keeps the keyboard open for
+  // the field the callback moves to, any other closes it.
+  onSubmitted?: () => void;
   inputRef?: Ref<TextInput>;
   enabled?: boolean;
   onChanged?: (text: string) => void;
@@ -52,6 +55,7 @@ export function QuorinTextField({
   obscureText = false,
   keyboardType,
   textInputAction,
+  onSubmitted,
   inputRef,
   enabled = true,
   onChanged,
@@ -98,6 +102,10 @@ export function QuorinTextField({
             secureTextEntry={obscureText}
             keyboardType={keyboardType}
             returnKeyType={textInputAction}
+            onSubmitEditing={onSubmitted === undefined ? undefined : () => onSubmitted()}
+            submitBehavior={
+              onSubmitted !== undefined && textInputAction === 'next' ? 'submit' : undefined
+            }
             editable={enabled}
             autoCorrect={false}
             autoCapitalize="none"

@@ -55,6 +55,9 @@ export interface TextFormFieldOptions {
   onTextChanged?: (text: string) => void;
   // When given, finishing the field takes the focus away from it, which closes the keyboard.
   context?: UiContext;
+  // The keyboard's action key of a one-line field (Enter on the web), once the text is reported:
+  // what the form's button does.
+  onSubmitted?: () => void;
   hasPadding?: boolean;
   isLastItem?: boolean;
   testID?: string;
@@ -94,6 +97,7 @@ export function TextFormField({
     listenToTextChanged = true,
     onTextChanged,
     context,
+    onSubmitted,
     hasPadding = true,
     isLastItem = false,
     testID = 'textFormField',
@@ -119,6 +123,7 @@ export function TextFormField({
     submitted.current = controller.value;
     onTextChanged?.(controller.value);
     if (context !== undefined) input.current?.blur();
+    if (!isMultiLine) onSubmitted?.();
   };
   // Leaving the field ends the edit too; without per-keystroke reports it is reported then.
   const endEditing = () => {

@@ -376,6 +376,16 @@ describe('the one-time code, diagnostics and camera pages', () => {
     expect(pops()).toEqual([returned]);
   });
 
+  it('the field’s action key returns the code as the button does, and closes the page once', () => {
+    world.render(<EnterCheckinCodePage message="sent" />);
+    fireEvent.changeText(screen.getByTestId('checkinCodeField'), '482913');
+    fireEvent(screen.getByTestId('checkinCodeField'), 'submitEditing');
+    expect(pops()).toEqual(['482913']);
+    fireEvent(screen.getByTestId('checkinCodeField'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('confirmCheckinCode'));
+    expect(pops()).toEqual(['482913']);
+  });
+
   it('the code field corrects nothing and gives its error three lines', () => {
     world.render(<EnterCheckinCodePage message="sent" />);
     expect(screen.getByTestId('checkinCodeField').props).toMatchObject({

@@ -169,15 +169,21 @@ describe('e-mail login screen', () => {
     expect(await harness.selectedCounts()).toEqual({ tenants: 0, users: 0 });
   });
 
-  it('a second press while a sign-in runs starts no second chain', async () => {
+  it.each([
+    ['the button', () => fireEvent.press(screen.getByTestId('loginButton'))],
+    [
+      'the password field’s action key',
+      () => fireEvent(screen.getByTestId('passwordField'), 'submitEditing'),
+    ],
+  ])('a second press of %s while a sign-in runs starts no second chain', async (_, submit) => {
     harness.useRealRememberMeDialog();
     renderLogin(harness);
     await typeCredentials(accounts.collaborator.email, accounts.collaborator.password);
-    fireEvent.press(screen.getByTestId('loginButton'));
+    submit();
     await within(screen.getByTestId('dialog-outlet')).findByText('No thanks');
-    fireEvent.press(screen.getByTestId('loginButton'));
+    submit();
     fireEvent.press(within(screen.getByTestId('dialog-outlet')).getByText('No thanks'));
-    fireEvent.press(screen.getByTestId('loginButton'));
+    submit();
 
     await waitFor(() => expect(harness.navigation.calls).toContain('popUntilHome'));
     expect(harness.navigation.calls.filter((call) => call === 'rememberMeDialog')).toHaveLength(1);

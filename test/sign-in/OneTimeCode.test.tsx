@@ -77,6 +77,21 @@ describe('one-time code page', () => {
     expect(harness.count('POST', '/validateotp')).toBe(1);
   });
 
+  it('the keyboard action key confirms as the button does, once for two presses', async () => {
+    fireEvent.changeText(screen.getByTestId('codeInput'), goodCode);
+    fireEvent(screen.getByTestId('codeInput'), 'submitEditing');
+    fireEvent(screen.getByTestId('codeInput'), 'submitEditing');
+    await waitFor(() => expect(closed).toEqual([true]));
+    expect(harness.count('POST', '/validateotp')).toBe(1);
+  });
+
+  it('the keyboard action key sends nothing while digits are missing', async () => {
+    fireEvent.changeText(screen.getByTestId('codeInput'), '48291');
+    fireEvent(screen.getByTestId('codeInput'), 'submitEditing');
+    expect(screen.getByText('1 digit(s) left')).toBeTruthy();
+    expect(harness.count('POST', '/validateotp')).toBe(0);
+  });
+
   it('taps on resend while a code is asked for send nothing more; a later tap asks again', async () => {
     for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('resendCodeLink'));
     await waitFor(() => expect(harness.snackBarTexts()).toEqual(['sent']));

@@ -134,6 +134,24 @@ describe('work-environment entry', () => {
     expect(screen.getByTestId('checkButton')).toBeTruthy();
   });
 
+  it('the keyboard action key checks the address once, then opens the e-mail login once', async () => {
+    harness = await SignInHarness.start();
+    const { navigation } = renderEntry(harness);
+    fireEvent.changeText(field(), harness.server.url);
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+
+    await screen.findByTestId('nextButton');
+    expect(harness.server.requests().map((request) => request.path)).toEqual(['/api/v1/en/info']);
+    expect(navigation.calls).toEqual([]);
+
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    expect(navigation.calls).toEqual([
+      { kind: 'login', argument: { pushedInsideFlow: true, url: harness.server.url } },
+    ]);
+  });
+
   it('continues to single sign-on when the environment has it on', async () => {
     const seed = demoSeed();
     seed.workEnvironment.settings['eidp'] = {

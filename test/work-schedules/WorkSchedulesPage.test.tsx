@@ -1,4 +1,7 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import {
   collaborator,
@@ -20,6 +23,8 @@ import { FakeDatePicker } from '@/platform/date-picker/FakeDatePicker';
 import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
 import { InMemoryFileSystem } from '@/platform/file-system/InMemoryFileSystem';
 import { FilterManager } from '@/manager/FilterManager';
+
+import { androidBackButton } from '../androidBackButton';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -262,5 +267,74 @@ describe('the work schedules grid and its filter', () => {
     await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
     expect(world.shownSnackBars[0]!.message).toBe(translations.text('generalServerErrorMessage'));
     expect(screen.getByTestId('resetWorkScheduleFilter')).toBeOnTheScreen();
+  });
+  describe('back with the drawer open, asked newest handler first as on Android', () => {
+    const Stack = createNativeStackNavigator();
+    let back: ReturnType<typeof androidBackButton>;
+    beforeEach(() => {
+      back = androidBackButton();
+    });
+    afterEach(() => back.restore());
+
+    function Opener() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <Pressable testID="openWorkSchedules" onPress={() => navigation.navigate('WorkSchedules')}>
+          <Text>Main page</Text>
+        </Pressable>
+      );
+    }
+
+    function showInNavigator(today: string) {
+      world.clock.set(today);
+      const endpoint = new EnrolmentEndpoint(
+        world.registry.get(apiClientToken),
+        world.registry.get(appStateToken),
+        { documents: new InMemoryDocumentFiles(), cache: new InMemoryFileSystem() },
+      );
+      const Page = () => <WorkSchedulesPage endpoint={endpoint} />;
+      world.render(
+        <DatePickerContext.Provider value={picker}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Main" component={Opener} />
+              <Stack.Screen name="WorkSchedules" component={Page} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DatePickerContext.Provider>,
+      );
+    }
+
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = back.press();
+      });
+      return handled;
+    };
+
+    it('closes the drawer first and keeps the chosen period, then leaves the page', async () => {
+      showInNavigator('2018-11-21T10:00:00');
+      fireEvent.press(await screen.findByTestId('openWorkSchedules'));
+      await screen.findByTestId('EmptyList');
+      picker.answerDate(new Date(2018, 11, 2));
+      fireEvent.press(screen.getByTestId('workSchedulePeriod'));
+      const chosen = '26 November 2018 - 2 December 2018';
+      await waitFor(() =>
+        expect(screen.getByTestId('workSchedulePeriodText')).toHaveTextContent(chosen),
+      );
+      fireEvent.press(screen.getByTestId('workScheduleFilterButton'));
+      expect(screen.getByTestId('rightDrawer')).toBeOnTheScreen();
+      const requests = gridRequests().length;
+
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByTestId('rightDrawer')).toBeNull();
+      expect(screen.getByTestId('workSchedulePeriodText')).toHaveTextContent(chosen);
+      expect(gridRequests()).toHaveLength(requests);
+
+      expect(pressBack()).toBe(true);
+      await waitFor(() => expect(screen.queryByTestId('WorkSchedulesPage')).toBeNull());
+      expect(screen.getByText('Main page')).toBeOnTheScreen();
+    });
   });
 });

@@ -462,6 +462,9 @@ describe('a series', () => {
     ['3', null],
     ['', null],
     ['x', null],
+    ['٢', 2],
+    ['۱', 1],
+    ['٣', null],
   ])('on the third of five the amount %j gives %s', (text, amount) => {
     const state = changeAmount(form({ availability: series(3) }), text);
     expect(state.amount).toBe(amount);

@@ -392,7 +392,8 @@ export function changeAmount(
   state: NewAvailabilityFormState,
   text: string,
 ): NewAvailabilityFormState {
-  const value = text.trim() === '' ? 0 : /^\d+$/.test(text.trim()) ? Number(text) : NaN;
+  const digits = withAsciiDigits(text).trim();
+  const value = digits === '' ? 0 : /^\d+$/.test(digits) ? Number(digits) : NaN;
   const following = thisAndFollowingIds(state.availability).length;
   if (value >= 1 && value <= following - 1) return { ...state, amount: value, amountText: text };
   return { ...state, amountText: '' };

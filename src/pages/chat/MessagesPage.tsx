@@ -10,7 +10,7 @@ import type { MessageReceivedCallback } from '@/manager/chat/Sendbird';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { MessageTile } from '@/widgets/chat/MessageTile';
 import { EmptyList } from '@/widgets/EmptyList';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { ReadingWayIcon } from '@/widgets/icons/ReadingWayIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
@@ -159,7 +159,7 @@ export function MessagesPage({ userId, channel }: MessagesPageProps) {
           onPress={send}
           hitSlop={8}
         >
-          <MdiIcon codePoint={SEND_GLYPH} size={24} color={0xff43454e} />
+          <ReadingWayIcon codePoint={SEND_GLYPH} size={24} color={0xff43454e} />
         </Pressable>
       </View>
     </View>

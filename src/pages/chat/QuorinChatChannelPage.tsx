@@ -12,7 +12,8 @@ import { MessageTile } from '@/widgets/chat/MessageTile';
 import { chatChannelName } from '@/widgets/chat/QuorinChatChannelTile';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
-import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { ReadingWayIcon } from '@/widgets/icons/ReadingWayIcon';
+import { useGrowingField } from '@/widgets/growingField';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -22,6 +23,9 @@ export const CONVERSATION_SPINNER_MS = 2000;
 // How long a sent text waits for the server's echo before it counts as lost.
 export const SEND_ECHO_TIMEOUT_MS = 15000;
 const SEND_GLYPH = 0xf048a;
+// The input grows from one line to this many, then scrolls.
+const MOST_INPUT_LINES = 5;
+const INPUT_LINE_HEIGHT = 22;
 
 export interface QuorinChatChannelPageProps {
   account: AuthenticatedAccount;
@@ -89,6 +93,7 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const [messages, setMessages] = useState<readonly QuorinChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');
+  const { inputRef, heightStyle } = useGrowingField(text, MOST_INPUT_LINES);
   const shown = useRef(true);
   // Texts written to the socket whose echo has not come back yet, and those put back into
   // the field for want of one.
@@ -230,13 +235,14 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
       {showsInput ? (
         <View testID="chatInputBar" style={[styles.inputBar, { marginBottom: insets.bottom + 8 }]}>
           <TextInput
+            ref={inputRef}
             testID="chatMessageInput"
             accessibilityLabel={
               canWrite
                 ? t.messagesSendMessageHintText
                 : t.text('youCantRespondThroughChannel', title)
             }
-            style={styles.input}
+            style={[styles.input, heightStyle]}
             value={text}
             onChangeText={setText}
             editable={canWrite}
@@ -259,7 +265,12 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
             onPress={send}
             hitSlop={8}
           >
-            <MdiIcon codePoint={SEND_GLYPH} size={24} color={canWrite ? 0xff43454e : 0xffbdbdbd} />
+            <ReadingWayIcon
+              testID="chatMessageSendIcon"
+              codePoint={SEND_GLYPH}
+              size={24}
+              color={canWrite ? 0xff43454e : 0xffbdbdbd}
+            />
           </Pressable>
         </View>
       ) : null}
@@ -284,6 +295,11 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  // One line that grows to five.
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, maxHeight: 5 * 22 + 20 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: INPUT_LINE_HEIGHT,
+    paddingVertical: 10,
+    maxHeight: MOST_INPUT_LINES * INPUT_LINE_HEIGHT + 20,
+  },
 });

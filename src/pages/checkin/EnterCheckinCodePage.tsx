@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
@@ -8,7 +8,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useSingleRun } from '@/core/useSingleRun';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
-import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { TextController, TextFormField } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -30,6 +30,13 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
   const [controller] = useState(() => new TextController());
   const resend = useSingleRun();
   const navigation = registry.get(navigationControllerToken, context);
+  // The button and the field's action key close the page once.
+  const closed = useRef(false);
+  const confirm = () => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.pop(controller.value);
+  };
 
   const resendCode = async () => {
     const apiClient = registry.get(apiClientToken);
@@ -50,16 +57,18 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
           <Text testID="checkinCodeMessage" style={styles.message}>
             {message}
           </Text>
-          {buildTextFormField(controller, {
-            hint: t.codeLabel,
-            iconData: CODE_GLYPH,
-            inputFormatters: [stripCheckinCode],
+          <TextFormField
+            controller={controller}
+            hint={t.codeLabel}
+            iconData={CODE_GLYPH}
+            inputFormatters={[stripCheckinCode]}
             // A code is no word: a correction would send another one.
-            autoCorrect: false,
-            errorMaxLines: 3,
-            context,
-            testID: 'checkinCodeField',
-          })}
+            autoCorrect={false}
+            errorMaxLines={3}
+            context={context}
+            onSubmitted={confirm}
+            testID="checkinCodeField"
+          />
           <Text style={styles.helper}>{t.enterCodeHelperText}</Text>
           <Pressable
             testID="resendCheckinCode"
@@ -75,7 +84,7 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
             testID="confirmCheckinCode"
             label={t.confirmCodeAction}
             color={theme.secondary}
-            onPressed={() => navigation.pop(controller.value)}
+            onPressed={confirm}
           />
         </ScrollView>
       </KeyboardDismissArea>

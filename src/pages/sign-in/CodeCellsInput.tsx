@@ -5,6 +5,8 @@ export interface CodeCellsInputProps {
   length: number;
   value: string;
   onChanged: (code: string) => void;
+  // The keyboard's action key (Enter on the web).
+  onSubmitted?: () => void;
   small: boolean;
   // What a screen reader calls the hidden field.
   label: string;
@@ -16,6 +18,7 @@ export function CodeCellsInput({
   length,
   value,
   onChanged,
+  onSubmitted,
   small,
   label,
   testID,
@@ -47,6 +50,8 @@ export function CodeCellsInput({
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         onChangeText={onChanged}
+        returnKeyType="go"
+        onSubmitEditing={onSubmitted}
         style={styles.hiddenInput}
       />
     </Pressable>

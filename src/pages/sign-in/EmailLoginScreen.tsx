@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
@@ -42,6 +42,12 @@ function EmailLoginBody({
   const [password, setPassword] = useState('');
   const busy = useObservable(notifier.busy, false);
   const canLogin = isValidEmailNonNull(email) && password !== '';
+  const passwordInput = useRef<TextInput>(null);
+  // The button and the password field's action key: the flow sends one login at a time.
+  const login = () => {
+    if (!canLogin || busy) return;
+    notifier.add({ eventType: 'EmailLoginEvent', email, password });
+  };
 
   return (
     <SignInForm
@@ -69,6 +75,7 @@ function EmailLoginBody({
         valid={isValidEmail(email)}
         enabled={argument.email === undefined}
         onChanged={setEmail}
+        onSubmitted={() => passwordInput.current?.focus()}
       />
       <View style={styles.gap24} />
       <ValueListenableBinder
@@ -77,8 +84,10 @@ function EmailLoginBody({
           <PasswordField
             translations={t}
             value={password}
+            inputRef={passwordInput}
             obscure={data.obscurePassword}
             onChanged={setPassword}
+            onSubmitted={login}
             onObscureChanged={(obscure) =>
               notifier.add({ eventType: 'ObscurePasswordEvent', obscure })
             }
@@ -95,11 +104,7 @@ function EmailLoginBody({
         testID="loginButton"
         label={t.loginAction}
         isLoading={busy}
-        onPressed={
-          canLogin
-            ? () => notifier.add({ eventType: 'EmailLoginEvent', email, password })
-            : undefined
-        }
+        onPressed={canLogin ? login : undefined}
       />
       <View style={styles.gap20} />
       <ValueListenableBinder

@@ -108,6 +108,7 @@ export function OneTimeCodePage({
               length={codeLength}
               value={code}
               onChanged={setCode}
+              onSubmitted={() => void validate()}
               small={small}
             />
             <View style={{ height: small ? 16 : 36 }} />

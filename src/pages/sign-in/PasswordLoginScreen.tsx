@@ -101,6 +101,10 @@ function PasswordLoginBody({
   const { height } = useWindowDimensions();
   const [password, setPassword] = useState('');
   const busy = useObservable(notifier.busy, false);
+  // The button and the field's action key: one login at a time.
+  const login = () => {
+    if (!busy) notifier.add({ eventType: 'LoginEvent', password });
+  };
   return (
     <View testID="PasswordLoginScreen" style={styles.page}>
       <HeaderPicture style={[styles.header, { height: height * 0.4 }]}>
@@ -139,6 +143,8 @@ function PasswordLoginBody({
               hint={t.loginPassword}
               obscureText={data.obscurePassword}
               onChanged={setPassword}
+              textInputAction="done"
+              onSubmitted={login}
               icon={
                 <Pressable
                   testID="obscurePasswordButton"
@@ -163,7 +169,7 @@ function PasswordLoginBody({
           testID="loginButton"
           label={t.loginAction}
           isLoading={busy}
-          onPressed={() => notifier.add({ eventType: 'LoginEvent', password })}
+          onPressed={login}
         />
         <View style={styles.gap16} />
         <GhostButton

@@ -144,6 +144,15 @@ export function WorkEnvironmentEntryPage({
     );
   }
 
+  // The keyboard's action key does what the button below the field offers: check, then next.
+  function submit() {
+    if (valid) {
+      if (!navigating) next();
+    } else if (checkEnabled && !loading) {
+      void validateUrl();
+    }
+  }
+
   const body = (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       <KeyboardDismissArea>
@@ -155,6 +164,8 @@ export function WorkEnvironmentEntryPage({
           value={urlText}
           prefix={SCHEME_TEXT}
           keyboardType="default"
+          textInputAction="go"
+          onSubmitted={submit}
           errorText={errorText}
           onChanged={onChanged}
           icon={

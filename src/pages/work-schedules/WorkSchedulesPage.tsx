@@ -48,6 +48,7 @@ import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { useReadingChevrons } from '@/widgets/icons/readingGlyphs';
+import { useBackClosesDrawer } from '@/widgets/useBackClosesDrawer';
 
 const FILTER_GLYPH = 0xf0236;
 const DROP_DOWN_GLYPH = 0xf0140;
@@ -88,6 +89,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
     () => FilterManager.workScheduleFilter,
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackClosesDrawer(drawerOpen, () => setDrawerOpen(false));
   // What the next fetch asks for, readable from listeners and retries.
   const query = useRef({ referenceDate, filter });
   const latestRequest = useRef(0);

@@ -72,6 +72,10 @@ export function ForgotPasswordPage({
             value={email}
             hint={t.emailAddressLabel}
             keyboardType="email-address"
+            textInputAction="send"
+            onSubmitted={() => {
+              if (email !== '') void resetPassword();
+            }}
             onChanged={setEmail}
           />
         </KeyboardDismissArea>

@@ -9,12 +9,14 @@ export function EmailField({
   valid,
   enabled,
   onChanged,
+  onSubmitted,
 }: {
   translations: Translations;
   value: string;
   valid: boolean | undefined;
   enabled?: boolean;
   onChanged: (value: string) => void;
+  onSubmitted?: () => void;
 }) {
   return (
     <QuorinTextField
@@ -25,6 +27,7 @@ export function EmailField({
       textInputAction="next"
       enabled={enabled}
       onChanged={onChanged}
+      onSubmitted={onSubmitted}
       icon={valid === undefined ? undefined : <EmailMark valid={valid} />}
     />
   );

@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type TextInput } from 'react-native';
 
 import type { Translations } from '@/l10n/Translations';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -14,21 +15,27 @@ export function PasswordField({
   obscure,
   onChanged,
   onObscureChanged,
+  onSubmitted,
+  inputRef,
 }: {
   translations: Translations;
   value: string;
   obscure: boolean;
   onChanged: (value: string) => void;
   onObscureChanged: (obscure: boolean) => void;
+  onSubmitted?: () => void;
+  inputRef?: Ref<TextInput>;
 }) {
   return (
     <QuorinTextField
       testID="passwordField"
+      inputRef={inputRef}
       value={value}
       hint={translations.loginPassword}
       textInputAction="done"
       obscureText={obscure}
       onChanged={onChanged}
+      onSubmitted={onSubmitted}
       icon={
         <Pressable
           testID="obscurePasswordButton"

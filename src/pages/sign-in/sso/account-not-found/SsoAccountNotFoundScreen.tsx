@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
@@ -36,6 +36,11 @@ export function SsoAccountNotFoundScreen({
   const [password, setPassword] = useState('');
   const busy = useObservable(notifier.busy, false);
   const canLink = isValidEmailNonNull(email) && password !== '';
+  const passwordInput = useRef<TextInput>(null);
+  // The button and the password field's action key: the flow sends one login at a time.
+  const loginAndLink = () => {
+    if (canLink && !busy) notifier.add({ eventType: 'LoginAndLinkWithEIdPEvent', email, password });
+  };
 
   return (
     <SignInForm
@@ -72,13 +77,16 @@ export function SsoAccountNotFoundScreen({
                 value={email}
                 valid={isValidEmail(email)}
                 onChanged={setEmail}
+                onSubmitted={() => passwordInput.current?.focus()}
               />
               <View style={styles.gap24} />
               <PasswordField
                 translations={t}
                 value={password}
+                inputRef={passwordInput}
                 obscure={data.obscurePassword}
                 onChanged={setPassword}
+                onSubmitted={loginAndLink}
                 onObscureChanged={(obscure) =>
                   notifier.add({ eventType: 'ObscurePasswordEvent', obscure })
                 }
@@ -93,16 +101,7 @@ export function SsoAccountNotFoundScreen({
                 testID="loginAndLinkButton"
                 label={t.text('loginAndLinkWith', name)}
                 isLoading={busy}
-                onPressed={
-                  canLink
-                    ? () =>
-                        notifier.add({
-                          eventType: 'LoginAndLinkWithEIdPEvent',
-                          email,
-                          password,
-                        })
-                    : undefined
-                }
+                onPressed={canLink ? loginAndLink : undefined}
               />
               <View style={styles.gap20} />
               <NoAccountPrompt

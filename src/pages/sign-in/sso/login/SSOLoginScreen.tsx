@@ -33,6 +33,10 @@ export function SSOLoginScreen({
   const t = context.translations;
   const [email, setEmail] = useState('');
   const busy = useObservable(notifier.busy, false);
+  // The button and the field's action key: the flow runs one step at a time.
+  const next = () => {
+    if (!busy) notifier.add({ eventType: 'NextEvent', email });
+  };
 
   return (
     <SignInForm
@@ -56,13 +60,19 @@ export function SSOLoginScreen({
                   notifier.add({ eventType: 'IntroductionTextDialogEvent', text })
                 }
               />
-              <EmailField translations={t} value={email} valid={shown} onChanged={setEmail} />
+              <EmailField
+                translations={t}
+                value={email}
+                valid={shown}
+                onChanged={setEmail}
+                onSubmitted={next}
+              />
               <View style={styles.gap20} />
               <ActionButton
                 testID="nextButton"
                 label={t.nextLabel}
                 isLoading={busy}
-                onPressed={() => notifier.add({ eventType: 'NextEvent', email })}
+                onPressed={next}
               />
               {data.showRegistrationButton ? (
                 <View testID="registrationBlock">

@@ -1,0 +1,100 @@
+import { act } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import { Translations } from '@/l10n/Translations';
+import { EmailLoginScreen } from '@/pages/sign-in/EmailLoginScreen';
+import { LoginModelData } from '@/pages/sign-in/auth/login/LoginModelData';
+import type { LoginNotifier } from '@/pages/sign-in/auth/login/LoginNotifier';
+import type { LoginScreenEvent } from '@/pages/sign-in/auth/login/LoginScreenEvent';
+import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
+
+import { byTestId, renderInDom } from '../../../test/webDom';
+
+// The screen's notifier as far as the screen reads it: what it was sent, and busy from the
+// first login on, as the sign-in flow is while its request runs.
+function recordingNotifier() {
+  const events: LoginScreenEvent[] = [];
+  const busy = new BehaviorSubject(false);
+  const notifier = {
+    value: LoginModelData.initial,
+    busy,
+    init: () => undefined,
+    dispose: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    add: (event: LoginScreenEvent) => {
+      events.push(event);
+      if (event.eventType === 'EmailLoginEvent') busy.next(true);
+    },
+  };
+  return { notifier: notifier as unknown as LoginNotifier, events };
+}
+
+function showLogin() {
+  const translations = new Translations();
+  const { notifier, events } = recordingNotifier();
+  renderInDom(
+    <AppLocalizationProvider value={{ locale: { languageCode: 'en' }, translations }}>
+      <EmailLoginScreen
+        argument={{ pushedInsideFlow: true, url: 'https://festival.example.com' }}
+        context={createFakeUiContext(translations)}
+        createNotifier={() => notifier}
+      />
+    </AppLocalizationProvider>,
+  );
+  return () => events.filter((event) => event.eventType === 'EmailLoginEvent');
+}
+
+function field(testId: string): HTMLInputElement {
+  return byTestId(testId) as HTMLInputElement;
+}
+
+function typeInto(testId: string, text: string) {
+  const input = field(testId);
+  act(() => {
+    input.focus();
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+// Enter as the browser sends it to the focused field; the phone keyboard's action key arrives
+// the same way.
+function pressEnter(testId: string) {
+  act(() => {
+    field(testId).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  });
+}
+
+describe('the e-mail login in the browser, with Enter', () => {
+  it('moves from the e-mail to the password, and logs in from the password once', () => {
+    const logins = showLogin();
+    typeInto('emailField', 'collaborator@example.com');
+    pressEnter('emailField');
+    expect(document.activeElement).toBe(field('passwordField'));
+    expect(logins()).toEqual([]);
+
+    typeInto('passwordField', 'Collaborator-2024');
+    pressEnter('passwordField');
+    pressEnter('passwordField');
+    expect(logins()).toEqual([
+      {
+        eventType: 'EmailLoginEvent',
+        email: 'collaborator@example.com',
+        password: 'Collaborator-2024',
+      },
+    ]);
+  });
+
+  it.each([
+    ['without a password', 'collaborator@example.com', ''],
+    ['with an invalid e-mail', 'collaborator@example', 'secret'],
+  ])('sends nothing %s, as the button does', (_, email, password) => {
+    const logins = showLogin();
+    typeInto('emailField', email);
+    typeInto('passwordField', password);
+    pressEnter('passwordField');
+    expect(logins()).toEqual([]);
+  });
+});
