@@ -1,10 +1,22 @@
 import type { Scenario } from '../Scenario';
 import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
 import { typeInto } from '../typing';
+import { expectBlocksInset } from '../edges';
 
 // The collaborator opens a job offer from the Jobs tab, answers its questions (one through
 // the option sheet), enrols in the dialog for every repetition and sees the per-week
 // results; then applies for an offer that takes applications.
+// The offer's blocks, each drawn from where its icon stands.
+const detailBlocks = [
+  'checkinTime',
+  'supervisorBlock',
+  'teamMembersView',
+  'teamFee',
+  'contractType',
+  'functionBlock',
+  'teamDescription',
+];
+
 export const jobOfferApply: Scenario = {
   name: 'job-offer-apply',
   async run(page, context) {
@@ -16,6 +28,7 @@ export const jobOfferApply: Scenario = {
     await page.getByTestId('teamTile-281').click();
     await shown(page, 'JobOfferDetailPage-281');
     await page.getByTestId('StartEnrolmentButton').waitFor();
+    await expectBlocksInset(page, detailBlocks, 20, 5);
     await snap('detail');
 
     await page.getByTestId('StartEnrolmentButton').click();

@@ -9,6 +9,8 @@ export { useDialogClose, useModalTitleId } from '@/widgets/dialogRouteContext';
 export interface DialogOptions {
   // Whether a tap beside the dialog dismisses it (with no result).
   barrierDismissible?: boolean;
+  // Whether the system back (Escape on the web) dismisses it; as the barrier unless given.
+  backDismissible?: boolean;
 }
 
 // Modal dialog routes, stacked: the last one shown is on top; each resolves once.
@@ -23,7 +25,7 @@ export class DialogStack implements DialogHost {
 
   showDialog<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    { barrierDismissible = true }: DialogOptions = {},
+    { barrierDismissible = true, backDismissible = barrierDismissible }: DialogOptions = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
@@ -37,7 +39,7 @@ export class DialogStack implements DialogHost {
       };
       this.dialogs = [
         ...this.dialogs,
-        { id, render: render as OpenDialog['render'], close, barrierDismissible },
+        { id, render: render as OpenDialog['render'], close, barrierDismissible, backDismissible },
       ];
       this.notify();
     });

@@ -22,7 +22,7 @@ export function DialogRoute({ dialog }: { dialog: OpenDialog }) {
       animationType="fade"
       {...(MODAL_IS_DIALOG ? { 'aria-labelledby': titleId } : {})}
       onRequestClose={() => {
-        if (dialog.barrierDismissible) dialog.close(undefined);
+        if (dialog.backDismissible) dialog.close(undefined);
       }}
     >
       <View style={styles.surface}>

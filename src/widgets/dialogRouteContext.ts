@@ -7,6 +7,7 @@ export interface OpenDialog {
   render: (close: Close) => ReactNode;
   close: Close;
   barrierDismissible: boolean;
+  backDismissible: boolean;
 }
 
 export const DialogCloseContext = createContext<Close | null>(null);

@@ -156,6 +156,23 @@ describe("the older agenda's today", () => {
       '2026-03-29',
       '2026-03-30',
     ],
+    // The year's last day is today, so every December day is closed; January opens.
+    [
+      'Europe/Brussels',
+      '23:30 on 31 December 2026',
+      Date.UTC(2026, 11, 31, 22, 30),
+      'December 2026',
+      '2026-12-31',
+      '2027-01-01',
+    ],
+    [
+      'Europe/Brussels',
+      '00:30 on 1 January 2027',
+      Date.UTC(2026, 11, 31, 23, 30),
+      'January 2027',
+      '2027-01-01',
+      '2027-01-02',
+    ],
     [
       'America/Santiago',
       '23:30 on 5 September 2026',

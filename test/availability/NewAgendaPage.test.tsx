@@ -190,7 +190,8 @@ describe('the agenda of the newer availabilities', () => {
     } finally {
       navigation.showDialog = shown;
     }
-    expect(options).toEqual([{ barrierDismissible: false }]);
+    // A tap beside the picker keeps it; back (Escape) leaves it without a month.
+    expect(options).toEqual([{ barrierDismissible: false, backDismissible: true }]);
     await screen.findByTestId('gridDay-2026-05-01');
     expect(agendaRequests()[0]).toBe('GET /my/availabilities2?start=2026-04-26&end=2026-06-07');
   });

@@ -316,6 +316,9 @@ describe('check-in pages', () => {
     if (expected === 'late') {
       expect(screen.getByTestId('checkinLateView')).toBeOnTheScreen();
       expect(screen.getByText(translations.text('lateForCheckinMessage'))).toBeOnTheScreen();
+      // The clock picture, its accent in the theme's primary colour.
+      const clock = String(screen.getByTestId('checkinLateClock').props.xml);
+      expect([clock.includes('fill="#43454e"'), clock.includes('FED50A')]).toEqual([true, false]);
       expect(screen.queryByTestId('checkinDetailButton')).toBeNull();
     } else {
       expect(screen.getByTestId('checkinInFuture').props.children).toMatch(/^.+ in about 2 hours$/);

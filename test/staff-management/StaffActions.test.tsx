@@ -225,7 +225,9 @@ describe('the staff actions', () => {
       'WORKING',
       'STOPPED',
     ]);
-    expect(screen.getByTestId('staffEntry-2444')).toBeOnTheScreen();
+    // The refused one is still shown and stays selected; the stopped one left the selection.
+    expect(screen.getByTestId('staffEntry-2444').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('staffStopButton')).toBeOnTheScreen();
     expect(world.shownSnackBars.map((s) => s.message)).toEqual([
       translations.text('generalServerErrorMessage'),
     ]);
@@ -685,5 +687,71 @@ describe('a staff action answered after its page closed', () => {
         .filter((r) => r.method === 'PATCH')
         .map((r) => (r.json as { state_change: string }).state_change),
     ).toEqual([stateChange]);
+  });
+});
+
+// An action can move the selected out of the chosen status: the page follows what it shows.
+describe('the shift staff page after an action', () => {
+  let harness: Harness;
+  let translations: Translations;
+  let account: AuthenticatedAccount;
+
+  beforeAll(async () => {
+    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+    harness = await startHarness(withDemoStaffActions(demoSeed()));
+    const signedIn = await signedInAccount(harness, administrator);
+    account = signedIn.copyWith({
+      tenantSettings: signedIn.tenantSettings.copyWith({
+        checkinEnabledAdmin: true,
+        hourRegistrationEnabledAdmin: true,
+        enrolmentWithPositions: false,
+      }),
+    });
+  });
+
+  afterAll(() => harness.server.close());
+
+  it('drops the checked-in from the selection, shows the empty text and reads the counts', async () => {
+    const world = new StaffActionsWorld(harness, translations);
+    world.clock.set(Date.now());
+    world.actions.facilitiesAnswer = { facilityRecords: [], position: '' };
+    const list = await newManageTeamsEndpoint(world.registry).fetchWorkedHoursForTeam(243);
+    world.render(
+      <ManageTeamPage
+        argument={{
+          entries: [...(list.items ?? [])],
+          volunteersEndpoint: newVolunteersEndpoint(world.registry),
+          manageTeamsEndpoint: newManageTeamsEndpoint(world.registry),
+          enrolmentWithPositions: false,
+          account,
+        }}
+      />,
+    );
+    expect(screen.getByTestId('progressText')).toHaveTextContent('Progress (5 / 6)');
+    fireEvent.press(screen.getByTestId('chip-NEEDS_CHECKIN'));
+    expect(screen.queryByTestId('EmptyList')).toBeNull();
+    fireEvent.press(screen.getByTestId('staffSelectionButton'));
+    fireEvent.press(screen.getByTestId('staffEntry-2440'));
+    fireEvent.press(screen.getByTestId('staffEntry-2443'));
+    // The team asks for one more meanwhile; the check-in's answer carries it.
+    const team = harness.server.data.planning?.teams.find((each) => each.id === 243);
+    if (!team) throw new Error('no team 243');
+    team.volunteersNeeded = 7;
+
+    fireEvent.press(screen.getByTestId('staffCheckinButton'));
+
+    await waitFor(() => expect(screen.queryByTestId('staffActionBarSlot')).toBeNull());
+    expect(screen.queryAllByTestId(/^staffEntry-\d+$/)).toEqual([]);
+    expect(within(screen.getByTestId('EmptyList')).getByText(/No .* found/)).toBeOnTheScreen();
+    expect(screen.getByTestId('progressText')).toHaveTextContent('Progress (5 / 7)');
+    expect(
+      harness.server
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path.endsWith('/blip'))
+        .map((r) => r.path.replace(API, '')),
+    ).toEqual([
+      '/volunteers/team_registration/2430/blip',
+      '/volunteers/team_registration/2433/blip',
+    ]);
   });
 });

@@ -34,6 +34,7 @@ import type { UrlOpener } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { ClockIllustration } from '@/widgets/work/ClockIllustration';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -51,7 +52,6 @@ const CHECKIN_GLYPH = 0xf0fc4;
 const CHECKOUT_GLYPH = 0xf0fc5;
 const USER_GLYPH = 0xf0004;
 const LOCATION_GLYPH = 0xf034e;
-const CLOCK_GLYPH = 0xf0954;
 const MINUTE_MS = 60_000;
 const ORANGE = '#F8804A';
 const EARLY_GLYPH = 0xf0150;
@@ -270,7 +270,7 @@ export function CheckinDetailPage({
       <View testID="CheckinDetailPage" style={styles.page}>
         <SimpleAppBar translations={t} onTap={closeBack} />
         <View testID="checkinLateView" style={styles.lateView}>
-          <MdiIcon codePoint={CLOCK_GLYPH} size={120} />
+          <ClockIllustration testID="checkinLateClock" />
           <Text style={[styles.lateText, { color: ORANGE }]}>{t.lateForCheckinMessage}</Text>
           <Text style={[styles.lateText, styles.bold, { color: ORANGE }]}>
             {t.pleaseContactAdminMessage}

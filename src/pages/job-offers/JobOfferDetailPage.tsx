@@ -249,17 +249,25 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
         {/* Room for the card over the pictures' foot; the card stays the one to tap there. */}
         {current ? <View pointerEvents="none" style={{ height: CARD_OVERLAP }} /> : null}
         <ShiftDisplayWidget shifts={team.shifts} />
+        {/* The shared tiles below bring no side margin of their own; the page gives each the
+            20 px that the other blocks keep. */}
         {checkin && settings?.teamRegistrationBlipsByCollaborator ? (
-          <NewInfoTile
-            testID="checkinTime"
-            icon={CLOCK_ICON}
-            title={t.checkinTimeLabel}
-            value={`${checkin.startDateTime ? formatHourMinute(locale, checkin.startDateTime) : ''} - ${
-              checkin.endDateTime ? formatHourMinute(locale, checkin.endDateTime) : ''
-            }`}
-          />
+          <View style={styles.inset}>
+            <NewInfoTile
+              testID="checkinTime"
+              icon={CLOCK_ICON}
+              title={t.checkinTimeLabel}
+              value={`${checkin.startDateTime ? formatHourMinute(locale, checkin.startDateTime) : ''} - ${
+                checkin.endDateTime ? formatHourMinute(locale, checkin.endDateTime) : ''
+              }`}
+            />
+          </View>
         ) : null}
-        {team.manager ? <NewContactView contact={team.manager} /> : null}
+        {team.manager ? (
+          <View testID="supervisorBlock" style={styles.inset}>
+            <NewContactView contact={team.manager} />
+          </View>
+        ) : null}
         <TeamMembersView teamId={team.id} />
         {settings?.displayTeamFees && team.fee !== undefined ? (
           <View testID="teamFee" style={styles.block}>
@@ -275,18 +283,22 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
           </View>
         ) : null}
         {showContractType ? (
-          <NewInfoTile
-            testID="contractType"
-            icon={CONTRACT_ICON}
-            title={t.contractTypeLabel}
-            value={matching.map((type) => type.toTranslatedString(t)).join(', ')}
-          />
+          <View style={styles.inset}>
+            <NewInfoTile
+              testID="contractType"
+              icon={CONTRACT_ICON}
+              title={t.contractTypeLabel}
+              value={matching.map((type) => type.toTranslatedString(t)).join(', ')}
+            />
+          </View>
         ) : null}
         {displayFunctions ? (
-          <NewWorkExtraInfoView
-            functionName={team.functionName}
-            functionDescription={team.functionDescription}
-          />
+          <View testID="functionBlock" style={styles.inset}>
+            <NewWorkExtraInfoView
+              functionName={team.functionName}
+              functionDescription={team.functionDescription}
+            />
+          </View>
         ) : null}
         <NewWorkCustomFieldView
           teamCustomFields={team.planningCustomFields}
@@ -374,6 +386,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   blockText: { marginStart: 20, flex: 1 },
+  inset: { paddingHorizontal: 20 },
   label: { color: '#9e9e9e', fontSize: 18, fontWeight: '300', marginBottom: 5 },
   value: { fontSize: 18, fontWeight: '300', color: '#000000' },
   full: {

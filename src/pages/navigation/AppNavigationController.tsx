@@ -33,7 +33,7 @@ import { forgetLaterPages } from '@/pages/navigation/forgetLaterPages';
 import { homeSessions } from '@/pages/navigation/homeSessions';
 import { routeResults } from '@/pages/navigation/RouteResults';
 import { buildSnackBarForType } from '@/widgets/CustomSnackBar';
-import { DialogStack } from '@/widgets/DialogPresenter';
+import { DialogStack, type DialogOptions } from '@/widgets/DialogPresenter';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 import type { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -153,11 +153,11 @@ export class AppNavigationController implements NavigationController {
 
   showDialog<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+    options: DialogOptions = {},
   ): Promise<T | undefined> {
     const dialogs = this.context.dialogs;
     return dialogs instanceof DialogStack
-      ? dialogs.showDialog<T>(render, { barrierDismissible })
+      ? dialogs.showDialog<T>(render, options)
       : dialogs.showDialog<T>(render);
   }
 

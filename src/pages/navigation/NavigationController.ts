@@ -22,6 +22,7 @@ import type {
 import type { SignInNavigation } from '@/pages/sign-in/auth/SignInNavigation';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 import type { SnackBarType } from '@/widgets/SnackBarType';
+import type { DialogOptions } from '@/widgets/DialogPresenter';
 
 export interface BottomSheetOptions {
   barrierColor?: string;
@@ -68,7 +69,7 @@ export interface NavigationController
   showSnackBar(message: string, type: SnackBarType): void;
   showDialog<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    options?: { barrierDismissible?: boolean },
+    options?: DialogOptions,
   ): Promise<T | undefined>;
   // Not closed by a tap beside it.
   showBottomSheet<T>(

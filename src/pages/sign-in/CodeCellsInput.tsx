@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export interface CodeCellsInputProps {
@@ -24,6 +24,11 @@ export function CodeCellsInput({
   testID,
 }: CodeCellsInputProps) {
   const inputRef = useRef<TextInput>(null);
+  // The cells fill and empty at the end only, so the caret stays behind the last character:
+  // a browser may put it before them on focus, where Backspace erases nothing.
+  const [caret, setCaret] = useState({ start: value.length, end: value.length });
+  const caretAfter = (text: string) => setCaret({ start: text.length, end: text.length });
+  const backToEnd = () => caretAfter(value);
   const cell = small ? styles.smallCell : styles.cell;
   return (
     <Pressable accessible={false} onPress={() => inputRef.current?.focus()} style={styles.row}>
@@ -49,7 +54,15 @@ export function CodeCellsInput({
         autoCorrect={false}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        onChangeText={onChanged}
+        onChangeText={(text) => {
+          caretAfter(text);
+          onChanged(text);
+        }}
+        selection={caret}
+        onFocus={backToEnd}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== value.length || selection.end !== value.length) backToEnd();
+        }}
         returnKeyType="go"
         onSubmitEditing={onSubmitted}
         style={styles.hiddenInput}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
+import type { Team } from '@/api/models/Team';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { useAppDirection } from '@/widgets/AppLocalization';
@@ -17,6 +18,7 @@ import {
   type ManageVolunteerCallbacks,
 } from '@/widgets/work/VolunteerEnrolmentTile';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { EmptyList } from '@/widgets/EmptyList';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useGoBack } from '@/widgets/useGoBack';
 import { ManageTeamBar } from '@/pages/staff-management/actions/ManageTeamBar';
@@ -38,11 +40,16 @@ const CHECKIN_FILL = new Map<CheckinStatus, number>([
   [CheckinStatus.LEFT, 0xff3f3f3f],
 ]);
 
-function ProgressBar({ entries }: { entries: readonly WorkedHoursForShift[] }) {
+function ProgressBar({
+  entries,
+  team,
+}: {
+  entries: readonly WorkedHoursForShift[];
+  team: Team | undefined;
+}) {
   const t = useUiContext().translations;
-  const team = entries[0]?.enrolment.team;
   const clock = useAccountClock();
-  const parts = progressParts(entries, clock.now());
+  const parts = progressParts(entries, team, clock.now());
   // A part whose number works out at zero takes no room.
   const part = (flex: number) => (flex > 0 ? { flex } : { width: 0 });
   // A segment of nobody is not drawn; a drawn one reaches under the rounded end of the one
@@ -86,6 +93,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
   const { languageTag } = useAppDirection();
   const goBack = useGoBack();
   const { account } = argument;
+  const clock = accountClockOf(registry);
   // The opener's list is changed in place; the copy in state redraws the page.
   const [entries, setEntries] = useState<readonly WorkedHoursForShift[]>(() => [
     ...argument.entries,
@@ -99,6 +107,13 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
   const [statusChosen, setStatusChosen] = useState(false);
   const [selectionMode, setSelectionMode] = useState(false);
   const [selected, setSelected] = useState<WorkedHoursForShift[]>([]);
+  // The team whose counts the progress shows: the latest the server sent.
+  const [team, setTeam] = useState(() => argument.entries[0]?.enrolment.team);
+  // A run reports after its press; it must see the filter as it stands then.
+  const filter = useRef({ workStatus, checkinStatus, search });
+  useEffect(() => {
+    filter.current = { workStatus, checkinStatus, search };
+  }, [workStatus, checkinStatus, search]);
 
   const first = entries[0];
   const shift = first?.shift;
@@ -123,8 +138,18 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
   const applyChanges = (changed: readonly WorkedHoursForShift[]) => {
     if (changed.length === 0) return;
     replaceEntriesInPlace(argument.entries, changed);
-    setEntries([...argument.entries]);
-    setSelected((list) => replaceEntries(list, changed));
+    const updated = [...argument.entries];
+    setEntries(updated);
+    const answeredTeam = changed[changed.length - 1]?.enrolment.team;
+    if (answeredTeam) setTeam(answeredTeam);
+    // Whom an action moved out of the filter leaves the selection, so that the bar offers
+    // nothing for someone no longer shown.
+    const stillShown = filterStaff(updated, { ...filter.current, now: clock.now() });
+    setSelected((list) =>
+      replaceEntries(list, changed).filter((entry) =>
+        stillShown.some((shownEntry) => shownEntry.workedHours.id === entry.workedHours.id),
+      ),
+    );
   };
   const applyReplacement = (old: WorkedHoursForShift, replacement: WorkedHoursForShift) => {
     replaceEntryInPlace(argument.entries, old, replacement);
@@ -145,7 +170,6 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
         onReplaced: applyReplacement,
       })
       .then(() => undefined);
-  const clock = accountClockOf(registry);
   const toggle = (entry: WorkedHoursForShift) =>
     setSelected((list) =>
       list.includes(entry) ? list.filter((each) => each !== entry) : [...list, entry],
@@ -200,7 +224,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
             </Text>
           ) : null}
         </View>
-        <ProgressBar entries={entries} />
+        <ProgressBar entries={entries} team={team} />
         {settings.checkinEnabledAdmin ? (
           <ScrollView horizontal contentContainerStyle={styles.chips}>
             <ShiftStatusFilter
@@ -247,6 +271,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
             />
           </View>
         ) : null}
+        {shown.length === 0 ? <EmptyList message={t.enrolmentsIsEmpty} height={250} /> : null}
         {shown.map((entry, index) => (
           <View key={entry.workedHours.id ?? `i${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}

@@ -1,4 +1,5 @@
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
+import type { Team } from '@/api/models/Team';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 
@@ -59,8 +60,11 @@ export interface ProgressParts {
 }
 
 // The widths of the progress bar's parts; none goes below zero.
-export function progressParts(entries: readonly WorkedHoursForShift[], now: Date): ProgressParts {
-  const team = entries[0]?.enrolment.team;
+export function progressParts(
+  entries: readonly WorkedHoursForShift[],
+  team: Team | undefined,
+  now: Date,
+): ProgressParts {
   const registered = team?.registrationCount ?? 0;
   const needed = team?.registrationNeeded ?? 0;
   const started = (entry: WorkedHoursForShift) =>

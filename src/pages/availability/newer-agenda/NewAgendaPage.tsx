@@ -336,11 +336,12 @@ export function NewAgendaPage({
     if (fetches) void fetchAvailabilities(monday);
   };
   const pickMonth = async () => {
-    // Only a chosen month closes the picker, not a tap beside it.
+    // A tap beside the picker does not close it; back (Escape) leaves it without a month.
     const chosen = await registry
       .get(navigationControllerToken, context)
       .showDialog<Date>((close) => <MonthPickerDialog initial={currentDate} onClose={close} />, {
         barrierDismissible: false,
+        backDismissible: true,
       });
     if (chosen === undefined || !mounted.current) return;
     onMonthPage(chosen);

@@ -1,6 +1,6 @@
 import type { ManageTeamsEndpoint } from '@/api/endpoints/ManageTeamsEndpoint';
 import type { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
-import type { Blip } from '@/api/models/Blip';
+import type { Enrolment } from '@/api/models/Enrolment';
 import { CheckinStatus } from '@/api/models/enums/CheckinStatus';
 import { WorkStatus } from '@/api/models/enums/WorkStatus';
 import { OtherWorkedHours } from '@/api/models/WorkedHours';
@@ -148,8 +148,12 @@ export function withOtherWorkedHours(
   });
 }
 
-export function withBlip(entry: WorkedHoursForShift, blip: Blip | undefined): WorkedHoursForShift {
-  return entry.copyWith({ blip, enrolment: entry.enrolment.copyWith({ blip }) });
+// The server's enrolment after a check-in or out: its blip, and its team's counts when it
+// sends the team.
+export function withBlip(entry: WorkedHoursForShift, answer: Enrolment): WorkedHoursForShift {
+  const blip = answer.blip;
+  const team = answer.team ?? entry.enrolment.team;
+  return entry.copyWith({ blip, enrolment: entry.enrolment.copyWith({ blip, team }) });
 }
 
 // Start, pause or stop for each entry, one request after the other; the entries the server

@@ -67,7 +67,7 @@ export async function sendStaffBlip(
     isCheckIn,
     records.position ?? '',
   );
-  if (answer.enrolment) return withBlip(entry, answer.enrolment.blip);
+  if (answer.enrolment) return withBlip(entry, answer.enrolment);
   deps.onRefused?.();
   return null;
 }
