@@ -52,6 +52,7 @@ import { signInEnglishTexts } from './signInEnglishTexts';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
 import { signInOneTimeCode } from './signInOneTimeCode';
 import { signInTenantAskedAgain } from './signInTenantAskedAgain';
+import { signInDeepIntroduction } from './signInDeepIntroduction';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
@@ -108,6 +109,7 @@ export const scenarios: Scenario[] = [
   signInOneTimeCode,
   signInWrongPassword,
   signInTenantAskedAgain,
+  signInDeepIntroduction,
   homeCollaborator,
   homeAdministrator,
   phoneSizeAdministratorEnglish,
