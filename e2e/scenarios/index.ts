@@ -22,7 +22,7 @@ import {
   phoneSizeAdministratorEnglish,
 } from './phoneSizeAdministrator';
 import { hoursAndCosts } from './hoursAndCosts';
-import { jobOfferApply } from './jobOfferApply';
+import { jobOfferApply, jobOfferApplyArabic } from './jobOfferApply';
 import {
   mainPageItalian,
   mainPagePortuguese,
@@ -149,6 +149,7 @@ export const scenarios: Scenario[] = [
   collaboratorTiles,
   jobsTab,
   jobOfferApply,
+  jobOfferApplyArabic,
   shiftWorkday,
   rewardsDocumentsSchedules,
   workSchedulesArabic,

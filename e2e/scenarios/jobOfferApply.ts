@@ -1,11 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
-import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import {
+  collaborator,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  signInAsCollaborator,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
 import { typeInto } from '../typing';
 
 // The dialog's strip takes room of its own: the remark field stays whole on screen, above it.
-async function expectStripBesideRemark(page: Page): Promise<void> {
+export async function expectStripBesideRemark(page: Page): Promise<void> {
   // No functions named inside: the page has no helper for the names the bundler adds.
   const layout = await page.evaluate(() => {
     const field = document.querySelector('[data-testid="remarkInput"]');
@@ -129,5 +138,36 @@ export const jobOfferApply: Scenario = {
     ) {
       throw new Error('The application was not sent with the chosen contract type');
     }
+  },
+};
+
+// In Arabic the apply dialog's strip takes room of its own as well.
+export const jobOfferApplyArabic: Scenario = {
+  name: 'job-offer-apply-arabic',
+  async run(page, context) {
+    const snap = snapsFor(context, 'job-offer-apply-arabic');
+    context.server.data.workEnvironment.languages = ['en', 'nl', 'fr', 'ar'];
+    await passWalkthrough(page, context, noSnaps, {
+      onLanguagePage: async () => {
+        await page.getByTestId('languageTile-ar').click();
+        await page.getByText('التالي', { exact: true }).waitFor();
+        return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
+      },
+    });
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await shown(page, 'CollaboratorMainPage');
+    await page.getByTestId('bottomNavItem-2').click();
+    await page.getByTestId('teamTile-282').click();
+    await shown(page, 'JobOfferDetailPage-282');
+    await page.getByTestId('StartCandidacyButton').click();
+    await shown(page, 'AcceptDialogContent');
+    await page.getByTestId('AcceptDialogContent').getByTestId('StartCandidacyButton').click();
+    await page.getByTestId('acceptDialogError').waitFor();
+    for (const height of [892, 915]) {
+      await page.setViewportSize({ width: 412, height });
+      await expectStripBesideRemark(page);
+    }
+    await snap('candidacy-dialog-error');
   },
 };
