@@ -22,7 +22,7 @@ import {
   phoneSizeAdministratorEnglish,
 } from './phoneSizeAdministrator';
 import { hoursAndCosts } from './hoursAndCosts';
-import { jobOfferApply } from './jobOfferApply';
+import { jobOfferApply, jobOfferApplyArabic } from './jobOfferApply';
 import {
   mainPageItalian,
   mainPagePortuguese,
@@ -52,6 +52,7 @@ import { signInEnglishTexts } from './signInEnglishTexts';
 import { signInFrench, signInGerman } from './signInFrenchGerman';
 import { signInOneTimeCode } from './signInOneTimeCode';
 import { signInTenantAskedAgain } from './signInTenantAskedAgain';
+import { signInDeepIntroduction } from './signInDeepIntroduction';
 import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
@@ -108,6 +109,7 @@ export const scenarios: Scenario[] = [
   signInOneTimeCode,
   signInWrongPassword,
   signInTenantAskedAgain,
+  signInDeepIntroduction,
   homeCollaborator,
   homeAdministrator,
   phoneSizeAdministratorEnglish,
@@ -147,6 +149,7 @@ export const scenarios: Scenario[] = [
   collaboratorTiles,
   jobsTab,
   jobOfferApply,
+  jobOfferApplyArabic,
   shiftWorkday,
   rewardsDocumentsSchedules,
   workSchedulesArabic,

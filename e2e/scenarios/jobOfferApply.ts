@@ -1,7 +1,54 @@
+import type { Page } from 'playwright-core';
+
 import type { Scenario } from '../Scenario';
-import { noSnaps, shown, signInAsCollaborator, snapsFor } from './signInSteps';
+import {
+  collaborator,
+  enterWorkEnvironment,
+  noSnaps,
+  passWalkthrough,
+  shown,
+  signInAsCollaborator,
+  snapsFor,
+  submitEmailLogin,
+} from './signInSteps';
 import { typeInto } from '../typing';
 import { expectBlocksInset } from '../edges';
+
+// The dialog's strip takes room of its own: the remark field stays whole on screen, above it.
+export async function expectStripBesideRemark(page: Page): Promise<void> {
+  // No functions named inside: the page has no helper for the names the bundler adds.
+  const layout = await page.evaluate(() => {
+    const field = document.querySelector('[data-testid="remarkInput"]');
+    const strip = document.querySelector('[data-testid="acceptDialogError"]');
+    if (field === null || strip === null) return null;
+    const shown = field.getBoundingClientRect();
+    let top = shown.top;
+    let bottom = shown.bottom;
+    for (let parent = field.parentElement; parent !== null; parent = parent.parentElement) {
+      if (getComputedStyle(parent).overflowY === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    const stripBox = strip.getBoundingClientRect();
+    return {
+      field: [shown.top, shown.bottom],
+      fieldShown: [top, bottom],
+      strip: [stripBox.top, stripBox.bottom],
+    };
+  });
+  if (layout === null) throw new Error('The remark field or the strip is missing');
+  const [fieldTop, fieldBottom] = layout.field as [number, number];
+  const [shownTop, shownBottom] = layout.fieldShown as [number, number];
+  const [stripTop] = layout.strip as [number, number];
+  if (
+    fieldBottom > stripTop + 0.5 ||
+    shownTop > fieldTop + 0.5 ||
+    shownBottom < fieldBottom - 0.5
+  ) {
+    throw new Error(`The strip covers the remark field: ${JSON.stringify(layout)}`);
+  }
+}
 
 // The collaborator opens a job offer from the Jobs tab, answers its questions (one through
 // the option sheet), enrols in the dialog for every repetition and sees the per-week
@@ -80,6 +127,11 @@ export const jobOfferApply: Scenario = {
     const dialog = page.getByTestId('AcceptDialogContent');
     await dialog.getByTestId('StartCandidacyButton').click();
     await page.getByTestId('acceptDialogError').waitFor();
+    for (const height of [892, 915]) {
+      await page.setViewportSize({ width: 412, height });
+      await expectStripBesideRemark(page);
+    }
+    await page.setViewportSize({ width: 412, height: 892 });
     await snap('candidacy-dialog-error');
     await dialog.getByTestId('contractType-freelancer').click();
     server.clearRequests();
@@ -99,5 +151,36 @@ export const jobOfferApply: Scenario = {
     ) {
       throw new Error('The application was not sent with the chosen contract type');
     }
+  },
+};
+
+// In Arabic the apply dialog's strip takes room of its own as well.
+export const jobOfferApplyArabic: Scenario = {
+  name: 'job-offer-apply-arabic',
+  async run(page, context) {
+    const snap = snapsFor(context, 'job-offer-apply-arabic');
+    context.server.data.workEnvironment.languages = ['en', 'nl', 'fr', 'ar'];
+    await passWalkthrough(page, context, noSnaps, {
+      onLanguagePage: async () => {
+        await page.getByTestId('languageTile-ar').click();
+        await page.getByText('التالي', { exact: true }).waitFor();
+        return { languageTitle: 'اللغة', notificationsTitle: 'الإشعارات' };
+      },
+    });
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await shown(page, 'CollaboratorMainPage');
+    await page.getByTestId('bottomNavItem-2').click();
+    await page.getByTestId('teamTile-282').click();
+    await shown(page, 'JobOfferDetailPage-282');
+    await page.getByTestId('StartCandidacyButton').click();
+    await shown(page, 'AcceptDialogContent');
+    await page.getByTestId('AcceptDialogContent').getByTestId('StartCandidacyButton').click();
+    await page.getByTestId('acceptDialogError').waitFor();
+    for (const height of [892, 915]) {
+      await page.setViewportSize({ width: 412, height });
+      await expectStripBesideRemark(page);
+    }
+    await snap('candidacy-dialog-error');
   },
 };

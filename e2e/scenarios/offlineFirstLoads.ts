@@ -72,6 +72,13 @@ export const offlineFirstLoads: Scenario = {
     const jobs = page.getByTestId('JobOffersPage');
     await expectConnectionFailure(jobs, 'the Jobs list');
     await snap('jobs-offline');
+    // The map's code is read when it is first shown: offline it fails inside its tab alone.
+    await page.getByTestId('jobsSubTab-2').click();
+    const jobsTab = page.getByTestId('JobTabbedPage');
+    await expectConnectionFailure(jobsTab, 'the Jobs map, read first while offline');
+    await snap('jobs-map-offline');
+    await page.getByTestId('jobsSubTab-0').click();
+    await expectConnectionFailure(jobs, 'the Jobs list after the map');
 
     await page.getByTestId('bottomNavItem-1').click();
     const work = page.getByTestId('WorkPage');
@@ -99,5 +106,7 @@ export const offlineFirstLoads: Scenario = {
     if (!(await offer.isVisible())) await jobsRetry.click();
     await offer.waitFor();
     await snap('jobs-after-retry');
+    await page.getByTestId('jobsSubTab-2').click();
+    await shown(page, 'JobsMapViewPage');
   },
 };

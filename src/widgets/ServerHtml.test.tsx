@@ -76,6 +76,28 @@ describe('server HTML', () => {
   });
 });
 
+describe('a text the renderer cannot draw', () => {
+  it('draws markup nested as deep as the limit allows', () => {
+    show(`${'<b>'.repeat(90)}deep but fine`);
+    expect(screen.getByText('deep but fine').props.style).toContainEqual(
+      expect.objectContaining({ fontWeight: 'bold' }),
+    );
+    expect(screen.queryByTestId('html-plain-text')).toBeNull();
+  });
+
+  it('shows only its words beyond the limit, without what runs or embeds', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    show(
+      `<p>Tickets &lt;free&gt;&#33;</p><script>alert("x")</script>` +
+        `${'<div>'.repeat(200)}<iframe>framed</iframe>Gate&nbsp;B`,
+    );
+    expect(screen.getByTestId('html-plain-text').props.children).toBe(
+      'Tickets <free>!\nGate\u00A0B',
+    );
+    errors.mockRestore();
+  });
+});
+
 describe('isTenantPicture', () => {
   it.each([
     [`${tenant}/a.png`, tenant, true],

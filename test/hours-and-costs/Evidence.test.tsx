@@ -159,6 +159,32 @@ describe('evidence pictures', () => {
     ]);
   });
 
+  it('sends a picture whose upload got no answer before the start, with the remark typed since', async () => {
+    harness.server.script({ method: 'PATCH', path: `${api}/my/hours/765`, drop: true });
+    harness.render(
+      <AddEvidencePage
+        argument={{ workedHours: workedHoursOf({ id: 765, evidenceRequired: 1 }), readOnly: false }}
+      />,
+    );
+    await addFromGallery('badge');
+    await waitFor(() =>
+      expect(harness.snackBarTexts()).toEqual([
+        'Connection failed. Please check your internet connection or try again later.',
+      ]),
+    );
+    expect(screen.getAllByTestId('unsentEvidencePicture')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('remarkField'), 'Gate B');
+
+    fireEvent.press(screen.getByTestId('saveAndStartShift'));
+    fireEvent.press(screen.getByTestId('saveAndStartShift'));
+    await waitFor(() => expect(harness.navigation.calls).toHaveLength(1));
+    expect(harness.bodiesOf('PATCH', '/my/hours/765')).toHaveLength(2);
+    const call = harness.navigation.calls[0] as { kind: string; result: EvidenceWithRemark };
+    expect(call.result.remark).toBe('Gate B');
+    expect(call.result.evidences.map((evidence) => evidence.fileName)).toEqual(['badge.jpeg']);
+    expect(harness.snackBarTexts()).toHaveLength(1);
+  });
+
   it('shows the evidence read-only without a remark line or bottom bar when the remark is empty', async () => {
     harness.render(
       <AddEvidencePage argument={{ workedHours: workedHoursOf({ id: 765 }), readOnly: true }} />,

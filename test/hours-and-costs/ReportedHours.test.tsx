@@ -81,6 +81,51 @@ describe('reported hours page', () => {
     expect(call.result.evidences.map((evidence) => evidence.fileName)).toEqual(['receipt.jpeg']);
   });
 
+  it('keeps a picture whose upload got no answer and sends it when the report is tried again', async () => {
+    const connectionText =
+      'Connection failed. Please check your internet connection or try again later.';
+    const patch = { method: 'PATCH', path: '/api/v1/en/my/hours/765', drop: true } as const;
+    const sentNames = () =>
+      harness.bodiesOf('PATCH', '/my/hours/765').map(
+        (body) =>
+          (
+            body as {
+              volunteers_worked_hour: { evidence_entries_attributes: { file_name: string }[] };
+            }
+          ).volunteers_worked_hour.evidence_entries_attributes[0]?.file_name,
+      );
+    open(765, true);
+    harness.imagePicker.next = {
+      uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
+      width: 10,
+      height: 10,
+      fileName: 'receipt.jpg',
+      mimeType: 'image/jpeg',
+    };
+    harness.server.script({ ...patch, times: 2 });
+    await addEvidenceFromGallery('receipt');
+    await waitFor(() => expect(harness.snackBarTexts()).toEqual([connectionText]));
+    expect(screen.getAllByTestId('unsentEvidencePicture')).toHaveLength(1);
+    expect(screen.queryByTestId('evidencePicture')).toBeNull();
+
+    // Still no answer: the picture stays, the page too, and the report says why.
+    fireEvent.press(screen.getByTestId('saveAndReportHours'));
+    await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(2));
+    expect(harness.snackBarTexts()[1]).toBe(connectionText);
+    expect(screen.getAllByTestId('unsentEvidencePicture')).toHaveLength(1);
+    expect(harness.navigation.calls).toEqual([]);
+
+    // The server answers again: the report sends the picture first, then closes with it.
+    fireEvent.press(screen.getByTestId('saveAndReportHours'));
+    await waitFor(() => expect(harness.navigation.calls).toHaveLength(1));
+    expect(sentNames()).toEqual(['receipt.jpeg', 'receipt.jpeg', 'receipt.jpeg']);
+    const call = harness.navigation.calls[0] as { kind: string; result: EvidenceWithRemark };
+    expect(call.result.evidences.map((evidence) => evidence.fileName)).toEqual(['receipt.jpeg']);
+    expect(screen.getAllByTestId('evidencePicture')).toHaveLength(1);
+    expect(screen.queryByTestId('unsentEvidencePicture')).toBeNull();
+    expect(harness.snackBarTexts()).toHaveLength(2);
+  });
+
   it('shows the administrator’s hours when they were changed', async () => {
     open(763, false);
     const mine = within(screen.getByTestId('collaboratorCard'));

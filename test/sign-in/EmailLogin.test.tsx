@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { demoSeed } from '../../test-server';
 import { accounts, brandName, SignInHarness } from './signInHarness';
 import { EmailLoginScreen } from '@/pages/sign-in/EmailLoginScreen';
 import { calculateTokenExpiryDate } from '@/pages/sign-in/auth/EmailAuthFlow';
@@ -210,5 +211,39 @@ describe('e-mail login screen', () => {
     expect(field.props.editable).toBe(false);
     fireEvent.changeText(screen.getByTestId('passwordField'), 'x');
     expect(loginButtonDisabled()).toBe(false);
+  });
+});
+
+describe('an introduction the renderer cannot draw', () => {
+  let harness: SignInHarness | undefined;
+  afterEach(async () => harness?.dispose());
+
+  it.each([
+    [
+      '3,000 nested bold elements',
+      `${'<b>'.repeat(3000)}Welcome &amp; good luck`,
+      'Welcome & good luck',
+    ],
+    [
+      '2,000 nested blocks',
+      `${'<div>'.repeat(2000)}Welcome aboard${'</div>'.repeat(2000)}`,
+      'Welcome aboard',
+    ],
+    ['1,000 nested blocks', `<p>Hello</p>${'<div>'.repeat(1000)}crew`, 'Hello\ncrew'],
+  ])('%s: shows its words plain and leaves the login whole', async (_case, text, plain) => {
+    const seed = demoSeed();
+    seed.workEnvironment.introductionText = text;
+    harness = await SignInHarness.start(seed);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderLogin(harness);
+
+    const introduction = await screen.findByTestId('IntroductionText');
+    expect(within(introduction).getByTestId('html-plain-text').props.children).toBe(plain);
+    await typeCredentials(accounts.collaborator.email, 'secret');
+    expect(loginButtonDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('ShowFullIntroductionButton'));
+    await waitFor(() => expect(harness!.navigation.calls).toContain('introductionDialog'));
+
+    errors.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { decodeObject, pathId } from '@/api/AnswerDecoding';
 import type { ApiClient } from '@/api/ApiClient';
+import { unansweredKind } from '@/api/CallFailure';
 import { BaseEndpoint } from '@/api/BaseEndpoint';
 import {
   answerObject,
@@ -100,19 +101,26 @@ export class UpdateWorkedHoursResult {
     readonly error: string | null,
     readonly errors: JsonMap | null,
     readonly updateWorkedHours: UpdateWorkedHours | null,
+    // The call got no answer: the server may never have seen it, and it can be sent again.
+    readonly unanswered: boolean,
   ) {
     Object.freeze(this);
   }
 
   static forSuccess(updateWorkedHours: UpdateWorkedHours): UpdateWorkedHoursResult {
-    return new UpdateWorkedHoursResult(null, null, updateWorkedHours);
+    return new UpdateWorkedHoursResult(null, null, updateWorkedHours, false);
   }
 
   static forFailure({
     error = '',
     errors = null,
-  }: { error?: string; errors?: JsonMap | null } = {}): UpdateWorkedHoursResult {
-    return new UpdateWorkedHoursResult(error, errors, null);
+    unanswered = false,
+  }: {
+    error?: string;
+    errors?: JsonMap | null;
+    unanswered?: boolean;
+  } = {}): UpdateWorkedHoursResult {
+    return new UpdateWorkedHoursResult(error, errors, null, unanswered);
   }
 }
 
@@ -261,7 +269,10 @@ export class WorkedHoursEndpoint extends BaseEndpoint {
       }
       return UpdateWorkedHoursResult.forSuccess(updated);
     } catch (error: unknown) {
-      return UpdateWorkedHoursResult.forFailure({ error: failureText(error) });
+      return UpdateWorkedHoursResult.forFailure({
+        error: failureText(error),
+        unanswered: unansweredKind(error) !== null,
+      });
     }
   }
 

@@ -8,6 +8,11 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
 import type { QuorinChatChannel, QuorinChatMessage } from '@/manager/chat/QuorinChat';
 import { Data, DataType, QuorinChatCommand } from '@/manager/chat/QuorinChatCommand';
+import {
+  chatMessageKey as messageKey,
+  unconfirmedChatTextsOf,
+  withoutSentText,
+} from '@/manager/chat/UnconfirmedChatTexts';
 import { MessageTile } from '@/widgets/chat/MessageTile';
 import { chatChannelName } from '@/widgets/chat/QuorinChatChannelTile';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
@@ -20,8 +25,7 @@ import { SnackBarType } from '@/widgets/SnackBarType';
 
 // The spinner of a conversation ends when its first messages arrive, at the latest after this.
 export const CONVERSATION_SPINNER_MS = 2000;
-// How long a sent text waits for the server's echo before it counts as lost.
-export const SEND_ECHO_TIMEOUT_MS = 15000;
+export { SEND_ECHO_TIMEOUT_MS } from '@/manager/chat/UnconfirmedChatTexts';
 const SEND_GLYPH = 0xf048a;
 // The input grows from one line to this many, then scrolls.
 const MOST_INPUT_LINES = 5;
@@ -54,9 +58,6 @@ export function hasChatWritePermission(account: AuthenticatedAccount): boolean {
   );
 }
 
-const messageKey = (m: QuorinChatMessage) =>
-  JSON.stringify([m.channelId, m.sentAt.getTime(), m.sender.userId, m.message]);
-
 // The history as the page keeps it: each message once, in the order it was sent.
 export function mergeMessages(
   current: readonly QuorinChatMessage[],
@@ -74,13 +75,6 @@ export function mergeMessages(
   return merged.sort((a, b) => a.sentAt.getTime() - b.sentAt.getTime());
 }
 
-// The field without a text put back into it that reached the server after all; what was
-// typed since stays.
-export function withoutSentText(field: string, sent: string): string {
-  if (field === sent) return '';
-  return field.startsWith(`${sent}\n`) ? field.slice(sent.length + 1) : field;
-}
-
 // One conversation of the in-house chat.
 export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const { account, chatSettings, channel, isAdmin } = props;
@@ -95,11 +89,12 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const [text, setText] = useState('');
   const { inputRef, heightStyle } = useGrowingField(text, MOST_INPUT_LINES);
   const shown = useRef(true);
-  // Texts written to the socket whose echo has not come back yet, and those put back into
-  // the field for want of one.
-  const awaitingEcho = useRef<string[]>([]);
-  const putBack = useRef<string[]>([]);
-  const echoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Texts sent but not confirmed live below the page, so that closing it loses none.
+  const [unconfirmed] = useState(() => unconfirmedChatTextsOf(messenger));
+  const field = useRef('');
+  useEffect(() => {
+    field.current = text;
+  }, [text]);
 
   const userId = isAdmin ? chatSettings.adminUserId : chatSettings.userId;
   const title = chatChannelName(channel, userId ?? '');
@@ -108,51 +103,28 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
 
   const tellNotSent = () =>
     showSnackBar(context, context.translations.connectionError, SnackBarType.error);
-
-  // A socket that died unnoticed takes frames that never arrive: texts whose echo has not
-  // come back go back into the field, before what was typed since.
-  const echoesLost = () => {
-    if (echoTimer.current !== null) clearTimeout(echoTimer.current);
-    echoTimer.current = null;
-    const lost = awaitingEcho.current;
-    if (lost.length === 0) return;
-    awaitingEcho.current = [];
-    putBack.current.push(...lost);
-    const restored = lost.join('\n');
-    setText((typed) => (typed === '' ? restored : `${restored}\n${typed}`));
-    tellNotSent();
-  };
-
-  // The server's echo of an own text that is new to the page.
-  const echoed = (arrived: readonly QuorinChatMessage[], before: readonly QuorinChatMessage[]) => {
-    if (awaitingEcho.current.length === 0 && putBack.current.length === 0) return;
-    const known = new Set(before.map(messageKey));
-    for (const message of arrived) {
-      if (message.sender.userId !== userId || known.has(messageKey(message))) continue;
-      const index = awaitingEcho.current.indexOf(message.message);
-      if (index >= 0) {
-        awaitingEcho.current.splice(index, 1);
-        continue;
-      }
-      // It reached the server after all (the answer after a reconnect shows it): it leaves
-      // the field, so that it is not sent twice.
-      const returned = putBack.current.indexOf(message.message);
-      if (returned >= 0) {
-        putBack.current.splice(returned, 1);
-        setText((typed) => withoutSentText(typed, message.message));
-      }
-    }
-    if (awaitingEcho.current.length === 0 && echoTimer.current !== null) {
-      clearTimeout(echoTimer.current);
-      echoTimer.current = null;
-    }
-  };
-  // What the socket's listeners call: this render's handlers, and the list as merged so far.
-  const latest = useRef({ echoesLost, echoed });
+  const latest = useRef({ tellNotSent });
   useEffect(() => {
-    latest.current = { echoesLost, echoed };
+    latest.current = { tellNotSent };
   });
   const received = useRef<readonly QuorinChatMessage[]>([]);
+
+  useEffect(() => {
+    // Texts without an echo go back into the field, before what was typed since.
+    const handle = unconfirmed.attach(channel.id, userId ?? '', {
+      putBack: (texts) => {
+        setText((typed) => (typed === '' ? texts : `${texts}\n${typed}`));
+        latest.current.tellNotSent();
+      },
+      sentAfterAll: (sent) => setText((typed) => withoutSentText(typed, sent)),
+    });
+    if (handle.draft !== '') {
+      field.current = handle.draft;
+      setText(handle.draft);
+    }
+    if (handle.untold) latest.current.tellNotSent();
+    return () => handle.detach(field.current);
+  }, [unconfirmed, channel.id, userId]);
 
   useEffect(() => {
     shown.current = true;
@@ -161,7 +133,6 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     const subscription = messenger
       .getMessagesForChannelObservable(channel.id)
       .subscribe((arrived) => {
-        latest.current.echoed(arrived, received.current);
         received.current = mergeMessages(received.current, arrived);
         setMessages(received.current);
         setLoading(false);
@@ -171,7 +142,6 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     // and a page opened while connecting asks once the socket is there.
     const connections = messenger.getConnectedObservable().subscribe((connected) => {
       if (connected) command(DataType.getMessages);
-      else latest.current.echoesLost();
     });
     const timer = setTimeout(() => {
       if (shown.current) setLoading(false);
@@ -179,7 +149,6 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
     return () => {
       shown.current = false;
       clearTimeout(timer);
-      if (echoTimer.current !== null) clearTimeout(echoTimer.current);
       subscription.unsubscribe();
       connections.unsubscribe();
     };
@@ -188,20 +157,12 @@ export function QuorinChatChannelPage(props: QuorinChatChannelPageProps) {
   const send = () => {
     const typed = text;
     if (typed === '') return;
-    const written = messenger.addCommand(
-      QuorinChatCommand.message(new Data(DataType.sendMessage, channel.id, typed)),
-    );
-    if (!written) {
+    if (!unconfirmed.send(channel.id, userId ?? '', typed)) {
       // Not connected: the text stays to be sent again.
       tellNotSent();
       return;
     }
-    awaitingEcho.current.push(typed);
-    if (echoTimer.current !== null) clearTimeout(echoTimer.current);
-    echoTimer.current = setTimeout(() => {
-      echoTimer.current = null;
-      if (shown.current) latest.current.echoesLost();
-    }, SEND_ECHO_TIMEOUT_MS);
+    field.current = '';
     setText('');
   };
 

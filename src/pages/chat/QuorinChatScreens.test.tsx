@@ -375,6 +375,77 @@ describe('a conversation of the in-house chat', () => {
       );
     });
 
+    describe('outlives its page', () => {
+      const back = () => act(() => screen.unmount());
+
+      it('sent, then Back: the drop puts it into the field of the conversation opened again', async () => {
+        const { client, open } = page();
+        await open();
+        send('On my way.');
+        back();
+        act(() => client.connection.next(false));
+        await open();
+        expect(field()).toBe('On my way.');
+        expect(await screen.findByText(connectionText)).toBeOnTheScreen();
+
+        // Sent again, its echo confirms it, and the next opening starts empty.
+        act(() => client.connection.next(true));
+        fireEvent.press(screen.getByTestId('chatMessageSend'));
+        act(() => client.batches.next([own('On my way.')]));
+        back();
+        act(() => client.connection.next(false));
+        await open();
+        expect(field()).toBe('');
+      });
+
+      it('sent, then Back: an echo while it is closed confirms it', async () => {
+        const { client, open } = page();
+        await open();
+        send('On my way.');
+        back();
+        act(() => client.batches.next([own('On my way.')]));
+        act(() => client.connection.next(false));
+        await open();
+        expect(field()).toBe('');
+        expect(screen.queryByText(connectionText)).toBeNull();
+      });
+
+      it('put back, then Back: the field comes back with it, until the server shows it after all', async () => {
+        const { client, open } = page();
+        await open();
+        send('On my way.');
+        act(() => client.connection.next(false));
+        type('On my way.\nAt the gate.');
+        back();
+        await open();
+        expect(field()).toBe('On my way.\nAt the gate.');
+        back();
+        act(() => client.connection.next(true));
+        act(() => client.batches.next([own('On my way.')]));
+        await open();
+        expect(field()).toBe('At the gate.');
+      });
+
+      it("stays in its own conversation and is no other chat user's", async () => {
+        const { client, open, show, account } = page();
+        await open();
+        send('On my way.');
+        back();
+        act(() => client.connection.next(false));
+        const props = {
+          account,
+          chatSettings: settings,
+          isAdmin: true,
+          usesDepartmentManagement: false,
+        };
+        await show(<QuorinChatChannelPage {...props} channel={channel(2)} />);
+        expect(field()).toBe('');
+        back();
+        await show(<QuorinChatChannelPage {...props} isAdmin={false} channel={channel(1)} />);
+        expect(field()).toBe('');
+      });
+    });
+
     it('comes back into the field when no echo comes in time', async () => {
       jest.useFakeTimers();
       try {

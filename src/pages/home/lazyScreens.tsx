@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { useValueListenable } from '@/core/ValueListenableBinder';
@@ -6,82 +6,23 @@ import { ValueNotifier } from '@/core/ValueNotifier';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
 import { whenIdle } from '@/utilities/whenIdle';
+import { lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
 
-type LazyScreen<P> = ((props: P) => ReactElement | null) & {
-  // Starts reading the page's module now, so that it is there when the page is first shown.
-  preload(): void;
-};
-
-// On the web a page's module comes from the server as a file of its own; without a connection
-// that read fails, and it succeeds once the server answers again.
-function isModuleReadFailure(error: unknown): boolean {
-  return (error as { name?: unknown } | null)?.name === 'AsyncRequireError';
-}
-
-interface Shown<P> {
-  component?: ComponentType<P>;
-  failure?: unknown;
-}
-
 // Pages whose modules are read the first time they are shown, so that the start road carries
-// only the first screen. Nothing is drawn in a page's place while its module loads. A read
-// that failed is never kept: the page offers to read it again, and so does the next opening.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  function LazyScreen(props: P) {
-    // A module read before the page is shown draws at once, without an empty first frame;
-    // the component is kept for the page's life, so that it never mounts twice.
-    const [shown, setShown] = useState<Shown<P>>(() => ({ component: loaded }));
-    const [attempt, setAttempt] = useState(0);
-    const waiting = shown.component === undefined && shown.failure === undefined;
-    useEffect(() => {
-      if (!waiting) return;
-      let current = true;
-      loadOnce().then(
-        (component) => current && setShown({ component }),
-        (failure: unknown) => current && setShown({ failure }),
-      );
-      return () => {
-        current = false;
-      };
-    }, [waiting, attempt]);
-    const Loaded = shown.component;
-    if (Loaded !== undefined) return <Loaded {...props} />;
-    if (shown.failure === undefined) return null;
-    // A module that fails while it runs is a fault of the app, for the error page.
-    if (!isModuleReadFailure(shown.failure)) throw shown.failure;
+// only the first screen. A page that cannot be read offers to read it again, inside its page.
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  return lazyComponent(load, (retry) => {
     // Read only when a page could not be: the start has no use for it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { ModuleReadFailure } = require('@/pages/home/ModuleReadFailure') as {
       ModuleReadFailure: typeof ModuleReadFailureComponent;
     };
-    return (
-      <ModuleReadFailure
-        onRetry={() => {
-          setShown({});
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
-  LazyScreen.preload = () => {
-    // A failed read is tried again when the page is shown.
-    loadOnce().catch(() => undefined);
-  };
-  return LazyScreen;
+    return <ModuleReadFailure onRetry={retry} />;
+  });
 }
 
 // Whoever sees a sign-in screen is about to sign in: the main pages and the zone data are read

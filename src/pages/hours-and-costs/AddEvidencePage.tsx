@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Evidence } from '@/api/models/Evidence';
@@ -16,7 +16,7 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
-import { UploadEvidence } from '@/widgets/work/UploadEvidence';
+import { UnsentEvidence, UploadEvidence } from '@/widgets/work/UploadEvidence';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const NOTE_GLYPH = 0xf08d5;
@@ -37,15 +37,35 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
   const navigation = () => registry.get(navigationControllerToken, context);
   // Closed with its result once: a second press while it leaves would close the shift page too.
   const closed = useRef(false);
+  const [unsent] = useState(() => new UnsentEvidence());
+  const sending = useRef(false);
+  // The remark as it is once the unsent pictures have been sent.
+  const latestRemark = useRef(remark);
+  useEffect(() => {
+    latestRemark.current = remark;
+  });
 
   const save = () => {
-    if (closed.current) return;
-    const missing = required - evidences.length;
+    if (closed.current || sending.current) return;
+    if (unsent.isEmpty) {
+      finish(evidences, remark);
+      return;
+    }
+    // Pictures added without an answer are sent first; the list tells what stops them.
+    sending.current = true;
+    void unsent.sendAll().then((sent) => {
+      sending.current = false;
+      if (sent !== null && context.isMounted()) finish(sent, latestRemark.current);
+    });
+  };
+
+  const finish = (given: Evidence[], remarkGiven: string) => {
+    const missing = required - given.length;
     if (missing > 0) {
       showSnackBar(context, t.text('missingPiecesOfEvidenceLabel', missing), SnackBarType.warning);
       return;
     }
-    const result: EvidenceWithRemark = { evidences, remark };
+    const result: EvidenceWithRemark = { evidences: [...given], remark: remarkGiven };
     closed.current = true;
     navigation().pop(result);
   };
@@ -70,6 +90,7 @@ export function AddEvidencePage({ argument }: { argument: AddEvidenceArgument })
             canDelete={!readOnly}
             evidences={evidences}
             onChange={(list) => setEvidences([...list])}
+            unsent={unsent}
           />
         ) : null}
         {readOnly ? (

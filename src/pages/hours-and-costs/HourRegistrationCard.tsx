@@ -10,7 +10,7 @@ import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { formatDateAndTime, formatElapsed } from '@/widgets/forms/WorkedTime';
 import { buildTextFormField, type TextController } from '@/widgets/buildTextFormField';
 import { cssColor } from '@/widgets/theme/Colors';
-import { UploadEvidence } from '@/widgets/work/UploadEvidence';
+import { UploadEvidence, type UnsentEvidence } from '@/widgets/work/UploadEvidence';
 
 const PENDING_ORANGE = 0xffff9800;
 const APPROVED_GREEN = 0xff4caf50;
@@ -32,6 +32,8 @@ export interface HourRegistrationCardProps {
   // The page's evidence list and the endpoint its uploads go through.
   evidences: Evidence[];
   endpoint: WorkedHoursEndpoint;
+  // Pictures added here without an answer, for the page's save to send.
+  unsent?: UnsentEvidence;
   testID?: string;
 }
 
@@ -77,6 +79,7 @@ export function HourRegistrationCard(props: HourRegistrationCardProps) {
           canAdd={props.isEditable}
           canDelete={false}
           evidences={props.evidences}
+          unsent={props.unsent}
         />
       ) : null}
       {props.remark ? (

@@ -19,6 +19,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
+import { UnsentEvidence } from '@/widgets/work/UploadEvidence';
 
 // The hours the collaborator reported, their approval and evidence, the administrator's
 // change below; with may-report the last step before the hours are sent.
@@ -38,9 +39,24 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
   const navigation = () => registry.get(navigationControllerToken, context);
   // Closed with its result once: a second press while it leaves would close the shift page too.
   const closed = useRef(false);
+  const [unsent] = useState(() => new UnsentEvidence());
+  const sending = useRef(false);
 
   const report = () => {
-    if (closed.current) return;
+    if (closed.current || sending.current) return;
+    if (unsent.isEmpty) {
+      finish();
+      return;
+    }
+    // Pictures added without an answer are sent first; the list tells what stops them.
+    sending.current = true;
+    void unsent.sendAll().then((sent) => {
+      sending.current = false;
+      if (sent !== null && context.isMounted()) finish();
+    });
+  };
+
+  const finish = () => {
     const missing = required - evidences.length;
     if (missing > 0) {
       showSnackBar(context, t.text('missingPiecesOfEvidenceLabel', missing), SnackBarType.warning);
@@ -78,6 +94,7 @@ export function ReportedHoursPage({ argument }: { argument: ReportedHoursArgumen
             showEvidence={required > 0 || workedHours.evidences.length > 0 || mayReport}
             evidences={evidences}
             endpoint={endpoint}
+            unsent={unsent}
           />
           {updatedByAdmin ? (
             <>

@@ -52,6 +52,10 @@ export function AcceptDialogContent({
   const [contractTypes] = useState(() => new ContractTypesWidgetController());
   const pressing = useRef(false);
   const mounted = useRef(true);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (error) scroll.current?.scrollToEnd({ animated: false });
+  }, [error]);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -124,7 +128,15 @@ export function AcceptDialogContent({
         </View>
       ) : (
         <>
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          <ScrollView
+            ref={scroll}
+            style={styles.content}
+            contentContainerStyle={styles.contentInner}
+            // The strip is the last of the content: it is brought into view when it shows.
+            onContentSizeChange={() => {
+              if (error) scroll.current?.scrollToEnd({ animated: false });
+            }}
+          >
             {matching.length > 1 ? (
               <NewContractTypesWidget contractTypes={matching} controller={contractTypes} />
             ) : null}
@@ -134,13 +146,15 @@ export function AcceptDialogContent({
                 {buildTextFormField(remark, { isMultiLine: true, testID: 'remarkInput' })}
               </View>
             ) : null}
+            {/* In the content's own flow, so that it takes room of its own and never lies
+                over the remark field. */}
+            {error ? (
+              <View testID="acceptDialogError" style={styles.error}>
+                <MdiIcon codePoint={MdiGlyph.alertCircle} size={20} color={0xff795548} />
+                <Text style={styles.errorText}>{error}</Text>
+              </View>
+            ) : null}
           </ScrollView>
-          {error ? (
-            <View testID="acceptDialogError" style={styles.error}>
-              <MdiIcon codePoint={MdiGlyph.alertCircle} size={20} color={0xff795548} />
-              <Text style={styles.errorText}>{error}</Text>
-            </View>
-          ) : null}
           {buttonKey ? (
             <View style={styles.button}>
               <ActionButton
@@ -169,11 +183,12 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end', height: 24 },
   loading: { flex: 1, justifyContent: 'center' },
   content: { flex: 1 },
-  contentInner: { paddingVertical: 8 },
-  remark: { marginTop: 16 },
+  contentInner: { flexGrow: 1, paddingVertical: 8 },
+  remark: { marginTop: 16, marginBottom: 8 },
   label: { fontSize: 16, color: '#616161', marginBottom: 8 },
   error: {
     height: 50,
+    marginTop: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

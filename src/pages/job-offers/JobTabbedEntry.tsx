@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
@@ -14,6 +14,7 @@ import { AccountTabEntry, FilterDrawerButton } from '@/widgets/main-tabs/MainTab
 import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { JobSearchObserver } from '@/widgets/observers/JobSearchObserver';
 import { JobSearchButton } from '@/widgets/JobSearchButton';
+import { lazyPart } from '@/widgets/lazyPart';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -22,8 +23,8 @@ import { Tab, TabList } from '@/widgets/TabBar';
 const SUB_TABS = ['listLabel', 'quickLabel', 'mapViewLabel'] as const;
 
 // The map and its native module are read when the Map view is first shown.
-const JobsMapViewPage = lazy(() =>
-  import('@/pages/job-offers/map/JobsMapViewPage').then((m) => ({ default: m.JobsMapViewPage })),
+const JobsMapViewPage = lazyPart(() =>
+  import('@/pages/job-offers/map/JobsMapViewPage').then((m) => m.JobsMapViewPage),
 );
 
 function useEndpoints() {
@@ -91,11 +92,7 @@ export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
       />
     );
   } else if (shown === 2) {
-    body = (
-      <Suspense fallback={null}>
-        <JobsMapViewPage account={account} />
-      </Suspense>
-    );
+    body = <JobsMapViewPage account={account} />;
   }
 
   return (

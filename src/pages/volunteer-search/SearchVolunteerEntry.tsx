@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { useRegistry } from '@/widgets/UiContextProvider';
@@ -7,12 +7,13 @@ import type { MainTab } from '@/widgets/main-tabs/mainTabs';
 import { newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { SearchVolunteersPage } from '@/pages/volunteer-search/SearchVolunteersPage';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
+import { lazyPart } from '@/widgets/lazyPart';
 
 // The drawer brings the place picker and its map; read when the drawer first opens.
-const SearchVolunteerFilterPage = lazy(() =>
-  import('@/pages/volunteer-search/SearchVolunteerFilterPage').then((m) => ({
-    default: m.SearchVolunteerFilterPage,
-  })),
+const SearchVolunteerFilterPage = lazyPart(() =>
+  import('@/pages/volunteer-search/SearchVolunteerFilterPage').then(
+    (m) => m.SearchVolunteerFilterPage,
+  ),
 );
 
 function SearchBody({ account }: { account: AuthenticatedAccount }) {
@@ -24,12 +25,10 @@ function SearchBody({ account }: { account: AuthenticatedAccount }) {
 function FilterDrawer({ account }: { account: AuthenticatedAccount }) {
   const drawers = useShellDrawers();
   return (
-    <Suspense fallback={null}>
-      <SearchVolunteerFilterPage
-        tenantSettings={account.tenantSettings}
-        onClose={drawers.closeDrawers}
-      />
-    </Suspense>
+    <SearchVolunteerFilterPage
+      tenantSettings={account.tenantSettings}
+      onClose={drawers.closeDrawers}
+    />
   );
 }
 

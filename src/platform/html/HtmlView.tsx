@@ -6,6 +6,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type Node,
+  type NodeWithChildren,
 } from 'react-native-render-html';
 
 export interface HtmlViewProps {
@@ -57,6 +58,27 @@ const droppedAttribute = /^(on|srcset$|formaction$|xlink:|xmlns)/i;
 
 const PICTURE_HEIGHT = 160;
 
+// The renderer walks the tree by recursion: far deeper markup than any real text has runs
+// it out of stack, or takes the page with it. Such a text is refused whole, before it is laid
+// out, for the caller to show otherwise.
+export const MAX_HTML_NESTING = 100;
+
+export class HtmlTooDeepError extends Error {
+  constructor() {
+    super(`HTML nested deeper than ${MAX_HTML_NESTING} elements`);
+    this.name = 'HtmlTooDeepError';
+  }
+}
+
+function nestingOver(parent: NodeWithChildren | null, limit: number): boolean {
+  let depth = 0;
+  for (let node = parent; node !== null; node = node.parent) {
+    depth += 1;
+    if (depth > limit) return true;
+  }
+  return false;
+}
+
 export function resolveUrl(url: string, baseUrl: string): string | null {
   try {
     return new globalThis.URL(url.trim(), baseUrl || undefined).toString();
@@ -83,8 +105,9 @@ export function HtmlView({
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
 
   const ignoreDomNode = useMemo(
-    () => (node: Node) => {
+    () => (node: Node, parent: NodeWithChildren) => {
       if (!isDomElement(node)) return false;
+      if (nestingOver(parent, MAX_HTML_NESTING)) throw new HtmlTooDeepError();
       if (droppedTags.has(node.name.toLowerCase())) return true;
       for (const name of Object.keys(node.attribs)) {
         if (droppedAttribute.test(name)) delete node.attribs[name];

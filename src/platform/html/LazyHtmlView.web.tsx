@@ -23,17 +23,19 @@ function readHtmlView(): Promise<HtmlViewComponent> {
 
 export function LazyHtmlView(props: HtmlViewProps) {
   const [HtmlView, setHtmlView] = useState(() => loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (HtmlView !== undefined) return;
     let current = true;
     readHtmlView().then(
       (component) => current && setHtmlView(() => component),
-      // Without the renderer the page goes on without the text, instead of failing whole.
-      () => undefined,
+      (error: unknown) => current && setFailure({ error }),
     );
     return () => {
       current = false;
     };
   }, [HtmlView]);
+  // Without the renderer the view fails alone: the caller shows the text otherwise.
+  if (failure !== null) throw failure.error;
   return HtmlView === undefined ? null : <HtmlView {...props} />;
 }
