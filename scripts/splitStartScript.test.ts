@@ -1,9 +1,15 @@
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { decodeMappings, encodeMappings, splitStartScript } from './splitStartScript';
+import {
+  decodeMappings,
+  encodeMappings,
+  splitStartScript,
+  START_MODULES_FILE,
+  startModulesOf,
+} from './splitStartScript';
 
 const WEB = ['_expo', 'static', 'js', 'web'];
 const ENTRY = 'main-0123abcd.js';
@@ -370,6 +376,26 @@ describe('splitting the entry script', () => {
     splitStartScript(other, 3, new Set());
     expect(readFileSync(join(other, 'index.html'), 'utf8')).toBe(html);
     expect(readdirSync(join(other, ...WEB))).toContain(ENTRY);
+  });
+});
+
+describe('the start list a project is split by', () => {
+  const appDir = resolve(__dirname, '..');
+  const appList = new Set(JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as string[]);
+
+  it.each([
+    ['the app', appDir, appList],
+    ['the app, named with a trailing slash', `${appDir}/`, appList],
+    // The benchmarks' bare page is exported from its own folder, named from the app's.
+    ['the benchmarks’ bare page', join(appDir, 'bench', 'bare-app'), new Set()],
+    [
+      'the bare page, named from inside the app',
+      join(appDir, 'bench', '..', 'bench', 'bare-app'),
+      new Set(),
+    ],
+  ])('%s', (_name, projectDir, expected) => {
+    expect(appList.size).toBeGreaterThan(0);
+    expect(startModulesOf(projectDir)).toEqual(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type SqlDatabase,
   type SqlDatabaseOpener,
   type SqlOpenOptions,
+  type SqlPathEntry,
   type SqlTransaction,
 } from '@/persistence/SqlDatabase';
 import type { SecureStorage } from '@/persistence/SecureStorage';
@@ -17,7 +18,8 @@ export const DATABASE_FILE_NAME = 'quorin_encrypted.db';
 // A database file holds at least one page, and no page is smaller.
 const SMALLEST_DATABASE_FILE = 512;
 
-// Files SQLite keeps beside the database; a directory under one of these names stops every open.
+// Files SQLite keeps beside the database; a directory or a link under one of these names stops
+// every open (SQLite opens them without following links).
 const COMPANION_SUFFIXES = ['-journal', '-wal'];
 
 export interface QuorinDatabaseOptions {
@@ -32,6 +34,14 @@ export interface QuorinDatabaseOptions {
 // A file that cannot serve: opened without its key, or damaged (truncated, a malformed page).
 function isUnusableFile(error: unknown): boolean {
   return error instanceof SqlDatabaseKeyError || error instanceof SqlDatabaseDamagedError;
+}
+
+// What stands where SQLite keeps a file beside the database, when it is not a plain file.
+function standingInPlace(found: SqlPathEntry): string | undefined {
+  if (found.kind === 'directory') return 'A directory';
+  if (found.kind === 'brokenLink') return 'A link to nothing';
+  if (found.kind === 'file' && found.link === true) return 'A link';
+  return undefined;
 }
 
 // Passes every call on; the first damage it sees is reported, later ones only fail their call.
@@ -122,17 +132,16 @@ export class QuorinDatabase {
     else await this.opener.deleteDatabase(path);
   }
 
-  // The database itself is sound then: only the directory or the link to nothing goes aside
-  // (SQLite could write through neither), and the data stays.
+  // The database itself is sound then: only the directory or the link goes aside (SQLite could
+  // write through neither), and the data stays. What a link leads to is left as it is.
   private async freeCompanionNames(path: string): Promise<void> {
     const opener = this.opener;
     if (!opener.inspect || !opener.moveAside) return;
     for (const suffix of COMPANION_SUFFIXES) {
       const companion = `${path}${suffix}`;
-      const { kind } = await opener.inspect(companion);
-      if (kind !== 'directory' && kind !== 'brokenLink') continue;
+      const standing = standingInPlace(await opener.inspect(companion));
+      if (standing === undefined) continue;
       await opener.moveAside(companion);
-      const standing = kind === 'directory' ? 'A directory' : 'A link to nothing';
       this.logger.e(
         `${standing} stood in place of a file beside the encrypted database, moved it aside`,
         { error: new SqlDatabaseDamagedError(`${standing} stands at ${companion}`) },

@@ -102,7 +102,8 @@ export type SqlPathEntry =
   | { readonly kind: 'directory' }
   // A symbolic link whose target does not exist.
   | { readonly kind: 'brokenLink' }
-  | { readonly kind: 'file'; readonly size: number };
+  // `link`: reached through a symbolic link (where the platform can tell).
+  | { readonly kind: 'file'; readonly size: number; readonly link?: boolean };
 
 /** A failure reported by SQLite or the driver (as opposed to a programming error in the caller). */
 export class SqlDatabaseError extends Error {

@@ -311,6 +311,11 @@ describe('SecretMasking.maskText', () => {
       '<input name="session[password]" value="x"><input name=id value=4>',
       '<input name="session[password]" value="***"><input name=id value=4>',
     ],
+    [
+      'a form field named in percent escapes',
+      '<input name="session%5Bpassword%5D" value="x"><meta name=csrf%2Dtoken content=abc>',
+      '<input name="session%5Bpassword%5D" value="***"><meta name=csrf%2Dtoken content="***">',
+    ],
   ])('%s', (_case, text, expected) => {
     expect(SecretMasking.maskText(text)).toBe(expected);
   });

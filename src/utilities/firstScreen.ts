@@ -21,3 +21,15 @@ export function afterFirstScreen(step: () => void): void {
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+// The next paint, or the given time when no paint comes first: a page out of sight (a hidden
+// browser tab, an app sent to the background) is not painted until it is seen again.
+export function paintedOrLater(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, milliseconds);
+    void afterNextPaint().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

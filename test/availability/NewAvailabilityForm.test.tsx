@@ -353,6 +353,25 @@ describe('saving against the server', () => {
     expect(harness.snackBarTexts()).toEqual([harness.text('noTypeSelectedMessage')]);
     expect(harness.apiRequests()).toEqual([]);
   });
+
+  // 1302 is a whole-day vacation with the payroll code 7, which only the administrator sees.
+  it('a collaborator’s update of an availability with a payroll code neither shows nor sends it', async () => {
+    const availability = await storedAvailability(1302);
+    harness.server.clearRequests();
+    const { form } = showForm({ availability });
+    expect(form.getByTestId('availabilityTypeField')).toHaveTextContent(/Vacation/);
+    expect(form.queryByTestId('payrollCodeField')).toBeNull();
+    await press(form, 'saveAvailabilityButton');
+    await waitFor(() => expect(pops).toEqual([true]));
+    const [body] = bodies('PATCH', '/my/availabilities2/1302') as {
+      volunteers_availability: Record<string, unknown>;
+    }[];
+    expect(body?.volunteers_availability).toMatchObject({
+      tenant_availability_type_id: 2,
+      whole_day: true,
+    });
+    expect(body?.volunteers_availability).not.toHaveProperty('payroll_code_id');
+  });
 });
 
 async function storedAvailability(id: number, collaboratorId?: number): Promise<NewAvailability> {
@@ -424,19 +443,21 @@ describe('deleting a series member', () => {
   });
 });
 
+async function signInAdministrator(): Promise<void> {
+  const account = await harness.apiClient
+    .getUserApi()
+    .loginWithEmail(
+      'Planning',
+      administrator.email,
+      administrator.password,
+      new CalendarDate(2030, 1, 1),
+    );
+  harness.apiClient.setToken(account.token);
+  endpoint = new AvailabilitiesEndpoint(harness.apiClient, harness.appState);
+}
+
 describe('the administrator', () => {
-  beforeEach(async () => {
-    const account = await harness.apiClient
-      .getUserApi()
-      .loginWithEmail(
-        'Planning',
-        administrator.email,
-        administrator.password,
-        new CalendarDate(2030, 1, 1),
-      );
-    harness.apiClient.setToken(account.token);
-    endpoint = new AvailabilitiesEndpoint(harness.apiClient, harness.appState);
-  });
+  beforeEach(signInAdministrator);
 
   it('accepts a pending availability of a collaborator', async () => {
     const availability = await storedAvailability(1302, 101);
@@ -677,6 +698,22 @@ describe('adding evidence', () => {
     harness.imagePicker.next = picture;
     const form = await addEvidence([choose(true), choose(true)]);
     await waitFor(() => expect(form.getByText('IMG_1.jpg')).toBeTruthy());
+  });
+
+  it('sends no evidence once the type is changed to one that asks for none', async () => {
+    harness.imagePicker.next = picture;
+    const form = await addEvidence([choose(true), choose(true)]);
+    await waitFor(() => expect(form.getByText('IMG_1.jpg')).toBeTruthy());
+    await signInAdministrator();
+    await chooseType(form, 'Vacation');
+    expect(form.queryByText('IMG_1.jpg')).toBeNull();
+    harness.server.clearRequests();
+    await press(form, 'saveAvailabilityButton');
+    const path = '/admin/collaborators/101/availabilities2/1303';
+    await waitFor(() => expect(bodies('PATCH', path)).toHaveLength(1));
+    const [body] = bodies('PATCH', path) as { availability: Record<string, unknown> }[];
+    expect(body?.availability).toMatchObject({ availability_type_id: 2 });
+    expect(body?.availability).not.toHaveProperty('pieces_of_evidence_attributes');
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { firstJobOffers, confirmedEnrolments } from '@/pages/overview/overviewPr
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
 import { Period } from '@/api/models/enums/Period';
 import { MainPageRehearsal } from '@/pages/main/rehearsal/MainPageRehearsal.web';
+import { afterNextPaint } from '@/utilities/firstScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -102,6 +103,9 @@ describe('the main page rehearsed on a sign-in screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     await waitFor(() => expect(screen.queryByTestId('CollaboratorMainPage', beneath)).toBeNull());
+    // The page's reminders wait for a paint that came before this one: had they been let
+    // through, they would have started by now, removed page or not.
+    await act(() => afterNextPaint());
     expect(starts).not.toHaveBeenCalled();
 
     // Once per page.

@@ -315,6 +315,37 @@ describe('a damaged file', () => {
     },
   );
 
+  // SQLite opens these files without following a link; the file led to is not the app's, so
+  // it stays as it is.
+  it.each<[string, string, Buffer]>([
+    ['-journal', 'a file of one byte', Buffer.from([0x53])],
+    ['-journal', 'an empty file', Buffer.alloc(0)],
+    ['-wal', 'a file of one byte', Buffer.from([0x53])],
+  ])(
+    'a link named as its %s file, to %s, is moved aside, keeping the data',
+    async (suffix, _case, content) => {
+      await storedFile();
+      writeFileSync(`${fixture.directory}/elsewhere`, content);
+      symlinkSync(`${fixture.directory}/elsewhere`, `${path}${suffix}`);
+
+      const database = await fixture.openDatabase();
+      await database.insert('tenants', tenantRow('hooli'));
+
+      expect(await database.rawQuery('SELECT cloud_id FROM tenants ORDER BY local_id')).toEqual(
+        ['acme', 'globex', 'initech', 'hooli'].map((cloudId) => ({ cloud_id: cloudId })),
+      );
+      const aside = asideEntries();
+      expect(aside).toEqual([expect.stringContaining(`${DATABASE_FILE_NAME}${suffix}.aside-`)]);
+      expect(lstatSync(`${fixture.directory}/${aside[0]}`).isSymbolicLink()).toBe(true);
+      expect(readFileSync(`${fixture.directory}/elsewhere`)).toEqual(content);
+      expect(fixture.logger.entries.map((entry) => entry.level)).toEqual(['e']);
+
+      await fixture.closeAll();
+      await fixture.openDatabase();
+      expect(fixture.logger.entries).toHaveLength(1);
+    },
+  );
+
   it('met after opening, is reported once and fails each call', async () => {
     // Damage under a running app cannot be made on a file SQLite has already read and cached:
     // the driver's failure is played by the opened handle.

@@ -88,6 +88,18 @@ describe('collaborator overview', () => {
     return seed;
   }
 
+  it('starts the reminders on a page that is never painted, as in a tab out of sight', async () => {
+    const own = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      showPage();
+      await waitFor(() => expect(world.reminderStarts).toBe(1));
+    } finally {
+      globalThis.requestAnimationFrame = own;
+    }
+    await loaded();
+  });
+
   it.each([
     ['missing', undefined, false],
     ['false', false, false],

@@ -43,6 +43,7 @@ import { enrolmentWire } from '../../test-server/routes/planningWire';
 import { PLANNING_ACTIONS, withPlanningActions } from '../../test-server/seed/planningActionsSeed';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
 import { heldAnswer } from '../api/heldAnswer';
+import { until } from '../setup/outcomeWaitLimit';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -360,6 +361,59 @@ describe('planning actions', () => {
         },
       ]);
       expect(screen.getByTestId('confirmAcceptButton')).toBeDisabled();
+    });
+
+    it('ignores the second tap of a double tap that lands on Confirm as the page is drawn', async () => {
+      const target = await candidacy(ids.acceptCandidacyId);
+      // The page's clock only: the server and the sockets keep their own.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        world.render(
+          <ConfirmAcceptCandidacyPage
+            candidacy={target}
+            account={account}
+            result={AcceptCandidacyResult.fromAnswer({ needs_confirmation: true })}
+          />,
+        );
+        // Half a double tap's interval after the tap that opened the page.
+        act(() => jest.advanceTimersByTime(150));
+        fireEvent.press(screen.getByTestId('confirmAcceptButton'));
+        act(() => jest.advanceTimersByTime(1000));
+        // Nothing under way: the tap was not taken, and the page now takes one.
+        expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled();
+      } finally {
+        jest.useRealTimers();
+      }
+      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
+      await waitFor(() => expect(pops()).toEqual([true]));
+      expect(posts('/admin/team_applications')).toEqual([
+        {
+          path: `/admin/team_applications/${ids.acceptCandidacyId}/accept`,
+          body: { confirm: true },
+        },
+      ]);
+    });
+
+    it('a press that lands after the enrolment was made, before the page is drawn again, sends nothing', async () => {
+      const accepts = jest.spyOn(PlanningEndpoint.prototype, 'acceptCandidacyAsAdmin');
+      try {
+        await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
+        await act(async () => {
+          // Inside one act the page is not drawn again: both presses meet the Confirm drawn
+          // before the answer.
+          fireEvent.press(screen.getByTestId('confirmAcceptButton'));
+          await until(() => pops().length > 0, 'the page to close');
+          await settled();
+          fireEvent.press(screen.getByTestId('confirmAcceptButton'));
+          await settled();
+        });
+        expect(pops()).toEqual([true]);
+        expect(accepts).toHaveBeenCalledTimes(1);
+        await waitFor(() => expect(harness.server.openRequests()).toBe(0));
+        expect(posts('/admin/team_applications')).toHaveLength(1);
+      } finally {
+        accepts.mockRestore();
+      }
     });
 
     it('two quick presses send one request', async () => {

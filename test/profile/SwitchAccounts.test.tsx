@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settled } from '../sessions/sessionHarness';
 import { AccountHarness, administrator, collaborator } from './accountHarness';
+import { SessionTrial } from '@/manager/SessionTrial';
 import { SwitchAccountsPage } from '@/pages/profile/SwitchAccountsPage';
 
 const API = '/api/v1/en';
@@ -15,7 +16,10 @@ describe('switch accounts', () => {
     // Robin signed in earlier on this device; Sam is signed in now.
     await harness.signInAs(administrator, { rememberMe: false });
   });
-  afterEach(() => harness.dispose());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    return harness.dispose();
+  });
 
   it('lists every stored account and marks the signed-in one', async () => {
     harness.render(<SwitchAccountsPage />);
@@ -63,6 +67,37 @@ describe('switch accounts', () => {
     // Nothing changed on the device: the signed-in account keeps its session.
     expect((await harness.repositories.users.getCurrentUser())?.email).toBe(administrator.email);
     expect(harness.apiClient.getToken()).toBe(adminToken);
+  });
+
+  it('leaves the session of an account signed in on that sign-in page', async () => {
+    const adminToken = harness.apiClient.getToken();
+    harness.server.script({
+      method: 'GET',
+      path: `${API}/authenticated`,
+      status: 401,
+      body: { error: 'Authentication Denied' },
+    });
+    let signedIn: string | undefined;
+    harness.navigation.goToLoginScreen = async () => {
+      signedIn = (await harness.signInAs(collaborator)).token;
+    };
+    // The trial's two ends: the refused token's, then the sign-in page's, which finds another
+    // account signed in.
+    const restore = SessionTrial.prototype.restore;
+    const restored: Promise<void>[] = [];
+    jest.spyOn(SessionTrial.prototype, 'restore').mockImplementation(function (this: SessionTrial) {
+      const done = restore.call(this);
+      restored.push(done);
+      return done;
+    });
+    harness.render(<SwitchAccountsPage />);
+    fireEvent.press(await screen.findByTestId(rowOf(harness, 101)));
+    await waitFor(() => expect(restored).toHaveLength(2));
+    await restored[1];
+
+    expect((await harness.repositories.users.getCurrentUser())?.email).toBe(collaborator.email);
+    expect(harness.apiClient.getToken()).toBe(signedIn);
+    expect(harness.apiClient.getToken()).not.toBe(adminToken);
   });
 
   it('shows another failure and stays', async () => {

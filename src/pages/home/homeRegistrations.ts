@@ -18,7 +18,7 @@ import { HomeNotifier } from '@/pages/home/HomeNotifier';
 import { prefetchMainPage } from '@/pages/home/lazyScreens';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
-import { afterNextPaint } from '@/utilities/firstScreen';
+import { paintedOrLater } from '@/utilities/firstScreen';
 
 // How long a signed-in main page waits for the answers it asked ahead before it is drawn
 // without them.
@@ -26,16 +26,6 @@ export const FIRST_PAGE_ANSWERS_WAIT_MS = 100;
 // How long its session's set-up waits for that page's paint: a page out of sight (a hidden
 // browser tab, an app sent to the background) is not painted until it is seen again.
 export const FIRST_PAGE_PAINT_WAIT_MS = 100;
-
-function paintedOrLater(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, milliseconds);
-    void afterNextPaint().then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
 
 export const homeDomainModelToken = token<HomeDomainModel>('HomeDomainModel');
 export const homeNotifierToken = token<HomeNotifier>('HomeNotifier');

@@ -14,7 +14,10 @@ import { NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverviewTabEntry } from '@/widgets/main-tabs/OverviewTabEntry';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
 import { showsNewJobsCard } from '@/pages/overview/overviewPrefetch';
-import { afterNextPaint } from '@/utilities/firstScreen';
+import { paintedOrLater } from '@/utilities/firstScreen';
+
+// How long the shift reminders wait for the page's first paint, as the session's set-up does.
+const REMINDERS_PAINT_WAIT_MS = 100;
 
 export interface OverViewPageProps {
   tenantSettings: TenantSettings;
@@ -41,10 +44,11 @@ export function OverViewPage({ tenantSettings, account }: OverViewPageProps) {
     shown.current = true;
     if (!remindersStarted.current) {
       remindersStarted.current = true;
-      // After the page's first paint, which the reminders' questions would only hold up.
+      // After the page's first paint, which the reminders' questions would only hold up; a
+      // page out of sight is not painted, so they start after a while all the same.
       if (registry.isRegistered(shiftRemindersToken)) {
         const reminders = registry.get(shiftRemindersToken);
-        void afterNextPaint().then(() => reminders.start());
+        void paintedOrLater(REMINDERS_PAINT_WAIT_MS).then(() => reminders.start());
       }
     }
     return () => {

@@ -98,7 +98,8 @@ function nodeDriver(directory: string): SqlDriver {
       if (link === undefined) return { kind: 'missing' };
       const found = link.isSymbolicLink() ? followedLink(path) : link;
       if (found === undefined) return { kind: 'brokenLink' };
-      return found.isDirectory() ? { kind: 'directory' } : { kind: 'file', size: found.size };
+      if (found.isDirectory()) return { kind: 'directory' };
+      return { kind: 'file', size: found.size, link: link.isSymbolicLink() };
     },
     async moveAside(path) {
       const aside = asidePath(path);
