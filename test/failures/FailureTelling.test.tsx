@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { ScriptedAnswer } from '../../test-server/ScriptedAnswers';
 import { demoSeed } from '../../test-server';
@@ -15,8 +16,12 @@ import {
   startHarness,
   Translations,
 } from '../overview/overviewHarness';
+import { JobsHarness } from '../job-offers/jobsHarness';
 import { StaffActionsWorld } from '../staff-management/staffActionsWorld';
 import { RecordingScanNavigator } from '../volunteer-scan/scanWorld';
+import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
 import { PlanningEndpoint } from '@/api/endpoints/PlanningEndpoint';
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -24,7 +29,10 @@ import { sessionBegan } from '@/api/SessionEnd';
 import { CallsheetManager } from '@/manager/CallsheetManager';
 import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { agendaEndpointsOf } from '@/pages/availability/newer-agenda/agendaEndpoints';
+import { JobsOverview } from '@/pages/availability/newer-agenda/JobsOverview';
 import { EnterCheckinCodePage } from '@/pages/checkin/EnterCheckinCodePage';
+import { SwipeJobCards } from '@/pages/job-offers/swipe/SwipeJobCards';
 import { OverViewPage } from '@/pages/overview/OverviewEntry';
 import { CancelEnrolmentPage } from '@/pages/planning/actions/CancelEnrolmentPage';
 import { MarkAbsencePage } from '@/pages/staff-management/actions/MarkAbsencePage';
@@ -361,5 +369,80 @@ describe('the collaborator overview', () => {
     expect(told).toHaveLength(1);
     const shown = words ?? told[0]!;
     expect(cards.map((card) => card?.props.children)).toEqual([shown, shown]);
+  });
+});
+
+// The jobs screens load with nothing else to show: the failure view alone tells it.
+describe('the jobs screens', () => {
+  let harness: JobsHarness;
+
+  beforeAll(async () => {
+    harness = await JobsHarness.start();
+  });
+
+  afterAll(() => harness.dispose());
+
+  afterEach(() => {
+    harness.base.server.clearScripts();
+    sessionBegan();
+  });
+
+  const day = new Date();
+  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  const jobsScreens: [string, () => ReactElement][] = [
+    [
+      'Jobs → Quick',
+      () => {
+        const { apiClient, appState: state } = harness.base;
+        return (
+          <SwipeJobCards
+            jobOffersEndpoint={new JobOffersEndpoint(apiClient, state)}
+            enrolmentEndpoint={new EnrolmentEndpoint(apiClient, state)}
+            candidacyEndpoint={new CandidacyEndpoint(apiClient, state)}
+            showFees
+            account={harness.account}
+          />
+        );
+      },
+    ],
+    [
+      'the jobs overview of the agenda',
+      () => {
+        const endpoints = agendaEndpointsOf(harness.base.registry);
+        return (
+          <JobsOverview
+            jobOffersEndpoint={endpoints.jobOffers}
+            candidacyEndpoint={endpoints.candidacies}
+            tenantSettings={harness.account.tenantSettings}
+            periodStart={midnight}
+            periodEnd={midnight}
+            monthView={false}
+            onExpand={() => undefined}
+            account={harness.account}
+          />
+        );
+      },
+    ],
+  ];
+
+  const jobsCases = jobsScreens.flatMap(([name, build]) =>
+    (['noAnswer', 'refusedWithText', 'refusedEmpty', 'cut'] as const).map(
+      (failure) => [name, failure, build] as const,
+    ),
+  );
+
+  it.each(jobsCases)('%s, %s', async (_name, failure, build) => {
+    harness.base.server.script({ method: 'GET', path: /\/jobseeker$/, ...answers[failure] });
+    const told = harness.base.shownSnackBars.length;
+    harness.base.render(build());
+    const shown = await screen.findByTestId(/^(listError|infiniteListError)$/);
+    expect(shown).toHaveTextContent(
+      failure === 'refusedWithText'
+        ? 'Locked by payroll'
+        : failure === 'refusedEmpty'
+          ? GENERAL
+          : CONNECTION,
+    );
+    expect(harness.base.shownSnackBars.slice(told)).toEqual([]);
   });
 });
