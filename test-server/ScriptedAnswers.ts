@@ -18,6 +18,8 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** Send the status, the headers and the first half of the body, then nothing more. */
   stall?: boolean;
+  /** Send the status, the headers and the first half of the body, then close the connection. */
+  cut?: boolean;
   /**
    * Reads the request's body a part at a time, one part every `everyMs`, before answering: a
    * client that sends faster is held back by the connection, as by a slow link. With nothing

@@ -171,11 +171,13 @@ async function answerWithScript(
     reply.raw.end();
     return reply;
   }
-  if (answer.stall) {
+  if (answer.stall || answer.cut) {
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
     reply.hijack();
     reply.raw.writeHead(answer.status ?? 200, { ...headers, 'content-length': text.length });
-    reply.raw.write(text.slice(0, Math.floor(text.length / 2)));
+    const half = text.slice(0, Math.floor(text.length / 2));
+    if (answer.cut) reply.raw.write(half, () => reply.raw.socket?.destroy());
+    else reply.raw.write(half);
     return reply;
   }
   if (answer.body === undefined) return reply.send();

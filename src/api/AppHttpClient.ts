@@ -12,6 +12,7 @@ import {
 
 import type { AnswerData, AnswerType, QueryMap } from '@/api/AnswerType';
 import { sameSession, sessionToken, type ApiSession } from '@/api/ApiSession';
+import { sessionBegan } from '@/api/SessionEnd';
 import {
   credentialHeaderNames,
   isSafeToRepeat,
@@ -258,6 +259,7 @@ export class AppHttpClient {
     const next = { workEnvironment: this.workEnvironmentUrl, token: this.token };
     if (sameSession(next, this.session)) return;
     this.session = next;
+    if (next.token !== null) sessionBegan();
     for (const listener of [...this.sessionListeners]) listener();
   }
 

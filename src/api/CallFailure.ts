@@ -79,12 +79,17 @@ export function httpClientFailureKind(error: AxiosError): HttpClientFailureKind 
   if (cause instanceof RequestTimeoutError) return timeoutKind(cause);
   const codes = codesOf(error);
   if (codes.includes('ERR_CANCELED')) return 'cancel';
+  // An answer whose connection broke before its body was in is no answer at all; the fetch
+  // adapter reports that by the TypeError fetch threw ("terminated"), without a code.
+  if (codes.some((code) => CONNECTION_CODES.has(code))) return 'connectionError';
+  if ((cause as { name?: unknown } | null | undefined)?.name === 'TypeError') {
+    return 'connectionError';
+  }
   if (error.response !== undefined) return 'badResponse';
   const ownTimeout = error.message.startsWith('timeout');
   if (codes.includes('ECONNABORTED')) return ownTimeout ? 'receiveTimeout' : 'cancel';
   if (codes.includes('ETIMEDOUT')) return ownTimeout ? 'receiveTimeout' : 'connectionTimeout';
   if (codes.some((code) => CERTIFICATE_CODES.has(code))) return 'badCertificate';
-  if (codes.some((code) => CONNECTION_CODES.has(code))) return 'connectionError';
   return 'unknown';
 }
 

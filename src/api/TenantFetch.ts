@@ -1,4 +1,4 @@
-import { fetchAnswer } from '@/api/ConnectionFailure';
+import { ConnectionFailure, fetchAnswer } from '@/api/ConnectionFailure';
 import {
   isSafeToRepeat,
   RedirectRefusedError,
@@ -33,6 +33,19 @@ const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
 // The whole answer is read under the receive limit, so that a body that stops half-way fails
 // too; the caller gets it as an answer already complete.
 async function completeAnswer(response: Response, timer: RequestTimer): Promise<Response> {
+  try {
+    return await readWholeAnswer(response, timer);
+  } catch (error: unknown) {
+    // A connection that breaks while the answer comes in gave no answer either; fetch reports
+    // it as a TypeError ("terminated"), in Node of another realm.
+    if ((error as { name?: unknown } | null)?.name === 'TypeError') {
+      throw new ConnectionFailure(error);
+    }
+    throw error;
+  }
+}
+
+async function readWholeAnswer(response: Response, timer: RequestTimer): Promise<Response> {
   timer.answerProgressed();
   let bytes: ArrayBuffer;
   const reader = response.body?.getReader?.();

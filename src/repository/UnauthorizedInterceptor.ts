@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { PlainTenantAnswer, ResponseInterceptor } from '@/api/AppHttpClient';
 import { stackTraceOf } from '@/api/FailureTrace';
+import { endSession } from '@/api/SessionEnd';
 import type { TenantRepository } from '@/repository/TenantRepository';
 import type { UserRepository } from '@/repository/UserRepository';
 
@@ -59,6 +60,7 @@ export class UnauthorizedInterceptor implements ResponseInterceptor {
       path !== '/authenticate' &&
       (watched === true || watched === undefined)
     ) {
+      endSession();
       void this.signOut();
     }
   }

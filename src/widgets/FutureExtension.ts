@@ -7,6 +7,7 @@ import {
   unansweredKind,
 } from '@/api/CallFailure';
 import { RedirectRefusedError } from '@/api/CredentialRedirects';
+import { sessionEndedFor, sessionMark } from '@/api/SessionEnd';
 import type { UiContext } from '@/core/UiContext';
 import type { Translations } from '@/l10n/Translations';
 import { randomUuid } from '@/platform/uuid/randomUuid';
@@ -96,11 +97,12 @@ export class FutureExtension {
     message: string,
     options: HandleErrorOptions<T> = {},
   ): Promise<T | null> {
+    const started = sessionMark();
     try {
       return await call;
     } catch (error: unknown) {
       try {
-        this.giveFeedback(error, context, message);
+        if (!sessionEndedFor(context, started)) this.giveFeedback(error, context, message);
       } catch {
         // Feedback that cannot be given must not stand in the screen's way.
       }

@@ -213,12 +213,11 @@ describe('InfiniteListView', () => {
     expect(screen.queryByTestId('listRetryButton')).toBeNull();
   });
 
-  it('shows a failed first page in a snack bar and in place of the list, never as empty', async () => {
+  it('tells a failed first page once, in place of the list, never as empty', async () => {
     const source = pagedSource();
     renderList(source);
     await source.fail(0, new Error('Network down'));
-    expect(screen.getByText('Network down')).toBeTruthy();
-    expect(screen.getByTestId('snackBar-error')).toBeTruthy();
+    expect(screen.queryByTestId('snackBar-error')).toBeNull();
     expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
     expect(screen.queryByText('Nothing here')).toBeNull();
     expect(screen.getByTestId('infiniteListError')).toHaveTextContent(

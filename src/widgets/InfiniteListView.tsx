@@ -28,16 +28,14 @@ import {
   type FlatListProps,
 } from 'react-native';
 
-import { unansweredCallText } from '@/api/CallFailure';
+import { sessionMark } from '@/api/SessionEnd';
 import type { PageableResult } from '@/api/models/PageableResult';
-import type { Translations } from '@/l10n/Translations';
 import { useAppLocalization } from '@/widgets/AppLocalization';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { useSnackBarHost } from '@/widgets/SnackBarHost';
-import { SnackBarType } from '@/widgets/SnackBarType';
 
 export interface InfiniteListViewProps<T> {
   fetch: (page: number) => Promise<PageableResult<T> | null | undefined>;
@@ -98,16 +96,6 @@ function appendInPlace<T>(items: T[], count: number, page: readonly T[]): T[] {
   return items;
 }
 
-// The snack bar's text for a failed fetch: a call without an answer by its kind, anything
-// else by its own text.
-function errorText(error: unknown, t: Translations): string {
-  const unanswered = unansweredCallText(error, t);
-  if (unanswered !== null) return unanswered;
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 // A paged server list: page 1 when shown, the next page shortly before the end, page 1 again on
 // a pull or when the parent asks.
 export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
@@ -147,6 +135,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
 
   const fetchItems = useCallback((page: number) => {
     const made = generation.current;
+    const asked = sessionMark();
     const current = () => mounted.current && generation.current === made;
     let call: Promise<PageableResult<T> | null | undefined>;
     try {
@@ -194,11 +183,13 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       (error: unknown) => {
         if (!current()) return;
         const { snackBars: host, translations } = latest.current;
-        if (host) {
-          showSnackBar({ snackBars: host }, errorText(error, translations), SnackBarType.error);
+        // Told once: loaded pages stay under a snack bar, and the next scroll to the end tries
+        // again; a first page that failed says so in place of the list, with a way to ask again.
+        if (host && stateRef.current.loadingMore) {
+          tellFailure({ snackBars: host, translations, isMounted: current }, error, {
+            since: asked,
+          });
         }
-        // Loaded pages stay, and the next scroll to the end tries again; a first page that
-        // failed says so in place of the list, with a way to ask again.
         askedAtHeight.current = -1;
         setState((s) =>
           s.loadingMore

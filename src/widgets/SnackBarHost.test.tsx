@@ -37,6 +37,26 @@ describe('snack bars', () => {
     expect(screen.queryByText('Offline')).toBeNull();
   });
 
+  it('tells one failure that several loads meet once, while it is shown or waiting', () => {
+    const { context, queue } = host();
+    act(() => {
+      showSnackBar(context, 'Offline', SnackBarType.error);
+      showSnackBar(context, 'Saved', SnackBarType.success);
+      showSnackBar(context, 'Offline', SnackBarType.error);
+      showSnackBar(context, 'Saved', SnackBarType.success);
+    });
+    const told: string[] = [];
+    for (let bar = queue.current; bar !== null; bar = queue.current) {
+      told.push(bar.message);
+      act(() => queue.hideCurrent());
+    }
+    expect(told).toEqual(['Offline', 'Saved', 'Saved']);
+
+    // Once gone, the same failure met again is told again.
+    act(() => showSnackBar(context, 'Offline', SnackBarType.error));
+    expect(screen.getByText('Offline')).toBeTruthy();
+  });
+
   it.each([
     [SnackBarType.info, 'rgba(215, 232, 255, 1)', 'rgba(56, 139, 255, 1)', 0xf02fc],
     [SnackBarType.success, 'rgba(214, 243, 224, 1)', 'rgba(90, 208, 133, 1)', 0xf05e0],

@@ -25,6 +25,8 @@ export class SnackBarQueue implements SnackBarHost {
   }
 
   showSnackBar(snackBar: SnackBar): void {
+    // One failure that several loads meet (a lost connection) is told once, not once a load.
+    if (snackBar.kind === 'error' && this.holds(snackBar)) return;
     this.waiting.push(snackBar);
     if (this.shown === null) this.showNext();
   }
@@ -52,6 +54,15 @@ export class SnackBarQueue implements SnackBarHost {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  private holds(snackBar: SnackBar): boolean {
+    const same = (other: SnackBar | null) =>
+      other !== null &&
+      other.kind === snackBar.kind &&
+      other.message === snackBar.message &&
+      other.actionLabel === snackBar.actionLabel;
+    return same(this.shown) || this.waiting.some(same);
+  }
 
   private showNext(): void {
     this.shown = this.waiting.shift() ?? null;

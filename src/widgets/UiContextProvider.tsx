@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { rememberSessionOf, sessionEndedFor } from '@/api/SessionEnd';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { locator } from '@/core/locator';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
@@ -85,15 +86,25 @@ export function useUiContext(): UiContext {
       mounted.current = false;
     };
   }, []);
-  const [context] = useState<UiContext>(() => ({
-    navigation: hosts.navigation,
-    snackBars: hosts.snackBars,
-    dialogs: hosts.dialogs,
-    get translations() {
-      return current.current;
-    },
-    isMounted: () => mounted.current,
-  }));
+  const [context] = useState<UiContext>(() => {
+    const made: UiContext = {
+      navigation: hosts.navigation,
+      // A screen of a session that has ended tells no failure, whichever road it takes.
+      snackBars: {
+        showSnackBar: (request) => {
+          if (request.kind === 'error' && sessionEndedFor(made)) return;
+          hosts.snackBars.showSnackBar(request);
+        },
+      },
+      dialogs: hosts.dialogs,
+      get translations() {
+        return current.current;
+      },
+      isMounted: () => mounted.current,
+    };
+    rememberSessionOf(made);
+    return made;
+  });
   return context;
 }
 

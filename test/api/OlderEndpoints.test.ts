@@ -224,11 +224,18 @@ describe('the profile and sign-in endpoints', () => {
         { status: null, error: 'x' },
       ],
       [
-        'a body that is not JSON',
+        'a body that is not JSON, with the parser’s text',
         { body: 'oops', headers: { 'content-type': 'text/plain' } },
-        { status: null, error: null },
+        { status: null, error: expect.stringContaining('JSON') },
       ],
-      ['a dropped connection', { drop: true }, { status: null, error: null }],
+      [
+        'a dropped connection, with the connection text',
+        { drop: true },
+        {
+          status: null,
+          error: 'Connection failed. Please check your internet connection or try again later.',
+        },
+      ],
     ])('createOtp gives a failure result for %s', async (_case, answer, expected) => {
       harness.server.script({ method: 'POST', path: '/api/v1/nl/createotp', ...answer });
 

@@ -196,7 +196,7 @@ describe('the agenda of the newer availabilities', () => {
     expect(agendaRequests()[0]).toBe('GET /my/availabilities2?start=2026-04-26&end=2026-06-07');
   });
 
-  it('a failed month fetch is logged and said; the grid stays open for entry', async () => {
+  it('a failed month fetch is logged and said once, in place of the day’s list; the grid stays open for entry', async () => {
     harness.server.script({
       method: 'GET',
       path: /\/my\/availabilities2$/,
@@ -207,9 +207,10 @@ describe('the agenda of the newer availabilities', () => {
     showAgenda();
     await screen.findByTestId('NewAgendaPage');
     expect(harness.errors).toContain('Error getting availabilities');
-    expect(harness.snackBarTexts().slice(before)).toEqual([
+    expect(await screen.findByTestId('listError')).toHaveTextContent(
       harness.text('generalServerErrorMessage'),
-    ]);
+    );
+    expect(harness.snackBarTexts().slice(before)).toEqual([]);
     expect(screen.queryAllByTestId('agendaMarker')).toEqual([]);
     expect(screen.getByTestId('addBarButton')).toBeTruthy();
   });

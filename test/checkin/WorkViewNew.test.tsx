@@ -159,7 +159,7 @@ describe('the check-in view of the overview card', () => {
     label: string,
     reading: 'at150m' | 'at120m' | 'near' | 'denied',
     allowWithoutLocation: boolean,
-    scripted: { status: number; body: unknown } | null,
+    scripted: { status?: number; body: unknown; drop?: boolean } | null,
     message: string,
     opened: string[],
   ];
@@ -204,6 +204,14 @@ describe('the check-in view of the overview card', () => {
       false,
       { status: 500, body: { error: 'Internal Server Error' } },
       'generalServerErrorMessage',
+      [],
+    ],
+    [
+      'no answer',
+      'near',
+      false,
+      { drop: true, body: undefined },
+      'Connection failed. Please check your internet connection or try again later.',
       [],
     ],
   ])('%s', async (_, reading, allow, scripted, message, opened) => {

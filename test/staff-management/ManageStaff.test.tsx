@@ -112,15 +112,14 @@ describe('the Manage staff tab', () => {
     expect(second).toContain('page=2&');
   });
 
-  it('says a refused first page with an error snack bar and in place of the list, never as no teams, until a retry', async () => {
+  it('says a refused first page once, in place of the list, never as no teams, until a retry', async () => {
     harness.server.script({ method: 'GET', path: WORKED_HOURS, status: 500, body: {} });
     showTab();
     await listed();
-    await waitFor(() => expect(world.shownSnackBars).toHaveLength(1));
-    expect(world.shownSnackBars[0]!.message).not.toBe('');
-    expect(screen.getByTestId('listError')).toHaveTextContent(
+    expect(await screen.findByTestId('listError')).toHaveTextContent(
       translations.text('generalServerErrorMessage'),
     );
+    expect(world.shownSnackBars).toEqual([]);
     expect(screen.queryByTestId('EmptyList')).toBeNull();
 
     harness.server.script({

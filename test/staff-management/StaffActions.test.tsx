@@ -228,9 +228,8 @@ describe('the staff actions', () => {
     // The refused one is still shown and stays selected; the stopped one left the selection.
     expect(screen.getByTestId('staffEntry-2444').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('staffStopButton')).toBeOnTheScreen();
-    expect(world.shownSnackBars.map((s) => s.message)).toEqual([
-      translations.text('generalServerErrorMessage'),
-    ]);
+    // The refusal is told once, in the server's own words.
+    expect(world.shownSnackBars.map((s) => s.message)).toEqual(['Locked by payroll']);
   });
 
   it('refuses a check-out at 119 s and checks out at 121 s after the confirmation', async () => {

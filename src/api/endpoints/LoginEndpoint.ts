@@ -1,6 +1,7 @@
 import { decodeObject } from '@/api/AnswerDecoding';
 import type { ApiClient } from '@/api/ApiClient';
 import { CreateOtpResult } from '@/api/endpoints/CreateOtpResult';
+import { failureText } from '@/api/endpoints/EndpointAnswer';
 import { readText } from '@/api/models/json/JsonReader';
 import { serverErrorText, tenantFetch } from '@/api/TenantFetch';
 import { SecretMasking } from '@/utilities/SecretMasking';
@@ -26,7 +27,7 @@ export class LoginEndpoint {
       return CreateOtpResult.forSuccess(readText(decodeObject(text), 'status') ?? null);
     } catch (error: unknown) {
       console.info('Creating otp failed', SecretMasking.errorText(error));
-      return CreateOtpResult.forFailure();
+      return CreateOtpResult.forFailure(failureText(error));
     }
   }
 

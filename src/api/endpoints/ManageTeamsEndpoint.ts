@@ -13,6 +13,7 @@ import {
   isSuccessStatus,
   readAnswer,
   readNextPage,
+  tryAnswerObject,
 } from '@/api/endpoints/EndpointAnswer';
 import {
   AbsenceReason,
@@ -109,13 +110,15 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
           state_change: hours.stateChange ? hours.stateChange : null,
         }),
       );
-      const map = answerObject(answer);
-      if (!isSuccessStatus(answer.status) || 'errors' in map) {
+      // A refusal carries what its body says, or nothing: an unreadable refusal is a refusal.
+      const refused = !isSuccessStatus(answer.status);
+      const map = refused ? (tryAnswerObject(answer) ?? {}) : answerObject(answer);
+      if (refused || 'errors' in map) {
         return UpdateOtherWorkedHoursResult.empty(errorText(map) ?? errorsText(map['errors']));
       }
       return UpdateOtherWorkedHoursResult.forSuccess(readInt(map, 'id') ?? null);
-    } catch {
-      return UpdateOtherWorkedHoursResult.empty();
+    } catch (error: unknown) {
+      return UpdateOtherWorkedHoursResult.empty(failureText(error));
     }
   }
 

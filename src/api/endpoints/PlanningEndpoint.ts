@@ -329,21 +329,22 @@ export class PlanningEndpoint extends BaseEndpoint {
     return this.reasons('/admin/team_applications/reject_reasons', RejectionReasonsListResult);
   }
 
-  // The predefined and recent reasons of one list; any failure gives the failure result.
+  // The predefined and recent reasons of one list; any failure gives the failure result, with
+  // why.
   private async reasons<R>(
     path: string,
     result: {
       forSuccess(predefinedReasons: readonly Filter[], recentReasons: readonly string[]): R;
-      forFailure(): R;
+      forFailure(error: string): R;
     },
   ): Promise<R> {
     try {
       const answer = await readAnswer(this.send('GET', path));
-      if (answer.status !== 200) return result.forFailure();
+      if (answer.status !== 200) return result.forFailure(bodyErrorText(answer));
       const { predefinedReasons, recentReasons } = readReasons(answerObject(answer));
       return result.forSuccess(predefinedReasons, recentReasons);
-    } catch {
-      return result.forFailure();
+    } catch (error: unknown) {
+      return result.forFailure(failureText(error));
     }
   }
 

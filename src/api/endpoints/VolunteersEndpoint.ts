@@ -65,7 +65,9 @@ export class VolunteersEndpoint extends BaseEndpoint {
     );
   }
 
-  // The whole scanned text goes in as a query value; no volunteer on any failure.
+  // The whole scanned text goes in as a query value. An answer without a volunteer, a refusal
+  // included, is an unknown code; a call without an answer says why, so that a lost
+  // connection never reads as a wrong code.
   async fetchCollaboratorByCustomId(code: string): Promise<VolunteerResult> {
     try {
       const path = joinQuery('/admin/volunteers/volunteers/external_qr_scan', [['q', code]]);
@@ -78,8 +80,8 @@ export class VolunteersEndpoint extends BaseEndpoint {
       );
       const first = volunteers[0];
       return first ? VolunteerResult.forSuccess(first) : VolunteerResult.forFailure();
-    } catch {
-      return VolunteerResult.forFailure();
+    } catch (error: unknown) {
+      return VolunteerResult.forFailure(failureText(error));
     }
   }
 

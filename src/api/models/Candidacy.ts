@@ -220,6 +220,8 @@ abstract class ReasonsListResult {
   protected constructor(
     readonly predefinedReasons: readonly Filter[] | null,
     readonly recentReasons: readonly string[] | null,
+    // Why the reasons could not be read ("" for a refusal without a text); null once read.
+    readonly error: string | null = null,
   ) {
     Object.freeze(this);
   }
@@ -234,8 +236,8 @@ export class RejectionReasonsListResult extends ReasonsListResult {
     return new RejectionReasonsListResult(predefinedReasons, recentReasons);
   }
 
-  static forFailure(): RejectionReasonsListResult {
-    return new RejectionReasonsListResult(null, null);
+  static forFailure(error = ''): RejectionReasonsListResult {
+    return new RejectionReasonsListResult(null, null, error);
   }
 }
 
@@ -248,7 +250,7 @@ export class CancellationReasonsListResult extends ReasonsListResult {
     return new CancellationReasonsListResult(predefinedReasons, recentReasons);
   }
 
-  static forFailure(): CancellationReasonsListResult {
-    return new CancellationReasonsListResult(null, null);
+  static forFailure(error = ''): CancellationReasonsListResult {
+    return new CancellationReasonsListResult(null, null, error);
   }
 }

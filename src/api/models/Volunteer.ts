@@ -155,7 +155,11 @@ export class VolunteerListResult extends PageableResult<Volunteer> {
 }
 
 export class VolunteerResult {
-  private constructor(readonly volunteer: Volunteer | null) {
+  private constructor(
+    readonly volunteer: Volunteer | null,
+    // Why the call failed ("" for a refusal without a text); null when it was answered.
+    readonly error: string | null = null,
+  ) {
     Object.freeze(this);
   }
 
@@ -163,7 +167,8 @@ export class VolunteerResult {
     return new VolunteerResult(volunteer);
   }
 
-  static forFailure(): VolunteerResult {
-    return new VolunteerResult(null);
+  // No volunteer: the call was answered, or failed with the text given.
+  static forFailure(error: string | null = null): VolunteerResult {
+    return new VolunteerResult(null, error);
   }
 }

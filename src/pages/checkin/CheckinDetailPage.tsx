@@ -33,6 +33,7 @@ import { handleLocationException } from '@/widgets/observers/handleLocationExcep
 import type { UrlOpener } from '@/utilities/UrlUtils';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { ClockIllustration } from '@/widgets/work/ClockIllustration';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -181,7 +182,8 @@ export function CheckinDetailPage({
       else if (kind === 'serverText') showSnackBar(context, failure as string, SnackBarType.error);
       else {
         log.e('Error updating blip', errorLogContext(failure));
-        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
+        // A lost connection in its own words; a text the server gave was told above.
+        tellFailure(context, typeof failure === 'string' ? '' : failure);
       }
     } finally {
       setBusy(false);

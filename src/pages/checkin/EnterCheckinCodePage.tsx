@@ -10,6 +10,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController, TextFormField } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
@@ -45,7 +46,9 @@ export function EnterCheckinCodePage({ message }: { message: string }) {
       appState.tenantUrl ?? '',
       apiClient.getToken() ?? '',
     );
-    if (context.isMounted()) showSnackBar(context, result.status ?? '', SnackBarType.info);
+    // A failure is told as one, never as an empty notice.
+    if (result.error !== null) tellFailure(context, result.error);
+    else if (context.isMounted()) showSnackBar(context, result.status ?? '', SnackBarType.info);
   };
 
   return (

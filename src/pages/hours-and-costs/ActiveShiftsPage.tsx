@@ -19,12 +19,9 @@ import { shiftPageNavigatorOf } from '@/pages/hours-and-costs/ShiftPageNavigator
 import { BLACK, HOUR_MS, lateMessage, RED, type Overlay } from '@/widgets/work/shiftWorkdayRules';
 import type { Clock } from '@/platform/clock/Clock';
 import type { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { unansweredCallText } from '@/api/CallFailure';
 import { EmptyList } from '@/widgets/EmptyList';
 import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { NO_TEAM } from '@/widgets/work/NewTeamTile';
 import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
 import { accountClockOf } from '@/widgets/useAccountClock';
@@ -156,25 +153,14 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
       );
       const listed =
         result.items === null ? [] : await activeShiftsOf(result.items, store, now, blipsOn);
+      // A list that did not come is told once, in its place.
       if (context.isMounted()) {
         setShifts(listed);
-        setFailure(result.items === null ? (result.error ?? '') : null);
-      }
-      if (result.items === null && result.error) {
-        showSnackBar(context, result.error, SnackBarType.error);
+        setFailure(result.items === null ? loadFailureMessage(result.error ?? '', t) : null);
       }
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error fetching active shifts', { error });
-      if (context.isMounted()) {
-        const message = loadFailureMessage(error, t);
-        // A lost connection is told as such, anything else by the general text.
-        showSnackBar(
-          context,
-          unansweredCallText(error, t) === null ? t.generalServerErrorMessage : message,
-          SnackBarType.error,
-        );
-        setFailure(message);
-      }
+      if (context.isMounted()) setFailure(loadFailureMessage(error, t));
     } finally {
       if (context.isMounted()) setLoading(false);
     }

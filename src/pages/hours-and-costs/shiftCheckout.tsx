@@ -15,6 +15,7 @@ import type { ShiftWorkday } from '@/pages/hours-and-costs/ShiftWorkday';
 import type { Clock } from '@/platform/clock/Clock';
 import { locationErrorMessage } from '@/manager/locationErrorMessage';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
 export interface CheckoutDependencies {
@@ -110,7 +111,8 @@ export async function checkoutFromShiftPage(
       await redirectToCheckinDetail(workday);
     } else {
       log.e('Error updating blip', { error });
-      showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
+      // A lost connection in its own words; a text the server gave was told above.
+      tellFailure(context, typeof error === 'string' ? '' : error);
     }
   } finally {
     workday.set({ isLoading: false });

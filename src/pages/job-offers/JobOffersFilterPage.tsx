@@ -13,7 +13,7 @@ import { logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAppState } from '@/widgets/useAppState';
 import { FilterManager } from '@/manager/FilterManager';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { RangeSliderWithValues } from '@/widgets/filters/RangeSliderWithValues';
@@ -22,7 +22,6 @@ import { SliderWithValue } from '@/widgets/filters/SliderWithValue';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { formatInLanguage } from '@/widgets/work/localeDates';
 
@@ -168,10 +167,7 @@ export function JobOffersFilterPage({
           error: result.error,
           stackTrace: new Error().stack,
         });
-        if (context.isMounted()) {
-          const text = result.error ? result.error : t.generalServerErrorMessage;
-          showSnackBar(context, text, SnackBarType.error);
-        }
+        tellFailure(context, result.error ?? '');
       } else if (shown) {
         setOptions(result.filters);
       }

@@ -22,9 +22,8 @@ import {
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { ActionButton } from '@/widgets/ActionButton';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewContactView } from '@/widgets/work/ContactViews';
 import { NewTeamLocationView, showsTeamMaps } from '@/widgets/work/LocationViews';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
@@ -88,11 +87,7 @@ export function CandidacyDetailPage({ argument }: { argument: CandidacyDetailArg
         registry.get(navigationControllerToken, context).pop(true);
         return;
       }
-      showSnackBar(
-        context,
-        result.error === '' ? t.generalServerErrorMessage : result.error,
-        SnackBarType.error,
-      );
+      tellFailure(context, result.error);
     });
 
   const showWithdraw = canWithdraw(

@@ -29,6 +29,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { showAndGetConfirmCancelDialogResult } from '@/widgets/screenHelpers';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { LoadFailure } from '@/widgets/LoadFailure';
@@ -159,7 +160,7 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
       const result = await endpoint.confirmEnrolment(enrolment.id);
       if (!context.isMounted()) return;
       if (!result.isSuccess) {
-        showSnackBar(context, result.error || t.generalServerErrorMessage, SnackBarType.error);
+        tellFailure(context, result.error ?? '');
         return;
       }
       setShown(enrolment.copyWith({ confirmed: true }));

@@ -11,9 +11,8 @@ import { apiClientToken, locationManagerToken, logManagerToken } from '@/manager
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { openEnrolmentDetail } from '@/pages/my-work/MyWorkNavigator';
-import { getErrorMessage } from '@/widgets/screenHelpers';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
-import { LoadFailure } from '@/widgets/LoadFailure';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { RowsDrawnFromTop } from '@/widgets/RowsDrawnFromTop';
 import { CardItem } from '@/widgets/work/CardItem';
@@ -152,18 +151,17 @@ export function NextJobCard({
   ): Promise<void> => {
     const question = confirmedEnrolments(type.period);
     const ask = () => question.ask(latest.current.enrolmentEndpoint);
+    const answer = first ? firstAnswer(registry.get(apiClientToken), question.key, ask) : ask();
     const result = await new FutureExtension(
       registry.get(logManagerToken),
     ).handleError<EnrolmentListResult | null>(
-      first ? firstAnswer(registry.get(apiClientToken), question.key, ask) : ask(),
+      answer.catch((failure: unknown) => {
+        // The card carries the words the snack bar tells, never the platform's own text.
+        if (current()) setErrorText(loadFailureMessage(failure, context.translations));
+        throw failure;
+      }),
       context,
       'Error fetching job card enrolments',
-      {
-        fallback: (failure) => {
-          if (current()) setErrorText(failure);
-          return null;
-        },
-      },
     );
     if (!current()) return;
     setLists((previous) =>
@@ -227,13 +225,7 @@ export function NextJobCard({
 
   const currentEnrolmentView = () => {
     if (errorText !== null) {
-      return (
-        <LoadFailure
-          testID="nextJobsError"
-          message={getErrorMessage(context, errorText)}
-          onRetry={retry}
-        />
-      );
+      return <LoadFailure testID="nextJobsError" message={errorText} onRetry={retry} />;
     }
     const list = lists[type.index] ?? null;
     if (type !== EnrolmentTimeType.current) {

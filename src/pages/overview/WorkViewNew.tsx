@@ -21,6 +21,7 @@ import { ShiftCheckoutMixin } from '@/widgets/work/ShiftCheckoutMixin';
 import { calculateDistanceBetweenTwoCoordinates } from '@/utilities/geodesicDistance';
 import { handleLocationException } from '@/widgets/observers/handleLocationException';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -164,7 +165,8 @@ export function WorkViewNew({
         }
       } else {
         log.e('Error updating blip', errorLogContext(failure));
-        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
+        // A lost connection in its own words; a text the server gave was told above.
+        tellFailure(context, typeof failure === 'string' ? '' : failure);
       }
     }
   };

@@ -16,12 +16,11 @@ import {
   type TeamFilterLists,
 } from '@/pages/staff-management/teamFilterChoices';
 import { FilterManager } from '@/manager/FilterManager';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useShellDrawers } from '@/widgets/TabbedNavigationPage';
 
 const CLOSE_GLYPH = 0xf0156;
@@ -105,11 +104,7 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
         setChoices(result.filters);
       } else {
         registry.get(logManagerToken).e('Error getting Team Filters', { error: result.error });
-        showSnackBar(
-          context,
-          result.error ? result.error : t.generalServerErrorMessage,
-          SnackBarType.error,
-        );
+        tellFailure(context, result.error ?? '');
       }
       setLoading(false);
     })();

@@ -22,11 +22,10 @@ import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
 import { chosenRowTypes } from '@/widgets/work/staffTileRows';
 import { TeamWithEnrolmentsTile } from '@/widgets/work/StaffTiles';
 import { FilterManager } from '@/manager/FilterManager';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
-import { LoadFailure } from '@/widgets/LoadFailure';
+import { tellFailure } from '@/widgets/FailureTelling';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 
 export interface PeriodTeamsPageProps {
   account: AuthenticatedAccount;
@@ -87,13 +86,10 @@ export function PeriodTeamsPage({
       if (!current.mounted || generation !== current.generation) return;
       (isLoadingMoreItems ? setLoadingMore : setLoading)(false);
       if (result.items === null) {
-        showSnackBar(
-          context,
-          result.error ? result.error : t.generalServerErrorMessage,
-          SnackBarType.error,
-        );
-        // A first page that did not come says so, never "no teams"; a later one keeps the list.
-        if (!isLoadingMoreItems) setFailure(result.error ?? '');
+        // Told once: a first page that did not come says so in place of the list, never as
+        // "no teams"; a later one keeps the list under a snack bar.
+        if (isLoadingMoreItems) tellFailure(context, result.error ?? '');
+        else setFailure(loadFailureMessage(result.error ?? '', t));
         return;
       }
       setFailure(null);

@@ -79,6 +79,7 @@ export async function processScan(text: string, services: ScanServices): Promise
       return invalid;
     case 'external': {
       const found = await services.endpoint.fetchCollaboratorByCustomId(target.text);
+      if (found.error !== null) return failure(services, found.error);
       const id = found.volunteer?.id;
       return id === undefined ? invalid : collaboratorFlow(id, services);
     }

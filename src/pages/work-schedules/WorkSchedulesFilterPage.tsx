@@ -8,12 +8,11 @@ import { useUiContext } from '@/widgets/UiContextProvider';
 import { toggled } from '@/widgets/filters/filterSections';
 import type { WorkScheduleEndpoint } from '@/pages/work-schedules/WorkScheduleEndpoint';
 import { FilterManager } from '@/manager/FilterManager';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { CheckBoxWithLabel } from '@/widgets/filters/CheckBoxWithLabel';
 import { FilterExpansionTile } from '@/widgets/filters/FilterExpansionTile';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 
 const FUNCTIONS_GLYPH = 0xf08bb;
@@ -57,8 +56,7 @@ export function WorkSchedulesFilterPage({
     void endpoint.fetchWorkScheduleFilters().then((result) => {
       if (!shown.current) return;
       if (result.filters === null) {
-        const text = result.error ?? '';
-        showSnackBar(context, text === '' ? t.generalServerErrorMessage : text, SnackBarType.error);
+        tellFailure(context, result.error ?? '');
       } else {
         setOptions(result.filters);
       }

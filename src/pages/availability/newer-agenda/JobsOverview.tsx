@@ -13,7 +13,7 @@ import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
 import { handleJobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
-import { failedFirstPage, reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
+import { failedJobOffersPage } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { NewTeamTile } from '@/widgets/work/NewTeamTile';
@@ -90,13 +90,13 @@ export function JobsOverview(props: JobsOverviewProps) {
       }
     } catch (error: unknown) {
       if (!shown.current) return JobOfferListResult.forFailure();
-      reportJobOffersFailure(
+      return failedJobOffersPage(
         registry,
         context,
         'Error getting job offers for jobs overview',
+        page,
         error,
       );
-      return failedFirstPage(context, page, error);
     }
   };
 

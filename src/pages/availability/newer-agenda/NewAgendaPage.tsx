@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { unansweredCallText } from '@/api/CallFailure';
 import type { NewAvailabilityListResult } from '@/api/endpoints/AvailabilitiesEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { AvailabilityType, DayPart, NewAvailability } from '@/api/models/NewAvailability';
@@ -36,8 +35,6 @@ import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { BarButtonsObserver } from '@/widgets/observers/BarButtonsObserver';
 import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -203,15 +200,8 @@ export function NewAgendaPage({
       }
       if (!current()) return;
       // An empty calendar would read as a month without availabilities: the failure is
-      // shown in its place.
+      // told once, in its place.
       const t = context.translations;
-      if (availabilitiesFailure !== null) {
-        showSnackBar(
-          context,
-          unansweredCallText(availabilitiesFailure, t) ?? t.generalServerErrorMessage,
-          SnackBarType.error,
-        );
-      }
       setFailure(
         availabilitiesFailure === null ? null : loadFailureMessage(availabilitiesFailure, t),
       );

@@ -16,7 +16,7 @@ import { FutureExtension } from '@/widgets/FutureExtension';
 import { appStateToken, logManagerToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { handleApplyOutcome, openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
-import { reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
+import { logJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import {
@@ -157,13 +157,8 @@ export function SwipeJobCards({
       }
     } catch (error: unknown) {
       if (current() && !isCancelledRequest(error)) {
-        reportJobOffersFailure(
-          registry,
-          context,
-          'Error getting job offers for swipe job cards',
-          error,
-        );
-        // No cards would read as no vacancies.
+        logJobOffersFailure(registry, 'Error getting job offers for swipe job cards', error);
+        // No cards would read as no vacancies; the failure view alone tells it.
         setFailure(loadFailureMessage(error, t));
       }
     }

@@ -8,16 +8,14 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import {
   actionStyles,
   ActionPageFrame,
-  failureMessage,
   PageTitle,
   ReasonList,
 } from '@/pages/planning/actions/actionParts';
 import { useReasons, type Reasons, type ReasonsAnswer } from '@/pages/planning/actions/useReasons';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
 import { noCollaborator } from '@/widgets/work/noCollaborator';
@@ -71,7 +69,7 @@ export function RemarkActionFrame({
         navigation().pop(true);
         return;
       }
-      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+      tellFailure(context, result.error);
     });
 
   return (
@@ -112,10 +110,7 @@ export function RemarkActionFrame({
 // load is reported.
 export function useReasonFields(load: () => Promise<ReasonsAnswer>) {
   const context = useUiContext();
-  const t = context.translations;
-  const reasons = useReasons(load, () =>
-    showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error),
-  );
+  const reasons = useReasons(load, (failure) => tellFailure(context, failure));
   const [reasonField] = useState(() => new TextController(''));
   const [remarkField] = useState(() => new TextController(''));
   return { reasons, reasonField, remarkField };

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { PlanningFilters, PlanningFiltersResult } from '@/api/models/Project';
 import { useUiContext } from '@/widgets/UiContextProvider';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
+import { tellFailure } from '@/widgets/FailureTelling';
 
 // The options of a filter drawer, fetched when it opens; a failure is told in a snack bar and
 // leaves the sections that need no options.
@@ -24,8 +23,7 @@ export function usePlanningFilterOptions(fetch: (() => Promise<PlanningFiltersRe
     void request.then((result) => {
       if (!open) return;
       if (result.filters === null) {
-        const text = result.error || context.translations.generalServerErrorMessage;
-        showSnackBar(context, text, SnackBarType.error);
+        tellFailure(context, result.error ?? '');
       }
       setState({ loading: false, options: result.filters });
     });

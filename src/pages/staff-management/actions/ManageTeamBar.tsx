@@ -15,8 +15,7 @@ import {
 import { runBlips } from '@/pages/staff-management/actions/staffCheckin';
 import { staffActionsNavigatorOf } from '@/pages/staff-management/actions/StaffActionsNavigator';
 import { ActionButton } from '@/widgets/ActionButton';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { accountClockOf } from '@/widgets/useAccountClock';
 
@@ -66,16 +65,16 @@ export function ManageTeamBar({
   // as it was; the administrator hears of refusals once per run. What the server accepted is
   // handed on even when this page has closed meanwhile: the list under it must show it.
   const selection = [...entries];
-  const runReporting = (task: (onRefused: () => void) => Promise<WorkedHoursForShift[]>) =>
+  const runReporting = (
+    task: (onRefused: (failure: string) => void) => Promise<WorkedHoursForShift[]>,
+  ) =>
     single.run(async () => {
-      let refused = false;
-      const changed = await task(() => {
-        refused = true;
+      let refused: string | null = null;
+      const changed = await task((failure) => {
+        refused ??= failure;
       });
       onChanged(changed);
-      if (refused && context.isMounted()) {
-        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
-      }
+      if (refused !== null) tellFailure(context, refused);
     });
   const work = (change: WorkChange) => () =>
     runReporting((onRefused) =>

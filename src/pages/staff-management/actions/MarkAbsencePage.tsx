@@ -14,6 +14,7 @@ import {
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { EmptyList } from '@/widgets/EmptyList';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { callFailureMessage, LoadFailure } from '@/widgets/LoadFailure';
 import { RadioButton, RadioGroup } from '@/widgets/forms/RadioButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -82,13 +83,8 @@ export function MarkAbsencePage({ argument }: { argument: MarkAbsenceArgument })
         staffActionsNavigatorOf(registry, context).close(true);
         return;
       }
-      // The choice stays, so the administrator can send it again. A refusal without words
-      // is a refusal all the same.
-      showSnackBar(
-        context,
-        answer.error ? answer.error : t.generalServerErrorMessage,
-        SnackBarType.error,
-      );
+      // The choice stays, so the administrator can send it again.
+      tellFailure(context, answer.error ?? '');
     });
   const busy = reasons.kind === 'loading' || single.running;
   const footShown = chosen !== null || (reasons.kind === 'loaded' && list.length === 0);

@@ -157,13 +157,14 @@ export function withBlip(entry: WorkedHoursForShift, answer: Enrolment): WorkedH
 }
 
 // Start, pause or stop for each entry, one request after the other; the entries the server
-// accepted come back updated, in selection order. `onRefused` hears of each refused entry.
+// accepted come back updated, in selection order. `onRefused` hears of each refused entry, with
+// why.
 export async function runWorkedHours(
   entries: readonly WorkedHoursForShift[],
   change: WorkChange,
   endpoint: Pick<ManageTeamsEndpoint, 'updateWorkHoursForCollaborator'>,
   now: () => Date,
-  onRefused: () => void = () => undefined,
+  onRefused: (failure: string) => void = () => undefined,
 ): Promise<WorkedHoursForShift[]> {
   const changed: WorkedHoursForShift[] = [];
   for (const entry of entries) {
@@ -172,7 +173,7 @@ export async function runWorkedHours(
     const { sent, kept } = workedHoursChange(entry.workedHours.otherWorkedHours, change, now());
     const answer = await endpoint.updateWorkHoursForCollaborator(id, sent);
     if (answer.id !== null) changed.push(withOtherWorkedHours(entry, kept));
-    else onRefused();
+    else onRefused(answer.error ?? '');
   }
   return changed;
 }

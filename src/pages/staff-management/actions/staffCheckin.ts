@@ -21,8 +21,8 @@ export interface StaffBlipDependencies {
   withPositions: boolean;
   clock: Clock;
   openFacilities: OpenFacilities;
-  // Hears of each entry the server refused.
-  onRefused?: () => void;
+  // Hears of each entry the server refused, or whose call failed, with why.
+  onRefused?: (failure: string) => void;
 }
 
 // Checks one entry in, or out when it has a check-in time; the updated entry, or null when the
@@ -68,7 +68,7 @@ export async function sendStaffBlip(
     records.position ?? '',
   );
   if (answer.enrolment) return withBlip(entry, answer.enrolment);
-  deps.onRefused?.();
+  deps.onRefused?.(answer.error ?? '');
   return null;
 }
 
