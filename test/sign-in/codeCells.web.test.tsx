@@ -36,7 +36,7 @@ describe('the code cells keep the caret behind the last character', () => {
       () => {
         input().focus();
         input().setSelectionRange(2, 2);
-        input().dispatchEvent(new Event('select', { bubbles: true }));
+        document.dispatchEvent(new Event('selectionchange'));
       },
     ],
   ])('%s', (_name, move) => {
@@ -44,4 +44,14 @@ describe('the code cells keep the caret behind the last character', () => {
     act(move);
     expect([input().selectionStart, input().selectionEnd]).toEqual([6, 6]);
   });
+});
+
+it('leaves a selection of every character to be typed over', () => {
+  renderInDom(<Cells initial="48291" />);
+  act(() => input().focus());
+  act(() => {
+    input().setSelectionRange(0, 5);
+    document.dispatchEvent(new Event('selectionchange'));
+  });
+  expect([input().selectionStart, input().selectionEnd]).toEqual([0, 5]);
 });

@@ -61,7 +61,8 @@ export function CodeCellsInput({
         selection={caret}
         onFocus={backToEnd}
         onSelectionChange={({ nativeEvent: { selection } }) => {
-          if (selection.start !== value.length || selection.end !== value.length) backToEnd();
+          // A selection (select all, to type the code again) is left for the typing to replace.
+          if (selection.start === selection.end && selection.start !== value.length) backToEnd();
         }}
         returnKeyType="go"
         onSubmitEditing={onSubmitted}
