@@ -151,6 +151,7 @@ export function WorkEnvironmentEntryPage({
         <QuorinTextField
           testID="workEnvironmentUrlField"
           label={t.workEnvironmentUrlLabel}
+          required
           inputRef={inputRef}
           value={urlText}
           prefix={SCHEME_TEXT}

@@ -177,6 +177,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
               <View style={styles.gap}>
                 <CircleIconButton
                   testID="staffSelectionButton"
+                  label={t.selectAction}
                   isActive={selectionMode}
                   onTap={() => {
                     if (selectionMode) setSelected([]);

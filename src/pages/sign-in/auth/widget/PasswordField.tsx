@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Translations } from '@/l10n/Translations';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -35,6 +35,8 @@ export function PasswordField({
           accessibilityRole="button"
           accessibilityLabel={translations.showActionLabel}
           hitSlop={10}
+          // The smallest target a finger or pointer is promised, a little more than the glyph.
+          style={styles.eye}
           onPress={() => onObscureChanged(!obscure)}
         >
           <MdiIcon codePoint={obscure ? eyeOff : eye} color={0xff9e9e9e} size={22} />
@@ -43,3 +45,7 @@ export function PasswordField({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  eye: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});
