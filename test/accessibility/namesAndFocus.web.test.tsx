@@ -1,5 +1,5 @@
-import { act, type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, useState, type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
 import { createRegistry } from '@/core/ServiceRegistry';
@@ -16,6 +16,7 @@ import {
   functionTileEventHandlerToken,
 } from '@/pages/profileScreenTokens';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
+import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavigationBarEntry';
 import { AgendaGridCalendar } from '@/widgets/calendars/AgendaGridCalendar';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import { EmptyList } from '@/widgets/EmptyList';
@@ -23,6 +24,9 @@ import { DropDownField } from '@/widgets/forms/DropDownField';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { QuorinTextField } from '@/widgets/QuorinTextField';
+import { TextInputField } from '@/widgets/TextInputField';
+import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
+import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { TeamWithEnrolmentsTile } from '@/widgets/work/StaffTiles';
 
@@ -232,5 +236,114 @@ describe('a dialog of the host, to a keyboard and a screen reader', () => {
     // Focus goes into the dialog once it has faded in, not to the barrier.
     endModalAnimations();
     expect(byTestId('QuorinDialog').contains(document.activeElement)).toBe(true);
+  });
+});
+
+describe('a focused text field, to a keyboard', () => {
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'the kit’s field',
+      () => <QuorinTextField testID="url" value="" label="URL work environment *" />,
+      'url',
+    ],
+    ['an input field', () => <TextInputField testID="city" label="City" />, 'city'],
+    [
+      'a form field',
+      () => buildTextFormField(new TextController(), { hint: 'E-mail', iconData: 0xf01ee }),
+      'textFormField',
+    ],
+  ])('%s keeps the browser’s focus ring, as a focused button does', (_field, field, testId) => {
+    show(field());
+    const input = byTestId(testId);
+    act(() => input.focus());
+    expect(document.activeElement).toBe(input);
+    expect(getComputedStyle(input).outlineStyle).not.toBe('none');
+  });
+});
+
+class Tab extends BottomNavigationBarEntry {
+  readonly icon = 0xf0236;
+  readonly selectedIcon = 0xf0349;
+  title() {
+    return 'Overview';
+  }
+  build() {
+    return <MenuButton />;
+  }
+  buildAppBar() {
+    return null;
+  }
+}
+
+function MenuButton() {
+  const drawers = useShellDrawers();
+  return (
+    <Pressable testID="menuButton" accessibilityRole="button" onPress={drawers.openSideMenu}>
+      <Text>Menu</Text>
+    </Pressable>
+  );
+}
+
+function SideMenu() {
+  const [rows] = useState(['myProfile', 'messages']);
+  return (
+    <View>
+      {rows.map((row) => (
+        <Pressable key={row} testID={`menuRow-${row}`} accessibilityRole="button">
+          <Text>{row}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function key(name: string, shiftKey = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', {
+    key: name,
+    shiftKey,
+    bubbles: true,
+    cancelable: true,
+  });
+  act(() => {
+    (document.activeElement ?? document.body).dispatchEvent(event);
+  });
+  return event;
+}
+
+describe('the side menu, to a keyboard', () => {
+  const context: TabContext = { translations: new Translations() };
+
+  function openMenu() {
+    show(
+      <TabbedNavigationPage
+        entries={[new Tab()]}
+        context={context}
+        sideMenu={() => <SideMenu />}
+      />,
+    );
+    act(() => byTestId('menuButton').focus());
+    act(() => byTestId('menuButton').click());
+  }
+
+  it('takes focus when it opens, keeps Tab inside it, and gives focus back when Escape closes it', () => {
+    openMenu();
+    expect(document.activeElement).toBe(byTestId('menuRow-myProfile'));
+    // The scrim beside it closes it: a named button.
+    expect(accessibleName(byTestId('drawerScrim'))).toBe('Close');
+
+    act(() => byTestId('menuRow-messages').focus());
+    expect(key('Tab').defaultPrevented).toBe(true);
+    expect(
+      byTestId('TabbedNavigationPage').querySelector('[data-testid="sideMenuDrawer"]'),
+    ).not.toBeNull();
+    const around = byTestId('sideMenuDrawer').parentElement!;
+    expect(around.contains(document.activeElement)).toBe(true);
+    act(() => byTestId('menuRow-myProfile').focus());
+    key('Tab', true);
+    expect(around.contains(document.activeElement)).toBe(true);
+
+    key('Escape');
+    expect(document.querySelector('[data-testid="sideMenuDrawer"]')).toBeNull();
+    expect(document.activeElement).toBe(byTestId('menuButton'));
   });
 });
