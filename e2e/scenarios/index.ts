@@ -57,6 +57,7 @@ import { signInWrongPassword } from './signInWrongPassword';
 import { singleSignOn, singleSignOnLink } from './singleSignOn';
 import { upcomingShifts } from './upcomingShifts';
 import { savedUserOneTap } from './savedUserOneTap';
+import { keyboardOnly } from './keyboardOnly';
 import { screenReaderNames } from './screenReaderNames';
 import { jobsTab } from './jobsTab';
 import { latinTextsInArabic } from './latinTextsInArabic';
@@ -180,6 +181,7 @@ export const scenarios: Scenario[] = [
   readingDirectionEnglishAdministrator,
   latinTextsInArabic,
   screenReaderNames,
+  keyboardOnly,
   demoTour,
   ...datesInLanguages,
 ];

@@ -15,16 +15,9 @@ import {
   type WalkthroughTexts,
 } from './signInSteps';
 
-// What a screen reader needs of every control: a name, a field's label, a picture's text, and
-// each item inside the list it belongs to.
-const rules = [
-  'button-name',
-  'label',
-  'aria-input-field-name',
-  'aria-toggle-field-name',
-  'image-alt',
-  'aria-required-parent',
-];
+// Every rule axe-core has but those this app leaves to its design: the colours are its
+// brand's own (both contrast levels), and its pages are no document of landmarks.
+const skippedRules = ['color-contrast', 'color-contrast-enhanced', 'region'];
 
 interface Language {
   name: string;
@@ -56,30 +49,46 @@ interface Violation {
 }
 
 // The page's own script: axe-core checks the document as the browser's accessibility tree
-// gives it, with only the naming rules.
+// gives it, with every rule but the skipped ones.
 async function violationsOnPage(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
-  return page.evaluate(async (only) => {
+  return page.evaluate(async (skipped) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const only = axe
+      .getRules()
+      .map((rule) => rule.ruleId)
+      .filter((rule) => !skipped.includes(rule));
     const results = await axe.run(document, {
       runOnly: { type: 'rule', values: only },
       resultTypes: ['violations'],
     });
     // No named functions in here: the runner's helpers for them do not exist in the page.
     const met: { rule: string; target: string; element: Element | null; html: string }[] =
-      results.violations.flatMap((violation) =>
-        violation.nodes.map((node) => {
-          const target = node.target.map(String).join(' ');
-          return {
-            rule: violation.id,
-            target,
-            element: document.querySelector(target),
-            html: node.html,
-          };
-        }),
-      );
+      results.violations
+        .flatMap((violation) =>
+          violation.nodes.map((node) => {
+            const target = node.target.map(String).join(' ');
+            return {
+              rule: violation.id,
+              target,
+              element: document.querySelector(target),
+              html: node.html,
+            };
+          }),
+        )
+        // The web modal's own focus trap: an empty tab stop before and after a dialog, which
+        // hands focus on into it and which a screen reader passes as presentation.
+        .filter(
+          ({ rule, element }) =>
+            !(
+              rule === 'focus-order-semantics' &&
+              element !== null &&
+              element.matches('[role="presentation"][tabindex="0"]:empty') &&
+              element.parentElement?.querySelector(':scope > * [aria-modal="true"]') != null
+            ),
+        );
     // A choice is read with its question: every shown radio sits in a named group.
     for (const radio of Array.from(document.querySelectorAll('[role="radio"]'))) {
       if (radio.getClientRects().length === 0) continue;
@@ -101,7 +110,7 @@ async function violationsOnPage(page: Page): Promise<Violation[]> {
       }
       return { rule, target, within: ids.join(' > '), html };
     });
-  }, rules);
+  }, skippedRules);
 }
 
 // Checks each screen once it shows its content. A violation is told once, with the screens
@@ -230,6 +239,21 @@ async function closeSideMenu(page: Page): Promise<void> {
   await page.getByTestId('MenuPage').waitFor({ state: 'hidden' });
 }
 
+// Escape closes a dialog once it has faded in and taken focus; done once it has gone.
+async function closeWithEscape(page: Page, inside: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+        (dialog) =>
+          dialog.contains(document.activeElement) &&
+          dialog.querySelector(`[data-testid="${id}"]`) !== null,
+      ),
+    inside,
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId(inside).waitFor({ state: 'detached' });
+}
+
 // Closes the page in front with the control named, done once that page has gone.
 async function closeWith(page: Page, control: string, leaving: string): Promise<void> {
   await page.locator(`[data-testid="${control}"]:visible`).last().click();
@@ -307,6 +331,11 @@ async function signInAgain(
   await audit.check('work environment checked');
   await page.getByTestId('nextButton').click();
   await shown(page, 'EmailLoginScreen');
+  // The organisation's introduction, whole, in a host dialog of its own.
+  await page.getByTestId('ShowFullIntroductionButton').click();
+  await shown(page, 'introductionDialog');
+  await audit.check('introduction');
+  await closeWithEscape(page, 'introductionDialog');
   await typeInto(page.getByTestId('emailField'), account.email);
   await typeInto(page.getByTestId('passwordField'), account.password);
   await audit.check('e-mail login');
@@ -349,7 +378,22 @@ async function walkProfile(audit: ScreenReaderAudit, page: Page): Promise<void> 
   await open(page, 'accountEntry-settings', 'SettingsScreen');
   await shown(page, 'languageField');
   await audit.check('settings');
+  // The language picker, open.
+  await page.getByTestId('languageField').click();
+  await shown(page, 'languageField-entry-0');
+  await audit.check('settings, language picker');
+  await closeWithEscape(page, 'languageField-entry-0');
   await backFrom(page, 'SettingsScreen');
+  // The departments and functions one prefers, where the account has them.
+  if (await page.getByTestId('accountEntry-preferences').isVisible()) {
+    await open(page, 'accountEntry-preferences', 'PreferencesScreen');
+    await page.locator('[data-testid^="DepartmentTile-"]').first().waitFor();
+    await audit.check('preferences, departments');
+    await page.getByTestId('preferencesTab-1').click();
+    await page.locator('[data-testid^="FunctionTile-"]').first().waitFor();
+    await audit.check('preferences, functions');
+    await backFrom(page, 'PreferencesScreen');
+  }
   await backFrom(page, 'AccountPage');
 }
 
@@ -592,6 +636,14 @@ async function walkAdministrator(audit: ScreenReaderAudit, page: Page): Promise<
   await open(page, 'shiftTile-2431', 'ManageTeamPage');
   await shown(page, 'staffEntry-2443');
   await audit.check('shift staff');
+  // A status chip chosen, then the selection of its members, one of them picked.
+  await page.locator('[data-testid="chip-WORKING"]:visible').last().click();
+  await page.locator('[data-testid="staffSelectionButton"]:visible').last().click();
+  await page.locator('[data-testid="staffEntry-2444"]:visible').last().click();
+  await page.locator('[data-testid="staffActionBar"]:visible [role="button"]').first().waitFor();
+  await audit.check('shift staff, selection');
+  await page.locator('[data-testid="staffSelectionButton"]:visible').last().click();
+  await page.locator('[data-testid="chip-WORKING"]:visible').last().click();
   await open(page, 'staffEntry-2443', 'ManageVolunteerPage');
   await audit.check('staff member');
   await backFrom(page, 'ManageVolunteerPage');

@@ -8,12 +8,14 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationProvider, type AppLocalization } from '@/widgets/AppLocalization';
 import { LayoutDirectionRoot } from '@/widgets/LayoutDirectionRoot';
+import { PageFocus, type FocusEvents } from '@/widgets/PageFocus';
 import { isRightToLeft } from '@/l10n/LanguageLocale';
 import type { AppModelData } from '@/manager/AppModelData';
 import { appNotifierToken, type AppNotifier } from '@/app/AppNotifier';
@@ -44,6 +46,15 @@ import { kitFonts, kitIconFonts } from '@/widgets/theme/kitFonts';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// On the web the page in front takes the keyboard's focus.
+const focusedPage = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: FocusEvents;
+}) => <PageFocus navigation={navigation}>{children}</PageFocus>;
 
 export interface AppProps {
   // Tests pass their own registry and catalogues; the app uses the process-wide ones.
@@ -129,7 +140,11 @@ function Application({
           // Openers of pages that left without a value get undefined.
           onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
         >
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{ headerShown: false }}
+            screenLayout={Platform.OS === 'web' ? focusedPage : undefined}
+          >
             <Stack.Screen name="Home" component={homeScreen} />
             {routeScreens.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />

@@ -41,8 +41,8 @@ const catalogues: readonly (readonly [string, MessageCatalogue])[] = [
 ];
 
 // Per-locale exceptions to the shared layout, looked up by locale name. A catalogue that is
-// not named here holds all 1004 keys and the English markers, capitalised as in English.
-const keyCounts: Readonly<Record<string, number>> = { ar_SA: 914 };
+// not named here holds all 1005 keys and the English markers, capitalised as in English.
+const keyCounts: Readonly<Record<string, number>> = { ar_SA: 915 };
 // The Arabic catalogue alone lacks keys; in Arabic these show their English default.
 const ARABIC_MISSING_KEYS = (
   'accountConnectedWith accountNotFound addressCountryLabel alreadyHaveAccount authenticationLabel ' +
@@ -680,17 +680,17 @@ const englishLabelKeys = new Set(
 );
 
 describe('the English reference layout', () => {
-  it('lists 1004 distinct keys in ascending code-unit order', () => {
-    expect(referenceKeys).toHaveLength(1004);
-    expect(new Set(referenceKeys).size).toBe(1004);
+  it('lists 1005 distinct keys in ascending code-unit order', () => {
+    expect(referenceKeys).toHaveLength(1005);
+    expect(new Set(referenceKeys).size).toBe(1005);
     expect(referenceKeys.indexOf('accountsInfoMessage')).toBe(
       referenceKeys.indexOf('accountSubTitleLabel') + 1,
     );
   });
 
-  it('has 953 texts, 50 message functions and one plural, numbered m0 to m50 in key order', () => {
+  it('has 954 texts, 50 message functions and one plural, numbered m0 to m50 in key order', () => {
     const kinds = [...reference.values()].map(kindOf);
-    expect(kinds.filter((kind) => kind === 'text')).toHaveLength(953);
+    expect(kinds.filter((kind) => kind === 'text')).toHaveLength(954);
     expect(kinds.filter((kind) => kind.startsWith('function'))).toHaveLength(50);
     expect(kindOf(reference.get('memberLabel'))).toBe('plural');
     expect(functionKeys).toHaveLength(51);
@@ -707,7 +707,7 @@ describe.each(catalogues)('the %s catalogue', (localeName, catalogue) => {
 
   it('names its locale and holds its keys in the shared order', () => {
     expect(catalogue.localeName).toBe(localeName);
-    expect(keys).toHaveLength(keyCounts[localeName] ?? 1004);
+    expect(keys).toHaveLength(keyCounts[localeName] ?? 1005);
     if (localeName === 'ar_SA') {
       expect(referenceKeys.filter((key) => !catalogue.messages.has(key))).toEqual(
         ARABIC_MISSING_KEYS,

@@ -541,6 +541,7 @@ export const defaultTexts = {
   saveAndReportHoursAction: 'Save and report hours',
   saveAndStartShiftAction: 'Save and start shift',
   saveButtonLabel: 'Save',
+  scanHistoryLabel: 'Scan history',
   scannerPageTitle: 'Scan QR Code',
   search: 'Search',
   searchAddressLabel: 'Search address',

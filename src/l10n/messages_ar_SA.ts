@@ -1078,6 +1078,7 @@ export function arabicEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'حفظ وبدء المناوبة'],
     ['saveButtonLabel', 'حفظ'],
     ['savedJobsLabel', 'الوظائف المحفوظة'],
+    ['scanHistoryLabel', 'سجل المسح'],
     ['scannerPageTitle', 'قارئ الأكواد QR'],
     ['searchAddressLabel', 'البحث عن عنوان'],
     [

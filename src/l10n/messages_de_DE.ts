@@ -1331,6 +1331,7 @@ export function germanEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Speichern und Schicht starten'],
     ['saveButtonLabel', 'Speichern'],
     ['savedJobsLabel', 'Gespeicherte &{Label.custom_keys_defaults.jobs}'],
+    ['scanHistoryLabel', 'Scan-Verlauf'],
     ['scannerPageTitle', 'Scan QR Code'],
     ['search', 'Suche'],
     ['searchAddressLabel', 'Adresse suchen'],

@@ -1254,6 +1254,7 @@ export function britishEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Save and start shift'],
     ['saveButtonLabel', 'Save'],
     ['savedJobsLabel', 'Saved &{label.custom_keys_defaults.jobs}'],
+    ['scanHistoryLabel', 'Scan history'],
     ['scannerPageTitle', 'Scan QR Code'],
     ['search', 'Search'],
     ['searchAddressLabel', 'Search address'],

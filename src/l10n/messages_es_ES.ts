@@ -1278,6 +1278,7 @@ function spanishEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Guardar e iniciar turno'],
     ['saveButtonLabel', 'Guardar'],
     ['savedJobsLabel', '&{Label.custom_keys_defaults.jobs} guardadas'],
+    ['scanHistoryLabel', 'Historial de escaneos'],
     ['scannerPageTitle', 'Escanear código QR'],
     ['search', 'Buscar'],
     ['searchAddressLabel', 'Buscar dirección'],

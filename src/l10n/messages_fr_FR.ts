@@ -1311,6 +1311,7 @@ export function frenchEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Sauvegarder et démarrer le poste'],
     ['saveButtonLabel', 'Sauvegarder'],
     ['savedJobsLabel', '&{Label.custom_keys_defaults.jobs} sauvegardés'],
+    ['scanHistoryLabel', 'Historique des scans'],
     ['scannerPageTitle', 'Scanner le code QR'],
     ['search', 'Chercher'],
     ['searchAddressLabel', 'Chercher une adresse'],

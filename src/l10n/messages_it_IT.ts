@@ -1286,6 +1286,7 @@ function italianEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Salvare e iniziare il turno'],
     ['saveButtonLabel', 'Salvare'],
     ['savedJobsLabel', '&{Label.custom_keys_defaults.jobs} salvati'],
+    ['scanHistoryLabel', 'Cronologia delle scansioni'],
     ['scannerPageTitle', 'Inquadrare il codice QR'],
     ['search', 'Cercare'],
     ['searchAddressLabel', 'Cercare indirizzo'],

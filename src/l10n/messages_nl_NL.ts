@@ -1248,6 +1248,7 @@ export function dutchEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Opslaan en shift starten'],
     ['saveButtonLabel', 'Opslaan'],
     ['savedJobsLabel', 'Bewaarde &{label.custom_keys_defaults.jobs}'],
+    ['scanHistoryLabel', 'Scangeschiedenis'],
     ['scannerPageTitle', 'QR-code scannen'],
     ['search', 'Zoeken'],
     ['searchAddressLabel', 'Adres zoeken'],

@@ -1269,6 +1269,7 @@ export function polishEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Zapisz i rozpocznij zmianę'],
     ['saveButtonLabel', 'Zapisz'],
     ['savedJobsLabel', 'Zapisano: &{label.custom_keys_defaults.jobs}'],
+    ['scanHistoryLabel', 'Historia skanowania'],
     ['scannerPageTitle', 'Skanuj kod QR'],
     ['search', 'Szukaj'],
     ['searchAddressLabel', 'Szukaj adresu'],

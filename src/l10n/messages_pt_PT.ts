@@ -1256,6 +1256,7 @@ function portugueseEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Guardar e iniciar turno'],
     ['saveButtonLabel', 'Guardar'],
     ['savedJobsLabel', 'Guardado &{label.custom_keys_defaults.jobs}'],
+    ['scanHistoryLabel', 'Histórico de leituras'],
     ['scannerPageTitle', 'Digitalizar código QR'],
     ['search', 'Pesquisar'],
     ['searchAddressLabel', 'Pesquisar morada'],

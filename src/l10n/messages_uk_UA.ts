@@ -1247,6 +1247,7 @@ export function ukrainianEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', 'Зберегти та почати зміну'],
     ['saveButtonLabel', 'Зберегти'],
     ['savedJobsLabel', 'Збережені &{label.custom_keys_defaults.jobs}'],
+    ['scanHistoryLabel', 'Історія сканування'],
     ['scannerPageTitle', 'Сканувати QR-код'],
     ['search', 'Пошук'],
     ['searchAddressLabel', 'Пошук адреси'],

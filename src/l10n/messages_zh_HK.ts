@@ -1092,6 +1092,7 @@ export function chineseEntries(): (readonly [string, MessageEntry])[] {
     ['saveAndStartShiftAction', '儲存並開始更期'],
     ['saveButtonLabel', '儲存'],
     ['savedJobsLabel', '已儲存 &{label.custom_keys_defaults.jobs}'],
+    ['scanHistoryLabel', '掃描記錄'],
     ['scannerPageTitle', '掃描二維碼'],
     ['search', '搜尋'],
     ['searchAddressLabel', '搜尋地址'],

@@ -35,7 +35,12 @@ async function dismiss(options: DialogOptions): Promise<string[]> {
   });
   endModalAnimations();
   step = 'tap beside';
-  await act(async () => byTestId('dialogBarrier').click());
+  // The barrier answers a press as a touch does, not a click.
+  await act(async () => {
+    const barrier = byTestId('dialogBarrier');
+    barrier.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+    barrier.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
+  });
   step = 'Escape';
   await act(async () => {
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));

@@ -45,11 +45,14 @@ export function EmptyList({ message, height }: EmptyListProps) {
   const { height: screenHeight } = useWindowDimensions();
   return (
     <View testID="EmptyList" style={[styles.box, { height: height ?? screenHeight - 250 }]}>
-      {brandPicture !== null ? (
-        <Image source={brandPicture} style={styles.brandPicture} />
-      ) : (
-        <SvgXml xml={emptyIllustration(theme.primary)} width={169} height={132} />
-      )}
+      {/* A decoration: the message under it says what there is to say. */}
+      <View aria-hidden>
+        {brandPicture !== null ? (
+          <Image source={brandPicture} style={styles.brandPicture} />
+        ) : (
+          <SvgXml xml={emptyIllustration(theme.primary)} width={169} height={132} />
+        )}
+      </View>
       <View style={styles.gap} />
       <Text style={styles.message}>{message}</Text>
     </View>

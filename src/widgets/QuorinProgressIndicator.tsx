@@ -1,13 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 
 export function QuorinProgressIndicator({ color }: { color?: number }) {
   const theme = useWidgetTheme();
+  const { translations } = useAppLocalization();
   return (
     <View style={styles.box} testID="QuorinProgressIndicator">
-      <ActivityIndicator color={cssColor(color ?? theme.secondary)} />
+      <ActivityIndicator
+        accessibilityLabel={translations.progressLabel}
+        color={cssColor(color ?? theme.secondary)}
+      />
     </View>
   );
 }

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { cssColor } from '@/widgets/theme/Colors';
-import { noFocusOutline } from '@/widgets/theme/noFocusOutline';
 
 export const FIELD_ERROR_RED = 0xfff0676e;
 
@@ -112,7 +111,7 @@ export function QuorinTextField({
             onChangeText={onChangeText}
             selection={value === prefix ? caret : undefined}
             onSelectionChange={prefix === undefined ? undefined : onSelectionChange}
-            style={[styles.input, noFocusOutline]}
+            style={styles.input}
           />
           {!iconAtStart && icon !== undefined ? <View testID="fieldIconInside">{icon}</View> : null}
         </View>

@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalization } from '@/widgets/AppLocalization';
 import type { BottomNavigationBarEntry, TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { useDrawerFocus } from '@/widgets/drawerFocus';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor, darkenLightness } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -95,6 +97,11 @@ export function TabbedNavigationPage({
     return () => subscription.remove();
   }, [navigation]);
 
+  const closeLabel = useAppLocalization().translations.dialogCloseAction;
+  const drawerAround = useRef<View>(null);
+  const drawerPanel = useRef<View>(null);
+  useDrawerFocus(openDrawer !== null, () => setOpenDrawer(null), drawerAround, drawerPanel);
+
   // A shorter list of tabs (changed tenant settings) keeps the selection inside it.
   const index = Math.min(selected, entries.length - 1);
   const entry = entries[index];
@@ -171,13 +178,18 @@ export function TabbedNavigationPage({
           })}
         </TabList>
         {openDrawer !== null ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View ref={drawerAround} style={StyleSheet.absoluteFill}>
             <Pressable
               testID="drawerScrim"
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              // Tab goes round the drawer's own controls; Escape does what a tap here does.
+              tabIndex={-1}
               style={[StyleSheet.absoluteFill, styles.scrim]}
               onPress={() => setOpenDrawer(null)}
             />
             <View
+              ref={drawerPanel}
               testID={openDrawer === 'left' ? 'sideMenuDrawer' : 'rightDrawer'}
               style={[styles.drawer, openDrawer === 'left' ? styles.startDrawer : styles.endDrawer]}
             >

@@ -14,7 +14,6 @@ import {
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { cssColor } from '@/widgets/theme/Colors';
 import { FIELD_ERROR_RED } from '@/widgets/QuorinTextField';
-import { noFocusOutline } from '@/widgets/theme/noFocusOutline';
 
 const GREY = 0xff938f96;
 const INK = 0xff1d1b20;
@@ -131,7 +130,7 @@ export function TextInputField({
           }
           onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text)}
           onEndEditing={onEditingComplete}
-          style={[styles.value, noFocusOutline, style]}
+          style={[styles.value, style]}
         />
         {suffix}
       </View>

@@ -14,7 +14,6 @@ import { ValueNotifier } from '@/core/ValueNotifier';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { FIELD_ERROR_RED } from '@/widgets/QuorinTextField';
 import { cssColor } from '@/widgets/theme/Colors';
-import { noFocusOutline } from '@/widgets/theme/noFocusOutline';
 
 // The field's text, owned by the caller; the field writes every change into it.
 export class TextController extends ValueNotifier<string> {
@@ -176,7 +175,6 @@ export function TextFormField({
             autoCorrect={autoCorrect ?? !isObscured}
             style={[
               styles.input,
-              noFocusOutline,
               growsOnWeb && webContentHeight !== undefined ? { height: webContentHeight } : null,
             ]}
           />

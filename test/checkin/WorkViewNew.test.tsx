@@ -129,6 +129,9 @@ describe('the check-in view of the overview card', () => {
     );
   }
 
+  const controlName = (id = 380): string =>
+    String(screen.getByTestId(`checkinControl-${id}`).props.accessibilityLabel);
+
   async function tap(id = 380) {
     await act(async () => {
       fireEvent.press(screen.getByTestId(`checkinControl-${id}`));
@@ -141,17 +144,16 @@ describe('the check-in view of the overview card', () => {
 
   it('checks in at the stored address with the device position, then offers the check-out', async () => {
     show();
-    expect(screen.getByTestId('checkinControl-380').props.accessibilityLabel).toBe(
-      translations.text('checkinLabel'),
-    );
+    // The button says its action and which shift it is for: its team and times.
+    const [action, ...shift] = controlName().split(', ');
+    expect(action).toBe(translations.text('checkinLabel'));
+    expect(shift.at(-1)).toMatch(/^\d{2}:\d{2} - \d{2}:\d{2}$/);
     await tap();
 
     expect(blips().map((r) => r.json)).toEqual([{ ...demoCheckinPosition, georadius: 10 }]);
     expect(messages()).toEqual([translations.text('checkinSuccessMessage')]);
     expect(screen.getByTestId('checkinTime-380')).toBeOnTheScreen();
-    expect(screen.getByTestId('checkinControl-380').props.accessibilityLabel).toBe(
-      translations.text('checkoutLabel'),
-    );
+    expect(controlName()).toBe([translations.text('checkoutLabel'), ...shift].join(', '));
     expect(navigator.opened).toEqual([]);
   });
 

@@ -216,6 +216,7 @@ export function ActiveTeamsCard({
       bottom={
         <Pressable
           testID="activeTeamsMore"
+          accessibilityRole="button"
           onPress={() => setPages(more >= 1 ? pages + 1 : 1)}
           style={styles.more}
         >

@@ -448,6 +448,7 @@ export function JobOffersFilterPage({
         <Text style={[styles.title, { end: 20 }]}>{t.mainNavigationJobsLabel}</Text>
         <Pressable
           testID="resetFilter"
+          accessibilityRole="button"
           onPress={() => change(cleared)}
           style={[styles.reset, { end: 5 }]}
         >

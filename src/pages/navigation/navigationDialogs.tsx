@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DialogHost } from '@/core/UiContext';
 import type { Translations } from '@/l10n/Translations';
 import type { BottomSheetOptions } from '@/pages/navigation/NavigationController';
-import { DialogStack } from '@/widgets/DialogPresenter';
+import { DialogStack, useModalTitleId } from '@/widgets/DialogPresenter';
 import {
   AcceptDocumentsDialog,
   showAcceptDocumentsDialog,
@@ -39,8 +39,15 @@ export function bottomSheet<T>(
 }
 
 export function introductionDialog(text: string): ReactNode {
+  return <IntroductionDialog text={text} />;
+}
+
+// It shows no title: the introduction's own text names it. It holds no control, so focus goes
+// to the text itself, where a keyboard can scroll it.
+function IntroductionDialog({ text }: { text: string }) {
+  const titleId = useModalTitleId() ?? undefined;
   return (
-    <View testID="introductionDialog" style={styles.introduction}>
+    <View testID="introductionDialog" nativeID={titleId} tabIndex={-1} style={styles.introduction}>
       <ScrollView>
         <ServerHtml html={text} contentWidth={INTRODUCTION_WIDTH - 2 * INTRODUCTION_PADDING} />
       </ScrollView>

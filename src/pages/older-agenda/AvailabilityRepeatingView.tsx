@@ -198,6 +198,7 @@ function RuleEditor({ day, endDate, onChanged }: Omit<AvailabilityRepeatingViewP
               <View key={weekday} style={styles.weekday}>
                 <Checkbox
                   testID={`weekday-${weekday}`}
+                  label={weekdayName(languageTag, weekday)}
                   value={ticked}
                   onPress={() =>
                     change({

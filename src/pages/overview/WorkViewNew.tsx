@@ -300,7 +300,14 @@ export function WorkViewNew({
                 <Pressable
                   testID={`checkinControl-${enrolment.id ?? ''}`}
                   accessibilityRole="button"
-                  accessibilityLabel={t.text(checkedIn ? 'checkoutLabel' : 'checkinLabel')}
+                  // The overview may show several shifts: the name says which one.
+                  accessibilityLabel={[
+                    t.text(checkedIn ? 'checkoutLabel' : 'checkinLabel'),
+                    enrolment.team?.name,
+                    `${formatHourMinute(locale, start)} - ${formatHourMinute(locale, end)}`,
+                  ]
+                    .filter((part) => part !== undefined && part !== '')
+                    .join(', ')}
                   onPress={onPress}
                   style={styles.press}
                 >

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
@@ -9,6 +9,7 @@ import { FillState } from '@/pages/planning/EnrolmentProgressBar';
 import { CircleIconButton } from '@/widgets/CircleIconButton';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { useDrawerFocus } from '@/widgets/drawerFocus';
 
 export const FILTER_GLYPH = 0xf0236;
 export const PROJECT_GLYPH = 0xf0253;
@@ -52,6 +53,9 @@ export function PlanningDetailFrame({
   const registry = useRegistry();
   const t = context.translations;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerAround = useRef<View>(null);
+  const drawerPanel = useRef<View>(null);
+  useDrawerFocus(drawerOpen, () => setDrawerOpen(false), drawerAround, drawerPanel);
   const close = () => registry.get(navigationControllerToken, context).pop(result);
   return (
     <View testID="PlanningDetailPage" style={styles.page}>
@@ -93,7 +97,7 @@ export function PlanningDetailFrame({
       </View>
       <View style={styles.page}>{children}</View>
       {drawerOpen && showFilterButton ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View ref={drawerAround} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="drawerScrim"
             accessibilityRole="button"
@@ -101,7 +105,7 @@ export function PlanningDetailFrame({
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => setDrawerOpen(false)}
           />
-          <View testID="rightDrawer" style={styles.drawer}>
+          <View ref={drawerPanel} testID="rightDrawer" style={styles.drawer}>
             <PlanningFilterDrawer account={account} onClose={() => setDrawerOpen(false)} />
           </View>
         </View>

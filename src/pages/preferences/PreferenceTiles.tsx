@@ -50,6 +50,7 @@ function CheckboxRow({
     <View style={styles.row}>
       <Checkbox
         testID={testID}
+        label={name}
         value={selected}
         onPress={onChanged ? () => onChanged(!selected) : undefined}
       />

@@ -160,6 +160,7 @@ export function WorkEnvironmentEntryPage({
         <QuorinTextField
           testID="workEnvironmentUrlField"
           label={t.workEnvironmentUrlLabel}
+          required
           inputRef={inputRef}
           value={urlText}
           prefix={SCHEME_TEXT}

@@ -304,7 +304,11 @@ export function ManageTeamFilterPage({ manageTeamsEndpoint }: ManageTeamFilterPa
         </Pressable>
       </View>
       <Text style={styles.title}>{t.manageTeamPageTitle}</Text>
-      <Pressable testID="teamFilterReset" onPress={() => update(emptyLists())}>
+      <Pressable
+        testID="teamFilterReset"
+        accessibilityRole="button"
+        onPress={() => update(emptyLists())}
+      >
         <Text style={styles.reset}>{t.resetFilterLabel}</Text>
       </Pressable>
       {loading ? (

@@ -201,6 +201,7 @@ export function ManageTeamPage({ argument }: { argument: ManageTeamArgument }) {
               <View style={styles.gap}>
                 <CircleIconButton
                   testID="staffSelectionButton"
+                  label={t.selectAction}
                   isActive={selectionMode}
                   onTap={() => {
                     if (selectionMode) setSelected([]);

@@ -105,6 +105,7 @@ export function ManageTeamSettingsPage() {
       <Text style={styles.title}>{t.settingsLabel}</Text>
       <Pressable
         testID="tileSettingsReset"
+        accessibilityRole="button"
         onPress={() => update([...TeamTileRowType.defaultRows])}
       >
         <Text style={styles.reset}>{t.resetDefaultLabel}</Text>

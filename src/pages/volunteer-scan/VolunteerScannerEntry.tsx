@@ -19,7 +19,7 @@ export function HistoryButton() {
     <Pressable
       testID="scanHistoryButton"
       accessibilityRole="button"
-      accessibilityLabel={translations.scannerPageTitle}
+      accessibilityLabel={translations.scanHistoryLabel}
       onPress={() => void scanNavigatorOf(registry).openScanHistory()}
       style={styles.button}
     >

@@ -49,6 +49,7 @@ import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { useReadingChevrons } from '@/widgets/icons/readingGlyphs';
 import { useBackClosesDrawer } from '@/widgets/useBackClosesDrawer';
+import { useDrawerFocus } from '@/widgets/drawerFocus';
 
 const FILTER_GLYPH = 0xf0236;
 const DROP_DOWN_GLYPH = 0xf0140;
@@ -90,6 +91,9 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackClosesDrawer(drawerOpen, () => setDrawerOpen(false));
+  const drawerAround = useRef<View>(null);
+  const drawerPanel = useRef<View>(null);
+  useDrawerFocus(drawerOpen, () => setDrawerOpen(false), drawerAround, drawerPanel);
   // What the next fetch asks for, readable from listeners and retries.
   const query = useRef({ referenceDate, filter });
   const latestRequest = useRef(0);
@@ -304,7 +308,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
         </View>
       ) : null}
       {drawerOpen ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View ref={drawerAround} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="drawerScrim"
             accessibilityRole="button"
@@ -312,7 +316,7 @@ export function WorkSchedulesPage({ endpoint, periodSetting }: WorkSchedulesPage
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => setDrawerOpen(false)}
           />
-          <View testID="rightDrawer" style={[styles.drawer, styles.drawerEnd]}>
+          <View ref={drawerPanel} testID="rightDrawer" style={[styles.drawer, styles.drawerEnd]}>
             <WorkSchedulesFilterPage
               endpoint={endpoint}
               selection={filter ?? new WorkScheduleFilterSelection({})}

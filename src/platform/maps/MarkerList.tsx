@@ -38,7 +38,12 @@ export function MarkerList({
   ));
   if (onPress) {
     return (
-      <Pressable style={[styles.box, { height }]} testID="place-map" onPress={onPress}>
+      <Pressable
+        style={[styles.box, { height }]}
+        testID="place-map"
+        accessibilityRole="button"
+        onPress={onPress}
+      >
         {list}
       </Pressable>
     );

@@ -19,7 +19,7 @@ import { dayKey } from '@/utilities/calendarDays';
 import { isSameDay } from '@/utilities/DateUtils';
 import { useAppDirection } from '@/widgets/AppLocalization';
 import { cssColor } from '@/widgets/theme/Colors';
-import { formatShortWeekday } from '@/widgets/work/localeDates';
+import { formatFullDate, formatShortWeekday } from '@/widgets/work/localeDates';
 import { useAccountClock } from '@/widgets/useAccountClock';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
@@ -230,6 +230,8 @@ export function AgendaGridCalendar<T>(props: AgendaGridCalendarProps<T>) {
         key={key}
         testID={`gridDay-${key}`}
         {...choiceAccessibility('button', flags.selected)}
+        // The cell shows the day's number alone; the grid holds two of some numbers.
+        accessibilityLabel={formatFullDate(locale, day)}
         onPress={() => tap(day)}
         style={[styles.cell, { width: cellSize, height: cellSize }]}
       >

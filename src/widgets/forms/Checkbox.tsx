@@ -5,11 +5,13 @@ import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 export interface CheckboxProps {
   value: boolean;
   onPress?: () => void;
+  // What a screen reader says for the box: the row's words beside it, which it does not hold.
+  label?: string;
   testID?: string;
 }
 
 // A square tick box; without onPress it is shown disabled.
-export function Checkbox({ value, onPress, testID }: CheckboxProps) {
+export function Checkbox({ value, onPress, label, testID }: CheckboxProps) {
   const disabled = onPress === undefined;
   return (
     <Pressable
@@ -17,10 +19,15 @@ export function Checkbox({ value, onPress, testID }: CheckboxProps) {
       onPress={onPress}
       disabled={disabled}
       {...choiceAccessibility('checkbox', value)}
+      accessibilityLabel={label}
       hitSlop={8}
       style={[styles.box, value && styles.checked, disabled && styles.disabled]}
     >
-      {value ? <Text style={styles.tick}>✓</Text> : null}
+      {value ? (
+        <Text aria-hidden style={styles.tick}>
+          ✓
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

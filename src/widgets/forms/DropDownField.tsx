@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
+import { useWebModalDialog } from '@/widgets/webModalDialog';
 
 export interface DropDownEntry<T> {
   value: T;
@@ -42,6 +43,8 @@ export function DropDownField<T>({
   testID = 'drop-down',
 }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  const menuId = useId();
+  const modal = useWebModalDialog({ label, visible: open });
   const chosenAt = entries.findIndex((entry) => entry.value === selected);
   const shown = entries[chosenAt];
   const rows = useRef<(View | null)[]>([]);
@@ -72,6 +75,7 @@ export function DropDownField<T>({
         accessibilityLabel={label}
         aria-required={required}
         aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[styles.field, outlined && styles.outlined]}
@@ -82,14 +86,14 @@ export function DropDownField<T>({
         <View style={styles.arrow} />
       </Pressable>
       <Modal
+        // On the web the modal is the dialog a screen reader announces.
+        ref={modal as never}
         transparent
         visible={open}
-        // On the web the modal is the dialog a screen reader announces.
-        aria-label={label}
         onRequestClose={() => setOpen(false)}
       >
         <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => setOpen(false)}>
-          <View style={styles.menu} role="menu" aria-label={label} {...arrowKeys}>
+          <View nativeID={menuId} style={styles.menu} role="menu" aria-label={label} {...arrowKeys}>
             <FlatList
               data={entries}
               keyExtractor={(_entry, index) => String(index)}

@@ -30,8 +30,8 @@ function renderPanel(skippable: boolean) {
 describe('OnboardingPanel', () => {
   it('shows the step icon on the gradient tile, then title, description and body', () => {
     renderPanel(false);
-    const badge = screen.getByTestId('onboarding-badge');
-    expect(within(badge).getByTestId('step-icon')).toBeTruthy();
+    const badge = screen.getByTestId('onboarding-badge', { includeHiddenElements: true });
+    expect(within(badge).getByTestId('step-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(badge.findByProps({ id: 'tileGradient' })).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByText('Stay informed')).toBeTruthy();
@@ -77,7 +77,9 @@ describe('OnboardingPanel', () => {
     Dimensions.set({ window: { ...before, width, height } });
     try {
       renderPanel(false);
-      const badge = StyleSheet.flatten(screen.getByTestId('onboarding-badge').props.style);
+      const badge = StyleSheet.flatten(
+        screen.getByTestId('onboarding-badge', { includeHiddenElements: true }).props.style,
+      );
       const text = StyleSheet.flatten(screen.getByTestId('onboarding-text').props.style);
       expect(badge.top + 96).toBeLessThanOrEqual(text.top);
       expect(text.top + text.height).toBeCloseTo(height - 50);

@@ -93,15 +93,18 @@ const PanelBackdrop = memo(function PanelBackdrop({
   width: number;
   height: number;
 }) {
+  // Decorations: the panel's title says what they show.
   return (
     <>
       <Image
+        aria-hidden
         source={backgroundAsset}
         resizeMode="cover"
         style={{ position: 'absolute', top: 0, width, height: height * 0.4 }}
       />
       <View
         testID="onboarding-badge"
+        aria-hidden
         style={[
           styles.badge,
           { top: height / 2 - BADGE_SIZE / 2 - 75, left: width / 2 - BADGE_SIZE / 2 },

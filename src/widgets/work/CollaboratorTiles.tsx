@@ -55,6 +55,8 @@ export function StarRating({ rating, color, size = 22 }: StarRatingProps) {
   return (
     <Pressable
       testID="starRating"
+      // Only a shield against taps: nothing a keyboard stops at.
+      tabIndex={-1}
       onPress={() => undefined}
       onStartShouldSetResponder={() => true}
       style={styles.stars}

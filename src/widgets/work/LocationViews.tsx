@@ -120,6 +120,7 @@ export function LocationView({
     <View>
       <Pressable
         disabled={!navigable}
+        accessibilityRole={navigable ? 'button' : undefined}
         onPress={navigable ? () => void chooseNavigation(position) : undefined}
         style={styles.sides20}
       >

@@ -55,9 +55,16 @@ export function staffCounters(
   return counters.filter(([shown, counter]) => shown && counter.count > 0).map(([, c]) => c);
 }
 
+// Its glyph says what it counts: a screen reader hears the status's name with the count.
 function StatusCounter({ counter }: { counter: StaffCounter }) {
+  const { translations } = useAppLocalization();
   return (
-    <View testID={`counter-${counter.status.value}`} style={[styles.flexRow, styles.counter]}>
+    <View
+      testID={`counter-${counter.status.value}`}
+      role="img"
+      aria-label={`${counter.status.toTranslatedString(translations)} ${counter.count}`}
+      style={[styles.flexRow, styles.counter]}
+    >
       <View style={[styles.counterBox, { backgroundColor: cssColor(counter.status.getColor()) }]}>
         <MdiIcon codePoint={counter.status.getIcon(true)} size={10} color={0xffffffff} />
       </View>

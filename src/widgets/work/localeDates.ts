@@ -80,6 +80,17 @@ export function formatWeekdayDate(locale: DisplayLanguage, date: Date): string {
   });
 }
 
+// The "yMMMMEEEEd" skeleton: the weekday and month by their full names, with day and year;
+// what a screen reader says for a day of a calendar.
+export function formatFullDate(locale: DisplayLanguage, date: Date): string {
+  return formatIn(locale, date, {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
+}
+
 // The "jm" skeleton: hour and minute in the language's own clock.
 export function formatHourMinute(language: DisplayLanguage, date: Date): string {
   const tag = tagOf(language);

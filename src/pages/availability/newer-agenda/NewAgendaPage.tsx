@@ -39,6 +39,7 @@ import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { formatMonthName } from '@/widgets/work/localeDates';
+import { AgendaFormatSwitch } from '@/pages/availability/newer-agenda/AgendaFormatSwitch';
 import { Tab, TabList } from '@/widgets/TabBar';
 
 export interface NewAgendaPageProps {
@@ -417,6 +418,7 @@ export function NewAgendaPage({
           builders={{ day: plainCell, selectedDay: selectedCell, markers }}
           today={now}
         />
+        <AgendaFormatSwitch monthView={monthView} onExpand={expand} />
       </View>
       {isAdmin ? null : (
         <TabList testID="agendaTabBar" style={styles.tabBar}>

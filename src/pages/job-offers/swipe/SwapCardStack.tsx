@@ -1,10 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -26,6 +29,39 @@ import {
 } from '@/pages/job-offers/swipe/swapCardMotion';
 
 const ANIMATION_MS = 500;
+
+// Only the front card is one to use: the cards under it are covered, so a keyboard and a
+// screen reader pass them by (on the web the browser's `inert`, which react-native-web does
+// not pass on).
+function CardSlot({
+  front,
+  testID,
+  style,
+  children,
+}: {
+  front: boolean;
+  testID: string | undefined;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const slot = useRef<View>(null);
+  useEffect(() => {
+    const element: unknown = slot.current;
+    if (Platform.OS !== 'web' || !(element instanceof HTMLElement)) return;
+    element.inert = !front;
+  }, [front]);
+  return (
+    <View
+      ref={slot}
+      testID={testID}
+      importantForAccessibility={front ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!front}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
 
 export interface SwapCardStackProps extends SizeRange {
   cardCount: number;
@@ -184,13 +220,14 @@ export function SwapCardStack(props: SwapCardStackProps) {
       ];
     }
     slots.push(
-      <View
+      <CardSlot
         key={empty ? `empty-${slot}` : `card-${card}`}
+        front={slot === 2}
         testID={slot === 2 && !empty ? 'swapCardFront' : undefined}
         style={[styles.slot, style]}
       >
         {empty ? null : cardAt(card)}
-      </View>,
+      </CardSlot>,
     );
   }
 

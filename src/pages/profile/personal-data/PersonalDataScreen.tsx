@@ -90,6 +90,8 @@ export function PersonalDataScreen({ argument }: { argument: PersonalDataArgumen
             <Pressable
               style={styles.header}
               accessible={false}
+              // A tap beside the fields hides the keyboard; nothing a keyboard stops at.
+              tabIndex={-1}
               onPress={() => post(new HideKeyboardEvent())}
             >
               <Text style={styles.title}>{t.myProfilePropertiesPageTitle}</Text>

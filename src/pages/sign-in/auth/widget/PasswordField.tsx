@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import type { Translations } from '@/l10n/Translations';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
@@ -42,6 +42,8 @@ export function PasswordField({
           accessibilityRole="button"
           accessibilityLabel={translations.showActionLabel}
           hitSlop={10}
+          // The smallest target a finger or pointer is promised, a little more than the glyph.
+          style={styles.eye}
           onPress={() => onObscureChanged(!obscure)}
         >
           <MdiIcon codePoint={obscure ? eyeOff : eye} color={0xff9e9e9e} size={22} />
@@ -50,3 +52,7 @@ export function PasswordField({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  eye: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});
