@@ -109,7 +109,16 @@ export function JobOffersPage({
     if (result === undefined || !state.current.shown) return;
     setReloads((n) => n + 1);
     if (typeof result !== 'boolean') {
-      void handleApplyOutcome({ registry, context, account, candidacyEndpoint, result });
+      void handleApplyOutcome({
+        registry,
+        context,
+        account,
+        candidacyEndpoint,
+        result,
+        onEnrolmentChanged: () => {
+          if (state.current.shown) setReloads((n) => n + 1);
+        },
+      });
     }
   };
 

@@ -1,20 +1,27 @@
 import type { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Enrolment } from '@/api/models/Enrolment';
+import type { Shift } from '@/api/models/Shift';
 import type { FutureExtension } from '@/widgets/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
-import type {
-  EnrolmentAction,
-  EnrolmentDetailResult,
-} from '@/pages/navigation/NavigationArguments';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
 export const UNDO_WINDOW_MS = 3000;
 
-export type { EnrolmentAction, EnrolmentDetailResult };
+// What the enrolment detail page closes with: the action the collaborator asked for, true when
+// the opener is to decide it, false when its list should reload.
+export type EnrolmentAction = 'cancel' | 'reject';
+export type EnrolmentDetailResult = EnrolmentAction | boolean;
+
+// What the opener knows of the enrolment it opens.
+export type EnrolmentOutcomeSubject = Pick<
+  Enrolment,
+  'id' | 'confirmed' | 'initiatedByCurrentUser' | 'wasModified'
+>;
 
 // Cancelled when confirmed or made by the collaborator, else rejected.
-export function enrolmentActionFor(enrolment: Enrolment): EnrolmentAction {
+export function enrolmentActionFor(enrolment: EnrolmentOutcomeSubject): EnrolmentAction {
   return enrolment.confirmed || enrolment.initiatedByCurrentUser ? 'cancel' : 'reject';
 }
 
@@ -34,7 +41,7 @@ function wait(milliseconds: number): Promise<void> {
 // Carries out what the detail page closed with. An asked cancel or reject waits out the undo
 // window first; an Undo pressed in it sends nothing.
 export async function carryOutEnrolmentOutcome(
-  enrolment: Enrolment,
+  enrolment: EnrolmentOutcomeSubject,
   result: EnrolmentDetailResult | undefined,
   services: EnrolmentOutcomeServices,
 ): Promise<void> {
@@ -70,4 +77,38 @@ export async function carryOutEnrolmentOutcome(
     `Error ${action === 'cancel' ? 'cancelling' : 'rejecting'} the enrolment`,
   );
   if (sent === true) services.onChanged();
+}
+
+export interface EnrolmentDetailOpener {
+  goToEnrolmentDetailScreen(
+    account: AuthenticatedAccount,
+    target: EnrolmentDetailOpening,
+  ): Promise<EnrolmentDetailResult | undefined>;
+}
+
+export interface EnrolmentDetailOpening {
+  enrolment?: Enrolment;
+  enrolmentId?: number;
+  selectedShift?: Shift;
+}
+
+// Every opener of the enrolment detail page goes through here, so that a cancel or reject
+// confirmed on the page is carried out whichever page opened it.
+export async function openEnrolmentDetailPage(
+  navigation: EnrolmentDetailOpener,
+  account: AuthenticatedAccount,
+  opening: EnrolmentDetailOpening,
+  services: Omit<EnrolmentOutcomeServices, 'onChanged'> & { onChanged?: () => void },
+): Promise<void> {
+  const result = await navigation.goToEnrolmentDetailScreen(account, opening);
+  // Opened by id alone, the page names the action itself.
+  const subject: EnrolmentOutcomeSubject = opening.enrolment ?? {
+    id: opening.enrolmentId,
+    confirmed: true,
+    initiatedByCurrentUser: false,
+  };
+  await carryOutEnrolmentOutcome(subject, result, {
+    ...services,
+    onChanged: () => services.onChanged?.(),
+  });
 }
