@@ -14,6 +14,8 @@ export interface ActionButtonProps {
   iconAlignment?: 'start' | 'end';
   color?: number;
   onPressed?: () => void;
+  // Told when a press begins, before it is released.
+  onPressIn?: () => void;
   isOutlined?: boolean;
   hasLightBorder?: boolean;
   isLoading?: boolean;
@@ -30,6 +32,7 @@ export function ActionButton({
   iconAlignment = 'start',
   color,
   onPressed,
+  onPressIn,
   isOutlined = false,
   hasLightBorder = false,
   isLoading = false,
@@ -98,6 +101,7 @@ export function ActionButton({
       disabled={!enabled}
       // A busy button must not send its request a second time.
       onPress={isLoading ? undefined : onPressed}
+      onPressIn={onPressIn}
       style={[styles.button, { backgroundColor: cssColor(background) }, outline]}
     >
       {content}

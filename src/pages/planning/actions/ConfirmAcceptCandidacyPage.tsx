@@ -103,7 +103,7 @@ export function ConfirmAcceptCandidacyPage({
   const t = context.translations;
   const { planning } = usePlanningEndpoints();
   const sending = useSingleRun();
-  const settled = usePageSettled();
+  const settle = usePageSettled();
   // The candidacy is accepted once: a page that stays after that sends nothing more.
   const [accepted, setAccepted] = useState(false);
   const acceptedRef = useRef(false);
@@ -116,7 +116,10 @@ export function ConfirmAcceptCandidacyPage({
   const withPositions = account.tenantSettings.enrolmentWithPositions === true;
   const overlapping = result.overlappingLabels ?? [];
 
-  const confirm = () =>
+  const confirm = () => {
+    if (settle.pressCounts()) send();
+  };
+  const send = () =>
     sending.run(async () => {
       if (acceptedRef.current) return;
       const answer = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '', {
@@ -130,6 +133,7 @@ export function ConfirmAcceptCandidacyPage({
       if (!context.isMounted()) return;
       if (answer.needsConfirmation === true) {
         setResult(answer);
+        settle.settleAgain();
         return;
       }
       if (answer.error === null) {
@@ -149,7 +153,8 @@ export function ConfirmAcceptCandidacyPage({
         <ActionButton
           testID="confirmAcceptButton"
           label={t.dialogDefaultConfirmButtonLabel}
-          onPressed={sending.running || !settled || accepted ? undefined : confirm}
+          onPressed={sending.running || accepted ? undefined : confirm}
+          onPressIn={settle.pressStarted}
         />
       }
     >
