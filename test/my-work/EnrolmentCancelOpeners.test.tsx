@@ -19,10 +19,17 @@ import { EnrolmentTile } from '@/pages/my-work/EnrolmentTile';
 import type { SnackBar } from '@/widgets/CustomSnackBar';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { handleJobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
-import type { EnrolmentDetailResult } from '@/widgets/work/enrolmentOutcome';
+import { NotificationHandler } from '@/manager/NotificationHandler';
+import { NotificationType } from '@/manager/NotificationType';
+import type { UserRepository } from '@/repository/UserRepository';
+import {
+  pushNavigationCarryingOutcomes,
+  type EnrolmentDetailResult,
+} from '@/widgets/work/enrolmentOutcome';
 
 // A cancel confirmed on the enrolment's page is carried out whichever page opened it: the list
-// of My work through its tile, and the job offer's apply outcome, which has no tile.
+// of My work through its tile, the job offer's apply outcome and a tapped push message, which
+// have no tile.
 describe('a cancel confirmed on the enrolment detail page', () => {
   let harness: Harness;
   let translations: Translations;
@@ -63,8 +70,13 @@ describe('a cancel confirmed on the enrolment detail page', () => {
     return Enrolment.fromJson(enrolmentWire(seed, record)).copyWith(patch);
   }
 
-  // Each opener, started with the page answering `answer`; resolves with the list's reloads.
-  const openers: Record<string, (shown: Enrolment) => Promise<jest.Mock>> = {
+  const reloads = (onChanged: jest.Mock | null) => onChanged?.mock.calls.length ?? 'no list';
+  const context = () =>
+    ({ snackBars: world.snackBars, translations, isMounted: () => true }) as unknown as UiContext;
+
+  // Each opener, started with the page answering `answer`; resolves with its list's reloads,
+  // none where no list opened the page.
+  const openers: Record<string, (shown: Enrolment) => Promise<jest.Mock | null>> = {
     'the My work tile': async (shown) => {
       const onChanged = jest.fn();
       world.render(
@@ -81,15 +93,10 @@ describe('a cancel confirmed on the enrolment detail page', () => {
     },
     'the job offer just enrolled in': async (shown) => {
       const onChanged = jest.fn();
-      const context = {
-        snackBars: world.snackBars,
-        translations,
-        isMounted: () => true,
-      } as unknown as UiContext;
       void handleJobOfferApplyResult({
         account,
         candidacyEndpoint: {} as never,
-        context,
+        context: context(),
         result: shown,
         tenantSettings: account.tenantSettings,
         navigation: world.navigation,
@@ -103,6 +110,20 @@ describe('a cancel confirmed on the enrolment detail page', () => {
       });
       return onChanged;
     },
+    'a tapped push message': async (shown) => {
+      const navigation = pushNavigationCarryingOutcomes(world.navigation, () => ({
+        endpoint: endpoint(),
+        futureExtension: new FutureExtension({ e: () => undefined }),
+        context: context(),
+        wait: waitUndoWindow,
+      }));
+      const users = { getCurrentUser: async () => ({ account }) } as unknown as UserRepository;
+      const handler = new NotificationHandler(harness.apiClient, navigation, users, {
+        w: () => undefined,
+      });
+      await handler.handle({ team_registration_id: shown.id }, NotificationType.newEnrolment);
+      return null;
+    },
   };
 
   describe.each(Object.keys(openers))('opened from %s', (opener) => {
@@ -111,7 +132,7 @@ describe('a cancel confirmed on the enrolment detail page', () => {
       return openers[opener]!(shown);
     };
 
-    it('is sent after the undo window and the list reloads', async () => {
+    it('is sent after the undo window, and a list behind the page reloads', async () => {
       // Enrolled just now, then confirmed on the page: the page asks for a cancel.
       const onChanged = await open(enrolment(302, { confirmed: false }), 'cancel');
       await waitFor(() => expect(windows).toHaveLength(1));
@@ -119,17 +140,20 @@ describe('a cancel confirmed on the enrolment detail page', () => {
       await act(settled);
       expect(sent()).toEqual([]);
       act(() => windows[0]!());
-      await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
-      expect(sent()).toEqual([expect.stringMatching(/^DELETE .*\/registration\/302$/)]);
+      await waitFor(() =>
+        expect(sent()).toEqual([expect.stringMatching(/^DELETE .*\/registration\/302$/)]),
+      );
+      await waitFor(() => expect(reloads(onChanged)).toBe(onChanged ? 1 : 'no list'));
       expect(seed.enrolments.find((e) => e.id === 302)!.state).toBe('cancelled');
     });
 
     it('a reject asked on the page sends the reject', async () => {
-      const onChanged = await open(enrolment(302, { confirmed: false }), 'reject');
+      await open(enrolment(302, { confirmed: false }), 'reject');
       await waitFor(() => expect(windows).toHaveLength(1));
       act(() => windows[0]!());
-      await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
-      expect(sent()).toEqual([expect.stringMatching(/^PATCH .*\/registration\/302\/reject$/)]);
+      await waitFor(() =>
+        expect(sent()).toEqual([expect.stringMatching(/^PATCH .*\/registration\/302\/reject$/)]),
+      );
     });
 
     it('"Undo" in the window sends nothing', async () => {
@@ -139,7 +163,7 @@ describe('a cancel confirmed on the enrolment detail page', () => {
       act(() => windows[0]!());
       await act(settled);
       expect(sent()).toEqual([]);
-      expect(onChanged).not.toHaveBeenCalled();
+      expect(reloads(onChanged)).toBe(onChanged ? 0 : 'no list');
     });
 
     it('a plain back sends nothing', async () => {
@@ -148,7 +172,7 @@ describe('a cancel confirmed on the enrolment detail page', () => {
       await act(settled);
       expect(windows).toEqual([]);
       expect(sent()).toEqual([]);
-      expect(onChanged).not.toHaveBeenCalled();
+      expect(reloads(onChanged)).toBe(onChanged ? 0 : 'no list');
     });
   });
 });

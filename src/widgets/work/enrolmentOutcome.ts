@@ -4,6 +4,7 @@ import type { Enrolment } from '@/api/models/Enrolment';
 import type { Shift } from '@/api/models/Shift';
 import type { FutureExtension } from '@/widgets/FutureExtension';
 import type { UiContext } from '@/core/UiContext';
+import type { PushNavigation } from '@/manager/NotificationHandler';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -111,4 +112,21 @@ export async function openEnrolmentDetailPage(
     ...services,
     onChanged: () => services.onChanged?.(),
   });
+}
+
+// A tapped push message opens the enrolment's page with no list behind it: what the page asks
+// for is carried out all the same.
+export function pushNavigationCarryingOutcomes(
+  navigation: PushNavigation & EnrolmentDetailOpener,
+  // Made when a page is opened: its endpoint needs the signed-in session.
+  services: () => Omit<EnrolmentOutcomeServices, 'onChanged'>,
+): PushNavigation {
+  return {
+    goToEnrolmentDetailScreen: (account, target) =>
+      openEnrolmentDetailPage(navigation, account, target, services()),
+    goToEnrolmentsScreen: (account) => navigation.goToEnrolmentsScreen(account),
+    goToInvitationDetailScreen: (invitation) => navigation.goToInvitationDetailScreen(invitation),
+    goToJobOfferDetailScreen: (jobOffer) => navigation.goToJobOfferDetailScreen(jobOffer),
+    goToQuorinChatScreen: () => navigation.goToQuorinChatScreen(),
+  };
 }
