@@ -14,8 +14,6 @@ export interface ActionButtonProps {
   iconAlignment?: 'start' | 'end';
   color?: number;
   onPressed?: () => void;
-  // Told when a press begins, before it is released.
-  onPressIn?: () => void;
   isOutlined?: boolean;
   hasLightBorder?: boolean;
   isLoading?: boolean;
@@ -32,7 +30,6 @@ export function ActionButton({
   iconAlignment = 'start',
   color,
   onPressed,
-  onPressIn,
   isOutlined = false,
   hasLightBorder = false,
   isLoading = false,
@@ -101,7 +98,6 @@ export function ActionButton({
       disabled={!enabled}
       // A busy button must not send its request a second time.
       onPress={isLoading ? undefined : onPressed}
-      onPressIn={onPressIn}
       style={[styles.button, { backgroundColor: cssColor(background) }, outline]}
     >
       {content}

@@ -1,38 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { DOUBLE_TAP_MS, pressClock } from '@/widgets/pressTiming';
+import { DOUBLE_TAP_MS } from '@/widgets/pressTiming';
 
 export interface PageSettle {
-  // Notes the start of a press on the control that sends.
-  pressStarted(): void;
-  // Whether the press just ended counts: one that started before the page had been shown for
-  // a double tap's length was meant for the page before (the second tap of the double tap
-  // that opened this one).
-  pressCounts(): boolean;
-  // The page shows something new to decide on: it settles again before a press counts.
+  // False until the page has shown what it shows now for a double tap's length.
+  settled: boolean;
+  // The page shows something new to decide on: it settles again.
   settleAgain(): void;
 }
 
 // A control that sends holds back until its page has settled, so that a tap meant for the page
-// before never lands on it. A press counts by when it started, not when it was released.
+// before (the second tap of the double tap that opened this one) never lands on it.
 export function usePageSettled(): PageSettle {
-  const shownAt = useRef<number | null>(null);
-  const startedAt = useRef<number | null>(null);
+  const [showing, setShowing] = useState(0);
+  const [settledShowing, setSettledShowing] = useState(-1);
   useEffect(() => {
-    shownAt.current = pressClock.now();
-  }, []);
-  return {
-    pressStarted: () => {
-      startedAt.current = pressClock.now();
-    },
-    pressCounts: () => {
-      // A press with no start here (the keyboard, a screen reader) counts by its own moment.
-      const started = startedAt.current ?? pressClock.now();
-      startedAt.current = null;
-      return shownAt.current !== null && started - shownAt.current >= DOUBLE_TAP_MS;
-    },
-    settleAgain: () => {
-      shownAt.current = pressClock.now();
-    },
-  };
+    const timer = setTimeout(() => setSettledShowing(showing), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [showing]);
+  const settleAgain = useCallback(() => setShowing((value) => value + 1), []);
+  return { settled: settledShowing === showing, settleAgain };
 }

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
 import { AccountHarness, administrator } from '../profile/accountHarness';
+import { pressClock, pressShield } from '@/widgets/pressTiming';
 import { settled } from '../sessions/sessionHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
@@ -338,6 +339,8 @@ describe('the older availability form', () => {
     fireEvent.changeText(view.getByTestId('commentField'), 'Wedding & party');
     await press(view, 'confirmAvailabilityButton');
     await waitFor(() => expect(pops).toHaveLength(1));
+    // The rest of the tap that closed the page changes no tab beneath it.
+    expect(pressShield.swallows(pressClock.now())).toBe(true);
 
     const [call] = harness.server.requests().filter((request) => request.method === 'POST');
     const query = new URLSearchParams(call!.path.split('?')[1]);

@@ -42,8 +42,8 @@ import { ContractType } from '@/api/models/enums/ContractType';
 import { enrolmentWire } from '../../test-server/routes/planningWire';
 import { PLANNING_ACTIONS, withPlanningActions } from '../../test-server/seed/planningActionsSeed';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
+import { pressClock, pressShield } from '@/widgets/pressTiming';
 import { heldAnswer } from '../api/heldAnswer';
-import { DOUBLE_TAP_MS, pressClock } from '@/widgets/pressTiming';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -153,17 +153,6 @@ describe('planning actions', () => {
 
   describe('accepting a candidacy', () => {
     const direct = () => enrolmentWire(seed, seed.enrolments[0]!);
-    // The moments of the presses, set by hand: on the confirmation page a press counts once the
-    // page has been shown for a double tap's length.
-    let now = 0;
-    const realPressClock = pressClock.now;
-    beforeEach(() => {
-      now = 1_000_000;
-      pressClock.now = () => now;
-    });
-    afterEach(() => {
-      pressClock.now = realPressClock;
-    });
     it.each([
       {
         name: 'a direct enrolment closes the page with true',
@@ -261,54 +250,8 @@ describe('planning actions', () => {
       world.render(
         <ConfirmAcceptCandidacyPage candidacy={target} account={shown} result={result} />,
       );
-      await screen.findByTestId('confirmAcceptButton');
-      now += DOUBLE_TAP_MS;
+      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
     }
-
-    // A press as a finger makes it, started and released at these moments after `from`.
-    function pressAt(from: number, started: number, released: number) {
-      const button = screen.getByTestId('confirmAcceptButton');
-      now = from + started;
-      fireEvent(button, 'pressIn');
-      now = from + released;
-      fireEvent(button, 'pressOut');
-      fireEvent.press(button);
-    }
-
-    it.each([
-      ['started during the settle, released after it', 230, 311, 0],
-      ['started after the settle', 320, 400, 1],
-    ])('a press %s: %s confirming requests', async (_case, started, released, sent) => {
-      const target = await candidacy(ids.acceptCandidacyId);
-      const shownAt = now;
-      world.render(
-        <ConfirmAcceptCandidacyPage
-          candidacy={target}
-          account={account}
-          result={AcceptCandidacyResult.fromAnswer({ needs_confirmation: true })}
-        />,
-      );
-      pressAt(shownAt, started, released);
-      await act(settled);
-      expect(posts('/admin/team_applications')).toHaveLength(sent);
-    });
-
-    it('new questions from the server settle the page again', async () => {
-      await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
-      harness.server.script({
-        method: 'POST',
-        path: acceptPath,
-        body: { needs_confirmation: true, volunteer_is_100_percent_available: false },
-      });
-      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
-      await screen.findByTestId('notFullyAvailable');
-      const askedAgainAt = now;
-      pressAt(askedAgainAt, 100, 200);
-      await act(settled);
-      expect(posts('/admin/team_applications')).toHaveLength(1);
-      pressAt(askedAgainAt, 320, 400);
-      await waitFor(() => expect(posts('/admin/team_applications')).toHaveLength(2));
-    });
 
     it('an answer with only needs_confirmation shows the Confirm button alone and sends {"confirm": true}', async () => {
       await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
@@ -318,6 +261,8 @@ describe('planning actions', () => {
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')[0]!.body).toEqual({ confirm: true });
+      // The rest of the tap that closed the page changes no tab beneath it.
+      expect(pressShield.swallows(pressClock.now())).toBe(true);
     });
 
     it("the server's full questions: overlaps, warning, availability; the branch and position are sent", async () => {
@@ -344,7 +289,7 @@ describe('planning actions', () => {
       });
     });
 
-    it('a second confirmation request shows the new answer and frees the button; a 422 shows the general text', async () => {
+    it('a second confirmation request shows the new answer and frees the button once settled again; a 422 shows the general text', async () => {
       await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
       harness.server.script({
         method: 'POST',
@@ -353,10 +298,13 @@ describe('planning actions', () => {
       });
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       await waitFor(() => expect(screen.getByTestId('notFullyAvailable')).toBeOnTheScreen());
-      expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled();
+      // New questions: the page settles again before a press counts.
+      expect(screen.getByTestId('confirmAcceptButton')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       expect(pops()).toEqual([]);
+      expect(posts('/admin/team_applications')).toHaveLength(1);
 
-      now += DOUBLE_TAP_MS;
+      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
       harness.server.script({ method: 'POST', path: acceptPath, status: 422, body: {} });
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       await waitFor(() => expect(snacks()).toEqual([general()]));
@@ -400,8 +348,7 @@ describe('planning actions', () => {
       // The second tap of the double tap, where Accept was.
       fireEvent.press(confirm);
       expect(screen.getByTestId('payrollBranchDropDown')).toBeOnTheScreen();
-      await act(settled);
-      now += DOUBLE_TAP_MS;
+      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
       expect(posts('/admin/team_applications')).toEqual([
         { path: `/admin/team_applications/${ids.acceptCandidacyId}/accept`, body: {} },
       ]);

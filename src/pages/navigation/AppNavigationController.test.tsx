@@ -15,7 +15,7 @@ import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarQueue } from '@/widgets/SnackBarHost';
 import { SnackBarType } from '@/widgets/SnackBarType';
-import { pressClock } from '@/widgets/pressTiming';
+import { pressClock, pressShield } from '@/widgets/pressTiming';
 import { Tab, TabList } from '@/widgets/TabBar';
 
 jest.mock(
@@ -86,7 +86,14 @@ describe('AppNavigationController', () => {
               <Stack.Screen name="Home">{() => <Tabs />}</Stack.Screen>
               <Stack.Screen name="Settings">
                 {() => (
-                  <Pressable testID="confirmAndClose" onPress={() => controller.pop(true)}>
+                  <Pressable
+                    testID="confirmAndClose"
+                    onPress={() => {
+                      // As the pages that send and close on success do.
+                      pressShield.pageClosed();
+                      controller.pop(true);
+                    }}
+                  >
                     <Text>page settings</Text>
                   </Pressable>
                 )}

@@ -34,7 +34,6 @@ import { homeSessions } from '@/pages/navigation/homeSessions';
 import { routeResults } from '@/pages/navigation/RouteResults';
 import { buildSnackBarForType } from '@/widgets/CustomSnackBar';
 import { DialogStack } from '@/widgets/DialogPresenter';
-import { pressShield } from '@/widgets/pressTiming';
 import type { AcceptDocumentsDialogResult } from '@/widgets/documents/AcceptDocumentsDialogResult';
 import type { SnackBarType } from '@/widgets/SnackBarType';
 
@@ -129,8 +128,6 @@ export class AppNavigationController implements NavigationController {
     const route = navigationRef.getCurrentRoute();
     routeResults.settle((route?.params as { resultKey?: string } | undefined)?.resultKey, result);
     navigationRef.dispatch(StackActions.pop());
-    // A page that closes with what it sent leaves the rest of the tap to the page beneath.
-    if (result !== undefined) pressShield.pageClosed();
   }
 
   // The pages close once the home screen has chosen for the stored change that led here, at

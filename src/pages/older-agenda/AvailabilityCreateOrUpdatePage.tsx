@@ -6,6 +6,7 @@ import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpo
 import type { Availability, RepeatingSettings } from '@/api/models/Availability';
 import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
+import { pressShield } from '@/widgets/pressTiming';
 import { useSingleRun } from '@/core/useSingleRun';
 import type { OlderFormArgument } from '@/pages/older-agenda/agendaArguments';
 import { AvailabilityButton } from '@/pages/older-agenda/AvailabilityButton';
@@ -112,11 +113,13 @@ export function AvailabilityCreateBody({
         if (!context.isMounted()) return;
         if (!result.isSuccess) return fail(null);
         showAvailabilityNotice(context, t.availabilitiesSuccessfulUpdateMessage, 'success');
+        pressShield.pageClosed();
         navigation.pop(toSend.copyWith({ id: result.id ?? undefined }));
       } else {
         const result = await endpoint.updateAvailability(toSend);
         if (!context.isMounted()) return;
         if (!result.isSuccess) return fail(result.error);
+        pressShield.pageClosed();
         navigation.pop(toSend);
       }
     } catch (error: unknown) {

@@ -22,6 +22,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { usePageSettled } from '@/widgets/usePageSettled';
+import { pressShield } from '@/widgets/pressTiming';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 import { noCollaborator } from '@/widgets/work/noCollaborator';
@@ -116,10 +117,7 @@ export function ConfirmAcceptCandidacyPage({
   const withPositions = account.tenantSettings.enrolmentWithPositions === true;
   const overlapping = result.overlappingLabels ?? [];
 
-  const confirm = () => {
-    if (settle.pressCounts()) send();
-  };
-  const send = () =>
+  const confirm = () =>
     sending.run(async () => {
       if (acceptedRef.current) return;
       const answer = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '', {
@@ -139,6 +137,7 @@ export function ConfirmAcceptCandidacyPage({
       if (answer.error === null) {
         acceptedRef.current = true;
         setAccepted(true);
+        pressShield.pageClosed();
         navigation().pop(true);
         return;
       }
@@ -153,8 +152,7 @@ export function ConfirmAcceptCandidacyPage({
         <ActionButton
           testID="confirmAcceptButton"
           label={t.dialogDefaultConfirmButtonLabel}
-          onPressed={sending.running || accepted ? undefined : confirm}
-          onPressIn={settle.pressStarted}
+          onPressed={sending.running || !settle.settled || accepted ? undefined : confirm}
         />
       }
     >
