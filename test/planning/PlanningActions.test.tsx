@@ -253,6 +253,36 @@ describe('planning actions', () => {
       await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
     }
 
+    describe('a press on Confirm counts by when it started', () => {
+      const realPressClock = pressClock.now;
+      let now = 0;
+      beforeEach(() => {
+        now = realPressClock() + 60_000;
+        pressClock.now = () => now;
+      });
+      afterEach(() => {
+        pressClock.now = realPressClock;
+      });
+
+      it.each([
+        ['started during the settle and released after it', 230, 311, 0],
+        ['started after the settle', 320, 400, 1],
+      ])(
+        '%s: %i to %i ms after the page was drawn, %i confirmations',
+        async (_case, started, released, sent) => {
+          const shownAt = now;
+          await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
+          const button = screen.getByTestId('confirmAcceptButton');
+          now = shownAt + started;
+          fireEvent(button, 'startShouldSetResponderCapture');
+          now = shownAt + released;
+          fireEvent.press(button);
+          await settled();
+          expect(posts('/admin/team_applications')).toHaveLength(sent);
+        },
+      );
+    });
+
     it('an answer with only needs_confirmation shows the Confirm button alone and sends {"confirm": true}', async () => {
       await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
       expect(screen.queryByTestId('payrollBranchDropDown')).toBeNull();

@@ -117,7 +117,10 @@ export function ConfirmAcceptCandidacyPage({
   const withPositions = account.tenantSettings.enrolmentWithPositions === true;
   const overlapping = result.overlappingLabels ?? [];
 
-  const confirm = () =>
+  const confirm = () => {
+    if (settle.pressCounts()) send();
+  };
+  const send = () =>
     sending.run(async () => {
       if (acceptedRef.current) return;
       const answer = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '', {
@@ -149,11 +152,13 @@ export function ConfirmAcceptCandidacyPage({
       testID="ConfirmAcceptCandidacyPage"
       appBar={<SimpleAppBar translations={t} onTap={() => navigation().pop()} />}
       bottom={
-        <ActionButton
-          testID="confirmAcceptButton"
-          label={t.dialogDefaultConfirmButtonLabel}
-          onPressed={sending.running || !settle.settled || accepted ? undefined : confirm}
-        />
+        <View {...settle.startWatch}>
+          <ActionButton
+            testID="confirmAcceptButton"
+            label={t.dialogDefaultConfirmButtonLabel}
+            onPressed={sending.running || !settle.settled || accepted ? undefined : confirm}
+          />
+        </View>
       }
     >
       <View style={actionStyles.sides}>
