@@ -54,10 +54,7 @@ export const jobsTab: Scenario = {
     await page.getByTestId('teamTile-255').waitFor();
     await page.getByTestId('teamTile-251').waitFor({ state: 'detached' });
     await snap('search');
-    // Closing the search ends it: every offer is back.
     await page.getByTestId('jobSearchButton').click();
-    await page.getByTestId('teamTile-251').waitFor();
-    await snap('search-closed');
 
     await page.getByTestId('filterDrawerButton').click();
     await shown(page, 'JobOffersFilterPage');
@@ -71,11 +68,16 @@ export const jobsTab: Scenario = {
         .at(-1)?.path ?? '';
     await until(() => lastSearch().includes('contract_types'), 'the list asked with the filter');
     await snap('filter');
-    if (lastSearch().includes('freesearch')) {
-      throw new Error(`The list did not follow the filter alone: ${lastSearch()}`);
+    // Hidden, the search still applies to the reload that the filter makes.
+    if (!lastSearch().includes('filter[freesearch]=light')) {
+      throw new Error(`The list did not follow the filter and the search: ${lastSearch()}`);
     }
     await page.getByTestId('resetFilter').click();
     await page.getByTestId('CloseFilterDrawerKey').click();
+    // The search stays on the shared filter until it is emptied.
+    await page.getByTestId('jobSearchButton').click();
+    await page.getByTestId('jobSearchField').fill('');
+    await page.getByTestId('jobSearchField').press('Enter');
     await page.getByTestId('teamTile-251').waitFor();
 
     // Quick: reject one card, accept the next and undo, then let an acceptance go through.

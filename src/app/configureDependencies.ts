@@ -73,6 +73,8 @@ import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferenc
 import { BrandRepositoryImpl } from '@/repository/BrandRepositoryImpl';
 import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
 import { UserRepositoryImpl } from '@/repository/UserRepositoryImpl';
+import { enrolmentOutcomeServicesOf } from '@/widgets/myWorkEndpoints';
+import { pushNavigationCarryingOutcomes } from '@/widgets/work/enrolmentOutcome';
 
 // What only later screens use: each module runs when the first object it builds is asked for,
 // so the first screen does not wait for it.
@@ -293,7 +295,12 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     (context) =>
       new (later.notificationHandler().NotificationHandler)(
         get(apiClientToken),
-        get(navigationControllerToken, context),
+        context === undefined
+          ? get(navigationControllerToken, context)
+          : pushNavigationCarryingOutcomes(get(navigationControllerToken, context), () => ({
+              ...enrolmentOutcomeServicesOf(registry),
+              context,
+            })),
         get(userRepositoryToken),
         logManager,
       ),

@@ -24,3 +24,11 @@ export const myWorkEndpoints = {
 export function futureExtensionOf(registry: ServiceRegistry): FutureExtension {
   return new FutureExtension(registry.get(logManagerToken));
 }
+
+// What carrying out a cancel or reject asked on an enrolment's page needs.
+export function enrolmentOutcomeServicesOf(registry: ServiceRegistry) {
+  return {
+    endpoint: myWorkEndpoints.enrolments(registry),
+    futureExtension: futureExtensionOf(registry),
+  };
+}

@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
 import { AccountHarness, administrator } from '../profile/accountHarness';
+import { pressClock, pressShield } from '@/widgets/pressTiming';
+import { settled } from '../sessions/sessionHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import { AbsenceReason } from '@/api/endpoints/ManageTeamsModels';
 import { Availability, RepeatingSettings } from '@/api/models/Availability';
@@ -354,6 +356,8 @@ describe('the older availability form', () => {
     fireEvent.changeText(view.getByTestId('commentField'), 'Wedding & party');
     await press(view, 'confirmAvailabilityButton');
     await waitFor(() => expect(pops).toHaveLength(1));
+    // The rest of the tap that closed the page changes no tab beneath it.
+    expect(pressShield.swallows(pressClock.now())).toBe(true);
 
     const [call] = harness.server.requests().filter((request) => request.method === 'POST');
     const query = new URLSearchParams(call!.path.split('?')[1]);
@@ -429,6 +433,47 @@ describe('the day-part page', () => {
     await act(async () => fireEvent.press(view.getByTestId('backButton')));
     const list = pops[0] as Availability[];
     expect(list.map((availability) => availability.windowId)).toEqual([1]);
+  });
+});
+
+describe('a double tap on Confirm of a part of the day', () => {
+  // A tap as a finger makes it: pressed, released, then the press.
+  const tap = (view: View, testID: string) =>
+    act(async () => {
+      const button = view.getAllByTestId(testID).at(-1)!;
+      fireEvent(button, 'pressIn');
+      fireEvent(button, 'pressOut');
+      fireEvent.press(button);
+    });
+
+  // While the request runs the button is a spinner; the server answers before a second tap.
+  it('sends one batch when the second tap comes once the first is answered', async () => {
+    const partsOfDay = (await endpoint.fetchAvailabilities()).partsOfDay ?? [];
+    harness.server.clearRequests();
+    const view = harness.render(
+      <AvailabilityDayPartOverviewPage
+        endpoint={endpoint}
+        day={dayAt(8)}
+        partsOfDay={partsOfDay}
+        reasons={reasons}
+        commentEnabled={false}
+      />,
+    );
+    await tap(view, 'partOfDay-1');
+    await tap(view, 'availableButton');
+    await tap(view, 'confirmAvailabilityButton');
+    await waitFor(() => expect(harness.snackBarTexts()).toHaveLength(1));
+    await tap(view, 'confirmAvailabilityButton');
+    await act(settled);
+    expect(harness.bodiesOf('POST', '/my/availabilities/batch')).toHaveLength(1);
+
+    // A changed form is saved again, as an edit of the one just made.
+    await tap(view, 'unavailableButton');
+    await tap(view, 'availableButton');
+    await tap(view, 'confirmAvailabilityButton');
+    await waitFor(() =>
+      expect(harness.bodiesOf('POST', '/my/availabilities/batch')).toHaveLength(2),
+    );
   });
 });
 

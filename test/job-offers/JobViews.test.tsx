@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { settled } from '../api/apiHarness';
 import { serverAnswered } from '../api/serverAnswered';
 import { heldAnswer } from '../api/heldAnswer';
 
@@ -68,7 +69,7 @@ describe('the job views', () => {
     );
   }
 
-  it('searches only on submit, keeps the text on the shared filter, and drops it when emptied or closed', async () => {
+  it('searches only on submit; the text stays on the shared filter and in force when the search closes, until emptied', async () => {
     JobSearchObserver.openSearch();
     harness.base.render(listPage());
     await screen.findByTestId('teamTile-201');
@@ -82,20 +83,18 @@ describe('the job views', () => {
     expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}&filter[freesearch]=light`);
     expect(FilterManager.jobFilter?.freeSearch).toBe('light');
 
-    fireEvent.changeText(screen.getByTestId('jobSearchField'), '');
-    fireEvent(screen.getByTestId('jobSearchField'), 'submitEditing');
-    await screen.findByTestId('teamTile-201');
-    expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}`);
-
-    // Closing the search ends it: the list reloads without it, and so does a filter change.
-    fireEvent.changeText(screen.getByTestId('jobSearchField'), 'light');
-    fireEvent(screen.getByTestId('jobSearchField'), 'submitEditing');
-    await waitFor(() => expect(screen.queryByTestId('teamTile-201')).toBeNull());
+    // Hidden, the search stays in force: closing sends nothing, the next pull and the reload
+    // that a filter change makes still search.
     act(() => JobSearchObserver.closeSearch());
     expect(screen.queryByTestId('jobSearchField')).toBeNull();
-    await screen.findByTestId('teamTile-201');
-    expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}`);
-    expect(FilterManager.jobFilter?.freeSearch).toBeUndefined();
+    await act(settled);
+    expect(harness.offerRequests()).toHaveLength(2);
+    expect(screen.getByTestId('teamTile-255')).toBeOnTheScreen();
+    const list = screen.getByTestId('jobOffersList');
+    act(() => (list.props.refreshControl.props.onRefresh as () => void)());
+    await waitFor(() => expect(harness.offerRequests()).toHaveLength(3));
+    expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}&filter[freesearch]=light`);
+    await screen.findByTestId('teamTile-255');
     act(() =>
       FilterManager.setJobFilter(
         new JobFilterSelection({ contractTypes: [ContractType.FREELANCER] }),
@@ -103,11 +102,18 @@ describe('the job views', () => {
     );
     await waitFor(() =>
       expect(harness.offerRequests().at(-1)).toBe(
-        `GET ${LIST}&filter[contract_types][]=freelancer`,
+        `GET ${LIST}&filter[contract_types][]=freelancer&filter[freesearch]=light`,
       ),
     );
+    await screen.findByTestId('teamTile-255');
+
+    // Opened again, the field still holds the text in force.
     act(() => JobSearchObserver.openSearch());
-    expect(screen.getByTestId('jobSearchField').props.value).toBe('');
+    expect(screen.getByTestId('jobSearchField').props.value).toBe('light');
+    fireEvent.changeText(screen.getByTestId('jobSearchField'), '');
+    fireEvent(screen.getByTestId('jobSearchField'), 'submitEditing');
+    await screen.findByTestId('teamTile-202');
+    expect(harness.offerRequests().at(-1)).toBe(`GET ${LIST}&filter[contract_types][]=freelancer`);
   });
 
   it('opens an offer and reloads from page 1 only when the detail page closes with a result', async () => {

@@ -23,7 +23,7 @@ import { appStateToken } from '@/manager/tokens';
 import type { UiContext } from '@/core/UiContext';
 import { EnrolmentFilter } from '@/api/models/EnrolmentFilter';
 import { CandidacyPage } from '@/pages/my-work/CandidacyPage';
-import { carryOutEnrolmentOutcome, UNDO_WINDOW_MS } from '@/pages/my-work/enrolmentOutcome';
+import { carryOutEnrolmentOutcome, UNDO_WINDOW_MS } from '@/widgets/work/enrolmentOutcome';
 import { EnrolmentsPage } from '@/pages/my-work/EnrolmentsPage';
 import { InvitationsPage } from '@/pages/my-work/InvitationsPage';
 import { NewEnrolmentPage } from '@/pages/my-work/NewEnrolmentPage';

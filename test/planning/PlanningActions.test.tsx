@@ -42,6 +42,7 @@ import { ContractType } from '@/api/models/enums/ContractType';
 import { enrolmentWire } from '../../test-server/routes/planningWire';
 import { PLANNING_ACTIONS, withPlanningActions } from '../../test-server/seed/planningActionsSeed';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
+import { pressClock, pressShield } from '@/widgets/pressTiming';
 import { heldAnswer } from '../api/heldAnswer';
 import { until } from '../setup/outcomeWaitLimit';
 
@@ -253,6 +254,36 @@ describe('planning actions', () => {
       await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
     }
 
+    describe('a press on Confirm counts by when it started', () => {
+      const realPressClock = pressClock.now;
+      let now = 0;
+      beforeEach(() => {
+        now = realPressClock() + 60_000;
+        pressClock.now = () => now;
+      });
+      afterEach(() => {
+        pressClock.now = realPressClock;
+      });
+
+      it.each([
+        ['started during the settle and released after it', 230, 311, 0],
+        ['started after the settle', 320, 400, 1],
+      ])(
+        '%s: %i to %i ms after the page was drawn, %i confirmations',
+        async (_case, started, released, sent) => {
+          const shownAt = now;
+          await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
+          const button = screen.getByTestId('confirmAcceptButton');
+          now = shownAt + started;
+          fireEvent(button, 'startShouldSetResponderCapture');
+          now = shownAt + released;
+          fireEvent.press(button);
+          await settled();
+          expect(posts('/admin/team_applications')).toHaveLength(sent);
+        },
+      );
+    });
+
     it('an answer with only needs_confirmation shows the Confirm button alone and sends {"confirm": true}', async () => {
       await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
       expect(screen.queryByTestId('payrollBranchDropDown')).toBeNull();
@@ -261,6 +292,8 @@ describe('planning actions', () => {
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')[0]!.body).toEqual({ confirm: true });
+      // The rest of the tap that closed the page changes no tab beneath it.
+      expect(pressShield.swallows(pressClock.now())).toBe(true);
     });
 
     it("the server's full questions: overlaps, warning, availability; the branch and position are sent", async () => {
@@ -287,7 +320,7 @@ describe('planning actions', () => {
       });
     });
 
-    it('a second confirmation request shows the new answer and frees the button; a 422 shows the general text', async () => {
+    it('a second confirmation request shows the new answer and frees the button once settled again; a 422 shows the general text', async () => {
       await confirmationPage(AcceptCandidacyResult.fromAnswer({ needs_confirmation: true }));
       harness.server.script({
         method: 'POST',
@@ -296,9 +329,13 @@ describe('planning actions', () => {
       });
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       await waitFor(() => expect(screen.getByTestId('notFullyAvailable')).toBeOnTheScreen());
-      expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled();
+      // New questions: the page settles again before a press counts.
+      expect(screen.getByTestId('confirmAcceptButton')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       expect(pops()).toEqual([]);
+      expect(posts('/admin/team_applications')).toHaveLength(1);
 
+      await waitFor(() => expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled());
       harness.server.script({ method: 'POST', path: acceptPath, status: 422, body: {} });
       fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       await waitFor(() => expect(snacks()).toEqual([general()]));

@@ -54,6 +54,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { useAccountClock } from '@/widgets/useAccountClock';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
+import { pressShield } from '@/widgets/pressTiming';
 
 const REPEAT_ICON = 0xf0456;
 const LOCK_ICON = 0xf033e;
@@ -90,7 +91,11 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
           navigator,
           translations: t,
           isMounted: () => context.isMounted(),
-          close: (changed) => navigation().pop(changed),
+          close: (changed) => {
+            // Saved, the form closes before the second tap of a double tap on its button.
+            if (changed) pressShield.pageClosed();
+            navigation().pop(changed);
+          },
           notify: (message, kind) => showAvailabilityNotice(context, message, kind),
           failureText: (error) => failureMessage(context, error),
           log,

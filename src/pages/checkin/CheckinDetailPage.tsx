@@ -47,6 +47,8 @@ import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
 import { mapHosts } from '@/widgets/work/mapLinks';
 import { showNavigationChoice, type NavigationChoice } from '@/widgets/work/LocationViews';
 import { accountClockOf } from '@/widgets/useAccountClock';
+import { enrolmentOutcomeServicesOf } from '@/widgets/myWorkEndpoints';
+import { openEnrolmentDetailPage } from '@/widgets/work/enrolmentOutcome';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
 
 const CHECKIN_GLYPH = 0xf0fc4;
@@ -383,7 +385,12 @@ export function CheckinDetailPage({
             onTap={() => {
               const shifts = team?.shifts ?? [];
               const selectedShift = findTeamShift(shifts, workedHours.shift);
-              void navigation.goToEnrolmentDetailScreen(account, { enrolment, selectedShift });
+              void openEnrolmentDetailPage(
+                navigation,
+                account,
+                { enrolment, selectedShift },
+                { ...enrolmentOutcomeServicesOf(registry), context },
+              );
             }}
             trailing={<ChevronBadge glyphSize={20} />}
             badge={

@@ -45,7 +45,7 @@ export interface HomeDomainModelDependencies {
   hideSplashScreen(): Promise<void> | void;
   scheduler?: SchedulerLike;
   // Told the session of every screen chosen; the return home waits for it.
-  homeSessions?: Pick<HomeSessions, 'chosenFor'>;
+  homeSessions?: Pick<HomeSessions, 'chosenFor' | 'renewals'>;
   // Told every screen chosen before it is built, so that a signed-in session's first page
   // asks its questions as soon as the session is in effect.
   prefetchFirstPage?(screen: Screen, session: HomeSession | undefined): void;
@@ -69,16 +69,19 @@ function quietWait(start: () => Promise<void> | undefined): Promise<void> | unde
   }
 }
 
+// The stored rows, and how many times the account in them was signed in again.
+type HomeEntry = readonly [...HomeTuple, number];
+
 // Which session is in effect: set-ups with side effects run only when it changes.
-function sessionIdentity(tenant: Tenant | undefined, user: User | undefined): string {
+function sessionIdentity([, , tenant, user, renewal]: HomeEntry): string {
   if (tenant === undefined) return 'none';
   if (user === undefined) return `tenant:${tenant.cloudId}`;
-  return `user:${tenant.cloudId}:${user.cloudId}:${user.token}`;
+  return `user:${tenant.cloudId}:${user.cloudId}:${user.token}:${renewal}`;
 }
 
 // A tuple that signs an account in: its user belongs to its tenant (a tuple read between the
 // two rows' updates may pair the new tenant with the old user).
-function signsIn([, , tenant, user]: HomeTuple): boolean {
+function signsIn([, , tenant, user]: HomeEntry): boolean {
   return tenant !== undefined && user !== undefined && user.tenantCloudId === tenant.cloudId;
 }
 
@@ -87,16 +90,16 @@ function signsIn([, , tenant, user]: HomeTuple): boolean {
 // main page has no fixed wait; other bursts of stored changes pass only their last value, once
 // they have settled.
 function debounceUnlessNewSession(milliseconds: number, scheduler: SchedulerLike) {
-  return (source: Observable<HomeTuple>): Observable<HomeTuple> =>
+  return (source: Observable<HomeEntry>): Observable<HomeEntry> =>
     defer(() => {
       let passed: string | undefined;
       return source.pipe(
-        debounce((tuple) => {
-          const identity = sessionIdentity(tuple[2], tuple[3]);
-          const atOnce = passed === undefined || (identity !== passed && signsIn(tuple));
+        debounce((entry) => {
+          const identity = sessionIdentity(entry);
+          const atOnce = passed === undefined || (identity !== passed && signsIn(entry));
           return atOnce ? of(0) : timer(milliseconds, scheduler);
         }),
-        tap((tuple) => (passed = sessionIdentity(tuple[2], tuple[3]))),
+        tap((entry) => (passed = sessionIdentity(entry))),
       );
     });
 }
@@ -123,10 +126,10 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
       this.getHomeDataStream()
         .pipe(
           debounceUnlessNewSession(HOME_DEBOUNCE_MS, scheduler),
-          map((tuple, index) => ({ tuple, isFirst: index === 0 })),
+          map((entry, index) => ({ entry, isFirst: index === 0 })),
         )
         .subscribe({
-          next: ({ tuple, isFirst }) => this.handleTuple(tuple, isFirst),
+          next: ({ entry, isFirst }) => this.handleTuple(entry, isFirst),
           error: (error: unknown) =>
             logManager.e('Error subscribing to home data', errorLogContext(error)),
         }),
@@ -143,17 +146,20 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     return this.setupQueue;
   }
 
-  private getHomeDataStream(): Observable<HomeTuple> {
+  private getHomeDataStream(): Observable<HomeEntry> {
     const { preferences, brandRepository, tenantRepository, userRepository } = this.dependencies;
     return combineLatest([
       preferences.showWalkThroughStream,
       brandRepository.getCurrentBrandStream(),
       tenantRepository.getCurrentTenantStream(),
       userRepository.getCurrentUserStream(),
+      (this.dependencies.homeSessions ?? homeSessions).renewals,
     ]);
   }
 
-  private handleTuple(tuple: HomeTuple, isFirst: boolean): void {
+  private handleTuple(entry: HomeEntry, isFirst: boolean): void {
+    const [walkThrough, brand, tenant, user] = entry;
+    const tuple: HomeTuple = [walkThrough, brand, tenant, user];
     const { screenSelector, futureExtension, context, logManager } = this.dependencies;
     const publication = ++this.publications;
     const publish = (chosen?: { screen: Screen; session: HomeSession | undefined }) => {
@@ -165,7 +171,6 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
         try {
           // The set-up configures the labels again, later: put in now, they are drawn with
           // the screen instead of drawing it all a second time.
-          const [, , tenant, user] = tuple;
           if (tenant !== undefined && user !== undefined) {
             this.dependencies.tenantManager.setCustomLabels(tenant.setting.customLabels ?? []);
           }
@@ -174,9 +179,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
           logManager.e('Error subscribing to home data', errorLogContext(error));
         }
       }
-      (this.dependencies.homeSessions ?? homeSessions).chosenFor(
-        sessionIdentity(tuple[2], tuple[3]),
-      );
+      (this.dependencies.homeSessions ?? homeSessions).chosenFor(sessionIdentity(entry));
       // The first screen shown takes the splash screen away, even where it is a later one
       // than the first chosen.
       if (this.splashShown) {
@@ -188,7 +191,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     let answers: Promise<void> | undefined;
     try {
       const screen = screenSelector.getScreen(tuple);
-      const session = this.sessionOf(tuple);
+      const session = this.sessionOf(entry);
       this.prefetchFirstPage(screen, session);
       chosen = { screen, session };
       // Waiting for them only saves a drawing: a failure publishes the screen at once.
@@ -200,7 +203,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     else void answers.then(() => publish(chosen));
     const work = async () => {
       if (this.isDisposed) return;
-      await this.setupData(tuple);
+      await this.setupData(entry);
       if (isFirst && !this.isDisposed) await this.syncData();
     };
     // The set-up follows its screen, as when the screen is published at once: its labels
@@ -230,9 +233,10 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
 
   // The session the set-up puts into effect for a signed-in tuple; the same object for the same
   // session, a new number for another one.
-  private sessionOf([, , tenant, user]: HomeTuple): HomeSession | undefined {
+  private sessionOf(entry: HomeEntry): HomeSession | undefined {
+    const [, , tenant, user] = entry;
     if (tenant === undefined || user === undefined) return undefined;
-    const identity = sessionIdentity(tenant, user);
+    const identity = sessionIdentity(entry);
     if (this.lastSession?.identity !== identity) {
       this.lastSession = {
         identity,
@@ -246,9 +250,10 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     return this.lastSession.session;
   }
 
-  private async setupData([, , tenant, user]: HomeTuple): Promise<void> {
+  private async setupData(entry: HomeEntry): Promise<void> {
+    const [, , tenant, user] = entry;
     const { tenantManager, userManager } = this.dependencies;
-    const identity = sessionIdentity(tenant, user);
+    const identity = sessionIdentity(entry);
     const changed = identity !== this.sessionInEffect;
     // A failed set-up is tried again with the next stored change.
     this.sessionInEffect = null;

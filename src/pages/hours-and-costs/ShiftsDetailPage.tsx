@@ -54,6 +54,8 @@ import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
 import { ChevronBadge } from '@/widgets/work/ChevronBadge';
 import { ShiftTile, TileOverlay } from '@/widgets/work/ShiftTiles';
 import { accountClockOf } from '@/widgets/useAccountClock';
+import { enrolmentOutcomeServicesOf } from '@/widgets/myWorkEndpoints';
+import { openEnrolmentDetailPage } from '@/widgets/work/enrolmentOutcome';
 
 const SNACK = {
   success: SnackBarType.success,
@@ -191,12 +193,12 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
   const openEnrolment = () => {
     const shift = snapshot.workedHours.shift;
     const selected = findTeamShift(snapshot.workedHours.team.shifts, shift);
-    void registry
-      .get(navigationControllerToken, context)
-      .goToEnrolmentDetailScreen(argument.account, {
-        enrolmentId: snapshot.workedHours.enrolmentId,
-        selectedShift: selected,
-      });
+    void openEnrolmentDetailPage(
+      registry.get(navigationControllerToken, context),
+      argument.account,
+      { enrolmentId: snapshot.workedHours.enrolmentId, selectedShift: selected },
+      { ...enrolmentOutcomeServicesOf(registry), context },
+    );
   };
 
   const bar = bottomBar(facts);

@@ -60,16 +60,7 @@ export function JobOffersPage({
     });
     const removeSearch = JobSearchObserver.addJobSearchListener({
       onOpen: () => page.shown && setSearchOpen(true),
-      // A closed search filters no more: a hidden search text would narrow the offers with
-      // no sign of why.
-      onClose: () => {
-        if (!page.shown) return;
-        setSearchOpen(false);
-        setTyped('');
-        if (page.searchText === undefined) return;
-        page.searchText = undefined;
-        setReloads((n) => n + 1);
-      },
+      onClose: () => page.shown && setSearchOpen(false),
     });
     return () => {
       page.shown = false;
@@ -109,7 +100,16 @@ export function JobOffersPage({
     if (result === undefined || !state.current.shown) return;
     setReloads((n) => n + 1);
     if (typeof result !== 'boolean') {
-      void handleApplyOutcome({ registry, context, account, candidacyEndpoint, result });
+      void handleApplyOutcome({
+        registry,
+        context,
+        account,
+        candidacyEndpoint,
+        result,
+        onEnrolmentChanged: () => {
+          if (state.current.shown) setReloads((n) => n + 1);
+        },
+      });
     }
   };
 

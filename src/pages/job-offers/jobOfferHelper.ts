@@ -11,6 +11,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
+import { enrolmentOutcomeServicesOf } from '@/widgets/myWorkEndpoints';
 
 // The job offer's detail page; resolves with what applying there made, or undefined.
 export function openJobOfferDetail(
@@ -27,16 +28,28 @@ export interface ApplyOutcome {
   candidacyEndpoint: CandidacyEndpoint;
   result: JobOfferApplyResult;
   hasShow?: boolean;
+  // Reloads the list after a cancel or reject asked on the enrolment's page.
+  onEnrolmentChanged?: () => void;
 }
 
 // What every job offer screen does with the record that applying made.
-export function handleApplyOutcome({ registry, context, account, ...rest }: ApplyOutcome) {
+export function handleApplyOutcome({
+  registry,
+  context,
+  account,
+  onEnrolmentChanged,
+  ...rest
+}: ApplyOutcome) {
   return handleJobOfferApplyResult({
     ...rest,
     account,
     context,
     tenantSettings: account.tenantSettings,
     navigation: registry.get(navigationControllerToken, context),
+    enrolmentServices: {
+      ...enrolmentOutcomeServicesOf(registry),
+      ...(onEnrolmentChanged ? { onChanged: onEnrolmentChanged } : {}),
+    },
     askForAppReview: appReviewFor(registry, account),
     openCandidacy: appJobOfferNavigator.openCandidacy,
   });

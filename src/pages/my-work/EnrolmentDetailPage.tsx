@@ -10,7 +10,7 @@ import { useSingleRun } from '@/core/useSingleRun';
 import { useAppState } from '@/widgets/useAppState';
 import { EnrolmentActionsView } from '@/pages/my-work/EnrolmentActionsView';
 import { infoFooterFor } from '@/pages/my-work/enrolmentFooter';
-import { enrolmentActionFor } from '@/pages/my-work/enrolmentOutcome';
+import { enrolmentActionFor } from '@/widgets/work/enrolmentOutcome';
 import { myWorkNavigatorOf } from '@/pages/my-work/MyWorkNavigator';
 import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import { practicalInfo, showsContractType, teamContractType } from '@/pages/my-work/teamDetail';

@@ -8,7 +8,7 @@ import { token } from '@/core/Token';
 import { userRepositoryToken } from '@/manager/tokens';
 import { futureExtensionOf, myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import type { CandidacyDetailArgument, EvaluationArgument } from '@/pages/my-work/myWorkArguments';
-import { carryOutEnrolmentOutcome } from '@/pages/my-work/enrolmentOutcome';
+import { openEnrolmentDetailPage } from '@/widgets/work/enrolmentOutcome';
 import { pushRoute } from '@/pages/navigation/AppNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 
@@ -84,14 +84,16 @@ export async function openEnrolmentDetail(
   { enrolment, enrolmentEndpoint, account, onChanged, waitUndoWindow }: EnrolmentOpening,
 ): Promise<void> {
   if (account === undefined) return;
-  const result = await registry
-    .get(navigationControllerToken, context)
-    .goToEnrolmentDetailScreen(account, { enrolment });
-  await carryOutEnrolmentOutcome(enrolment, result, {
-    endpoint: enrolmentEndpoint,
-    context,
-    futureExtension: futureExtensionOf(registry),
-    onChanged: () => onChanged?.(),
-    ...(waitUndoWindow ? { wait: waitUndoWindow } : {}),
-  });
+  await openEnrolmentDetailPage(
+    registry.get(navigationControllerToken, context),
+    account,
+    { enrolment },
+    {
+      endpoint: enrolmentEndpoint,
+      context,
+      futureExtension: futureExtensionOf(registry),
+      ...(onChanged ? { onChanged } : {}),
+      ...(waitUndoWindow ? { wait: waitUndoWindow } : {}),
+    },
+  );
 }

@@ -6,7 +6,7 @@ import { Team } from '@/api/models/Team';
 import { TenantSettings } from '@/api/models/TenantSettings';
 import { canWithdraw } from '@/pages/my-work/CandidacyDetailPage';
 import { canAddPhotos, infoFooterFor } from '@/pages/my-work/enrolmentFooter';
-import { enrolmentActionFor } from '@/pages/my-work/enrolmentOutcome';
+import { enrolmentActionFor } from '@/widgets/work/enrolmentOutcome';
 import { contractChoiceFor } from '@/pages/my-work/invitationAnswer';
 import { filterEmailInput, inviteIllustration } from '@/pages/my-work/InviteFriendPage';
 import { plainDecimal } from '@/utilities/StringUtils';

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
@@ -14,6 +15,8 @@ import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import { DialogStack } from '@/widgets/DialogPresenter';
 import { SnackBarQueue } from '@/widgets/SnackBarHost';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import { pressClock, pressShield } from '@/widgets/pressTiming';
+import { Tab, TabList } from '@/widgets/TabBar';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,6 +27,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Page({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
+}
+
+// The first page's bottom bar.
+function Tabs() {
+  const [front, setFront] = useState(0);
+  return (
+    <TabList>
+      {['overview', 'work'].map((name, index) => (
+        <Tab
+          key={name}
+          testID={`tab-${name}`}
+          selected={front === index}
+          onPress={() => setFront(index)}
+        >
+          <Text>{name}</Text>
+        </Tab>
+      ))}
+    </TabList>
+  );
 }
 
 describe('AppNavigationController', () => {
@@ -61,8 +83,21 @@ describe('AppNavigationController', () => {
             onStateChange={(state) => routeResults.settleAllExcept(resultKeysIn(state))}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home">{() => <Page name="home" />}</Stack.Screen>
-              <Stack.Screen name="Settings">{() => <Page name="settings" />}</Stack.Screen>
+              <Stack.Screen name="Home">{() => <Tabs />}</Stack.Screen>
+              <Stack.Screen name="Settings">
+                {() => (
+                  <Pressable
+                    testID="confirmAndClose"
+                    onPress={() => {
+                      // As the pages that send and close on success do.
+                      pressShield.pageClosed();
+                      controller.pop(true);
+                    }}
+                  >
+                    <Text>page settings</Text>
+                  </Pressable>
+                )}
+              </Stack.Screen>
               <Stack.Screen name="OneTimeCode">{() => <Page name="code" />}</Stack.Screen>
               <Stack.Screen name="WebView">
                 {({ route }) => <Page name={route.params.argument.url} />}
@@ -75,6 +110,56 @@ describe('AppNavigationController', () => {
   });
 
   const current = () => navigationRef.getCurrentRoute()?.name;
+
+  describe('a double tap whose first tap closes a page', () => {
+    const realPressClock = pressClock.now;
+    let now = 0;
+    // Each test's taps come long after the one before's.
+    let start = realPressClock() + 60_000;
+    beforeEach(() => {
+      start += 10_000;
+      pressClock.now = () => now;
+    });
+    afterEach(() => {
+      pressClock.now = realPressClock;
+    });
+
+    // A press as a finger makes it, started and released at these moments.
+    function tapAt(testID: string, started: number, released: number) {
+      const target = screen.getByTestId(testID);
+      now = start + started;
+      fireEvent(target, 'pressIn');
+      now = start + released;
+      fireEvent(target, 'pressOut');
+      fireEvent.press(target);
+    }
+    const inFront = () =>
+      ['overview', 'work'].find(
+        (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
+      );
+
+    it.each([
+      ['80 ms', 80, 'overview'],
+      ['200 ms', 200, 'overview'],
+      ['400 ms', 400, 'work'],
+    ])(
+      'a second tap %s later on the bar beneath switches tab only past the double tap',
+      async (_case, second, front) => {
+        act(() => void controller.goToSettingsScreen());
+        await act(async () => tapAt('confirmAndClose', 1000, 1060));
+        expect(current()).toBe('Home');
+        await act(async () => tapAt('tab-work', 1000 + second, 1000 + second + 60));
+        expect(inFront()).toBe(front);
+      },
+    );
+
+    it('a page left by its back control shields nothing', async () => {
+      act(() => void controller.goToSettingsScreen());
+      await act(async () => controller.pop());
+      await act(async () => tapAt('tab-work', 80, 140));
+      expect(inFront()).toBe('work');
+    });
+  });
 
   it('hands the value a page closes with to its opener; system back gives undefined', async () => {
     let answer: unknown = 'pending';

@@ -72,10 +72,7 @@ export interface EnrolmentDetailTarget {
   selectedShift?: Shift;
 }
 
-// What the enrolment detail page closes with: the action the collaborator asked for, true when
-// the opener is to decide it, false when its list should reload.
-export type EnrolmentAction = 'cancel' | 'reject';
-export type EnrolmentDetailResult = EnrolmentAction | boolean;
+export type { EnrolmentAction, EnrolmentDetailResult } from '@/widgets/work/enrolmentOutcome';
 
 export type AccountArgument = { account: AuthenticatedAccount };
 

@@ -1,11 +1,12 @@
 import { addDays } from 'date-fns/addDays';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import type { Availability, RepeatingSettings } from '@/api/models/Availability';
 import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
+import { pressShield } from '@/widgets/pressTiming';
 import { useSingleRun } from '@/core/useSingleRun';
 import type { OlderFormArgument } from '@/pages/older-agenda/agendaArguments';
 import { AvailabilityButton } from '@/pages/older-agenda/AvailabilityButton';
@@ -67,6 +68,8 @@ export function AvailabilityCreateBody({
   const saving = useSingleRun();
   // A new availability saved through the batch is edited, not created again, next time.
   const [saved, setSaved] = useState<Availability | undefined>(availability);
+  // The form as the batch last saved it: confirming it unchanged would send it twice.
+  const savedForm = useRef<OlderFormState | undefined>(undefined);
   const update = (change: Partial<OlderFormState>) => setForm((state) => ({ ...state, ...change }));
 
   const dayPart = enterPer === ENTER_PER_DAY_PART;
@@ -79,7 +82,7 @@ export function AvailabilityCreateBody({
     showAvailabilityNotice(context, error ? error : t.generalServerErrorMessage, 'error');
 
   const confirm = () => {
-    if (saving.running) return;
+    if (saving.running || form === savedForm.current) return;
     const warning = formWarning(form, enterPer, reasons);
     if (warning !== null) {
       showAvailabilityNotice(context, t.text(warning), 'warning');
@@ -102,6 +105,7 @@ export function AvailabilityCreateBody({
         if (!context.isMounted()) return;
         if (!result.isSuccess) return fail(result.error);
         const kept = savedFromBatch(toSend, result.id ?? undefined);
+        savedForm.current = form;
         setSaved(kept);
         onSaved?.(kept);
       } else if (toSend.id === undefined) {
@@ -109,11 +113,13 @@ export function AvailabilityCreateBody({
         if (!context.isMounted()) return;
         if (!result.isSuccess) return fail(null);
         showAvailabilityNotice(context, t.availabilitiesSuccessfulUpdateMessage, 'success');
+        pressShield.pageClosed();
         navigation.pop(toSend.copyWith({ id: result.id ?? undefined }));
       } else {
         const result = await endpoint.updateAvailability(toSend);
         if (!context.isMounted()) return;
         if (!result.isSuccess) return fail(result.error);
+        pressShield.pageClosed();
         navigation.pop(toSend);
       }
     } catch (error: unknown) {

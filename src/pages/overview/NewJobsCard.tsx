@@ -18,6 +18,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
+import { enrolmentOutcomeServicesOf } from '@/widgets/myWorkEndpoints';
 import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { CardItem } from '@/widgets/work/CardItem';
@@ -135,6 +136,7 @@ export function NewJobsCard({
       result,
       tenantSettings,
       navigation: registry.get(navigationControllerToken, context),
+      enrolmentServices: enrolmentOutcomeServicesOf(registry),
       askForAppReview: askForAppReview ?? reviewRequester,
       openCandidacy: appJobOfferNavigator.openCandidacy,
     });

@@ -11,6 +11,7 @@ import { FutureExtension } from '@/widgets/FutureExtension';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { errorLogContext } from '@/core/ErrorLogger';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
+import { homeSessions } from '@/pages/navigation/homeSessions';
 import { appLogo } from '@/widgets/appLogo';
 import { AUTHENTICATION_DENIED } from '@/api/endpoints/UserApi';
 import { ProfileHeader } from '@/widgets/profile-screens/ProfileHeader';
@@ -102,8 +103,11 @@ export function SwitchAccountsPage() {
       );
       return;
     }
+    const users = registry.get(userRepositoryToken);
+    const before = await users.getCurrentUser().catch(() => undefined);
+    const again = before?.tenantCloudId === user.tenantCloudId && before.cloudId === user.cloudId;
     const switched = await futureExtension.handleError(
-      registry.get(userRepositoryToken).switchAccount(user.tenantCloudId, user.cloudId),
+      users.switchAccount(user.tenantCloudId, user.cloudId),
       context,
       `Error switching to saved user. Tenant(id: ${user.tenantCloudId}), User(id: ${user.cloudId})`,
     );
@@ -111,7 +115,10 @@ export function SwitchAccountsPage() {
       await trial.restore();
       return;
     }
-    await navigation.popUntilHome();
+    const home = navigation.popUntilHome();
+    // Signed in again, the same account changes no stored row: the home screen is told.
+    if (again) homeSessions.renew();
+    await home;
   };
 
   const row = ({ item: user }: { item: User }) => {

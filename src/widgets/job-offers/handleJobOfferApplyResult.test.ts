@@ -30,6 +30,7 @@ function world() {
       result,
       tenantSettings: {} as never,
       navigation,
+      enrolmentServices: {} as never,
       ...(hasShow !== undefined ? { hasShow } : {}),
       askForAppReview: async () => void order.push('review'),
       openCandidacy: async (_account, candidacy) => void opened.push(candidacy),

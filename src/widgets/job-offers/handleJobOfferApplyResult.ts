@@ -4,9 +4,13 @@ import { Candidacy } from '@/api/models/Candidacy';
 import type { Enrolment } from '@/api/models/Enrolment';
 import type { TenantSettings } from '@/api/models/TenantSettings';
 import type { UiContext } from '@/core/UiContext';
-import type { PushNavigation } from '@/manager/NotificationHandler';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
+import {
+  openEnrolmentDetailPage,
+  type EnrolmentDetailOpener,
+  type EnrolmentOutcomeServices,
+} from '@/widgets/work/enrolmentOutcome';
 
 export const APPLY_SUCCESS_SNACK_BAR_MS = 10_000;
 
@@ -22,7 +26,11 @@ export interface JobOfferApplyResultInput {
   context: UiContext;
   result: JobOfferApplyResult;
   tenantSettings: TenantSettings;
-  navigation: Pick<PushNavigation, 'goToEnrolmentDetailScreen'>;
+  navigation: EnrolmentDetailOpener;
+  // Carry out a cancel or reject asked on the enrolment's page; onChanged reloads the list.
+  enrolmentServices: Omit<EnrolmentOutcomeServices, 'context' | 'onChanged'> & {
+    onChanged?: () => void;
+  };
   hasShow?: boolean;
   askForAppReview?: AppReviewRequester;
   // Opens a candidacy's detail page.
@@ -36,12 +44,15 @@ export async function handleJobOfferApplyResult({
   context,
   result,
   navigation,
+  enrolmentServices,
   hasShow = true,
   askForAppReview,
   openCandidacy,
 }: JobOfferApplyResultInput): Promise<void> {
+  const openEnrolment = (enrolment: Enrolment) =>
+    openEnrolmentDetailPage(navigation, account, { enrolment }, { ...enrolmentServices, context });
   if (!(result instanceof Candidacy) && !result.confirmed) {
-    await navigation.goToEnrolmentDetailScreen(account, { enrolment: result });
+    await openEnrolment(result);
     return;
   }
   try {
@@ -54,9 +65,7 @@ export async function handleJobOfferApplyResult({
   const isCandidacy = result instanceof Candidacy;
   const message = t.text(isCandidacy ? 'candidacyConfirmed' : 'enrolmentConfirmed');
   const showPage = () =>
-    result instanceof Candidacy
-      ? void openCandidacy(account, result)
-      : void navigation.goToEnrolmentDetailScreen(account, { enrolment: result });
+    result instanceof Candidacy ? void openCandidacy(account, result) : void openEnrolment(result);
   const show = hasShow ? { actionLabel: t.showActionLabel, action: showPage } : {};
   showSnackBar(context, message, SnackBarType.success, {
     durationMs: APPLY_SUCCESS_SNACK_BAR_MS,

@@ -12,6 +12,7 @@ import { appJobOfferNavigator } from '@/pages/job-offers/JobOfferNavigator';
 import { overviewNavigatorOf } from '@/pages/job-offers/OverviewNavigator';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { appReviewFor } from '@/widgets/job-offers/appReviewFor';
+import { enrolmentOutcomeServicesOf } from '@/widgets/myWorkEndpoints';
 import { handleJobOfferApplyResult } from '@/widgets/job-offers/handleJobOfferApplyResult';
 import { failedJobOffersPage } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
@@ -112,6 +113,7 @@ export function JobsOverview(props: JobsOverviewProps) {
         result,
         tenantSettings: props.account.tenantSettings,
         navigation: registry.get(navigationControllerToken, context),
+        enrolmentServices: enrolmentOutcomeServicesOf(registry),
         askForAppReview: appReviewFor(registry, props.account),
         openCandidacy: appJobOfferNavigator.openCandidacy,
       });

@@ -22,6 +22,7 @@ import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { usePageSettled } from '@/widgets/usePageSettled';
+import { pressShield } from '@/widgets/pressTiming';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 import { noCollaborator } from '@/widgets/work/noCollaborator';
@@ -103,7 +104,7 @@ export function ConfirmAcceptCandidacyPage({
   const t = context.translations;
   const { planning } = usePlanningEndpoints();
   const sending = useSingleRun();
-  const settled = usePageSettled();
+  const settle = usePageSettled();
   // The candidacy is accepted once: a page that stays after that sends nothing more.
   const [accepted, setAccepted] = useState(false);
   const acceptedRef = useRef(false);
@@ -116,7 +117,10 @@ export function ConfirmAcceptCandidacyPage({
   const withPositions = account.tenantSettings.enrolmentWithPositions === true;
   const overlapping = result.overlappingLabels ?? [];
 
-  const confirm = () =>
+  const confirm = () => {
+    if (settle.pressCounts()) send();
+  };
+  const send = () =>
     sending.run(async () => {
       if (acceptedRef.current) return;
       const answer = await planning.acceptCandidacyAsAdmin(candidacy.id ?? '', {
@@ -130,11 +134,13 @@ export function ConfirmAcceptCandidacyPage({
       if (!context.isMounted()) return;
       if (answer.needsConfirmation === true) {
         setResult(answer);
+        settle.settleAgain();
         return;
       }
       if (answer.error === null) {
         acceptedRef.current = true;
         setAccepted(true);
+        pressShield.pageClosed();
         navigation().pop(true);
         return;
       }
@@ -146,11 +152,13 @@ export function ConfirmAcceptCandidacyPage({
       testID="ConfirmAcceptCandidacyPage"
       appBar={<SimpleAppBar translations={t} onTap={() => navigation().pop()} />}
       bottom={
-        <ActionButton
-          testID="confirmAcceptButton"
-          label={t.dialogDefaultConfirmButtonLabel}
-          onPressed={sending.running || !settled || accepted ? undefined : confirm}
-        />
+        <View {...settle.startWatch}>
+          <ActionButton
+            testID="confirmAcceptButton"
+            label={t.dialogDefaultConfirmButtonLabel}
+            onPressed={sending.running || !settle.settled || accepted ? undefined : confirm}
+          />
+        </View>
       }
     >
       <View style={actionStyles.sides}>
