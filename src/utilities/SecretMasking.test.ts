@@ -311,6 +311,12 @@ describe('SecretMasking.maskText', () => {
       '<input name="session[password]" value="x"><input name=id value=4>',
       '<input name="session[password]" value="***"><input name=id value=4>',
     ],
+    // The secret word shows only once the key is lowered, read without its separators or decoded.
+    ['a key in capitals with a hyphen', 'PASS-WORD=x id=4', 'PASS-WORD=*** id=4'],
+    ['a key spelled with separators', 'x {"p_a_s_s_w_o_r_d": "y"}', 'x {"p_a_s_s_w_o_r_d": "***"}'],
+    ['a key with the Kelvin sign', 'x {"to\u212Aen": "y"}', 'x {"to\u212Aen": "***"}'],
+    ['a key with an escaped letter only', 'x {"t\\u006Fken": "y"}', 'x {"t\\u006Fken": "***"}'],
+    ['a percent-encoded letter', 'p%61ssword=x&id=4', 'p%61ssword=***&id=4'],
   ])('%s', (_case, text, expected) => {
     expect(SecretMasking.maskText(text)).toBe(expected);
   });
