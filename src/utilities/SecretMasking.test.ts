@@ -178,6 +178,30 @@ describe('a file however a server writes it', () => {
     expect(masked.replace(/\\/g, '')).toContain('"name":"id.png"');
   });
 
+  // Short words are passed over together: a file whose pieces are shorter than a list's piece
+  // still starts a run where they end.
+  const words = 'in code added for x\\n: '.repeat(400);
+  const short = file.slice(0, 6000).match(/.{1,30}/g) ?? [];
+  const bytes = Buffer.from(file.slice(0, 4000), 'base64');
+  const hex = bytes.toString('hex');
+  it.each([
+    ['a base64 text', file.slice(0, 6000), file],
+    ['lines indented after each break', short.join('\n  '), file],
+    ['lines indented after escaped breaks', short.join('\\n  '), file],
+    ['pieces joined by character references', short.join('&#43;'), file],
+    ['a hex dump', hex.replace(/(..)(?!$)/g, '$1 '), hex],
+    [
+      'a hex dump in lines',
+      (hex.match(/.{1,32}/g) ?? []).map((line) => line.replace(/(..)(?!$)/g, '$1 ')).join('\n'),
+      hex,
+    ],
+  ])('drops %s after many short words', (_case, run, plain) => {
+    const masked = SecretMasking.maskText(`${words}${run} Shift is full`);
+    expect(leakedRun(masked.replace(/ |\n|\\n|&#43;/g, ''), plain)).toBeNull();
+    expect(masked).toContain('[file contents]');
+    expect(masked).toContain('Shift is full');
+  });
+
   it('keeps ids, statuses and messages of a structure beside the file', () => {
     const text = escapedSlashes(
       JSON.stringify({

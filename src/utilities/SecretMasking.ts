@@ -190,7 +190,6 @@ function isRunCode(code: number): boolean {
 
 const RUN_CHAR = /[\w+/=\\\r\n%-]/g;
 const OUTSIDE_RUN = /[^\w+/=\\\r\n%-]/g;
-
 // The first index from `from` whose character is (`inRun`) or is not in a run; the text's end.
 // A few characters are read one by one, a longer stretch by its pattern.
 function nextIndex(text: string, from: number, inRun: boolean): number {
@@ -440,6 +439,23 @@ function binaryEnd(text: string, start: number): number {
   return last + 1;
 }
 
+// Runs shorter than a list's piece that no character after them lets go on, read by one pattern
+// rather than one by one: a quote joins only pieces of a list's length and "&" only a character
+// reference; a space or tab goes on only from a line break (escaped or not) or a hex digit pair.
+const RUN = String.raw`[\w+/=\\\r\n%-]`;
+const ENDED_RUN = String.raw`${RUN}{0,63}(?:[^\w+/=\\\r\n%& \t-]|&(?![#A-Za-z]))`;
+const SPACED_RUN = String.raw`(?:${RUN}{0,61}(?:[g-mo-qs-zG-Z_+/=%\\-]|[g-zG-Z_+/=%\\-][\dA-Fa-f]|[\w+/=\r\n%-][nr])|(?<!${RUN})[\dA-Fa-f])?[ \t]`;
+const SHORT_RUNS = new RegExp(`(?:${ENDED_RUN}|${SPACED_RUN})*`, 'y');
+
+// Where the short runs that follow `from` end, read no further than `to` (and the character
+// before `from`, which tells whether a run goes on).
+function shortRunsEnd(text: string, from: number, to: number): number {
+  const before = Math.max(0, from - 1);
+  SHORT_RUNS.lastIndex = from - before;
+  SHORT_RUNS.test(text.slice(before, to));
+  return before + SHORT_RUNS.lastIndex;
+}
+
 // The text without its files, read until `keep` characters are kept; `unread` counts the
 // characters past that, which the caller cuts.
 function withoutFileRuns(text: string, keep: number): { kept: string; unread: number } {
@@ -459,6 +475,10 @@ function withoutFileRuns(text: string, keep: number): { kept: string; unread: nu
   };
   let binary = nextBinary(0);
   while (scan < text.length && keptLength + (scan - from) < keep) {
+    // Short runs are passed over up to a piece's length before the next binary character or
+    // the end of what is kept, which are read as before.
+    const skipTo = Math.min(binary, from + keep - keptLength) - FILE_PIECE;
+    if (skipTo > scan) scan = shortRunsEnd(text, scan, skipTo);
     const start = Math.min(nextIndex(text, scan, true), binary);
     if (start >= text.length) break;
     let end: number;
