@@ -295,7 +295,8 @@ function decoded(text: string): string {
 // address read to its end is not read again from a scheme inside it ("a://a://…"): that one
 // ends at the same place.
 function withoutUrlSecrets(text: string): string {
-  if (!text.includes('://')) return text;
+  // "//" first: a search for "://" is slow on a text of colons.
+  if (!text.includes('//') || !text.includes('://')) return text;
   const kept: string[] = [];
   let from = 0;
   URL_START.lastIndex = 0;
@@ -700,6 +701,14 @@ function replaced(
   return text.includes(opener) ? text.replace(pattern, replacer) : text;
 }
 
+function withoutCredentials(text: string): string {
+  const lowered = text.toLowerCase();
+  const kept = lowered.includes('bearer') ? text.replace(SCHEME_CREDENTIAL, `$1 ${MASK}`) : text;
+  return lowered.includes('token') || lowered.includes('basic')
+    ? kept.replace(TOKEN_CREDENTIAL, `$1 ${MASK}`)
+    : kept;
+}
+
 function maskPairs(given: string): string {
   let text = stripQueryStrings(given);
   const mayHoldPairs = mayHoldSecretKey(text);
@@ -727,7 +736,7 @@ function maskPairs(given: string): string {
       isSensitiveKey(key) ? `'${key}'${colon}'${MASK}'` : pair,
     );
   }
-  text = text.replace(SCHEME_CREDENTIAL, `$1 ${MASK}`).replace(TOKEN_CREDENTIAL, `$1 ${MASK}`);
+  text = withoutCredentials(text);
   if (!mayHoldPairs) return text;
   return replaced(text, ':', COLON_PAIR, (pair, key, colon) =>
     isSensitiveKey(key) ? `${key}${colon}${MASK}` : pair,
