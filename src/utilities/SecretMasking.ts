@@ -444,9 +444,11 @@ function binaryEnd(text: string, start: number): number {
 // rather than one by one: a quote joins only pieces of a list's length and "&" only a character
 // reference; a space or tab goes on only from a line break (escaped or not) or a hex digit pair.
 const RUN = String.raw`[\w+/=\\\r\n%-]`;
-const ENDED_RUN = String.raw`${RUN}{0,63}(?:[^\w+/=\\\r\n%& \t-]|&(?![#A-Za-z]))`;
-const SPACED_RUN = String.raw`(?:${RUN}{0,61}(?:[g-mo-qs-zG-Z_+/=%\\-]|[g-zG-Z_+/=%\\-][\dA-Fa-f]|[\w+/=\r\n%-][nr])|(?<!${RUN})[\dA-Fa-f])?[ \t]`;
-const SHORT_RUNS = new RegExp(`(?:${ENDED_RUN}|${SPACED_RUN})*`, 'y');
+const ENDING_SPACE = String.raw`(?<=[^\dA-Fa-f\r\nnr]|(?:^|[^\dA-Fa-f])[\dA-Fa-f]|(?:^|[^\\])[nr])[ \t]`;
+const SHORT_RUNS = new RegExp(
+  String.raw`(?:${RUN}{0,63}(?:[^\w+/=\\\r\n%& \t-]|&(?![#A-Za-z])|${ENDING_SPACE}))*`,
+  'y',
+);
 
 // Where the short runs that follow `from` end, read no further than `to` (and the character
 // before `from`, which tells whether a run goes on).
