@@ -703,12 +703,12 @@ function replaced(
   return text.includes(opener) ? text.replace(pattern, replacer) : text;
 }
 
+// One search for the schemes' words: a search for each is slow on a text of their first letter.
+const CREDENTIAL_WORD = /bearer|token|basic/;
+
 function withoutCredentials(text: string): string {
-  const lowered = text.toLowerCase();
-  const kept = lowered.includes('bearer') ? text.replace(SCHEME_CREDENTIAL, `$1 ${MASK}`) : text;
-  return lowered.includes('token') || lowered.includes('basic')
-    ? kept.replace(TOKEN_CREDENTIAL, `$1 ${MASK}`)
-    : kept;
+  if (!CREDENTIAL_WORD.test(text.toLowerCase())) return text;
+  return text.replace(SCHEME_CREDENTIAL, `$1 ${MASK}`).replace(TOKEN_CREDENTIAL, `$1 ${MASK}`);
 }
 
 function maskPairs(given: string): string {
