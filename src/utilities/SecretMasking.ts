@@ -190,6 +190,7 @@ function isRunCode(code: number): boolean {
 
 const RUN_CHAR = /[\w+/=\\\r\n%-]/g;
 const OUTSIDE_RUN = /[^\w+/=\\\r\n%-]/g;
+
 // The first index from `from` whose character is (`inRun`) or is not in a run; the text's end.
 // A few characters are read one by one, a longer stretch by its pattern.
 function nextIndex(text: string, from: number, inRun: boolean): number {
