@@ -178,6 +178,30 @@ describe('a file however a server writes it', () => {
     expect(masked.replace(/\\/g, '')).toContain('"name":"id.png"');
   });
 
+  // Short words are passed over together: a file whose pieces are shorter than a list's piece
+  // still starts a run where they end.
+  const words = 'in code added for x\\n: '.repeat(400);
+  const short = file.slice(0, 6000).match(/.{1,30}/g) ?? [];
+  const bytes = Buffer.from(file.slice(0, 4000), 'base64');
+  const hex = bytes.toString('hex');
+  it.each([
+    ['a base64 text', file.slice(0, 6000), file],
+    ['lines indented after each break', short.join('\n  '), file],
+    ['lines indented after escaped breaks', short.join('\\n  '), file],
+    ['pieces joined by character references', short.join('&#43;'), file],
+    ['a hex dump', hex.replace(/(..)(?!$)/g, '$1 '), hex],
+    [
+      'a hex dump in lines',
+      (hex.match(/.{1,32}/g) ?? []).map((line) => line.replace(/(..)(?!$)/g, '$1 ')).join('\n'),
+      hex,
+    ],
+  ])('drops %s after many short words', (_case, run, plain) => {
+    const masked = SecretMasking.maskText(`${words}${run} Shift is full`);
+    expect(leakedRun(masked.replace(/ |\n|\\n|&#43;/g, ''), plain)).toBeNull();
+    expect(masked).toContain('[file contents]');
+    expect(masked).toContain('Shift is full');
+  });
+
   it('keeps ids, statuses and messages of a structure beside the file', () => {
     const text = escapedSlashes(
       JSON.stringify({
@@ -315,6 +339,17 @@ describe('SecretMasking.maskText', () => {
       'a form field named in percent escapes',
       '<input name="session%5Bpassword%5D" value="x"><meta name=csrf%2Dtoken content=abc>',
       '<input name="session%5Bpassword%5D" value="***"><meta name=csrf%2Dtoken content="***">',
+    ],
+    // The secret word shows only once the key is lowered, read without its separators or decoded.
+    ['a key in capitals with a hyphen', 'PASS-WORD=x id=4', 'PASS-WORD=*** id=4'],
+    ['a key spelled with separators', 'x {"p_a_s_s_w_o_r_d": "y"}', 'x {"p_a_s_s_w_o_r_d": "***"}'],
+    ['a key with the Kelvin sign', 'x {"to\u212Aen": "y"}', 'x {"to\u212Aen": "***"}'],
+    ['a key with an escaped letter only', 'x {"t\\u006Fken": "y"}', 'x {"t\\u006Fken": "***"}'],
+    ['a percent-encoded letter', 'p%61ssword=x&id=4', 'p%61ssword=***&id=4'],
+    [
+      'a multipart part named in capitals',
+      '--b\r\nContent-Disposition: form-data; NAME="password"\r\n\r\nhunter2\r\n--b--',
+      '--b\r\nContent-Disposition: form-data; NAME="password"\r\n\r\n***\r\n--b--',
     ],
   ])('%s', (_case, text, expected) => {
     expect(SecretMasking.maskText(text)).toBe(expected);

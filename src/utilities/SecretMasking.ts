@@ -45,7 +45,35 @@ function lastKeyPart(key: string): string {
   return (parts[parts.length - 1] ?? '').replace(/\]+$/, '').replace(/-/g, '_');
 }
 
+// Every secret key holds one of these words once lowered and read without its underscores and
+// hyphens: a text that holds none has no pair to mask, and no pattern of pairs reads it. A key
+// may also be spelled with percent or JSON escapes, which only its reading decodes.
+const SECRET_WORD = new RegExp(
+  [...SENSITIVE_KEYS, ...JOINED_PARTS].map((word) => word.replace(/[_-]/g, '')).join('|'),
+);
+
+function holdsSecretWord(text: string): boolean {
+  const lowered = text.toLowerCase();
+  const letters =
+    lowered.includes('_') || lowered.includes('-') ? lowered.replace(/[_-]+/g, '') : lowered;
+  return SECRET_WORD.test(letters);
+}
+
+// "\u" read at every "u": a search for the two characters is slow on a text of backslashes.
+function holdsUnicodeEscape(text: string): boolean {
+  if (!text.includes('\\')) return false;
+  for (let at = text.indexOf('u', 1); at >= 0; at = text.indexOf('u', at + 1)) {
+    if (text.charCodeAt(at - 1) === 0x5c) return true;
+  }
+  return false;
+}
+
+function mayHoldSecretKey(text: string): boolean {
+  return text.includes('%') || holdsUnicodeEscape(text) || holdsSecretWord(text);
+}
+
 function isSensitiveKey(key: string): boolean {
+  if (!holdsSecretWord(key)) return false;
   const name = lastKeyPart(key);
   const joined = name.replace(/_/g, '');
   return (
@@ -149,8 +177,32 @@ function filePiecesEnd(list: unknown[], index: number): number {
 // overflows the engine's stack on a run of megabytes, and one that fails late at every start
 // costs the run's length at each.
 const FILE_RUN = 256;
+// The run's characters are looked up by code: a pattern's call at every short word costs more
+// than the word.
+const RUN_CODES = new Uint8Array(128);
+for (const char of '+/=\\\r\n%-_0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ') {
+  RUN_CODES[char.charCodeAt(0)] = 1;
+}
+
+function isRunCode(code: number): boolean {
+  return code < 128 && RUN_CODES[code] === 1;
+}
+
 const RUN_CHAR = /[\w+/=\\\r\n%-]/g;
 const OUTSIDE_RUN = /[^\w+/=\\\r\n%-]/g;
+
+// The first index from `from` whose character is (`inRun`) or is not in a run; the text's end.
+// A few characters are read one by one, a longer stretch by its pattern.
+function nextIndex(text: string, from: number, inRun: boolean): number {
+  const end = Math.min(text.length, from + 32);
+  for (let index = from; index < end; index += 1) {
+    if (isRunCode(text.charCodeAt(index)) === inRun) return index;
+  }
+  if (end === text.length) return end;
+  const pattern = inRun ? RUN_CHAR : OUTSIDE_RUN;
+  pattern.lastIndex = end;
+  return pattern.exec(text)?.index ?? text.length;
+}
 const CHARACTER_REFERENCE = /&(?:#\d{1,7}|#x[\da-f]{1,6}|[a-z][a-z\d]{1,31});/iy;
 const INDENTATION = /[ \t]+/y;
 // Raw bytes read as text: control characters and the replacement character of broken UTF-8.
@@ -158,6 +210,8 @@ const INDENTATION = /[ \t]+/y;
 // between them.
 // Quoted-printable bytes count as well: two escaped bytes in a row, or a soft line break.
 const BINARY_CHAR = /[\x00-\x08\x0b\x0c\x0e-\x1f\x7f\ufffd]|=[\dA-F]{2}=[\dA-F]{2}|=\r?\n/g;
+// A text without "=" is searched for the characters alone, at half the cost.
+const CONTROL_CHAR = /[\x00-\x08\x0b\x0c\x0e-\x1f\x7f\ufffd]/g;
 const QUOTED_PRINTABLE = /=(?:[\dA-F]{2}=[\dA-F]{2}|\r?\n)/y;
 const BINARY_GAP = 32;
 const FILE_MARK = '[file contents]';
@@ -242,6 +296,8 @@ function decoded(text: string): string {
 // address read to its end is not read again from a scheme inside it ("a://a://…"): that one
 // ends at the same place.
 function withoutUrlSecrets(text: string): string {
+  // "//" first: a search for "://" is slow on a text of colons.
+  if (!text.includes('//') || !text.includes('://')) return text;
   const kept: string[] = [];
   let from = 0;
   URL_START.lastIndex = 0;
@@ -270,7 +326,8 @@ function withoutUrlSecrets(text: string): string {
 }
 
 function stripQueryStrings(text: string): string {
-  return withoutUrlSecrets(text).replace(PATH_WITH_QUERY, '$1$2');
+  const kept = withoutUrlSecrets(text);
+  return kept.includes('?') ? kept.replace(PATH_WITH_QUERY, '$1$2') : kept;
 }
 
 // A short word on the line after a wrapped file reads as part of the run; it is kept, with
@@ -317,8 +374,7 @@ function passedWithin(text: string, start: number, at: number, from: number): nu
     LIST_SEPARATOR.lastIndex = at;
     if (at - from < FILE_PIECE || !LIST_SEPARATOR.test(text)) return at;
     const next = LIST_SEPARATOR.lastIndex;
-    OUTSIDE_RUN.lastIndex = next;
-    const nextEnd = OUTSIDE_RUN.exec(text)?.index ?? text.length;
+    const nextEnd = nextIndex(text, next, false);
     return nextEnd - next >= FILE_PIECE ? next : at;
   }
   if (code === 0x26) {
@@ -351,8 +407,7 @@ function passedWithin(text: string, start: number, at: number, from: number): nu
 function runEnd(text: string, start: number): number {
   let from = start;
   for (;;) {
-    OUTSIDE_RUN.lastIndex = from;
-    const at = OUTSIDE_RUN.exec(text)?.index ?? text.length;
+    const at = nextIndex(text, from, false);
     if (at >= text.length) return text.length;
     const past = passedWithin(text, start, at, from);
     if (past === at) return at;
@@ -386,6 +441,25 @@ function binaryEnd(text: string, start: number): number {
   return last + 1;
 }
 
+// Runs shorter than a list's piece that no character after them lets go on, read by one pattern
+// rather than one by one: a quote joins only pieces of a list's length and "&" only a character
+// reference; a space or tab goes on only from a line break (escaped or not) or a hex digit pair.
+const RUN = String.raw`[\w+/=\\\r\n%-]`;
+const ENDING_SPACE = String.raw`(?<=[^\dA-Fa-f\r\nnr]|(?:^|[^\dA-Fa-f])[\dA-Fa-f]|(?:^|[^\\])[nr])[ \t]`;
+const SHORT_RUNS = new RegExp(
+  String.raw`(?:${RUN}{0,63}(?:[^\w+/=\\\r\n%& \t-]|&(?![#A-Za-z])|${ENDING_SPACE}))*`,
+  'y',
+);
+
+// Where the short runs that follow `from` end, read no further than `to` (and the character
+// before `from`, which tells whether a run goes on).
+function shortRunsEnd(text: string, from: number, to: number): number {
+  const before = Math.max(0, from - 1);
+  SHORT_RUNS.lastIndex = from - before;
+  SHORT_RUNS.test(text.slice(before, to));
+  return before + SHORT_RUNS.lastIndex;
+}
+
 // The text without its files, read until `keep` characters are kept; `unread` counts the
 // characters past that, which the caller cuts.
 function withoutFileRuns(text: string, keep: number): { kept: string; unread: number } {
@@ -398,19 +472,25 @@ function withoutFileRuns(text: string, keep: number): { kept: string; unread: nu
     kept.push(text.slice(from, index));
     keptLength += index - from;
   };
-  BINARY_CHAR.lastIndex = 0;
-  let binary = BINARY_CHAR.exec(text)?.index ?? text.length;
+  const binaryPattern = text.includes('=') ? BINARY_CHAR : CONTROL_CHAR;
+  const nextBinary = (index: number) => {
+    binaryPattern.lastIndex = index;
+    return binaryPattern.exec(text)?.index ?? text.length;
+  };
+  let binary = nextBinary(0);
   while (scan < text.length && keptLength + (scan - from) < keep) {
-    RUN_CHAR.lastIndex = scan;
-    const start = Math.min(RUN_CHAR.exec(text)?.index ?? text.length, binary);
+    // Short runs are passed over up to a piece's length before the next binary character or
+    // the end of what is kept, which are read as before.
+    const skipTo = Math.min(binary, from + keep - keptLength) - FILE_PIECE;
+    if (skipTo > scan) scan = shortRunsEnd(text, scan, skipTo);
+    const start = Math.min(nextIndex(text, scan, true), binary);
     if (start >= text.length) break;
     let end: number;
     let last: number;
     if (start === binary) {
       end = binaryEnd(text, start);
       last = end;
-      BINARY_CHAR.lastIndex = end;
-      binary = BINARY_CHAR.exec(text)?.index ?? text.length;
+      binary = nextBinary(end);
       if (end - start < FILE_RUN) {
         scan = end;
         continue;
@@ -431,8 +511,7 @@ function withoutFileRuns(text: string, keep: number): { kept: string; unread: nu
     from = last;
     scan = end;
     if (binary < scan) {
-      BINARY_CHAR.lastIndex = scan;
-      binary = BINARY_CHAR.exec(text)?.index ?? text.length;
+      binary = nextBinary(scan);
     }
   }
   const stop = Math.max(from, Math.min(text.length, from + Math.max(0, keep - keptLength)));
@@ -471,6 +550,7 @@ function bracketEnd(text: string, open: number): number {
 
 // A secret key's whole nested value goes, as in a structure.
 function withoutNestedSecrets(text: string): string {
+  if (!text.includes('{') && !text.includes('[')) return text;
   const kept: string[] = [];
   let from = 0;
   NESTED_VALUE.lastIndex = 0;
@@ -614,36 +694,56 @@ function withoutSecretParts(text: string): string {
   return kept.join('');
 }
 
-function maskPairs(text: string): string {
-  return withoutEscapedSecrets(
-    withoutNestedSecrets(
-      withoutSecretAttributes(withoutSecretElements(withoutSecretParts(stripQueryStrings(text)))),
-    ),
-  )
-    .replace(
-      HTML_QUOTED_PAIR,
-      (pair: string, quote: string, key: string, colon: string, value: string) =>
-        isSensitiveKey(key)
-          ? `&${quote};${key}&${quote};${colon}${value.startsWith('&') ? `&${quote};${MASK}&${quote};` : MASK}`
-          : pair,
-    )
-    .replace(KEY_VALUE, (pair: string, key: string, equals: string) =>
-      isSensitiveKey(decoded(key)) ? `${key}${equals}${MASK}` : pair,
-    )
-    .replace(PERCENT_PAIR, (pair: string, key: string, equals: string) =>
-      isSensitiveKey(decoded(key)) ? `${key}${equals}${MASK}` : pair,
-    )
-    .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
-      isSensitiveKey(jsonKey(key)) ? `"${key}"${colon}"${MASK}"` : pair,
-    )
-    .replace(SINGLE_QUOTED_PAIR, (pair: string, key: string, colon: string) =>
-      isSensitiveKey(key) ? `'${key}'${colon}'${MASK}'` : pair,
-    )
-    .replace(SCHEME_CREDENTIAL, `$1 ${MASK}`)
-    .replace(TOKEN_CREDENTIAL, `$1 ${MASK}`)
-    .replace(COLON_PAIR, (pair: string, key: string, colon: string) =>
-      isSensitiveKey(key) ? `${key}${colon}${MASK}` : pair,
+// A pattern that cannot match costs no scan: every one of its matches holds `opener`.
+function replaced(
+  text: string,
+  opener: string,
+  pattern: RegExp,
+  replacer: (match: string, ...groups: string[]) => string,
+): string {
+  return text.includes(opener) ? text.replace(pattern, replacer) : text;
+}
+
+// One search for the schemes' words: a search for each is slow on a text of their first letter.
+const CREDENTIAL_WORD = /bearer|token|basic/;
+
+function withoutCredentials(text: string): string {
+  if (!CREDENTIAL_WORD.test(text.toLowerCase())) return text;
+  return text.replace(SCHEME_CREDENTIAL, `$1 ${MASK}`).replace(TOKEN_CREDENTIAL, `$1 ${MASK}`);
+}
+
+function maskPairs(given: string): string {
+  let text = stripQueryStrings(given);
+  const mayHoldPairs = mayHoldSecretKey(text);
+  if (mayHoldPairs) {
+    text = withoutEscapedSecrets(
+      withoutNestedSecrets(
+        withoutSecretAttributes(withoutSecretElements(withoutSecretParts(text))),
+      ),
     );
+    text = replaced(text, '&', HTML_QUOTED_PAIR, (pair, quote, key, colon, value) =>
+      isSensitiveKey(key)
+        ? `&${quote};${key}&${quote};${colon}${value.startsWith('&') ? `&${quote};${MASK}&${quote};` : MASK}`
+        : pair,
+    );
+    text = replaced(text, '=', KEY_VALUE, (pair, key, equals) =>
+      isSensitiveKey(decoded(key)) ? `${key}${equals}${MASK}` : pair,
+    );
+    text = replaced(text, '%', PERCENT_PAIR, (pair, key, equals) =>
+      isSensitiveKey(decoded(key)) ? `${key}${equals}${MASK}` : pair,
+    );
+    text = replaced(text, '"', JSON_PAIR, (pair, key, colon) =>
+      isSensitiveKey(jsonKey(key)) ? `"${key}"${colon}"${MASK}"` : pair,
+    );
+    text = replaced(text, "'", SINGLE_QUOTED_PAIR, (pair, key, colon) =>
+      isSensitiveKey(key) ? `'${key}'${colon}'${MASK}'` : pair,
+    );
+  }
+  text = withoutCredentials(text);
+  if (!mayHoldPairs) return text;
+  return replaced(text, ':', COLON_PAIR, (pair, key, colon) =>
+    isSensitiveKey(key) ? `${key}${colon}${MASK}` : pair,
+  );
 }
 
 function maskText(given: string, limit: number = MAX_TEXT): string {
