@@ -668,7 +668,7 @@ function withoutEscapedSecrets(text: string): string {
 
 // A secret part's value goes whole, to the next boundary or the text's end.
 function withoutSecretParts(text: string): string {
-  if (!text.includes('name')) return text;
+  if (!/name/i.test(text)) return text;
   const kept: string[] = [];
   let from = 0;
   PART_NAME.lastIndex = 0;
