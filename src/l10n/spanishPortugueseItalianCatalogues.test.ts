@@ -33,7 +33,7 @@ describe.each([
   {
     name: 'es_ES',
     catalogue: spanish,
-    distinctTexts: 888,
+    distinctTexts: 889,
     sharedGroups: 59,
     keysInSharedGroups: 124,
     markerCaseExceptions: [],
@@ -44,7 +44,7 @@ describe.each([
   {
     name: 'pt_PT',
     catalogue: portuguese,
-    distinctTexts: 889,
+    distinctTexts: 890,
     sharedGroups: 58,
     keysInSharedGroups: 122,
     markerCaseExceptions: ['acceptedJobsLabel', 'collaboratorEvaluationLabel'],
@@ -55,7 +55,7 @@ describe.each([
   {
     name: 'it_IT',
     catalogue: italian,
-    distinctTexts: 876,
+    distinctTexts: 877,
     sharedGroups: 66,
     keysInSharedGroups: 143,
     markerCaseExceptions: ['teamMembersLabel'],

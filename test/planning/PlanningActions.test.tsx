@@ -418,10 +418,11 @@ describe('planning actions', () => {
         act(() => jest.advanceTimersByTime(1000));
         // Nothing under way: the tap was not taken, and the page now takes one.
         expect(screen.getByTestId('confirmAcceptButton')).toBeEnabled();
+        // On the page's clock, well after it settled.
+        fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       } finally {
         jest.useRealTimers();
       }
-      fireEvent.press(screen.getByTestId('confirmAcceptButton'));
       await waitFor(() => expect(pops()).toEqual([true]));
       expect(posts('/admin/team_applications')).toEqual([
         {
