@@ -136,6 +136,7 @@ export function registerProfileScreenObjects(registry: ServiceRegistry): void {
         get(workEnvironmentsRepositoryToken),
         get(navigationControllerToken, context),
         get(logManagerToken),
+        requireContext(context, 'VerifyWorkEnvironmentNotifier'),
       ),
   );
 

@@ -15,8 +15,9 @@ export type FailureTeller = Pick<UiContext, 'snackBars' | 'translations' | 'isMo
 export function tellFailure(
   context: FailureTeller,
   failure: unknown,
-  { since }: { since?: number } = {},
+  { since, durationMs }: { since?: number; durationMs?: number } = {},
 ): void {
   if (!context.isMounted() || sessionEndedFor(context, since)) return;
-  showSnackBar(context, loadFailureMessage(failure, context.translations), SnackBarType.error);
+  const message = loadFailureMessage(failure, context.translations);
+  showSnackBar(context, message, SnackBarType.error, { durationMs });
 }

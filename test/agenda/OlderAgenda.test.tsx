@@ -304,7 +304,8 @@ describe('the older agenda', () => {
       harness.server.script({ method: 'GET', path: /\/my\/availabilities$/, ...answer });
       const { view } = showAgenda('day');
       expect(await view.findByTestId('listError')).toHaveTextContent(harness.text(key));
-      expect(harness.snackBarTexts()).toEqual([harness.text(key)]);
+      // Told once, in its place: no snack bar beside it.
+      expect(harness.snackBarTexts()).toEqual([]);
       expect(view.queryByTestId('QuorinCalendar')).toBeNull();
 
       harness.server.clearScripts();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoSeed } from '../../test-server';
 import { heldAnswer } from '../api/heldAnswer';
@@ -222,6 +222,22 @@ describe('verifying a linked work environment', () => {
     ).toBeTruthy();
     typeAndConfirm('J4ZZ');
     await waitFor(() => expect(harness.navigation.kinds).toEqual(['pop']));
+    expect(harness.server.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${API}${linksPath}/2/verify?authorization_code=J4ZZ`,
+    ]);
+  });
+
+  it('verifies once and closes once for two return keys in the code field', async () => {
+    harness.render(<VerifyWorkEnvironmentScreen id={2} name="Jazz Nights" />);
+    const field = screen.getByTestId('CodeTextFormField');
+    fireEvent.changeText(field, 'J4ZZ');
+    // Both before the page has drawn its progress.
+    act(() => {
+      fireEvent(field, 'submitEditing');
+      fireEvent(field, 'submitEditing');
+    });
+    await waitFor(() => expect(harness.navigation.kinds).toEqual(['pop']));
+    await waitFor(() => expect(harness.server.openRequests()).toBe(0));
     expect(harness.server.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       `POST ${API}${linksPath}/2/verify?authorization_code=J4ZZ`,
     ]);

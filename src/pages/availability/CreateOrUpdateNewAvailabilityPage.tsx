@@ -48,7 +48,12 @@ import { pickEvidence } from '@/pages/availability/pickEvidence';
 import { RepeatRuleSection } from '@/pages/availability/RepeatRuleSection';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
-import { failureMessage, showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
+import {
+  showAvailabilityNotice,
+  SNACK_BAR_MS as AGENDA_NOTICE_MS,
+} from '@/widgets/calendars/availabilityFeedback';
+import { tellFailure } from '@/widgets/FailureTelling';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
@@ -97,7 +102,8 @@ export function CreateOrUpdateNewAvailabilityPage(props: CreateOrUpdateNewAvaila
             navigation().pop(changed);
           },
           notify: (message, kind) => showAvailabilityNotice(context, message, kind),
-          failureText: (error) => failureMessage(context, error),
+          tellFailure: (failure) => tellFailure(context, failure, { durationMs: AGENDA_NOTICE_MS }),
+          failureText: (failure) => loadFailureMessage(failure, t),
           log,
           now: () => now(),
         },

@@ -19,6 +19,7 @@ import {
 } from '@/pages/availability/newAvailabilityForm';
 import type { NewAvailabilityFormParams } from '@/pages/availability/availabilityRouteArguments';
 import { fieldErrorsOf } from '@/widgets/calendars/availabilityFieldErrors';
+import { LoadRefused } from '@/widgets/LoadFailure';
 
 type FormState = NewAvailabilityFormState;
 export type FormChange = (current: FormState) => FormState;
@@ -32,11 +33,18 @@ export interface NewAvailabilityEditorDependencies {
   // Closes the form; true when the server's data changed.
   readonly close: (changed: boolean) => void;
   readonly notify: (message: string, kind: 'warning' | 'error') => void;
-  // The text a failed request shows.
-  readonly failureText: (error: unknown) => string;
+  // Tells a failed request, in its own words; and those words alone.
+  readonly tellFailure: (failure: unknown) => void;
+  readonly failureText: (failure: unknown) => string;
   readonly log: (message: string, error: unknown) => void;
   // Today in the account's time zone.
   readonly now: () => Date;
+}
+
+// A refusal whose field errors hold a general one is told by it; any other failure by its kind.
+function failureOf(error: unknown): unknown {
+  const base = fieldErrorsOf(error)?.['base']?.find((text) => text.trim() !== '');
+  return base === undefined ? error : new LoadRefused(base);
 }
 
 // The form of one availability of the newer service and the requests it sends: created,
@@ -146,8 +154,11 @@ export class NewAvailabilityEditor {
         if (!deps.isMounted()) return;
         const errors = fieldErrorsOf(error);
         if (errors !== null) this.update((current) => ({ ...current, fieldErrors: errors }));
-        const text = refusedSaveText(errors, deps.failureText(error), t.generalServerErrorMessage);
-        if (text !== undefined) deps.notify(text, 'error');
+        if (errors === null || Object.keys(errors).length === 0) deps.tellFailure(error);
+        else {
+          const unshown = refusedSaveText(errors, '', '');
+          if (unshown !== undefined) deps.tellFailure(new LoadRefused(unshown));
+        }
         return;
       }
       if (!answer.hasConflicts) {
@@ -183,7 +194,7 @@ export class NewAvailabilityEditor {
           `Error deleting availability (id: ${id}) for collaborator (id: ${this.collaboratorText})`,
           error,
         );
-        if (deps.isMounted()) deps.notify(deps.failureText(error), 'error');
+        deps.tellFailure(failureOf(error));
         return;
       }
       this.closeIfShown();
@@ -202,12 +213,12 @@ export class NewAvailabilityEditor {
         );
         if (!deps.isMounted()) return;
         if (removed === 0) {
-          deps.notify(deps.failureText(error), 'error');
+          deps.tellFailure(failureOf(error));
           return;
         }
         // The catalogues have no sentence for a partial removal: the count goes beside "Deleted".
         const partly = `${deps.translations.deletedLabel}: ${removed}/${ids.length}`;
-        deps.notify(`${partly}\n${deps.failureText(error)}`, 'error');
+        deps.tellFailure(new LoadRefused(`${partly}\n${deps.failureText(failureOf(error))}`));
         deps.close(true);
         return;
       }
@@ -231,7 +242,7 @@ export class NewAvailabilityEditor {
           error,
         );
       }
-      if (deps.isMounted()) deps.notify(deps.failureText(error), 'error');
+      deps.tellFailure(failureOf(error));
       return;
     }
     this.closeIfShown();

@@ -23,7 +23,7 @@ import {
 import { agendaNavigatorOf } from '@/pages/older-agenda/AgendaNavigator';
 import { ActivityTile, AvailabilityTile } from '@/pages/older-agenda/AgendaTiles';
 import { ENTER_PER_DAY, ENTER_PER_DAY_PART } from '@/pages/older-agenda/olderAvailabilityForm';
-import { showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
+import { SNACK_BAR_MS as AGENDA_NOTICE_MS } from '@/widgets/calendars/availabilityFeedback';
 import {
   ActivityCalendarTile,
   AvailabilityCalendarTile,
@@ -32,9 +32,10 @@ import {
   RequestedPeriodCalendarTile,
 } from '@/widgets/calendars/CalendarTiles';
 import { QuorinCalendar } from '@/widgets/calendars/QuorinCalendar';
-import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
+import { tellFailure } from '@/widgets/FailureTelling';
+import { LoadFailure, loadFailureMessage, LoadRefused } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { calculateCalendarHeight, getErrorMessage } from '@/widgets/screenHelpers';
+import { calculateCalendarHeight } from '@/widgets/screenHelpers';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { accountClockOf } from '@/widgets/useAccountClock';
 
@@ -76,9 +77,6 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
   const [shownMonth, setShownMonth] = useState(now);
   const opening = useRef(false);
 
-  const failWith = (error: string | null) =>
-    showAvailabilityNotice(context, error ? error : t.generalServerErrorMessage, 'error');
-
   const load = useCallback(async () => {
     setLoading(true);
     setFailure(null);
@@ -89,9 +87,8 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
           : await endpoint.fetchAvailabilities();
       if (!context.isMounted()) return;
       if (result.error !== null) {
-        failWith(result.error);
-        // An empty calendar would read as no availabilities.
-        setFailure(result.error);
+        // An empty calendar would read as no availabilities: the failure view alone tells it.
+        setFailure(loadFailureMessage(new LoadRefused(result.error), t));
         setLoading(false);
         return;
       }
@@ -106,14 +103,14 @@ export function AgendaPage({ endpoint, settings, isAdmin, collaboratorId }: Agen
       }
       const reasonsResult = await endpoint.fetchAbsenceReasons();
       if (!context.isMounted()) return;
-      if (reasonsResult.error !== null) failWith(reasonsResult.error);
-      else setReasons(reasonsResult.reasons ?? []);
+      if (reasonsResult.error !== null) {
+        tellFailure(context, reasonsResult.error, { durationMs: AGENDA_NOTICE_MS });
+      } else setReasons(reasonsResult.reasons ?? []);
       setLoading(false);
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error getting availabilities', errorLogContext(error));
       if (!context.isMounted()) return;
       setLoading(false);
-      showAvailabilityNotice(context, getErrorMessage(context, error), 'error');
       setFailure(loadFailureMessage(error, t));
     }
     // The page's inputs do not change while it is shown.

@@ -32,7 +32,7 @@ import { LoginDataPicture } from '@/pages/profile/LoginDataPicture';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
-import { unansweredCallText } from '@/widgets/FutureExtension';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { DESTRUCTIVE_RED } from '@/widgets/QuorinDialog';
@@ -179,7 +179,8 @@ export function LoginDataPage({ argument }: { argument: LoginDataArgument }) {
       await endpoint.deleteAccount(password);
     } catch (error: unknown) {
       deleting.current = false;
-      errorSnackBar(unansweredCallText(error, t));
+      // No answer in its own words; a refusal by the general text, whatever its reason phrase.
+      tellFailure(context, typeof error === 'string' ? '' : error);
       logManager().e('Error requesting account deletion', errorLogContext(error));
       return;
     }

@@ -3,13 +3,13 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { errorText } from '@/pages/profile/loginDataRules';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
-import { SnackBarType } from '@/widgets/SnackBarType';
 
+// The text a result carries: the connection text when no answer came, else the server's; a
+// blank one is a refusal without a text.
 export function showLoginDataError(context: UiContext, message: string | null | undefined): void {
-  const general = context.translations.generalServerErrorMessage;
-  showSnackBar(context, errorText(message, general), SnackBarType.error);
+  tellFailure(context, errorText(message, ''));
 }
 
 // A yes/no question before a step that cannot be undone.

@@ -3,7 +3,7 @@ import { fieldErrorsOf } from '@/widgets/calendars/availabilityFieldErrors';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 
-const SNACK_BAR_MS = 3000;
+export const SNACK_BAR_MS = 3000;
 
 // The agendas' notices are shorter than the kit's.
 export function showAvailabilityNotice(

@@ -6,9 +6,8 @@ import { EnrolmentPhoto, type EnrolmentPhotosListResult } from '@/api/models/Enr
 import { useRunPerItem } from '@/core/useRunPerItem';
 import { secureImagePickerToken } from '@/manager/tokens';
 import { useNetworkImageSession } from '@/platform/network-image/NetworkImage';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { PictureList } from '@/widgets/work/PictureList';
@@ -49,8 +48,8 @@ export function UploadEnrolmentPhoto({ endpoint, enrolmentId, canAdd }: UploadEn
   const [busy, setBusy] = useState(1);
   const removing = useRunPerItem<EnrolmentPhoto>();
 
-  const refused = (message: string) =>
-    showSnackBar(context, message || t.generalServerErrorMessage, SnackBarType.error);
+  // The text the result carries: the connection text when no answer came.
+  const refused = (message: string) => tellFailure(context, message);
 
   const answered = async <T,>(call: Promise<T>): Promise<T | undefined> => {
     const result = await call;

@@ -6,10 +6,9 @@ import { Evidence } from '@/api/models/Evidence';
 import { useRunPerItem } from '@/core/useRunPerItem';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewInfoTile } from '@/widgets/work/NewInfoTile';
 import { PictureList } from '@/widgets/work/PictureList';
 
@@ -75,8 +74,8 @@ export function UploadEvidence({
     setWaiting(list);
   };
 
-  const refused = (error: string | null) =>
-    showSnackBar(context, error || t.generalServerErrorMessage, SnackBarType.error);
+  // The text the result carries: the connection text when no answer came.
+  const told = (error: string | null) => tellFailure(context, error ?? '');
 
   const changed = () => {
     setShown(evidences.length);
@@ -95,12 +94,8 @@ export function UploadEvidence({
       changed();
       return 'sent';
     }
-    if (result.unanswered) {
-      showSnackBar(context, result.error || t.connectionError, SnackBarType.error);
-      return 'unanswered';
-    }
-    refused(result.error);
-    return 'refused';
+    told(result.error);
+    return result.unanswered ? 'unanswered' : 'refused';
   };
 
   const add = async () => {
@@ -147,7 +142,7 @@ export function UploadEvidence({
     if (!context.isMounted()) return;
     setBusy((count) => count - 1);
     if (result.updateWorkedHours === null) {
-      refused(result.error);
+      told(result.error);
       return;
     }
     const index = evidences.indexOf(evidence);

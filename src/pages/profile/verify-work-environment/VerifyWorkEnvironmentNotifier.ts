@@ -1,7 +1,6 @@
 import { EventNotifier } from '@/core/EventNotifier';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { ScreenEvent } from '@/core/ScreenEvent';
-import { appTexts } from '@/l10n/appTexts';
 import type { LogManager } from '@/manager/LogManager';
 import type { NavigationController } from '@/pages/navigation/NavigationController';
 import { ConfirmCodeEvent } from '@/pages/profile/verify-work-environment/ConfirmCodeEvent';
@@ -10,8 +9,8 @@ import {
   WorkEnvironmentVerificationError,
   type WorkEnvironmentsRepository,
 } from '@/repository/rest/WorkEnvironmentsRepository';
-import { unansweredCallText } from '@/widgets/FutureExtension';
-import { SnackBarType } from '@/widgets/SnackBarType';
+import { unansweredKind } from '@/api/CallFailure';
+import { tellFailure, type FailureTeller } from '@/widgets/FailureTelling';
 
 // Verifies a link to another work environment with the code generated there.
 export class VerifyWorkEnvironmentNotifier extends EventNotifier<
@@ -22,12 +21,25 @@ export class VerifyWorkEnvironmentNotifier extends EventNotifier<
     readonly workEnvironmentsRepository: WorkEnvironmentsRepository,
     readonly navigationController: NavigationController,
     readonly logManager: LogManager,
+    readonly failureTeller: FailureTeller,
   ) {
     super(new VerifyWorkEnvironmentModelData());
   }
 
   init(): void {
     this.subscribeEvents('verify work environment', this.logManager);
+  }
+
+  // A code under way, or verified: the events queue, so a second press or return key before
+  // the page shows its progress would verify again and close the page twice.
+  private confirming = false;
+
+  override add(event: ScreenEvent): void {
+    if (event instanceof ConfirmCodeEvent) {
+      if (this.confirming) return;
+      this.confirming = true;
+    }
+    super.add(event);
   }
 
   protected async handleEvent(event: ScreenEvent): Promise<void> {
@@ -45,6 +57,7 @@ export class VerifyWorkEnvironmentNotifier extends EventNotifier<
       this.value = this.value.copyWith({ showProgress: false });
       this.navigationController.pop();
     } catch (error: unknown) {
+      this.confirming = false;
       this.value = this.value.copyWith({ showProgress: false });
       if (error instanceof WorkEnvironmentVerificationError) {
         this.value = this.value.copyWith({
@@ -57,10 +70,7 @@ export class VerifyWorkEnvironmentNotifier extends EventNotifier<
           errorLogContext(error),
         );
         // A code that never reached the server was not checked: say so, the code stays typed.
-        const unanswered = unansweredCallText(error, appTexts());
-        if (unanswered !== null) {
-          this.navigationController.showSnackBar(unanswered, SnackBarType.error);
-        }
+        if (unansweredKind(error) !== null) tellFailure(this.failureTeller, error);
       }
     }
   }

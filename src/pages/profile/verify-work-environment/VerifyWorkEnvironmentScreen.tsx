@@ -31,6 +31,10 @@ export function VerifyWorkEnvironmentScreen({ id, name }: { id: number; name: st
   const { status, showProgress, verificationError } = useValueListenable(notifier);
   const t = context.translations;
   const canConfirm = !showProgress && status !== WorkEnvironmentStatus.rejected;
+  // The button and the return key confirm alike; the notifier lets one code through at a time.
+  const confirm = () => {
+    if (canConfirm) notifier.add(new ConfirmCodeEvent(id, controller.value));
+  };
   return (
     <View testID="VerifyWorkEnvironmentScreen" style={styles.page}>
       <SimpleAppBar translations={t} label={t.backAction} onTap={goBack} />
@@ -44,16 +48,13 @@ export function VerifyWorkEnvironmentScreen({ id, name }: { id: number; name: st
           iconData: KEY_ICON,
           canEnterSpaces: true,
           testID: 'CodeTextFormField',
+          onSubmitted: confirm,
         })}
         <View style={styles.button}>
           <QuorinButton
             testID="ConfirmCodeButton"
             label={t.confirmCode}
-            onPressed={
-              canConfirm
-                ? () => notifier.add(new ConfirmCodeEvent(id, controller.value))
-                : undefined
-            }
+            onPressed={canConfirm ? confirm : undefined}
           />
         </View>
       </ScrollView>
