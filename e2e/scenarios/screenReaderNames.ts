@@ -254,6 +254,20 @@ async function closeWithEscape(page: Page, inside: string): Promise<void> {
   await page.getByTestId(inside).waitFor({ state: 'detached' });
 }
 
+// Once a dialog has closed, focus is back on the control that opened it.
+async function focusBackOn(page: Page, opener: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
+      opener,
+      { timeout: 5_000 },
+    )
+    .catch(async () => {
+      const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
+      throw new Error(`focus did not go back to ${opener} but is on ${String(at)}`);
+    });
+}
+
 // Closes the page in front with the control named, done once that page has gone.
 async function closeWith(page: Page, control: string, leaving: string): Promise<void> {
   await page.locator(`[data-testid="${control}"]:visible`).last().click();
@@ -449,6 +463,12 @@ async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<v
   await open(page, 'teamTile-281', 'JobOfferDetailPage-281');
   await shown(page, 'StartEnrolmentButton');
   await audit.check('job offer');
+  // The project's practical information, in a modal of its own.
+  await page.locator('[data-testid="newProjectTile-info"]:visible').first().click();
+  await shown(page, 'practicalInfoText');
+  await audit.check('job offer, practical information');
+  await closeWithEscape(page, 'practicalInfoText');
+  await focusBackOn(page, 'newProjectTile-info');
   await open(page, 'StartEnrolmentButton', 'EnrolmentPropertiesPage');
   await shown(page, 'propertyInput-901');
   await audit.check('enrolment questions');
@@ -510,8 +530,8 @@ async function walkCollaborator(audit: ScreenReaderAudit, page: Page): Promise<v
   await page.locator('[data-testid="startTimeField"]:visible').first().click();
   await shown(page, 'date-picker-input');
   await audit.check('enter hours, date picker');
-  await page.keyboard.press('Escape');
-  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+  await closeWithEscape(page, 'date-picker-input');
+  await focusBackOn(page, 'startTimeField');
   await backFrom(page, 'ManualEditHoursPage');
   await backFrom(page, 'ShiftsDetailPage');
   await page.getByTestId('hoursTab-reported').click();

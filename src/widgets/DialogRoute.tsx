@@ -1,19 +1,21 @@
-import { useId, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
+import { ModalSurface } from '@/platform/web-dialog/ModalSurface';
+import { useWebModalDialog } from '@/platform/web-dialog/webModalDialog';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import {
   DialogCloseContext,
   ModalTitleContext,
   type OpenDialog,
 } from '@/widgets/dialogRouteContext';
-import { useWebModalDialog } from '@/widgets/webModalDialog';
 
 // On the web the modal itself is what a screen reader announces as the dialog; on the phone it
 // announces nothing, so there the dialog's own card is the dialog.
 const MODAL_IS_DIALOG = Platform.OS === 'web';
 
 export function DialogRoute({ dialog }: { dialog: OpenDialog }) {
+  const { translations } = useAppLocalization();
   const titleId = useId();
   const modal = useWebModalDialog({ labelledBy: titleId });
   const close = () => {
@@ -30,44 +32,20 @@ export function DialogRoute({ dialog }: { dialog: OpenDialog }) {
         if (dialog.backDismissible) dialog.close(undefined);
       }}
     >
-      <View style={styles.surface}>
-        {MODAL_IS_DIALOG ? null : <Barrier dialog={dialog} onPress={close} />}
+      <ModalSurface
+        style={styles.surface}
+        barrierTestID="dialogBarrier"
+        // Only a barrier that closes the dialog is something to press.
+        barrierLabel={dialog.barrierDismissible ? translations.dialogCloseAction : undefined}
+        onBarrierPress={close}
+      >
         <ModalTitleContext.Provider value={MODAL_IS_DIALOG ? titleId : null}>
           <DialogCloseContext.Provider value={dialog.close}>
             {dialog.render(dialog.close)}
           </DialogCloseContext.Provider>
         </ModalTitleContext.Provider>
-        {MODAL_IS_DIALOG ? <Barrier dialog={dialog} onPress={close} /> : null}
-      </View>
+      </ModalSurface>
     </Modal>
-  );
-}
-
-// The dimmed area around the dialog. On the web, Escape does what a tap on it does, so it is
-// nothing focus can land on nor anything a screen reader meets, and it comes after the dialog;
-// drawn behind it all the same.
-function Barrier({ dialog, onPress }: { dialog: OpenDialog; onPress: () => void }): ReactNode {
-  const { translations } = useAppLocalization();
-  if (MODAL_IS_DIALOG) {
-    // A plain area that answers a tap: a pressable would be something focus can land on.
-    return (
-      <View
-        testID="dialogBarrier"
-        aria-hidden
-        style={[StyleSheet.absoluteFill, styles.behind]}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onPress}
-      />
-    );
-  }
-  return (
-    <Pressable
-      testID="dialogBarrier"
-      // Only a barrier that closes the dialog is something to press.
-      accessibilityLabel={dialog.barrierDismissible ? translations.dialogCloseAction : undefined}
-      style={StyleSheet.absoluteFill}
-      onPress={onPress}
-    />
   );
 }
 
@@ -77,8 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    // Its own layer, so that the barrier drawn behind the dialog stays in front of the dimming.
-    zIndex: 0,
   },
-  behind: { zIndex: -1 },
 });

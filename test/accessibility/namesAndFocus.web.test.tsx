@@ -2,6 +2,7 @@ import { act, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { WorkedHoursForShift } from '@/api/endpoints/ManageTeamsModels';
+import { Team } from '@/api/models/Team';
 import { createRegistry } from '@/core/ServiceRegistry';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { Translations, type AppLocale } from '@/l10n/Translations';
@@ -20,6 +21,8 @@ import { BottomNavigationBarEntry, type TabContext } from '@/widgets/BottomNavig
 import { AgendaGridCalendar } from '@/widgets/calendars/AgendaGridCalendar';
 import { DialogPresenter, DialogStack } from '@/widgets/DialogPresenter';
 import { EmptyList } from '@/widgets/EmptyList';
+import { tabStopsIn } from '@/widgets/drawerFocus';
+import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -28,6 +31,7 @@ import { TextInputField } from '@/widgets/TextInputField';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { TabbedNavigationPage, useShellDrawers } from '@/widgets/TabbedNavigationPage';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
+import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { TeamWithEnrolmentsTile } from '@/widgets/work/StaffTiles';
 
 import {
@@ -236,6 +240,75 @@ describe('a dialog of the host, to a keyboard and a screen reader', () => {
     // Focus goes into the dialog once it has faded in, not to the barrier.
     endModalAnimations();
     expect(byTestId('QuorinDialog').contains(document.activeElement)).toBe(true);
+  });
+});
+
+describe('a modal of its own, to a keyboard and a screen reader', () => {
+  const team = new Team({
+    id: 5,
+    name: 'Bar service',
+    project: 'Summer festival',
+    functionName: 'Bartender',
+    shifts: [],
+    extraPracticalInfo: 'Bring boots',
+  });
+
+  it.each<[string, () => ReactElement, string, string, string]>([
+    [
+      'the practical information',
+      () => <NewProjectTile team={team} withMaterial showFunction={false} />,
+      'newProjectTile-info',
+      'Description',
+      'practicalInfoClose',
+    ],
+    [
+      'the web date picker',
+      () => (
+        <DateTimePickerTextField
+          testID="day"
+          date={new Date(2026, 2, 14)}
+          isDate
+          enabled
+          label="Date of birth"
+        />
+      ),
+      'day',
+      'Date of birth',
+      'date-picker-input',
+    ],
+  ])(
+    '%s is a named dialog that takes focus, closes on Escape and gives focus back',
+    (_modal, element, openerId, name, firstId) => {
+      show(element());
+      const opener = byTestId(openerId);
+      act(() => opener.focus());
+      act(() => opener.click());
+      endModalAnimations();
+      const modal = document.querySelector('[aria-modal="true"]')!;
+      expect(modal.getAttribute('role')).toBe('dialog');
+      expect(accessibleName(modal)).toBe(name);
+      expect(document.activeElement).toBe(byTestId(firstId));
+      // Nothing in it that focus lands on goes without a name: the barrier is none of them.
+      const stops = tabStopsIn(modal as HTMLElement);
+      expect(stops.length).toBeGreaterThan(0);
+      expect(stops.filter((stop) => accessibleName(stop) === '')).toEqual([]);
+
+      act(() => {
+        document.activeElement!.dispatchEvent(
+          new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }),
+        );
+      });
+      expect(document.querySelector('[aria-modal="true"]')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('keeps the practical information’s barrier out of the keyboard’s way and hidden from the reader', () => {
+    show(<NewProjectTile team={team} withMaterial showFunction={false} />);
+    act(() => byTestId('newProjectTile-info').click());
+    const barrier = byTestId('practicalInfoOutside');
+    expect(barrier.hasAttribute('tabindex')).toBe(false);
+    expect(isHiddenFromReader(barrier)).toBe(true);
   });
 });
 

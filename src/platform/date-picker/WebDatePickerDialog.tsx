@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWebModalDialog } from '@/platform/web-dialog/webModalDialog';
+
 export interface WebDatePickerDialogProps {
   mode: 'date' | 'time';
   text: string;
@@ -27,9 +29,11 @@ export function WebDatePickerDialog({
   confirmLabel,
   cancelLabel,
 }: WebDatePickerDialogProps) {
+  // The dialog and its input are named by the field they were opened for.
+  const modal = useWebModalDialog({ label });
   return (
-    // The dialog and its input are named by the field they were opened for.
-    <Modal transparent visible aria-label={label} onRequestClose={() => onFinish(false)}>
+    // Escape cancels, as the phone's back button does; focus goes to the input.
+    <Modal ref={modal as never} transparent visible onRequestClose={() => onFinish(false)}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           {createElement('input', {

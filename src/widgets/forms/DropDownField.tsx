@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
-import { useWebModalDialog } from '@/widgets/webModalDialog';
+import { useWebModalDialog } from '@/platform/web-dialog/webModalDialog';
 
 export interface DropDownEntry<T> {
   value: T;

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/api/models/Team';
+import { ModalSurface } from '@/platform/web-dialog/ModalSurface';
+import { useWebModalDialog } from '@/platform/web-dialog/webModalDialog';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import {
@@ -25,10 +27,23 @@ export interface NewProjectTileProps {
 
 function PracticalInfoDialog({ text, onClose }: { text: string; onClose: () => void }) {
   const { translations } = useAppLocalization();
+  const headingId = useId();
+  const modal = useWebModalDialog({ labelledBy: headingId });
   return (
-    <Modal transparent visible onRequestClose={onClose}>
-      <Pressable testID="practicalInfoOutside" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.dialog} onPress={() => undefined}>
+    <Modal
+      // On the web the modal is the dialog a screen reader announces, named by its heading.
+      ref={modal as never}
+      transparent
+      visible
+      onRequestClose={onClose}
+    >
+      <ModalSurface
+        style={styles.backdrop}
+        barrierTestID="practicalInfoOutside"
+        barrierLabel={translations.dialogCloseAction}
+        onBarrierPress={onClose}
+      >
+        <View testID="practicalInfoDialog" style={styles.dialog}>
           <Pressable
             testID="practicalInfoClose"
             accessibilityRole="button"
@@ -38,12 +53,14 @@ function PracticalInfoDialog({ text, onClose }: { text: string; onClose: () => v
           >
             <MdiIcon codePoint={MdiGlyph.close} size={15} color={0xffffffff} />
           </Pressable>
-          <Text style={styles.heading}>{translations.descriptionLabel}</Text>
+          <Text nativeID={headingId} style={styles.heading}>
+            {translations.descriptionLabel}
+          </Text>
           <ScrollView style={styles.scroll}>
             <Text testID="practicalInfoText">{text}</Text>
           </ScrollView>
-        </Pressable>
-      </Pressable>
+        </View>
+      </ModalSurface>
     </Modal>
   );
 }
