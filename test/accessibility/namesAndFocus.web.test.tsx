@@ -303,12 +303,22 @@ describe('a modal of its own, to a keyboard and a screen reader', () => {
     },
   );
 
-  it('keeps the practical information’s barrier out of the keyboard’s way and hidden from the reader', () => {
+  it('keeps the practical information’s barrier out of the keyboard’s way and hidden from the reader, and a tap on it closes the dialog', () => {
     show(<NewProjectTile team={team} withMaterial showFunction={false} />);
     act(() => byTestId('newProjectTile-info').click());
     const barrier = byTestId('practicalInfoOutside');
     expect(barrier.hasAttribute('tabindex')).toBe(false);
     expect(isHiddenFromReader(barrier)).toBe(true);
+    // A tap on the card leaves it open; a tap beside it closes it, as a touch does.
+    const tap = (element: Element) =>
+      act(() => {
+        element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+        element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
+      });
+    tap(byTestId('practicalInfoText'));
+    expect(document.querySelector('[aria-modal="true"]')).not.toBeNull();
+    tap(barrier);
+    expect(document.querySelector('[aria-modal="true"]')).toBeNull();
   });
 });
 

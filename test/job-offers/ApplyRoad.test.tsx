@@ -17,6 +17,7 @@ import { RequestRemarkOption, type Team } from '@/api/models/Team';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import { applyForJobOffer, type AcceptDialogResult } from '@/pages/job-offers/jobOfferApply';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -90,8 +91,7 @@ describe('applying for a job offer', () => {
         setApplying: (value) => record.applying.push(value),
         close: (made) => record.closed.push(made),
         showResults: (result) => record.results.push(result),
-        showError: (message) => record.errors.push(message),
-        translations,
+        tellFailure: (failure) => record.errors.push(loadFailureMessage(failure, translations)),
       },
       world.endpoints(),
     );

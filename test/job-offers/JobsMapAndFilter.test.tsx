@@ -86,18 +86,24 @@ describe('the jobs map', () => {
     await screen.findByTestId('EmptyList');
   });
 
-  it('a failed fetch shows the error view, whose retry fetches again', async () => {
-    harness.base.server.script({
-      method: 'GET',
-      path: '/api/v1/en/jobseeker',
-      status: 500,
-      body: {},
-    });
-    const { FakePlaceMap } = createFakePlaceMap();
-    harness.base.render(<JobsMapViewPage account={harness.account} PlaceMap={FakePlaceMap} />);
-    await screen.findByTestId('ConnectionErrorWidget');
-    expect(harness.base.errors).toContain('Error getting job offers for jobs map view page');
-  });
+  it.each([
+    ['no answer', { drop: true, times: 3 }, 'ConnectionErrorWidget', 'offlineRetryButton'],
+    ['a refusal', { status: 500, body: {} }, 'loadFailure', 'listRetryButton'],
+  ] as const)(
+    'a fetch failed by %s is told once in place of the map, and its retry fetches again',
+    async (_case, answer, view, retry) => {
+      harness.base.server.script({ method: 'GET', path: '/api/v1/en/jobseeker', ...answer });
+      const { FakePlaceMap } = createFakePlaceMap();
+      harness.base.render(<JobsMapViewPage account={harness.account} PlaceMap={FakePlaceMap} />);
+      await screen.findByTestId(view);
+      expect(harness.base.errors).toContain('Error getting job offers for jobs map view page');
+      expect(harness.base.snackBarTexts()).toEqual([]);
+
+      harness.base.server.clearScripts();
+      fireEvent.press(screen.getByTestId(retry));
+      await waitFor(() => expect(screen.queryByTestId(view)).toBeNull());
+    },
+  );
 });
 
 describe('the job filter drawer', () => {

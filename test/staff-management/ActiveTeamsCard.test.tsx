@@ -120,13 +120,14 @@ describe('the active teams card', () => {
     ['a refusal', { status: 500, body: {} }, 'generalServerErrorMessage'],
     ['a dropped connection', { drop: true, times: 3 }, 'connectionError'],
   ] as const)(
-    'logs a load failed by %s and says the teams could not be read, never that none run, until a retry',
+    'logs a load failed by %s and says once, in the card, that the teams could not be read, never that none run, until a retry',
     async (_case, answer, key) => {
       harness.server.script({ method: 'GET', path: TEAMS, ...answer });
       show();
       await loaded();
       expect(world.errors).toEqual(['Error getting teams for today.']);
-      expect(world.shownSnackBars.map((s) => s.message)).toEqual([translations.text(key)]);
+      // Told once, in the card: no snack bar beside it.
+      expect(world.shownSnackBars).toEqual([]);
       expect(screen.getByTestId('listError')).toHaveTextContent(translations.text(key));
       expect(screen.queryByTestId('activeTeamsEmpty')).toBeNull();
       expect(more()).toHaveTextContent('');

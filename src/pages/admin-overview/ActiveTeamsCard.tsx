@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { unansweredCallText } from '@/api/CallFailure';
 import type { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
@@ -15,11 +14,9 @@ import {
 } from '@/pages/admin-overview/activeTeams';
 import { newManageTeamsEndpoint, newVolunteersEndpoint } from '@/manager/staffEndpoints';
 import { staffNavigatorOf } from '@/pages/staff-management/StaffNavigator';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { CardItem } from '@/widgets/work/CardItem';
 import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
@@ -82,10 +79,7 @@ export function ActiveTeamsCard({
     } catch (error: unknown) {
       if (!current()) return;
       registry.get(logManagerToken).e('Error getting teams for today.', { error });
-      // A lost connection is told as such, anything else by the general text.
-      const message = unansweredCallText(error, t) ?? t.generalServerErrorMessage;
-      showSnackBar(context, message, SnackBarType.error);
-      // The card says the teams could not be read, never that there are none.
+      // Told once, in place of the teams: never that there are none, and no snack bar beside it.
       failed = loadFailureMessage(error, t);
     }
     if (!current()) return;

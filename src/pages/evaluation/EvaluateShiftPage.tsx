@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EvaluationsEndpoint } from '@/api/endpoints/EvaluationsEndpoint';
@@ -16,12 +16,12 @@ import { QuestionView } from '@/pages/evaluation/QuestionView';
 import { useEvaluationForm } from '@/pages/evaluation/useEvaluationForm';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { EvaluationQuickRemarkWidget } from '@/widgets/forms/EvaluationQuickRemarkWidget';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
 const GROUP_GLYPH = 0xf0756;
@@ -48,13 +48,24 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
   const [evaluation, setEvaluation] = useState<Evaluation>();
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
   const form = useEvaluationForm(evaluation);
+  // Why the evaluation could not be read; null unless it could not.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const navigation = () => registry.get(navigationControllerToken, context);
 
-  useEffect(() => {
+  // An evaluation that cannot be read says so with a retry, never a spinner that never ends.
+  const load = useCallback(() => {
     void endpoint.getEvaluationByCollaborator(enrolmentId).then((result) => {
-      if (result.evaluation !== null && context.isMounted()) setEvaluation(result.evaluation);
+      if (!context.isMounted()) return;
+      if (result.evaluation !== null) setEvaluation(result.evaluation);
+      else setLoadFailure(loadFailureMessage(result.error, context.translations));
     });
   }, [context, endpoint, enrolmentId]);
+  const retry = () => {
+    setLoadFailure(null);
+    load();
+  };
+
+  useEffect(load, [load]);
 
   const storeLocally = async (reported: boolean) => {
     const store = localEvaluationProviderOf(registry);
@@ -88,13 +99,15 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
       const messages = questionMessages(result.errors);
       if (Object.keys(messages).length > 0) setFieldErrors(messages);
       if (result.error.trim() !== '') {
-        showSnackBar(context, result.error, SnackBarType.error);
+        tellFailure(context, result.error);
       } else if (Object.keys(messages).length === 0) {
         // A refusal without messages still has to say that nothing was stored.
-        showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
+        tellFailure(context, '');
       }
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error submitting evaluation', errorLogContext(error));
+      // Nothing was stored: a silent form would read as a report that went through.
+      tellFailure(context, error);
     }
   };
 
@@ -113,7 +126,11 @@ export function EvaluateShiftPage({ argument }: { argument: EvaluateShiftArgumen
           onTap={() => navigation().pop(false)}
         />
         <View style={styles.busy}>
-          <QuorinProgressIndicator />
+          {loadFailure === null ? (
+            <QuorinProgressIndicator />
+          ) : (
+            <LoadFailure message={loadFailure} onRetry={retry} />
+          )}
         </View>
       </View>
     );

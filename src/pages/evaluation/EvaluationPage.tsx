@@ -17,12 +17,11 @@ import { useEvaluationForm } from '@/pages/evaluation/useEvaluationForm';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController } from '@/widgets/buildTextFormField';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { EvaluationQuickRemarkWidget } from '@/widgets/forms/EvaluationQuickRemarkWidget';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useAccountClock } from '@/widgets/useAccountClock';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 
@@ -86,13 +85,11 @@ export function EvaluationPage({ argument }: { argument: EvaluationArgument }) {
         navigation().pop(true);
         return;
       }
-      showSnackBar(
-        context,
-        result.error.trim() !== '' ? result.error : t.generalServerErrorMessage,
-        SnackBarType.error,
-      );
+      tellFailure(context, result.error.trim() !== '' ? result.error : '');
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error submitting evaluation', errorLogContext(error));
+      // Nothing was sent: a silent form would read as an evaluation that went through.
+      tellFailure(context, error);
     }
   };
 

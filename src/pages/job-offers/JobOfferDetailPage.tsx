@@ -31,6 +31,7 @@ import { NetworkImage } from '@/platform/network-image/NetworkImage';
 import { pictureName } from '@/widgets/work/pictureName';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -160,10 +161,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
               futureTeams: futureTeams ?? [],
               team,
             }),
-          showError: (message) => {
-            if (context.isMounted()) showSnackBar(context, message, SnackBarType.error);
-          },
-          translations: t,
+          tellFailure: (failure) => tellFailure(context, failure),
         },
         endpoints,
       );

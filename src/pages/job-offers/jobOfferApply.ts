@@ -12,7 +12,7 @@ import { EnrolmentType, RequestRemarkOption, type Team } from '@/api/models/Team
 import type { Translations } from '@/l10n/Translations';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { LogManager } from '@/manager/LogManager';
-import { loadFailureMessage } from '@/widgets/LoadFailure';
+import { LoadRefused } from '@/widgets/LoadFailure';
 
 // What the apply dialog and the path without dialog hand back: one record, the per-team
 // answers of a repeated application, or a refusal (error and errors only).
@@ -91,14 +91,14 @@ function hasEntries(errors: JsonMap | null | undefined): errors is JsonMap {
   return errors !== null && errors !== undefined && Object.keys(errors).length > 0;
 }
 
-// A refusal on the detail page: the first "base" message when there are errors, else the
-// error text, else the generic text.
-export function refusalMessage(
-  { error, errors }: Pick<AcceptDialogResult, 'error' | 'errors'>,
-  translations: Translations,
-): string {
+// A refusal of an application: by the first "base" message when there are errors, else by
+// the error text; told by the general text when it has neither.
+export function refusalOf({
+  error,
+  errors,
+}: Pick<AcceptDialogResult, 'error' | 'errors'>): LoadRefused {
   const message = hasEntries(errors) ? firstText(errors['base']) : error || undefined;
-  return message ?? translations.generalServerErrorMessage;
+  return new LoadRefused(message ?? '');
 }
 
 // The properties page's failure text: the error text, else the first "base" message, else
@@ -173,8 +173,8 @@ export interface ApplySteps {
   setApplying(applying: boolean): void;
   close(record: Enrolment | Candidacy): void;
   showResults(result: AcceptDialogResult): void;
-  showError(message: string): void;
-  translations: Translations;
+  // Tells a failed call or a refusal where the page tells its failures.
+  tellFailure(failure: unknown): void;
 }
 
 // The apply button: questions, then the dialog or the direct call (after the repetitions
@@ -217,7 +217,7 @@ export async function applyForJobOffer(
           answers,
         },
         endpoints,
-        (failure) => steps.showError(loadFailureMessage(failure, steps.translations)),
+        (failure) => steps.tellFailure(failure),
       );
       outcome = result && acceptDialogResultOf(result);
     } finally {
@@ -229,7 +229,7 @@ export async function applyForJobOffer(
   if (record) {
     steps.close(record);
   } else if (!outcome.enrolmentWrappers && !outcome.candidacyWrappers) {
-    steps.showError(refusalMessage(outcome, steps.translations));
+    steps.tellFailure(refusalOf(outcome));
   } else {
     steps.showResults(outcome);
   }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { unansweredKind } from '@/api/CallFailure';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { isCancelledRequest } from '@/api/endpoints/EndpointAnswer';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
@@ -12,7 +13,7 @@ import { formatInLanguage, formatShortMonth } from '@/widgets/work/localeDates';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { handleApplyOutcome, openJobOfferDetail } from '@/pages/job-offers/jobOfferHelper';
-import { reportJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
+import { logJobOffersFailure } from '@/widgets/job-offers/jobOfferLoadFailures';
 import { jobsMapNavigatorOf } from '@/pages/job-offers/map/JobsMapNavigator';
 import {
   clusterTeams,
@@ -26,6 +27,7 @@ import type { MapMarker, PlaceMapProps } from '@/platform/maps/PlaceMapTypes';
 import { FilterManager } from '@/manager/FilterManager';
 import { ConnectionErrorWidget } from '@/widgets/ConnectionErrorWidget';
 import { EmptyList } from '@/widgets/EmptyList';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, isLightColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -49,7 +51,8 @@ export function JobsMapViewPage({ account, PlaceMap = DevicePlaceMap }: JobsMapV
   const context = useUiContext();
   const [offers, setOffers] = useState<Team[]>([]);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  // Why the offers could not be read; null unless they could not.
+  const [error, setError] = useState<{ failure: unknown } | null>(null);
   const page = useRef({
     filter: FilterManager.jobFilter as JobFilterSelection | null,
     fetch: 0,
@@ -64,7 +67,7 @@ export function JobsMapViewPage({ account, PlaceMap = DevicePlaceMap }: JobsMapV
     const fetch = ++state.fetch;
     const current = () => state.shown && state.fetch === fetch;
     setLoading(true);
-    setError(false);
+    setError(null);
     setOffers([]);
     let pageNumber = 1;
     let first = true;
@@ -92,13 +95,9 @@ export function JobsMapViewPage({ account, PlaceMap = DevicePlaceMap }: JobsMapV
       }
     } catch (failure: unknown) {
       if (!current() || isCancelledRequest(failure)) return;
-      reportJobOffersFailure(
-        registry,
-        context,
-        'Error getting job offers for jobs map view page',
-        failure,
-      );
-      setError(true);
+      // Told once, in place of the map: no snack bar beside it.
+      logJobOffersFailure(registry, 'Error getting job offers for jobs map view page', failure);
+      setError({ failure });
     }
     if (current()) setLoading(false);
   };
@@ -129,9 +128,17 @@ export function JobsMapViewPage({ account, PlaceMap = DevicePlaceMap }: JobsMapV
 
   let body;
   if (loading) body = <QuorinProgressIndicator />;
-  else if (error)
+  else if (error !== null && unansweredKind(error.failure) !== null)
     body = (
       <ConnectionErrorWidget translations={context.translations} onRetry={() => void fetchJobs()} />
+    );
+  // A refusal is not being offline: it is told in its own words.
+  else if (error !== null)
+    body = (
+      <LoadFailure
+        message={loadFailureMessage(error.failure, context.translations)}
+        onRetry={() => void fetchJobs()}
+      />
     );
   else if (offers.length > 0)
     body = (

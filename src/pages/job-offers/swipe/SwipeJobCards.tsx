@@ -22,7 +22,7 @@ import { AcceptDialogContent } from '@/pages/job-offers/AcceptDialogContent';
 import {
   matchingContractTypes,
   needsApplyDialog,
-  refusalMessage,
+  refusalOf,
   type AcceptDialogResult,
 } from '@/pages/job-offers/jobOfferApply';
 import {
@@ -40,6 +40,7 @@ import { TeamCard } from '@/pages/job-offers/swipe/TeamCard';
 import { FilterManager } from '@/manager/FilterManager';
 import { SavedJob } from '@/repository/SavedJobsProvider';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { EmptyList } from '@/widgets/EmptyList';
 import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -276,7 +277,7 @@ export function SwipeJobCards({
       }
       if (result.enrolmentWrappers || result.candidacyWrappers) return true;
       // A refusal closes the dialog without a record: the card comes back, nothing is kept.
-      showSnackBar(context, refusalMessage(result, t), SnackBarType.error);
+      tellFailure(context, refusalOf(result));
       return false;
     }
     let undone = false;

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import { NewRegistration, ReplacementUpdate, type Replacement } from '@/api/models/Replacement';
-import type { UiContext } from '@/core/UiContext';
 import { useSingleRun } from '@/core/useSingleRun';
 import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
 import { REPLACEMENT_BADGE } from '@/pages/staff-management/actions/replacementBadge';
@@ -13,9 +12,10 @@ import {
 } from '@/pages/staff-management/actions/StaffActionsNavigator';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { QuorinDialog } from '@/widgets/QuorinDialog';
-import { LoadFailure } from '@/widgets/LoadFailure';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -23,11 +23,6 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 
 const ERROR_MS = 15_000;
-
-// A list that could not be read is told apart from an empty one.
-function showFailure(context: UiContext) {
-  showSnackBar(context, context.translations.generalServerErrorMessage, SnackBarType.error);
-}
 
 // Replaces an enrolment's collaborator by a candidate of a chosen team; closes with the new
 // staff entry (true from the planning).
@@ -53,8 +48,9 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
     if (enrolmentId === undefined) return;
     void manageTeamsEndpoint.fetchReplacementTeams(enrolmentId).then((result) => {
       if (!context.isMounted()) return;
+      // Teams that could not be read are told apart from none, under the page that stays.
       if (result.items) setTeams(result.items);
-      else showFailure(context);
+      else tellFailure(context, result.error ?? '');
       setLoading(false);
     });
   }, [manageTeamsEndpoint, enrolmentId, context]);
@@ -70,9 +66,9 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
     const result = await manageTeamsEndpoint.fetchReplacements(enrolmentId, picked.id);
     if (!context.isMounted() || latestTeam.current !== picked) return;
     setCandidates(result.replacements);
+    // Told once, in place of the candidates: no snack bar beside it.
     if (result.replacements === null) {
-      showFailure(context);
-      setCandidatesFailure(result.error ?? '');
+      setCandidatesFailure(loadFailureMessage(result.error ?? '', t));
     }
     setLoading(false);
   };
@@ -114,12 +110,7 @@ export function ReplacementPage({ argument }: { argument: ReplacementArgument })
       if (result.newRegistrationUrl === null) {
         setLoading(false);
         if (result.declined) return;
-        showSnackBar(
-          context,
-          result.error ? result.error : t.generalServerErrorMessage,
-          SnackBarType.error,
-          { durationMs: ERROR_MS },
-        );
+        tellFailure(context, result.error ?? '', { durationMs: ERROR_MS });
         return;
       }
       const teamId = enrolment.team?.id;
