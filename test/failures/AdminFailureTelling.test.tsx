@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ScriptedAnswer } from '../../test-server/ScriptedAnswers';
 import { demoSeed } from '../../test-server';
+import { planningSeed } from '../../test-server/seed/planningSeed';
 import { withDemoStaffActions } from '../../test-server/seed/staffActionsSeed';
 import { settled, type Harness } from '../api/apiHarness';
 import {
@@ -19,8 +20,13 @@ import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { sessionBegan } from '@/api/SessionEnd';
 import { newManageTeamsEndpoint } from '@/manager/staffEndpoints';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { AccessLevel, Permission, PermissionType } from '@/api/models/permissions/Permission';
+import { FilterManager } from '@/manager/FilterManager';
 import { ActiveTeamsCard } from '@/pages/admin-overview/ActiveTeamsCard';
 import { JobsMapViewPage } from '@/pages/job-offers/map/JobsMapViewPage';
+import { planningNavigatorToken } from '@/pages/planning/PlanningNavigator';
+import { ProjectsPage } from '@/pages/planning/ProjectsPage';
+import { TeamInformationPage } from '@/pages/planning/team-form/TeamInformationPage';
 import { ReplacementPage } from '@/pages/staff-management/actions/ReplacementPage';
 import { staffNavigatorToken } from '@/pages/staff-management/StaffNavigator';
 import { createFakePlaceMap } from '@/platform/maps/FakePlaceMap';
@@ -70,6 +76,8 @@ interface Screen {
   path: RegExp;
   show(world: StaffActionsWorld, account: AuthenticatedAccount): Promise<void>;
   told: Record<Failure, Told>;
+  // Where the failure view shows its words, when not the list's own.
+  viewTestID?: string;
 }
 
 const press = async (testID: string) => {
@@ -175,6 +183,74 @@ const screens: Screen[] = [
   },
 ];
 
+// Team 202 of the planning tenant, in its form.
+async function showTeamForm(world: StaffActionsWorld, account: AuthenticatedAccount) {
+  world.render(
+    <TeamInformationPage
+      teamId={202}
+      onTeamUpdated={() => undefined}
+      permission={new Permission(PermissionType.teams, [AccessLevel.read, AccessLevel.update])}
+      settings={account.tenantSettings}
+    />,
+  );
+  await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
+}
+
+const planningScreens: Screen[] = [
+  {
+    name: 'the projects list',
+    method: 'GET',
+    path: /\/admin\/projects$/,
+    viewTestID: 'planningListError',
+    async show(world, account) {
+      world.render(<ProjectsPage account={account} />);
+      await waitFor(() => expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull());
+      await act(settled);
+    },
+    // The planning's calls read every refusal by its status line alone.
+    told: {
+      noAnswer: view(CONNECTION),
+      refusedWithText: view(GENERAL),
+      refusedEmpty: view(GENERAL),
+      sessionRefused: 'nothing',
+      cut: view(CONNECTION),
+    },
+  },
+  {
+    name: "a team's form",
+    method: 'GET',
+    path: /\/admin\/teams\/202$/,
+    show: showTeamForm,
+    // The team's call reads every refusal by its status line alone.
+    told: {
+      noAnswer: view(CONNECTION),
+      refusedWithText: view(GENERAL),
+      refusedEmpty: view(GENERAL),
+      sessionRefused: 'nothing',
+      cut: view(CONNECTION),
+    },
+  },
+  {
+    name: "a team's save",
+    method: 'PATCH',
+    path: /\/admin\/teams\/202$/,
+    async show(world, account) {
+      await showTeamForm(world, account);
+      await press('updateTeamButton');
+      await waitFor(() => expect(world.harness.server.openRequests()).toBe(0));
+      await act(settled);
+    },
+    // A refusal is told by the word under "base" alone, else by the general text.
+    told: {
+      noAnswer: snackBar(CONNECTION),
+      refusedWithText: snackBar(GENERAL),
+      refusedEmpty: snackBar(GENERAL),
+      sessionRefused: 'nothing',
+      cut: snackBar(CONNECTION),
+    },
+  },
+];
+
 // Every snack bar the queue tells, one after the other.
 function snackBarsTold(world: OverviewWorld): { message: string; durationMs: number }[] {
   const told: { message: string; durationMs: number }[] = [];
@@ -185,57 +261,79 @@ function snackBarsTold(world: OverviewWorld): { message: string; durationMs: num
   return told;
 }
 
-describe("the administrator's screens tell a failure once", () => {
-  let translations: Translations;
-  let harness: Harness;
-  let account: AuthenticatedAccount;
+// Runs every screen against every failure, on a tenant the given harness serves.
+function tableOf(title: string, start: () => Promise<Harness>, table: Screen[]) {
+  describe(title, () => {
+    let translations: Translations;
+    let harness: Harness;
+    let account: AuthenticatedAccount;
 
-  beforeAll(async () => {
-    translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
-    harness = await startHarness(withDemoStaffActions(demoSeed()));
-    account = await signedInAccount(harness, administrator);
-  });
-
-  afterAll(() => harness.server.close());
-
-  afterEach(() => {
-    harness.server.clearScripts();
-    sessionBegan();
-  });
-
-  const cases = screens.flatMap((shown) =>
-    failures.map((failure) => [shown.name, failure, shown] as const),
-  );
-
-  it.each(cases)('%s, %s', async (_name, failure, shown) => {
-    const world = new StaffActionsWorld(harness, translations);
-    world.clock.set(Date.now());
-    harness.server.script({
-      method: shown.method,
-      path: shown.path,
-      ...answers[failure],
-      times: 5,
+    beforeAll(async () => {
+      translations = await Translations.load({ languageCode: 'en', countryCode: 'GB' });
+      harness = await start();
+      account = await signedInAccount(harness, administrator);
     });
 
-    await shown.show(world, account);
+    afterAll(() => harness.server.close());
 
-    const expected = shown.told[failure];
-    const told = snackBarsTold(world);
-    if (expected === 'nothing') {
-      expect(told).toEqual([]);
-      return;
-    }
-    const inView = screen.queryByTestId('listError');
-    expect({
-      snackBars: told.map((bar) => bar.message),
-      view: inView === null ? null : within(inView).queryByText(/./)?.props.children,
-    }).toEqual({
-      snackBars: expected.place === 'snackBar' ? [expected.words] : [],
-      view: expected.place === 'view' ? expected.words : null,
+    beforeEach(() => FilterManager.resetForTests());
+
+    afterEach(() => {
+      harness.server.clearScripts();
+      sessionBegan();
     });
-    if (expected.durationMs !== undefined) expect(told[0]!.durationMs).toBe(expected.durationMs);
+
+    const cases = table.flatMap((shown) =>
+      failures.map((failure) => [shown.name, failure, shown] as const),
+    );
+
+    it.each(cases)('%s, %s', async (_name, failure, shown) => {
+      const world = new StaffActionsWorld(harness, translations);
+      world.clock.set(Date.now());
+      world.registry.registerSingleton(planningNavigatorToken, {} as never);
+      harness.server.script({
+        method: shown.method,
+        path: shown.path,
+        ...answers[failure],
+        times: 5,
+      });
+
+      await shown.show(world, account);
+
+      const expected = shown.told[failure];
+      const told = snackBarsTold(world);
+      if (expected === 'nothing') {
+        expect(told).toEqual([]);
+        return;
+      }
+      const inView = screen.queryByTestId(shown.viewTestID ?? 'listError');
+      expect({
+        snackBars: told.map((bar) => bar.message),
+        view: inView === null ? null : within(inView).queryByText(/./)?.props.children,
+      }).toEqual({
+        snackBars: expected.place === 'snackBar' ? [expected.words] : [],
+        view: expected.place === 'view' ? expected.words : null,
+      });
+      if (expected.durationMs !== undefined) expect(told[0]!.durationMs).toBe(expected.durationMs);
+    });
   });
-});
+}
+
+tableOf(
+  "the administrator's screens tell a failure once",
+  () => startHarness(withDemoStaffActions(demoSeed())),
+  screens,
+);
+
+tableOf(
+  "the planning's screens tell a failure once",
+  async () => {
+    const harness = await startHarness();
+    harness.server.data.planning = planningSeed();
+    return harness;
+  },
+  planningScreens,
+);
 
 // The jobs map fills its tab: a failure is told there alone, by the offline view when no
 // answer came and in the failure's own words otherwise.
