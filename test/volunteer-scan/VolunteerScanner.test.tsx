@@ -301,8 +301,8 @@ describe('the volunteer scanner', () => {
   });
 
   // What the tenant refuses is told in its words; an external badge it does not know is an
-  // invalid code, whatever the refusal says.
-  it.each<[string, string, { status: number; body: unknown } | null, string]>([
+  // invalid code, whatever the refusal says; a look-up without an answer is no wrong code.
+  it.each<[string, string, { status: number; body: unknown } | { drop: true } | null, string]>([
     ['an enrolment the tenant does not know', 'QUORIN|99999|1590', null, 'Registration not found'],
     ['a collaborator it does not know', 'QUORIN|COLL|99999', null, 'Collaborator not found'],
     [
@@ -317,6 +317,13 @@ describe('the volunteer scanner', () => {
       { status: 404, body: { error: 'Volunteer not found' } },
       'Invalid QR code',
     ],
+    [
+      'a call sheet look-up without an answer',
+      'QUORIN|497|1590',
+      { drop: true },
+      'connectionError',
+    ],
+    ['a badge look-up without an answer', 'BADGE-9999', { drop: true }, 'connectionError'],
   ])('tells %s in the error banner', async (_name, code, refusal, text) => {
     if (refusal)
       harness.server.script({ method: 'GET', path: /^\/api\/v1\/nl\/admin\//, ...refusal });
@@ -326,7 +333,10 @@ describe('the volunteer scanner', () => {
     fireEvent.changeText(screen.getByTestId('textScannerInput'), code);
     fireEvent.press(screen.getByTestId('textScannerConfirm'));
     await waitFor(() => expect(holds).toHaveLength(1));
-    const shown = text === 'generalServerErrorMessage' ? translations.text(text) : text;
+    const shown =
+      text === 'generalServerErrorMessage' || text === 'connectionError'
+        ? translations.text(text)
+        : text;
     expect(screen.getByTestId('scanErrorBanner')).toHaveTextContent(shown, { exact: false });
     expect(CallsheetManager.shared.updates).toEqual([]);
   });

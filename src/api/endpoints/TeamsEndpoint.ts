@@ -141,8 +141,8 @@ export class TeamsEndpoint extends BaseEndpoint {
         functions: items('functions'),
         compensations: ContractCompensation.parseList(requirePresent(map, 'compensations')),
       });
-    } catch {
-      return EditInformationResult.forFailure();
+    } catch (error: unknown) {
+      return EditInformationResult.forFailure(failureText(error));
     }
   }
 

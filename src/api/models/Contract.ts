@@ -132,6 +132,8 @@ export class EditInformationResult {
     readonly addresses: readonly Item[] | null,
     readonly checkinAppointments: readonly Item[] | null,
     readonly functions: readonly Item[] | null,
+    // Why the lists could not be read ("" for a refusal without a text); null once read.
+    readonly error: string | null = null,
   ) {
     Object.freeze(this);
   }
@@ -147,8 +149,8 @@ export class EditInformationResult {
     );
   }
 
-  static forFailure(): EditInformationResult {
-    return new EditInformationResult(null, null, null, null, null, null);
+  static forFailure(error = ''): EditInformationResult {
+    return new EditInformationResult(null, null, null, null, null, null, error);
   }
 }
 

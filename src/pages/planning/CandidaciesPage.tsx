@@ -9,11 +9,7 @@ import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { AdminVolunteerTeamTile } from '@/widgets/work/PlanningTiles';
-import {
-  useGeneralErrorMessage,
-  usePlanningList,
-  withErrorText,
-} from '@/pages/planning/usePlanningList';
+import { usePlanningList, withFailureText } from '@/pages/planning/usePlanningList';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
@@ -39,7 +35,6 @@ export function CandidaciesPage({
   const registry = useRegistry();
   const { planning } = usePlanningEndpoints();
   const list = usePlanningList(PlanningType.CANDIDACY);
-  const generalMessage = useGeneralErrorMessage();
 
   const fetchCandidacies = useCallback(async (): Promise<PageableResult<Candidacy>> => {
     let selection = list.selection.get();
@@ -50,8 +45,8 @@ export function CandidaciesPage({
       FilterManager.storePlanningFilter(PlanningType.CANDIDACY, selection);
     }
     const result = await planning.fetchCandidacies(selection, projectId, subProjectId, teamId);
-    return withErrorText(result, generalMessage);
-  }, [planning, projectId, subProjectId, teamId, list.selection, generalMessage]);
+    return withFailureText(result, t);
+  }, [planning, projectId, subProjectId, teamId, list.selection, t]);
 
   const open = (candidacy: Candidacy) => {
     void planningNavigatorOf(registry)

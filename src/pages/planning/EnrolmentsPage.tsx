@@ -14,14 +14,11 @@ import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { NewEnrolmentAction } from '@/pages/planning/actions/NewEnrolmentAction';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 import { AdminVolunteerTeamTile } from '@/widgets/work/PlanningTiles';
-import {
-  useGeneralErrorMessage,
-  usePlanningList,
-  withErrorText,
-} from '@/pages/planning/usePlanningList';
+import { usePlanningList, withFailureText } from '@/pages/planning/usePlanningList';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import { noCollaborator } from '@/widgets/work/noCollaborator';
 
 // A row without collaborator data still shows, with an empty name.
@@ -56,7 +53,6 @@ export function EnrolmentsPage({
   const registry = useRegistry();
   const { planning, teams } = usePlanningEndpoints();
   const list = usePlanningList(PlanningType.ENROLMENT);
-  const generalMessage = useGeneralErrorMessage();
 
   const fetchEnrolments = useCallback(
     async (page: number): Promise<PageableResult<Enrolment>> => {
@@ -69,7 +65,7 @@ export function EnrolmentsPage({
           FilterManager.storePlanningFilter(PlanningType.ENROLMENT, selection);
         }
         const result = await planning.fetchEnrolments(selection, projectId, subProjectId);
-        return withErrorText(result, generalMessage);
+        return withFailureText(result, t);
       }
       // A failure to read the team fails the fetch: the list shows it in a snack bar.
       const team = await teams.getTeam(teamId);
@@ -84,20 +80,10 @@ export function EnrolmentsPage({
         registry
           .get(logManagerToken)
           .e(`Error getting enrolments for team (ID: ${teamId})`, { error });
-        return EnrolmentListResult.forFailure({ error: generalMessage });
+        return EnrolmentListResult.forFailure({ error: loadFailureMessage(error, t) });
       }
     },
-    [
-      planning,
-      teams,
-      teamId,
-      projectId,
-      subProjectId,
-      list.selection,
-      onTeamLoaded,
-      generalMessage,
-      registry,
-    ],
+    [planning, teams, teamId, projectId, subProjectId, list.selection, onTeamLoaded, t, registry],
   );
 
   const open = (enrolment: Enrolment) => {

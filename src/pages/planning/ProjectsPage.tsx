@@ -9,11 +9,11 @@ import type { Project } from '@/api/models/Project';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { ProjectTile } from '@/widgets/work/PlanningTiles';
-import { usePlanningList, useGeneralErrorMessage } from '@/pages/planning/usePlanningList';
+import { usePlanningList } from '@/pages/planning/usePlanningList';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { EmptyList } from '@/widgets/EmptyList';
-import { LoadFailure } from '@/widgets/LoadFailure';
+import { LoadFailure, loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 
 // The first visit stores the default filter, so that the drawer shows what the list asks for.
@@ -33,7 +33,6 @@ export function ProjectsPage({ account }: { account: AuthenticatedAccount }) {
   const registry = useRegistry();
   const { planning } = usePlanningEndpoints();
   const list = usePlanningList(PlanningType.PROJECT, withDefault);
-  const generalMessage = useGeneralErrorMessage();
   // The answer to the request of one refresh key; any other key is still loading.
   const [answered, setAnswered] = useState<{ key: number; loaded: Loaded } | null>(null);
   const { refreshKey, selection } = list;
@@ -45,13 +44,13 @@ export function ProjectsPage({ account }: { account: AuthenticatedAccount }) {
       const loaded: Loaded =
         result.items !== null
           ? { kind: 'shown', projects: [...result.items] }
-          : { kind: 'failed', error: result.error || generalMessage };
+          : { kind: 'failed', error: loadFailureMessage(result.error ?? '', t) };
       setAnswered({ key: refreshKey, loaded });
     });
     return () => {
       current = false;
     };
-  }, [planning, selection, refreshKey, generalMessage]);
+  }, [planning, selection, refreshKey, t]);
   const loaded: Loaded = answered?.key === refreshKey ? answered.loaded : { kind: 'loading' };
 
   const open = (project: Project) => {

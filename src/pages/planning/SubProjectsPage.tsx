@@ -9,11 +9,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { SubProjectTile } from '@/widgets/work/PlanningTiles';
-import {
-  useGeneralErrorMessage,
-  usePlanningList,
-  withErrorText,
-} from '@/pages/planning/usePlanningList';
+import { usePlanningList, withFailureText } from '@/pages/planning/usePlanningList';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
 
@@ -29,7 +25,6 @@ export function SubProjectsPage({ account, projectId, showTitle }: SubProjectsPa
   const registry = useRegistry();
   const { planning } = usePlanningEndpoints();
   const list = usePlanningList(PlanningType.SUB_PROJECT);
-  const generalMessage = useGeneralErrorMessage();
 
   const fetchSubProjects = useCallback(
     async (page: number): Promise<PageableResult<SubProject>> => {
@@ -38,13 +33,13 @@ export function SubProjectsPage({ account, projectId, showTitle }: SubProjectsPa
         projectId === undefined
           ? await planning.fetchSubProjects(selection, { page })
           : await planning.fetchSubProjectsByProject(selection, page, projectId);
-      if (result.items === null) return withErrorText(result, generalMessage);
+      if (result.items === null) return withFailureText(result, t);
       return SubProjectListResult.forSuccess(
         result.items.filter((s) => (s.name ?? '') !== ''),
         result.hasNext,
       );
     },
-    [planning, projectId, list.selection, generalMessage],
+    [planning, projectId, list.selection, t],
   );
 
   const open = (subProject: SubProject) => {

@@ -11,11 +11,7 @@ import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { ListTitle } from '@/pages/planning/ListTitle';
 import { planningNavigatorOf } from '@/pages/planning/PlanningNavigator';
 import { AdminTeamTile } from '@/widgets/work/PlanningTiles';
-import {
-  useGeneralErrorMessage,
-  usePlanningList,
-  withErrorText,
-} from '@/pages/planning/usePlanningList';
+import { usePlanningList, withFailureText } from '@/pages/planning/usePlanningList';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { FilterManager } from '@/manager/FilterManager';
 import { InfiniteListView } from '@/widgets/InfiniteListView';
@@ -37,7 +33,6 @@ export function TeamsPage({ account, projectId, subProjectId, showTitle }: Teams
   const t = useUiContext().translations;
   const registry = useRegistry();
   const { teams } = usePlanningEndpoints();
-  const generalMessage = useGeneralErrorMessage();
   const list = usePlanningList(PlanningType.TEAM, (stored) => {
     // Both ids are written, absent ones too, so a scope left by another list goes.
     const scoped = stored
@@ -56,11 +51,11 @@ export function TeamsPage({ account, projectId, subProjectId, showTitle }: Teams
     async (page: number): Promise<PageableResult<BasicTeamInfo>> => {
       const selection = list.selection.get() ?? new PlanningFilterSelection({});
       const result = await teams.fetchTeams(selection, page);
-      if (result.items === null) return withErrorText(result, generalMessage);
+      if (result.items === null) return withFailureText(result, t);
       const sorted = [...result.items].sort((a, b) => firstStart(a) - firstStart(b));
       return TeamListResult.forSuccess(sorted, { hasNext: result.hasNext });
     },
-    [teams, list.selection, generalMessage],
+    [teams, list.selection, t],
   );
 
   const open = (team: BasicTeamInfo) => {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import type { PlanningType } from '@/api/models/enums/PlanningType';
 import { PageableResult } from '@/api/models/PageableResult';
 import type { PlanningFilterSelection } from '@/api/models/PlanningFilterSelection';
-
-import { useUiContext } from '@/widgets/UiContextProvider';
+import type { Translations } from '@/l10n/Translations';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import { FilterManager } from '@/manager/FilterManager';
 
 // The selection a list fetches with; fetches outlive renders, so they read it here.
@@ -61,17 +61,9 @@ export function usePlanningList(
   };
 }
 
-// A failed answer is shown as an error, never as an empty list; a refusal without a text
-// gets the general message.
-export function withErrorText<T>(
-  result: PageableResult<T>,
-  generalMessage: string,
-): PageableResult<T> {
+// A failed answer is shown as a failure, never as an empty list, in the failure's own words.
+export function withFailureText<T>(result: PageableResult<T>, t: Translations): PageableResult<T> {
   if (result.items !== null) return result;
-  const error = result.error ?? '';
-  return error === '' ? PageableResult.failed<T>({ error: generalMessage }) : result;
-}
-
-export function useGeneralErrorMessage(): string {
-  return useUiContext().translations.generalServerErrorMessage;
+  const error = loadFailureMessage(result.error ?? '', t);
+  return error === result.error ? result : PageableResult.failed<T>({ error });
 }

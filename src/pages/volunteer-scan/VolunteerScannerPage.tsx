@@ -14,6 +14,7 @@ import { textScannerViewOf } from '@/widgets/scanner/scannerView';
 import { scanNavigatorOf } from '@/pages/volunteer-scan/ScanNavigator';
 import {
   processScan,
+  scanFailure,
   type ScanOutcome,
   type ScanServices,
 } from '@/pages/volunteer-scan/volunteerScan';
@@ -117,8 +118,8 @@ export function VolunteerScannerPage({
     let outcome: ScanOutcome;
     try {
       outcome = await processScan(text, services);
-    } catch {
-      outcome = { kind: 'error', text: t.generalServerErrorMessage };
+    } catch (error: unknown) {
+      outcome = scanFailure(t, error);
     }
     if (!context.isMounted()) return;
     setLoading(false);

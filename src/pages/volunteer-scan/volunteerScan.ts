@@ -3,9 +3,10 @@ import type { Blip } from '@/api/models/Blip';
 import { IdCallsheet, type Callsheet } from '@/api/models/Callsheet';
 import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
-import type { MessageLookup } from '@/core/UiContext';
 import type { CallsheetManager } from '@/manager/CallsheetManager';
 import { elapsedBetween } from '@/l10n/TimezoneManager';
+import type { Translations } from '@/l10n/Translations';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 
 // What a scanned text asks for. Ids must be whole numbers before they reach a path.
 export type ScanTarget =
@@ -40,7 +41,7 @@ export interface ScanServices {
     | 'fetchCheckoutFacilities'
     | 'sendBlip'
   >;
-  translations: MessageLookup;
+  translations: Translations;
   worksWithPositions: boolean;
   history: CallsheetManager;
   now(): Date;
@@ -61,11 +62,14 @@ export interface ScanServices {
 // A check-out this soon after the check-in is asked about first (inclusive).
 const EARLY_CHECKOUT_MS = 300_000;
 
+// A failed call in its own words: the connection text when no answer came, the server's text,
+// or the general text for a refusal without one.
+export function scanFailure(translations: Translations, error: unknown): ScanOutcome {
+  return { kind: 'error', text: loadFailureMessage(error ?? '', translations) };
+}
+
 function failure(services: ScanServices, error: string | null | undefined): ScanOutcome {
-  return {
-    kind: 'error',
-    text: error ? error : services.translations.generalServerErrorMessage,
-  };
+  return scanFailure(services.translations, error);
 }
 
 export async function processScan(text: string, services: ScanServices): Promise<ScanOutcome> {

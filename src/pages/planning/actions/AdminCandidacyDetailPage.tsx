@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Candidacy } from '@/api/models/Candidacy';
 import { useSingleRun } from '@/core/useSingleRun';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { useAppState } from '@/widgets/useAppState';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import {
@@ -10,15 +11,12 @@ import {
   CollaboratorHeader,
   ContactButtons,
   contractTypeText,
-  failureMessage,
   TeamInfoBlock,
 } from '@/pages/planning/actions/actionParts';
 import { planningActionsNavigatorOf } from '@/pages/planning/actions/PlanningActionsNavigator';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { noCollaborator } from '@/widgets/work/noCollaborator';
 
@@ -65,7 +63,7 @@ export function AdminCandidacyDetailPage({
         navigation().pop(true);
         return;
       }
-      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+      tellFailure(context, result.error ?? '');
     });
 
   const reject = () => {

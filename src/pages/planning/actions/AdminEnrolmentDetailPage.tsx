@@ -11,7 +11,6 @@ import {
   CANCEL_GLYPH,
   CollaboratorHeader,
   ContactButtons,
-  failureMessage,
   MOVE_GLYPH,
   REMARK_GLYPH,
   TeamInfoBlock,
@@ -21,9 +20,8 @@ import { planningActionsNavigatorOf } from '@/pages/planning/actions/PlanningAct
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildMenuItem } from '@/widgets/buildMenuItem';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { buildStatusBarForType, StatusType } from '@/widgets/work/StatusBar';
 import { capitalizeFirst } from '@/utilities/StringUtils';
@@ -72,7 +70,7 @@ export function AdminEnrolmentDetailPage({
         setConfirmed(result.newResult.confirmed);
         return;
       }
-      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+      tellFailure(context, result.error ?? '');
     });
 
   return (

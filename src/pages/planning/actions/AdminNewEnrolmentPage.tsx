@@ -13,17 +13,15 @@ import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { Team } from '@/api/models/Team';
 import type { Volunteer } from '@/api/models/Volunteer';
-import { failureText } from '@/api/endpoints/EndpointAnswer';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { actionStyles, failureMessage, PageTitle } from '@/pages/planning/actions/actionParts';
+import { actionStyles, PageTitle } from '@/pages/planning/actions/actionParts';
 import { planningActionsNavigatorOf } from '@/pages/planning/actions/PlanningActionsNavigator';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 
@@ -139,6 +137,8 @@ export function AdminNewEnrolmentPage({
   const [filter, setFilter] = useState('');
   const [query, setQuery] = useState('');
 
+  // Why the team could not be read, told when a choice needs it.
+  const teamFailure = useRef<unknown>('');
   useEffect(() => {
     let mounted = true;
     const load = async () => {
@@ -146,17 +146,17 @@ export function AdminNewEnrolmentPage({
       const loaded = await teams.fetchTeam(teamId);
       if (!mounted) return;
       if (loaded.newResult !== null) setTeam(loaded.newResult);
+      else teamFailure.current = loaded.error ?? '';
       try {
         const result = await teams.fetchSuggestions(teamId);
         if (!mounted) return;
         if (result.items === null) {
-          showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+          tellFailure(context, result.error ?? '');
         } else {
           setSuggestions((shown) => byLowerCaseName([...shown, ...(result.items ?? [])]));
         }
       } catch (error: unknown) {
-        if (mounted)
-          showSnackBar(context, failureMessage(failureText(error), t), SnackBarType.error);
+        if (mounted) tellFailure(context, error);
       }
       if (mounted) setLoadingSuggestions(false);
     };
@@ -179,10 +179,10 @@ export function AdminNewEnrolmentPage({
       if (!context.isMounted() || asked !== lastSearch.current) return;
       if (result.items !== null) setSearchResults(result.items);
       // A failed search is said, so that it does not pass for nobody found.
-      else showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+      else tellFailure(context, result.error ?? '');
     } catch (error: unknown) {
       if (!context.isMounted() || asked !== lastSearch.current) return;
-      showSnackBar(context, failureMessage(failureText(error), t), SnackBarType.error);
+      tellFailure(context, error);
     }
     setSearching(false);
   };
@@ -190,7 +190,7 @@ export function AdminNewEnrolmentPage({
   const choose = (collaborator: Volunteer) => {
     // The confirmation step needs the team; without it the choice waits for nothing.
     if (team === undefined) {
-      showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
+      tellFailure(context, teamFailure.current);
       return;
     }
     void actions.confirmNewEnrolment(account, team, collaborator).then((made) => {

@@ -6,20 +6,14 @@ import type { AcceptCandidacyResult, Candidacy } from '@/api/models/Candidacy';
 import type { BaseItem } from '@/api/models/Filter';
 import { useSingleRun } from '@/core/useSingleRun';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import {
-  actionStyles,
-  ActionPageFrame,
-  failureMessage,
-  PageTitle,
-} from '@/pages/planning/actions/actionParts';
+import { actionStyles, ActionPageFrame, PageTitle } from '@/pages/planning/actions/actionParts';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { usePageSettled } from '@/widgets/usePageSettled';
 import { pressShield } from '@/widgets/pressTiming';
@@ -144,7 +138,7 @@ export function ConfirmAcceptCandidacyPage({
         navigation().pop(true);
         return;
       }
-      showSnackBar(context, failureMessage(answer.error, t), SnackBarType.error);
+      tellFailure(context, answer.error ?? '');
     });
 
   return (

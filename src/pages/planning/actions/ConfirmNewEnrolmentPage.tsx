@@ -12,17 +12,15 @@ import {
   actionStyles,
   ActionPageFrame,
   ErrorBoxes,
-  failureMessage,
   PageTitle,
 } from '@/pages/planning/actions/actionParts';
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { VolunteerTile } from '@/widgets/work/CollaboratorTiles';
 
@@ -78,7 +76,7 @@ export function ConfirmNewEnrolmentPage({
         setTried(true);
         return;
       }
-      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+      tellFailure(context, result.error ?? '');
     });
 
   // With exactly one matching contract type the validating request goes out by itself, once.

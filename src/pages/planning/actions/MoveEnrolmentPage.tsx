@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { failureText } from '@/api/endpoints/EndpointAnswer';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '@/api/models/BasicTeamInfo';
 import type { Enrolment } from '@/api/models/Enrolment';
@@ -14,7 +13,6 @@ import {
   actionStyles,
   ActionPageFrame,
   ErrorBoxes,
-  failureMessage,
   MOVE_GLYPH,
   PageTitle,
 } from '@/pages/planning/actions/actionParts';
@@ -25,9 +23,8 @@ import {
 import { usePlanningEndpoints } from '@/pages/planning/usePlanningEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { useRegistry, useUiContext } from '@/widgets/UiContextProvider';
 import { CollaboratorBadgeRow } from '@/widgets/work/CollaboratorBadgeRow';
 import { noCollaborator } from '@/widgets/work/noCollaborator';
@@ -69,10 +66,8 @@ export function MoveEnrolmentPage({
   const [errors, setErrors] = useState<JsonMap | null>(null);
 
   // A failed search offers nothing and says so, rather than passing for no match.
-  const searchFailed = (error: string | null | undefined) => {
-    if (context.isMounted()) showSnackBar(context, failureMessage(error, t), SnackBarType.error);
-  };
-  const searchThrew = (error: unknown) => searchFailed(failureText(error));
+  const searchFailed = (error: unknown) => tellFailure(context, error ?? '');
+  const searchThrew = searchFailed;
 
   const fetchProjects = async (query: string) => {
     const result = await planning.fetchProjects({ query });
@@ -142,7 +137,7 @@ export function MoveEnrolmentPage({
         setErrors(result.errors);
         return;
       }
-      showSnackBar(context, failureMessage(result.error, t), SnackBarType.error);
+      tellFailure(context, result.error ?? '');
     });
 
   const showSubProject = selectedProject?.hasSubprojects === true;

@@ -36,11 +36,6 @@ export function userCanPerformAction(account: AuthenticatedAccount, level: Acces
   return permission?.accessLevels.includes(level) ?? false;
 }
 
-// A failure's own text, or the general message for a refusal that carries none.
-export function failureMessage(error: string | null | undefined, t: Translations): string {
-  return error ? error : t.generalServerErrorMessage;
-}
-
 // The contact buttons open only mailto:, tel: and sms: links through the URL checks.
 export function ContactButtons({
   volunteer,

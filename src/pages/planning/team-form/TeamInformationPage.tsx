@@ -11,7 +11,9 @@ import type { TenantSettings } from '@/api/models/TenantSettings';
 import { useSingleRun } from '@/core/useSingleRun';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { TextInputField } from '@/widgets/TextInputField';
@@ -47,8 +49,9 @@ export interface TeamInformationPageProps {
 
 interface Loaded {
   form: TeamFormState | null;
-  // A call failed: the option lists or the sub-project would be missing from the save.
-  failed: boolean;
+  // Why a call failed, null when none did: the option lists or the sub-project would be
+  // missing from the save.
+  failure: unknown;
   editInformation: EditInformationResult | null;
   project: Project | undefined;
   subProject: SubProject | undefined;
@@ -87,25 +90,30 @@ export function TeamInformationPage({
   useEffect(() => {
     let open = true;
     void (async () => {
-      const team = (await teams.fetchTeam(teamId)).newResult;
+      const teamResult = await teams.fetchTeam(teamId);
+      const team = teamResult.newResult;
       const editInformation = await teams.fetchEditInformation(teamId);
       const projects = await planning.fetchProjects();
       const project = (projects.items ?? []).find((p) => p.name === team?.project);
       let subProject: SubProject | undefined;
-      let subProjectsFailed = false;
+      let subProjectsFailure: string | null = null;
       if (project?.hasSubprojects) {
         const subProjects = await planning.fetchSubProjects(
           new PlanningFilterSelection({ projectId: project.id }),
           { searchById: true },
         );
-        subProjectsFailed = subProjects.items === null;
+        if (subProjects.items === null) subProjectsFailure = subProjects.error ?? '';
         subProject = (subProjects.items ?? []).find((s) => s.name === team?.subproject);
       }
       if (!open) return;
       const first = team ? formFromTeam(team) : null;
-      const failed =
-        !team || editInformation.functions === null || projects.items === null || subProjectsFailed;
-      setLoaded({ form: first, failed, editInformation, project, subProject });
+      // The first call that failed says why.
+      let failure: unknown = null;
+      if (!team) failure = teamResult.error ?? '';
+      else if (editInformation.functions === null) failure = editInformation.error ?? '';
+      else if (projects.items === null) failure = projects.error ?? '';
+      else failure = subProjectsFailure;
+      setLoaded({ form: first, failure, editInformation, project, subProject });
       setForm(first);
     })();
     return () => {
@@ -121,10 +129,12 @@ export function TeamInformationPage({
     );
   }
   // A form that did not load whole is never saved.
-  if (form === null || loaded.failed) {
+  if (form === null || loaded.failure !== null) {
     return (
       <View testID="TeamInformationPage" style={styles.centred}>
-        <Text style={styles.grey}>{t.generalServerErrorMessage}</Text>
+        <Text testID="listError" style={styles.grey}>
+          {loadFailureMessage(loaded.failure ?? '', t)}
+        </Text>
         <View style={styles.button}>
           <ActionButton
             testID="teamInformationRetry"
@@ -165,8 +175,8 @@ export function TeamInformationPage({
       }
       const errors = result.errors ?? {};
       setFieldErrors(errors);
-      const text = firstMessage(errors, 'base') ?? t.generalServerErrorMessage;
-      showSnackBar(context, text, SnackBarType.error);
+      // The server's word under "base" first; else the failure, in its own words.
+      tellFailure(context, firstMessage(errors, 'base') ?? result.error ?? '');
     });
 
   const capacityButton = (glyph: number, testID: string, onPress: () => void) => (
