@@ -7,6 +7,7 @@ import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facilit
 import type { Volunteer } from '@/api/models/Volunteer';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { loadFailureMessage, LoadRefused } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -81,10 +82,9 @@ export function CallsheetsView({
         close(new Callsheet({ team: team ?? callsheet.team, collaborator: who, blip }));
         return;
       }
-      setError(answer.error ? answer.error : translations.generalServerErrorMessage);
+      setError(loadFailureMessage(new LoadRefused(answer.error ?? ''), translations));
     } catch (failure: unknown) {
-      const text = failure instanceof Error ? failure.message : '';
-      setError(text !== '' ? text : translations.generalServerErrorMessage);
+      setError(loadFailureMessage(failure, translations));
     } finally {
       setBusy(false);
     }
@@ -92,7 +92,11 @@ export function CallsheetsView({
 
   return (
     <View style={styles.dialog} testID="callsheetsView">
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text testID="callsheetsError" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
       <View style={styles.closeRow}>
         <Pressable
           testID="callsheetsClose"
