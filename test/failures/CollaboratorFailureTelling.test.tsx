@@ -10,13 +10,16 @@ import {
   Translations,
 } from '../overview/overviewHarness';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
+import { CostsEndpoint } from '@/api/endpoints/CostsEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import { Availability } from '@/api/models/Availability';
 import { Callsheet } from '@/api/models/Callsheet';
+import { CostType } from '@/api/models/enums/CostType';
 import { PeriodCallsheet } from '@/api/models/PeriodCallsheet';
 import { Team } from '@/api/models/Team';
 import { sessionBegan } from '@/api/SessionEnd';
+import { CreateCostPage } from '@/pages/costs/CreateCostPage';
 import { InviteFriendPage } from '@/pages/my-work/InviteFriendPage';
 import { AvailabilityCreateOrUpdatePage } from '@/pages/older-agenda/AvailabilityCreateOrUpdatePage';
 import { FakeFileOpener } from '@/platform/file-opener/FileOpener';
@@ -139,6 +142,37 @@ const screens: Screen[] = [
       await press('confirmAvailabilityButton');
       await answered(world);
     },
+    told: {
+      noAnswer: snackBar(CONNECTION),
+      refusedWithText: snackBar(GENERAL),
+      refusedEmpty: snackBar(GENERAL),
+      sessionRefused: 'nothing',
+      cut: snackBar(CONNECTION),
+    },
+  },
+  {
+    name: 'a new cost',
+    method: 'POST',
+    path: /\/my\/allocated_premiums$/,
+    async show(world) {
+      const endpoint = new CostsEndpoint(world.harness.apiClient, appState);
+      const premiums = (await endpoint.fetchAllowedPremiums()).allowedPremiums ?? [];
+      const expenses = premiums.filter((premium) => premium.type === CostType.EXPENSE);
+      world.render(
+        <CreateCostPage
+          argument={{
+            allowedPremiums: expenses,
+            workedHoursId: 703,
+            minimumEvidence: 0,
+            currencySign: '€',
+          }}
+        />,
+      );
+      fireEvent.changeText(await screen.findByTestId('unitsField'), '2');
+      await press('addAndSaveCost');
+      await answered(world);
+    },
+    // The cost's refusal is read by its field errors alone.
     told: {
       noAnswer: snackBar(CONNECTION),
       refusedWithText: snackBar(GENERAL),
