@@ -14,15 +14,19 @@ import { CostsEndpoint } from '@/api/endpoints/CostsEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
 import { Availability } from '@/api/models/Availability';
+import { Blip } from '@/api/models/Blip';
 import { Callsheet } from '@/api/models/Callsheet';
 import { CostType } from '@/api/models/enums/CostType';
 import { PeriodCallsheet } from '@/api/models/PeriodCallsheet';
 import { Team } from '@/api/models/Team';
 import { sessionBegan } from '@/api/SessionEnd';
 import { CreateCostPage } from '@/pages/costs/CreateCostPage';
+import { SelfieResultPage } from '@/pages/checkin/SelfieResultPage';
 import { InviteFriendPage } from '@/pages/my-work/InviteFriendPage';
 import { AvailabilityCreateOrUpdatePage } from '@/pages/older-agenda/AvailabilityCreateOrUpdatePage';
 import { FakeFileOpener } from '@/platform/file-opener/FileOpener';
+import { InMemoryDocumentFiles } from '@/platform/file-system/InMemoryDocumentFiles';
+import { FakePhotoGallery } from '@/platform/gallery/FakePhotoGallery';
 import { PeriodCallsheetTile } from '@/widgets/work/CallsheetDownloads';
 import { CallsheetsView } from '@/widgets/work/CallsheetsView';
 
@@ -178,6 +182,31 @@ const screens: Screen[] = [
       refusedWithText: snackBar(GENERAL),
       refusedEmpty: snackBar(GENERAL),
       sessionRefused: 'nothing',
+      cut: snackBar(CONNECTION),
+    },
+  },
+  {
+    name: 'saving a check-in selfie',
+    method: 'GET',
+    path: /\/files\/selfies\/380\.png$/,
+    async show(world) {
+      const blip = new Blip({ selfieUrl: `${world.harness.server.url}/files/selfies/380.png` });
+      world.render(
+        <SelfieResultPage
+          argument={{ blip, addressLabel: undefined }}
+          documents={new InMemoryDocumentFiles()}
+          gallery={new FakePhotoGallery()}
+        />,
+      );
+      await press('saveSelfie');
+      await answered(world);
+    },
+    // The storage host has no session: its 401 is one more refusal.
+    told: {
+      noAnswer: snackBar(CONNECTION),
+      refusedWithText: snackBar(GENERAL),
+      refusedEmpty: snackBar(GENERAL),
+      sessionRefused: snackBar(GENERAL),
       cut: snackBar(CONNECTION),
     },
   },
