@@ -330,7 +330,10 @@ describe("the collaborator's screens tell a failure one way", () => {
     const told = snackBarsTold(world);
     const inDialog = screen.queryByTestId('callsheetsError');
     if (expected === 'nothing') {
-      expect(told).toEqual([]);
+      expect({ snackBars: told, dialog: inDialog?.props.children ?? null }).toEqual({
+        snackBars: [],
+        dialog: null,
+      });
       return;
     }
     expect({

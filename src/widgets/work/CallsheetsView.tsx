@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
+import { endedSince, sessionMark } from '@/api/SessionEnd';
 import { Callsheet } from '@/api/models/Callsheet';
 import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
@@ -58,6 +59,11 @@ export function CallsheetsView({
   const checkinCollaborator = async (callsheet: Callsheet) => {
     if (busy) return;
     setBusy(true);
+    const since = sessionMark();
+    // A failure of a session that has ended is told nobody.
+    const fail = (failure: unknown) => {
+      if (!endedSince(since)) setError(loadFailureMessage(failure, translations));
+    };
     try {
       const isCheckin = callsheet.blip === undefined;
       const id = callsheet.id ?? '';
@@ -82,9 +88,9 @@ export function CallsheetsView({
         close(new Callsheet({ team: team ?? callsheet.team, collaborator: who, blip }));
         return;
       }
-      setError(loadFailureMessage(new LoadRefused(answer.error ?? ''), translations));
+      fail(new LoadRefused(answer.error ?? ''));
     } catch (failure: unknown) {
-      setError(loadFailureMessage(failure, translations));
+      fail(failure);
     } finally {
       setBusy(false);
     }
