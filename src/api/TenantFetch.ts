@@ -182,7 +182,7 @@ export async function timedFetch(
 ): Promise<Response> {
   const timer = new RequestTimer(timeouts);
   try {
-    return await completeAnswer(await fetch(url, { ...init, signal: timer.signal }), timer);
+    return await completeAnswer(await fetchAnswer(url, { ...init, signal: timer.signal }), timer);
   } catch (error: unknown) {
     throw timer.timedOut ?? error;
   } finally {

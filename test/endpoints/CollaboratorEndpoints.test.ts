@@ -11,6 +11,7 @@ import {
   signedInServerPerFile,
 } from './endpointHarness';
 import { InvalidIdError } from '@/api/AnswerDecoding';
+import { unansweredKind } from '@/api/CallFailure';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { UnsafeFileNameError } from '@/api/endpoints/DocumentFiles';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -499,11 +500,13 @@ describe('EnrolmentEndpoint', () => {
       expect(harness().server.requests()[0]!.headers.token).toBeUndefined();
     });
 
-    it.each([
-      ['a refusal', { status: 404, body: 'Not found' }],
-      ['a dropped connection', { drop: true }],
-    ])('gives none for %s', async (_case, answer) => {
-      harness().server.script({ method: 'GET', path: '/files/callsheets/selfie.png', ...answer });
+    it('gives none for a refusal', async () => {
+      harness().server.script({
+        method: 'GET',
+        path: '/files/callsheets/selfie.png',
+        status: 404,
+        body: 'Not found',
+      });
 
       expect(
         await endpoint().fetchSelfie(
@@ -511,6 +514,20 @@ describe('EnrolmentEndpoint', () => {
           `${harness().server.url}/files/callsheets/selfie.png`,
         ),
       ).toBeNull();
+      expect(documents.files.size).toBe(0);
+    });
+
+    // A selfie that could not be asked for is told as a lost connection, not as a refusal.
+    it.each([
+      ['a dropped connection', { drop: true }],
+      ['an answer cut off', { status: 200, body: 'iVBORw0KGgo=', cut: true }],
+    ])('fails without an answer: %s', async (_case, answer) => {
+      harness().server.script({ method: 'GET', path: '/files/callsheets/selfie.png', ...answer });
+
+      const failure = await endpoint()
+        .fetchSelfie('selfie_1.png', `${harness().server.url}/files/callsheets/selfie.png`)
+        .catch((error: unknown) => error);
+      expect(unansweredKind(failure)).toBe('connectionError');
       expect(documents.files.size).toBe(0);
     });
   });

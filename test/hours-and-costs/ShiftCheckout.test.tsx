@@ -106,6 +106,7 @@ describe('the check-out from the shift page', () => {
         pages,
         log: { e: (message: string) => void harness.errors.push(message) },
         show: () => undefined,
+        tellFailure: () => undefined,
         confirmStop: async () => true,
       },
       { workedHours, account, isLastShift: true, isReported: false },

@@ -23,6 +23,7 @@ import { FakeClock } from '@/platform/clock/FakeClock';
 import { HourRegistrationProvider } from '@/repository/HourRegistrationProvider';
 import { LocalEvaluationProvider } from '@/repository/LocalEvaluationProvider';
 import { canEvaluate } from '@/widgets/work/shiftWorkdayRules';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import type { WorkdaySeed } from '../../test-server/seed/workdaySeed';
 import { ltr } from '../isolatedDuration';
 
@@ -117,6 +118,8 @@ describe('the shift workday', () => {
         pages,
         log: { e: (message: string) => void harness.errors.push(message) },
         show: (message, kind) => void shown.push([message, kind]),
+        tellFailure: (failure) =>
+          void shown.push([loadFailureMessage(failure, translations), 'error']),
         confirmStop: async () => confirmStop,
       },
       {
@@ -463,13 +466,21 @@ describe('the shift workday', () => {
       { status: 422, body: { error: 'Shift is locked' } },
       'Shift is locked',
     ],
-    ['a dropped connection', { drop: true }, null],
+    ['a refusal without a text', { status: 422, body: {} }, null],
+    ['a dropped connection', { drop: true }, 'connectionError'],
+    ['an answer cut off', { status: 200, body: { id: ID }, cut: true }, 'connectionError'],
   ])('shows %s when the report fails, keeping the hours', async (_case, answer, message) => {
     const workday = await stoppedWorkday();
     harness.server.script({ method: 'PATCH', path: `${api}/my/hours/${ID}`, ...answer });
     await workday.reportHours();
 
-    expect(shown).toEqual([[message ?? harness.text('generalServerErrorMessage'), 'error']]);
+    const words =
+      message === null
+        ? harness.text('generalServerErrorMessage')
+        : message === 'connectionError'
+          ? harness.text('connectionError')
+          : message;
+    expect(shown).toEqual([[words, 'error']]);
     expect(workday.value).toMatchObject({ state: 'stopped', isLoading: false });
     expect(await stored()).toMatchObject({ state: 'stopped', endDate: at(17) });
   });

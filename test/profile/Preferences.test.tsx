@@ -6,6 +6,7 @@ import { registerProfileScreenObjects } from '@/app/profileScreenRegistrations';
 import { preferencesRepositoryToken } from '@/manager/tokens';
 import { PreferencesScreen } from '@/pages/preferences/PreferencesScreen';
 import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
+import { SnackBarType } from '@/widgets/SnackBarType';
 
 async function start(settings: Record<string, unknown>): Promise<AccountHarness> {
   const seed = demoSeed();
@@ -99,24 +100,27 @@ describe('preferences', () => {
       expect(screen.queryByTestId('listError')).toBeNull();
     });
 
-    it('keeps the edits and shows an error when the save fails', async () => {
+    const CONNECTION =
+      'Connection failed. Please check your internet connection or try again later.';
+    it.each([
+      ['a server failure', { status: 500, body: {} }, 'Error saving data.'],
+      ['a refusal with a text', { status: 422, body: { error: 'Locked' } }, 'Error saving data.'],
+      ['no answer', { drop: true }, CONNECTION],
+      ['an answer cut off', { status: 200, body: { preferences: [] }, cut: true }, CONNECTION],
+      ['a refused session', { status: 401, body: { error: 'Authentication Denied' } }, null],
+    ])('keeps the edits and tells %s once', async (_case, answer, message) => {
       harness.render(<PreferencesScreen />);
       await screen.findByTestId('DepartmentTile-2');
-      harness.server.script({
-        method: 'PATCH',
-        path: '/api/v1/en/my/preferences',
-        status: 500,
-        body: {},
-      });
+      harness.server.script({ method: 'PATCH', path: '/api/v1/en/my/preferences', ...answer });
       fireEvent.press(screen.getByTestId('DepartmentTile-2'));
       fireEvent.press(screen.getByTestId('savePreferencesButton'));
-      await waitFor(() =>
-        expect(harness.navigation.calls).toContainEqual(
-          expect.objectContaining({ kind: 'showSnackBar', message: 'Error saving data.' }),
-        ),
+      await waitFor(() => expect(harness.errors).toContain('Error updating preferences'));
+      await waitFor(() => expect(harness.server.openRequests()).toBe(0));
+      const errors = harness.navigation.calls.flatMap((call) =>
+        call.kind === 'showSnackBar' && call.type === SnackBarType.error ? [call.message] : [],
       );
+      expect(errors).toEqual(message === null ? [] : [message]);
       expect(isTicked('DepartmentTile-2')).toBe(true);
-      expect(harness.errors).toContain('Error updating preferences');
     });
   });
 

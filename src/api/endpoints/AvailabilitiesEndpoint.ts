@@ -9,6 +9,7 @@ import {
   readAnswer,
   type PlainAnswer,
 } from '@/api/endpoints/EndpointAnswer';
+import { classifyFailure, type CallFailure } from '@/api/CallFailure';
 import { attachTrace } from '@/api/FailureTrace';
 import { AbsenceReason, AbsenceReasonsResult } from '@/api/endpoints/ManageTeamsModels';
 import { Activity, Availability, PartOfDay, RequestedPeriod } from '@/api/models/Availability';
@@ -76,16 +77,21 @@ export class CreateOrUpdateAvailabilityResult {
   private constructor(
     readonly id: number | null,
     readonly error: string | null,
+    // How the call failed; a refusal carries no text of its own.
+    readonly failure: CallFailure | null,
   ) {
     Object.freeze(this);
   }
 
   static forSuccess(id: number | null | undefined): CreateOrUpdateAvailabilityResult {
-    return new CreateOrUpdateAvailabilityResult(id ?? null, null);
+    return new CreateOrUpdateAvailabilityResult(id ?? null, null, null);
   }
 
-  static forFailure({ error = '' }: { error?: string } = {}): CreateOrUpdateAvailabilityResult {
-    return new CreateOrUpdateAvailabilityResult(null, error);
+  static forFailure({
+    error = '',
+    failure = { kind: 'refused', text: '' },
+  }: { error?: string; failure?: CallFailure } = {}): CreateOrUpdateAvailabilityResult {
+    return new CreateOrUpdateAvailabilityResult(null, error, failure);
   }
 
   get isSuccess(): boolean {
@@ -486,7 +492,10 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
       if (answer.status !== 200) return CreateOrUpdateAvailabilityResult.forFailure();
       return CreateOrUpdateAvailabilityResult.forSuccess(readInt(answerObject(answer), 'id'));
     } catch (error: unknown) {
-      return CreateOrUpdateAvailabilityResult.forFailure({ error: failureText(error) });
+      return CreateOrUpdateAvailabilityResult.forFailure({
+        error: failureText(error),
+        failure: classifyFailure(error),
+      });
     }
   }
 

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { decodeObject, pathId } from '@/api/AnswerDecoding';
 import type { ApiClient } from '@/api/ApiClient';
 import { BaseEndpoint } from '@/api/BaseEndpoint';
+import { unansweredKind } from '@/api/CallFailure';
 import { saveToDocuments, type DocumentFiles } from '@/api/endpoints/DocumentFiles';
 import {
   answerObject,
@@ -212,10 +213,18 @@ export class EnrolmentEndpoint extends BaseEndpoint {
     return Enrolment.fromJson(decodeObject(response.data));
   }
 
-  // The selfie's address is the server's storage: fetched without any header. Never fails.
+  // The selfie's address is the server's storage: fetched without any header. Fails only when
+  // no answer came, so that it is told as such; a refusal or a file that cannot be written gives
+  // none.
   async fetchSelfie(fileName: string, url: string): Promise<string | null> {
+    let response: Response;
     try {
-      const response = await timedFetch(url, {}, this.timeouts);
+      response = await timedFetch(url, {}, this.timeouts);
+    } catch (error: unknown) {
+      if (unansweredKind(error) !== null) throw error;
+      return null;
+    }
+    try {
       if (response.status !== 200) return null;
       const path = await this.saveDocument(fileName, new Uint8Array(await response.arrayBuffer()));
       return (await this.documents().exists(path)) ? path : null;

@@ -13,6 +13,7 @@ import type { DocumentFiles } from '@/platform/file-system/DocumentFiles';
 import { createPhotoGallery } from '@/platform/gallery/createPhotoGallery';
 import type { PhotoGallery } from '@/platform/gallery/PhotoGallery';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
@@ -58,10 +59,17 @@ export function SelfieResultPage({
     console.info('Downloading image');
     setIsDownloading(true);
     const clock = registry.isRegistered(clockToken) ? registry.get(clockToken) : createClock();
-    const path = await endpoint.fetchSelfie(
-      `selfie_${clock.now().getTime()}.png`,
-      blip.selfieUrl ?? '',
-    );
+    let path: string | null;
+    try {
+      path = await endpoint.fetchSelfie(
+        `selfie_${clock.now().getTime()}.png`,
+        blip.selfieUrl ?? '',
+      );
+    } catch (error: unknown) {
+      tellFailure(context, error);
+      if (context.isMounted()) setIsDownloading(false);
+      return;
+    }
     if (path === null) {
       showSnackBar(context, t.generalServerErrorMessage, SnackBarType.error);
     } else {

@@ -24,7 +24,7 @@ import type { CreateCostArgument } from '@/pages/costs/costRouteArguments';
 import {
   amountLabel,
   checkNewCost,
-  costFailureMessage,
+  costRefusal,
   createFormTotal,
   evidenceShownOnCreate,
   newCostOf,
@@ -34,6 +34,7 @@ import { pickNamedEvidence } from '@/widgets/pickPicture';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { DropDownField } from '@/widgets/forms/DropDownField';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -113,7 +114,7 @@ export function CreateCostPage({ argument }: { argument: CreateCostArgument }) {
       .get(logManagerToken)
       .e('Failed to create a cost', errorLogContext(new Error(result.toString())));
     setServerErrors(result.errors ?? {});
-    showSnackBar(context, costFailureMessage(result, t), SnackBarType.error);
+    tellFailure(context, costRefusal(result));
   };
 
   const showEvidence = evidenceShownOnCreate(premium, minimumEvidence);

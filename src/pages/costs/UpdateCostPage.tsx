@@ -27,7 +27,7 @@ import type { UpdateCostArgument } from '@/pages/costs/costRouteArguments';
 import {
   amountLabel,
   checkUpdatedCost,
-  costFailureMessage,
+  costRefusal,
   evidenceShownOnUpdate,
   isPercentageFromPremium,
   shortestDecimal,
@@ -43,6 +43,7 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { NewestInfoTile } from '@/widgets/work/NewInfoTile';
 import { buildTextFormField, TextController } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { PictureList } from '@/widgets/work/PictureList';
@@ -161,7 +162,7 @@ export function UpdateCostPage({ argument }: { argument: UpdateCostArgument }) {
       return;
     }
     setServerErrors(result.errors ?? {});
-    showSnackBar(context, costFailureMessage(result, t), SnackBarType.error);
+    tellFailure(context, costRefusal(result));
   };
 
   const statusBadge =

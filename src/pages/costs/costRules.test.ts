@@ -2,11 +2,12 @@ import { AllowedPremium, Cost, UpdateOrCreateCostResult } from '@/api/models/Cos
 import { CostUnit } from '@/api/models/enums/CostUnit';
 import { Evidence } from '@/api/models/Evidence';
 import { Translations } from '@/l10n/Translations';
+import { loadFailureMessage } from '@/widgets/LoadFailure';
 import {
   amountLabel,
   checkNewCost,
   checkUpdatedCost,
-  costFailureMessage,
+  costRefusal,
   createFormTotal,
   newCostOf,
   updatedCostOf,
@@ -236,6 +237,6 @@ describe('failure messages', () => {
     [UpdateOrCreateCostResult.forFailure(), 'generalServerErrorMessage'],
   ])('shows %s as %j', (result, expected) => {
     const text = expected === 'generalServerErrorMessage' ? t.text(expected) : expected;
-    expect(costFailureMessage(result, t)).toBe(text);
+    expect(loadFailureMessage(costRefusal(result), t)).toBe(text);
   });
 });

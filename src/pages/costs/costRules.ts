@@ -9,6 +9,7 @@ import { CostUnit } from '@/api/models/enums/CostUnit';
 import { Evidence } from '@/api/models/Evidence';
 import type { JsonMap } from '@/api/models/json/JsonReader';
 import type { MessageLookup } from '@/core/UiContext';
+import { LoadRefused } from '@/widgets/LoadFailure';
 import {
   isNumberGreaterThanZero,
   parseDecimalText,
@@ -205,15 +206,16 @@ export function updatedCostOf(
   });
 }
 
-// The first general message of a refusal, else its error text, else the general message.
-export function costFailureMessage(result: UpdateOrCreateCostResult, t: MessageLookup): string {
+// A cost that was not saved: by the first general message of a refusal, else by its error
+// text; told by the general message when it has neither.
+export function costRefusal(result: UpdateOrCreateCostResult): LoadRefused {
   const errors = result.errors ?? {};
   if (Object.keys(errors).length > 0) {
     const base = errors['base'];
     const first = Array.isArray(base) ? base[0] : undefined;
-    if (typeof first === 'string' && first !== '') return first;
+    if (typeof first === 'string' && first !== '') return new LoadRefused(first);
   }
-  return result.error || t.generalServerErrorMessage;
+  return new LoadRefused(result.error ?? '');
 }
 
 // The server's message for the units, shown as one text under the field.

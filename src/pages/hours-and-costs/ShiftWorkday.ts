@@ -55,6 +55,8 @@ export interface ShiftWorkdayDependencies {
   readonly pages: ShiftPageNavigator;
   readonly log: { e(message: string, context?: Record<string, unknown>): void };
   readonly show: (message: string, kind: Feedback) => void;
+  // Tells a call that failed, in the failure's own words.
+  readonly tellFailure: (failure: unknown) => void;
   // The stop dialog; true only when the collaborator confirms.
   readonly confirmStop: () => Promise<boolean>;
   readonly checkout?: (workday: ShiftWorkday) => Promise<void>;
@@ -96,10 +98,6 @@ function withOwn(
   return workedHours.copyWith({
     collaboratorWorkedHours: workedHours.collaboratorWorkedHours.copyWith(fields),
   });
-}
-
-function failureText(error: unknown): string {
-  return typeof error === 'string' ? error : '';
 }
 
 // The collaborator's workday on one shift: the time registration, its local row, the
@@ -444,7 +442,7 @@ export class ShiftWorkday {
       }
     } catch (error: unknown) {
       this.deps.log.e('Error updating work hours', { error });
-      this.deps.show(failureText(error) || this.t.generalServerErrorMessage, 'error');
+      this.deps.tellFailure(error);
       return;
     }
     const previous = this.value;
@@ -653,7 +651,7 @@ export class ShiftWorkday {
       } catch (error: unknown) {
         // A report that did not arrive is said, so that the collaborator tries again.
         this.deps.log.e('Error updating work hours', { error });
-        this.deps.show(failureText(error) || t.generalServerErrorMessage, 'error');
+        this.deps.tellFailure(error);
         return;
       }
       const answer = result.updateWorkedHours;

@@ -48,6 +48,7 @@ import { QuorinDialog } from '@/widgets/QuorinDialog';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { localEvaluationProviderOf } from '@/repository/localEvaluationStore';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { SnackBarType } from '@/widgets/SnackBarType';
 import { cssColor } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -118,6 +119,7 @@ export function ShiftsDetailPage({ argument }: { argument: ShiftDetailArgument }
         pages: shiftPageNavigatorOf(registry),
         log: registry.get(logManagerToken),
         show,
+        tellFailure: (failure) => tellFailure(context, failure),
         confirmStop: async () =>
           (await context.dialogs.showDialog<boolean>(() => (
             <QuorinDialog

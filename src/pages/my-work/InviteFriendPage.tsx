@@ -10,6 +10,7 @@ import { myWorkEndpoints } from '@/widgets/myWorkEndpoints';
 import { ActionButton } from '@/widgets/ActionButton';
 import { TextController, buildTextFormField } from '@/widgets/buildTextFormField';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SimpleAppBar } from '@/widgets/SimpleAppBar';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -110,11 +111,7 @@ export function InviteFriendPage() {
         fields.message.setText('');
         return;
       }
-      showSnackBar(
-        context,
-        first ?? (result.error || t.generalServerErrorMessage),
-        SnackBarType.error,
-      );
+      tellFailure(context, first ?? result.error ?? '');
     });
   };
 

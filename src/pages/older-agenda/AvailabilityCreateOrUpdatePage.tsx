@@ -2,7 +2,10 @@ import { addDays } from 'date-fns/addDays';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
+import type {
+  AvailabilitiesEndpoint,
+  CreateOrUpdateAvailabilityResult,
+} from '@/api/endpoints/AvailabilitiesEndpoint';
 import type { Availability, RepeatingSettings } from '@/api/models/Availability';
 import { logManagerToken } from '@/manager/tokens';
 import { errorLogContext } from '@/core/ErrorLogger';
@@ -22,12 +25,17 @@ import {
   shownEndDate,
   type OlderFormState,
 } from '@/pages/older-agenda/olderAvailabilityForm';
-import { showAvailabilityNotice } from '@/widgets/calendars/availabilityFeedback';
+import {
+  showAvailabilityNotice,
+  SNACK_BAR_MS as AVAILABILITY_NOTICE_MS,
+} from '@/widgets/calendars/availabilityFeedback';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { TimeOfDay } from '@/utilities/TimeOfDay';
 import { ActionButton } from '@/widgets/ActionButton';
 import { DateTimePickerTextField } from '@/widgets/forms/DateTimePickerTextField';
 import { DropDownField } from '@/widgets/forms/DropDownField';
+import { tellFailure } from '@/widgets/FailureTelling';
+import { LoadRefused } from '@/widgets/LoadFailure';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
@@ -78,8 +86,11 @@ export function AvailabilityCreateBody({
   const showsRepeat = repeatOffered || seriesId !== undefined;
   const endShown = shownEndDate(form, availability);
 
-  const fail = (error: string | null) =>
-    showAvailabilityNotice(context, error ? error : t.generalServerErrorMessage, 'error');
+  // A refusal in the server's text, or the general text when it gave none.
+  const fail = (failure: unknown) =>
+    tellFailure(context, failure, { durationMs: AVAILABILITY_NOTICE_MS });
+  const refused = (result: CreateOrUpdateAvailabilityResult) =>
+    fail(new LoadRefused(result.error ?? ''));
 
   const confirm = () => {
     if (saving.running || form === savedForm.current) return;
@@ -103,7 +114,7 @@ export function AvailabilityCreateBody({
       if (windowId !== undefined) {
         const result = await endpoint.createOrUpdateAvailabilityBatch([toSend]);
         if (!context.isMounted()) return;
-        if (!result.isSuccess) return fail(result.error);
+        if (!result.isSuccess) return refused(result);
         const kept = savedFromBatch(toSend, result.id ?? undefined);
         savedForm.current = form;
         setSaved(kept);
@@ -111,20 +122,24 @@ export function AvailabilityCreateBody({
       } else if (toSend.id === undefined) {
         const result = await endpoint.createAvailability(toSend);
         if (!context.isMounted()) return;
-        if (!result.isSuccess) return fail(null);
+        // A new availability that was refused is told by the general text, whatever its text.
+        if (!result.isSuccess) {
+          const unanswered = result.failure?.kind === 'unanswered';
+          return fail(new LoadRefused(unanswered ? (result.error ?? '') : ''));
+        }
         showAvailabilityNotice(context, t.availabilitiesSuccessfulUpdateMessage, 'success');
         pressShield.pageClosed();
         navigation.pop(toSend.copyWith({ id: result.id ?? undefined }));
       } else {
         const result = await endpoint.updateAvailability(toSend);
         if (!context.isMounted()) return;
-        if (!result.isSuccess) return fail(result.error);
+        if (!result.isSuccess) return refused(result);
         pressShield.pageClosed();
         navigation.pop(toSend);
       }
     } catch (error: unknown) {
       registry.get(logManagerToken).e('Error saving availability', errorLogContext(error));
-      if (context.isMounted()) fail(null);
+      fail(error);
     }
   };
 

@@ -1,3 +1,4 @@
+import { sessionEndedFor, sessionMark } from '@/api/SessionEnd';
 import { errorLogContext } from '@/core/ErrorLogger';
 import type { ScreenEvent } from '@/core/ScreenEvent';
 import type { UiContext } from '@/core/UiContext';
@@ -101,6 +102,7 @@ export class PreferencesNotifier extends ProfileScreenNotifier<
     }
     const { primaryDepartmentId, departmentIds, functionIds } = outcome.update;
     this.domainModel.add(model.copyWith({ updatingPreferences: true }));
+    const since = sessionMark();
     try {
       const list = await this.preferencesRepository.updatePreferences(
         primaryDepartmentId,
@@ -114,6 +116,8 @@ export class PreferencesNotifier extends ProfileScreenNotifier<
       );
     } catch (error: unknown) {
       this.logManager.e('Error updating preferences', errorLogContext(error));
+      // A session that ended on this call is told nobody.
+      if (sessionEndedFor(this.context, since)) return;
       const t = this.context.translations;
       this.navigationController.showSnackBar(
         unansweredCallText(error, t) ?? t.errorSavingData,

@@ -9,6 +9,7 @@ import { errorLogContext, type ErrorLogger } from '@/core/ErrorLogger';
 import { systemFileOpener, type FileOpener } from '@/platform/file-opener/FileOpener';
 import { ActionButton } from '@/widgets/ActionButton';
 import { showSnackBar } from '@/widgets/CustomSnackBar';
+import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { SnackBarType } from '@/widgets/SnackBarType';
@@ -79,13 +80,18 @@ export function PeriodCallsheetTile({
   const iconColor = relativeLuminance(theme.secondary) >= 0.5 ? 0xff000000 : 0xffffffff;
   const download = async () => {
     setBusy(true);
+    let path: string;
     try {
-      let path: string;
-      try {
-        path = await endpoint.fetchPeriodCallSheet(callsheet.fileName ?? '', callsheet.url ?? '');
-      } finally {
-        if (context.isMounted()) setBusy(false);
-      }
+      path = await endpoint.fetchPeriodCallSheet(callsheet.fileName ?? '', callsheet.url ?? '');
+    } catch (error: unknown) {
+      logger.e(`Error getting callsheet ${callsheet.url ?? ''}`, errorLogContext(error));
+      // A file that could not be written is no call failure and gets the general text.
+      tellFailure(context, error);
+      return;
+    } finally {
+      if (context.isMounted()) setBusy(false);
+    }
+    try {
       await opener.open(path);
     } catch (error: unknown) {
       logger.e(`Error getting callsheet ${callsheet.url ?? ''}`, errorLogContext(error));

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';
+import { endedSince, sessionMark } from '@/api/SessionEnd';
 import { Callsheet } from '@/api/models/Callsheet';
 import type { Facility, FacilityRecordsWithPosition } from '@/api/models/Facility';
 import type { Volunteer } from '@/api/models/Volunteer';
 import { useAppLocalization } from '@/widgets/AppLocalization';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
+import { loadFailureMessage, LoadRefused } from '@/widgets/LoadFailure';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
 import { cssColor, relativeLuminance } from '@/widgets/theme/Colors';
 import { useWidgetTheme } from '@/widgets/theme/WidgetTheme';
@@ -57,6 +59,11 @@ export function CallsheetsView({
   const checkinCollaborator = async (callsheet: Callsheet) => {
     if (busy) return;
     setBusy(true);
+    const since = sessionMark();
+    // A failure of a session that has ended is told nobody.
+    const fail = (failure: unknown) => {
+      if (!endedSince(since)) setError(loadFailureMessage(failure, translations));
+    };
     try {
       const isCheckin = callsheet.blip === undefined;
       const id = callsheet.id ?? '';
@@ -81,10 +88,9 @@ export function CallsheetsView({
         close(new Callsheet({ team: team ?? callsheet.team, collaborator: who, blip }));
         return;
       }
-      setError(answer.error ? answer.error : translations.generalServerErrorMessage);
+      fail(new LoadRefused(answer.error ?? ''));
     } catch (failure: unknown) {
-      const text = failure instanceof Error ? failure.message : '';
-      setError(text !== '' ? text : translations.generalServerErrorMessage);
+      fail(failure);
     } finally {
       setBusy(false);
     }
@@ -92,7 +98,11 @@ export function CallsheetsView({
 
   return (
     <View style={styles.dialog} testID="callsheetsView">
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text testID="callsheetsError" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
       <View style={styles.closeRow}>
         <Pressable
           testID="callsheetsClose"
