@@ -181,7 +181,7 @@ export function CheckinDetailPage({
     } catch (failure: unknown) {
       const kind = blipFailureKind(failure, locationError);
       if (kind === 'location') handleLocationException(locationError, context, log);
-      else if (kind === 'serverText') showSnackBar(context, failure as string, SnackBarType.error);
+      else if (kind === 'serverText') tellFailure(context, failure);
       else {
         log.e('Error updating blip', errorLogContext(failure));
         // A lost connection in its own words; a text the server gave was told above.

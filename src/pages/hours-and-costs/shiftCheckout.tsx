@@ -107,7 +107,7 @@ export async function checkoutFromShiftPage(
     if (locationError !== undefined) {
       showSnackBar(context, locationErrorMessage(locationError, t, log), SnackBarType.error);
     } else if (typeof error === 'string' && error !== '' && error !== 'Internal Server Error') {
-      showSnackBar(context, error, SnackBarType.error);
+      tellFailure(context, error);
       await redirectToCheckinDetail(workday);
     } else {
       log.e('Error updating blip', { error });

@@ -30,12 +30,10 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import { NetworkImage } from '@/platform/network-image/NetworkImage';
 import { pictureName } from '@/widgets/work/pictureName';
 import { ActionButton } from '@/widgets/ActionButton';
-import { showSnackBar } from '@/widgets/CustomSnackBar';
 import { tellFailure } from '@/widgets/FailureTelling';
 import { MdiGlyph, MdiIcon } from '@/widgets/icons/MdiIcon';
 import { QuorinAppBar } from '@/widgets/QuorinAppBar';
 import { QuorinProgressIndicator } from '@/widgets/QuorinProgressIndicator';
-import { SnackBarType } from '@/widgets/SnackBarType';
 import { NewProjectTile } from '@/widgets/work/NewProjectTile';
 import { NewContactView } from '@/widgets/work/ContactViews';
 import { formatHourMinute } from '@/widgets/work/localeDates';
@@ -87,9 +85,7 @@ export function JobOfferDetailPage({ team, navigator: given }: JobOfferDetailPag
     make(registry.get(apiClientToken), registry.get(appStateToken));
   const logManager = registry.get(logManagerToken);
 
-  const showLoadError = (message: string) => {
-    if (context.isMounted()) showSnackBar(context, message, SnackBarType.error);
-  };
+  const showLoadError = (message: string) => tellFailure(context, message);
 
   const { tenant } = useAppState(async ({ tenant: loadedTenant }) => {
     const settings = loadedTenant?.setting;

@@ -150,7 +150,7 @@ export function WorkViewNew({
       if (kind === 'location') {
         handleLocationException(locationError, context, log);
       } else if (kind === 'serverText') {
-        showSnackBar(context, failure as string, SnackBarType.error);
+        tellFailure(context, failure);
         const address = location?.address?.geo;
         const tested = checkInRange(
           geo,
