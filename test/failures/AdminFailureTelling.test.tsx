@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ScriptedAnswer } from '../../test-server/ScriptedAnswers';
 import { demoSeed } from '../../test-server';
 import { planningSeed } from '../../test-server/seed/planningSeed';
 import { withDemoStaffActions } from '../../test-server/seed/staffActionsSeed';
 import { settled, type Harness } from '../api/apiHarness';
 import {
   administrator,
-  OverviewWorld,
   signedInAccount,
   startHarness,
   Translations,
@@ -15,6 +13,15 @@ import {
 import { JobsHarness } from '../job-offers/jobsHarness';
 import { StaffActionsWorld } from '../staff-management/staffActionsWorld';
 import { RecordingStaffNavigator } from '../staff-management/staffWorld';
+import {
+  CONNECTION,
+  failureAnswers,
+  failures,
+  GENERAL,
+  press,
+  snackBarsTold,
+  type Failure,
+} from './failureCases';
 import { TeamsEndpoint } from '@/api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { sessionBegan } from '@/api/SessionEnd';
@@ -37,27 +44,7 @@ jest.mock(
 );
 jest.mock('react-native-maps', () => ({}));
 
-const CONNECTION = 'Connection failed. Please check your internet connection or try again later.';
-const GENERAL =
-  'Something went wrong. Please try again in a few moments. If the issue persists, upgrade the app to the latest version or try using the website for now.';
-
-type Failure = 'noAnswer' | 'refusedWithText' | 'refusedEmpty' | 'sessionRefused' | 'cut';
-
-const answers: Record<Failure, Omit<ScriptedAnswer, 'method' | 'path'>> = {
-  noAnswer: { drop: true },
-  refusedWithText: { status: 422, body: { error: 'Locked by payroll' } },
-  refusedEmpty: { status: 422, body: {} },
-  sessionRefused: { status: 401, body: { error: 'Authentication Denied' } },
-  cut: { status: 200, body: { teams: [], replacements: [], worked_hours: [] }, cut: true },
-};
-
-const failures: Failure[] = [
-  'noAnswer',
-  'refusedWithText',
-  'refusedEmpty',
-  'sessionRefused',
-  'cut',
-];
+const answers = failureAnswers({ teams: [], replacements: [], worked_hours: [] });
 
 // Where a screen tells its failure: its failure view or one snack bar (with how long it
 // stays); nothing once the session has ended.
@@ -79,14 +66,6 @@ interface Screen {
   // Where the failure view shows its words, when not the list's own.
   viewTestID?: string;
 }
-
-const press = async (testID: string) => {
-  const button = await screen.findByTestId(testID);
-  await act(async () => {
-    fireEvent.press(button);
-    await settled();
-  });
-};
 
 // The replacement page of staff entry 2442 (enrolment 2432), whose team offers Riverside
 // reserves.
@@ -250,16 +229,6 @@ const planningScreens: Screen[] = [
     },
   },
 ];
-
-// Every snack bar the queue tells, one after the other.
-function snackBarsTold(world: OverviewWorld): { message: string; durationMs: number }[] {
-  const told: { message: string; durationMs: number }[] = [];
-  for (let bar = world.snackBars.current; bar !== null; bar = world.snackBars.current) {
-    told.push({ message: bar.message, durationMs: bar.durationMs });
-    act(() => world.snackBars.hideCurrent());
-  }
-  return told;
-}
 
 // Runs every screen against every failure, on a tenant the given harness serves.
 function tableOf(title: string, start: () => Promise<Harness>, table: Screen[]) {

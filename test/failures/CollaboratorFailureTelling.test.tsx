@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedAnswer } from '../../test-server/ScriptedAnswers';
 import { appState, settled, type Harness } from '../api/apiHarness';
 import {
   collaborator,
@@ -9,6 +8,15 @@ import {
   startHarness,
   Translations,
 } from '../overview/overviewHarness';
+import {
+  CONNECTION,
+  failureAnswers,
+  failures,
+  GENERAL,
+  press,
+  snackBarTextsTold,
+  type Failure,
+} from './failureCases';
 import { AvailabilitiesEndpoint } from '@/api/endpoints/AvailabilitiesEndpoint';
 import { CostsEndpoint } from '@/api/endpoints/CostsEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -35,21 +43,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const CONNECTION = 'Connection failed. Please check your internet connection or try again later.';
-const GENERAL =
-  'Something went wrong. Please try again in a few moments. If the issue persists, upgrade the app to the latest version or try using the website for now.';
-
-// How a call fails: no answer, a refusal with the server's own text or with none, the session
-// refused, or an answer cut off halfway.
-type Failure = 'noAnswer' | 'refusedWithText' | 'refusedEmpty' | 'sessionRefused' | 'cut';
-
-const answers: Record<Failure, Omit<ScriptedAnswer, 'method' | 'path'>> = {
-  noAnswer: { drop: true },
-  refusedWithText: { status: 422, body: { error: 'Locked by payroll' } },
-  refusedEmpty: { status: 422, body: {} },
-  sessionRefused: { status: 401, body: { error: 'Authentication Denied' } },
-  cut: { status: 200, body: { id: 7, team_registration: { id: 7 } }, cut: true },
-};
+const answers = failureAnswers({ id: 7, team_registration: { id: 7 } });
 
 // Where a screen tells its failure: one snack bar, or the red line of its dialog; nothing once
 // the session has ended.
@@ -70,14 +64,6 @@ interface Screen {
 const answered = async (world: OverviewWorld) => {
   await waitFor(() => expect(world.harness.server.openRequests()).toBe(0));
   await act(settled);
-};
-
-const press = async (testID: string) => {
-  const button = (await screen.findAllByTestId(testID)).at(-1)!;
-  await act(async () => {
-    fireEvent.press(button);
-    await settled();
-  });
 };
 
 const soon = new Date(Date.now() + 5 * 24 * 3600 * 1000);
@@ -274,24 +260,6 @@ const screens: Screen[] = [
   },
 ];
 
-// Every snack bar the queue tells, one after the other.
-function snackBarsTold(world: OverviewWorld): string[] {
-  const told: string[] = [];
-  for (let bar = world.snackBars.current; bar !== null; bar = world.snackBars.current) {
-    told.push(bar.message);
-    act(() => world.snackBars.hideCurrent());
-  }
-  return told;
-}
-
-const failures: Failure[] = [
-  'noAnswer',
-  'refusedWithText',
-  'refusedEmpty',
-  'sessionRefused',
-  'cut',
-];
-
 describe("the collaborator's screens tell a failure one way", () => {
   let translations: Translations;
   let harness: Harness;
@@ -327,7 +295,7 @@ describe("the collaborator's screens tell a failure one way", () => {
     await shown.show(world);
 
     const expected = shown.told[failure];
-    const told = snackBarsTold(world);
+    const told = snackBarTextsTold(world);
     const inDialog = screen.queryByTestId('callsheetsError');
     if (expected === 'nothing') {
       expect({ snackBars: told, dialog: inDialog?.props.children ?? null }).toEqual({

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ScriptedAnswer } from '../../test-server/ScriptedAnswers';
 import { demoSeed } from '../../test-server';
 import { withDemoLiveViewAndScan } from '../../test-server/seed/liveViewAndScanSeed';
 import { withDemoStaffActions } from '../../test-server/seed/staffActionsSeed';
@@ -19,6 +18,15 @@ import {
 import { JobsHarness } from '../job-offers/jobsHarness';
 import { StaffActionsWorld } from '../staff-management/staffActionsWorld';
 import { RecordingScanNavigator } from '../volunteer-scan/scanWorld';
+import {
+  CONNECTION,
+  failureAnswers,
+  failures,
+  GENERAL,
+  press,
+  snackBarTextsTold,
+  type Failure,
+} from './failureCases';
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '@/api/endpoints/JobOffersEndpoint';
@@ -51,21 +59,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const CONNECTION = 'Connection failed. Please check your internet connection or try again later.';
-const GENERAL =
-  'Something went wrong. Please try again in a few moments. If the issue persists, upgrade the app to the latest version or try using the website for now.';
-
-// How a call fails: no answer (the connection closes unanswered), a refusal with the server's
-// own text or with none, the session refused, or an answer cut off halfway.
-type Failure = 'noAnswer' | 'refusedWithText' | 'refusedEmpty' | 'sessionRefused' | 'cut';
-
-const answers: Record<Failure, Omit<ScriptedAnswer, 'method' | 'path'>> = {
-  noAnswer: { drop: true },
-  refusedWithText: { status: 422, body: { error: 'Locked by payroll' } },
-  refusedEmpty: { status: 422, body: {} },
-  sessionRefused: { status: 401, body: { error: 'Authentication Denied' } },
-  cut: { status: 200, body: { worked_hours: [], volunteers: [], status: 'sent' }, cut: true },
-};
+const answers = failureAnswers({ worked_hours: [], volunteers: [], status: 'sent' });
 
 // Where a screen tells its failure: its failure view, one snack bar, or its own strip;
 // nothing once the session has ended.
@@ -93,14 +87,6 @@ async function staffEntry(world: OverviewWorld, id: number) {
   if (!found) throw new Error(`no staff entry ${id}`);
   return found;
 }
-
-const press = async (testID: string) => {
-  const button = await screen.findByTestId(testID);
-  await act(async () => {
-    fireEvent.press(button);
-    await settled();
-  });
-};
 
 const screens: Screen[] = [
   {
@@ -225,24 +211,6 @@ const screens: Screen[] = [
   },
 ];
 
-// Every snack bar the queue tells, one after the other.
-function snackBarsTold(world: OverviewWorld): string[] {
-  const told: string[] = [];
-  for (let bar = world.snackBars.current; bar !== null; bar = world.snackBars.current) {
-    told.push(bar.message);
-    act(() => world.snackBars.hideCurrent());
-  }
-  return told;
-}
-
-const failures: Failure[] = [
-  'noAnswer',
-  'refusedWithText',
-  'refusedEmpty',
-  'sessionRefused',
-  'cut',
-];
-
 describe('one way to tell a failure', () => {
   let translations: Translations;
   const harnesses = {} as Record<Screen['world'], Harness>;
@@ -296,7 +264,7 @@ describe('one way to tell a failure', () => {
     await shown.show(world, accounts[shown.world]);
 
     const expected = shown.told[failure];
-    const told = snackBarsTold(world);
+    const told = snackBarTextsTold(world);
     const inView = screen.queryByTestId('listError');
     const inStrip = screen.queryByTestId('scanErrorBanner');
     if (expected === 'nothing') {
@@ -357,7 +325,7 @@ describe('the collaborator overview', () => {
     });
     await act(settled);
 
-    const told = snackBarsTold(world);
+    const told = snackBarTextsTold(world);
     const cards = [
       within(screen.getByTestId('NewJobsCard')).queryByTestId('listError'),
       within(screen.getByTestId('NextJobCard')).queryByTestId('nextJobsError'),
