@@ -3,24 +3,31 @@ import { join } from 'node:path';
 
 import { CustomLabel } from '@/api/models/CustomLabel';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
-import { Translations, type TextKey } from '@/l10n/Translations';
+import { Translations, type AppLocale, type TextKey } from '@/l10n/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { defaultTexts } from '@/l10n/defaultTexts';
+import { nl_NL } from '@/l10n/dutchCatalogues';
+import { fr_FR } from '@/l10n/frenchCatalogues';
+import { messages as ar_SA } from '@/l10n/messages_ar_SA';
+import { messages as de_DE } from '@/l10n/messages_de_DE';
+import { messages as en_GB } from '@/l10n/messages_en_GB';
+import { messages as es_ES } from '@/l10n/messages_es_ES';
+import type { MessageCatalogue } from '@/l10n/MessageCatalogue';
 
 import { runAsAppModules } from '../app-modules/runAsAppModules';
-import { pairedFigure, type Benchmark, type Figure } from '../Benchmark';
+import { median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 
 const LOOKUPS = 1_000_000;
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
 const WARM_UP_ROUNDS = 2;
 
 // A work environment's own words for every label key the English defaults use.
-function tenantLabels(): CustomLabel[] {
+function tenantLabels(word = 'Crew Word'): CustomLabel[] {
   const keys = new Set<string>();
   for (const text of Object.values(defaultTexts)) {
     for (const match of text.matchAll(/&\{[Ll]abel\.([^}]+)\}/g)) keys.add(match[1]!);
   }
-  return [...keys].map((key, index) => new CustomLabel({ key, translation: `Crew Word ${index}` }));
+  return [...keys].map((key, index) => new CustomLabel({ key, translation: `${word} ${index}` }));
 }
 
 interface CallSite {
@@ -153,7 +160,197 @@ export async function measureLookups(): Promise<Figure[]> {
   );
 }
 
+// The languages a session switches between, Arabic for its isolated labels. Their catalogues
+// are read before the clock runs, as a tapped language's is while its choice is stored.
+const LANGUAGES: AppLocale[] = [
+  { languageCode: 'fr', countryCode: 'FR' },
+  { languageCode: 'de', countryCode: 'DE' },
+  { languageCode: 'nl', countryCode: 'NL' },
+  { languageCode: 'ar', countryCode: 'SA' },
+  { languageCode: 'es', countryCode: 'ES' },
+  { languageCode: 'en', countryCode: 'GB' },
+];
+
+function registryWithCatalogues(): CatalogueRegistry {
+  const catalogues: Record<string, MessageCatalogue> = { en_GB, fr_FR, de_DE, nl_NL, ar_SA, es_ES };
+  return new CatalogueRegistry(
+    Object.fromEntries(
+      Object.entries(catalogues).map(([name, catalogue]) => [
+        name,
+        () => Promise.resolve(catalogue),
+      ]),
+    ),
+  );
+}
+
+type FinishedTexts = Record<string, string>;
+
+// What every key and every site reads in one language with one set of labels, from a registry
+// of its own: the plain side's finished texts.
+async function finishedTextsOf(
+  locale: AppLocale,
+  labels: CustomLabel[],
+  sites: readonly CallSite[],
+): Promise<FinishedTexts> {
+  CustomLabelUtils.setCustomValues(labels);
+  const t = await Translations.load(locale, registryWithCatalogues());
+  const texts: FinishedTexts = {};
+  for (const key of Object.keys(defaultTexts) as TextKey[]) texts[key] = t[key];
+  for (const site of sites) texts[site.key] = t.text(site.key);
+  return texts;
+}
+
+// A fresh plain object each change, filled as the warm side's, so that its first read is cold
+// at every site in the same way.
+function freshPlainObject(texts: FinishedTexts): FinishedTexts {
+  const plain: FinishedTexts = {};
+  for (const key of Object.keys(texts)) plain[key] = texts[key]!;
+  return plain;
+}
+
+function timeOneReadMicroseconds(reader: Reader, t: unknown, out: string[]): number {
+  const start = process.hrtime.bigint();
+  reader(t, out);
+  return Number(process.hrtime.bigint() - start) / 1e3;
+}
+
+function collectGarbage(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
+interface ChangeFigures {
+  ours: number[];
+  plain: number[];
+  change: number[];
+}
+
+function noFigures(): ChangeFigures {
+  return { ours: [], plain: [], change: [] };
+}
+
+// The first read at every call site after a change of language (translations loaded for
+// another language) and after a change of the work environment's labels, each followed by the
+// root's new translations for the screens, as the app hands them out; the plain side reads a
+// fresh object of the new finished texts. The change itself is timed apart.
+export async function measureFirstReads(): Promise<Figure[]> {
+  const sites = screenCallSites();
+  const labelSets = [tenantLabels('Crew Word'), tenantLabels('Team Word')];
+  const tables = new Map<string, FinishedTexts>();
+  const stateName = (language: number, labels: number) => `${language}/${labels}`;
+  for (const [language, locale] of LANGUAGES.entries()) {
+    for (const [labels, set] of labelSets.entries()) {
+      tables.set(stateName(language, labels), await finishedTextsOf(locale, set, sites));
+    }
+  }
+  const kinds = [
+    { name: `the app's ${sites.length} call sites`, sites },
+    {
+      name: `its ${sites.filter((site) => site.member).length} member reads (t.key)`,
+      sites: sites.filter((site) => site.member),
+    },
+    {
+      name: `its ${sites.filter((site) => !site.member).length} calls t.text('key')`,
+      sites: sites.filter((site) => !site.member),
+    },
+  ].map((kind) => ({
+    ...kind,
+    readers: callSiteReaders(kind.sites),
+    language: noFigures(),
+    labels: noFigures(),
+  }));
+  const registry = registryWithCatalogues();
+  for (const locale of LANGUAGES) await Translations.load(locale, registry);
+  let labels = 0;
+  CustomLabelUtils.setCustomValues(labelSets[labels]);
+  let pair = 0;
+  // What the root holds: the translations loaded for the language, and the screens' own.
+  const held: Translations[] = [];
+  try {
+    // The first rounds only compile both sides' code and are not counted: what is measured
+    // is a session's later changes.
+    for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round += 1) {
+      for (const kind of kinds) {
+        const sums = { language: noFigures(), labels: noFigures() };
+        const ours = new Array<string>(kind.sites.length).fill('');
+        const plainTexts = new Array<string>(kind.sites.length).fill('');
+        for (const [language, locale] of LANGUAGES.entries()) {
+          for (const change of ['language', 'labels'] as const) {
+            // Earlier translations that no screen holds are gone, as after a session's
+            // collections: only the screens' current ones see the change.
+            collectGarbage();
+            const changeStart = process.hrtime.bigint();
+            if (change === 'language') {
+              held[0] = await Translations.load(locale, registry);
+            } else {
+              labels = 1 - labels;
+              CustomLabelUtils.setCustomValues(labelSets[labels]);
+            }
+            const t = new Translations(registry);
+            held[1] = t;
+            const changeMs = Number(process.hrtime.bigint() - changeStart) / 1e6;
+            const plain = freshPlainObject(tables.get(stateName(language, labels))!);
+            pair += 1;
+            let oursMs: number;
+            let plainMs: number;
+            if (pair % 2 === 0) {
+              oursMs = timeOneReadMicroseconds(kind.readers.lookups, t, ours);
+              plainMs = timeOneReadMicroseconds(kind.readers.plainReads, plain, plainTexts);
+            } else {
+              plainMs = timeOneReadMicroseconds(kind.readers.plainReads, plain, plainTexts);
+              oursMs = timeOneReadMicroseconds(kind.readers.lookups, t, ours);
+            }
+            kind.sites.forEach((site, index) => {
+              if (ours[index] !== plainTexts[index])
+                throw new Error(`A first read of ${site.key} differs from the plain object's`);
+            });
+            sums[change].ours.push(oursMs);
+            sums[change].plain.push(plainMs);
+            sums[change].change.push(changeMs);
+          }
+        }
+        if (round < 0) continue;
+        for (const change of ['language', 'labels'] as const) {
+          const perChange = (values: number[]) =>
+            values.reduce((sum, value) => sum + value, 0) / values.length;
+          kind[change].ours.push(perChange(sums[change].ours));
+          kind[change].plain.push(perChange(sums[change].plain));
+          kind[change].change.push(...sums[change].change);
+        }
+      }
+    }
+  } finally {
+    CustomLabelUtils.setCustomValues([]);
+  }
+  const changeNames = {
+    language: 'a change of language',
+    labels: "a change of the work environment's labels",
+  };
+  const firstReads = (['language', 'labels'] as const).flatMap((change) =>
+    kinds.map((kind) =>
+      pairedFigure({
+        name: `first read after ${changeNames[change]}, by name at ${kind.name}, against a fresh plain object of the new finished texts read at the same sites`,
+        unit: 'µs',
+        ours: kind[change].ours,
+        baseline: kind[change].plain,
+        goal: 1.5,
+      }),
+    ),
+  );
+  const changeCosts = (['language', 'labels'] as const).map((change) => ({
+    name: `${changeNames[change]} itself (${change === 'language' ? 'the language loaded, its catalogue read before' : 'the labels set'}, the texts the root held seeing it, the root's new translations made), median of every change`,
+    unit: 'ms',
+    value: median(kinds.flatMap((kind) => kind[change].change)),
+  }));
+  return [...firstReads, ...changeCosts];
+}
+
 export const translationsLookup: Benchmark = {
-  name: `Translations: ${LOOKUPS.toLocaleString('en')} text lookups with custom labels (modules loaded as the app bundle does)`,
-  run: () => Promise.resolve(runAsAppModules<Figure[]>(__filename, 'measureLookups')),
+  name: `Translations: ${LOOKUPS.toLocaleString('en')} text lookups with custom labels, and the first read after a change (modules loaded as the app bundle does)`,
+  run: () =>
+    Promise.resolve([
+      ...runAsAppModules<Figure[]>(__filename, 'measureLookups'),
+      ...runAsAppModules<Figure[]>(__filename, 'measureFirstReads', {
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`,
+      }),
+    ]),
 };
