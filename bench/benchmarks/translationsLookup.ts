@@ -214,6 +214,11 @@ function timeOneReadMicroseconds(reader: Reader, t: unknown, out: string[]): num
   return Number(process.hrtime.bigint() - start) / 1e3;
 }
 
+// A turn of the event loop ends the job, after which what was only weakly held can go.
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
 function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
@@ -276,7 +281,8 @@ export async function measureFirstReads(): Promise<Figure[]> {
         for (const [language, locale] of LANGUAGES.entries()) {
           for (const change of ['language', 'labels'] as const) {
             // Earlier translations that no screen holds are gone, as after a session's
-            // collections: only the screens' current ones see the change.
+            // turns and collections: only the screens' current ones see the change.
+            await nextTurn();
             collectGarbage();
             const changeStart = process.hrtime.bigint();
             if (change === 'language') {
