@@ -287,18 +287,17 @@ describe('Translations members', () => {
     expect(
       keys.filter((key) =>
         [
+          'activeFilterMessageFor',
+          'byName',
           'constructor',
           'development',
-          'dropFinishedTexts',
           'englishDefault',
-          'finishedFor',
-          'finishedKeys',
-          'finishedMembers',
-          'finishedTexts',
+          'finished',
+          'firstReadByName',
+          'lookUp',
           'memberLabel',
           'registry',
           'text',
-          'textWithoutValues',
           'withLabels',
           'wrongValueCount',
         ].includes(key),

@@ -78,30 +78,30 @@ function isDevelopmentBuild(): boolean {
 export interface Translations extends TextMembers, TemplateMembers {}
 
 export class Translations {
-  // Finished members are plain properties of an object of this instance's own between it and
-  // the class, so that a screen's `t.someLabel` is an ordinary property read; they are dropped
-  // when the catalogue or the labels change, and the class's getter finishes them again on the
-  // next read. The instance itself keeps its few fields and its shape: on an instance grown to
-  // a thousand properties every `t.text(…)` would first search them for `text`.
-  private readonly finishedMembers: Record<string, string>;
-  private readonly finishedKeys: TextKey[] = [];
-  // Every text read without values since the last change, members or not, by its key: a
-  // keyed read of an object without prototype is cheaper than a map's lookup.
-  private finishedTexts = noFinishedTexts();
-  private finishedFor = { catalogues: -1, labels: -1 };
+  // The finished texts of the registry's catalogues and labels, shared by every instance over
+  // it. Its members object is this instance's prototype, between it and the class, so that a
+  // screen's `t.someLabel` is an ordinary property read, of a property every instance over the
+  // registry finds in the same place: a screen drawn after a change reads at once.
+  private readonly finished!: FinishedTexts;
+  // The texts read through text() by name, finished again in place with the members.
+  private readonly byName!: Record<string, string | undefined>;
+  private readonly registry!: CatalogueRegistry;
+  private readonly development!: boolean;
 
   // In development a lookup with the wrong number of values throws; a release build shows
   // the English default instead.
   constructor(
-    private readonly registry: CatalogueRegistry = catalogueRegistry,
-    private readonly development: boolean = isDevelopmentBuild(),
+    registry: CatalogueRegistry = catalogueRegistry,
+    development: boolean = isDevelopmentBuild(),
   ) {
-    this.finishedMembers = Object.create(Object.getPrototypeOf(this) as object) as Record<
-      string,
-      string
-    >;
-    Object.setPrototypeOf(this, this.finishedMembers);
-    watchForChanges(this, registry);
+    const finished = finishedTextsOver(registry);
+    finished.finishIfChanged();
+    // Made over the members rather than given them afterwards: an object's prototype changed
+    // later takes a shape of its own after the next collection, and every screen's first read
+    // of a text after a change would then miss the engine's caches.
+    const made = Object.create(finished.members) as Translations;
+    Object.assign(made, { finished, byName: finished.byName, registry, development });
+    return made;
   }
 
   // Loads the locale's catalogue (when there is one) and makes it the locale of all lookups.
@@ -151,41 +151,21 @@ export class Translations {
   // current catalogue's text, else the English catalogue's, else the key itself.
   text(key: string, ...values: MessageValue[]): string;
   text(key: string): string {
-    // Keys read by name without values (the members, the keys without built-in default and
-    // the keys a model chooses) are finished once per change, and the read allocates nothing.
+    // Keys read by name without values (the keys without built-in default and the keys a
+    // model chooses) are finished again with the others at each change, and the read
+    // allocates nothing.
     if (arguments.length === 1) {
-      const text = this.finishedTexts[key];
-      return text !== undefined ? text : this.finish(key);
+      const text = this.byName[key];
+      return text !== undefined ? text : this.firstReadByName(key);
     }
     // Not a rest parameter: that would make an array at every call above.
     return this.lookUp(key, Array.prototype.slice.call(arguments, 1) as MessageValue[]);
   }
 
-  // The path of every member without values the first time it is read after a change.
-  textWithoutValues(key: TextKey): string {
-    const text = this.finishedTexts[key] ?? this.finish(key);
-    Object.defineProperty(this.finishedMembers, key, { value: text, configurable: true });
-    this.finishedKeys.push(key);
-    return text;
-  }
-
-  // Called when a lookup may answer differently: the prototype's getters answer again.
-  dropFinishedTexts(): void {
-    for (const key of this.finishedKeys) delete this.finishedMembers[key];
-    this.finishedKeys.length = 0;
-    this.finishedTexts = noFinishedTexts();
-  }
-
-  private finish(key: string): string {
-    const catalogues = this.registry.version;
-    const labels = CustomLabelUtils.generation;
-    if (this.finishedFor.catalogues !== catalogues || this.finishedFor.labels !== labels) {
-      this.dropFinishedTexts();
-      this.finishedFor = { catalogues, labels };
-    }
-    const text = this.lookUp(key, []);
-    this.finishedTexts[key] = text;
-    return text;
+  // A template or the plural without values is a mistake, answered afresh each time.
+  private firstReadByName(key: string): string {
+    if (isTemplateKey(key) || key === 'memberLabel') return this.lookUp(key, []);
+    return this.finished.keepByName(key, this.lookUp(key, []));
   }
 
   private lookUp(key: string, values: MessageValue[]): string {
@@ -211,13 +191,7 @@ export class Translations {
   // Markers are resolved in the text that is shown, whichever catalogue it came from: a
   // catalogue may mark a word that the English default spells out.
   private withLabels(text: string): string {
-    if (!CustomLabelUtils.containsMarker(text)) return text;
-    return CustomLabelUtils.replaceValue(text, { isolated: this.readsRightToLeft() });
-  }
-
-  private readsRightToLeft(): boolean {
-    const [languageCode = '', countryCode] = (this.registry.messageLocale ?? '').split('_');
-    return isRightToLeft({ languageCode, countryCode });
+    return withLabels(text, readsRightToLeft(this.registry));
   }
 
   private wrongValueCount(key: TextKey | TemplateKey | PluralKey, values: MessageValue[]): string {
@@ -242,9 +216,85 @@ export class Translations {
   }
 }
 
+function withLabels(text: string, isolated: boolean): string {
+  if (!CustomLabelUtils.containsMarker(text)) return text;
+  return CustomLabelUtils.replaceValue(text, { isolated });
+}
+
+function readsRightToLeft(registry: CatalogueRegistry): boolean {
+  const [languageCode = '', countryCode] = (registry.messageLocale ?? '').split('_');
+  return isRightToLeft({ languageCode, countryCode });
+}
+
+const textKeys = Object.keys(defaultTexts) as TextKey[];
+const NO_VALUES: readonly MessageValue[] = [];
+
 // Without a prototype, no key reads an inherited value ("constructor", "__proto__").
 function noFinishedTexts(): Record<string, string | undefined> {
   return Object.create(null) as Record<string, string | undefined>;
+}
+
+// Every text without values of one registry's catalogues with the current labels, finished
+// again in one pass whenever a lookup may answer differently. The members are written over,
+// never deleted: a deletion would change the object's shape and send every screen's read of
+// a text back to the slow path, and deleting a thousand of them one by one costs tens of ms.
+class FinishedTexts {
+  readonly members: Record<string, string>;
+  // The texts read through text() by name: any key, finished again in place with the
+  // members, a key once there staying there.
+  readonly byName = noFinishedTexts();
+  private readonly keysByName: string[] = [];
+  private finishedFor = { catalogues: -1, labels: -1 };
+
+  constructor(private readonly registry: CatalogueRegistry) {
+    this.members = Object.create(Translations.prototype) as Record<string, string>;
+  }
+
+  finishIfChanged(): void {
+    if (
+      this.finishedFor.catalogues !== this.registry.version ||
+      this.finishedFor.labels !== CustomLabelUtils.generation
+    )
+      this.finish();
+  }
+
+  finish(): void {
+    const { registry, members } = this;
+    const isolated = readsRightToLeft(registry);
+    for (const key of textKeys) {
+      members[key] = withLabels(registry.lookup(key, NO_VALUES) ?? defaultTexts[key], isolated);
+    }
+    const { byName } = this;
+    for (const key of this.keysByName) {
+      byName[key] = isTextKey(key) ? members[key] : otherText(registry, key, isolated);
+    }
+    this.finishedFor = { catalogues: registry.version, labels: CustomLabelUtils.generation };
+  }
+
+  keepByName(key: string, text: string): string {
+    this.byName[key] = text;
+    this.keysByName.push(key);
+    return text;
+  }
+}
+
+// A key without built-in default: the current catalogue's text, else the English one's.
+function otherText(registry: CatalogueRegistry, key: string, isolated: boolean): string {
+  const found =
+    registry.lookup(key, NO_VALUES) ?? registry.lookupIn(ENGLISH_CATALOGUE, key, NO_VALUES);
+  return found === undefined ? key : withLabels(found, isolated);
+}
+
+const finishedTextsByRegistry = new WeakMap<CatalogueRegistry, FinishedTexts>();
+
+function finishedTextsOver(registry: CatalogueRegistry): FinishedTexts {
+  let finished = finishedTextsByRegistry.get(registry);
+  if (finished === undefined) {
+    finished = new FinishedTexts(registry);
+    finishedTextsByRegistry.set(registry, finished);
+    watchForChanges(finished, registry);
+  }
+  return finished;
 }
 
 // Screens read many different texts from one object: V8 answers those keyed reads faster from
@@ -258,55 +308,51 @@ function keepPropertiesHashed(target: object): void {
   delete scratch.scratchLast;
 }
 
-// The registry and the labels live for the whole process; they hold an instance only weakly,
-// so that the translations of an earlier locale can go, and its listeners go with it.
-const forgottenTranslations =
+// The labels live for the whole process; they hold a registry's texts only weakly, so that
+// the texts of a registry that is gone can go, and their listener with them.
+const forgottenTexts =
   typeof FinalizationRegistry === 'function'
     ? new FinalizationRegistry<() => void>((unsubscribe) => unsubscribe())
     : undefined;
 
 // Kept apart from the strong form: a closure would hold every variable of its function's scope
 // that any closure there uses.
-function weakly(translations: Translations): () => Translations | undefined {
-  if (typeof WeakRef !== 'function') return strongly(translations);
-  const reference = new WeakRef(translations);
+function weakly(finished: FinishedTexts): () => FinishedTexts | undefined {
+  if (typeof WeakRef !== 'function') return strongly(finished);
+  const reference = new WeakRef(finished);
   return () => reference.deref();
 }
 
-function strongly(translations: Translations): () => Translations {
-  return () => translations;
+function strongly(finished: FinishedTexts): () => FinishedTexts {
+  return () => finished;
 }
 
-function watchForChanges(translations: Translations, registry: CatalogueRegistry): void {
-  const target = weakly(translations);
-  let unsubscribeRegistry = () => {};
-  let unsubscribeLabels = () => {};
-  const unsubscribe = () => {
-    unsubscribeRegistry();
-    unsubscribeLabels();
-  };
-  const drop = () => {
+// Finished again at once, so that texts already handed out never show the old words. The
+// registry goes with its texts; what the labels keep reaches neither.
+function watchForChanges(finished: FinishedTexts, registry: CatalogueRegistry): void {
+  watchRegistry(finished, registry);
+  watchLabels(finished);
+}
+
+function watchRegistry(finished: FinishedTexts, registry: CatalogueRegistry): void {
+  registry.subscribe(() => finished.finish());
+}
+
+// Apart from the registry's listener, which holds the texts strongly: closures of one
+// function share what any of them holds.
+function watchLabels(finished: FinishedTexts): void {
+  const target = weakly(finished);
+  let unsubscribe = () => {};
+  unsubscribe = CustomLabelUtils.subscribe(() => {
     const live = target();
-    if (live !== undefined) live.dropFinishedTexts();
+    if (live !== undefined) live.finish();
     else unsubscribe();
-  };
-  unsubscribeRegistry = registry.subscribe(drop);
-  unsubscribeLabels = CustomLabelUtils.subscribe(drop);
-  forgottenTranslations?.register(translations, unsubscribe);
-}
-
-// Given its thousand members one by one, a prototype of fast properties is rebuilt at every
-// step, some 25 ms of the start; as a hashed table each member is a cheap insertion.
-keepPropertiesHashed(Translations.prototype);
-
-for (const key of Object.keys(defaultTexts)) {
-  Object.defineProperty(Translations.prototype, key, {
-    configurable: true,
-    get(this: Translations) {
-      return this.textWithoutValues(key as TextKey);
-    },
   });
+  forgottenTexts?.register(finished, unsubscribe);
 }
+
+// The templates are members of the class; as a hashed table each is a cheap insertion.
+keepPropertiesHashed(Translations.prototype);
 
 for (const key of Object.keys(defaultTemplates)) {
   Object.defineProperty(Translations.prototype, key, {
