@@ -185,18 +185,24 @@ function registryWithCatalogues(): CatalogueRegistry {
 
 type FinishedTexts = Record<string, string>;
 
-// What every key and every site reads in one language with one set of labels, from a registry
-// of its own: the plain side's finished texts.
+// What every key and every site reads in one language with one set of labels, read as the
+// sites read them: the plain side's finished texts. The app has one registry, and so has the
+// run: translations over other registries would make the engine's caches in the lookup's own
+// code see shapes the app never shows them.
 async function finishedTextsOf(
+  registry: CatalogueRegistry,
   locale: AppLocale,
   labels: CustomLabel[],
   sites: readonly CallSite[],
 ): Promise<FinishedTexts> {
+  await Translations.load(locale, registry);
   CustomLabelUtils.setCustomValues(labels);
-  const t = await Translations.load(locale, registryWithCatalogues());
+  const t = new Translations(registry);
   const texts: FinishedTexts = {};
   for (const key of Object.keys(defaultTexts) as TextKey[]) texts[key] = t[key];
-  for (const site of sites) texts[site.key] = t.text(site.key);
+  for (const site of sites) {
+    texts[site.key] = site.member ? t[site.key as TextKey] : t.text(site.key);
+  }
   return texts;
 }
 
@@ -240,11 +246,12 @@ function noFigures(): ChangeFigures {
 export async function measureFirstReads(): Promise<Figure[]> {
   const sites = screenCallSites();
   const labelSets = [tenantLabels('Crew Word'), tenantLabels('Team Word')];
+  const registry = registryWithCatalogues();
   const tables = new Map<string, FinishedTexts>();
   const stateName = (language: number, labels: number) => `${language}/${labels}`;
   for (const [language, locale] of LANGUAGES.entries()) {
     for (const [labels, set] of labelSets.entries()) {
-      tables.set(stateName(language, labels), await finishedTextsOf(locale, set, sites));
+      tables.set(stateName(language, labels), await finishedTextsOf(registry, locale, set, sites));
     }
   }
   const kinds = [
@@ -263,8 +270,6 @@ export async function measureFirstReads(): Promise<Figure[]> {
     language: noFigures(),
     labels: noFigures(),
   }));
-  const registry = registryWithCatalogues();
-  for (const locale of LANGUAGES) await Translations.load(locale, registry);
   let labels = 0;
   CustomLabelUtils.setCustomValues(labelSets[labels]);
   let pair = 0;
