@@ -272,7 +272,8 @@ export async function measureFirstReads(): Promise<Figure[]> {
   }));
   let labels = 0;
   CustomLabelUtils.setCustomValues(labelSets[labels]);
-  let pair = 0;
+  // Counted by kind of change, so that each kind has each side read first as often.
+  const pairs = { language: 0, labels: 0 };
   // What the root holds: the translations loaded for the language, and the screens' own.
   const held: Translations[] = [];
   try {
@@ -300,10 +301,10 @@ export async function measureFirstReads(): Promise<Figure[]> {
             held[1] = t;
             const changeMs = Number(process.hrtime.bigint() - changeStart) / 1e6;
             const plain = freshPlainObject(tables.get(stateName(language, labels))!);
-            pair += 1;
+            pairs[change] += 1;
             let oursMs: number;
             let plainMs: number;
-            if (pair % 2 === 0) {
+            if (pairs[change] % 2 === 0) {
               oursMs = timeOneReadMicroseconds(kind.readers.lookups, t, ours);
               plainMs = timeOneReadMicroseconds(kind.readers.plainReads, plain, plainTexts);
             } else {
