@@ -1,3 +1,6 @@
+import { cpSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { collaborator } from '../../e2e/scenarios/signInSteps';
 import { startTestServer, type TestServer } from '../../test-server';
 import { browserRunSeed } from '../../test-server/seed/demoWorld';
@@ -49,14 +52,28 @@ async function firstCard(session: CdpSession): Promise<void> {
   );
 }
 
+type Stop = 'walkthrough' | 'e-mail login' | 'first card';
+
+// What a person waiting on a screen holds: its idle work done too.
+const settled = async (session: CdpSession): Promise<Run> => {
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  return { heap: await heapAfterGc(session), breakdown: {} };
+};
+
 // A new visitor's sign-in, as a person goes: the walkthrough, the work environment, the
-// e-mail login, yes to remember me, up to the main page's first card.
-async function appAfterSignIn(browser: CdpBrowser, server: TestServer): Promise<Run> {
+// e-mail login, yes to remember me, up to the main page's first card, or only to one of the
+// screens on the way.
+async function appAfterSignIn(
+  browser: CdpBrowser,
+  server: TestServer,
+  stop: Stop = 'first card',
+): Promise<Run> {
   const page = await browser.newPage(viewport);
   try {
     const { session } = page;
     await navigate(session, server.url);
     await holdsText(session, byTestId('WalkthroughScreen'), 'Language');
+    if (stop === 'walkthrough') return await settled(session);
     await click(session, byTestId('walkthroughNextButton'));
     await holdsText(session, byTestId('WalkthroughScreen'), 'Notifications');
     await click(session, byTestId('walkthroughNextButton'));
@@ -66,6 +83,7 @@ async function appAfterSignIn(browser: CdpBrowser, server: TestServer): Promise<
     await shown(session, byTestId('validUrlMark'));
     await click(session, byTestId('nextButton'));
     await shown(session, byTestId('EmailLoginScreen'));
+    if (stop === 'e-mail login') return await settled(session);
     await typeInto(session, byTestId('emailField'), collaborator.email);
     await typeInto(session, byTestId('passwordField'), collaborator.password);
     await click(session, byTestId('loginButton'));
@@ -103,7 +121,24 @@ async function bareAfterPress(
   }
 }
 
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+// The same export without the compile hints, which a phone never gets: its engine runs
+// bytecode built ahead, and the web engine then compiles only the functions that run.
+function withoutCompileHints(exportDir: string): string {
+  const copy = `${exportDir}-without-compile-hints`;
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(exportDir, copy, { recursive: true });
+  const scripts = join(copy, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const path = join(scripts, name);
+    const text = readFileSync(path, 'utf8');
+    if (text.startsWith(hint)) writeFileSync(path, `//${text.slice(hint.length)}`);
+  }
+  return copy;
+}
+
+const hint = '//# allFunctionsCalledOnLoad';
+
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 function printBreakdown(ours: Run[], bare: Run[]): void {
   const kinds = [...new Set([...ours, ...bare].flatMap((run) => Object.keys(run.breakdown)))];
@@ -120,30 +155,72 @@ function printBreakdown(ours: Run[], bare: Run[]): void {
 }
 
 export const heapAfterSignIn: Benchmark = {
-  name: "heap: the JS heap after sign-in, at the main page's first card, against a bare page, both driven through the DevTools protocol alone; beside it the heap with the ArrayBuffers and external strings outside it (web, Chromium)",
+  name: "heap: the JS heap after sign-in, at the main page's first card, against a bare page, both driven through the DevTools protocol alone; beside it the heap with the ArrayBuffers and external strings outside it, the heap without the compile hints, and the heap on the screens on the way (web, Chromium)",
   async run(): Promise<Figure[]> {
-    const appServer = await startTestServer({ seed: browserRunSeed(), webRoot: appWebExport() });
-    const bareServer = await startTestServer({ webRoot: bareWebExport() });
+    const exports = { app: appWebExport(), bare: bareWebExport() };
+    const hintFree = {
+      app: withoutCompileHints(exports.app),
+      bare: withoutCompileHints(exports.bare),
+    };
+    const servers = {
+      app: await startTestServer({ seed: browserRunSeed(), webRoot: exports.app }),
+      bare: await startTestServer({ webRoot: exports.bare }),
+      hintFreeApp: await startTestServer({ seed: browserRunSeed(), webRoot: hintFree.app }),
+      hintFreeBare: await startTestServer({ webRoot: hintFree.bare }),
+    };
     const browser = await launchCdpChromium(
-      [appServer, bareServer].map((server) => server.spkiHash).join(','),
+      Object.values(servers)
+        .map((server) => server.spkiHash)
+        .join(','),
     );
-    let runsOf: { ours: Run[]; baseline: (Run & { undriven: Heap; looked: Heap })[] };
+    type Bare = Run & { undriven: Heap; looked: Heap };
+    const stages: Record<Exclude<Stop, 'first card'>, Run[]> = {
+      walkthrough: [],
+      'e-mail login': [],
+    };
+    let runsOf: {
+      ours: { card: Run; hintFree: Run }[];
+      baseline: { bare: Bare; hintFree: Bare }[];
+    };
     try {
+      let pair = 0;
       runsOf = await alternate(
         runs,
-        () => appAfterSignIn(browser, appServer),
-        () => bareAfterPress(browser, bareServer),
+        async () => {
+          // The screens on the way, in the first few pairs only: they move little.
+          pair += 1;
+          if (pair <= 3) {
+            for (const stop of ['walkthrough', 'e-mail login'] as const)
+              stages[stop].push(await appAfterSignIn(browser, servers.app, stop));
+          }
+          return {
+            card: await appAfterSignIn(browser, servers.app),
+            hintFree: await appAfterSignIn(browser, servers.hintFreeApp),
+          };
+        },
+        async () => ({
+          bare: await bareAfterPress(browser, servers.bare),
+          hintFree: await bareAfterPress(browser, servers.hintFreeBare),
+        }),
       );
     } finally {
       await browser.close();
-      await appServer.close();
-      await bareServer.close();
+      for (const server of Object.values(servers)) await server.close();
     }
-    const { ours, baseline } = runsOf;
+    const ours = runsOf.ours.map((run) => run.card);
+    const baseline = runsOf.baseline.map((run) => run.bare);
     const total = (heap: Heap) => heap.js + heap.buffers;
     const kib = (values: number[]) => `${(median(values) / 1024).toFixed(1)} KiB`;
     console.log(
       `  the protocol's looks leave ${kib(baseline.map((run) => total(run.looked) - total(run.undriven)))} in the bare page's heap (Blink: ${kib(baseline.map((run) => run.looked.blink - run.undriven.blink))}); the press's own work adds ${kib(baseline.map((run) => total(run.heap) - total(run.looked)))}`,
+    );
+    const bareJs = median(baseline.map((run) => run.heap.js));
+    const onTheWay = (Object.keys(stages) as (keyof typeof stages)[]).map((stop) => {
+      const js = median(stages[stop].map((run) => run.heap.js));
+      return `${stop} ${mib(js)} (${(js / bareJs).toFixed(2)}x)`;
+    });
+    console.log(
+      `  the JS heap on the way, settled on each screen, against the bare page's: ${onTheWay.join(', ')}; first card ${mib(median(ours.map((run) => run.heap.js)))}`,
     );
     printBreakdown(ours, baseline);
     return [
@@ -159,6 +236,13 @@ export const heapAfterSignIn: Benchmark = {
         unit: 'KiB',
         ours: ours.map((run) => total(run.heap) / 1024),
         baseline: baseline.map((run) => total(run.heap) / 1024),
+        goal: 4,
+      }),
+      pairedFigure({
+        name: 'JS heap after sign-in against a bare page, both without the compile hints (median)',
+        unit: 'KiB',
+        ours: runsOf.ours.map((run) => run.hintFree.heap.js / 1024),
+        baseline: runsOf.baseline.map((run) => run.hintFree.heap.js / 1024),
         goal: 4,
       }),
     ];
