@@ -145,7 +145,8 @@ function printBreakdown(ours: Run[], bare: Run[]): void {
   const of = (sides: Run[], kind: string) => median(sides.map((run) => run.breakdown[kind] ?? 0));
   kinds.sort((a, b) => of(ours, b) - of(ours, a));
   console.log("  what the heap snapshot's nodes weigh (medians), app / bare page:");
-  for (const kind of kinds)
+  // Kinds of under a KiB on both sides are left out.
+  for (const kind of kinds.filter((each) => of(ours, each) + of(bare, each) >= 1024))
     console.log(`    ${kind}: ${mib(of(ours, kind))} / ${mib(of(bare, kind))}`);
   const heap = (sides: Run[], take: (heap: Heap) => number) =>
     median(sides.map((run) => take(run.heap)));
