@@ -2,6 +2,7 @@ import type { Benchmark, Figure } from './Benchmark';
 import { agendaMonths } from './benchmarks/agendaMonths';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { failedUploadReport } from './benchmarks/failedUploadReport';
+import { heapAfterSignIn } from './benchmarks/heapAfterSignIn';
 import { infiniteList } from './benchmarks/infiniteList';
 import { mapClusters } from './benchmarks/mapClusters';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
@@ -13,6 +14,7 @@ import { translationsLookup } from './benchmarks/translationsLookup';
 const benchmarks: Benchmark[] = [
   startup,
   signInRoadAndHeap,
+  heapAfterSignIn,
   decodeEnrolments,
   translationsLookup,
   infiniteList,

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,8 +15,8 @@ import {
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer, type TestServer } from '../../test-server';
 import { browserRunSeed } from '../../test-server/seed/demoWorld';
-import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
-import { appWebExport, bareWebExport } from '../webExports';
+import { alternate, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
+import { appWebExport } from '../webExports';
 
 // One pair's ratio falls anywhere between about 1.15 and 1.7 on a quiet machine, so a median
 // of a few pairs moves by more than the goal's margin: thirty-one unless told otherwise.
@@ -69,10 +69,7 @@ interface Road {
   network: number;
 }
 
-async function signInRoad(
-  browser: Browser,
-  server: TestServer,
-): Promise<{ road: Road; heap: number }> {
+async function signInRoad(browser: Browser, server: TestServer): Promise<Road> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
@@ -87,7 +84,7 @@ async function signInRoad(
     await page.getByTestId('dialogConfirmButton').click();
     const road = (await page.evaluate('window.__signInRoad')) as Road;
     await shown(page, 'CollaboratorMainPage');
-    return { road, heap: await heapAfterGc(page) };
+    return road;
   } finally {
     await context.close();
   }
@@ -112,104 +109,36 @@ async function plainRoad(browser: Browser, server: TestServer): Promise<Road> {
   }
 }
 
-// The JavaScript heap in use after two full collections, on both sides alike: one sometimes
-// leaves garbage that the next frees, and the figure is to be the memory kept alive. The
-// database's WebAssembly memory is not part of it.
-async function heapAfterGc(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await session.detach();
-  return usedSize;
-}
-
-// Playwright's own scripts live in the heap of the page it drives, one in each world it uses:
-// its utility world to wait for elements, the page's world to evaluate and hold handles. The
-// app's road uses both, so the bare page gets the same kinds of calls on one of its tiles
-// before it is measured. What they weigh is measured on the bare page as well: first the text
-// is awaited through the protocol alone, which puts no script of Playwright's in the page.
-async function bareHeap(
-  browser: Browser,
-  server: TestServer,
-): Promise<{ heap: number; harness: number }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(server.url);
-    const session = await context.newCDPSession(page);
-    await session.send('Runtime.evaluate', {
-      expression: `new Promise((resolve) => {
-        const shown = () => document.body.innerText.includes('Bare Expo page');
-        if (shown()) return resolve(true);
-        const watch = new MutationObserver(() => shown() && (watch.disconnect(), resolve(true)));
-        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-      })`,
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    await session.detach();
-    const withoutHarness = await heapAfterGc(page);
-    const tile = page.getByTestId('languageTile-en');
-    await tile.waitFor();
-    await tile.boundingBox();
-    await tile.click();
-    await tile.evaluate((element) => element === document.activeElement);
-    const handle = await tile.elementHandle();
-    await page.waitForFunction((element) => element !== null, handle);
-    await handle?.dispose();
-    await page.getByText('Bare Expo page').waitFor();
-    const heap = await heapAfterGc(page);
-    return { heap, harness: heap - withoutHarness };
-  } finally {
-    await context.close();
-  }
-}
-
 export const signInRoadAndHeap: Benchmark = {
-  name: 'sign-in: remember-me answer to the first card of the main page against a plain page that draws the same cards from the same answers, and the heap after it against a bare page (web, Chromium)',
+  name: 'sign-in: remember-me answer to the first card of the main page against a plain page that draws the same cards from the same answers (web, Chromium)',
   async run(): Promise<Figure[]> {
     const plainExport = 'dist-bench-plain-cards';
     rmSync(plainExport, { recursive: true, force: true });
     expoExport(['web'], join('..', '..', plainExport), join('bench', 'plain-cards-app'));
     const appServer = await startTestServer({ seed: browserRunSeed(), webRoot: appWebExport() });
     const plainServer = await startTestServer({ seed: browserRunSeed(), webRoot: plainExport });
-    const bareServer = await startTestServer({ webRoot: bareWebExport() });
     const browser = await launchChromium(
-      [appServer, plainServer, bareServer].map((server) => server.spkiHash).join(','),
+      [appServer, plainServer].map((server) => server.spkiHash).join(','),
     );
-    let runsOf: {
-      ours: { road: Road; heap: number }[];
-      baseline: { road: Road; heap: number; harness: number }[];
-    };
+    let runsOf: { ours: Road[]; baseline: Road[] };
     try {
       // Each sign-in is a new visitor: a fresh browser context, walkthrough first.
       runsOf = await alternate(
         runs,
         () => signInRoad(browser, appServer),
-        async () => ({
-          road: await plainRoad(browser, plainServer),
-          ...(await bareHeap(browser, bareServer)),
-        }),
+        () => plainRoad(browser, plainServer),
       );
     } finally {
       await browser.close();
       await appServer.close();
       await plainServer.close();
-      await bareServer.close();
     }
-    const roads = runsOf.ours.map((run) => run.road);
-    const plainRoads = runsOf.baseline.map((run) => run.road);
+    const roads = runsOf.ours;
+    const plainRoads = runsOf.baseline;
     const spread = (values: number[]) =>
       `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
     console.log(
       `  road runs (ms): ${spread(roads.map((road) => road.road))}, plain page ${spread(plainRoads.map((road) => road.road))}; server answers open (ms): ${spread(roads.map((road) => road.network))}, plain page ${spread(plainRoads.map((road) => road.network))}`,
-    );
-    const harness = median(runsOf.baseline.map((run) => run.harness));
-    const heaps = runsOf.ours.map((run) => run.heap);
-    const bareHeaps = runsOf.baseline.map((run) => run.heap);
-    console.log(
-      `  Playwright's scripts in the bare page's heap: ${(harness / 1024).toFixed(0)} KiB; with that taken off both heaps: ${((median(heaps) - harness) / (median(bareHeaps) - harness)).toFixed(2)}x (the app's road runs more of them)`,
     );
     return [
       pairedFigure({
@@ -218,13 +147,6 @@ export const signInRoadAndHeap: Benchmark = {
         ours: roads.map((road) => road.road),
         baseline: plainRoads.map((road) => road.road),
         goal: 1.3,
-      }),
-      pairedFigure({
-        name: 'JS heap after sign-in against a bare page (median)',
-        unit: 'KiB',
-        ours: runsOf.ours.map((run) => run.heap / 1024),
-        baseline: runsOf.baseline.map((run) => run.heap / 1024),
-        goal: 4,
       }),
     ];
   },
