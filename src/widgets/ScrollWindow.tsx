@@ -47,8 +47,8 @@ export class ScrollWindow {
   reachBelow(view: unknown): number | null {
     const box = boxOf(view);
     if (box === null) return null;
-    // The content's view is known only once what it holds has been laid out; until then the
-    // page is where it starts, and the window's bottom is the screen's.
+    // The content's view is known only after the views it holds have first been drawn; until
+    // then the page is where it starts, and the window's bottom is the screen's.
     const content = this.content.current === null ? null : boxOf(this.content.current);
     if (content === null) return windowHeight() - box.top;
     return this.offset + this.viewportHeight() - (box.top - content.top);
