@@ -16,9 +16,25 @@ async function openOverviewAt(page: Page, context: ScenarioContext, at: typeof f
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ ...at, accuracy: 30 });
   await signInAsCollaborator(page, context, noSnaps);
-  await page.getByTestId('NextJobCard').getByTestId('checkinControl-380').waitFor({
-    timeout: 20_000,
-  });
+  await page
+    .getByTestId('NextJobCard')
+    .locator('[data-testid^="workView-"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await scrollToControl(page, 'checkinControl-380');
+}
+
+// The overview draws the shifts its window reaches: scrolled down as a person would, half a
+// window at a time, until the shift's control is drawn.
+async function scrollToControl(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId('NextJobCard').getByTestId(testId);
+  const overview = page.getByTestId('OverViewPage');
+  for (let turn = 0; (await control.count()) === 0; turn++) {
+    if (turn === 20) throw new Error(`${testId} is not drawn down to the overview's end`);
+    await overview.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await control.waitFor({ state: 'attached', timeout: 1000 }).catch(() => undefined);
+  }
+  await control.scrollIntoViewIfNeeded();
 }
 
 // A 1×1 PNG as the selfie.
@@ -60,6 +76,7 @@ export const checkInByLocation: Scenario = {
     await snap('checked-in');
 
     await page.context().setGeolocation({ ...farAway, accuracy: 30 });
+    await scrollToControl(page, 'checkinControl-381');
     await page.getByTestId('checkinControl-381').click();
     await page.getByText(/You are 150 m from the check-in location/).waitFor();
     await shown(page, 'CheckinDebugPage');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { demoCheckinPosition, withCheckinShifts } from '../../test-server/seed/checkinSeed';
 import { planningSeed, type PlanningSeed } from '../../test-server/seed/planningSeed';
 import { enrolmentWire } from '../../test-server/routes/planningWire';
 import { withOverviewWeek } from '../../test-server/seed/overviewSeed';
@@ -10,12 +11,22 @@ import {
   startHarness,
   Translations,
 } from './overviewHarness';
-import { settled, type Harness } from '../api/apiHarness';
+import { appState, settled, type Harness } from '../api/apiHarness';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
 import { Candidacy } from '@/api/models/Candidacy';
 import { Enrolment } from '@/api/models/Enrolment';
+import { Period } from '@/api/models/enums/Period';
 import type { TenantSettings } from '@/api/models/TenantSettings';
-import { NextJobCard } from '@/pages/overview/NextJobCard';
+import { LocationManager } from '@/manager/LocationManager';
+import { locationManagerToken } from '@/manager/tokens';
+import { checkinNavigatorToken, type CheckinNavigator } from '@/pages/checkin/CheckinNavigator';
+import { confirmedEnrolments } from '@/pages/overview/overviewPrefetch';
+import { fakePosition, FakeDeviceLocation } from '@/platform/location/FakeDeviceLocation';
+import { currentEnrolmentsToShow, NextJobCard } from '@/pages/overview/NextJobCard';
 import { OverViewPage } from '@/pages/overview/OverviewEntry';
 import { WorkViewNew } from '@/pages/overview/WorkViewNew';
 import { accountInstant } from '../accountClock';
@@ -447,6 +458,163 @@ describe('collaborator overview', () => {
           target: { enrolment: made },
         }),
       ]);
+    });
+  });
+
+  describe("many of today's shifts", () => {
+    const ROW = 300;
+    // Below the new jobs card and the shift card's head.
+    const COLUMN_TOP = 600;
+    const WINDOW = 800;
+    const COPIES = 12;
+    let undoLayout: () => void;
+    let serverSettings: Record<string, unknown>;
+    let settingsBefore: Record<string, unknown>;
+
+    // The test renderer lays nothing out: the page's content starts at 0, today's column at
+    // COLUMN_TOP, each of its rows ROW high and the room kept for the rest as its style says.
+    function layOutPage(): () => void {
+      type Boxed = { getBoundingClientRect?: () => { top: number; height: number } };
+      const view = View.prototype as unknown as Boxed;
+      view.getBoundingClientRect = function (this: {
+        props: { testID?: string; children?: unknown };
+      }) {
+        if (this.props.testID === 'OverViewPage-content') return { top: 0, height: 20_000 };
+        if (this.props.testID !== 'currentShifts') return { top: 0, height: 0 };
+        const [rows, rest] = this.props.children as [
+          unknown[],
+          ReactElement<{ style: { height: number } }> | null,
+        ];
+        return { top: COLUMN_TOP, height: rows.length * ROW + (rest?.props.style.height ?? 0) };
+      };
+      return () => delete view.getBoundingClientRect;
+    }
+
+    // The check-in shifts, and more of the first one's: each its own team and enrolment.
+    function manyShifts(): PlanningSeed {
+      const seed = withCheckinShifts(planningSeed());
+      const team = seed.teams.find((t) => t.id === 270)!;
+      const enrolment = seed.enrolments.find((e) => e.id === 380)!;
+      for (let copy = 1; copy <= COPIES; copy++) {
+        seed.teams.push({ ...team, id: 4000 + copy });
+        seed.enrolments.push({ ...enrolment, id: 5000 + copy, teamId: 4000 + copy });
+      }
+      harness.server.data.planning = seed;
+      return seed;
+    }
+
+    // Today's enrolments the card lists, in the server's order.
+    async function todaysIds(): Promise<string[]> {
+      const answer = await confirmedEnrolments(Period.TODAY).ask(
+        new EnrolmentEndpoint(harness.apiClient, appState),
+      );
+      return currentEnrolmentsToShow(answer.items ?? [], world.clock.now()).map(
+        (enrolment) => `enrolmentTile-${enrolment.id ?? ''}`,
+      );
+    }
+
+    const page = () => screen.getByTestId('OverViewPage');
+    function scrollTo(offset: number) {
+      fireEvent.scroll(page(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 400, height: WINDOW },
+          contentSize: { width: 400, height: 20_000 },
+        },
+      });
+    }
+
+    // Until the frame drawn has been painted and the timers after it have run.
+    async function afterNextPaint() {
+      await act(
+        () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
+    }
+
+    async function showMany(): Promise<string[]> {
+      manyShifts();
+      world.clock.set(new Date());
+      const shown = withSettings({
+        publicAccessJobseeker: true,
+        teamRegistrationBlipsByCollaborator: true,
+        checkinWithQrRequired: false,
+        checkinWithSelfie: false,
+        mobileRequire2faCheckin: false,
+      });
+      const expected = await todaysIds();
+      harness.server.clearRequests();
+      showPage(shown);
+      fireEvent(page(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: WINDOW } },
+      });
+      await loaded();
+      await afterNextPaint();
+      return expected;
+    }
+
+    beforeEach(() => {
+      undoLayout = layOutPage();
+      const device = new FakeDeviceLocation();
+      device.position = fakePosition({ ...demoCheckinPosition, accuracy: 10 });
+      world.registry.registerSingleton(locationManagerToken, new LocationManager(device));
+      world.registry.registerSingleton(checkinNavigatorToken, {} as CheckinNavigator);
+      serverSettings = harness.server.data.workEnvironment.settings as Record<string, unknown>;
+      settingsBefore = { ...serverSettings };
+      serverSettings['max_distance_from_scan_location_in_meters'] = 100;
+    });
+
+    afterEach(() => {
+      undoLayout();
+      for (const key of Object.keys(serverSettings)) delete serverSettings[key];
+      Object.assign(serverSettings, settingsBefore);
+    });
+
+    it('draws a window of them and the next ones as the page is scrolled, in order, every one by the end', async () => {
+      const expected = await showMany();
+      expect(expected.length).toBeGreaterThan(COPIES);
+      // The window reaches 200 into the column; half a window more after the first paint.
+      expect(tilesIn('NextJobCard')).toEqual(expected.slice(0, 2));
+      expect(screen.getAllByTestId(/^workView-/)).toHaveLength(2);
+      // The rest keep their room: the column is as high as all of them.
+      const rest = screen.getByTestId('currentShifts-rest');
+      expect(rest.props.style.height).toBe((expected.length - 2) * ROW);
+
+      // 1000 + 800 + 400 from the page's top: 1600 into the column, its sixth row.
+      scrollTo(1000);
+      expect(tilesIn('NextJobCard')).toEqual(expected.slice(0, 6));
+      scrollTo(COLUMN_TOP + expected.length * ROW - WINDOW);
+      expect(tilesIn('NextJobCard')).toEqual(expected);
+      expect(screen.getAllByTestId(/^workView-/)).toHaveLength(expected.length);
+      expect(screen.queryByTestId('currentShifts-rest')).toBeNull();
+    });
+
+    it('keeps a drawn check-in while the next rows come, and a pull draws a window again', async () => {
+      const expected = await showMany();
+      // The second row drawn, the first shift with a check-in tent.
+      expect(expected[1]).toBe('enrolmentTile-380');
+      const shift = '380';
+      expect(screen.queryByTestId(`checkinTime-${shift}`)).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`checkinControl-${shift}`));
+      });
+      await waitFor(() => expect(screen.getByTestId(`checkinTime-${shift}`)).toBeOnTheScreen());
+      expect(world.shownSnackBars.map((s) => s.message)).toEqual([
+        translations.text('checkinSuccessMessage'),
+      ]);
+
+      scrollTo(COLUMN_TOP + expected.length * ROW - WINDOW);
+      expect(tilesIn('NextJobCard')).toEqual(expected);
+      expect(screen.getByTestId(`checkinTime-${shift}`)).toBeOnTheScreen();
+
+      scrollTo(0);
+      pull();
+      await loaded();
+      await afterNextPaint();
+      expect(tilesIn('NextJobCard')).toEqual(expected.slice(0, 2));
+      // The server's word now: checked in.
+      expect(screen.getByTestId(`checkinTime-${shift}`)).toBeOnTheScreen();
+      scrollTo(1000);
+      expect(tilesIn('NextJobCard')).toEqual(expected.slice(0, 6));
     });
   });
 });

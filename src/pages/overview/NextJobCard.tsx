@@ -249,9 +249,10 @@ export function NextJobCard({
     const locationManager = registry.isRegistered(locationManagerToken)
       ? registry.get(locationManagerToken)
       : null;
-    // Today's blocks are tall: the first paint holds only those that reach the window's bottom.
+    // Today's blocks are tall and may be many: only those the page's window reaches are drawn.
     return (
       <RowsDrawnFromTop
+        testID="currentShifts"
         style={styles.column}
         items={kept}
         row={(enrolment, index) => (

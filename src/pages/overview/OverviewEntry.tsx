@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { CandidacyEndpoint } from '@/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '@/api/endpoints/EnrolmentEndpoint';
@@ -15,6 +15,7 @@ import { OverviewTabEntry } from '@/widgets/main-tabs/OverviewTabEntry';
 import { shiftRemindersToken } from '@/pages/overview/shiftRemindersToken';
 import { showsNewJobsCard } from '@/pages/overview/overviewPrefetch';
 import { paintedOrLater } from '@/utilities/firstScreen';
+import { WindowedScrollView } from '@/widgets/ScrollWindow';
 
 // How long the shift reminders wait for the page's first paint, as the session's set-up does.
 const REMINDERS_PAINT_WAIT_MS = 100;
@@ -63,8 +64,9 @@ export function OverViewPage({ tenantSettings, account }: OverViewPageProps) {
   // The spinner closes at once; each card shows its own progress.
   const refreshView = useCallback(() => setRefresh(true), []);
 
+  // The shifts card draws its rows as the page's window comes near them.
   return (
-    <ScrollView
+    <WindowedScrollView
       testID="OverViewPage"
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshView} />}
@@ -86,7 +88,7 @@ export function OverViewPage({ tenantSettings, account }: OverViewPageProps) {
         tenantSettings={tenantSettings}
         account={account}
       />
-    </ScrollView>
+    </WindowedScrollView>
   );
 }
 
