@@ -2,6 +2,7 @@ import type { Benchmark, Figure } from './Benchmark';
 import { agendaMonths } from './benchmarks/agendaMonths';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { failedUploadReport } from './benchmarks/failedUploadReport';
+import { messagesAndAvailabilitiesGrowth, signInRoadGrowth } from './benchmarks/growth';
 import { infiniteList } from './benchmarks/infiniteList';
 import { mapClusters } from './benchmarks/mapClusters';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
@@ -13,6 +14,8 @@ import { translationsLookup } from './benchmarks/translationsLookup';
 const benchmarks: Benchmark[] = [
   startup,
   signInRoadAndHeap,
+  signInRoadGrowth,
+  messagesAndAvailabilitiesGrowth,
   decodeEnrolments,
   translationsLookup,
   infiniteList,
