@@ -77,6 +77,19 @@ async function appRoads(
   return { unrehearsed: road, rehearsed: (await signInRoad(browser, rehearsed)).road };
 }
 
+// Both sizes, the one going first swapping from pair to pair.
+async function bothSizes<T>(
+  tenfoldFirst: boolean,
+  atSize: (tenfold: boolean) => Promise<T>,
+): Promise<{ tenfold: T; demo: T }> {
+  if (tenfoldFirst) {
+    const tenfold = await atSize(true);
+    return { tenfold, demo: await atSize(false) };
+  }
+  const demo = await atSize(false);
+  return { demo, tenfold: await atSize(true) };
+}
+
 export const signInRoadGrowth: Benchmark = {
   name: 'sign-in at ten times the collaborator’s shifts, enrolments and job offers: Sign in press and remember-me answer to the first card, with the main page rehearsed and without, against the plain page served the same data, and each road’s growth from the demo’s size (web, Chromium)',
   async run(): Promise<Figure[]> {
@@ -101,21 +114,16 @@ export const signInRoadGrowth: Benchmark = {
           async () => {
             turn += 1;
             const first = turn % 2 === 1;
-            const tenfoldRoads = await appRoads(
-              browser,
-              servers.appTenfold!,
-              servers.unrehearsedTenfold!,
-              first,
-            );
-            return {
-              tenfold: tenfoldRoads,
-              demo: await appRoads(browser, servers.app!, servers.unrehearsed!, !first),
-            };
+            const atSize = async (tenfold: boolean) =>
+              tenfold
+                ? appRoads(browser, servers.appTenfold!, servers.unrehearsedTenfold!, first)
+                : appRoads(browser, servers.app!, servers.unrehearsed!, !first);
+            return bothSizes(first, atSize);
           },
-          async () => ({
-            tenfold: await plainRoad(browser, servers.plainTenfold!),
-            demo: await plainRoad(browser, servers.plain!),
-          }),
+          async () =>
+            bothSizes(turn % 2 === 0, (tenfold) =>
+              plainRoad(browser, tenfold ? servers.plainTenfold! : servers.plain!),
+            ),
         );
       },
     );
