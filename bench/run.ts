@@ -3,18 +3,21 @@ import { agendaMonths } from './benchmarks/agendaMonths';
 import { decodeEnrolments } from './benchmarks/decodeEnrolments';
 import { failedUploadReport } from './benchmarks/failedUploadReport';
 import { heapAfterSignIn } from './benchmarks/heapAfterSignIn';
+import { messagesAndAvailabilitiesGrowth, signInRoadGrowth } from './benchmarks/growth';
 import { infiniteList } from './benchmarks/infiniteList';
 import { mapClusters } from './benchmarks/mapClusters';
 import { reactiveQueries } from './benchmarks/reactiveQueries';
 import { shiftTick } from './benchmarks/shiftTick';
-import { signInRoadAndHeap } from './benchmarks/signInRoad';
+import { signInRoadAgainstPlainPage } from './benchmarks/signInRoad';
 import { startup } from './benchmarks/startup';
 import { translationsLookup } from './benchmarks/translationsLookup';
 
 const benchmarks: Benchmark[] = [
   startup,
-  signInRoadAndHeap,
+  signInRoadAgainstPlainPage,
   heapAfterSignIn,
+  signInRoadGrowth,
+  messagesAndAvailabilitiesGrowth,
   decodeEnrolments,
   translationsLookup,
   infiniteList,

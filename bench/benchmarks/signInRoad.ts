@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium } from '../../e2e/browser';
@@ -12,6 +12,7 @@ import {
   passWalkthrough,
   shown,
 } from '../../e2e/scenarios/signInSteps';
+import { typeInto } from '../../e2e/typing';
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer, type TestServer } from '../../test-server';
 import { browserRunSeed } from '../../test-server/seed/demoWorld';
@@ -23,16 +24,22 @@ import { appWebExport } from '../webExports';
 const runs = Number(process.env.BENCH_RUNS ?? 31);
 
 // Kept as page source text: the TypeScript runner would add helpers the page does not have.
-// From the remember-me answer until the overview's first card is shown with its answers;
-// meanwhile the time in which at least one request to the server was open. The clock starts
-// when the mouse button that clicks the answer goes down, as a person's tap.
+// From the press of Sign in, and from the remember-me answer, until the overview's first card
+// is shown with its answers; meanwhile, from the answer on, the time in which at least one
+// request to the server was open. Each clock starts when the mouse button goes down on its
+// button, as a person's tap.
 const watchRoad = `(() => {
-  let started = 0;
+  let pressed = 0;
+  let answered = 0;
   window.__signInRoad = new Promise((resolve) => {
+    const on = (event, testId) => event.target instanceof Element && event.target.closest('[data-testid="' + testId + '"]') !== null;
     window.addEventListener('pointerdown', (event) => {
-      started = event.timeStamp;
-      requestAnimationFrame(step);
-    }, { capture: true, once: true });
+      if (pressed === 0 && on(event, 'loginButton')) pressed = event.timeStamp;
+      else if (pressed !== 0 && answered === 0 && on(event, 'dialogConfirmButton')) {
+        answered = event.timeStamp;
+        requestAnimationFrame(step);
+      }
+    }, { capture: true });
     // A card counts once it is on top (no page left above it) and holds its answers.
     const shownCard = () =>
       [...document.querySelectorAll('[data-testid="NextJobCard"], [data-testid="NewJobsCard"]')].find((card) => {
@@ -48,106 +55,178 @@ const watchRoad = `(() => {
       }
       const shown = performance.now();
       const spans = performance.getEntriesByType('resource')
-        .filter((entry) => entry.startTime >= started && entry.startTime <= shown)
+        .filter((entry) => entry.startTime >= answered && entry.startTime <= shown)
         .filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
         .map((entry) => [entry.startTime, Math.min(entry.responseEnd, shown)])
         .sort((a, b) => a[0] - b[0]);
       let busy = 0;
-      let end = started;
+      let end = answered;
       for (const [from, to] of spans) {
         if (to <= end) continue;
         busy += to - Math.max(from, end);
         end = to;
       }
-      resolve({ road: shown - started, network: busy });
+      resolve({ press: shown - pressed, confirm: shown - answered, network: busy });
     };
   });
 })()`;
 
-interface Road {
-  road: number;
+export interface Road {
+  // Sign in pressed to the first card.
+  press: number;
+  // The remember-me answer to the first card.
+  confirm: number;
   network: number;
 }
 
-async function signInRoad(browser: Browser, server: TestServer): Promise<Road> {
+// The e-mail and password typed as a person types them, Sign in pressed, the remember-me
+// question answered, on the app and on the plain page alike.
+async function signInAndAnswer(page: Page): Promise<Road> {
+  await typeInto(page.getByTestId('emailField'), collaborator.email);
+  await typeInto(page.getByTestId('passwordField'), collaborator.password);
+  await page.evaluate(watchRoad);
+  await page.getByTestId('loginButton').click();
+  await shown(page, 'dialogConfirmButton');
+  await page.getByTestId('dialogConfirmButton').click();
+  return (await page.evaluate('window.__signInRoad')) as Road;
+}
+
+export async function signInRoad(browser: Browser, server: TestServer): Promise<{ road: Road }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
     const scenario = { server, screenshot: async () => undefined } as ScenarioContext;
     await passWalkthrough(page, scenario, noSnaps);
     await enterWorkEnvironment(page, scenario, noSnaps);
-    await page.getByTestId('emailField').fill(collaborator.email);
-    await page.getByTestId('passwordField').fill(collaborator.password);
-    await page.getByTestId('loginButton').click();
-    await shown(page, 'dialogConfirmButton');
-    await page.evaluate(watchRoad);
-    await page.getByTestId('dialogConfirmButton').click();
-    const road = (await page.evaluate('window.__signInRoad')) as Road;
+    const road = await signInAndAnswer(page);
     await shown(page, 'CollaboratorMainPage');
-    return road;
+    return { road };
   } finally {
     await context.close();
   }
 }
 
-// The same road on the plain page: the same button, the same requests to a server with the
-// same data, the same cards drawn plainly.
-async function plainRoad(browser: Browser, server: TestServer): Promise<Road> {
+// The same road on the plain page: the same fields and buttons, the same requests to a server
+// with the same data, the same cards drawn plainly.
+export async function plainRoad(browser: Browser, server: TestServer): Promise<Road> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
     await page.goto(server.url);
-    await shown(page, 'dialogConfirmButton');
-    await page.evaluate((account) => {
-      (window as unknown as { __account: typeof account }).__account = account;
-    }, collaborator);
-    await page.evaluate(watchRoad);
-    await page.getByTestId('dialogConfirmButton').click();
-    return (await page.evaluate('window.__signInRoad')) as Road;
+    await shown(page, 'loginButton');
+    return await signInAndAnswer(page);
   } finally {
     await context.close();
   }
 }
 
-export const signInRoadAndHeap: Benchmark = {
-  name: 'sign-in: remember-me answer to the first card of the main page against a plain page that draws the same cards from the same answers (web, Chromium)',
+export const plainCardsExport = 'dist-bench-plain-cards';
+
+// The plain page, exported once per run of the benchmarks however many of them load it.
+let plainExported = false;
+export function plainCardsWebExport(): string {
+  if (!plainExported) {
+    rmSync(plainCardsExport, { recursive: true, force: true });
+    expoExport(['web'], join('..', '..', plainCardsExport), join('bench', 'plain-cards-app'));
+    plainExported = true;
+  }
+  return plainCardsExport;
+}
+
+// The same build on a page that turns the main page's rehearsal off: it signs in as a device
+// does, which never rehearses, and as a person who signs in before the page's idle moment.
+export function unrehearsedWebRoot(webRoot: string): string {
+  const copy = `${webRoot.replace(/\/+$/, '')}-unrehearsed`;
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(webRoot, copy, { recursive: true });
+  const page = join(copy, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('<head>'))
+    throw new Error(`${page} has no <head> to turn the rehearsal off in`);
+  writeFileSync(
+    page,
+    html.replace('<head>', '<head><meta name="main-page-rehearsal" content="off" />'),
+  );
+  return copy;
+}
+
+// The roads' figures against the plain page's, from Sign in and from the answer.
+export function roadFigures(
+  label: string,
+  ours: Road[],
+  plain: Road[],
+  goal: number | undefined,
+): Figure[] {
+  return [
+    pairedFigure({
+      name: `${label}: Sign in press to the first card against the plain page (median)`,
+      unit: 'ms',
+      ours: ours.map((road) => road.press),
+      baseline: plain.map((road) => road.press),
+      goal,
+    }),
+    pairedFigure({
+      name: `${label}: remember-me answer to the first card against the plain page (median)`,
+      unit: 'ms',
+      ours: ours.map((road) => road.confirm),
+      baseline: plain.map((road) => road.confirm),
+      goal,
+    }),
+  ];
+}
+
+export const spread = (values: number[]) =>
+  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+
+export const signInRoadAgainstPlainPage: Benchmark = {
+  name: 'sign-in: Sign in press and remember-me answer to the first card of the main page, with the main page rehearsed and without, against a plain page that draws the same cards from the same answers (web, Chromium)',
   async run(): Promise<Figure[]> {
-    const plainExport = 'dist-bench-plain-cards';
-    rmSync(plainExport, { recursive: true, force: true });
-    expoExport(['web'], join('..', '..', plainExport), join('bench', 'plain-cards-app'));
+    const plainExport = plainCardsWebExport();
     const appServer = await startTestServer({ seed: browserRunSeed(), webRoot: appWebExport() });
+    const unrehearsedServer = await startTestServer({
+      seed: browserRunSeed(),
+      webRoot: unrehearsedWebRoot(appWebExport()),
+    });
     const plainServer = await startTestServer({ seed: browserRunSeed(), webRoot: plainExport });
     const browser = await launchChromium(
-      [appServer, plainServer].map((server) => server.spkiHash).join(','),
+      [appServer, unrehearsedServer, plainServer].map((server) => server.spkiHash).join(','),
     );
-    let runsOf: { ours: Road[]; baseline: Road[] };
+    let runsOf: {
+      ours: { road: Road; unrehearsed: Road }[];
+      baseline: { road: Road }[];
+    };
     try {
-      // Each sign-in is a new visitor: a fresh browser context, walkthrough first.
+      // Each sign-in is a new visitor: a fresh browser context, walkthrough first. The two
+      // builds of the app take turns going first.
+      let turn = 0;
       runsOf = await alternate(
         runs,
-        () => signInRoad(browser, appServer),
-        () => plainRoad(browser, plainServer),
+        async () => {
+          turn += 1;
+          if (turn % 2 === 0) {
+            const unrehearsed = (await signInRoad(browser, unrehearsedServer)).road;
+            return { ...(await signInRoad(browser, appServer)), unrehearsed };
+          }
+          const rehearsed = await signInRoad(browser, appServer);
+          return { ...rehearsed, unrehearsed: (await signInRoad(browser, unrehearsedServer)).road };
+        },
+        async () => ({ road: await plainRoad(browser, plainServer) }),
       );
     } finally {
       await browser.close();
       await appServer.close();
+      await unrehearsedServer.close();
       await plainServer.close();
     }
-    const roads = runsOf.ours;
-    const plainRoads = runsOf.baseline;
-    const spread = (values: number[]) =>
-      `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+    const roads = runsOf.ours.map((run) => run.road);
+    const unrehearsedRoads = runsOf.ours.map((run) => run.unrehearsed);
+    const plainRoads = runsOf.baseline.map((run) => run.road);
     console.log(
-      `  road runs (ms): ${spread(roads.map((road) => road.road))}, plain page ${spread(plainRoads.map((road) => road.road))}; server answers open (ms): ${spread(roads.map((road) => road.network))}, plain page ${spread(plainRoads.map((road) => road.network))}`,
+      `  press to card (ms): rehearsed ${spread(roads.map((road) => road.press))}, without the rehearsal ${spread(unrehearsedRoads.map((road) => road.press))}, plain page ${spread(plainRoads.map((road) => road.press))}; server answers open after the answer (ms): ${spread(roads.map((road) => road.network))}, without the rehearsal ${spread(unrehearsedRoads.map((road) => road.network))}, plain page ${spread(plainRoads.map((road) => road.network))}`,
     );
     return [
-      pairedFigure({
-        name: 'road to the first card against the plain page (median)',
-        unit: 'ms',
-        ours: roads.map((road) => road.road),
-        baseline: plainRoads.map((road) => road.road),
-        goal: 1.3,
-      }),
+      ...roadFigures('rehearsed', roads, plainRoads, 1.3),
+      ...roadFigures('without the rehearsal', unrehearsedRoads, plainRoads, 1.3),
     ];
   },
 };

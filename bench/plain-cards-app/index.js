@@ -1,11 +1,19 @@
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-// The sign-in road's baseline: the same remember-me answer button, then the requests the app
-// makes on its road to the overview (the sign-in, then the job offers and the confirmed
-// enrolments), and the two overview cards drawn plainly from those answers. The benchmark
-// puts the account into window.__account before it presses the button.
+// The sign-in road's baseline: the same e-mail and password fields and Sign in button, the
+// same remember-me question after it, then the requests the app makes on its road to the
+// overview (the sign-in, then the job offers and the confirmed enrolments), and the two
+// overview cards drawn plainly from those answers.
 const API = '/api/v1/en';
 const ZONE = 'Europe/Brussels';
 
@@ -87,15 +95,17 @@ function Card({ testID, title, rows, empty }) {
 }
 
 function PlainCards() {
-  const [started, setStarted] = useState(false);
+  const [stage, setStage] = useState('form');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
   const [today, setToday] = useState(null);
   const [offers, setOffers] = useState(null);
   const [failure, setFailure] = useState('');
 
   const start = () => {
-    setStarted(true);
+    setStage('cards');
     void (async () => {
-      const token = await signIn(window.__account);
+      const token = await signIn({ email, password });
       const now = new Date();
       const enrolmentRows = (answer) =>
         (answer.team_registrations ?? []).map((enrolment) => ({
@@ -125,7 +135,33 @@ function PlainCards() {
     })().catch((error) => setFailure(String(error)));
   };
 
-  if (!started) {
+  if (stage === 'form') {
+    return (
+      <View style={styles.page}>
+        <TextInput
+          testID="emailField"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="E-mail"
+          inputMode="email"
+          autoComplete="email"
+          style={styles.field}
+        />
+        <TextInput
+          testID="passwordField"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          secureTextEntry
+          style={styles.field}
+        />
+        <Pressable testID="loginButton" onPress={() => setStage('question')} style={styles.button}>
+          <Text>Sign in</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (stage === 'question') {
     return (
       <View style={styles.page}>
         <Text>Remember this account?</Text>
@@ -147,6 +183,7 @@ function PlainCards() {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
   button: { padding: 12, alignSelf: 'flex-start', backgroundColor: '#eeeeee' },
+  field: { padding: 12, borderWidth: 1, borderColor: '#999999', borderRadius: 4 },
   card: { padding: 16, borderRadius: 8, backgroundColor: '#ffffff', gap: 8 },
   title: { fontSize: 18, fontWeight: '700' },
   row: { gap: 2 },

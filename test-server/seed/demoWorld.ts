@@ -18,6 +18,7 @@ import { withOlderAgenda } from './olderAgendaSeed';
 import { withDemoStaffShifts } from './staffSeed';
 import { withContractSettings, withTeamEditDemo } from './teamEditSeed';
 import { withDemoStaffActions } from './staffActionsSeed';
+import { withCollaboratorWorkTimes } from './tenfoldSeed';
 
 /**
  * The organisation the browser runs start from: the base data with the running and coming
@@ -45,6 +46,17 @@ export function browserRunSeed(now: Date = accountClockTime()) {
     withDemoAgenda,
   ];
   return additions.reduce((seed, add) => add(seed, now), demoSeed(now));
+}
+
+/**
+ * The browser runs' organisation with ten times the demo collaborator's shifts, enrolments and
+ * job offers: how the app grows with a busier collaborator than the demo's.
+ */
+export function tenfoldBrowserRunSeed(now: Date = accountClockTime()) {
+  const seed = browserRunSeed(now);
+  return seed.planning
+    ? { ...seed, planning: withCollaboratorWorkTimes(seed.planning, 101, 10) }
+    : seed;
 }
 
 /** The demo's whole organisation: every addition the screens show, and the chat server. */

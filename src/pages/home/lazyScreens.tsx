@@ -35,7 +35,23 @@ function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
     readZoneDataWhenIdle();
     matchTextWeightsWhenIdle();
     rehearseMainPageWhenIdle();
+    readDialogsWhenIdle();
     return module;
+  });
+}
+
+// A sign-in's press brings up a question at once: the modal and the dialogs' contents, read
+// when the first dialog shows, are read meanwhile. When that fails they are read then.
+function readDialogsWhenIdle(): void {
+  whenIdle(() => {
+    try {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('@/widgets/DialogRoute');
+      require('@/pages/navigation/navigationDialogs');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    } catch {
+      // The first dialog reads them again.
+    }
   });
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
@@ -40,12 +40,19 @@ function EmailLoginBody({
   const t = context.translations;
   const [email, setEmail] = useState(argument.email ?? '');
   const [password, setPassword] = useState('');
-  const busy = useObservable(notifier.busy, false);
   const canLogin = isValidEmailNonNull(email) && password !== '';
   const passwordInput = useRef<TextInput>(null);
+  // Followed without drawing the screen again: only the button shows it.
+  const busy = useRef(false);
+  useEffect(() => {
+    const subscription = notifier.busy.subscribe((value) => {
+      busy.current = value;
+    });
+    return () => subscription.unsubscribe();
+  }, [notifier]);
   // The button and the password field's action key: the flow sends one login at a time.
   const login = () => {
-    if (!canLogin || busy) return;
+    if (!canLogin || busy.current) return;
     notifier.add({ eventType: 'EmailLoginEvent', email, password });
   };
 
@@ -100,10 +107,9 @@ function EmailLoginBody({
         onPressed={() => notifier.add({ eventType: 'GoToForgotPasswordScreenEvent' })}
       />
       <View style={styles.gap20} />
-      <ActionButton
-        testID="loginButton"
+      <LoginButton
         label={t.loginAction}
-        isLoading={busy}
+        notifier={notifier}
         onPressed={canLogin ? login : undefined}
       />
       <View style={styles.gap20} />
@@ -124,6 +130,21 @@ function EmailLoginBody({
       />
     </SignInForm>
   );
+}
+
+// Follows the flow's busy state on its own: pressed, only the button is drawn again, not the
+// whole screen before the remember-me question can come up.
+function LoginButton({
+  label,
+  notifier,
+  onPressed,
+}: {
+  label: string;
+  notifier: LoginNotifier;
+  onPressed: (() => void) | undefined;
+}) {
+  const busy = useObservable(notifier.busy, false);
+  return <ActionButton testID="loginButton" label={label} isLoading={busy} onPressed={onPressed} />;
 }
 
 const styles = StyleSheet.create({

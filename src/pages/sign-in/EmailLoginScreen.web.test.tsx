@@ -87,6 +87,19 @@ describe('the e-mail login in the browser, with Enter', () => {
     ]);
   });
 
+  it('shows the running login on its button, named for the screen reader, and keeps what was typed', () => {
+    showLogin();
+    typeInto('emailField', 'collaborator@example.com');
+    typeInto('passwordField', 'Collaborator-2024');
+    expect(byTestId('loginButton').getAttribute('aria-busy')).not.toBe('true');
+    pressEnter('passwordField');
+    const button = byTestId('loginButton');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.getAttribute('aria-label')).toBe(new Translations().loginAction);
+    expect(field('emailField').value).toBe('collaborator@example.com');
+    expect(field('passwordField').value).toBe('Collaborator-2024');
+  });
+
   it.each([
     ['without a password', 'collaborator@example.com', ''],
     ['with an invalid e-mail', 'collaborator@example', 'secret'],

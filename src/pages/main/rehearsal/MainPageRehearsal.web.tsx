@@ -104,16 +104,35 @@ class Stopped extends Component<
   }
 }
 
+// A page that carries <meta name="main-page-rehearsal" content="off"> signs in as a device
+// does, without the rehearsal: what a phone pays can be measured on the same build.
+function turnedOff(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    document.querySelector('meta[name="main-page-rehearsal"][content="off"]') !== null
+  );
+}
+
+function NotRehearsed({ onDone }: { onDone: () => void }) {
+  useEffect(() => {
+    onDone();
+  }, [onDone]);
+  return null;
+}
+
+interface RehearsalProps {
+  onDone: () => void;
+  page: (account: AuthenticatedAccount) => ReactNode;
+}
+
+export function MainPageRehearsal(props: RehearsalProps) {
+  return turnedOff() ? <NotRehearsed onDone={props.onDone} /> : <Rehearsed {...props} />;
+}
+
 // The main page drawn once where nobody sees it, from made-up answers, while a sign-in
 // screen waits for its user: the first real one then runs code the browser has run before
 // and finds its styles in place, instead of preparing all of it while the user waits.
-export function MainPageRehearsal({
-  onDone,
-  page,
-}: {
-  onDone: () => void;
-  page: (account: AuthenticatedAccount) => ReactNode;
-}) {
+function Rehearsed({ onDone, page }: RehearsalProps) {
   const app = useRegistry();
   const [stage, setStaged] = useState<Stage | null>(null);
   useEffect(() => {
