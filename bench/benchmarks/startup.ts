@@ -333,6 +333,7 @@ export const startup: Benchmark = {
     });
     const of = (list: StartTimes[], read: (t: StartTimes) => number) => median(list.map(read));
     const app = (read: (t: StartTimes) => number) => of(times[0]!.ours, read);
+    const aidFree = (read: (t: StartTimes) => number) => of(times[2]!.ours, read);
     const standIns = times.flatMap((side) => side.ours).filter((t) => t.standIn).length;
     figures.push(
       {
@@ -354,6 +355,20 @@ export const startup: Benchmark = {
       { name: '  breakdown: root shown', value: app((t) => t.rootShown), unit: 'ms' },
       { name: '  breakdown: first text', value: app((t) => t.firstText), unit: 'ms' },
       { name: '  breakdown: fonts downloaded', value: app((t) => t.fontsLoaded), unit: 'ms' },
+      ...(
+        [
+          ['script downloaded', (t) => t.scriptLoaded],
+          ['script evaluated', (t) => t.scriptEvaluated],
+          ['registry and database ready', (t) => t.dependencies],
+          ['root shown', (t) => t.rootShown],
+          ['first text', (t) => t.firstText],
+          ['language tiles shown', (t) => t.tileShown],
+        ] as [string, (t: StartTimes) => number][]
+      ).map(([what, read]) => ({
+        name: `  breakdown, every aid off, unthrottled: ${what}`,
+        value: aidFree(read),
+        unit: 'ms',
+      })),
       {
         name: 'web: module factories run before the first screen',
         value: factories.ours,
