@@ -325,6 +325,8 @@ export const startup: Benchmark = {
         // What a person waits for: the tiles they choose their language on.
         paired('navigation to the language tiles shown', (t) => t.tileShown),
         paired('first tap on a language tile, press to the tile chosen', (t) => t.tileChosen),
+        // The app's texts switch a frame after the tile shows chosen at the earliest: its store
+        // waits for that paint, so that the tile answers at once. The bare page does both in one.
         paired(
           'first tap on a language tile, press to the texts in its language',
           (t) => t.textsSwitched,
