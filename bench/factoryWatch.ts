@@ -1,5 +1,6 @@
 // Watches the module factories of a web export from the page's start: how many ran before
-// the given text showed (`window.__start.count`), and each run's own time less its children's.
+// any text showed (`window.__start.firstText`) and before the given text did
+// (`window.__start.count`), and each run's own time less its children's.
 // The watching costs time of its own: timed runs go without it. Kept as page source text: the
 // TypeScript runner would add helpers the page does not have.
 export const watchFactories = (text: string) => `(() => {
@@ -8,7 +9,7 @@ export const watchFactories = (text: string) => `(() => {
   const factories = {};
   const stack = [];
   let children = 0;
-  window.__start = { ran, self, factories, count: 0 };
+  window.__start = { ran, self, factories, count: 0, firstText: 0 };
   let define;
   const wrap = (real) => function (factory, id, ...rest) {
     factories[id] = factory;
@@ -35,7 +36,9 @@ export const watchFactories = (text: string) => `(() => {
     set: (value) => { define = wrap(value); },
   });
   const step = () => {
-    if ((document.body ? document.body.innerText : '').includes(${JSON.stringify(text)})) {
+    const shown = document.body ? document.body.innerText : '';
+    if (window.__start.firstText === 0 && shown.trim().length > 0) window.__start.firstText = ran.length;
+    if (shown.includes(${JSON.stringify(text)})) {
       window.__start.count = ran.length;
       return;
     }

@@ -8,6 +8,7 @@ import { findChromium, launchChromium } from '../../e2e/browser';
 import { expoExport, listFiles } from '../../scripts/expoExport';
 import { startTestServer, type TestServer } from '../../test-server';
 import { alternate, median, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
+import { aidFreeExport } from '../aidFreeExport';
 import { watchFactories } from '../factoryWatch';
 import { appWebExport, bareWebExport } from '../webExports';
 
@@ -17,6 +18,9 @@ import { appWebExport, bareWebExport } from '../webExports';
 const runs = Number(process.env.BENCH_RUNS ?? 41);
 // Within three times the bare page for now, on the way to twice.
 const GOAL = 3;
+// What a phone runs before the first text: it parses nothing, so the modules that run are
+// most of what it pays.
+const FACTORIES_GOAL = 2.5;
 // The cores of the two-core runs. Chromium's CPU throttle slows only the page's own thread,
 // not its workers or the compiling off that thread, so a smaller machine is a browser held to
 // fewer cores instead.
@@ -158,19 +162,25 @@ function freshBrowser(spkiHash: string, cores: string | undefined): Promise<Brow
   return cores === undefined ? launchChromium(spkiHash) : launchChromium(spkiHash, onCores(cores));
 }
 
-// The module factories run before the wanted text shows, in a load of its own.
+// The module factories run before any text shows and before the wanted text does, in a load of
+// its own.
 async function factoriesBeforeScreen(server: TestServer, wanted: string) {
   const browser = await freshBrowser(server.spkiHash, undefined);
   try {
     const page = await browser.newPage();
     await page.addInitScript(watchFactories(wanted));
     await page.goto(server.url, { waitUntil: 'commit' });
-    const count = await page.waitForFunction(
-      () => (window as unknown as { __start: { count: number } }).__start.count || undefined,
+    await page.waitForFunction(
+      () => (window as unknown as { __start: { count: number } }).__start.count > 0,
       undefined,
       { timeout: 60_000 },
     );
-    return Number(await count.jsonValue());
+    return (await page.evaluate(() => {
+      const { count, firstText } = (
+        window as unknown as { __start: { count: number; firstText: number } }
+      ).__start;
+      return { firstScreen: count, firstText };
+    })) as { firstScreen: number; firstText: number };
   } finally {
     await browser.close();
   }
@@ -234,7 +244,7 @@ function hermesBytes(dir: string, platform: string): number {
 }
 
 export const startup: Benchmark = {
-  name: `start-up and the first tap against a bare Expo page built, split and compiled in advance the same way, unthrottled and on two cores (goal: the first screen's text and the first tap's answer within ${GOAL}x the bare page's), and bundle sizes`,
+  name: `start-up and the first tap against a bare Expo page built, split and compiled in advance the same way, and both with every aid of the web off, unthrottled and on two cores (goal: the first screen's text, the language tiles and the first tap's answer within ${GOAL}x the bare page's, the module factories run before the first text within ${FACTORIES_GOAL}x), and bundle sizes`,
   async run(): Promise<Figure[]> {
     // A new visitor: no work environment built in, so the walkthrough and entry come first.
     const ours = appWebExport();
@@ -248,33 +258,55 @@ export const startup: Benchmark = {
       expoExport(['android', 'ios'], join('..', '..', bareNative), bareApp);
     }
 
+    // The same builds with every aid of the web taken out, as a phone gets them: one entry
+    // script, no compile hints, no database engine started ahead of the app, no warm-up.
+    const oursAidFree = aidFreeExport(ours);
+    const bareAidFree = aidFreeExport(bare);
+
     // Each build on a server of its own, the same static serving on loopback (no compression,
     // no caching), and every load in a new browser.
     const appServer = await startTestServer({ webRoot: ours });
     const bareServer = await startTestServer({ webRoot: bare });
+    const appAidFreeServer = await startTestServer({ webRoot: oursAidFree });
+    const bareAidFreeServer = await startTestServer({ webRoot: bareAidFree });
     const settings = [
-      { name: 'unthrottled', cores: undefined },
-      { name: `on two cores (${TWO_CORES})`, cores: TWO_CORES },
+      { name: 'unthrottled', cores: undefined, aids: true },
+      { name: `on two cores (${TWO_CORES})`, cores: TWO_CORES, aids: true },
+      { name: 'every aid off, unthrottled', cores: undefined, aids: false },
+      { name: `every aid off, on two cores (${TWO_CORES})`, cores: TWO_CORES, aids: false },
     ];
     const times: { ours: StartTimes[]; baseline: StartTimes[] }[] = [];
     let factories: { ours: number; baseline: number };
+    let aidFreeFactories: {
+      ours: { firstScreen: number; firstText: number };
+      baseline: { firstScreen: number; firstText: number };
+    };
     try {
       factories = {
-        ours: await factoriesBeforeScreen(appServer, APP_SCREEN.text),
-        baseline: await factoriesBeforeScreen(bareServer, BARE_SCREEN.text),
+        ours: (await factoriesBeforeScreen(appServer, APP_SCREEN.text)).firstScreen,
+        baseline: (await factoriesBeforeScreen(bareServer, BARE_SCREEN.text)).firstScreen,
       };
-      for (const { cores } of settings) {
+      aidFreeFactories = {
+        ours: await factoriesBeforeScreen(appAidFreeServer, APP_SCREEN.text),
+        baseline: await factoriesBeforeScreen(bareAidFreeServer, BARE_SCREEN.text),
+      };
+      for (const { cores, aids } of settings) {
+        const [app, baseline] = aids
+          ? [appServer, bareServer]
+          : [appAidFreeServer, bareAidFreeServer];
+        const [appDir, bareDir] = aids ? [ours, bare] : [oursAidFree, bareAidFree];
         times.push(
           await alternate(
             runs,
-            () => timeStart(appServer, cores, APP_SCREEN, startScripts(ours)),
-            () => timeStart(bareServer, cores, BARE_SCREEN, startScripts(bare)),
+            () => timeStart(app, cores, APP_SCREEN, startScripts(appDir)),
+            () => timeStart(baseline, cores, BARE_SCREEN, startScripts(bareDir)),
           ),
         );
       }
     } finally {
-      await appServer.close();
-      await bareServer.close();
+      for (const server of [appServer, bareServer, appAidFreeServer, bareAidFreeServer]) {
+        await server.close();
+      }
       for (const wrapper of wrappers.values()) rmSync(dirname(wrapper), { recursive: true });
       wrappers.clear();
     }
@@ -290,21 +322,20 @@ export const startup: Benchmark = {
         });
       return [
         paired("navigation to the first screen's text", (t) => t.firstScreen),
+        // What a person waits for: the tiles they choose their language on.
+        paired('navigation to the language tiles shown', (t) => t.tileShown),
         paired('first tap on a language tile, press to the tile chosen', (t) => t.tileChosen),
+        // The app's texts switch a frame after the tile shows chosen at the earliest: its store
+        // waits for that paint, so that the tile answers at once. The bare page does both in one.
         paired(
           'first tap on a language tile, press to the texts in its language',
           (t) => t.textsSwitched,
         ),
-        {
-          name: `web, ${name}: navigation to the tile to tap`,
-          value: median(app.map((t) => t.tileShown)),
-          unit: 'ms',
-          baseline: median(baseline.map((t) => t.tileShown)),
-        },
       ];
     });
     const of = (list: StartTimes[], read: (t: StartTimes) => number) => median(list.map(read));
     const app = (read: (t: StartTimes) => number) => of(times[0]!.ours, read);
+    const aidFree = (read: (t: StartTimes) => number) => of(times[2]!.ours, read);
     const standIns = times.flatMap((side) => side.ours).filter((t) => t.standIn).length;
     figures.push(
       {
@@ -326,11 +357,38 @@ export const startup: Benchmark = {
       { name: '  breakdown: root shown', value: app((t) => t.rootShown), unit: 'ms' },
       { name: '  breakdown: first text', value: app((t) => t.firstText), unit: 'ms' },
       { name: '  breakdown: fonts downloaded', value: app((t) => t.fontsLoaded), unit: 'ms' },
+      ...(
+        [
+          ['script downloaded', (t) => t.scriptLoaded],
+          ['script evaluated', (t) => t.scriptEvaluated],
+          ['registry and database ready', (t) => t.dependencies],
+          ['root shown', (t) => t.rootShown],
+          ['first text', (t) => t.firstText],
+          ['language tiles shown', (t) => t.tileShown],
+        ] as [string, (t: StartTimes) => number][]
+      ).map(([what, read]) => ({
+        name: `  breakdown, every aid off, unthrottled: ${what}`,
+        value: aidFree(read),
+        unit: 'ms',
+      })),
       {
         name: 'web: module factories run before the first screen',
         value: factories.ours,
         unit: 'modules',
         baseline: factories.baseline,
+      },
+      {
+        name: 'web, every aid off: module factories run before the first text',
+        value: aidFreeFactories.ours.firstText,
+        unit: 'modules',
+        baseline: aidFreeFactories.baseline.firstText,
+        goal: FACTORIES_GOAL,
+      },
+      {
+        name: "web, every aid off: module factories run before the first screen's text",
+        value: aidFreeFactories.ours.firstScreen,
+        unit: 'modules',
+        baseline: aidFreeFactories.baseline.firstScreen,
       },
       {
         name: 'web: bytes fetched before the first screen (every chunk, wasm, fonts)',
