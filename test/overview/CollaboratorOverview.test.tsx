@@ -1,3 +1,4 @@
+import { accountClockOf } from '@/widgets/useAccountClock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoCheckinPosition, withCheckinShifts } from '../../test-server/seed/checkinSeed';
@@ -503,12 +504,12 @@ describe('collaborator overview', () => {
       return seed;
     }
 
-    // Today's enrolments the card lists, in the server's order.
+    // Today's enrolments the card lists, in the server's order, by the card's own clock.
     async function todaysIds(): Promise<string[]> {
       const answer = await confirmedEnrolments(Period.TODAY).ask(
         new EnrolmentEndpoint(harness.apiClient, appState),
       );
-      return currentEnrolmentsToShow(answer.items ?? [], world.clock.now()).map(
+      return currentEnrolmentsToShow(answer.items ?? [], accountClockOf(world.registry).now()).map(
         (enrolment) => `enrolmentTile-${enrolment.id ?? ''}`,
       );
     }
@@ -590,8 +591,9 @@ describe('collaborator overview', () => {
 
     it('keeps a drawn check-in while the next rows come, and a pull draws a window again', async () => {
       const expected = await showMany();
-      // The second row drawn, the first shift with a check-in tent.
-      expect(expected[1]).toBe('enrolmentTile-380');
+      // Drawn in the first window: the first shift with a check-in tent (this morning's 301
+      // comes before it while its start is less than 12 hours ago).
+      expect(expected.slice(0, 2)).toContain('enrolmentTile-380');
       const shift = '380';
       expect(screen.queryByTestId(`checkinTime-${shift}`)).toBeNull();
       await act(async () => {
