@@ -60,6 +60,17 @@ function screenCallSites(): CallSite[] {
   return sites;
 }
 
+// Every call site, then the member reads and the text() calls apart.
+function siteKinds(sites: CallSite[]): { name: string; sites: CallSite[] }[] {
+  const members = sites.filter((site) => site.member);
+  const calls = sites.filter((site) => !site.member);
+  return [
+    { name: `the app's ${sites.length} call sites`, sites },
+    { name: `its ${members.length} member reads (t.key)`, sites: members },
+    { name: `its ${calls.length} calls t.text('key')`, sites: calls },
+  ];
+}
+
 type Reader = (t: unknown, out: string[]) => void;
 
 // A screen's drawing reads some tens of texts; a thousand reads in one function would also
@@ -109,17 +120,7 @@ export async function measureLookups(): Promise<Figure[]> {
   for (const key of Object.keys(defaultTexts) as TextKey[]) plain[key] = t[key];
   for (const site of sites) plain[site.key] = t.text(site.key);
 
-  const kinds = [
-    { name: `the app's ${sites.length} call sites`, sites },
-    {
-      name: `its ${sites.filter((site) => site.member).length} member reads (t.key)`,
-      sites: sites.filter((site) => site.member),
-    },
-    {
-      name: `its ${sites.filter((site) => !site.member).length} calls t.text('key')`,
-      sites: sites.filter((site) => !site.member),
-    },
-  ].map((kind) => ({
+  const kinds = siteKinds(sites).map((kind) => ({
     ...kind,
     readers: callSiteReaders(kind.sites),
     ours: [] as number[],
@@ -254,17 +255,7 @@ export async function measureFirstReads(): Promise<Figure[]> {
       tables.set(stateName(language, labels), await finishedTextsOf(registry, locale, set, sites));
     }
   }
-  const kinds = [
-    { name: `the app's ${sites.length} call sites`, sites },
-    {
-      name: `its ${sites.filter((site) => site.member).length} member reads (t.key)`,
-      sites: sites.filter((site) => site.member),
-    },
-    {
-      name: `its ${sites.filter((site) => !site.member).length} calls t.text('key')`,
-      sites: sites.filter((site) => !site.member),
-    },
-  ].map((kind) => ({
+  const kinds = siteKinds(sites).map((kind) => ({
     ...kind,
     readers: callSiteReaders(kind.sites),
     language: noFigures(),
