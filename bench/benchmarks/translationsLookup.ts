@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { CustomLabel } from '@/api/models/CustomLabel';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
-import { Translations, type AppLocale, type TextKey } from '@/l10n/Translations';
+import { catalogueTextKeys, Translations, type AppLocale, type TextKey } from '@/l10n/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { defaultTexts } from '@/l10n/defaultTexts';
 import { nl_NL } from '@/l10n/dutchCatalogues';
@@ -36,6 +36,12 @@ interface CallSite {
   member: boolean;
 }
 
+const catalogueMembers = new Set<string>(catalogueTextKeys);
+
+function isMember(key: string): boolean {
+  return key in defaultTexts || catalogueMembers.has(key);
+}
+
 // Every place in the app's own code that reads a text without values by its name, in source
 // order: what the screens do when they draw.
 function screenCallSites(): CallSite[] {
@@ -51,7 +57,7 @@ function screenCallSites(): CallSite[] {
           /\.text\(\s*'(\w+)'\s*\)|\b(?:t|translations)\.(\w+)\b(?!\s*\()/g,
         )) {
           if (match[1] !== undefined) sites.push({ key: match[1], member: false });
-          else if (match[2]! in defaultTexts) sites.push({ key: match[2]!, member: true });
+          else if (isMember(match[2]!)) sites.push({ key: match[2]!, member: true });
         }
       }
     }
@@ -60,12 +66,21 @@ function screenCallSites(): CallSite[] {
   return sites;
 }
 
-// Every call site, then the member reads and the text() calls apart.
+// Every call site, then the member reads and the text() calls apart when the app has both.
 function siteKinds(sites: CallSite[]): { name: string; sites: CallSite[] }[] {
   const members = sites.filter((site) => site.member);
   const calls = sites.filter((site) => !site.member);
+  const all = { name: `the app's ${sites.length} call sites`, sites };
+  if (members.length === 0 || calls.length === 0) {
+    return [
+      {
+        ...all,
+        name: `${all.name}, all of them ${calls.length === 0 ? 'member reads (t.key)' : "calls t.text('key')"}`,
+      },
+    ];
+  }
   return [
-    { name: `the app's ${sites.length} call sites`, sites },
+    all,
     { name: `its ${members.length} member reads (t.key)`, sites: members },
     { name: `its ${calls.length} calls t.text('key')`, sites: calls },
   ];

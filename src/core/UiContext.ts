@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TextKey, Translations } from '@/l10n/Translations';
+import type { CatalogueTextKey, TextKey, Translations } from '@/l10n/Translations';
 
 // What a screen hands to the objects it asks the registry for: where to navigate,
 // where to show snack bars and dialogs, which texts to use, and whether it is still there.
@@ -23,7 +23,7 @@ export interface DialogHost {
 
 // The texts a model or rule names: each text without values by its key, as a screen reads it,
 // and any message with its values.
-export type MessageLookup = Pick<Translations, 'text' | TextKey>;
+export type MessageLookup = Pick<Translations, 'text' | TextKey | CatalogueTextKey>;
 
 export interface UiContext {
   readonly navigation: unknown;

@@ -1,6 +1,6 @@
 import { CustomLabel } from '@/api/models/CustomLabel';
 import { CustomLabelUtils } from '@/l10n/CustomLabelUtils';
-import { Translations } from '@/l10n/Translations';
+import { catalogueTextKeys, Translations } from '@/l10n/Translations';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { catalogueLocaleNames } from '@/l10n/catalogueLoaders';
 import { defaultTemplates, defaultTexts } from '@/l10n/defaultTexts';
@@ -61,6 +61,18 @@ describe('keys without a built-in default', () => {
     expect(t.text('yesLabel')).toBe('Yes');
     await Translations.load({ languageCode: 'nl', countryCode: 'NL' }, registry);
     expect(t.text('yesLabel')).toBe('Ja');
+  });
+
+  it('that screens name in their code read as members, the same text as by name, after every change', async () => {
+    const registry = new CatalogueRegistry();
+    const t = new Translations(registry);
+    // Before the English catalogue is read there is only the key, as by name.
+    expect(t.addActionLabel).toBe('addActionLabel');
+    await Translations.load({ languageCode: 'en', countryCode: 'US' }, registry);
+    expect([t.addActionLabel, t.callButtonLabel]).toEqual(['Add', 'Call']);
+    await Translations.load({ languageCode: 'nl', countryCode: 'NL' }, registry);
+    expect([t.addActionLabel, t.callButtonLabel]).toEqual(['Toevoegen', 'Bellen']);
+    for (const key of catalogueTextKeys) expect(t[key]).toBe(t.text(key));
   });
 });
 
@@ -283,7 +295,11 @@ describe('Translations given the wrong number of values', () => {
 
 describe('Translations members', () => {
   it('are never shadowed by a message key', () => {
-    const keys = [...Object.keys(defaultTexts), ...Object.keys(defaultTemplates)];
+    const keys = [
+      ...Object.keys(defaultTexts),
+      ...Object.keys(defaultTemplates),
+      ...catalogueTextKeys,
+    ];
     expect(
       keys.filter((key) =>
         [

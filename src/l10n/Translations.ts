@@ -21,7 +21,19 @@ export type MessageKey = TextKey | TemplateKey | PluralKey;
 type TemplateValues<K extends TemplateKey> =
   (typeof defaultTemplates)[K] extends MessageTemplate<infer Values> ? Values : never;
 
-type TextMembers = { readonly [K in TextKey]: string };
+// Keys without built-in default that screens name in their code: finished with the members,
+// so that a screen reads them as it reads every other text, `t.addActionLabel`.
+export const catalogueTextKeys = [
+  'addActionLabel',
+  'callButtonLabel',
+  'emailButtonLabel',
+  'enrolmentDetailPageLabel',
+  'mainNavigationMenuLabel',
+  'textButtonLabel',
+] as const;
+export type CatalogueTextKey = (typeof catalogueTextKeys)[number];
+
+type TextMembers = { readonly [K in TextKey | CatalogueTextKey]: string };
 type TemplateMembers = { [K in TemplateKey]: (...values: TemplateValues<K>) => string };
 
 export interface AppLocale {
@@ -264,6 +276,7 @@ class FinishedTexts {
     for (const key of textKeys) {
       members[key] = withLabels(registry.lookup(key, NO_VALUES) ?? defaultTexts[key], isolated);
     }
+    for (const key of catalogueTextKeys) members[key] = otherText(registry, key, isolated);
     const { byName } = this;
     for (const key of this.keysByName) {
       byName[key] = isTextKey(key) ? members[key] : otherText(registry, key, isolated);

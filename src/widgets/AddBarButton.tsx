@@ -30,7 +30,7 @@ export function AddBarButton({ visible, onPressed }: AddBarButtonProps) {
     <Pressable
       testID="addBarButton"
       accessibilityRole="button"
-      accessibilityLabel={translations.text('addActionLabel')}
+      accessibilityLabel={translations.addActionLabel}
       onPress={onPressed}
       style={styles.button}
     >

@@ -57,19 +57,19 @@ export function CollaboratorDialog({
               <QuorinIconButton
                 testID="ContactViewEmailButton"
                 icon={MdiGlyph.emailOutline}
-                label={translations.text('emailButtonLabel')}
+                label={translations.emailButtonLabel}
                 {...(email ? { onPressed: () => openUrl(`mailto:${email}?`) } : {})}
               />
               <QuorinIconButton
                 testID="ContactViewCallButton"
                 icon={MdiGlyph.phone}
-                label={translations.text('callButtonLabel')}
+                label={translations.callButtonLabel}
                 {...(phone ? { onPressed: () => openUrl(`tel:${phone}`) } : {})}
               />
               <QuorinIconButton
                 testID="ContactViewTextSmsButton"
                 icon={MdiGlyph.messageTextOutline}
-                label={translations.text('textButtonLabel')}
+                label={translations.textButtonLabel}
                 {...(mobile ? { onPressed: () => openUrl(`sms:${mobile}`) } : {})}
               />
             </View>

@@ -26,7 +26,7 @@ export function IconButtonWithBadge({ unreadCounts, onPress }: IconButtonWithBad
       <Pressable
         testID="MenuIconKey"
         accessibilityRole="button"
-        accessibilityLabel={translations.text('mainNavigationMenuLabel')}
+        accessibilityLabel={translations.mainNavigationMenuLabel}
         onPress={onPress}
         style={styles.button}
       >

@@ -146,7 +146,7 @@ export function ReportCostsPage({ argument }: { argument: ReportCostsArgument })
           {canAdd ? (
             <CircleIconButton
               testID={`addCost-${type.toString()}`}
-              label={t.text('addActionLabel')}
+              label={t.addActionLabel}
               icon={(color) => <MdiIcon codePoint={PLUS_GLYPH} size={24} color={color} />}
               onTap={() => void addCost(type)}
             />

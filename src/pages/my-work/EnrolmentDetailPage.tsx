@@ -135,7 +135,7 @@ export function EnrolmentDetailPage({ target }: EnrolmentDetailPageProps) {
     }
     return (
       <View testID="EnrolmentDetailPage-error" style={styles.page}>
-        <QuorinAppBar title={t.text('enrolmentDetailPageLabel')} showBackButton />
+        <QuorinAppBar title={t.enrolmentDetailPageLabel} showBackButton />
         <LoadFailure
           message={failure}
           onRetry={() => {

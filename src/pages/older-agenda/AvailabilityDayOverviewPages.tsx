@@ -183,7 +183,7 @@ export function AvailabilityFreePartOverviewPage({
         <Pressable
           testID="addAvailabilityButton"
           accessibilityRole="button"
-          accessibilityLabel={context.translations.text('addActionLabel')}
+          accessibilityLabel={context.translations.addActionLabel}
           onPress={() => void open(undefined)}
           style={[styles.fab, styles.fabEnd, { backgroundColor: cssColor(theme.secondary) }]}
         >

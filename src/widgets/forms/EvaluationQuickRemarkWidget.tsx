@@ -126,7 +126,7 @@ export function EvaluationQuickRemarkWidget({
           <QuorinIconButton
             testID={`${testID}-add`}
             icon={ADD_ICON}
-            label={translations.text('addActionLabel')}
+            label={translations.addActionLabel}
             onPressed={() => add(positive)}
           />
         ) : null}

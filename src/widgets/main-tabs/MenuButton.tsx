@@ -17,7 +17,7 @@ export function MenuButton({ unreadBadge = true }: { unreadBadge?: boolean }) {
       <Pressable
         testID="MenuIconKey"
         accessibilityRole="button"
-        accessibilityLabel={translations.text('mainNavigationMenuLabel')}
+        accessibilityLabel={translations.mainNavigationMenuLabel}
         onPress={drawers.openSideMenu}
         style={styles.plainButton}
       >

@@ -59,19 +59,19 @@ export function NewContactView({ contact, openLink = openDirectly }: ContactProp
         <QuorinIconButton
           testID="ContactViewEmailButton"
           icon={EMAIL}
-          label={translations.text('emailButtonLabel')}
+          label={translations.emailButtonLabel}
           onPressed={present(email) ? () => openLink(mailLink(email)) : undefined}
         />
         <QuorinIconButton
           testID="ContactViewCallButton"
           icon={CALL}
-          label={translations.text('callButtonLabel')}
+          label={translations.callButtonLabel}
           onPressed={present(phone) ? () => openLink(callLink(phone)) : undefined}
         />
         <QuorinIconButton
           testID="ContactViewTextSmsButton"
           icon={TEXT}
-          label={translations.text('textButtonLabel')}
+          label={translations.textButtonLabel}
           onPressed={present(phone) ? () => openLink(textLink(phone)) : undefined}
         />
       </View>
@@ -91,7 +91,7 @@ export function ContactView({ contact, openLink = openDirectly }: ContactProps) 
           <QuorinIconButton
             testID="ContactViewEmailButton"
             icon={EMAIL}
-            label={translations.text('emailButtonLabel')}
+            label={translations.emailButtonLabel}
             onPressed={present(email) ? () => openLink(mailLink(email)) : undefined}
           />
         </View>
@@ -99,7 +99,7 @@ export function ContactView({ contact, openLink = openDirectly }: ContactProps) 
           <QuorinIconButton
             testID="ContactViewCallButton"
             icon={CALL}
-            label={translations.text('callButtonLabel')}
+            label={translations.callButtonLabel}
             onPressed={present(phone) ? () => openLink(callLink(phone)) : undefined}
           />
         </View>
@@ -107,7 +107,7 @@ export function ContactView({ contact, openLink = openDirectly }: ContactProps) 
           <QuorinIconButton
             testID="ContactViewTextSmsButton"
             icon={TEXT}
-            label={translations.text('textButtonLabel')}
+            label={translations.textButtonLabel}
             onPressed={present(mobile) ? () => openLink(textLink(mobile)) : undefined}
           />
         </View>
@@ -132,14 +132,14 @@ export function CircleContactView({
           <CircleIconButton
             testID="CircleContactTextButton"
             icon={glyph(TEXT)}
-            label={translations.text('textButtonLabel')}
+            label={translations.textButtonLabel}
             onTap={() => openLink(textLink(mobile))}
           />
           <View style={styles.space10} />
           <CircleIconButton
             testID="CircleContactCallButton"
             icon={glyph(CALL_ROUND)}
-            label={translations.text('callButtonLabel')}
+            label={translations.callButtonLabel}
             onTap={() => openLink(callLink(mobile))}
           />
         </>
@@ -150,7 +150,7 @@ export function CircleContactView({
           <CircleIconButton
             testID="CircleContactEmailButton"
             icon={glyph(EMAIL)}
-            label={translations.text('emailButtonLabel')}
+            label={translations.emailButtonLabel}
             onTap={() => openLink(mailLink(email))}
           />
         </>

@@ -99,7 +99,7 @@ export function NewAvailabilitiesView(props: NewAvailabilitiesViewProps) {
           <Pressable
             testID="addAvailabilityButton"
             accessibilityRole="button"
-            accessibilityLabel={t.text('addActionLabel')}
+            accessibilityLabel={t.addActionLabel}
             onPress={() => void open()}
           >
             <MdiIcon codePoint={MdiGlyph.plus} />

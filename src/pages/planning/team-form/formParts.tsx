@@ -93,7 +93,7 @@ export function ListHeading({
         <Pressable
           testID={`${testID}-add`}
           accessibilityRole="button"
-          accessibilityLabel={translations.text('addActionLabel')}
+          accessibilityLabel={translations.addActionLabel}
           disabled={!enabled}
           onPress={onAdd}
         >
