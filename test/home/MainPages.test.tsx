@@ -141,10 +141,14 @@ describe('main pages and side menu', () => {
 
     fireEvent.press(screen.getByTestId('menuRow-hoursAndCosts'));
     expect(screen.queryByTestId('MenuPage')).toBeNull();
+    // The tabs after the overview are read once wanted: the overview stays until then, never
+    // an empty page.
+    expect(screen.getByTestId('OverViewPage')).toBeOnTheScreen();
+    expect(await screen.findByTestId('HoursAndCostsPage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('OverViewPage')).toBeNull();
     expect(screen.getByTestId('bottomNavItem-4').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.getByTestId('HoursAndCostsPage')).toBeOnTheScreen();
 
     // The demo tenant keeps the older availabilities: its agenda is the own month calendar.
     fireEvent.press(screen.getByTestId('bottomNavItem-3'));
