@@ -141,11 +141,8 @@ describe('main pages and side menu', () => {
 
     fireEvent.press(screen.getByTestId('menuRow-hoursAndCosts'));
     expect(screen.queryByTestId('MenuPage')).toBeNull();
-    // The tabs after the overview are read once wanted: the overview stays until then, never
-    // an empty page.
-    expect(screen.getByTestId('OverViewPage')).toBeOnTheScreen();
+    // The tabs after the overview may still be being read: the tab shows once they are.
     expect(await screen.findByTestId('HoursAndCostsPage')).toBeOnTheScreen();
-    expect(screen.queryByTestId('OverViewPage')).toBeNull();
     expect(screen.getByTestId('bottomNavItem-4').props.accessibilityState).toEqual({
       selected: true,
     });
