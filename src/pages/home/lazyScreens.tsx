@@ -27,11 +27,13 @@ export function lazyScreen<P extends object>(
 
 // Whoever sees a sign-in screen is about to sign in: the main pages and the zone data are read
 // meanwhile, and the text faces of every weight matched, so that the road from the sign-in to
-// the main page waits for none of them. The administrator's page is read only once an
-// administrator's screen is chosen: most who sign in are collaborators, who never run it.
+// the main page waits for none of them. The collaborator's other tabs and the administrator's
+// page are only fetched: most who sign in are collaborators, who never run the administrator's,
+// and a tab's modules run once it is wanted.
 function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
   return loaded.then((module) => {
     CollaboratorMainPage.preload();
+    whenIdle(fetchLaterPages);
     readZoneDataWhenIdle();
     matchTextWeightsWhenIdle();
     rehearseMainPageWhenIdle();
@@ -53,6 +55,20 @@ function readDialogsWhenIdle(): void {
       // The first dialog reads them again.
     }
   });
+}
+
+// The collaborator's other tabs and the administrator's page: their scripts are fetched, which
+// defines their modules without running them, so that they open offline too; their import runs
+// them when wanted, without asking the network again. A failed fetch is dropped: the import
+// reads it again. The phone's bundle holds every module, so the fetch does nothing there. It
+// lives beside this module's imports: the web build's tree shaking needs one in the module.
+function fetchLaterPages(): void {
+  try {
+    __prefetchImport('@/pages/main/collaboratorTabEntries');
+    __prefetchImport('@/pages/main/AdminMainPage');
+  } catch {
+    // Outside a build (tests) the calls are not turned into fetches.
+  }
 }
 
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
