@@ -29,6 +29,8 @@ const viewport = { width: 412, height: 892 };
 interface Run {
   heap: Heap;
   breakdown: Breakdown;
+  // The app's heap a while after the first card, once the page's idle work is done too.
+  settled?: Heap;
 }
 
 const cards = [byTestId('NextJobCard'), byTestId('NewJobsCard')].join(', ');
@@ -90,7 +92,8 @@ async function appAfterSignIn(
     await click(session, byTestId('dialogConfirmButton'));
     await firstCard(session);
     const heap = await heapAfterGc(session);
-    return { heap, breakdown: await snapshotBreakdown(session) };
+    const breakdown = await snapshotBreakdown(session);
+    return { heap, breakdown, settled: (await settled(session)).heap };
   } finally {
     await page.close();
   }
@@ -156,7 +159,7 @@ function printBreakdown(ours: Run[], bare: Run[]): void {
 }
 
 export const heapAfterSignIn: Benchmark = {
-  name: "heap: the JS heap after sign-in, at the main page's first card, against a bare page, both driven through the DevTools protocol alone; beside it the heap with the ArrayBuffers and external strings outside it, the heap without the compile hints, and the heap on the screens on the way (web, Chromium)",
+  name: "heap: the JS heap after sign-in, at the main page's first card, against a bare page, both driven through the DevTools protocol alone; beside it the heap once the page's idle work after the card is done, the heap with the ArrayBuffers and external strings outside it, the heap without the compile hints, and the heap on the screens on the way (web, Chromium)",
   async run(): Promise<Figure[]> {
     const exports = { app: appWebExport(), bare: bareWebExport() };
     const hintFree = {
@@ -229,6 +232,13 @@ export const heapAfterSignIn: Benchmark = {
         name: 'JS heap after sign-in against a bare page (median)',
         unit: 'KiB',
         ours: ours.map((run) => run.heap.js / 1024),
+        baseline: baseline.map((run) => run.heap.js / 1024),
+        goal: 4,
+      }),
+      pairedFigure({
+        name: 'JS heap two seconds after the first card, its idle work done, against a bare page (median)',
+        unit: 'KiB',
+        ours: ours.map((run) => (run.settled ?? run.heap).js / 1024),
         baseline: baseline.map((run) => run.heap.js / 1024),
         goal: 4,
       }),

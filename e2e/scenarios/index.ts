@@ -43,6 +43,10 @@ import { datesInLanguages } from './datesInLanguages';
 import { documentsAtSignIn } from './documentsAtSignIn';
 import { newAvailability } from './newAvailability';
 import { offlineFirstLoads } from './offlineFirstLoads';
+import {
+  laterPagesFetchAbortedAdministrator,
+  laterPagesFetchAbortedCollaborator,
+} from './laterPagesFetchedAhead';
 import { planningTab } from './planningTab';
 import { planningActions } from './planningActions';
 import { listShownAgain } from './listShownAgain';
@@ -172,6 +176,8 @@ export const scenarios: Scenario[] = [
   languageSwitchPath,
   connectionFailureTexts,
   offlineFirstLoads,
+  laterPagesFetchAbortedCollaborator,
+  laterPagesFetchAbortedAdministrator,
   listShownAgain,
   enrolmentOutcome,
   typedCodeCheckIn,

@@ -24,6 +24,12 @@ export abstract class BottomNavigationBarEntry extends TabbedPageEntry {
     return null;
   }
 
+  // Settles once the tab can be drawn at once, for the shell to show it then; null when it
+  // always can.
+  prepare(): Promise<void> | null {
+    return null;
+  }
+
   getBadge(): ReactNode | null {
     return null;
   }

@@ -99,6 +99,56 @@ describe('TabbedNavigationPage', () => {
     expect(screen.getByText('Overview page 0')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a press',
+      (_: ReturnType<typeof registry>) =>
+        fireEvent.press(screen.getByTestId('LaterBottomNavInput')),
+    ],
+    [
+      'the side menu',
+      (observer: ReturnType<typeof registry>) =>
+        act(() => observer.listeners[0]!.updatedShownMenuItem(1)),
+    ],
+  ])(
+    'a tab still being read is shown once it is, after %s; a later wish for another tab wins',
+    async (_, wish) => {
+      let finish!: () => void;
+      let failed!: () => void;
+      class LaterTab extends Tab {
+        ready: Promise<void> | null = new Promise<void>((resolve, reject) => {
+          finish = resolve;
+          failed = () => reject(new Error('offline'));
+        });
+        override prepare() {
+          return this.ready;
+        }
+      }
+      const later = new LaterTab('Later');
+      const observer = registry();
+      render(
+        <TabbedNavigationPage
+          entries={[new Tab('Overview'), later, new Tab('Jobs')]}
+          context={context}
+          navigationObserver={observer}
+        />,
+      );
+      wish(observer);
+      expect(screen.getByText('Overview page 0')).toBeTruthy();
+      await act(async () => finish());
+      expect(screen.getByText('Later page 0')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('OverviewBottomNavInput'));
+      later.ready = new Promise<void>((_resolve, reject) => {
+        failed = () => reject(new Error('offline'));
+      });
+      wish(observer);
+      fireEvent.press(screen.getByTestId('JobsBottomNavInput'));
+      await act(async () => failed());
+      expect(screen.getByText('Jobs page 0')).toBeTruthy();
+    },
+  );
+
   it('shows the bottom bar with a single tab too', () => {
     render(<TabbedNavigationPage entries={[new Tab('Only')]} context={context} />);
     expect(screen.getByTestId('OnlyBottomNavInput')).toBeTruthy();

@@ -63,15 +63,37 @@ export function TabbedNavigationPage({
   } | null>(null);
   const [openDrawer, setOpenDrawer] = useState<'left' | 'right' | null>(null);
   const mounted = useRef(true);
+  const latestEntries = useRef(entries);
+  useEffect(() => {
+    latestEntries.current = entries;
+  });
+  const wanted = useRef<number | null>(null);
+
+  // A tab whose page is still being read is shown once it is, so that it draws at once; the
+  // last tab asked for wins.
+  const whenReady = (index: number, show: () => void) => {
+    wanted.current = index;
+    const ready = latestEntries.current[index]?.prepare() ?? null;
+    if (ready === null) {
+      show();
+      return;
+    }
+    const go = () => {
+      if (mounted.current && wanted.current === index) show();
+    };
+    ready.then(go, go);
+  };
 
   useEffect(() => {
     mounted.current = true;
     const unsubscribe = navigationObserver?.addNavigationListener({
       updatedShownMenuItem: (index) => {
         if (!mounted.current) return;
-        setSelected(index);
-        setDrawerOverride(null);
-        setOpenDrawer(null);
+        whenReady(index, () => {
+          setSelected(index);
+          setDrawerOverride(null);
+          setOpenDrawer(null);
+        });
       },
       updatedRightDrawer: (drawer, name) => {
         // No drawer gives the tab's own back.
@@ -107,10 +129,11 @@ export function TabbedNavigationPage({
   const entry = entries[index];
   if (entry === undefined) return null;
   const rightDrawer = drawerOverride ? drawerOverride.drawer : entry.buildRightDrawer(context);
-  const select = (i: number) => {
-    setSelected(i);
-    setDrawerOverride(null);
-  };
+  const select = (i: number) =>
+    whenReady(i, () => {
+      setSelected(i);
+      setDrawerOverride(null);
+    });
   const drawers: ShellDrawers = {
     openSideMenu: () => setOpenDrawer('left'),
     openRightDrawer: () => {

@@ -3,6 +3,8 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
   // Starts reading the module now, so that it is there when the component is first shown.
   preload(): void;
+  // Reads the module now; settles once it is there to draw at once, or could not be read.
+  read(): Promise<void>;
 };
 
 // On the web a module read lazily comes from the server as a file of its own; without a
@@ -62,9 +64,10 @@ export function lazyComponent<P extends object>(
       setAttempt((n) => n + 1);
     });
   }
+  Lazy.read = () => loadOnce().then(() => undefined);
   Lazy.preload = () => {
     // A failed read is tried again when the component is shown.
-    loadOnce().catch(() => undefined);
+    Lazy.read().catch(() => undefined);
   };
   return Lazy;
 }

@@ -29,7 +29,8 @@ import { Translations } from '@/l10n/Translations';
 import { RegistryProvider, UiContextProvider } from '@/widgets/UiContextProvider';
 import { FakeQuorinMessenger } from '@/manager/chat/FakeQuorinMessenger';
 import { quorinMessengerToken } from '@/manager/chat/QuorinChatClient';
-import { AdminMainPage, CollaboratorMainPage } from '@/pages/main/MainPages';
+import { AdminMainPage } from '@/pages/main/AdminMainPage';
+import { CollaboratorMainPage } from '@/pages/main/CollaboratorMainPage';
 import { FakeNavigationController } from '@/pages/navigation/FakeNavigationController';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { navigationRef, type RootStackParamList } from '@/pages/navigation/rootNavigation';
@@ -140,10 +141,11 @@ describe('main pages and side menu', () => {
 
     fireEvent.press(screen.getByTestId('menuRow-hoursAndCosts'));
     expect(screen.queryByTestId('MenuPage')).toBeNull();
+    // The tabs after the overview may still be being read: the tab shows once they are.
+    expect(await screen.findByTestId('HoursAndCostsPage')).toBeOnTheScreen();
     expect(screen.getByTestId('bottomNavItem-4').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.getByTestId('HoursAndCostsPage')).toBeOnTheScreen();
 
     // The demo tenant keeps the older availabilities: its agenda is the own month calendar.
     fireEvent.press(screen.getByTestId('bottomNavItem-3'));

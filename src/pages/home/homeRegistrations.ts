@@ -15,13 +15,13 @@ import {
 import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
 import { HomeNotifier } from '@/pages/home/HomeNotifier';
-import { prefetchMainPage } from '@/pages/home/lazyScreens';
+import { adminMainPageIn, prefetchMainPage } from '@/pages/home/lazyScreens';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { paintedOrLater } from '@/utilities/firstScreen';
 
-// How long a signed-in main page waits for the answers it asked ahead before it is drawn
-// without them.
+// How long a signed-in main page waits for the answers it asked ahead (an administrator's: for
+// its module) before it is drawn without them.
 export const FIRST_PAGE_ANSWERS_WAIT_MS = 100;
 // How long its session's set-up waits for that page's paint: a page out of sight (a hidden
 // browser tab, an app sent to the background) is not painted until it is seen again.
@@ -62,7 +62,7 @@ export function registerHomeScreen(
       firstPageAnswers: (screen) =>
         screen.kind === 'Collaborator'
           ? PrefetchedAnswers.of(get(apiClientToken)).allIn(FIRST_PAGE_ANSWERS_WAIT_MS)
-          : undefined,
+          : adminMainPageIn(screen, FIRST_PAGE_ANSWERS_WAIT_MS),
       firstPageDrawn: () => paintedOrLater(FIRST_PAGE_PAINT_WAIT_MS),
     });
   });

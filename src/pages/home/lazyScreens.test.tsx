@@ -33,6 +33,28 @@ describe('lazyScreen', () => {
     expect(mounts).toEqual(['Main']);
   });
 
+  it('read settles once the page can draw in its first frame, and settles on a failed read too', async () => {
+    function Page() {
+      return <Text>Admin</Text>;
+    }
+    const read = deferred<typeof Page>();
+    let reads = 0;
+    const Screen = lazyScreen(() => {
+      reads += 1;
+      return reads === 1 ? Promise.reject(new Error('offline')) : read.promise;
+    });
+    await expect(Screen.read()).rejects.toThrow('offline');
+    let settled = false;
+    const second = Screen.read().then(() => (settled = true));
+    await act(async () => {});
+    expect(settled).toBe(false);
+    await act(async () => read.resolve(Page));
+    await second;
+    render(<Screen />);
+    expect(screen.getByText('Admin')).toBeTruthy();
+    expect(reads).toBe(2);
+  });
+
   it('shows a page not read before once its module arrives, and reads it again after a failed preload', async () => {
     function Page() {
       return <Text>Loaded</Text>;

@@ -27,11 +27,13 @@ export function lazyScreen<P extends object>(
 
 // Whoever sees a sign-in screen is about to sign in: the main pages and the zone data are read
 // meanwhile, and the text faces of every weight matched, so that the road from the sign-in to
-// the main page waits for none of them.
+// the main page waits for none of them. The collaborator's other tabs and the administrator's
+// page are only fetched: most who sign in are collaborators, who never run the administrator's,
+// and a tab's modules run once it is wanted.
 function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
   return loaded.then((module) => {
     CollaboratorMainPage.preload();
-    AdminMainPage.preload();
+    whenIdle(fetchLaterPages);
     readZoneDataWhenIdle();
     matchTextWeightsWhenIdle();
     rehearseMainPageWhenIdle();
@@ -55,12 +57,27 @@ function readDialogsWhenIdle(): void {
   });
 }
 
+// The collaborator's other tabs and the administrator's page: their scripts are fetched, which
+// defines their modules without running them, so that they open offline too; their import runs
+// them when wanted, without asking the network again. A failed fetch is dropped: the import
+// reads it again. The phone's bundle holds every module, so the fetch does nothing there. It
+// lives beside this module's imports: the web build's tree shaking needs one in the module.
+function fetchLaterPages(): void {
+  try {
+    __prefetchImport('@/pages/main/collaboratorTabEntries');
+    __prefetchImport('@/pages/main/AdminMainPage');
+  } catch {
+    // Outside a build (tests) the calls are not turned into fetches.
+  }
+}
+
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
 const returningUser = () => thenPreloadMainPages(import('@/pages/sign-in/returningUserScreens'));
 const singleSignOn = () => thenPreloadMainPages(import('@/pages/sign-in/sso/ssoRouteScreens'));
-type MainPagesModule = typeof import('@/pages/main/MainPages');
+type MainPagesModule = typeof import('@/pages/main/CollaboratorMainPage');
 let readMainPages: MainPagesModule | undefined;
-const mainPages = () => import('@/pages/main/MainPages').then((m) => (readMainPages = m));
+const mainPages = () =>
+  import('@/pages/main/CollaboratorMainPage').then((m) => (readMainPages = m));
 
 // Wanted once the main pages' script is read and the page is idle; done once drawn.
 const rehearsal = new ValueNotifier<'none' | 'wanted' | 'done'>('none');
@@ -87,8 +104,10 @@ export function useMainPageRehearsal(): ReactNode {
 }
 
 // A signed-in screen's main page asks its first questions: at once when its module has been
-// read (a sign-in screen has it read), else as soon as it is.
+// read (a sign-in screen has it read), else as soon as it is. An administrator's page has no
+// questions ahead, only its module to run.
 export function prefetchMainPage(registry: ServiceRegistry, screen: Screen): void {
+  if (screen.kind === 'Admin') AdminMainPage.preload();
   if (screen.kind !== 'Collaborator') return;
   const ask = (pages: MainPagesModule) =>
     pages.prefetchCollaboratorMainPage(registry, screen.account);
@@ -138,7 +157,23 @@ export const WebViewRouteScreen = lazyScreen(() =>
 export const CollaboratorMainPage = lazyScreen(() =>
   mainPages().then((m) => m.CollaboratorMainPage),
 );
-export const AdminMainPage = lazyScreen(() => mainPages().then((m) => m.AdminMainPage));
+export const AdminMainPage = lazyScreen(() =>
+  import('@/pages/main/AdminMainPage').then((m) => m.AdminMainPage),
+);
+
+// Settles once an administrator's page can be drawn at once, could not be read, or the
+// wait is over; undefined for other screens, whose page a sign-in screen has read.
+export function adminMainPageIn(screen: Screen, milliseconds: number): Promise<void> | undefined {
+  if (screen.kind !== 'Admin') return undefined;
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, milliseconds);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    AdminMainPage.read().then(done, done);
+  });
+}
 export const JobOfferDetailPage = lazyScreen(() =>
   import('@/pages/job-offers/JobOfferDetailPage').then((m) => m.JobOfferDetailPage),
 );

@@ -1,0 +1,151 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import type { ServiceRegistry } from '@/core/ServiceRegistry';
+import { ModuleReadFailure } from '@/pages/home/ModuleReadFailure';
+import { MainTabBase, MainTabEntry } from '@/widgets/main-tabs/MainTabEntry';
+import { collaboratorTabs, type MainTab } from '@/widgets/main-tabs/mainTabs';
+import { OverviewEntry } from '@/pages/overview/OverviewEntry';
+import { prefetchOverview } from '@/pages/overview/overviewPrefetch';
+import type { BottomNavigationBarEntry, TabContext } from '@/widgets/BottomNavigationBarEntry';
+import { lazyComponent } from '@/widgets/lazyComponent';
+import { TeamUpdateBadge } from '@/widgets/work/TeamUpdateBadge';
+import { paintedOrLater } from '@/utilities/firstScreen';
+import { whenIdle } from '@/utilities/whenIdle';
+import { MainPage, mainPageStyles } from '@/pages/main/MainPage';
+import { MainPageRehearsal } from '@/pages/main/rehearsal/MainPageRehearsal';
+
+type TabEntries = typeof import('@/pages/main/collaboratorTabEntries');
+let readEntries: TabEntries | undefined;
+let reading: Promise<TabEntries> | undefined;
+
+// The other tabs' pages are no part of the road to the overview's first card. A failed read
+// is not kept: the next wish for a tab reads them again.
+function readTabEntries(): Promise<TabEntries> {
+  reading ??= import('@/pages/main/collaboratorTabEntries').then(
+    (module) => (readEntries = module),
+    (error: unknown) => {
+      reading = undefined;
+      throw error;
+    },
+  );
+  return reading;
+}
+
+function TabPage({ page }: { page: () => ReactNode }) {
+  return <>{page()}</>;
+}
+
+// Where a tab is shown before its module is read (a shortened list of tabs landing on it).
+const TabPageWhenRead = lazyComponent(
+  () => readTabEntries().then(() => TabPage),
+  (retry) => <ModuleReadFailure onRetry={retry} />,
+);
+
+// A tab after the overview: its icons, title and badge at once, the rest once its module is
+// read; the shell waits for that before it shows the tab.
+class LaterTabEntry extends MainTabBase {
+  private entry: BottomNavigationBarEntry | undefined;
+
+  constructor(
+    tab: MainTab,
+    private readonly account: AuthenticatedAccount,
+    private readonly badge: ReactNode | null,
+  ) {
+    super(tab);
+  }
+
+  private real(): BottomNavigationBarEntry | undefined {
+    if (this.entry === undefined && readEntries !== undefined) {
+      this.entry = readEntries.collaboratorTabEntry(this.tab, this.account, this.badge);
+    }
+    return this.entry;
+  }
+
+  override prepare(): Promise<void> | null {
+    return readEntries !== undefined ? null : readTabEntries().then(() => undefined);
+  }
+
+  override buildIcon(isSelected: boolean): number | null {
+    return this.real()?.buildIcon(isSelected) ?? null;
+  }
+
+  override getBadge(): ReactNode | null {
+    return this.real()?.getBadge() ?? this.badge;
+  }
+
+  buildAppBar(context: TabContext): ReactNode {
+    return (this.real() ?? new MainTabEntry(this.tab)).buildAppBar(context);
+  }
+
+  build(context: TabContext): ReactNode {
+    const real = this.real();
+    if (real !== undefined) return real.build(context);
+    return <TabPageWhenRead page={() => this.real()?.build(context) ?? null} />;
+  }
+
+  override buildRightDrawer(context: TabContext): ReactNode | null {
+    return this.real()?.buildRightDrawer(context) ?? null;
+  }
+
+  override rightDrawerName(context: TabContext): string | undefined {
+    return this.real()?.rightDrawerName(context);
+  }
+}
+
+function entryFor(tab: MainTab, account: AuthenticatedAccount): BottomNavigationBarEntry {
+  if (tab.id === 'overview') return new OverviewEntry(tab, account.tenantSettings, account);
+  const badge = tab.id === 'work' ? <TeamUpdateBadge style={styles.badge} /> : null;
+  return new LaterTabEntry(tab, account, badge);
+}
+
+// The overview's questions, asked before the page is built.
+export function prefetchCollaboratorMainPage(
+  registry: ServiceRegistry,
+  account: AuthenticatedAccount,
+): void {
+  prefetchOverview(registry, account);
+}
+
+// How long the other tabs wait for the page's first paint before they are read.
+const OTHER_TABS_PAINT_WAIT_MS = 100;
+
+export function CollaboratorMainPage({
+  account,
+  readsOtherTabs = true,
+}: {
+  account: AuthenticatedAccount;
+  // The hidden rehearsal draws the overview only, and reads nothing more.
+  readsOtherTabs?: boolean;
+}) {
+  useEffect(() => {
+    if (!readsOtherTabs || readEntries !== undefined) return;
+    // Once the first card is painted and the page idle, so that a tab pressed later shows at once.
+    void paintedOrLater(OTHER_TABS_PAINT_WAIT_MS).then(() =>
+      whenIdle(() => void readTabEntries().catch(() => undefined)),
+    );
+  }, [readsOtherTabs]);
+  return (
+    <View testID="CollaboratorMainPage" style={mainPageStyles.page}>
+      <MainPage
+        tabs={collaboratorTabs(account.tenantSettings)}
+        entryFor={(tab) => entryFor(tab, account)}
+      />
+    </View>
+  );
+}
+
+// The collaborator's main page drawn once, hidden, before anyone has signed in.
+export function CollaboratorMainPageRehearsal({ onDone }: { onDone: () => void }) {
+  return (
+    <MainPageRehearsal
+      onDone={onDone}
+      page={(account) => <CollaboratorMainPage account={account} readsOtherTabs={false} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: -6, start: 8 },
+});
