@@ -122,9 +122,13 @@ export async function plainRoad(browser: Browser, server: TestServer): Promise<R
 
 export const plainCardsExport = 'dist-bench-plain-cards';
 
+// BENCH_PLAIN_WEB points at a plain page exported before, instead of a new one.
+const givenPlainExport = process.env.BENCH_PLAIN_WEB;
+
 // The plain page, exported once per run of the benchmarks however many of them load it.
 let plainExported = false;
 export function plainCardsWebExport(): string {
+  if (givenPlainExport !== undefined) return givenPlainExport;
   if (!plainExported) {
     rmSync(plainCardsExport, { recursive: true, force: true });
     expoExport(['web'], join('..', '..', plainCardsExport), join('bench', 'plain-cards-app'));

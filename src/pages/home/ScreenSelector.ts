@@ -29,6 +29,11 @@ export class ScreenSelector {
         ? { kind: 'SSOLogin', tenantUrl: tenant.url }
         : { kind: 'Login', tenantUrl: tenant.url };
     }
+    return this.getSignedInScreen(tenant, user);
+  }
+
+  // The screen a signed-in account of the work environment is shown.
+  getSignedInScreen(tenant: Tenant, user: User): Screen {
     const account = user.account;
     if (user.role === UserRole.admin) return { kind: 'Admin', account };
     const mayEdit = tenant.setting.volunteersCanEditAccount;

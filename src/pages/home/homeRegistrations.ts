@@ -1,7 +1,9 @@
 import { FutureExtension } from '@/widgets/FutureExtension';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
+import { sessionToken } from '@/api/ApiSession';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
+import { acceptedSignIns } from '@/manager/AcceptedSignIns';
 import {
   apiClientToken,
   brandRepositoryToken,
@@ -19,6 +21,7 @@ import { adminMainPageIn, prefetchMainPage } from '@/pages/home/lazyScreens';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { paintedOrLater } from '@/utilities/firstScreen';
+import { workEnvironmentOrigin } from '@/utilities/WorkEnvironmentAddress';
 
 // How long a signed-in main page waits for the answers it asked ahead (an administrator's: for
 // its module) before it is drawn without them.
@@ -41,6 +44,14 @@ export function registerHomeScreen(
 ): void {
   if (registry.isRegistered(homeNotifierToken)) return;
   const get = registry.get.bind(registry);
+  // A sign-in just accepted asks its first page's questions before it is stored; the home
+  // screen's own ask for that session then finds them asked.
+  acceptedSignIns.listen((tenant, user) =>
+    PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(
+      { workEnvironment: workEnvironmentOrigin(tenant.url), token: sessionToken(user.token) },
+      () => prefetchMainPage(registry, new ScreenSelector().getSignedInScreen(tenant, user)),
+    ),
+  );
   registry.registerFactoryWithContext(homeDomainModelToken, (context) => {
     const uiContext = requireContext(context);
     return new HomeDomainModel({

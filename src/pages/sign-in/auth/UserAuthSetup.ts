@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { acceptedSignIns, type AcceptedSignIns } from '@/manager/AcceptedSignIns';
 import { themeHold, type ThemeHold } from '@/manager/ThemeHold';
 import type { UserManager } from '@/manager/UserManager';
 import type { SignInNavigation } from '@/pages/sign-in/auth/SignInNavigation';
@@ -21,6 +22,7 @@ export interface UserAuthSetupServices {
   userRepository: Pick<UserRepository, 'upsertUser'>;
   userManager: Pick<UserManager, 'configure'>;
   themeHold?: Pick<ThemeHold, 'hold'>;
+  acceptedSignIns?: Pick<AcceptedSignIns, 'accepted'>;
 }
 
 // The steps every way of signing in runs once the server has accepted the user.
@@ -44,7 +46,10 @@ export class UserAuthSetup {
       // The work environment's colours are drawn with the main page this leads to, not first
       // on the screen it leaves.
       releaseTheme = (this.services.themeHold ?? themeHold).hold();
-      await this.upsertUser(tenant, user);
+      const selected = tenant.copyWith({ selected: true });
+      const signedIn = user.copyWith({ loggedIn: true });
+      (this.services.acceptedSignIns ?? acceptedSignIns).accepted(selected, signedIn);
+      await this.upsertUser(selected, signedIn);
       stored = true;
       await this.services.navigation.popUntilHome();
     } finally {
@@ -87,7 +92,7 @@ export class UserAuthSetup {
   }
 
   private async upsertUser(tenant: Tenant, user: User): Promise<void> {
-    await this.services.tenantRepository.upsertTenant(tenant.copyWith({ selected: true }));
-    await this.services.userRepository.upsertUser(user.copyWith({ loggedIn: true }));
+    await this.services.tenantRepository.upsertTenant(tenant);
+    await this.services.userRepository.upsertUser(user);
   }
 }
