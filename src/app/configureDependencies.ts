@@ -73,7 +73,6 @@ import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferenc
 import { BrandRepositoryImpl } from '@/repository/BrandRepositoryImpl';
 import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
 import { UserRepositoryImpl } from '@/repository/UserRepositoryImpl';
-import { enrolmentOutcomeServicesOf } from '@/widgets/myWorkEndpoints';
 import { pushNavigationCarryingOutcomes } from '@/widgets/work/enrolmentOutcome';
 
 // What only later screens use: each module runs when the first object it builds is asked for,
@@ -98,6 +97,8 @@ const later = {
   sessionTrial: () => require('@/manager/SessionTrial') as typeof import('@/manager/SessionTrial'),
   workEnvironmentsManager: () =>
     require('@/manager/WorkEnvironmentsManager') as typeof import('@/manager/WorkEnvironmentsManager'),
+  myWorkEndpoints: () =>
+    require('@/widgets/myWorkEndpoints') as typeof import('@/widgets/myWorkEndpoints'),
   sendbird: () => require('@/manager/chat/Sendbird') as typeof import('@/manager/chat/Sendbird'),
   nativeChatBridge: () =>
     require('@/platform/native-chat/createNativeChatBridge') as typeof import('@/platform/native-chat/createNativeChatBridge'),
@@ -298,7 +299,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
         context === undefined
           ? get(navigationControllerToken, context)
           : pushNavigationCarryingOutcomes(get(navigationControllerToken, context), () => ({
-              ...enrolmentOutcomeServicesOf(registry),
+              ...later.myWorkEndpoints().enrolmentOutcomeServicesOf(registry),
               context,
             })),
         get(userRepositoryToken),

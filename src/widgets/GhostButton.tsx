@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { GradientSquircle } from '@/widgets/gradientSquircle';
 import { cssColor } from '@/widgets/theme/Colors';
 import { SourceSansPro } from '@/widgets/theme/Fonts';
 
@@ -58,15 +58,12 @@ export function RoundedMask({
     );
   }
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="tileGradient" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={cssColor(gradient.top)} />
-          <Stop offset="1" stopColor={cssColor(gradient.bottom)} />
-        </LinearGradient>
-      </Defs>
-      <Path d={ROUNDED_MASK_PATH} fill="url(#tileGradient)" />
-    </Svg>
+    <GradientSquircle
+      size={size}
+      path={ROUNDED_MASK_PATH}
+      top={gradient.top}
+      bottom={gradient.bottom}
+    />
   );
 }
 

@@ -16,10 +16,12 @@ import { UserRole } from '@/repository/UserRole';
 function homeModel({
   firstPageAnswers,
   firstPageDrawn,
+  firstScreenDrawn,
   signedIn = false,
 }: {
   firstPageAnswers?: (screen: Screen) => Promise<void> | undefined;
   firstPageDrawn?: () => Promise<void>;
+  firstScreenDrawn?: () => Promise<void>;
   // Starts with an account stored, signed in to its work environment.
   signedIn?: boolean;
 } = {}) {
@@ -37,7 +39,7 @@ function homeModel({
   // The labels in force each time a screen is published.
   const labelsAtScreen: unknown[] = [];
   let labels: unknown = [];
-  // Screens published and set-ups begun, in order.
+  // Screens published, set-ups and put-aways begun, in order.
   const steps: string[] = [];
   const model = new HomeDomainModel({
     brandRepository: {
@@ -61,7 +63,9 @@ function homeModel({
         labels = next;
       }),
       sync: jest.fn(),
-      tearDown: jest.fn(async () => {}),
+      tearDown: jest.fn(async () => {
+        steps.push('put-away');
+      }),
     },
     userManager: {
       configure: jest.fn(),
@@ -83,6 +87,7 @@ function homeModel({
     homeSessions: sessions,
     ...(firstPageAnswers ? { firstPageAnswers } : {}),
     ...(firstPageDrawn ? { firstPageDrawn } : {}),
+    ...(firstScreenDrawn ? { firstScreenDrawn } : {}),
   });
   model.getModelDataSubject().subscribe((data) => {
     seen.push(data);
@@ -222,6 +227,38 @@ describe('HomeDomainModel timing', () => {
     expect(steps).toEqual(['Collaborator', 'set-up']);
     model.dispose();
   });
+
+  it.each([
+    ['once it has been painted', 'paints'],
+    ['when the wait for its paint fails', 'fails'],
+  ] as const)(
+    "puts away an earlier session's leftovers after a new visitor's first screen, %s",
+    async (_name, paint) => {
+      let painted = () => {};
+      let paintFailed = (_error: Error) => {};
+      const drawn = new Promise<void>((resolve, reject) => {
+        painted = resolve;
+        paintFailed = reject;
+      });
+      let paintAsked = () => {};
+      const asked = new Promise<void>((resolve) => (paintAsked = resolve));
+      const { model, scheduler, steps } = homeModel({
+        firstScreenDrawn: () => {
+          paintAsked();
+          return drawn;
+        },
+      });
+      scheduler.flush();
+      await asked;
+      expect(steps).toEqual(['WalkThrough']);
+
+      if (paint === 'paints') painted();
+      else paintFailed(new Error('no frame'));
+      await model.whenSettled();
+      expect(steps).toEqual(['WalkThrough', 'put-away']);
+      model.dispose();
+    },
+  );
 
   it('drops a signed-in screen still waiting for its answers when a later change has been shown', async () => {
     let answersIn = () => {};

@@ -56,6 +56,9 @@ export interface HomeDomainModelDependencies {
   // Resolves once a page drawn with its answers has been painted: its session's set-up
   // follows then, not in the frame that shows it.
   firstPageDrawn?(): Promise<void>;
+  // Resolves once the first screen of a start without an account has been painted: putting
+  // away what an earlier session may have left follows then.
+  firstScreenDrawn?(): Promise<void>;
   // Holds the colours a sign-in brings until the screen it leads to is published.
   themeHold?: Pick<ThemeHold, 'release'>;
 }
@@ -208,12 +211,17 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     };
     // The set-up follows its screen, as when the screen is published at once: its labels
     // would otherwise draw the screen before it a second time.
+    // Without an account there is nothing to put into effect at start, only what an earlier
+    // session may have left to put away: that waits for the first screen's paint, so that the
+    // session managers' modules do not run before it.
     const afterScreen =
-      answers === undefined
+      answers !== undefined
         ? this.setupQueue
-        : this.setupQueue
             .then(() => answers)
-            .then(() => quietWait(() => this.dependencies.firstPageDrawn?.()));
+            .then(() => quietWait(() => this.dependencies.firstPageDrawn?.()))
+        : isFirst && user === undefined
+          ? this.setupQueue.then(() => quietWait(() => this.dependencies.firstScreenDrawn?.()))
+          : this.setupQueue;
     this.setupQueue = afterScreen.then(() =>
       futureExtension.handleError(work(), context, 'Error setting up home data').then(() => {}),
     );

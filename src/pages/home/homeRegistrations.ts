@@ -37,6 +37,23 @@ function requireContext(context: UiContext | undefined): UiContext {
   return requireUiContext(context, 'The home screen');
 }
 
+// A new visitor's walkthrough needs neither session manager: they, and the chat, notification
+// and filter modules they are built from, are made when the home screen first calls one.
+function builtOnFirstUse<T extends object, K extends keyof T>(
+  build: () => T,
+  methods: readonly K[],
+): Pick<T, K> {
+  let built: T | undefined;
+  const instance = () => (built ??= build());
+  return Object.fromEntries(
+    methods.map((name) => [
+      name,
+      (...args: unknown[]) =>
+        (instance()[name] as (...called: unknown[]) => unknown).apply(instance(), args),
+    ]),
+  ) as Pick<T, K>;
+}
+
 // A new notifier and domain model for each home screen, bound to its UI context.
 export function registerHomeScreen(
   registry: ServiceRegistry,
@@ -61,8 +78,14 @@ export function registerHomeScreen(
       preferences: get(preferencesToken),
       logManager: get(logManagerToken),
       screenSelector: new ScreenSelector(),
-      tenantManager: get(tenantManagerToken, uiContext),
-      userManager: get(userManagerToken, uiContext),
+      tenantManager: builtOnFirstUse(
+        () => get(tenantManagerToken, uiContext),
+        ['configure', 'setCustomLabels', 'sync', 'tearDown'],
+      ),
+      userManager: builtOnFirstUse(
+        () => get(userManagerToken, uiContext),
+        ['configure', 'checkAccount', 'setup', 'sync', 'tearDown'],
+      ),
       context: uiContext,
       futureExtension: new FutureExtension(get(logManagerToken)),
       hideSplashScreen,
@@ -75,6 +98,7 @@ export function registerHomeScreen(
           ? PrefetchedAnswers.of(get(apiClientToken)).allIn(FIRST_PAGE_ANSWERS_WAIT_MS)
           : adminMainPageIn(screen, FIRST_PAGE_ANSWERS_WAIT_MS),
       firstPageDrawn: () => paintedOrLater(FIRST_PAGE_PAINT_WAIT_MS),
+      firstScreenDrawn: () => paintedOrLater(FIRST_PAGE_PAINT_WAIT_MS),
     });
   });
   registry.registerFactoryWithContext(

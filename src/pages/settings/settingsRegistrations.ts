@@ -15,10 +15,18 @@ import {
   userRepositoryToken,
 } from '@/manager/tokens';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
-import { IdentityProviderTileEventHandler } from '@/pages/settings/IdentityProviderTileEventHandler';
+import type { IdentityProviderTileEventHandler } from '@/pages/settings/IdentityProviderTileEventHandler';
 import { SettingsDomainModel } from '@/pages/settings/SettingsDomainModel';
 import { SettingsNotifier } from '@/pages/settings/SettingsNotifier';
 import { requireUiContext } from '@/core/UiContext';
+
+// The tile handler's module brings the profile screens' handlers: it runs when the settings
+// screen first shows a provider tile, not at start.
+const tileHandlerModule = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/pages/settings/IdentityProviderTileEventHandler') as {
+    IdentityProviderTileEventHandler: typeof IdentityProviderTileEventHandler;
+  };
 
 // The settings screen's own registrations.
 export function registerSettingsScreen(registry: ServiceRegistry): void {
@@ -46,7 +54,7 @@ export function registerSettingsScreen(registry: ServiceRegistry): void {
   );
   registry.registerFactoryWithContext(settingsIdentityProviderTileEventHandlerToken, (context) => {
     const uiContext = requireUiContext(context, 'IdentityProviderTileEventHandler');
-    return new IdentityProviderTileEventHandler(
+    return new (tileHandlerModule().IdentityProviderTileEventHandler)(
       get(apiClientToken),
       get(tenantManagerToken),
       get(userManagerToken),
