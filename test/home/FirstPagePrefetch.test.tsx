@@ -8,7 +8,7 @@ import { demoSeed, startTestServer, type TestServer } from '../../test-server';
 import { ApiClient } from '@/api/ApiClient';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import { resetAppRunnerForTests, RootHost } from '@/app/AppRunner';
-import { runWholeApp, storeSignedInSession } from './wholeApp';
+import { overviewQuestions, runWholeApp, storeSignedInSession } from './wholeApp';
 import { locator } from '@/core/locator';
 import { apiClientToken } from '@/manager/tokens';
 
@@ -18,13 +18,6 @@ jest.mock(
 );
 
 const collaborator = { email: 'collaborator@example.com', password: 'Collaborator-2024' };
-
-const overviewQuestions = [
-  '/jobseeker?page=1&page_items=20&order[shifts]=asc',
-  '/my/registrations?period=today&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
-  '/my/registrations?period=past&status=confirmed&page=1&page_items=50&order[team.shifts]=desc',
-  '/my/registrations?period=future&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
-];
 
 // The whole app, as it starts with a stored session: the overview's questions leave as soon
 // as the session is in effect, before its cards are there to ask them.

@@ -10,21 +10,13 @@ import { resetAppRunnerForTests } from '@/app/AppRunner';
 import { locator } from '@/core/locator';
 import { apiClientToken, tenantRepositoryToken, userRepositoryToken } from '@/manager/tokens';
 import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
-import { runWholeApp } from './wholeApp';
+import { overviewJobOffersQuestion as jobOffers, overviewQuestions, runWholeApp } from './wholeApp';
 import { signInUpToRememberMe } from '../sign-in/wholeAppSignIn';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-const jobOffers = '/jobseeker?page=1&page_items=20&order[shifts]=asc';
-const overviewQuestions = [
-  jobOffers,
-  '/my/registrations?period=today&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
-  '/my/registrations?period=past&status=confirmed&page=1&page_items=50&order[team.shifts]=desc',
-  '/my/registrations?period=future&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
-];
 
 // The whole app, signed in on a fresh install as a person does: the overview's questions
 // leave as soon as the server accepts the account, before the session is written, and the

@@ -19,6 +19,16 @@ import { Tenant } from '@/repository/Tenant';
 import { User } from '@/repository/User';
 import { CalendarDate } from '@/utilities/CalendarDate';
 
+// What the collaborator's overview asks first (under the language's API path): the job offers,
+// then today's, past and future confirmed enrolments.
+export const overviewJobOffersQuestion = '/jobseeker?page=1&page_items=20&order[shifts]=asc';
+export const overviewQuestions = [
+  overviewJobOffersQuestion,
+  '/my/registrations?period=today&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
+  '/my/registrations?period=past&status=confirmed&page=1&page_items=50&order[team.shifts]=desc',
+  '/my/registrations?period=future&status=confirmed&page=1&page_items=50&order[team.shifts]=asc',
+];
+
 // The whole app's start-up chain into the process-wide registry, its database in the
 // directory given; only what a device alone has is faked.
 export async function runWholeApp(directory: string): Promise<void> {

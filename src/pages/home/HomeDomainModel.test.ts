@@ -108,6 +108,27 @@ function homeModel({
   };
 }
 
+// A wait for a screen's paint that the test ends, painted or failed, once it is asked for.
+function awaitedPaint() {
+  let painted = () => {};
+  let paintFailed = (_error: Error) => {};
+  const drawn = new Promise<void>((resolve, reject) => {
+    painted = resolve;
+    paintFailed = reject;
+  });
+  let paintAsked = () => {};
+  const asked = new Promise<void>((resolve) => (paintAsked = resolve));
+  return {
+    asked,
+    wait: () => {
+      paintAsked();
+      return drawn;
+    },
+    end: (outcome: 'paints' | 'fails') =>
+      outcome === 'paints' ? painted() : paintFailed(new Error('no frame')),
+  };
+}
+
 describe('HomeDomainModel timing', () => {
   it('starts from model data that no screen is drawn for', () => {
     expect(new HomeModelData().selected).toBe(false);
@@ -194,66 +215,47 @@ describe('HomeDomainModel timing', () => {
   it.each([
     ['once it has been painted', 'paints'],
     ['when the wait for its paint fails', 'fails'],
-  ] as const)('sets up the session of a screen drawn with its answers %s', async (_name, paint) => {
-    let painted = () => {};
-    let paintFailed = (_error: Error) => {};
-    const drawn = new Promise<void>((resolve, reject) => {
-      painted = resolve;
-      paintFailed = reject;
-    });
-    let paintAsked = () => {};
-    const asked = new Promise<void>((resolve) => (paintAsked = resolve));
-    const { model, scheduler, walkThrough, tenants, users, steps } = homeModel({
-      firstPageAnswers: (screen) =>
-        screen.kind === 'Collaborator' ? Promise.resolve() : undefined,
-      firstPageDrawn: () => {
-        paintAsked();
-        return drawn;
-      },
-    });
-    walkThrough.next(false);
-    tenants.next(storedTenant({}, 'north'));
-    scheduler.flush();
-    await model.whenSettled();
-    steps.length = 0;
+  ] as const)(
+    'sets up the session of a screen drawn with its answers %s',
+    async (_name, outcome) => {
+      const paint = awaitedPaint();
+      const { model, scheduler, walkThrough, tenants, users, steps } = homeModel({
+        firstPageAnswers: (screen) =>
+          screen.kind === 'Collaborator' ? Promise.resolve() : undefined,
+        firstPageDrawn: paint.wait,
+      });
+      walkThrough.next(false);
+      tenants.next(storedTenant({}, 'north'));
+      scheduler.flush();
+      await model.whenSettled();
+      steps.length = 0;
 
-    users.next(storedUser({ tenantCloudId: 'north' }));
-    await asked;
-    expect(steps).toEqual(['Collaborator']);
+      users.next(storedUser({ tenantCloudId: 'north' }));
+      await paint.asked;
+      expect(steps).toEqual(['Collaborator']);
 
-    if (paint === 'paints') painted();
-    else paintFailed(new Error('no frame'));
-    await model.whenSettled();
-    expect(steps).toEqual(['Collaborator', 'set-up']);
-    model.dispose();
-  });
+      paint.end(outcome);
+      await model.whenSettled();
+      expect(steps).toEqual(['Collaborator', 'set-up']);
+      model.dispose();
+    },
+  );
 
   it.each([
     ['once it has been painted', 'paints'],
     ['when the wait for its paint fails', 'fails'],
   ] as const)(
     "puts away an earlier session's leftovers after a new visitor's first screen, %s",
-    async (_name, paint) => {
-      let painted = () => {};
-      let paintFailed = (_error: Error) => {};
-      const drawn = new Promise<void>((resolve, reject) => {
-        painted = resolve;
-        paintFailed = reject;
-      });
-      let paintAsked = () => {};
-      const asked = new Promise<void>((resolve) => (paintAsked = resolve));
+    async (_name, outcome) => {
+      const paint = awaitedPaint();
       const { model, scheduler, steps } = homeModel({
-        firstScreenDrawn: () => {
-          paintAsked();
-          return drawn;
-        },
+        firstScreenDrawn: paint.wait,
       });
       scheduler.flush();
-      await asked;
+      await paint.asked;
       expect(steps).toEqual(['WalkThrough']);
 
-      if (paint === 'paints') painted();
-      else paintFailed(new Error('no frame'));
+      paint.end(outcome);
       await model.whenSettled();
       expect(steps).toEqual(['WalkThrough', 'put-away']);
       model.dispose();
