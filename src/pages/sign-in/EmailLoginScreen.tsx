@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
@@ -50,19 +50,23 @@ function EmailLoginBody({
     });
     return () => subscription.unsubscribe();
   }, [notifier]);
+  // What the fields hold now, for an action that stays the same while they are typed in.
+  const typed = useRef({ email, password, canLogin });
+  useLayoutEffect(() => {
+    typed.current = { email, password, canLogin };
+  });
   // The button and the password field's action key: the flow sends one login at a time.
-  const login = () => {
-    if (!canLogin || busy.current) return;
-    notifier.add({ eventType: 'EmailLoginEvent', email, password });
-  };
+  const login = useCallback(() => {
+    const now = typed.current;
+    if (!now.canLogin || busy.current) return;
+    notifier.add({ eventType: 'EmailLoginEvent', email: now.email, password: now.password });
+  }, [notifier]);
+  const emailLocked = argument.email !== undefined;
 
-  return (
-    <SignInForm
-      testID="EmailLoginScreen"
-      translations={t}
-      showBackButton={argument.pushedInsideFlow}
-      onBackgroundPress={() => notifier.add({ eventType: 'HideKeyboardEvent' })}
-    >
+  // A key typed draws its own field again, not the rest of the form (the introduction's
+  // renderer, the icons, the buttons).
+  const header = useMemo(
+    () => (
       <ValueListenableBinder
         listenable={notifier}
         builder={(data) => (
@@ -76,15 +80,24 @@ function EmailLoginBody({
           />
         )}
       />
+    ),
+    [notifier, t],
+  );
+  const emailField = useMemo(
+    () => (
       <EmailField
         translations={t}
         value={email}
         valid={isValidEmail(email)}
-        enabled={argument.email === undefined}
+        enabled={!emailLocked}
         onChanged={setEmail}
         onSubmitted={() => passwordInput.current?.focus()}
       />
-      <View style={styles.gap24} />
+    ),
+    [t, email, emailLocked],
+  );
+  const passwordField = useMemo(
+    () => (
       <ValueListenableBinder
         listenable={notifier}
         builder={(data) => (
@@ -101,18 +114,24 @@ function EmailLoginBody({
           />
         )}
       />
-      <View style={styles.gap10} />
-      <ForgotPasswordButton
-        translations={t}
-        onPressed={() => notifier.add({ eventType: 'GoToForgotPasswordScreenEvent' })}
-      />
-      <View style={styles.gap20} />
-      <LoginButton
-        label={t.loginAction}
-        notifier={notifier}
-        onPressed={canLogin ? login : undefined}
-      />
-      <View style={styles.gap20} />
+    ),
+    [notifier, t, password, login],
+  );
+  const rest = useMemo(
+    () => (
+      <>
+        <View style={styles.gap10} />
+        <ForgotPasswordButton
+          translations={t}
+          onPressed={() => notifier.add({ eventType: 'GoToForgotPasswordScreenEvent' })}
+        />
+        <View style={styles.gap20} />
+      </>
+    ),
+    [notifier, t],
+  );
+  const createAccount = useMemo(
+    () => (
       <ValueListenableBinder
         listenable={notifier}
         builder={(data) =>
@@ -128,13 +147,40 @@ function EmailLoginBody({
           ) : null
         }
       />
+    ),
+    [notifier, t],
+  );
+  const hideKeyboard = useCallback(
+    () => notifier.add({ eventType: 'HideKeyboardEvent' }),
+    [notifier],
+  );
+
+  return (
+    <SignInForm
+      testID="EmailLoginScreen"
+      translations={t}
+      showBackButton={argument.pushedInsideFlow}
+      onBackgroundPress={hideKeyboard}
+    >
+      {header}
+      {emailField}
+      <View style={styles.gap24} />
+      {passwordField}
+      {rest}
+      <LoginButton
+        label={t.loginAction}
+        notifier={notifier}
+        onPressed={canLogin ? login : undefined}
+      />
+      <View style={styles.gap20} />
+      {createAccount}
     </SignInForm>
   );
 }
 
 // Follows the flow's busy state on its own: pressed, only the button is drawn again, not the
 // whole screen before the remember-me question can come up.
-function LoginButton({
+const LoginButton = memo(function LoginButton({
   label,
   notifier,
   onPressed,
@@ -145,7 +191,7 @@ function LoginButton({
 }) {
   const busy = useObservable(notifier.busy, false);
   return <ActionButton testID="loginButton" label={label} isLoading={busy} onPressed={onPressed} />;
-}
+});
 
 const styles = StyleSheet.create({
   createAccount: { alignItems: 'stretch' },

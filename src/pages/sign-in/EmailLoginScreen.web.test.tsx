@@ -110,4 +110,40 @@ describe('the e-mail login in the browser, with Enter', () => {
     pressEnter('passwordField');
     expect(logins()).toEqual([]);
   });
+
+  // The fields are drawn apart from the rest of the form: what leaves is what they hold at
+  // the press, however the person went back and forth between them.
+  it.each([
+    ['the e-mail corrected after the password, then Enter', 'emailField', 'enter'],
+    ['the e-mail corrected after the password, then the button', 'emailField', 'button'],
+    ['the password changed last, then the button', 'passwordField', 'button'],
+  ])('sends what the fields hold: %s', (_, last, press) => {
+    const logins = showLogin();
+    typeInto('emailField', 'robin@example');
+    typeInto('passwordField', 'first-try');
+    if (last === 'emailField') typeInto('emailField', 'collaborator@example.com');
+    else {
+      typeInto('emailField', 'collaborator@example.com');
+      typeInto('passwordField', 'Collaborator-2024');
+    }
+    if (press === 'enter') pressEnter('passwordField');
+    else act(() => byTestId('loginButton').click());
+    expect(logins()).toEqual([
+      {
+        eventType: 'EmailLoginEvent',
+        email: 'collaborator@example.com',
+        password: last === 'emailField' ? 'first-try' : 'Collaborator-2024',
+      },
+    ]);
+  });
+
+  it('turns the button off again when a field is emptied after both were filled', () => {
+    const logins = showLogin();
+    typeInto('emailField', 'collaborator@example.com');
+    typeInto('passwordField', 'Collaborator-2024');
+    typeInto('passwordField', '');
+    act(() => byTestId('loginButton').click());
+    pressEnter('passwordField');
+    expect(logins()).toEqual([]);
+  });
 });

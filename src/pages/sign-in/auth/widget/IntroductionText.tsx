@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ServerHtml } from '@/widgets/ServerHtml';
@@ -12,7 +12,9 @@ const blockStyles = {
   ol: { marginTop: 0, marginBottom: 0 },
 };
 
-export function IntroductionText({ text }: { text: string }) {
+// Drawn again only when its text changes, not at every key typed in the fields beside it:
+// the renderer's tree is large.
+export const IntroductionText = memo(function IntroductionText({ text }: { text: string }) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   return (
     <ScrollView
@@ -29,7 +31,7 @@ export function IntroductionText({ text }: { text: string }) {
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: 2 * LINE_HEIGHT, marginEnd: 15 },

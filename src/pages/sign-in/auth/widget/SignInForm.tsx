@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translations } from '@/l10n/Translations';
 import { NavigationAppBar } from '@/widgets/NavigationAppBar';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
+
+// Its words never change while a field is typed in: the bar is not drawn again at each key.
+const BackBar = memo(NavigationAppBar);
 
 // The frame of a sign-in form: a back button (or the room one takes) over a scrolling column
 // in which a tap beside the fields hides the keyboard.
@@ -23,7 +26,7 @@ export function SignInForm({
   return (
     <View testID={testID} style={styles.page}>
       {showBackButton ? (
-        <NavigationAppBar translations={translations} label="" />
+        <BackBar translations={translations} label="" />
       ) : (
         <View style={styles.emptyBar} />
       )}

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { appLogo } from '@/widgets/appLogo';
 import { ThumbnailImage } from '@/widgets/thumbnail/ThumbnailImage';
 import { AssetImageReference, URLImageReference } from '@/utilities/ImageReference';
 
-export function TenantLogo({ logoUrl }: { logoUrl?: string }) {
+export const TenantLogo = memo(function TenantLogo({ logoUrl }: { logoUrl?: string }) {
   const reference =
     logoUrl !== undefined && logoUrl !== ''
       ? new URLImageReference(null, logoUrl)
@@ -14,4 +15,4 @@ export function TenantLogo({ logoUrl }: { logoUrl?: string }) {
       <ThumbnailImage reference={reference} height={42} radius={0} />
     </View>
   );
-}
+});
