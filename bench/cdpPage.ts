@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import type { CdpSession } from './cdpBrowser';
 
 // Looks and presses through the DevTools protocol's DOM and Input domains: nothing is
@@ -219,8 +221,9 @@ export async function heapAfterGc(session: CdpSession): Promise<Heap> {
 export type Breakdown = Record<string, number>;
 
 // What a heap snapshot's nodes weigh, by kind: compiled code and bytecode, strings, the rest
-// of the JavaScript objects, ArrayBuffers' backing stores, and Blink's objects.
-export async function snapshotBreakdown(session: CdpSession): Promise<Breakdown> {
+// of the JavaScript objects, ArrayBuffers' backing stores, and Blink's objects. Given a path,
+// the snapshot is kept there too, for the browser's memory tools.
+export async function snapshotBreakdown(session: CdpSession, keepAt?: string): Promise<Breakdown> {
   const chunks: string[] = [];
   await session.send('HeapProfiler.enable');
   const off = session.on('HeapProfiler.addHeapSnapshotChunk', (params) => {
@@ -229,7 +232,9 @@ export async function snapshotBreakdown(session: CdpSession): Promise<Breakdown>
   await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   off();
   await session.send('HeapProfiler.disable');
-  const snapshot = JSON.parse(chunks.join('')) as {
+  const text = chunks.join('');
+  if (keepAt !== undefined) writeFileSync(keepAt, text);
+  const snapshot = JSON.parse(text) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
     strings: string[];

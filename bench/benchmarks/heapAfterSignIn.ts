@@ -1,4 +1,4 @@
-import { cpSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { collaborator } from '../../e2e/scenarios/signInSteps';
@@ -24,6 +24,15 @@ import { appWebExport, bareWebExport } from '../webExports';
 
 // A heap's size barely moves from run to run; a few pairs settle the median.
 const runs = Number(process.env.BENCH_RUNS ?? 11);
+// BENCH_HEAP_SNAPSHOTS names a folder that keeps the heap snapshots taken at the first card
+// (app-1.heapsnapshot, bare-without-compile-hints-1.heapsnapshot, ...), to see what fills it.
+const snapshotFolder = process.env.BENCH_HEAP_SNAPSHOTS;
+const kept = new Map<string, number>();
+const keepAt = (side: string) => {
+  if (snapshotFolder === undefined) return undefined;
+  kept.set(side, (kept.get(side) ?? 0) + 1);
+  return join(snapshotFolder, `${side}-${kept.get(side)}.heapsnapshot`);
+};
 const viewport = { width: 412, height: 892 };
 
 interface Run {
@@ -69,6 +78,7 @@ async function appAfterSignIn(
   browser: CdpBrowser,
   server: TestServer,
   stop: Stop = 'first card',
+  side = 'app',
 ): Promise<Run> {
   const page = await browser.newPage(viewport);
   try {
@@ -92,7 +102,7 @@ async function appAfterSignIn(
     await click(session, byTestId('dialogConfirmButton'));
     await firstCard(session);
     const heap = await heapAfterGc(session);
-    const breakdown = await snapshotBreakdown(session);
+    const breakdown = await snapshotBreakdown(session, keepAt(side));
     return { heap, breakdown, settled: (await settled(session)).heap };
   } finally {
     await page.close();
@@ -105,6 +115,7 @@ async function appAfterSignIn(
 async function bareAfterPress(
   browser: CdpBrowser,
   server: TestServer,
+  side = 'bare',
 ): Promise<Run & { undriven: Heap; looked: Heap }> {
   const page = await browser.newPage(viewport);
   try {
@@ -118,7 +129,7 @@ async function bareAfterPress(
     await click(session, byTestId('languageTile-en'));
     await holdsText(session, byTestId('bare-root'), 'Bare Expo page');
     const heap = await heapAfterGc(session);
-    return { heap, undriven, looked, breakdown: await snapshotBreakdown(session) };
+    return { heap, undriven, looked, breakdown: await snapshotBreakdown(session, keepAt(side)) };
   } finally {
     await page.close();
   }
@@ -161,6 +172,7 @@ function printBreakdown(ours: Run[], bare: Run[]): void {
 export const heapAfterSignIn: Benchmark = {
   name: "heap: the JS heap after sign-in, at the main page's first card, against a bare page, both driven through the DevTools protocol alone; beside it the heap once the page's idle work after the card is done, the heap with the ArrayBuffers and external strings outside it, the heap without the compile hints, and the heap on the screens on the way (web, Chromium)",
   async run(): Promise<Figure[]> {
+    if (snapshotFolder !== undefined) mkdirSync(snapshotFolder, { recursive: true });
     const exports = { app: appWebExport(), bare: bareWebExport() };
     const hintFree = {
       app: withoutCompileHints(exports.app),
@@ -199,12 +211,21 @@ export const heapAfterSignIn: Benchmark = {
           }
           return {
             card: await appAfterSignIn(browser, servers.app),
-            hintFree: await appAfterSignIn(browser, servers.hintFreeApp),
+            hintFree: await appAfterSignIn(
+              browser,
+              servers.hintFreeApp,
+              'first card',
+              'app-without-compile-hints',
+            ),
           };
         },
         async () => ({
           bare: await bareAfterPress(browser, servers.bare),
-          hintFree: await bareAfterPress(browser, servers.hintFreeBare),
+          hintFree: await bareAfterPress(
+            browser,
+            servers.hintFreeBare,
+            'bare-without-compile-hints',
+          ),
         }),
       );
     } finally {
