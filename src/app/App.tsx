@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   useEffect,
   useMemo,
@@ -40,12 +39,13 @@ import { catalogueRegistry, type CatalogueRegistry } from '@/l10n/CatalogueRegis
 import { HomeScreen } from '@/pages/home/HomeScreen';
 import { routeScreens } from '@/pages/home/routeScreens';
 import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
+import { createPageStackNavigator } from '@/pages/navigation/pageStack';
 import type { Brand } from '@/repository/Brand';
 import { useFontsLoaded } from '@/platform/fonts/useFontsLoaded';
 import { kitFonts, kitIconFonts } from '@/widgets/theme/kitFonts';
 import { WidgetThemeProvider } from '@/widgets/theme/WidgetTheme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 // On the web the page in front takes the keyboard's focus.
 const focusedPage = ({

@@ -1,5 +1,5 @@
 import { memo, Profiler } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { Translations, type AppLocale } from '@/l10n/Translations';
 import { AppLocalizationProvider } from '@/widgets/AppLocalization';
@@ -66,6 +66,29 @@ describe('LayoutDirectionRoot in the browser', () => {
       expect(getComputedStyle(byTestId('rowName')).textAlign).toBe('match-parent');
     },
   );
+
+  it('a base rule react-native-web inserts after the root is drawn aligns to the surroundings too', () => {
+    renderInDom(<Screen locale={arabic} />);
+    // What a component's module does when it first runs after the first screen is drawn.
+    // react-native-web's own text rule says start, which the native style types do not know.
+    const baseText = { textAlign: 'start', letterSpacing: 1 } as unknown as TextStyle;
+    const late = StyleSheet.create({ lateText$raw: baseText });
+    renderInDom(
+      <AppLocalizationProvider value={{ locale: arabic, translations: new Translations() }}>
+        <LayoutDirectionRoot>
+          <Text testID="late" style={late.lateText$raw}>
+            Harbour Festival.
+          </Text>
+          <Text testID="lateCentred" style={[late.lateText$raw, { textAlign: 'center' }]}>
+            Harbour Festival.
+          </Text>
+        </LayoutDirectionRoot>
+      </AppLocalizationProvider>,
+    );
+    expect(byTestId('late').className).toMatch(/\bcss-/);
+    expect(getComputedStyle(byTestId('late')).textAlign).toBe('match-parent');
+    expect(getComputedStyle(byTestId('lateCentred')).textAlign).toBe('center');
+  });
 
   it('a new language leaves the views below it as drawn, a new reading side draws them again', () => {
     let tileDraws = 0;

@@ -22,6 +22,19 @@ const OWN_DIRECTION_RULES = [
 
 // react-native-web's base text rule aligns to the start of the text's own direction; it is set
 // to the start of the surroundings in place, so that alignments set on texts still come after it.
+function alignToSurroundings(rule: CSSRule | undefined): void {
+  if (!(rule instanceof CSSStyleRule) || !rule.selectorText.startsWith('.css-')) return;
+  const { style } = rule;
+  if (style.getPropertyValue('text-align') !== 'start') return;
+  style.setProperty('text-align', 'match-parent');
+  if (style.getPropertyValue('text-align') !== 'match-parent') {
+    style.setProperty('text-align', '-webkit-match-parent');
+  }
+}
+
+// react-native-web inserts a component's base rules when its module first runs, which may be
+// after the first screen is drawn: a sheet's later rules are set as they are inserted, at the
+// place react-native-web chose for them.
 function alignBaseTextToSurroundings(): void {
   for (const sheet of Array.from(document.styleSheets)) {
     let rules: CSSRuleList;
@@ -30,15 +43,13 @@ function alignBaseTextToSurroundings(): void {
     } catch {
       continue;
     }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSStyleRule) || !rule.selectorText.startsWith('.css-')) continue;
-      const { style } = rule;
-      if (style.getPropertyValue('text-align') !== 'start') continue;
-      style.setProperty('text-align', 'match-parent');
-      if (style.getPropertyValue('text-align') !== 'match-parent') {
-        style.setProperty('text-align', '-webkit-match-parent');
-      }
-    }
+    for (const rule of Array.from(rules)) alignToSurroundings(rule);
+    const insertRule = sheet.insertRule;
+    sheet.insertRule = function (this: CSSStyleSheet, rule: string, index?: number) {
+      const at = insertRule.call(this, rule, index);
+      alignToSurroundings(this.cssRules[at]);
+      return at;
+    };
   }
 }
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createPageStackNavigator } from '@/pages/navigation/pageStack';
 import { PageFocus, type FocusEvents } from '@/widgets/PageFocus';
 
 import { byTestId, renderInDom } from '../webDom';
@@ -15,7 +16,10 @@ import { byTestId, renderInDom } from '../webDom';
 };
 
 type Routes = { List: undefined; Offer: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+const stacks = [
+  ['the platform stack', createNativeStackNavigator<Routes>()],
+  ["the app's browser stack", createPageStackNavigator<Routes>()],
+] as const;
 
 function List() {
   const navigation = useNavigation<{ navigate(route: 'Offer'): void }>();
@@ -55,25 +59,28 @@ async function frames(): Promise<void> {
   }
 }
 
-it('a page in front takes focus, and coming back focus returns to the tile that opened it', async () => {
-  renderInDom(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={page}>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name="Offer" component={Offer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await frames();
-  // The first page takes focus itself; Tab goes on to its first control.
-  expect(document.activeElement?.contains(byTestId('offerTile'))).toBe(true);
+it.each(stacks)(
+  'in %s, a page in front takes focus, and coming back focus returns to the tile that opened it',
+  async (_, Stack) => {
+    renderInDom(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={page}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Offer" component={Offer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await frames();
+    // The first page takes focus itself; Tab goes on to its first control.
+    expect(document.activeElement?.contains(byTestId('offerTile'))).toBe(true);
 
-  act(() => byTestId('offerTile').focus());
-  act(() => byTestId('offerTile').click());
-  await frames();
-  expect(document.activeElement?.contains(byTestId('OfferPage'))).toBe(true);
+    act(() => byTestId('offerTile').focus());
+    act(() => byTestId('offerTile').click());
+    await frames();
+    expect(document.activeElement?.contains(byTestId('OfferPage'))).toBe(true);
 
-  act(() => byTestId('backButton').click());
-  await frames();
-  expect(document.activeElement).toBe(byTestId('offerTile'));
-});
+    act(() => byTestId('backButton').click());
+    await frames();
+    expect(document.activeElement).toBe(byTestId('offerTile'));
+  },
+);

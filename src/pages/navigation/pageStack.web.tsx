@@ -1,0 +1,98 @@
+import {
+  StackRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+  createNativeStackNavigator,
+} from '@react-navigation/native-stack';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The browser's stack of pages. The platform stack's web view draws headers and animated
+// header heights that no page here uses (every page draws its own bar), and its animation
+// library runs about seventy modules before the first page can show. This one draws what that
+// view draws without a header: every page of the stack stays mounted (its state kept for the
+// way back), the ones behind the front page hidden from sight and from screen readers.
+function PageStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    Parameters<typeof StackRouter>[0],
+    Record<string, never>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  const preloaded = Object.fromEntries(
+    state.preloadedRoutes.map((route) => [route.key, describe(route, true)]),
+  );
+  return (
+    <NavigationContent>
+      <View style={styles.stack}>
+        {state.routes.concat(state.preloadedRoutes).map((route, index) => {
+          const descriptor = descriptors[route.key];
+          return (
+            <Page
+              key={route.key}
+              render={(descriptor ?? preloaded[route.key]!).render}
+              focused={index === state.index}
+              visible={index === state.index && descriptor !== undefined}
+            />
+          );
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+const Page = memo(function Page({
+  render,
+  focused,
+  visible,
+}: {
+  render: () => ReactNode;
+  focused: boolean;
+  visible: boolean;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background, display: visible ? 'flex' : 'none' },
+      ]}
+    >
+      <View style={styles.content}>{render()}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  content: { flex: 1 },
+});
+
+export const createPageStackNavigator = ((config?: object) =>
+  createNavigatorFactory(PageStackNavigator)(config)) as typeof createNativeStackNavigator;
