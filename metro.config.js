@@ -18,6 +18,32 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Expo's packages mark their polyfill files as side effects, and the web export then keeps
+// every import that reaches one (from nearly every module of the app) at the top of its
+// importer: the whole app ran before the first screen. Those effects serve the package that
+// imports them first thing, and expo's chunk loader, which every module's import() needs, runs
+// before the entry; marked unknown, the polyfills stay imported while the modules that reach
+// them run when first used, as the rest of the app does.
+const expoSideEffectPackages = /[\\/]node_modules[\\/](expo|expo-modules-core|expo-asset)[\\/]/;
+const serializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  for (const module of graph.dependencies.values()) {
+    if (expoSideEffectPackages.test(module.path)) module.sideEffects = null;
+  }
+  return serializer(entryPoint, preModules, graph, options);
+}, serializer);
+const chunkLoader = path.join(
+  path.dirname(require.resolve('expo/package.json')),
+  'src',
+  'async-require',
+  'index.ts',
+);
+const modulesRunBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [
+  ...modulesRunBeforeMain(entryFilePath),
+  chunkLoader,
+];
+
 // react-native-render-html's list styles are the one user of ramda's index in the bundle.
 const ramdaIndexUser =
   /react-native-render-html[\\/]lib[\\/]commonjs[\\/]context[\\/]ListStyleSpecsProvider\.js$/;

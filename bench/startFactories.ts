@@ -3,14 +3,16 @@
 //
 //   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
 //     QUORIN_PLANNING_WORK_ENVIRONMENT_URL= npx expo export -p web --source-maps --output-dir DIR
-//   npx tsx bench/startFactories.ts DIR [text] [--files] [--write-start-list]
+//   npx tsx bench/startFactories.ts DIR [text] [--files] [--why] [--write-start-list]
 //
+// --why lists each module run before the text with the modules whose code ran it, innermost
+// first: what to change so that it runs later.
 // --write-start-list keeps the sources of those modules, and of those the first tap on a
 // language tile runs, in scripts/startModules.json: the web export compiles them in advance (scripts/splitStartScript.ts). Write it again when the start
 // road changes; a module missing from it only compiles as it first runs.
 //
 // The timings include the counting's own cost; compare runs of this tool with each other only.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
@@ -24,6 +26,7 @@ import { watchFactories } from './factoryWatch';
 const args = process.argv.slice(2);
 const byFile = args.includes('--files');
 const writeStartList = args.includes('--write-start-list');
+const why = args.includes('--why');
 const [dir, wanted = 'Language'] = args.filter((arg) => !arg.startsWith('--'));
 const FIRST_TILE = 'languageTile-de';
 const SWITCHED_TEXT = 'Sprache';
@@ -39,6 +42,10 @@ function groupOf(source: string): string {
   const found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (found) return found[1]!;
   return source.replace(/^.*?\/(src|brands)\//, '$1/').replace(/\/[^/]+$/, '/');
+}
+
+function shortName(source: string): string {
+  return source.replace(/^.*?\/(node_modules|src|brands)\//, '$1/');
 }
 
 // A module whose first lines are a license comment has its first mapping a few lines below
@@ -60,7 +67,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(server.spkiHash);
   try {
     const page = await browser.newPage();
-    await page.addInitScript(watchFactories(wanted));
+    await page.addInitScript(watchFactories(wanted, { withStacks: why }));
     const cdp = await page.context().newCDPSession(page);
     const scripts = new Map<string, string>();
     cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) =>
@@ -82,13 +89,14 @@ async function main(): Promise<void> {
       await page.getByTestId(FIRST_TILE).click();
       await page.getByText(SWITCHED_TEXT).first().waitFor({ timeout: 60_000 });
     }
-    const { ids, self, defined } = (await page.evaluate(() => {
+    const { ids, self, defined, stacks } = (await page.evaluate(() => {
       const start = (
         window as unknown as {
           __start: {
             ran: number[];
             self: Record<number, number>;
             factories: object;
+            stacks: Record<number, string>;
             count: number;
           };
         }
@@ -97,8 +105,14 @@ async function main(): Promise<void> {
         ids: start.ran.slice(),
         self: start.self,
         defined: Object.keys(start.factories).length,
+        stacks: start.stacks,
       };
-    })) as { ids: number[]; self: Record<number, number>; defined: number };
+    })) as {
+      ids: number[];
+      self: Record<number, number>;
+      defined: number;
+      stacks: Record<number, string>;
+    };
 
     const maps = new Map<string, TraceMap>();
     const mapOf = (url: string) => {
@@ -110,6 +124,23 @@ async function main(): Promise<void> {
       }
       return map;
     };
+    // The sources of a run's stack, the runtime's own frames and the module itself left out.
+    const callersOf = (stack: string, own: string): string[] => {
+      const callers: string[] = [];
+      for (const frame of stack.matchAll(/(https?:\/\/[^\s)]+\.js):(\d+):(\d+)/g)) {
+        if (!existsSync(join(dir, `${frame[1]!.replace(/^https?:\/\/[^/]+\//, '')}.map`))) continue;
+        const at = originalPositionFor(mapOf(frame[1]!), {
+          line: Number(frame[2]),
+          column: Number(frame[3]) - 1,
+        });
+        if (at.source === null || at.source === own || /metro-(runtime|require)/.test(at.source))
+          continue;
+        const caller = `${shortName(at.source)}:${at.line}`;
+        if (callers.at(-1) !== caller) callers.push(caller);
+      }
+      return callers;
+    };
+    const whyLines: string[] = [];
     const groups = new Map<string, { count: number; ms: number }>();
     const startSources = new Set<string>();
     for (const [index, id] of ids.entries()) {
@@ -126,6 +157,10 @@ async function main(): Promise<void> {
         at === undefined || url === undefined ? '?' : (sourceAt(mapOf(url), at) ?? '?');
       if (source !== '?') startSources.add(source);
       if (index >= countBeforeScreen) continue;
+      if (why) {
+        const callers = callersOf(stacks[id] ?? '', source).slice(0, 4);
+        whyLines.push(`${shortName(source)} <= ${callers.join(' <= ') || '(entry)'}`);
+      }
       const group = groups.get(groupOf(source)) ?? { count: 0, ms: 0 };
       group.count += 1;
       group.ms += self[id] ?? 0;
@@ -140,6 +175,8 @@ async function main(): Promise<void> {
     for (const [where, { count, ms }] of [...groups].sort((a, b) => b[1].ms - a[1].ms)) {
       console.log(`${ms.toFixed(1).padStart(6)}  ${String(count).padStart(5)}  ${where}`);
     }
+    if (why)
+      console.log(['', 'in the order they ran, each with what ran it:', ...whyLines].join('\n'));
   } finally {
     await browser.close();
     await server.close();

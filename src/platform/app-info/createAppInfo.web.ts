@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import type { AppInfo, DeviceInfo, PackageInfo } from '@/platform/app-info/AppInfo';
+import { appConfig } from '@/platform/build-settings/appConfig';
 
 function stringOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -10,7 +9,7 @@ function stringOrNull(value: unknown): string | null {
 export function createAppInfo(): AppInfo {
   return {
     async getPackageInfo(): Promise<PackageInfo> {
-      const config = Constants.expoConfig;
+      const config = appConfig();
       const buildNumber = config?.android?.versionCode ?? config?.ios?.buildNumber;
       return {
         appName: config?.name ?? '',

@@ -1,3 +1,5 @@
+import { appConfig } from '@/platform/build-settings/appConfig';
+
 // What a build carries besides its code: ids, keys and service addresses. app.config.ts
 // fills them from the environment; these defaults stand in when a value is missing.
 export interface BuildSettings {
@@ -74,20 +76,8 @@ export function readBuildSettings(extra: unknown): BuildSettings {
 
 let current: BuildSettings | null = null;
 
-// The app config's extra block. Node tools (the benchmarks) run without the native runtime
-// that expo-constants needs; they get the defaults.
-function appConfigExtra(): unknown {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { default: Constants } = require('expo-constants') as typeof import('expo-constants');
-    return Constants.expoConfig?.extra;
-  } catch {
-    return undefined;
-  }
-}
-
 // The running build's settings, read once from the app config.
 export function getBuildSettings(): BuildSettings {
-  current ??= readBuildSettings(appConfigExtra());
+  current ??= readBuildSettings(appConfig()?.extra);
   return current;
 }
