@@ -1,8 +1,8 @@
-// Which module factories first run from the press of Sign in (walkthrough and work environment
-// passed, the e-mail login typed) to the overview's first card, the remember-me question
-// answered, less those of the start list: the modules the sign-in road first runs.
+// Which modules have functions first called from the press of Sign in (walkthrough and work
+// environment passed, the e-mail login typed) to the overview's first card, the remember-me
+// question answered, less those of the start list: what the sign-in road compiles as it goes.
 //
-//   npx tsx bench/signInFactories.ts DIR [--write-road-list]
+//   npx tsx bench/signInRoadModules.ts DIR [--write-road-list]
 //
 // DIR is a web export made by scripts/expoExport.ts (it keeps source maps). --write-road-list
 // keeps their sources in scripts/signInModules.json: the web export puts them in a later part
@@ -22,32 +22,44 @@ import {
   passWalkthrough,
   shown,
 } from '../e2e/scenarios/signInSteps';
+import { typeInto } from '../e2e/typing';
 import { ROAD_MODULES_FILE, START_MODULES_FILE } from '../scripts/splitStartScript';
 import { startTestServer } from '../test-server';
 import { browserRunSeed } from '../test-server/seed/demoWorld';
-import { typeInto } from '../e2e/typing';
-import { watchFactories } from './factoryWatch';
 
 const args = process.argv.slice(2);
 const writeRoadList = args.includes('--write-road-list');
 const [dir] = args.filter((arg) => !arg.startsWith('--'));
 
-interface FunctionLocation {
-  scriptId: string;
-  lineNumber: number;
-  columnNumber: number;
+interface ScriptCoverage {
+  url: string;
+  functions: { ranges: { startOffset: number; count: number }[] }[];
 }
 
-// A module whose first lines are a license comment has its first mapping a few lines below
-// the factory's start.
-function sourceAt(map: TraceMap, at: FunctionLocation): string | null {
-  for (let line = at.lineNumber + 1; line <= at.lineNumber + 40; line += 1) {
-    const column = line === at.lineNumber + 1 ? at.columnNumber : 0;
-    const { source } = originalPositionFor(map, { line, column, bias: LEAST_UPPER_BOUND });
-    if (source !== null) return source;
-  }
-  return null;
-}
+// Set on the page once the overview's first card is shown with its answers, on top: the frame
+// the sign-in benchmark's clock stops at. Kept as page source text.
+const cardWatch = `(() => {
+  const step = () => {
+    const card = [...document.querySelectorAll('[data-testid="NextJobCard"], [data-testid="NewJobsCard"]')].find((card) => {
+      if (card.querySelector('[data-testid="QuorinProgressIndicator"]')) return false;
+      const box = card.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 20));
+      return top !== null && card.contains(top);
+    });
+    if (card === undefined) requestAnimationFrame(step);
+    else window.__atCard = true;
+  };
+  requestAnimationFrame(step);
+})()`;
+
+// The functions called since the last count, each as its script's address and start offset.
+const calledIn = (coverage: ScriptCoverage[]) =>
+  coverage.flatMap(({ url, functions }) =>
+    functions
+      .map((fn) => fn.ranges[0]!)
+      .filter((range) => range.count > 0 && range.startOffset > 0)
+      .map((range) => ({ url, offset: range.startOffset })),
+  );
 
 async function main(): Promise<void> {
   if (dir === undefined) throw new Error('Name a web export made with source maps');
@@ -56,69 +68,74 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     const page = await context.newPage();
-    // No text stops the count: every factory run is kept.
-    await page.addInitScript(watchFactories('\u0000'));
     const cdp = await context.newCDPSession(page);
-    const scripts = new Map<string, string>();
-    cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) =>
-      scripts.set(event.scriptId, event.url),
-    );
-    await cdp.send('Debugger.enable');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    const take = async () =>
+      ((await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] }).result;
     const scenario = { server, screenshot: async () => undefined } as ScenarioContext;
     await passWalkthrough(page, scenario, noSnaps);
     await enterWorkEnvironment(page, scenario, noSnaps);
     await typeInto(page.getByTestId('emailField'), collaborator.email);
     await typeInto(page.getByTestId('passwordField'), collaborator.password);
-    const ran = () =>
-      page.evaluate(() =>
-        (window as unknown as { __start: { ran: number[] } }).__start.ran.slice(),
-      ) as Promise<number[]>;
-    const before = new Set(await ran());
+    // Counts restart at each take: the first holds everything called before the press.
+    const before = new Set(calledIn(await take()).map(({ url, offset }) => `${url}@${offset}`));
+    await page.evaluate(cardWatch);
     await page.getByTestId('loginButton').click();
     await shown(page, 'dialogConfirmButton');
     await page.getByTestId('dialogConfirmButton').click();
-    await page
-      .locator('[data-testid="NextJobCard"], [data-testid="NewJobsCard"]')
-      .first()
-      .waitFor({ timeout: 30_000 });
-    await shown(page, 'CollaboratorMainPage');
-    // Only what first runs from the press on: what ran before has had its screens' time.
-    const ids = (await ran()).filter((id) => !before.has(id));
+    await page.waitForFunction(() => (window as unknown as { __atCard?: true }).__atCard, {
+      timeout: 30_000,
+    });
+    const road = calledIn(await take()).filter(
+      ({ url, offset }) => !before.has(`${url}@${offset}`),
+    );
 
-    const maps = new Map<string, TraceMap>();
-    const mapOf = (url: string) => {
+    const scripts = new Map<string, { map: TraceMap; lineStarts: number[] } | null>();
+    const scriptOf = (url: string) => {
       const file = url.replace(/^https?:\/\/[^/]+\//, '');
-      let map = maps.get(file);
-      if (map === undefined) {
-        map = new TraceMap(readFileSync(join(dir, `${file}.map`), 'utf8'));
-        maps.set(file, map);
+      if (!scripts.has(file)) {
+        try {
+          const text = readFileSync(join(dir, file), 'utf8');
+          const lineStarts = [0];
+          for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+            lineStarts.push(at + 1);
+          }
+          const map = new TraceMap(readFileSync(join(dir, `${file}.map`), 'utf8'));
+          scripts.set(file, { map, lineStarts });
+        } catch {
+          // A script of the page's own (its loader, an inline one) has no map.
+          scripts.set(file, null);
+        }
       }
-      return map;
+      return scripts.get(file)!;
     };
     const sources = new Set<string>();
     let unknown = 0;
-    for (const id of new Set(ids)) {
-      const { result } = (await cdp.send('Runtime.evaluate', {
-        expression: `window.__start.factories[${id}]`,
-      })) as { result: { objectId: string } };
-      const { internalProperties = [] } = (await cdp.send('Runtime.getProperties', {
-        objectId: result.objectId,
-        ownProperties: true,
-      })) as { internalProperties?: { name: string; value: { value?: FunctionLocation } }[] };
-      const at = internalProperties.find((p) => p.name === '[[FunctionLocation]]')?.value.value;
-      const url = at === undefined ? undefined : scripts.get(at.scriptId);
-      const source = at === undefined || url === undefined ? null : sourceAt(mapOf(url), at);
+    for (const { url, offset } of road) {
+      const script = url === '' ? null : scriptOf(url);
+      let source: string | null = null;
+      if (script !== null) {
+        let line = script.lineStarts.findIndex((start) => start > offset) - 1;
+        if (line < 0) line = script.lineStarts.length - 1;
+        const column = offset - script.lineStarts[line]!;
+        source = originalPositionFor(script.map, {
+          line: line + 1,
+          column,
+          bias: LEAST_UPPER_BOUND,
+        }).source;
+      }
       if (source === null) unknown += 1;
       else sources.add(source);
     }
     const start = new Set(JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as string[]);
-    const road = [...sources].filter((source) => !start.has(source)).sort();
+    const list = [...sources].filter((source) => !start.has(source)).sort();
     console.log(
-      `${new Set(ids).size} module factories first ran from the press to the first card (${unknown} without a source); ${road.length} are not in the start list`,
+      `${road.length} functions first called from the press to the first card (${unknown} without a source), in ${sources.size} modules; ${list.length} are not in the start list`,
     );
     if (writeRoadList) {
-      writeFileSync(ROAD_MODULES_FILE, `${JSON.stringify(road, null, 2)}\n`);
-      console.log(`${road.length} sources written to ${ROAD_MODULES_FILE}`);
+      writeFileSync(ROAD_MODULES_FILE, `${JSON.stringify(list, null, 2)}\n`);
+      console.log(`${list.length} sources written to ${ROAD_MODULES_FILE}`);
     }
   } finally {
     await browser.close();
