@@ -1,6 +1,8 @@
-// Which modules have functions first called from the press of Sign in (walkthrough and work
+// Which modules have functions called from the press of Sign in (walkthrough and work
 // environment passed, the e-mail login typed) to the overview's first card, the remember-me
-// question answered, less those of the start list: what the sign-in road compiles as it goes.
+// question answered, less those of the start list: what the sign-in road runs. A function run
+// on a screen before may be compiled again on the road: the engine drops the compiled code of
+// functions that have not run for a while.
 //
 //   npx tsx bench/signInRoadModules.ts DIR [--write-road-list]
 //
@@ -78,8 +80,8 @@ async function main(): Promise<void> {
     await enterWorkEnvironment(page, scenario, noSnaps);
     await typeInto(page.getByTestId('emailField'), collaborator.email);
     await typeInto(page.getByTestId('passwordField'), collaborator.password);
-    // Counts restart at each take: the first holds everything called before the press.
-    const before = new Set(calledIn(await take()).map(({ url, offset }) => `${url}@${offset}`));
+    // Counts restart at each take: what was called before the press is left out of the next.
+    await take();
     await page.evaluate(cardWatch);
     await page.getByTestId('loginButton').click();
     await shown(page, 'dialogConfirmButton');
@@ -87,9 +89,7 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => (window as unknown as { __atCard?: true }).__atCard, {
       timeout: 30_000,
     });
-    const road = calledIn(await take()).filter(
-      ({ url, offset }) => !before.has(`${url}@${offset}`),
-    );
+    const road = calledIn(await take());
 
     const scripts = new Map<string, { map: TraceMap; lineStarts: number[] } | null>();
     const scriptOf = (url: string) => {
@@ -131,7 +131,7 @@ async function main(): Promise<void> {
     const start = new Set(JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as string[]);
     const list = [...sources].filter((source) => !start.has(source)).sort();
     console.log(
-      `${road.length} functions first called from the press to the first card (${unknown} without a source), in ${sources.size} modules; ${list.length} are not in the start list`,
+      `${road.length} functions called from the press to the first card (${unknown} without a source), in ${sources.size} modules; ${list.length} are not in the start list`,
     );
     if (writeRoadList) {
       writeFileSync(ROAD_MODULES_FILE, `${JSON.stringify(list, null, 2)}\n`);

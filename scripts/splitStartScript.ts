@@ -19,10 +19,10 @@ const LATER_PARTS = 2;
 // of it joins the start parts, the rest the later parts.
 const SHARED_SCRIPT = /\/__common-[^/]+\.js$/;
 
-// The sources of the modules whose functions are first called on the road from the press of
-// Sign in to the overview's first card, written by bench/signInRoadModules.ts. Those the start
-// list leaves out load in the first later part, which is compiled in advance as it loads (off
-// the page's thread), so that signing in does not compile them function by function.
+// The sources of the modules whose functions are called on the road from the press of Sign in
+// to the overview's first card, written by bench/signInRoadModules.ts. Those the start list
+// leaves out load in the first later part, which is compiled in advance as it loads (off the
+// page's thread), so that signing in does not compile them function by function.
 export const ROAD_MODULES_FILE = join(__dirname, 'signInModules.json');
 
 function readList(file: string): Set<string> {
