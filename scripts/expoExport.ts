@@ -3,7 +3,12 @@ import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'n
 import { basename, isAbsolute, join, relative, sep } from 'node:path';
 
 import { writeDatabaseWarmup } from './databaseWarmup';
-import { START_SCRIPT_PARTS, splitStartScript, startModulesOf } from './splitStartScript';
+import {
+  START_SCRIPT_PARTS,
+  roadModulesOf,
+  splitStartScript,
+  startModulesOf,
+} from './splitStartScript';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -64,7 +69,7 @@ export function expoExport(
     const exportDir = isAbsolute(outputDir) ? outputDir : join(cwd, outputDir);
     startDatabaseEngineInPage(exportDir);
     preloadCertificateInPage(exportDir);
-    splitStartScript(exportDir, START_SCRIPT_PARTS, startModulesOf(cwd));
+    splitStartScript(exportDir, START_SCRIPT_PARTS, startModulesOf(cwd), roadModulesOf(cwd));
     subsetIconFontOf(exportDir);
   }
 }

@@ -6,6 +6,8 @@ import { runInNewContext } from 'node:vm';
 import {
   decodeMappings,
   encodeMappings,
+  ROAD_MODULES_FILE,
+  roadModulesOf,
   splitStartScript,
   START_MODULES_FILE,
   startModulesOf,
@@ -338,6 +340,39 @@ describe('splitting the entry script', () => {
     }
   });
 
+  it('puts the road list’s modules that the start leaves out in the first later part, compiled in advance', () => {
+    const dir = fixture(true);
+    const before = runPage(dir);
+    // b.ts: modules 1, 4, 6 and 9 start; c.ts: 2, 7 and 10 are on the road; a.ts's are later.
+    splitStartScript(dir, 2, new Set(['b.ts']), new Set(['b.ts', 'c.ts']));
+    const idsIn = (address: string) =>
+      [...readFileSync(fileOf(dir, address), 'utf8').matchAll(/\},(\d+),\[\]\);/g)].map((m) =>
+        Number(m[1]),
+      );
+    const hinted = (address: string, root = dir) =>
+      readFileSync(fileOf(root, address), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    const inPage = partsOf(dir, 'runtime');
+    const later = partFiles(dir).filter((address) => !inPage.includes(address));
+    expect(inPage.flatMap(idsIn).sort((a, b) => a - b)).toEqual([1, 4, 6, 9]);
+    const [road, ...rest] = later;
+    expect([idsIn(road!), hinted(road!)]).toEqual([[2, 7, 10], true]);
+    expect(rest.flatMap(idsIn)).toEqual([0, 3, 5, 8, 11]);
+    expect(rest.some((address) => hinted(address))).toBe(false);
+    // Started without the later parts, the page fetches each at its first module asked for.
+    const started = startPage(dir);
+    expect(started.log).toEqual(before);
+    expect([...started.fetched].sort()).toEqual(later);
+    // A start that needs none of them adds the road's part once the first screen shows.
+    const shared = fixture(true, 'runtime', true);
+    splitStartScript(shared, 2, new Set(['a.ts', 'b.ts', 'c.ts', 't.ts']), new Set(['s.ts']));
+    const page = startPage(shared);
+    while (page.timers.length > 0) page.timers.shift()!();
+    expect(page.fetched).toEqual([]);
+    expect(page.added).toHaveLength(1);
+    expect(hinted(page.added[0]!, shared)).toBe(true);
+    expect(readFileSync(fileOf(shared, page.added[0]!), 'utf8')).toMatch(/run 20.*\n.*run 22/);
+  });
+
   it('keeps the later parts in the page when a module’s id cannot be read from its definition', () => {
     const dir = fixture(true);
     const entryPath = join(dir, ...WEB, ENTRY);
@@ -396,6 +431,19 @@ describe('the start list a project is split by', () => {
   ])('%s', (_name, projectDir, expected) => {
     expect(appList.size).toBeGreaterThan(0);
     expect(startModulesOf(projectDir)).toEqual(expected);
+  });
+});
+
+describe('the road list a project is split by', () => {
+  const appDir = resolve(__dirname, '..');
+
+  it.each([
+    ['the app', appDir, true],
+    ['the benchmarks’ bare page', join(appDir, 'bench', 'bare-app'), false],
+  ])('%s', (_name, projectDir, own) => {
+    const appList = new Set(JSON.parse(readFileSync(ROAD_MODULES_FILE, 'utf8')) as string[]);
+    expect(appList.size).toBeGreaterThan(0);
+    expect(roadModulesOf(projectDir)).toEqual(own ? appList : new Set());
   });
 });
 

@@ -19,16 +19,30 @@ const LATER_PARTS = 2;
 // of it joins the start parts, the rest the later parts.
 const SHARED_SCRIPT = /\/__common-[^/]+\.js$/;
 
-function readStartModules(): Set<string> {
-  if (!existsSync(START_MODULES_FILE)) return new Set();
-  return new Set(JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as string[]);
+// The sources of the modules whose functions are called on the road from the press of Sign in
+// to the overview's first card, written by bench/signInRoadModules.ts. Those the start list
+// leaves out load in the first later part, which is compiled in advance as it loads (off the
+// page's thread), so that signing in does not compile them function by function.
+export const ROAD_MODULES_FILE = join(__dirname, 'signInModules.json');
+
+function readList(file: string): Set<string> {
+  if (!existsSync(file)) return new Set();
+  return new Set(JSON.parse(readFileSync(file, 'utf8')) as string[]);
 }
+
+const readStartModules = () => readList(START_MODULES_FILE);
+
+const ownProject = (projectDir: string) => resolve(projectDir) === resolve(__dirname, '..');
 
 // The list names the app's sources. Another project exported by the same scripts (the
 // benchmarks' bare page, whose first screen runs nearly all of its modules) has none: all of
 // its modules are compiled in advance.
 export function startModulesOf(projectDir: string): Set<string> {
-  return resolve(projectDir) === resolve(__dirname, '..') ? readStartModules() : new Set();
+  return ownProject(projectDir) ? readStartModules() : new Set();
+}
+
+export function roadModulesOf(projectDir: string): Set<string> {
+  return ownProject(projectDir) ? readList(ROAD_MODULES_FILE) : new Set();
 }
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
@@ -115,11 +129,13 @@ function partsOf<M extends { lines: string[] }>(modules: M[], count: number): M[
 // Splits the page's entry script into parts that are compiled in advance, each loaded by a tag
 // of its own in the entry's place, in order, so that the app runs as before once the last has
 // run. A source map beside the entry is split with it. Does nothing to a page already split or
-// to a script of another shape.
+// to a script of another shape. Modules of the road list that the start list leaves out go
+// into a later part of their own, first of the later ones and compiled in advance.
 export function splitStartScript(
   exportDir: string,
   parts = START_SCRIPT_PARTS,
   startModules = readStartModules(),
+  roadModules = new Set<string>(),
 ): void {
   const htmlPath = join(exportDir, 'index.html');
   let html = readFileSync(htmlPath, 'utf8');
@@ -157,7 +173,8 @@ export function splitStartScript(
         (entryLike.prelude === true && index === 0) ||
         named === undefined ||
         startModules.has(named);
-      return { lines: moduleLines, segments, atStart, id: moduleIdOf(moduleLines) };
+      const onRoad = !atStart && roadModules.has(named!);
+      return { lines: moduleLines, segments, atStart, onRoad, id: moduleIdOf(moduleLines) };
     });
   let modules = readModules(entry, mapLines, map?.sources);
   const early = startModules.size > 0 && map !== undefined;
@@ -179,23 +196,23 @@ export function splitStartScript(
     map = entryMap;
     modules = modules.slice(0, entry.modules.length);
   }
+  const road = modules.filter((module) => module.onRoad);
   const groups = early
     ? [
         ...partsOf(
           modules.filter((module) => module.atStart),
           parts,
-        ).map((group) => ({ group, hinted: true })),
+        ).map((group) => ({ group, hinted: true, start: true })),
+        ...(road.length > 0 ? [{ group: road, hinted: true, start: false }] : []),
         ...partsOf(
-          modules.filter((module) => !module.atStart),
+          modules.filter((module) => !module.atStart && !module.onRoad),
           LATER_PARTS,
-        ).map((group) => ({ group, hinted: false })),
+        ).map((group) => ({ group, hinted: false, start: false })),
       ]
-    : partsOf(modules, parts).map((group) => ({ group, hinted: true }));
+    : partsOf(modules, parts).map((group) => ({ group, hinted: true, start: true }));
   // The part that starts the app: the last, or the last of the start's when the later ones
   // load after it.
-  const starting = deferLater
-    ? groups.filter(({ hinted }) => hinted).length - 1
-    : groups.length - 1;
+  const starting = deferLater ? groups.filter(({ start }) => start).length - 1 : groups.length - 1;
   const addressOf = (part: number) =>
     address.replace(/[^/]+$/, basename(scriptPath).replace(/\.js$/, `-${part}.js`));
   const later = groups.slice(starting + 1).map(({ group }, index) => ({

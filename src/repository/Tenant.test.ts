@@ -56,3 +56,33 @@ describe('a tenant from its information', () => {
     }
   });
 });
+
+describe('a tenant’s settings', () => {
+  const tenant = (json: string) =>
+    new Tenant({
+      cloudId: 'acme',
+      url: 'https://acme.test',
+      name: 'Acme',
+      selected: true,
+      tenantJson: json,
+    });
+  const withLate = (minutes: number) =>
+    JSON.stringify({ late_checkin_duration: minutes, countries: [] });
+
+  it('follow each tenant’s own stored JSON, read in any order', () => {
+    const first = tenant(withLate(15));
+    const second = tenant(withLate(30));
+    const changed = first.copyWith({ tenantJson: withLate(45) });
+    expect(
+      [first, second, first, changed, first].map((t) => t.setting.lateCheckinDuration),
+    ).toEqual([15, 30, 15, 45, 15]);
+    expect(first.setting).toEqual(tenant(withLate(15)).setting);
+  });
+
+  it('fail on every read of a broken JSON, even after a good one was read', () => {
+    expect(tenant(withLate(15)).setting.lateCheckinDuration).toBe(15);
+    const broken = tenant('{');
+    expect(() => broken.setting).toThrow();
+    expect(() => broken.setting).toThrow();
+  });
+});

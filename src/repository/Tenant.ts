@@ -25,6 +25,8 @@ export interface TenantFields {
   tenantJson: string;
 }
 
+let lastSettings: { json: string; settings: TenantSettings } | undefined;
+
 // A work environment the app has connected to, as kept in the tenants table.
 export class Tenant extends ValueRecord<TenantFields>() {
   // The address is the checked origin of the declared site (of the origin that answered, when
@@ -60,9 +62,17 @@ export class Tenant extends ValueRecord<TenantFields>() {
     });
   }
 
-  // Read anew on every access: the stored JSON is the source of truth.
+  // Read from the stored JSON, the source of truth. A page reads it many times while it
+  // draws: the settings are immutable, so the last ones read serve while the text stays.
   get setting(): TenantSettings {
-    return TenantSettings.fromJson(asJsonMap(JSON.parse(this.tenantJson), 'tenant_json'));
+    if (lastSettings?.json !== this.tenantJson) {
+      const json = this.tenantJson;
+      lastSettings = {
+        json,
+        settings: TenantSettings.fromJson(asJsonMap(JSON.parse(json), 'tenant_json')),
+      };
+    }
+    return lastSettings.settings;
   }
 
   toMap(): SqlValues {

@@ -48,3 +48,33 @@ describe('User.fromAccount', () => {
     });
   });
 });
+
+describe('a stored user’s account', () => {
+  const stored = (flags: Record<string, unknown>) =>
+    User.fromAccount(account(flags), undefined, true, 'acme');
+
+  it('follows each user’s own stored answer, read in any order', () => {
+    const ann = stored({ name: 'Ann' });
+    const bob = stored({ name: 'Bob', collaborator_id: 8 });
+    const renamed = ann.copyWith({ authAccountJson: account({ name: 'Anna' }).json });
+    expect([ann, bob, ann, renamed, ann].map((user) => user.account.name)).toEqual([
+      'Ann',
+      'Bob',
+      'Ann',
+      'Anna',
+      'Ann',
+    ]);
+  });
+
+  it('is read with the reading settings in effect', () => {
+    const user = stored({});
+    expect(user.account.oneSignalAppId).toBe('');
+    try {
+      AuthenticatedAccount.configure({ defaultOneSignalAppId: 'app-id' });
+      expect(user.account.oneSignalAppId).toBe('app-id');
+    } finally {
+      AuthenticatedAccount.configure({ defaultOneSignalAppId: '' });
+    }
+    expect(user.account.oneSignalAppId).toBe('');
+  });
+});

@@ -1,5 +1,5 @@
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
-import { asJsonMap, isJsonMap, type JsonMap } from '@/api/models/json/JsonReader';
+import { isJsonMap, type JsonMap } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
 import type { SqlRow, SqlValues } from '@/persistence/SqlDatabase';
 import {
@@ -73,11 +73,9 @@ export class User extends ValueRecord<UserFields>() {
     });
   }
 
-  // Read anew on every access from the stored sign-in answer.
+  // Read from the stored sign-in answer.
   get account(): AuthenticatedAccount {
-    return AuthenticatedAccount.from(
-      asJsonMap(JSON.parse(this.authAccountJson), 'auth_account_json'),
-    );
+    return AuthenticatedAccount.fromStored(this.authAccountJson);
   }
 
   toMap(): SqlValues {

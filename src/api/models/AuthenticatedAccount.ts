@@ -1,5 +1,6 @@
 import { DocumentToAccept } from '@/api/models/DocumentToAccept';
 import {
+  asJsonMap,
   eachInt,
   eachRecord,
   hasValue,
@@ -81,6 +82,9 @@ let readingContext: AccountReadingContext = {
   permissionsMapper: new PermissionsMapper(),
 };
 
+let lastStored:
+  { json: string; context: AccountReadingContext; account: AuthenticatedAccount } | undefined;
+
 // The chat credentials of one kind at most: the native service wins over the tenant's own.
 function readChatSettings(
   map: JsonMap,
@@ -114,6 +118,16 @@ export class AuthenticatedAccount extends ValueRecord<AuthenticatedAccountFields
   // Set once at start-up from the build settings and the service registry.
   static configure(context: Partial<AccountReadingContext>): void {
     readingContext = { ...readingContext, ...context };
+  }
+
+  // The account of a stored sign-in answer. A page reads it many times while it draws: the
+  // record is immutable, so the last one read serves while the text and the context stay.
+  static fromStored(json: string): AuthenticatedAccount {
+    if (lastStored?.json !== json || lastStored.context !== readingContext) {
+      const account = AuthenticatedAccount.from(asJsonMap(JSON.parse(json), 'auth_account_json'));
+      lastStored = { json, context: readingContext, account };
+    }
+    return lastStored.account;
   }
 
   static from(map: JsonMap, context: AccountReadingContext = readingContext): AuthenticatedAccount {
