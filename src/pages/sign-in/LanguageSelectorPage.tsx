@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
@@ -66,7 +66,9 @@ export function LanguageSelectorPage({
   const [tapped, setTapped] = useState<Language | null>(null);
   const stores = useRef({ queue: Promise.resolve(), running: 0, last: 0 });
   const stored = useRef<LanguageChoice | null>(null);
-  useEffect(() => {
+  // Before the first paint: the home screen already holds the stored brand, so the tiles are
+  // drawn in the same frame as the page's title, not in the one after it.
+  useLayoutEffect(() => {
     const subscription = brandRepository.getCurrentBrandStream().subscribe({
       next: (brand: Brand) => {
         stored.current = keptLanguages(languageChoice(brand, localeManager), stored.current);
