@@ -30,7 +30,7 @@ import {
   type ResolvedTimeouts,
 } from '@/api/RequestTimeouts';
 import { responseError, responseTrace, UnknownApiError } from '@/api/ResponseExtension';
-import { whereReadLeads } from '@/api/TenantFetch';
+import { readWholeAnswer, whereReadLeads } from '@/api/TenantFetch';
 import { transportRules } from '@/api/transportRules';
 import { withoutQuery } from '@/utilities/UrlUtils';
 import { httpsOriginOf, isSameHttpsOrigin } from '@/utilities/WorkEnvironmentAddress';
@@ -94,6 +94,22 @@ function runsOnNodeHttp(http: AxiosInstance): boolean {
   } catch {
     return false;
   }
+}
+
+interface WatchedFetchOptions extends RequestInit {
+  answerWatch?: RequestTimer;
+}
+
+// Over fetch the request's timer sees each part of the answer as it comes in, read here whole
+// before the library takes it: asking the library for progress would stream every answer
+// through its own chunking and progress helpers. One function for every request: the library
+// keeps an adapter for each fetch function it is given.
+async function watchedFetch(input: URL | Request | string, init?: RequestInit): Promise<Response> {
+  const { answerWatch, ...options } = (init ?? {}) as WatchedFetchOptions;
+  const response = await fetch(input, options);
+  // A redirect the browser stopped has no body and no status to build an answer with.
+  if (answerWatch === undefined || response.type === 'opaqueredirect') return response;
+  return readWholeAnswer(response, answerWatch);
 }
 
 // Where a redirect that was followed by hand leads next.
@@ -171,6 +187,7 @@ export class AppHttpClient {
   private uploadProgress = false;
   // Requests with a body follow their redirects here, so that the upload reports its progress.
   private bodiesRedirectByHand = false;
+  private answersOverFetch = false;
   private baseUrl: string | undefined;
   private token: string | null = null;
   private extra: Record<string, unknown> = {};
@@ -203,6 +220,7 @@ export class AppHttpClient {
     });
     const plainFetch = runsOnPlainFetch(http);
     this.redirectsByHand = transportRules.stopRedirectsWithCredentials || plainFetch;
+    this.answersOverFetch = plainFetch;
     this.uploadProgress = !plainFetch || transportRules.streamedRequestBodies;
     this.bodiesRedirectByHand = runsOnNodeHttp(http);
     // Run in the call that makes the request: it leaves at once, with the token and the base
@@ -378,7 +396,9 @@ export class AppHttpClient {
       responseType: answerType === 'bytes' ? 'arraybuffer' : 'text',
       signal: timer.signal,
       onUploadProgress: this.uploadProgress ? () => timer.uploadProgressed() : undefined,
-      onDownloadProgress: (event) => timer.answerProgressed(event.loaded),
+      ...(this.answersOverFetch
+        ? { env: { fetch: watchedFetch }, fetchOptions: { answerWatch: timer } }
+        : { onDownloadProgress: (event) => timer.answerProgressed(event.loaded) }),
       connectTimeout: options?.connectTimeout ?? null,
       receiveTimeout: options?.receiveTimeout ?? null,
       extra: { ...this.extra, ...options?.extra },

@@ -45,7 +45,11 @@ async function completeAnswer(response: Response, timer: RequestTimer): Promise<
   }
 }
 
-async function readWholeAnswer(response: Response, timer: RequestTimer): Promise<Response> {
+// Reads the answer's body whole, telling the timer of each part that comes in.
+export async function readWholeAnswer(
+  response: Response,
+  timer: Pick<RequestTimer, 'answerProgressed'>,
+): Promise<Response> {
   timer.answerProgressed();
   let bytes: ArrayBuffer;
   const reader = response.body?.getReader?.();
