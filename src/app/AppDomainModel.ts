@@ -1,4 +1,8 @@
-import { catchError, combineLatest, EMPTY, type Observable, type Subscription } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { combineLatest } from 'rxjs/internal/observable/combineLatest';
+import { EMPTY } from 'rxjs/internal/observable/empty';
+import type { Observable, Subscription } from 'rxjs';
 
 import { AppModelData } from '@/manager/AppModelData';
 import { token } from '@/core/Token';

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { of } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { of } from 'rxjs/internal/observable/of';
 
 import { userRepositoryToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';

@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { registerRootComponent } from '@/app/registerRootComponent';
 
 import type { AppRunnerEnvironment } from '@/app/AppRunner';
 import { locator } from '@/core/locator';

@@ -1,4 +1,7 @@
-import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { Subscription } from 'rxjs/internal/Subscription';
+import type { Observable } from 'rxjs';
 
 // Owns a screen's model data as a replaying stream and knows how to (re)load it.
 export abstract class DomainModel<M> {

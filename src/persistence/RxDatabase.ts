@@ -1,4 +1,8 @@
-import { distinctUntilChanged, map, Observable, ReplaySubject } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { map } from 'rxjs/internal/operators/map';
+import { Observable } from 'rxjs/internal/Observable';
+import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
 
 import { token } from '@/core/Token';
 import type { Mapper } from '@/persistence/Mapper';

@@ -1,4 +1,7 @@
-import { filter, map, type Observable } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import type { Observable } from 'rxjs';
 
 import type { NestedRow } from '@/persistence/DottedKeyMapper';
 import type { RxDatabase } from '@/persistence/RxDatabase';

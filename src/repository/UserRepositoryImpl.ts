@@ -1,4 +1,6 @@
-import { map, type Observable } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { map } from 'rxjs/internal/operators/map';
+import type { Observable } from 'rxjs';
 
 import type { NestedRow } from '@/persistence/DottedKeyMapper';
 import type { RxDatabase } from '@/persistence/RxDatabase';

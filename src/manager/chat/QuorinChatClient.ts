@@ -1,4 +1,7 @@
-import { BehaviorSubject, map, type Observable } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { map } from 'rxjs/internal/operators/map';
+import type { Observable } from 'rxjs';
 
 import type { QuorinChatSettings } from '@/api/models/AuthenticatedAccount';
 import { token } from '@/core/Token';

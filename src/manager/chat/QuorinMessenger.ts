@@ -1,12 +1,11 @@
-import {
-  BehaviorSubject,
-  distinctUntilChanged,
-  filter,
-  map,
-  ReplaySubject,
-  Subject,
-  type Observable,
-} from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses at the first tap.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
+import { Subject } from 'rxjs/internal/Subject';
+import type { Observable } from 'rxjs';
 
 import type { ApiClient } from '@/api/ApiClient';
 import { VolunteersEndpoint } from '@/api/endpoints/VolunteersEndpoint';

@@ -1,15 +1,13 @@
-import {
-  asyncScheduler,
-  combineLatest,
-  debounce,
-  defer,
-  map,
-  of,
-  tap,
-  timer,
-  type Observable,
-  type SchedulerLike,
-} from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { asyncScheduler } from 'rxjs/internal/scheduler/async';
+import { combineLatest } from 'rxjs/internal/observable/combineLatest';
+import { debounce } from 'rxjs/internal/operators/debounce';
+import { defer } from 'rxjs/internal/observable/defer';
+import { map } from 'rxjs/internal/operators/map';
+import { of } from 'rxjs/internal/observable/of';
+import { tap } from 'rxjs/internal/operators/tap';
+import { timer } from 'rxjs/internal/observable/timer';
+import type { Observable, SchedulerLike } from 'rxjs';
 
 import type { FutureExtension } from '@/widgets/FutureExtension';
 import { DomainModel } from '@/core/DomainModel';

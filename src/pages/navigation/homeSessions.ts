@@ -1,4 +1,6 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import type { Observable } from 'rxjs';
 
 // Which session (work environment and account) the home screen last chose its screen for.
 // After a stored change of tenant or user, the return home waits only until the home screen

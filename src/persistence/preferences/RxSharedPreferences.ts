@@ -1,4 +1,6 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+// rxjs's own files: its index would run every operator the app uses before the first screen.
+import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
+import type { Observable } from 'rxjs';
 
 import type { PreferencesStore } from '@/platform/preferences-store/PreferencesStore';
 

@@ -16,26 +16,11 @@ import {
   navigationControllerToken,
   type NavigationController,
 } from '@/pages/navigation/NavigationController';
-import type { LoginDomainModel } from '@/pages/sign-in/auth/login/LoginDomainModel';
-import type { LoginNotifier } from '@/pages/sign-in/auth/login/LoginNotifier';
-import type { PasswordLoginDomainModel } from '@/pages/sign-in/auth/password-login/PasswordLoginDomainModel';
-import type { PasswordLoginNotifier } from '@/pages/sign-in/auth/password-login/PasswordLoginNotifier';
+import { LoginDomainModel } from '@/pages/sign-in/auth/login/LoginDomainModel';
+import { LoginNotifier } from '@/pages/sign-in/auth/login/LoginNotifier';
+import { PasswordLoginDomainModel } from '@/pages/sign-in/auth/password-login/PasswordLoginDomainModel';
+import { PasswordLoginNotifier } from '@/pages/sign-in/auth/password-login/PasswordLoginNotifier';
 import type { SignInServices } from '@/pages/sign-in/auth/SignInServices';
-
-// The login screens' classes run when a login screen first asks for them, not with the
-// registrations, which are made before the first screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const later = {
-  loginDomainModel: () =>
-    require('@/pages/sign-in/auth/login/LoginDomainModel') as typeof import('@/pages/sign-in/auth/login/LoginDomainModel'),
-  loginNotifier: () =>
-    require('@/pages/sign-in/auth/login/LoginNotifier') as typeof import('@/pages/sign-in/auth/login/LoginNotifier'),
-  passwordLoginDomainModel: () =>
-    require('@/pages/sign-in/auth/password-login/PasswordLoginDomainModel') as typeof import('@/pages/sign-in/auth/password-login/PasswordLoginDomainModel'),
-  passwordLoginNotifier: () =>
-    require('@/pages/sign-in/auth/password-login/PasswordLoginNotifier') as typeof import('@/pages/sign-in/auth/password-login/PasswordLoginNotifier'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const loginDomainModelToken = token<LoginDomainModel>('LoginDomainModel');
 export const loginNotifierToken = token<LoginNotifier>('LoginNotifier');
@@ -86,14 +71,11 @@ export function registerLoginScreen(registry: ServiceRegistry): void {
   if (registry.isRegistered(loginNotifierToken)) return;
   registry.registerFactoryWithContext(
     loginDomainModelToken,
-    (context) =>
-      new (later.loginDomainModel().LoginDomainModel)(
-        ...signInDomainModelParts(registry, requireContext(context)),
-      ),
+    (context) => new LoginDomainModel(...signInDomainModelParts(registry, requireContext(context))),
   );
   registry.registerFactoryWithContext(loginNotifierToken, (context) => {
     const uiContext = requireContext(context);
-    return new (later.loginNotifier().LoginNotifier)(
+    return new LoginNotifier(
       signInScreenServices(registry, uiContext),
       registry.get(loginDomainModelToken, uiContext),
     );
@@ -106,7 +88,7 @@ export function registerPasswordLoginScreen(registry: ServiceRegistry): void {
   const get = registry.get.bind(registry);
   registry.registerFactoryWithContext(passwordLoginDomainModelToken, (context) => {
     const uiContext = requireContext(context);
-    return new (later.passwordLoginDomainModel().PasswordLoginDomainModel)(
+    return new PasswordLoginDomainModel(
       get(tenantRepositoryToken),
       get(userRepositoryToken),
       uiContext,
@@ -115,7 +97,7 @@ export function registerPasswordLoginScreen(registry: ServiceRegistry): void {
   });
   registry.registerFactoryWithContext(passwordLoginNotifierToken, (context) => {
     const uiContext = requireContext(context);
-    return new (later.passwordLoginNotifier().PasswordLoginNotifier)(
+    return new PasswordLoginNotifier(
       signInScreenServices(registry, uiContext),
       get(passwordLoginDomainModelToken, uiContext),
     );

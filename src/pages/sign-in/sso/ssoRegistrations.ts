@@ -6,19 +6,12 @@ import {
   signInScreenServices,
 } from '@/pages/sign-in/auth/signInRegistrations';
 import { SsoAccountNotFoundDomainModel } from '@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundDomainModel';
-import type { SsoAccountNotFoundNotifier } from '@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundNotifier';
+import { SsoAccountNotFoundNotifier } from '@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundNotifier';
 import { SsoCreateAccountDomainModel } from '@/pages/sign-in/sso/create-account/SsoCreateAccountDomainModel';
 import { SsoCreateAccountNotifier } from '@/pages/sign-in/sso/create-account/SsoCreateAccountNotifier';
 import { IdentityProviderTileEventHandler } from '@/pages/sign-in/sso/identity-provider-tile/IdentityProviderTileEventHandler';
 import { SSOLoginDomainModel } from '@/pages/sign-in/sso/login/SSOLoginDomainModel';
 import { SSOLoginNotifier } from '@/pages/sign-in/sso/login/SSOLoginNotifier';
-
-// Run when a provider sign-in first reaches its screen, not with the registrations before the
-// first screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const accountNotFoundNotifier = () =>
-  require('@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundNotifier') as typeof import('@/pages/sign-in/sso/account-not-found/SsoAccountNotFoundNotifier');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const ssoLoginDomainModelToken = token<SSOLoginDomainModel>('SSOLoginDomainModel');
 export const ssoLoginNotifierToken = token<SSOLoginNotifier>('SSOLoginNotifier');
@@ -73,7 +66,7 @@ export function registerSsoAccountScreens(registry: ServiceRegistry): void {
   );
   registry.registerFactoryWithContext(ssoAccountNotFoundNotifierToken, (context) => {
     const uiContext = requireContext(context);
-    return new (accountNotFoundNotifier().SsoAccountNotFoundNotifier)(
+    return new SsoAccountNotFoundNotifier(
       signInScreenServices(registry, uiContext),
       registry.get(ssoAccountNotFoundDomainModelToken, uiContext),
     );
