@@ -13,6 +13,9 @@ import { lazyComponent } from '@/widgets/lazyComponent';
 import { TeamUpdateBadge } from '@/widgets/work/TeamUpdateBadge';
 import { paintedOrLater } from '@/utilities/firstScreen';
 import { whenIdle } from '@/utilities/whenIdle';
+import { prepareShiftListFormats } from '@/widgets/work/localeDates';
+import { locator } from '@/core/locator';
+import { appStateToken } from '@/manager/tokens';
 import { MainPage, mainPageStyles } from '@/pages/main/MainPage';
 import { MainPageRehearsal } from '@/pages/main/rehearsal/MainPageRehearsal';
 
@@ -198,7 +201,17 @@ const overviewModules: (() => unknown)[] = [
 const MODULES_PER_IDLE_STEP = 5;
 
 export function runOverviewModulesWhenIdle(from = 0): void {
-  if (from >= overviewModules.length) return;
+  if (from >= overviewModules.length) {
+    // Then the formatters of the cards' dates and times, in the app's language.
+    whenIdle(() => {
+      try {
+        prepareShiftListFormats(locator.get(appStateToken).locale);
+      } catch {
+        // The cards build them as they draw.
+      }
+    });
+    return;
+  }
   whenIdle(() => {
     for (const run of overviewModules.slice(from, from + MODULES_PER_IDLE_STEP)) {
       try {
