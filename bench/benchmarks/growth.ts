@@ -27,6 +27,7 @@ import {
   signInRoad,
   spread,
   unrehearsedWebRoot,
+  inTurn,
   type Road,
 } from './signInRoad';
 
@@ -63,19 +64,16 @@ interface AppRoads {
 }
 
 // Both builds of the app, taking turns going first.
-async function appRoads(
+const appRoads = (
   browser: Browser,
   rehearsed: TestServer,
   unrehearsed: TestServer,
   first: boolean,
-): Promise<AppRoads> {
-  if (first) {
-    const road = (await signInRoad(browser, rehearsed)).road;
-    return { rehearsed: road, unrehearsed: (await signInRoad(browser, unrehearsed)).road };
-  }
-  const road = (await signInRoad(browser, unrehearsed)).road;
-  return { unrehearsed: road, rehearsed: (await signInRoad(browser, rehearsed)).road };
-}
+): Promise<AppRoads> =>
+  inTurn(first ? 0 : 1, {
+    rehearsed: async () => (await signInRoad(browser, rehearsed)).road,
+    unrehearsed: async () => (await signInRoad(browser, unrehearsed)).road,
+  });
 
 // Both sizes, the one going first swapping from pair to pair.
 async function bothSizes<T>(

@@ -138,9 +138,12 @@ export function plainCardsWebExport(): string {
 }
 
 // The same build on a page that turns the main page's rehearsal off: it signs in as a device
-// does, which never rehearses, and as a person who signs in before the page's idle moment.
-export function unrehearsedWebRoot(webRoot: string): string {
-  const copy = `${webRoot.replace(/\/+$/, '')}-unrehearsed`;
+// does, which never rehearses, and as a person who signs in before the page's idle moment. A
+// device gets no compile hint for the road's modules either: the later parts of the entry
+// script (the road's part among them) lose theirs unless `roadHint` keeps them; the start
+// parts keep theirs, which the start-up benchmark's aid-free figures judge.
+export function unrehearsedWebRoot(webRoot: string, { roadHint = false } = {}): string {
+  const copy = `${webRoot.replace(/\/+$/, '')}-unrehearsed${roadHint ? '-road-hinted' : ''}`;
   rmSync(copy, { recursive: true, force: true });
   cpSync(webRoot, copy, { recursive: true });
   const page = join(copy, 'index.html');
@@ -151,7 +154,29 @@ export function unrehearsedWebRoot(webRoot: string): string {
     page,
     html.replace('<head>', '<head><meta name="main-page-rehearsal" content="off" />'),
   );
+  if (!roadHint) dropLaterPartsHints(copy, html);
   return copy;
+}
+
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+// The later parts are named by the loader in the part that starts the app (the last one the
+// page loads); each keeps its line count, so that its source map still fits.
+function dropLaterPartsHints(exportDir: string, html: string): void {
+  const fileOf = (address: string) =>
+    join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
+  const starting = [...html.matchAll(/<script src="([^"]+-\d+\.js)" defer><\/script>/g)].at(-1);
+  const loader =
+    starting === undefined
+      ? null
+      : /\(function\(g\)\{var parts=(\[[^\]]*\])/.exec(readFileSync(fileOf(starting[1]!), 'utf8'));
+  if (loader === null) throw new Error(`${exportDir} loads no later parts of its entry script`);
+  for (const address of JSON.parse(loader[1]!) as string[]) {
+    const text = readFileSync(fileOf(address), 'utf8');
+    if (text.startsWith(`${COMPILE_ALL_HINT}\n`)) {
+      writeFileSync(fileOf(address), `//${text.slice(COMPILE_ALL_HINT.length)}`);
+    }
+  }
 }
 
 // The roads' figures against the plain page's, from Sign in and from the answer.
@@ -182,55 +207,79 @@ export function roadFigures(
 export const spread = (values: number[]) =>
   `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
+// One road of each build of the app, the first of them moving on by one from turn to turn, so
+// that none always meets the browser fresher than the others.
+export async function inTurn<K extends string>(
+  turn: number,
+  roads: Record<K, () => Promise<Road>>,
+): Promise<Record<K, Road>> {
+  const names = Object.keys(roads) as K[];
+  const shift = turn % names.length;
+  const result = {} as Record<K, Road>;
+  for (const name of [...names.slice(shift), ...names.slice(0, shift)]) {
+    result[name] = await roads[name]();
+  }
+  return result;
+}
+
 export const signInRoadAgainstPlainPage: Benchmark = {
-  name: 'sign-in: Sign in press and remember-me answer to the first card of the main page, with the main page rehearsed and without, against a plain page that draws the same cards from the same answers (web, Chromium)',
+  name: 'sign-in: Sign in press and remember-me answer to the first card of the main page, with the main page rehearsed and without (as a phone: no compile hint for the road’s modules either; beside it, with that hint), against a plain page that draws the same cards from the same answers (web, Chromium)',
   async run(): Promise<Figure[]> {
     const plainExport = plainCardsWebExport();
-    const appServer = await startTestServer({ seed: browserRunSeed(), webRoot: appWebExport() });
+    const seed = browserRunSeed;
+    const appServer = await startTestServer({ seed: seed(), webRoot: appWebExport() });
     const unrehearsedServer = await startTestServer({
-      seed: browserRunSeed(),
+      seed: seed(),
       webRoot: unrehearsedWebRoot(appWebExport()),
     });
-    const plainServer = await startTestServer({ seed: browserRunSeed(), webRoot: plainExport });
-    const browser = await launchChromium(
-      [appServer, unrehearsedServer, plainServer].map((server) => server.spkiHash).join(','),
-    );
+    const hintedServer = await startTestServer({
+      seed: seed(),
+      webRoot: unrehearsedWebRoot(appWebExport(), { roadHint: true }),
+    });
+    const plainServer = await startTestServer({ seed: seed(), webRoot: plainExport });
+    const servers = [appServer, unrehearsedServer, hintedServer, plainServer];
+    const browser = await launchChromium(servers.map((server) => server.spkiHash).join(','));
     let runsOf: {
-      ours: { road: Road; unrehearsed: Road }[];
+      ours: Record<'rehearsed' | 'unrehearsed' | 'hinted', Road>[];
       baseline: { road: Road }[];
     };
     try {
-      // Each sign-in is a new visitor: a fresh browser context, walkthrough first. The two
-      // builds of the app take turns going first.
+      // Each sign-in is a new visitor: a fresh browser context, walkthrough first.
       let turn = 0;
       runsOf = await alternate(
         runs,
-        async () => {
+        () => {
           turn += 1;
-          if (turn % 2 === 0) {
-            const unrehearsed = (await signInRoad(browser, unrehearsedServer)).road;
-            return { ...(await signInRoad(browser, appServer)), unrehearsed };
-          }
-          const rehearsed = await signInRoad(browser, appServer);
-          return { ...rehearsed, unrehearsed: (await signInRoad(browser, unrehearsedServer)).road };
+          return inTurn(turn, {
+            rehearsed: async () => (await signInRoad(browser, appServer)).road,
+            unrehearsed: async () => (await signInRoad(browser, unrehearsedServer)).road,
+            hinted: async () => (await signInRoad(browser, hintedServer)).road,
+          });
         },
         async () => ({ road: await plainRoad(browser, plainServer) }),
       );
     } finally {
       await browser.close();
-      await appServer.close();
-      await unrehearsedServer.close();
-      await plainServer.close();
+      for (const server of servers) await server.close();
     }
-    const roads = runsOf.ours.map((run) => run.road);
+    const roads = runsOf.ours.map((run) => run.rehearsed);
     const unrehearsedRoads = runsOf.ours.map((run) => run.unrehearsed);
+    const hintedRoads = runsOf.ours.map((run) => run.hinted);
     const plainRoads = runsOf.baseline.map((run) => run.road);
+    const presses = (of: Road[]) => spread(of.map((road) => road.press));
+    const network = (of: Road[]) => spread(of.map((road) => road.network));
     console.log(
-      `  press to card (ms): rehearsed ${spread(roads.map((road) => road.press))}, without the rehearsal ${spread(unrehearsedRoads.map((road) => road.press))}, plain page ${spread(plainRoads.map((road) => road.press))}; server answers open after the answer (ms): ${spread(roads.map((road) => road.network))}, without the rehearsal ${spread(unrehearsedRoads.map((road) => road.network))}, plain page ${spread(plainRoads.map((road) => road.network))}`,
+      `  press to card (ms): rehearsed ${presses(roads)}, without the rehearsal ${presses(unrehearsedRoads)}, without the rehearsal but with the road's compile hint ${presses(hintedRoads)}, plain page ${presses(plainRoads)}; server answers open after the answer (ms): ${network(roads)}, without the rehearsal ${network(unrehearsedRoads)}, plain page ${network(plainRoads)}`,
     );
     return [
       ...roadFigures('rehearsed', roads, plainRoads, 1.3),
       ...roadFigures('without the rehearsal', unrehearsedRoads, plainRoads, 1.3),
+      ...roadFigures(
+        'without the rehearsal, with the road’s compile hint (web only)',
+        hintedRoads,
+        plainRoads,
+        undefined,
+      ),
     ];
   },
 };

@@ -38,6 +38,10 @@ function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
     matchTextWeightsWhenIdle();
     rehearseMainPageWhenIdle();
     readDialogsWhenIdle();
+    void mainPages().then(
+      (pages) => pages.runOverviewModulesWhenIdle(),
+      () => undefined,
+    );
     return module;
   });
 }

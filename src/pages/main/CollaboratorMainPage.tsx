@@ -13,6 +13,9 @@ import { lazyComponent } from '@/widgets/lazyComponent';
 import { TeamUpdateBadge } from '@/widgets/work/TeamUpdateBadge';
 import { paintedOrLater } from '@/utilities/firstScreen';
 import { whenIdle } from '@/utilities/whenIdle';
+import { prepareShiftListFormats } from '@/widgets/work/localeDates';
+import { locator } from '@/core/locator';
+import { appStateToken } from '@/manager/tokens';
 import { MainPage, mainPageStyles } from '@/pages/main/MainPage';
 import { MainPageRehearsal } from '@/pages/main/rehearsal/MainPageRehearsal';
 
@@ -134,6 +137,91 @@ export function CollaboratorMainPage({
       />
     </View>
   );
+}
+
+// The modules the overview's first drawing runs (its page, cards, tiles and their answers'
+// readers): each runs once, when first asked for, and would otherwise run on the road from
+// Sign in to the first card. They run a few at a time while the sign-in screens are idle; one
+// that fails is left to its first drawing.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const overviewModules: (() => unknown)[] = [
+  () => require('@/pages/overview/OverviewEntry'),
+  () => require('@/pages/overview/NextJobCard'),
+  () => require('@/pages/overview/NewJobsCard'),
+  () => require('@/pages/overview/WorkViewNew'),
+  () => require('@/pages/main/MainPage'),
+  () => require('@/widgets/TabbedNavigationPage'),
+  () => require('@/widgets/TabBar'),
+  () => require('@/widgets/main-tabs/MenuButton'),
+  () => require('@/widgets/main-tabs/OverviewTabEntry'),
+  () => require('@/widgets/CountBadge'),
+  () => require('@/widgets/IconButtonWithBadge'),
+  () => require('@/widgets/QuorinAppBar'),
+  () => require('@/widgets/work/CardItem'),
+  () => require('@/widgets/work/EnrolmentTeamTile'),
+  () => require('@/widgets/work/InfoLines'),
+  () => require('@/widgets/work/NewTeamTile'),
+  () => require('@/widgets/work/TeamTile'),
+  () => require('@/widgets/work/TeamUpdateBadge'),
+  () => require('@/widgets/work/localeDates'),
+  () => require('@/widgets/work/tileParts'),
+  () => require('@/widgets/work/useCardLoads'),
+  () => require('@/widgets/work/usePullRefresh'),
+  () => require('@/widgets/RowsDrawnFromTop'),
+  () => require('@/widgets/ScrollWindow'),
+  () => require('@/widgets/calendars/DateContainer'),
+  () => require('@/widgets/checkin/checkinWindows'),
+  () => require('@/widgets/useAccountClock'),
+  () => require('@/api/models/Enrolment'),
+  () => require('@/api/models/Team'),
+  () => require('@/api/models/Shift'),
+  () => require('@/api/models/JobOffer'),
+  () => require('@/api/models/Volunteer'),
+  () => require('@/api/models/WorkedHours'),
+  () => require('@/api/models/Blip'),
+  () => require('@/api/models/Address'),
+  () => require('@/api/models/Geo'),
+  () => require('@/api/models/Contract'),
+  () => require('@/api/models/EnrolmentProperty'),
+  () => require('@/api/models/Evidence'),
+  () => require('@/api/models/SimpleContactData'),
+  () => require('@/api/models/json/WireDates'),
+  () => require('@/api/endpoints/EnrolmentEndpoint'),
+  () => require('@/api/endpoints/JobOffersEndpoint'),
+  () => require('@/api/endpoints/CandidacyEndpoint'),
+  () => require('@/utilities/CalendarDate'),
+  () => require('@/api/models/enums/Gender'),
+  () => require('@/api/models/enums/Status'),
+  () => require('@/repository/UserRole'),
+  () => require('@/l10n/AccountClock'),
+  () => require('@/manager/LocationManager'),
+  () => require('@/platform/location/LocationException'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+const MODULES_PER_IDLE_STEP = 5;
+
+export function runOverviewModulesWhenIdle(from = 0): void {
+  if (from >= overviewModules.length) {
+    // Then the formatters of the cards' dates and times, in the app's language.
+    whenIdle(() => {
+      try {
+        prepareShiftListFormats(locator.get(appStateToken).locale);
+      } catch {
+        // The cards build them as they draw.
+      }
+    });
+    return;
+  }
+  whenIdle(() => {
+    for (const run of overviewModules.slice(from, from + MODULES_PER_IDLE_STEP)) {
+      try {
+        run();
+      } catch {
+        // Its first drawing runs it.
+      }
+    }
+    runOverviewModulesWhenIdle(from + MODULES_PER_IDLE_STEP);
+  });
 }
 
 // The collaborator's main page drawn once, hidden, before anyone has signed in.

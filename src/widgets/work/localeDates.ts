@@ -122,6 +122,15 @@ export function formatShortMonth(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { month: 'short' });
 }
 
+// Builds the formatters a list of shifts draws first (the date tiles' weekday and month, the
+// times), so that the first list drawn in the language does not build them as it draws.
+export function prepareShiftListFormats(language: DisplayLanguage): void {
+  const date = new Date(2000, 0, 1, 8, 0);
+  formatShortWeekday(language, date);
+  formatShortMonth(language, date);
+  formatHourMinute(language, date);
+}
+
 // The "yMd" skeleton: day, month and year as numbers.
 export function formatNumericDate(locale: DisplayLanguage, date: Date): string {
   return formatIn(locale, date, { year: 'numeric', month: 'numeric', day: 'numeric' });
