@@ -6,6 +6,10 @@ import { ValueNotifier } from '@/core/ValueNotifier';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
 import { whenIdle } from '@/utilities/whenIdle';
+import {
+  fetchProfileScreenObjects,
+  readProfileScreenObjects,
+} from '@/app/profileScreenObjectsReader';
 import { lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
@@ -69,6 +73,12 @@ function fetchLaterPages(): void {
   } catch {
     // Outside a build (tests) the calls are not turned into fetches.
   }
+  fetchProfileScreenObjects();
+}
+
+// The profile screens build their notifiers from classes read apart from the screens' own.
+function withProfileObjects<M>(loaded: Promise<M>): Promise<M> {
+  return Promise.all([loaded, readProfileScreenObjects()]).then(([module]) => module);
 }
 
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
@@ -202,15 +212,17 @@ export const ReminderUpdateLazyPage = lazyScreen(() =>
   import('@/pages/profile/NotificationsUpdatePage').then((m) => m.ReminderUpdatePage),
 );
 export const PersonalDataLazyScreen = lazyScreen(() =>
-  import('@/pages/profile/personal-data/PersonalDataScreen').then((m) => m.PersonalDataScreen),
+  withProfileObjects(import('@/pages/profile/personal-data/PersonalDataScreen')).then(
+    (m) => m.PersonalDataScreen,
+  ),
 );
 export const ProfilePropertyGroupsLazyScreen = lazyScreen(() =>
-  import('@/pages/profile-properties/ProfilePropertyGroupsScreen').then(
+  withProfileObjects(import('@/pages/profile-properties/ProfilePropertyGroupsScreen')).then(
     (m) => m.ProfilePropertyGroupsScreen,
   ),
 );
 export const ProfilePropertiesLazyScreen = lazyScreen(() =>
-  import('@/pages/profile-properties/ProfilePropertiesScreen').then(
+  withProfileObjects(import('@/pages/profile-properties/ProfilePropertiesScreen')).then(
     (m) => m.ProfilePropertiesScreen,
   ),
 );
@@ -218,19 +230,22 @@ export const SettingsLazyScreen = lazyScreen(() =>
   import('@/pages/settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 export const PreferencesLazyScreen = lazyScreen(() =>
-  import('@/pages/preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
+  withProfileObjects(import('@/pages/preferences/PreferencesScreen')).then(
+    (m) => m.PreferencesScreen,
+  ),
 );
 export const LinkedWorkEnvironmentsLazyScreen = lazyScreen(() =>
-  import('@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen').then(
+  withProfileObjects(import('@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen')).then(
     (m) => m.LinkedWorkEnvironmentsScreen,
   ),
 );
 export const VerifyWorkEnvironmentLazyScreen = lazyScreen(() =>
-  import('@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen').then(
-    (m) => m.VerifyWorkEnvironmentScreen,
-  ),
+  withProfileObjects(
+    import('@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen'),
+  ).then((m) => m.VerifyWorkEnvironmentScreen),
 );
-const availability = () => import('@/pages/availability/availabilityRouteScreens');
+const availability = () =>
+  withProfileObjects(import('@/pages/availability/availabilityRouteScreens'));
 export const NewAvailabilityFormLazyScreen = lazyScreen(() =>
   availability().then((m) => m.NewAvailabilityFormScreen),
 );
@@ -387,7 +402,7 @@ export const VolunteerDetailLazyPage = lazyScreen(() =>
   planningActions().then((m) => m.VolunteerDetailPage),
 );
 export const VolunteerPropertiesLazyScreen = lazyScreen(() =>
-  import('@/pages/profile-properties/volunteer/VolunteerPropertiesScreen').then(
+  withProfileObjects(import('@/pages/profile-properties/volunteer/VolunteerPropertiesScreen')).then(
     (m) => m.VolunteerPropertiesScreen,
   ),
 );
