@@ -6,9 +6,9 @@ export function profileScreenObjects(): ProfileScreenObjects {
   return require('@/app/profileScreenObjects') as ProfileScreenObjects;
 }
 
-// Nothing to read ahead of a screen here.
-export function readProfileScreenObjects(): Promise<void> {
-  return Promise.resolve();
+// Read when a screen is first shown, as the other pages are.
+export function readProfileScreenObjects(): Promise<ProfileScreenObjects> {
+  return Promise.resolve().then(profileScreenObjects);
 }
 
 export function fetchProfileScreenObjects(): void {}

@@ -1,9 +1,9 @@
 type ProfileScreenObjects = typeof import('@/app/profileScreenObjects');
 
-// On the web the classes come as a script of their own, so that the entry script does not carry
-// them: the screens that build them wait for the read before they are drawn.
+// On the web the classes and their screens come as a script of their own, so that the entry
+// script does not carry them: a screen is drawn once the script is read.
 let read: ProfileScreenObjects | undefined;
-let reading: Promise<void> | undefined;
+let reading: Promise<ProfileScreenObjects> | undefined;
 
 export function profileScreenObjects(): ProfileScreenObjects {
   if (read === undefined) {
@@ -13,12 +13,10 @@ export function profileScreenObjects(): ProfileScreenObjects {
 }
 
 // A failed read is not kept: the screen's retry, or the next screen, reads again.
-export function readProfileScreenObjects(): Promise<void> {
-  if (read !== undefined) return Promise.resolve();
+export function readProfileScreenObjects(): Promise<ProfileScreenObjects> {
+  if (read !== undefined) return Promise.resolve(read);
   reading ??= import('@/app/profileScreenObjects').then(
-    (module) => {
-      read = module;
-    },
+    (module) => (read = module),
     (error: unknown) => {
       reading = undefined;
       throw error;

@@ -76,10 +76,8 @@ function fetchLaterPages(): void {
   fetchProfileScreenObjects();
 }
 
-// The profile screens build their notifiers from classes read apart from the screens' own.
-function withProfileObjects<M>(loaded: Promise<M>): Promise<M> {
-  return Promise.all([loaded, readProfileScreenObjects()]).then(([module]) => module);
-}
+// The profile screens come with the classes they build their notifiers from.
+const profileScreens = readProfileScreenObjects;
 
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
 const returningUser = () => thenPreloadMainPages(import('@/pages/sign-in/returningUserScreens'));
@@ -212,40 +210,32 @@ export const ReminderUpdateLazyPage = lazyScreen(() =>
   import('@/pages/profile/NotificationsUpdatePage').then((m) => m.ReminderUpdatePage),
 );
 export const PersonalDataLazyScreen = lazyScreen(() =>
-  withProfileObjects(import('@/pages/profile/personal-data/PersonalDataScreen')).then(
-    (m) => m.PersonalDataScreen,
-  ),
+  profileScreens().then((m) => m.PersonalDataScreen),
 );
 export const ProfilePropertyGroupsLazyScreen = lazyScreen(() =>
-  withProfileObjects(import('@/pages/profile-properties/ProfilePropertyGroupsScreen')).then(
-    (m) => m.ProfilePropertyGroupsScreen,
-  ),
+  profileScreens().then((m) => m.ProfilePropertyGroupsScreen),
 );
 export const ProfilePropertiesLazyScreen = lazyScreen(() =>
-  withProfileObjects(import('@/pages/profile-properties/ProfilePropertiesScreen')).then(
-    (m) => m.ProfilePropertiesScreen,
-  ),
+  profileScreens().then((m) => m.ProfilePropertiesScreen),
 );
 export const SettingsLazyScreen = lazyScreen(() =>
   import('@/pages/settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 export const PreferencesLazyScreen = lazyScreen(() =>
-  withProfileObjects(import('@/pages/preferences/PreferencesScreen')).then(
-    (m) => m.PreferencesScreen,
-  ),
+  profileScreens().then((m) => m.PreferencesScreen),
 );
 export const LinkedWorkEnvironmentsLazyScreen = lazyScreen(() =>
-  withProfileObjects(import('@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen')).then(
-    (m) => m.LinkedWorkEnvironmentsScreen,
-  ),
+  profileScreens().then((m) => m.LinkedWorkEnvironmentsScreen),
 );
 export const VerifyWorkEnvironmentLazyScreen = lazyScreen(() =>
-  withProfileObjects(
-    import('@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen'),
-  ).then((m) => m.VerifyWorkEnvironmentScreen),
+  profileScreens().then((m) => m.VerifyWorkEnvironmentScreen),
 );
+// The availability form builds its evidence tile's handler from those classes too.
 const availability = () =>
-  withProfileObjects(import('@/pages/availability/availabilityRouteScreens'));
+  Promise.all([
+    import('@/pages/availability/availabilityRouteScreens'),
+    readProfileScreenObjects(),
+  ]).then(([module]) => module);
 export const NewAvailabilityFormLazyScreen = lazyScreen(() =>
   availability().then((m) => m.NewAvailabilityFormScreen),
 );
@@ -402,9 +392,7 @@ export const VolunteerDetailLazyPage = lazyScreen(() =>
   planningActions().then((m) => m.VolunteerDetailPage),
 );
 export const VolunteerPropertiesLazyScreen = lazyScreen(() =>
-  withProfileObjects(import('@/pages/profile-properties/volunteer/VolunteerPropertiesScreen')).then(
-    (m) => m.VolunteerPropertiesScreen,
-  ),
+  profileScreens().then((m) => m.VolunteerPropertiesScreen),
 );
 
 const liveView = () => import('@/pages/live-view/liveViewRouteScreens');
