@@ -24,6 +24,22 @@ jest.mock('@/app/profileScreenObjects', () => {
   return jest.requireActual('@/app/profileScreenObjects');
 });
 
+type LazyScreens = typeof import('@/pages/home/lazyScreens');
+type Reader = typeof import('@/app/profileScreenObjectsReader');
+
+// Every page that builds some of the classes, through its registry or an option picker.
+const pagesBuildingThem: (keyof LazyScreens)[] = [
+  'PreferencesLazyScreen',
+  'PersonalDataLazyScreen',
+  'ProfilePropertyGroupsLazyScreen',
+  'ProfilePropertiesLazyScreen',
+  'LinkedWorkEnvironmentsLazyScreen',
+  'VerifyWorkEnvironmentLazyScreen',
+  'VolunteerPropertiesLazyScreen',
+  'NewAvailabilityFormLazyScreen',
+  'EnrolmentPropertiesLazyPage',
+];
+
 describe('profile screens whose classes are read apart', () => {
   let harness: AccountHarness;
   beforeEach(async () => {
@@ -50,5 +66,21 @@ describe('profile screens whose classes are read apart', () => {
     await act(async () => fireEvent.press(screen.getByTestId('listRetryButton')));
     expect(await screen.findByTestId('DepartmentTile-1')).toBeTruthy();
     expect(screen.queryByTestId('listError')).toBeNull();
+  });
+});
+
+describe('pages that build the classes', () => {
+  // Each page starts from a reader that has read nothing. Last in the file: the reset
+  // registry would hand the screens above another React.
+  beforeEach(() => jest.resetModules());
+
+  it.each(pagesBuildingThem)('%s has them once its page is read', async (name) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const screens = require('@/pages/home/lazyScreens') as LazyScreens;
+    const reader = require('@/app/profileScreenObjectsReader') as Reader;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(() => reader.profileScreenObjects()).toThrow();
+    await (screens[name] as { read(): Promise<void> }).read();
+    expect(reader.profileScreenObjects().ProfilePropertyOptionsNotifier).toBeDefined();
   });
 });

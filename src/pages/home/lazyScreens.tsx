@@ -78,6 +78,11 @@ function fetchLaterPages(): void {
 
 // The profile screens come with the classes they build their notifiers from.
 const profileScreens = readProfileScreenObjects;
+// Pages that build some of those classes too: the availability form's evidence tile and the
+// enrolment's option picker.
+function withProfileClasses<M>(loaded: Promise<M>): Promise<M> {
+  return Promise.all([loaded, readProfileScreenObjects()]).then(([module]) => module);
+}
 
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
 const returningUser = () => thenPreloadMainPages(import('@/pages/sign-in/returningUserScreens'));
@@ -230,12 +235,8 @@ export const LinkedWorkEnvironmentsLazyScreen = lazyScreen(() =>
 export const VerifyWorkEnvironmentLazyScreen = lazyScreen(() =>
   profileScreens().then((m) => m.VerifyWorkEnvironmentScreen),
 );
-// The availability form builds its evidence tile's handler from those classes too.
 const availability = () =>
-  Promise.all([
-    import('@/pages/availability/availabilityRouteScreens'),
-    readProfileScreenObjects(),
-  ]).then(([module]) => module);
+  withProfileClasses(import('@/pages/availability/availabilityRouteScreens'));
 export const NewAvailabilityFormLazyScreen = lazyScreen(() =>
   availability().then((m) => m.NewAvailabilityFormScreen),
 );
@@ -296,7 +297,7 @@ export const EvaluationLazyPage = lazyScreen(() => evaluationPages().then((m) =>
 export const TeamsResultLazyPage = lazyScreen(() =>
   import('@/pages/job-offers/map/TeamsResultPage').then((m) => m.TeamsResultPage),
 );
-const jobOfferPages = () => import('@/pages/job-offers/jobOfferRouteScreens');
+const jobOfferPages = () => withProfileClasses(import('@/pages/job-offers/jobOfferRouteScreens'));
 export const EnrolmentPropertiesLazyPage = lazyScreen(() =>
   jobOfferPages().then((m) => m.EnrolmentPropertiesPage),
 );
