@@ -1,4 +1,12 @@
-// The classes the profile screens' registrations build, loaded together on first use.
+// The classes the profile screens' registrations build, loaded together on first use, and the
+// screens that build them: on the web they come as one script, which carries what they share.
+export { LinkedWorkEnvironmentsScreen } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen';
+export { PreferencesScreen } from '@/pages/preferences/PreferencesScreen';
+export { PersonalDataScreen } from '@/pages/profile/personal-data/PersonalDataScreen';
+export { VerifyWorkEnvironmentScreen } from '@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen';
+export { ProfilePropertiesScreen } from '@/pages/profile-properties/ProfilePropertiesScreen';
+export { ProfilePropertyGroupsScreen } from '@/pages/profile-properties/ProfilePropertyGroupsScreen';
+export { VolunteerPropertiesScreen } from '@/pages/profile-properties/volunteer/VolunteerPropertiesScreen';
 export { EvidenceTileEventHandler as AvailabilityEvidenceTileEventHandler } from '@/pages/availability/EvidenceTileEventHandler';
 export { LinkedWorkEnvironmentsDomainModel } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsDomainModel';
 export { LinkedWorkEnvironmentsNotifier } from '@/pages/linked-work-environments/LinkedWorkEnvironmentsNotifier';

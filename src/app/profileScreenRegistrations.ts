@@ -66,15 +66,14 @@ import {
   workEnvironmentsManagerToken,
   workEnvironmentsRepositoryToken,
 } from '@/manager/tokens';
+import { profileScreenObjects } from '@/app/profileScreenObjectsReader';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { registerSettingsScreen } from '@/pages/settings/settingsRegistrations';
 import type { ProfilePropertyOptionsArgument } from '@/widgets/options/ProfilePropertyOptionsModelData';
 
 // The screens' classes run when the first of them is asked for, not at start.
-const objects = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/app/profileScreenObjects') as typeof import('@/app/profileScreenObjects');
+const objects = profileScreenObjects;
 
 const requireContext = requireUiContext;
 

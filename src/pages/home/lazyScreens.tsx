@@ -6,6 +6,10 @@ import { ValueNotifier } from '@/core/ValueNotifier';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
 import { whenIdle } from '@/utilities/whenIdle';
+import {
+  fetchProfileScreenObjects,
+  readProfileScreenObjects,
+} from '@/app/profileScreenObjectsReader';
 import { lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
@@ -73,6 +77,15 @@ function fetchLaterPages(): void {
   } catch {
     // Outside a build (tests) the calls are not turned into fetches.
   }
+  fetchProfileScreenObjects();
+}
+
+// The profile screens come with the classes they build their notifiers from.
+const profileScreens = readProfileScreenObjects;
+// Pages that build some of those classes too: the availability form's evidence tile and the
+// enrolment's option picker.
+function withProfileClasses<M>(loaded: Promise<M>): Promise<M> {
+  return Promise.all([loaded, readProfileScreenObjects()]).then(([module]) => module);
 }
 
 const signIn = () => thenPreloadMainPages(import('@/pages/home/signInScreens'));
@@ -206,35 +219,28 @@ export const ReminderUpdateLazyPage = lazyScreen(() =>
   import('@/pages/profile/NotificationsUpdatePage').then((m) => m.ReminderUpdatePage),
 );
 export const PersonalDataLazyScreen = lazyScreen(() =>
-  import('@/pages/profile/personal-data/PersonalDataScreen').then((m) => m.PersonalDataScreen),
+  profileScreens().then((m) => m.PersonalDataScreen),
 );
 export const ProfilePropertyGroupsLazyScreen = lazyScreen(() =>
-  import('@/pages/profile-properties/ProfilePropertyGroupsScreen').then(
-    (m) => m.ProfilePropertyGroupsScreen,
-  ),
+  profileScreens().then((m) => m.ProfilePropertyGroupsScreen),
 );
 export const ProfilePropertiesLazyScreen = lazyScreen(() =>
-  import('@/pages/profile-properties/ProfilePropertiesScreen').then(
-    (m) => m.ProfilePropertiesScreen,
-  ),
+  profileScreens().then((m) => m.ProfilePropertiesScreen),
 );
 export const SettingsLazyScreen = lazyScreen(() =>
   import('@/pages/settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 export const PreferencesLazyScreen = lazyScreen(() =>
-  import('@/pages/preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
+  profileScreens().then((m) => m.PreferencesScreen),
 );
 export const LinkedWorkEnvironmentsLazyScreen = lazyScreen(() =>
-  import('@/pages/linked-work-environments/LinkedWorkEnvironmentsScreen').then(
-    (m) => m.LinkedWorkEnvironmentsScreen,
-  ),
+  profileScreens().then((m) => m.LinkedWorkEnvironmentsScreen),
 );
 export const VerifyWorkEnvironmentLazyScreen = lazyScreen(() =>
-  import('@/pages/profile/verify-work-environment/VerifyWorkEnvironmentScreen').then(
-    (m) => m.VerifyWorkEnvironmentScreen,
-  ),
+  profileScreens().then((m) => m.VerifyWorkEnvironmentScreen),
 );
-const availability = () => import('@/pages/availability/availabilityRouteScreens');
+const availability = () =>
+  withProfileClasses(import('@/pages/availability/availabilityRouteScreens'));
 export const NewAvailabilityFormLazyScreen = lazyScreen(() =>
   availability().then((m) => m.NewAvailabilityFormScreen),
 );
@@ -295,7 +301,7 @@ export const EvaluationLazyPage = lazyScreen(() => evaluationPages().then((m) =>
 export const TeamsResultLazyPage = lazyScreen(() =>
   import('@/pages/job-offers/map/TeamsResultPage').then((m) => m.TeamsResultPage),
 );
-const jobOfferPages = () => import('@/pages/job-offers/jobOfferRouteScreens');
+const jobOfferPages = () => withProfileClasses(import('@/pages/job-offers/jobOfferRouteScreens'));
 export const EnrolmentPropertiesLazyPage = lazyScreen(() =>
   jobOfferPages().then((m) => m.EnrolmentPropertiesPage),
 );
@@ -391,9 +397,7 @@ export const VolunteerDetailLazyPage = lazyScreen(() =>
   planningActions().then((m) => m.VolunteerDetailPage),
 );
 export const VolunteerPropertiesLazyScreen = lazyScreen(() =>
-  import('@/pages/profile-properties/volunteer/VolunteerPropertiesScreen').then(
-    (m) => m.VolunteerPropertiesScreen,
-  ),
+  profileScreens().then((m) => m.VolunteerPropertiesScreen),
 );
 
 const liveView = () => import('@/pages/live-view/liveViewRouteScreens');
