@@ -66,7 +66,7 @@ import {
   workEnvironmentsManagerToken,
   workEnvironmentsRepositoryToken,
 } from '@/manager/tokens';
-import { profileScreenObjects } from '@/app/profileScreenObjectsReader';
+import { profileScreenObjects } from '@/pages/home/profileScreenObjectsReader';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { registerSettingsScreen } from '@/pages/settings/settingsRegistrations';

@@ -9,23 +9,23 @@ import { PreferencesLazyScreen } from '@/pages/home/lazyScreens';
 import { PreferencesRepository } from '@/repository/rest/PreferencesRepository';
 
 // The browser's reader, which reads the profile screens' classes as a script of their own.
-jest.mock('@/app/profileScreenObjectsReader', () =>
-  jest.requireActual('@/app/profileScreenObjectsReader.web'),
+jest.mock('@/pages/home/profileScreenObjectsReader', () =>
+  jest.requireActual('@/pages/home/profileScreenObjectsReader.web'),
 );
 
 // Reads of the classes' script fail while the connection is down, as a browser's do.
 let mockOffline = false;
-jest.mock('@/app/profileScreenObjects', () => {
+jest.mock('@/pages/home/profileScreenObjects', () => {
   if (mockOffline) {
     throw Object.assign(new Error('Loading module profileScreenObjects.js failed.'), {
       name: 'AsyncRequireError',
     });
   }
-  return jest.requireActual('@/app/profileScreenObjects');
+  return jest.requireActual('@/pages/home/profileScreenObjects');
 });
 
 type LazyScreens = typeof import('@/pages/home/lazyScreens');
-type Reader = typeof import('@/app/profileScreenObjectsReader');
+type Reader = typeof import('@/pages/home/profileScreenObjectsReader');
 
 // Every page that builds some of the classes, through its registry or an option picker.
 const pagesBuildingThem: (keyof LazyScreens)[] = [
@@ -77,7 +77,7 @@ describe('pages that build the classes', () => {
   it.each(pagesBuildingThem)('%s has them once its page is read', async (name) => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const screens = require('@/pages/home/lazyScreens') as LazyScreens;
-    const reader = require('@/app/profileScreenObjectsReader') as Reader;
+    const reader = require('@/pages/home/profileScreenObjectsReader') as Reader;
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect(() => reader.profileScreenObjects()).toThrow();
     await (screens[name] as { read(): Promise<void> }).read();

@@ -9,7 +9,7 @@ import { whenIdle } from '@/utilities/whenIdle';
 import {
   fetchProfileScreenObjects,
   readProfileScreenObjects,
-} from '@/app/profileScreenObjectsReader';
+} from '@/pages/home/profileScreenObjectsReader';
 import { lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';

@@ -1,4 +1,4 @@
-type ProfileScreenObjects = typeof import('@/app/profileScreenObjects');
+type ProfileScreenObjects = typeof import('@/pages/home/profileScreenObjects');
 
 // On the web the classes and their screens come as a script of their own, so that the entry
 // script does not carry them: a screen is drawn once the script is read.
@@ -15,7 +15,7 @@ export function profileScreenObjects(): ProfileScreenObjects {
 // A failed read is not kept: the screen's retry, or the next screen, reads again.
 export function readProfileScreenObjects(): Promise<ProfileScreenObjects> {
   if (read !== undefined) return Promise.resolve(read);
-  reading ??= import('@/app/profileScreenObjects').then(
+  reading ??= import('@/pages/home/profileScreenObjects').then(
     (module) => (read = module),
     (error: unknown) => {
       reading = undefined;
@@ -30,7 +30,7 @@ export function readProfileScreenObjects(): Promise<ProfileScreenObjects> {
 // build's tree shaking needs one in the module.
 export function fetchProfileScreenObjects(): void {
   try {
-    __prefetchImport('@/app/profileScreenObjects');
+    __prefetchImport('@/pages/home/profileScreenObjects');
   } catch {
     // Outside a build (tests) the call is not turned into a fetch.
   }
