@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { readOnce } from '@/utilities/readOnce';
+
 export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
   // Starts reading the module now, so that it is there when the component is first shown.
   preload(): void;
@@ -26,22 +28,12 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   renderReadFailure: (retry: () => void) => ReactElement,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const module = readOnce(load);
+  const loadOnce = module.read;
   function Lazy(props: P) {
     // A module read before it is shown draws at once, without an empty first frame; the
     // component is kept for the view's life, so that it never mounts twice.
-    const [shown, setShown] = useState<Shown<P>>(() => ({ component: loaded }));
+    const [shown, setShown] = useState<Shown<P>>(() => ({ component: module.current() }));
     const [attempt, setAttempt] = useState(0);
     const waiting = shown.component === undefined && shown.failure === undefined;
     useEffect(() => {

@@ -1,11 +1,13 @@
+import { readOnce } from '@/utilities/readOnce';
+
 type ProfileScreenObjects = typeof import('@/pages/home/profileScreenObjects');
 
 // On the web the classes and their screens come as a script of their own, so that the entry
 // script does not carry them: a screen is drawn once the script is read.
-let read: ProfileScreenObjects | undefined;
-let reading: Promise<ProfileScreenObjects> | undefined;
+const classes = readOnce<ProfileScreenObjects>(() => import('@/pages/home/profileScreenObjects'));
 
 export function profileScreenObjects(): ProfileScreenObjects {
+  const read = classes.current();
   if (read === undefined) {
     throw new Error('A profile screen was drawn before its classes were read');
   }
@@ -13,17 +15,7 @@ export function profileScreenObjects(): ProfileScreenObjects {
 }
 
 // A failed read is not kept: the screen's retry, or the next screen, reads again.
-export function readProfileScreenObjects(): Promise<ProfileScreenObjects> {
-  if (read !== undefined) return Promise.resolve(read);
-  reading ??= import('@/pages/home/profileScreenObjects').then(
-    (module) => (read = module),
-    (error: unknown) => {
-      reading = undefined;
-      throw error;
-    },
-  );
-  return reading;
-}
+export const readProfileScreenObjects = classes.read;
 
 // Fetched ahead, as the later pages are, so that the screens open offline too; the import
 // above runs it without asking the network again. It lives beside that import: the web

@@ -12,6 +12,7 @@ import type { BottomNavigationBarEntry, TabContext } from '@/widgets/BottomNavig
 import { lazyComponent } from '@/widgets/lazyComponent';
 import { TeamUpdateBadge } from '@/widgets/work/TeamUpdateBadge';
 import { paintedOrLater } from '@/utilities/firstScreen';
+import { readOnce } from '@/utilities/readOnce';
 import { whenIdle } from '@/utilities/whenIdle';
 import { prepareShiftListFormats } from '@/widgets/work/localeDates';
 import { locator } from '@/core/locator';
@@ -20,21 +21,9 @@ import { MainPage, mainPageStyles } from '@/pages/main/MainPage';
 import { MainPageRehearsal } from '@/pages/main/rehearsal/MainPageRehearsal';
 
 type TabEntries = typeof import('@/pages/main/collaboratorTabEntries');
-let readEntries: TabEntries | undefined;
-let reading: Promise<TabEntries> | undefined;
-
-// The other tabs' pages are no part of the road to the overview's first card. A failed read
-// is not kept: the next wish for a tab reads them again.
-function readTabEntries(): Promise<TabEntries> {
-  reading ??= import('@/pages/main/collaboratorTabEntries').then(
-    (module) => (readEntries = module),
-    (error: unknown) => {
-      reading = undefined;
-      throw error;
-    },
-  );
-  return reading;
-}
+// The other tabs' pages are no part of the road to the overview's first card.
+const tabEntries = readOnce<TabEntries>(() => import('@/pages/main/collaboratorTabEntries'));
+const readTabEntries = tabEntries.read;
 
 function TabPage({ page }: { page: () => ReactNode }) {
   return <>{page()}</>;
@@ -60,14 +49,14 @@ class LaterTabEntry extends MainTabBase {
   }
 
   private real(): BottomNavigationBarEntry | undefined {
-    if (this.entry === undefined && readEntries !== undefined) {
-      this.entry = readEntries.collaboratorTabEntry(this.tab, this.account, this.badge);
+    if (this.entry === undefined && tabEntries.current() !== undefined) {
+      this.entry = tabEntries.current()!.collaboratorTabEntry(this.tab, this.account, this.badge);
     }
     return this.entry;
   }
 
   override prepare(): Promise<void> | null {
-    return readEntries !== undefined ? null : readTabEntries().then(() => undefined);
+    return tabEntries.current() !== undefined ? null : readTabEntries().then(() => undefined);
   }
 
   override buildIcon(isSelected: boolean): number | null {
@@ -123,7 +112,7 @@ export function CollaboratorMainPage({
   readsOtherTabs?: boolean;
 }) {
   useEffect(() => {
-    if (!readsOtherTabs || readEntries !== undefined) return;
+    if (!readsOtherTabs || tabEntries.current() !== undefined) return;
     // Once the first card is painted and the page idle, so that a tab pressed later shows at once.
     void paintedOrLater(OTHER_TABS_PAINT_WAIT_MS).then(() =>
       whenIdle(() => void readTabEntries().catch(() => undefined)),
