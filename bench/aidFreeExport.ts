@@ -1,6 +1,25 @@
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+const PART_TAG = /<script src="([^"]+-\d+\.js)" defer><\/script>/g;
+const LATER_LOADER = /^\(function\(g\)\{var parts=(\[[^\]]*\])/;
+
+// The parts of an export's entry script that the page loads, their texts, and the later parts
+// the loader in the last of them fetches once the first screen has shown.
+export function entryPartsOf(exportDir: string, html: string) {
+  const fileOf = (address: string) =>
+    join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
+  const parts = [...html.matchAll(PART_TAG)].map((tag) => tag[1]!);
+  const texts = parts.map((address) => readFileSync(fileOf(address), 'utf8'));
+  const loaderLine = texts
+    .at(-1)
+    ?.split('\n')
+    .find((line) => LATER_LOADER.test(line));
+  const later =
+    loaderLine === undefined ? [] : (JSON.parse(LATER_LOADER.exec(loaderLine)![1]!) as string[]);
+  return { partTag: PART_TAG, parts, later, texts, fileOf, laterLoader: LATER_LOADER };
+}
+
 // A copy of a web export with every start-up aid of the web taken out, as a phone starts:
 // the entry script's parts (and the later parts they load after the first screen) joined into
 // one script again, with no compile hints; no database engine fetched and compiled by the page
@@ -12,19 +31,8 @@ export function aidFreeExport(exportDir: string): string {
   cpSync(exportDir, copy, { recursive: true });
   const htmlPath = join(copy, 'index.html');
   let html = readFileSync(htmlPath, 'utf8');
-  const partTag = /<script src="([^"]+-\d+\.js)" defer><\/script>/g;
-  const parts = [...html.matchAll(partTag)].map((tag) => tag[1]!);
+  const { partTag, parts, later, texts, fileOf, laterLoader } = entryPartsOf(copy, html);
   if (parts.length === 0) throw new Error(`${exportDir} loads no parts of an entry script`);
-  const fileOf = (address: string) =>
-    join(copy, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
-  const texts = parts.map((address) => readFileSync(fileOf(address), 'utf8'));
-  const laterLoader = /^\(function\(g\)\{var parts=(\[[^\]]*\])/;
-  const loaderLine = texts
-    .at(-1)!
-    .split('\n')
-    .find((line) => laterLoader.test(line));
-  const later =
-    loaderLine === undefined ? [] : (JSON.parse(laterLoader.exec(loaderLine)![1]!) as string[]);
   // Each part opens with its compile hint (or an empty comment) and ends with its map's
   // address: both go, every other line stays as it was.
   const bodyOf = (text: string) => {

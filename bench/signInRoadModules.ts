@@ -25,7 +25,7 @@ import {
   shown,
 } from '../e2e/scenarios/signInSteps';
 import { typeInto } from '../e2e/typing';
-import { ROAD_MODULES_FILE, START_MODULES_FILE } from '../scripts/splitStartScript';
+import { ROAD_MODULES_FILE, startModulesOf } from '../scripts/splitStartScript';
 import { startTestServer } from '../test-server';
 import { browserRunSeed } from '../test-server/seed/demoWorld';
 
@@ -128,7 +128,7 @@ async function main(): Promise<void> {
       if (source === null) unknown += 1;
       else sources.add(source);
     }
-    const start = new Set(JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as string[]);
+    const start = startModulesOf(join(__dirname, '..'));
     const list = [...sources].filter((source) => !start.has(source)).sort();
     console.log(
       `${road.length} functions called from the press to the first card (${unknown} without a source), in ${sources.size} modules; ${list.length} are not in the start list`,

@@ -16,6 +16,7 @@ import { typeInto } from '../../e2e/typing';
 import { expoExport } from '../../scripts/expoExport';
 import { startTestServer, type TestServer } from '../../test-server';
 import { browserRunSeed } from '../../test-server/seed/demoWorld';
+import { entryPartsOf } from '../aidFreeExport';
 import { alternate, pairedFigure, type Benchmark, type Figure } from '../Benchmark';
 import { appWebExport } from '../webExports';
 
@@ -160,18 +161,11 @@ export function unrehearsedWebRoot(webRoot: string, { roadHint = false } = {}): 
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-// The later parts are named by the loader in the part that starts the app (the last one the
-// page loads); each keeps its line count, so that its source map still fits.
+// Each later part keeps its line count, so that its source map still fits.
 function dropLaterPartsHints(exportDir: string, html: string): void {
-  const fileOf = (address: string) =>
-    join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
-  const starting = [...html.matchAll(/<script src="([^"]+-\d+\.js)" defer><\/script>/g)].at(-1);
-  const loader =
-    starting === undefined
-      ? null
-      : /\(function\(g\)\{var parts=(\[[^\]]*\])/.exec(readFileSync(fileOf(starting[1]!), 'utf8'));
-  if (loader === null) throw new Error(`${exportDir} loads no later parts of its entry script`);
-  for (const address of JSON.parse(loader[1]!) as string[]) {
+  const { later, fileOf } = entryPartsOf(exportDir, html);
+  if (later.length === 0) throw new Error(`${exportDir} loads no later parts of its entry script`);
+  for (const address of later) {
     const text = readFileSync(fileOf(address), 'utf8');
     if (text.startsWith(`${COMPILE_ALL_HINT}\n`)) {
       writeFileSync(fileOf(address), `//${text.slice(COMPILE_ALL_HINT.length)}`);
