@@ -76,6 +76,25 @@ describe('answers asked ahead, waited for and taken as they came', () => {
     expect(answers.allIn(100)).toBeUndefined();
   });
 
+  it('never waits for an answer its first frame does not show, yet hands it out as it comes', async () => {
+    const answers = PrefetchedAnswers.of(client());
+    const offers = deferred<string>();
+    const later = deferred<string>();
+    answers.prefetch('later', () => later.promise, { firstFrame: false });
+    expect(answers.allIn(60_000)).toBeUndefined();
+    answers.prefetch('offers', () => offers.promise);
+    let allIn = false;
+    void answers.allIn(60_000)?.then(() => (allIn = true));
+
+    offers.resolve('three offers');
+    await settle();
+    expect(allIn).toBe(true);
+    expect(answers.arrived('later')).toBeUndefined();
+    later.resolve('past shifts');
+    await settle();
+    expect(answers.arrived('later')).toEqual({ value: 'past shifts' });
+  });
+
   it('waits no longer than it was told, nor past a change of session', async () => {
     jest.useFakeTimers();
     const session = client();

@@ -48,7 +48,7 @@ export class PrefetchedAnswers {
   // Counts the sessions: answers asked in an earlier one are no longer waited for.
   private generation = 0;
   private waiting: { session: ApiSession; start: () => void } | null = null;
-  // Answers asked ahead in this session that have neither come nor failed yet.
+  // Answers asked ahead in this session for a first frame that have neither come nor failed.
   private pending = 0;
   private whenNonePending: (() => void)[] = [];
 
@@ -63,16 +63,21 @@ export class PrefetchedAnswers {
     this.runWhenInEffect();
   }
 
-  // Asks now, for the session in effect, unless that session asked for the key already.
-  prefetch<T>(key: string, ask: () => Promise<T>): void {
+  // Asks now, for the session in effect, unless that session asked for the key already. An
+  // answer its screen's first frame does not show is not waited for by `allIn`.
+  prefetch<T>(
+    key: string,
+    ask: () => Promise<T>,
+    { firstFrame = true }: { firstFrame?: boolean } = {},
+  ): void {
     if (this.client.getSession().token === null || this.asked.has(key)) return;
     this.asked.add(key);
     const answer = started(ask);
     const ahead: AskedAhead = { answer, at: Date.now() };
-    this.pending += 1;
+    if (firstFrame) this.pending += 1;
     const generation = this.generation;
     const settled = () => {
-      if (generation !== this.generation) return;
+      if (!firstFrame || generation !== this.generation) return;
       this.pending -= 1;
       if (this.pending === 0) this.noneLeft();
     };
@@ -98,8 +103,8 @@ export class PrefetchedAnswers {
     return ahead.came as { readonly value: T };
   }
 
-  // Resolves once every answer asked ahead in this session has come or failed, at the latest
-  // after `milliseconds`; undefined when none is on its way.
+  // Resolves once every answer asked ahead in this session for a first frame has come or
+  // failed, at the latest after `milliseconds`; undefined when none is on its way.
   allIn(milliseconds: number): Promise<void> | undefined {
     if (this.pending === 0) return undefined;
     return new Promise<void>((resolve) => {

@@ -9,7 +9,10 @@ import {
   Translations,
 } from './overviewHarness';
 import { settled, signIn, type Harness } from '../api/apiHarness';
+import { heldAnswer } from '../api/heldAnswer';
 import type { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { Period } from '@/api/models/enums/Period';
+import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import { OverViewPage } from '@/pages/overview/OverviewEntry';
 import { prefetchOverview } from '@/pages/overview/overviewPrefetch';
 
@@ -99,6 +102,57 @@ describe('the overview asked ahead', () => {
     expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
     expect(tiles('NextJobCard').length).toBeGreaterThan(0);
     await answered();
+    expect(tokensOf(offers)).toHaveLength(1);
+    expect(tokensOf(enrolments)).toHaveLength(3);
+  });
+
+  // The card opens on today's shifts: the page's first frame waits for the job offers and
+  // today's answer only, and a tab whose answer is still on its way fills once it comes.
+  it('the first frame waits only for the answers it shows, and a later tab fills as its answer comes', async () => {
+    const answerText = async (period: Period) =>
+      (
+        await harness.apiClient.get(
+          `/my/registrations?period=${period}&status=confirmed&page=1&page_items=50` +
+            `&order[team.shifts]=${period === Period.PAST ? 'desc' : 'asc'}`,
+          { answerType: 'text' },
+        )
+      ).data;
+    const bodies = [
+      await answerText(Period.TODAY),
+      await answerText(Period.PAST),
+      await answerText(Period.FUTURE),
+    ];
+    harness.server.clearRequests();
+    // The card's tabs are asked in the order today, past, future: the future's is held.
+    const future = heldAnswer();
+    bodies.forEach((body, index) =>
+      harness.server.script({
+        method: 'GET',
+        path: enrolments,
+        headers: { 'content-type': 'application/json' },
+        body,
+        heldUntil: index === 2 ? future.heldUntil : undefined,
+      }),
+    );
+
+    prefetchOverview(world.registry, account);
+    await waitFor(() => expect(harness.server.requests()).toHaveLength(4));
+    await waitFor(() => expect(harness.server.openRequests()).toBe(1));
+    await act(settled);
+    // Nothing the first frame shows is still on its way.
+    expect(PrefetchedAnswers.of(harness.apiClient).allIn(60_000)).toBeUndefined();
+
+    showPage();
+    expect(screen.queryByTestId('QuorinProgressIndicator')).toBeNull();
+    expect(tiles('NewJobsCard').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('nextJobsTab-2'));
+    expect(
+      within(screen.getByTestId('NextJobCard')).getByTestId('QuorinProgressIndicator'),
+    ).toBeOnTheScreen();
+
+    future.release();
+    await answered();
+    expect(tiles('NextJobCard').length).toBeGreaterThan(0);
     expect(tokensOf(offers)).toHaveLength(1);
     expect(tokensOf(enrolments)).toHaveLength(3);
   });

@@ -58,11 +58,14 @@ export function prefetchOverview(registry: ServiceRegistry, account: Authenticat
     );
   }
   let enrolments: EnrolmentEndpoint | undefined;
-  // The shifts card's tabs, in the order it asks for them.
+  // The shifts card's tabs, in the order it asks for them. It opens on today's: the page's
+  // first frame waits for that one only, the others fill their tabs as they come.
   for (const period of [Period.TODAY, Period.PAST, Period.FUTURE]) {
     const question = confirmedEnrolments(period);
-    answers.prefetch(question.key, () =>
-      question.ask((enrolments ??= new EnrolmentEndpoint(apiClient, appState))),
+    answers.prefetch(
+      question.key,
+      () => question.ask((enrolments ??= new EnrolmentEndpoint(apiClient, appState))),
+      { firstFrame: period === Period.TODAY },
     );
   }
 }
