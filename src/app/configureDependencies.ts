@@ -177,7 +177,12 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
       ),
   );
   registry.registerFactory(rollbarToken, () => new Rollbar(get(rollbarApiToken), platform.appInfo));
-  registry.registerSingleton(logManagerToken, new LogManager(get(rollbarToken), platform.clock));
+  // The reporter is built at the first report, not before the first screen.
+  let rollbar: Rollbar | undefined;
+  const reports: Pick<Rollbar, 'publishReport'> = {
+    publishReport: (...report) => (rollbar ??= get(rollbarToken)).publishReport(...report),
+  };
+  registry.registerSingleton(logManagerToken, new LogManager(reports, platform.clock));
   registry.registerFactoryWithContext(navigationControllerToken, (context) =>
     platform.navigationController(context),
   );

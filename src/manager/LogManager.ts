@@ -49,7 +49,7 @@ export class LogManager implements ErrorLogger {
   environment: string | null = null;
 
   constructor(
-    private readonly rollbar: Rollbar,
+    private readonly rollbar: Pick<Rollbar, 'publishReport'>,
     private readonly clock: Clock,
   ) {}
 

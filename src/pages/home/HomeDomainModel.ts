@@ -89,8 +89,8 @@ function signsIn([, , tenant, user]: HomeEntry): boolean {
 // The first combination passes at once, so that the first screen is chosen without waiting, and
 // so does the first one of a newly signed-in account, so that the road from a sign-in to the
 // main page has no fixed wait; other bursts of stored changes pass only their last value, once
-// they have settled.
-function debounceUnlessNewSession(milliseconds: number, scheduler: SchedulerLike) {
+// they have settled. The default scheduler is read at the first wait, not before the first screen.
+function debounceUnlessNewSession(milliseconds: number, scheduler: SchedulerLike | undefined) {
   return (source: Observable<HomeEntry>): Observable<HomeEntry> =>
     defer(() => {
       let passed: string | undefined;
@@ -98,7 +98,7 @@ function debounceUnlessNewSession(milliseconds: number, scheduler: SchedulerLike
         debounce((entry) => {
           const identity = sessionIdentity(entry);
           const atOnce = passed === undefined || (identity !== passed && signsIn(entry));
-          return atOnce ? of(0) : timer(milliseconds, scheduler);
+          return atOnce ? of(0) : timer(milliseconds, scheduler ?? asyncScheduler);
         }),
         tap((entry) => (passed = sessionIdentity(entry))),
       );
@@ -122,7 +122,7 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
   }
 
   refreshData(): void {
-    const { logManager, scheduler = asyncScheduler } = this.dependencies;
+    const { logManager, scheduler } = this.dependencies;
     this.subscriptions.add(
       this.getHomeDataStream()
         .pipe(
