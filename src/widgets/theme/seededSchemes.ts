@@ -86,14 +86,14 @@ export const builtInSeeds: readonly number[] = [...builtIn.keys()];
 // Stands in for a scheme whose colours are still being computed: only its tones differ.
 export const standInScheme: SeededScheme = builtIn.get(0xffec661e)!;
 
-type ColourLibrary = typeof import('@material/material-color-utilities');
+type ColourLibrary = typeof import('./tonalSpot');
 
 let library: ColourLibrary | null = null;
 let loading: Promise<void> | null = null;
 
 // Reads the colour library once; a library that cannot be read leaves the stand-in tones.
 export function loadSchemeLibrary(): Promise<void> {
-  loading ??= import('@material/material-color-utilities').then(
+  loading ??= import('./tonalSpot').then(
     (loaded) => {
       library = loaded;
     },
