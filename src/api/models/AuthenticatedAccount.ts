@@ -125,7 +125,9 @@ export class AuthenticatedAccount extends ValueRecord<AuthenticatedAccountFields
   static fromStored(json: string): AuthenticatedAccount {
     if (lastStored?.json !== json || lastStored.context !== readingContext) {
       const account = AuthenticatedAccount.from(asJsonMap(JSON.parse(json), 'auth_account_json'));
-      lastStored = { json, context: readingContext, account };
+      // The stored text is most often the account's own: one copy of it is kept, not two.
+      const kept = account.json === json ? account.json : json;
+      lastStored = { json: kept, context: readingContext, account };
     }
     return lastStored.account;
   }
