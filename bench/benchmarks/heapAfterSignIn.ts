@@ -65,10 +65,14 @@ async function firstCard(session: CdpSession): Promise<void> {
 
 type Stop = 'walkthrough' | 'e-mail login' | 'first card';
 
-// What a person waiting on a screen holds: its idle work done too.
-const settled = async (session: CdpSession): Promise<Run> => {
+// What a person waiting on a screen holds: its idle work done too. With BENCH_HEAP_SNAPSHOTS
+// the screens on the way are kept as well (app-walkthrough-1.heapsnapshot, ...), to see what
+// each step of the road adds.
+const settled = async (session: CdpSession, stop?: Stop): Promise<Run> => {
   await new Promise((resolve) => setTimeout(resolve, 2000));
-  return { heap: await heapAfterGc(session), breakdown: {} };
+  const heap = await heapAfterGc(session);
+  const keep = stop === undefined ? undefined : keepAt(`app-${stop.replace(/\W+/g, '-')}`);
+  return { heap, breakdown: keep === undefined ? {} : await snapshotBreakdown(session, keep) };
 };
 
 // A new visitor's sign-in, as a person goes: the walkthrough, the work environment, the
@@ -85,7 +89,7 @@ async function appAfterSignIn(
     const { session } = page;
     await navigate(session, server.url);
     await holdsText(session, byTestId('WalkthroughScreen'), 'Language');
-    if (stop === 'walkthrough') return await settled(session);
+    if (stop === 'walkthrough') return await settled(session, stop);
     await click(session, byTestId('walkthroughNextButton'));
     await holdsText(session, byTestId('WalkthroughScreen'), 'Notifications');
     await click(session, byTestId('walkthroughNextButton'));
@@ -95,7 +99,7 @@ async function appAfterSignIn(
     await shown(session, byTestId('validUrlMark'));
     await click(session, byTestId('nextButton'));
     await shown(session, byTestId('EmailLoginScreen'));
-    if (stop === 'e-mail login') return await settled(session);
+    if (stop === 'e-mail login') return await settled(session, stop);
     await typeInto(session, byTestId('emailField'), collaborator.email);
     await typeInto(session, byTestId('passwordField'), collaborator.password);
     await click(session, byTestId('loginButton'));
