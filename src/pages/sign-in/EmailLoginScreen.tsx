@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { UiContext } from '@/core/UiContext';
 import { useObservable } from '@/core/useObservable';
 import { ValueListenableBinder } from '@/core/ValueListenableBinder';
+import type { Translations } from '@/l10n/Translations';
 import type { LoginArgument } from '@/pages/sign-in/auth/login/LoginArgument';
 import type { LoginNotifier } from '@/pages/sign-in/auth/login/LoginNotifier';
 import { useSignInNotifier } from '@/pages/sign-in/auth/useSignInNotifier';
@@ -38,9 +39,14 @@ function EmailLoginBody({
   notifier: LoginNotifier;
 }) {
   const t = context.translations;
-  const [email, setEmail] = useState(argument.email ?? '');
-  const [password, setPassword] = useState('');
-  const canLogin = isValidEmailNonNull(email) && password !== '';
+  // What the fields hold now. Each field draws itself at each key; the screen only when the
+  // button turns on or off.
+  const typed = useRef({ email: argument.email ?? '', password: '' });
+  const [canLogin, setCanLogin] = useState(false);
+  const onTyped = useCallback((field: 'email' | 'password', text: string) => {
+    typed.current[field] = text;
+    setCanLogin(isValidEmailNonNull(typed.current.email) && typed.current.password !== '');
+  }, []);
   const passwordInput = useRef<TextInput>(null);
   // Followed without drawing the screen again: only the button shows it.
   const busy = useRef(false);
@@ -50,16 +56,11 @@ function EmailLoginBody({
     });
     return () => subscription.unsubscribe();
   }, [notifier]);
-  // What the fields hold now, for an action that stays the same while they are typed in.
-  const typed = useRef({ email, password, canLogin });
-  useLayoutEffect(() => {
-    typed.current = { email, password, canLogin };
-  });
   // The button and the password field's action key: the flow sends one login at a time.
   const login = useCallback(() => {
-    const now = typed.current;
-    if (!now.canLogin || busy.current) return;
-    notifier.add({ eventType: 'EmailLoginEvent', email: now.email, password: now.password });
+    const { email, password } = typed.current;
+    if (!isValidEmailNonNull(email) || password === '' || busy.current) return;
+    notifier.add({ eventType: 'EmailLoginEvent', email, password });
   }, [notifier]);
   const emailLocked = argument.email !== undefined;
 
@@ -85,37 +86,27 @@ function EmailLoginBody({
   );
   const emailField = useMemo(
     () => (
-      <EmailField
+      <TypedEmailField
         translations={t}
-        value={email}
-        valid={isValidEmail(email)}
+        initial={argument.email ?? ''}
         enabled={!emailLocked}
-        onChanged={setEmail}
+        onTyped={onTyped}
         onSubmitted={() => passwordInput.current?.focus()}
       />
     ),
-    [t, email, emailLocked],
+    [t, argument.email, emailLocked, onTyped],
   );
   const passwordField = useMemo(
     () => (
-      <ValueListenableBinder
-        listenable={notifier}
-        builder={(data) => (
-          <PasswordField
-            translations={t}
-            value={password}
-            inputRef={passwordInput}
-            obscure={data.obscurePassword}
-            onChanged={setPassword}
-            onSubmitted={login}
-            onObscureChanged={(obscure) =>
-              notifier.add({ eventType: 'ObscurePasswordEvent', obscure })
-            }
-          />
-        )}
+      <TypedPasswordField
+        translations={t}
+        notifier={notifier}
+        inputRef={passwordInput}
+        onTyped={onTyped}
+        onSubmitted={login}
       />
     ),
-    [notifier, t, password, login],
+    [notifier, t, onTyped, login],
   );
   const rest = useMemo(
     () => (
@@ -175,6 +166,76 @@ function EmailLoginBody({
       <View style={styles.gap20} />
       {createAccount}
     </SignInForm>
+  );
+}
+
+type OnTyped = (field: 'email' | 'password', text: string) => void;
+
+// The e-mail field with what is typed in it, and its mark once the address can be judged.
+function TypedEmailField({
+  translations,
+  initial,
+  enabled,
+  onTyped,
+  onSubmitted,
+}: {
+  translations: Translations;
+  initial: string;
+  enabled: boolean;
+  onTyped: OnTyped;
+  onSubmitted: () => void;
+}) {
+  const [email, setEmail] = useState(initial);
+  return (
+    <EmailField
+      translations={translations}
+      value={email}
+      valid={isValidEmail(email)}
+      enabled={enabled}
+      onChanged={(text) => {
+        setEmail(text);
+        onTyped('email', text);
+      }}
+      onSubmitted={onSubmitted}
+    />
+  );
+}
+
+// The password field with what is typed in it, shown or hidden as the flow says.
+function TypedPasswordField({
+  translations,
+  notifier,
+  inputRef,
+  onTyped,
+  onSubmitted,
+}: {
+  translations: Translations;
+  notifier: LoginNotifier;
+  inputRef: RefObject<TextInput | null>;
+  onTyped: OnTyped;
+  onSubmitted: () => void;
+}) {
+  const [password, setPassword] = useState('');
+  return (
+    <ValueListenableBinder
+      listenable={notifier}
+      builder={(data) => (
+        <PasswordField
+          translations={translations}
+          value={password}
+          inputRef={inputRef}
+          obscure={data.obscurePassword}
+          onChanged={(text) => {
+            setPassword(text);
+            onTyped('password', text);
+          }}
+          onSubmitted={onSubmitted}
+          onObscureChanged={(obscure) =>
+            notifier.add({ eventType: 'ObscurePasswordEvent', obscure })
+          }
+        />
+      )}
+    />
   );
 }
 

@@ -1,4 +1,12 @@
-import { useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Keyboard,
   Pressable,
@@ -55,7 +63,11 @@ export function WorkEnvironmentEntryPage({
   reachabilityHost = getBuildSettings().reachabilityHost,
 }: WorkEnvironmentEntryPageProps) {
   const t = context.translations;
-  const [urlText, setUrlText] = useState(SCHEME_TEXT);
+  // What the field holds now: the field draws itself at each key, the page only when what it
+  // shows changes (the check's button, the mark, the error).
+  const urlText = useRef(SCHEME_TEXT);
+  // The address the check found, written into the field.
+  const [checkedText, setCheckedText] = useState<{ text: string } | null>(null);
   const [valid, setValid] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [checkEnabled, setCheckEnabled] = useState(false);
@@ -67,15 +79,15 @@ export function WorkEnvironmentEntryPage({
   const inputRef = useRef<TextInput>(null);
 
   // The error of the last check stays until the next check says otherwise.
-  function onChanged(text: string) {
-    setUrlText(text);
+  const onChanged = useCallback((text: string) => {
+    urlText.current = text;
     setValid(false);
     setCheckEnabled(text !== '');
-  }
+  }, []);
 
   async function validateUrl() {
     if (loadingRef.current) return;
-    const address = typedWorkEnvironmentOrigin(urlText);
+    const address = typedWorkEnvironmentOrigin(urlText.current);
     if (address === null) {
       setErrorText(t.invalidUrlErrorMessage);
       return;
@@ -97,7 +109,8 @@ export function WorkEnvironmentEntryPage({
     Keyboard.dismiss();
     if (info !== null && isWorkEnvironmentAddress(info.siteUrl)) {
       setTenantInfo(info);
-      setUrlText(workEnvironmentOrigin(info.siteUrl));
+      urlText.current = workEnvironmentOrigin(info.siteUrl);
+      setCheckedText({ text: urlText.current });
       setErrorText(null);
       setValid(true);
       return;
@@ -136,7 +149,7 @@ export function WorkEnvironmentEntryPage({
 
   function next() {
     if (!valid || tenantInfo === null) return;
-    const argument = { pushedInsideFlow: true, url: urlText };
+    const argument = { pushedInsideFlow: true, url: urlText.current };
     guarded(() =>
       tenantInfo.settings.eidp.enabled === true
         ? navigation.goToSsoLoginScreen(argument)
@@ -152,28 +165,24 @@ export function WorkEnvironmentEntryPage({
       void validateUrl();
     }
   }
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const onSubmitted = useCallback(() => latestSubmit.current(), []);
 
   const body = (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       <KeyboardDismissArea>
         <Text style={styles.label}>{t.workEnvironmentUrlLabel}</Text>
-        <QuorinTextField
-          testID="workEnvironmentUrlField"
+        <AddressField
           label={t.workEnvironmentUrlLabel}
-          required
           inputRef={inputRef}
-          value={urlText}
-          prefix={SCHEME_TEXT}
-          keyboardType="default"
-          textInputAction="go"
-          onSubmitted={submit}
+          checkedText={checkedText}
+          onSubmitted={onSubmitted}
           errorText={errorText}
           onChanged={onChanged}
-          icon={
-            valid ? (
-              <MdiIcon testID="validUrlMark" codePoint={checkCircle} color={validGreen} />
-            ) : undefined
-          }
+          mark={valid ? validMark : undefined}
         />
         <View style={{ height: valid ? 0 : 24 }} />
         {!valid ? (
@@ -220,6 +229,57 @@ export function WorkEnvironmentEntryPage({
     />
   );
 }
+
+const validMark = <MdiIcon testID="validUrlMark" codePoint={checkCircle} color={validGreen} />;
+
+// The address field keeps what is typed in it; the page writes into it the address a check found.
+const AddressField = memo(function AddressField({
+  label,
+  inputRef,
+  checkedText,
+  onSubmitted,
+  errorText,
+  onChanged,
+  mark,
+}: {
+  label: string;
+  inputRef: RefObject<TextInput | null>;
+  checkedText: { text: string } | null;
+  onSubmitted: () => void;
+  errorText: string | null;
+  onChanged: (text: string) => void;
+  mark: ReactNode;
+}) {
+  const [text, setText] = useState(SCHEME_TEXT);
+  const [written, setWritten] = useState(checkedText);
+  if (written !== checkedText) {
+    setWritten(checkedText);
+    if (checkedText !== null) setText(checkedText.text);
+  }
+  const changed = useCallback(
+    (typed: string) => {
+      setText(typed);
+      onChanged(typed);
+    },
+    [onChanged],
+  );
+  return (
+    <QuorinTextField
+      testID="workEnvironmentUrlField"
+      label={label}
+      required
+      inputRef={inputRef}
+      value={text}
+      prefix={SCHEME_TEXT}
+      keyboardType="default"
+      textInputAction="go"
+      onSubmitted={onSubmitted}
+      errorText={errorText}
+      onChanged={changed}
+      icon={mark}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingVertical: 20 },
