@@ -176,11 +176,13 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
         createRollbarHttpClient(() => get(plainHttpClientToken)),
       ),
   );
-  registry.registerFactory(rollbarToken, () => new Rollbar(get(rollbarApiToken), platform.appInfo));
   // The reporter is built at the first report, not before the first screen.
-  let rollbar: Rollbar | undefined;
+  registry.registerLazySingleton(
+    rollbarToken,
+    () => new Rollbar(get(rollbarApiToken), platform.appInfo),
+  );
   const reports: Pick<Rollbar, 'publishReport'> = {
-    publishReport: (...report) => (rollbar ??= get(rollbarToken)).publishReport(...report),
+    publishReport: (...report) => get(rollbarToken).publishReport(...report),
   };
   registry.registerSingleton(logManagerToken, new LogManager(reports, platform.clock));
   registry.registerFactoryWithContext(navigationControllerToken, (context) =>

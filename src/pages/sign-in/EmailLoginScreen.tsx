@@ -45,7 +45,7 @@ function EmailLoginBody({
   const [canLogin, setCanLogin] = useState(false);
   const onTyped = useCallback((field: 'email' | 'password', text: string) => {
     typed.current[field] = text;
-    setCanLogin(isValidEmailNonNull(typed.current.email) && typed.current.password !== '');
+    setCanLogin(loginReady(typed.current));
   }, []);
   const passwordInput = useRef<TextInput>(null);
   // Followed without drawing the screen again: only the button shows it.
@@ -58,8 +58,8 @@ function EmailLoginBody({
   }, [notifier]);
   // The button and the password field's action key: the flow sends one login at a time.
   const login = useCallback(() => {
+    if (!loginReady(typed.current) || busy.current) return;
     const { email, password } = typed.current;
-    if (!isValidEmailNonNull(email) || password === '' || busy.current) return;
     notifier.add({ eventType: 'EmailLoginEvent', email, password });
   }, [notifier]);
   const emailLocked = argument.email !== undefined;
@@ -167,6 +167,11 @@ function EmailLoginBody({
       {createAccount}
     </SignInForm>
   );
+}
+
+// A login can be sent once the e-mail is an address and a password is typed.
+function loginReady({ email, password }: { email: string; password: string }): boolean {
+  return isValidEmailNonNull(email) && password !== '';
 }
 
 type OnTyped = (field: 'email' | 'password', text: string) => void;
