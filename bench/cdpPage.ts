@@ -183,6 +183,14 @@ export async function navigate(session: CdpSession, url: string): Promise<void> 
   await loaded;
 }
 
+// From the walkthrough's first page to the work environment's entry, as a new visitor goes.
+export async function passWalkthrough(session: CdpSession): Promise<void> {
+  await click(session, byTestId('walkthroughNextButton'));
+  await holdsText(session, byTestId('WalkthroughScreen'), 'Notifications');
+  await click(session, byTestId('walkthroughNextButton'));
+  await shown(session, byTestId('WorkEnvironmentEntryPage'));
+}
+
 export interface Heap {
   // V8's heap in use: objects, strings, compiled code and bytecode.
   js: number;

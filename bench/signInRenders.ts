@@ -10,7 +10,7 @@ import { collaborator } from '../e2e/scenarios/signInSteps';
 import { startTestServer } from '../test-server';
 import { browserRunSeed } from '../test-server/seed/demoWorld';
 import { launchCdpChromium, type CdpSession } from './cdpBrowser';
-import { byTestId, click, holdsText, navigate, shown, typeInto } from './cdpPage';
+import { byTestId, click, holdsText, navigate, passWalkthrough, shown, typeInto } from './cdpPage';
 
 const hook = `(() => {
   const seen = new WeakMap();
@@ -87,10 +87,7 @@ async function main(): Promise<void> {
       await session.send('Page.addScriptToEvaluateOnNewDocument', { source: hook });
       await navigate(session, server.url);
       await holdsText(session, byTestId('WalkthroughScreen'), 'Language');
-      await click(session, byTestId('walkthroughNextButton'));
-      await holdsText(session, byTestId('WalkthroughScreen'), 'Notifications');
-      await click(session, byTestId('walkthroughNextButton'));
-      await shown(session, byTestId('WorkEnvironmentEntryPage'));
+      await passWalkthrough(session);
       const lines = [await perKey(session, 'workEnvironmentUrlField', server.url)];
       await click(session, byTestId('checkButton'));
       await shown(session, byTestId('validUrlMark'));

@@ -12,6 +12,7 @@ import {
   heapAfterGc,
   holdsText,
   navigate,
+  passWalkthrough,
   onTop,
   shown,
   snapshotBreakdown,
@@ -90,10 +91,7 @@ async function appAfterSignIn(
     await navigate(session, server.url);
     await holdsText(session, byTestId('WalkthroughScreen'), 'Language');
     if (stop === 'walkthrough') return await settled(session, stop);
-    await click(session, byTestId('walkthroughNextButton'));
-    await holdsText(session, byTestId('WalkthroughScreen'), 'Notifications');
-    await click(session, byTestId('walkthroughNextButton'));
-    await shown(session, byTestId('WorkEnvironmentEntryPage'));
+    await passWalkthrough(session);
     await typeInto(session, byTestId('workEnvironmentUrlField'), server.url);
     await click(session, byTestId('checkButton'));
     await shown(session, byTestId('validUrlMark'));
