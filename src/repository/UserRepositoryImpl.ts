@@ -26,7 +26,24 @@ function readUser(row: NestedRow): User {
   return user;
 }
 
+// The same columns holding the same values, the work environment's nested part included.
+function sameRow(a: NestedRow, b: NestedRow): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    const [left, right] = [a[key], b[key]];
+    if (left === right) return true;
+    const nested = (value: unknown): value is NestedRow =>
+      typeof value === 'object' && value !== null && !Array.isArray(value);
+    return nested(left) && nested(right) && sameRow(left, right);
+  });
+}
+
 export class UserRepositoryImpl implements UserRepository {
+  // Every listener of the current user gets each change of its row: the row is read into a
+  // user (its account's text decoded to check it) once, not once for each of them.
+  private lastRead: { row: NestedRow; user: User } | undefined;
+
   constructor(
     private readonly database: RxDatabase,
     private readonly logger: WarningLogger,
@@ -149,6 +166,11 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   private firstUser(rows: readonly NestedRow[]): User | undefined {
-    return readRows(rows.slice(0, 1), readUser, this.logger, TABLE)[0];
+    const row = rows[0];
+    if (row === undefined) return undefined;
+    if (this.lastRead !== undefined && sameRow(this.lastRead.row, row)) return this.lastRead.user;
+    const user = readRows([row], readUser, this.logger, TABLE)[0];
+    if (user !== undefined) this.lastRead = { row, user };
+    return user;
   }
 }

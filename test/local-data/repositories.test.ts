@@ -207,6 +207,24 @@ describe('users', () => {
     expect(await next(stream, (u) => u === undefined)).toBeUndefined();
   });
 
+  it('gives every listener of the current user one user, read again when its row or tenant changes', async () => {
+    await storeTenants('acme');
+    await repos.users.upsertUser(user(7, 'acme', { loggedIn: true }));
+    const first = await firstValueFrom(repos.users.getCurrentUserStream());
+    expect(await firstValueFrom(repos.users.getCurrentUserStream())).toBe(first);
+    expect(await repos.users.getCurrentUser()).toBe(first);
+
+    await repos.tenants.upsertTenant(Tenant.fromTenantInfo(tenantInfo('acme', 'Acme Corp')));
+    const renamed = await repos.users.getCurrentUser();
+    expect(renamed).not.toBe(first);
+    expect(renamed?.joinedTenant?.name).toBe('Acme Corp');
+
+    await repos.users.updatePhotoForCurrentUser('https://acme.test/7.jpg');
+    expect((await repos.users.getCurrentUser())?.photoUrl).toBe('https://acme.test/7.jpg');
+    // The same account without the join is another row.
+    expect((await repos.users.getUserNonNull('acme', 7)).joinedTenant).toBeUndefined();
+  });
+
   it('updates role and photo of the current user only; no photo is stored as NULL', async () => {
     await storeTenants('acme');
     await repos.users.upsertUser(user(1, 'acme', { photoUrl: 'https://acme.test/1.jpg' }));
@@ -308,6 +326,16 @@ describe('rows with malformed JSON', () => {
 
     await repos.users.signIn('acme', 1);
     expect((await next(stream, (u) => u !== undefined))?.cloudId).toBe(1);
+  });
+
+  it('drops the current user once its stored account breaks, though it was read sound before', async () => {
+    await storeTenants('acme');
+    await repos.users.upsertUser(user(2, 'acme', { loggedIn: true }));
+    expect((await repos.users.getCurrentUser())?.cloudId).toBe(2);
+
+    await repos.rx.database.update('users', { auth_account_json: BROKEN }, {});
+    expect(await repos.users.getCurrentUser()).toBeUndefined();
+    expect(warnings()[0]).toMatchObject({ context: { table: 'users', reason: 'StoredJsonError' } });
   });
 
   it('drops an unreadable selected tenant with a warning; the stream carries the next one', async () => {
