@@ -157,6 +157,47 @@ describe('the overview asked ahead', () => {
     expect(tokensOf(enrolments)).toHaveLength(3);
   });
 
+  it("asks the shifts card's other tabs once today's answer is in, and the card asks nothing again", async () => {
+    const todayBody = (
+      await harness.apiClient.get(
+        `/my/registrations?period=${Period.TODAY}&status=confirmed&page=1&page_items=50` +
+          '&order[team.shifts]=asc',
+        { answerType: 'text' },
+      )
+    ).data;
+    harness.server.clearRequests();
+    const today = heldAnswer();
+    harness.server.script({
+      method: 'GET',
+      path: enrolments,
+      headers: { 'content-type': 'application/json' },
+      body: todayBody,
+      heldUntil: today.heldUntil,
+    });
+    const periods = () =>
+      harness.server
+        .requests()
+        .filter((request) => request.path.startsWith(enrolments))
+        .map((request) => new URLSearchParams(request.path.split('?')[1]).get('period'));
+
+    prefetchOverview(world.registry, account);
+    await waitFor(() => expect(harness.server.openRequests()).toBe(1));
+    await act(settled);
+    expect(periods()).toEqual(['today']);
+
+    today.release();
+    await waitFor(() => expect(harness.server.requests()).toHaveLength(4));
+    await waitFor(() => expect(harness.server.openRequests()).toBe(0));
+    expect(periods()).toEqual(['today', 'past', 'future']);
+
+    showPage();
+    await answered();
+    fireEvent.press(screen.getByTestId('nextJobsTab-2'));
+    expect(tiles('NextJobCard').length).toBeGreaterThan(0);
+    expect(tokensOf(offers)).toHaveLength(1);
+    expect(tokensOf(enrolments)).toHaveLength(3);
+  });
+
   it.each([
     [
       'another account',

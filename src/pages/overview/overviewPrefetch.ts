@@ -6,6 +6,7 @@ import type { EnrolmentListResult } from '@/api/models/Enrolment';
 import { Period } from '@/api/models/enums/Period';
 import { Status } from '@/api/models/enums/Status';
 import type { JobOfferListResult } from '@/api/models/JobOffer';
+import { sameSession } from '@/api/ApiSession';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
@@ -25,6 +26,9 @@ export function confirmedEnrolments(period: Period) {
       endpoint.fetchEnrolments(1, period, Status.CONFIRMED),
   };
 }
+
+// The longest the shifts card's other tabs wait for the first frame's answers.
+const OTHER_TABS_WAIT_MS = 100;
 
 export function showsNewJobsCard(account: AuthenticatedAccount): boolean {
   return account.tenantSettings.publicAccessJobseeker === true;
@@ -58,14 +62,26 @@ export function prefetchOverview(registry: ServiceRegistry, account: Authenticat
     );
   }
   let enrolments: EnrolmentEndpoint | undefined;
-  // The shifts card's tabs, in the order it asks for them. It opens on today's: the page's
-  // first frame waits for that one only, the others fill their tabs as they come.
-  for (const period of [Period.TODAY, Period.PAST, Period.FUTURE]) {
+  const ask = (period: Period, firstFrame: boolean) => {
     const question = confirmedEnrolments(period);
     answers.prefetch(
       question.key,
       () => question.ask((enrolments ??= new EnrolmentEndpoint(apiClient, appState))),
-      { firstFrame: period === Period.TODAY },
+      { firstFrame },
     );
-  }
+  };
+  // The shifts card opens on today's: the page's first frame waits for that one only. Its
+  // other tabs are asked once the first frame's answers are in, so that decoding them does
+  // not hold that frame up; they have come long before a person can open them, and a tab
+  // opened before shows its progress until they do. Asked only for the session that asked.
+  ask(Period.TODAY, true);
+  const session = apiClient.getSession();
+  const askTheOthers = () => {
+    if (!sameSession(apiClient.getSession(), session)) return;
+    ask(Period.PAST, false);
+    ask(Period.FUTURE, false);
+  };
+  const firstFrameIn = answers.allIn(OTHER_TABS_WAIT_MS);
+  if (firstFrameIn === undefined) askTheOthers();
+  else void firstFrameIn.then(askTheOthers);
 }
