@@ -95,7 +95,11 @@ export function registerHomeScreen(
         ['configure', 'checkAccount', 'setup', 'sync', 'tearDown'],
       ),
       context: uiContext,
-      futureExtension: new FutureExtension(get(logManagerToken)),
+      // First used by the set-up, after the first screen is drawn.
+      futureExtension: builtOnFirstUse(
+        () => new FutureExtension(get(logManagerToken)),
+        ['handleError'],
+      ),
       hideSplashScreen,
       prefetchFirstPage: (screen, session) =>
         prefetchFor(session, () => prefetchMainPage(registry, screen)),
