@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { AppHttpClient } from '@/api/AppHttpClient';
 import { UnauthorizedInterceptor } from '@/repository/UnauthorizedInterceptor';
-import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { configureAccountReading } from '@/api/models/accountReadingSettings';
 import { AccessLevelMapper } from '@/api/models/permissions/AccessLevelMapper';
 import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
 import { AppDomainModel, appDomainModelToken } from '@/app/AppDomainModel';
@@ -12,6 +12,7 @@ import { AppNotifier, appNotifierToken } from '@/app/AppNotifier';
 import { AppState } from '@/manager/AppState';
 import { DeferredErrorLogger } from '@/app/DeferredErrorLogger';
 import type { PlatformServices } from '@/app/PlatformServices';
+import type { PushService } from '@/platform/push/PushService';
 import { rootNavigator } from '@/pages/navigation/rootNavigation';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import {
@@ -152,7 +153,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   const settings = platform.buildSettings;
 
   registry.registerSingleton(clockToken, platform.clock);
-  registry.registerSingleton(hostLookupToken, platform.hostLookup());
+  registry.registerLazySingleton(hostLookupToken, () => platform.hostLookup());
   registry.registerFactory(
     locationManagerToken,
     () => new (later.locationManager().LocationManager)(platform.deviceLocation()),
@@ -220,25 +221,29 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     userRepositoryToken,
     () => new UserRepositoryImpl(get(rxDatabaseToken), logManager),
   );
-  registry.registerSingleton(
+  // The request path is built when the first request is made, not before the first screen.
+  registry.registerLazySingleton(
     unauthorizedInterceptorToken,
-    new UnauthorizedInterceptor({
-      rootNavigator,
-      tenantRepository: get(tenantRepositoryToken),
-      userRepository: get(userRepositoryToken),
-      logManager,
-    }),
+    () =>
+      new UnauthorizedInterceptor({
+        rootNavigator,
+        tenantRepository: get(tenantRepositoryToken),
+        userRepository: get(userRepositoryToken),
+        logManager,
+      }),
   );
-  registry.registerSingleton(
-    appHttpClientToken,
-    new AppHttpClient(get(unauthorizedInterceptorToken), {
-      applicationId: settings.clientApplicationId,
-      applicationSecret: settings.clientApplicationSecret,
-    }),
+  const requestLanguage = languageHandedOnBuild<AppHttpClient>();
+  registry.registerLazySingleton(appHttpClientToken, () =>
+    requestLanguage.built(
+      new AppHttpClient(get(unauthorizedInterceptorToken), {
+        applicationId: settings.clientApplicationId,
+        applicationSecret: settings.clientApplicationSecret,
+      }),
+    ),
   );
-  registry.registerSingleton(
+  registry.registerLazySingleton(
     apiClientToken,
-    new ApiClient(get(appHttpClientToken), platform.appInfo),
+    () => new ApiClient(get(appHttpClientToken), platform.appInfo),
   );
   // Made when the first chat screen or sign-in asks for it: its module brings the endpoints
   // and models the chat reads.
@@ -284,20 +289,23 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
         get(sessionTrialToken, context),
       ),
   );
+  const pushLanguage = languageHandedOnBuild<PushService>();
   registry.registerFactory(
     localeManagerToken,
     () =>
       new LocaleManager(
-        get(apiClientToken),
+        requestLanguage,
         get(appStateToken),
         get(brandRepositoryToken),
         get(tenantRepositoryToken),
-        get(pushServiceToken),
+        pushLanguage,
       ),
   );
   registry.registerFactory(themeManagerToken, () => new ThemeManager());
   registry.registerFactory(timezoneManagerToken, () => new TimezoneManager(logManager));
-  registry.registerSingleton(pushServiceToken, platform.pushService());
+  registry.registerLazySingleton(pushServiceToken, () =>
+    pushLanguage.built(platform.pushService()),
+  );
   registry.registerFactoryWithContext(
     notificationHandlerToken,
     (context) =>
@@ -369,8 +377,33 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   // The screen objects follow the services.
   registerScreenObjects(registry);
 
-  AuthenticatedAccount.configure({
+  configureAccountReading(() => ({
     defaultOneSignalAppId: settings.defaultOneSignalAppId,
     permissionsMapper: get(permissionsMapperToken),
-  });
+  }));
+}
+
+// A service that speaks the chosen language but need not exist before the first screen: the
+// language chosen before it is built is handed to it when it is.
+function languageHandedOnBuild<T extends { setLanguage(languageCode: string): unknown }>() {
+  let chosen: string | undefined;
+  let service: T | undefined;
+  return {
+    setLanguage(languageCode: string): unknown {
+      chosen = languageCode;
+      return service?.setLanguage(languageCode);
+    },
+    built(built: T): T {
+      service = built;
+      if (chosen !== undefined) {
+        try {
+          const answer = built.setLanguage(chosen);
+          if (answer instanceof Promise) answer.catch(() => undefined);
+        } catch {
+          // It keeps its own language until the next choice; nothing waits for it.
+        }
+      }
+      return built;
+    },
+  };
 }

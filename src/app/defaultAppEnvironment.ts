@@ -34,8 +34,9 @@ export function defaultPlatformServices(): PlatformServices {
     secureKeyStore: createSecureKeyStore,
     sqlDatabaseOpener: platformSqlDatabaseOpener,
     preferencesStore: createPreferencesStore,
-    localNotifications: createLocalNotifications,
-    deviceLocation: createDeviceLocation,
+    // Each adapter's module is read when its service is first built, not when this is made.
+    localNotifications: () => createLocalNotifications(),
+    deviceLocation: () => createDeviceLocation(),
     // Read when a picture is first picked: the picker's libraries stay out of the start.
     imagePicker: () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,7 +45,7 @@ export function defaultPlatformServices(): PlatformServices {
       };
       return picker.createImagePicker();
     },
-    pushService: createPushService,
+    pushService: () => createPushService(),
     hostLookup: () => createHostLookup(),
     navigationController: (context) =>
       new AppNavigationController(context, {

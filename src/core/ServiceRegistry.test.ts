@@ -78,6 +78,58 @@ describe('ServiceRegistry', () => {
     expect(registry.get(key)).toBe(7);
   });
 
+  describe('registrations run at the first miss', () => {
+    const held = token<number>('Held');
+    const deferred = token<RepositoryImpl>('Deferred');
+    const other = token<number>('Other');
+
+    function withDeferred(): jest.Mock {
+      registry.registerSingleton(held, 1);
+      const register = jest.fn((target: ServiceRegistry) => {
+        // A group checks its own key first, as the screen groups do.
+        if (target.isRegistered(deferred)) return;
+        target.registerLazySingleton(deferred, () => new RepositoryImpl('deferred'));
+      });
+      registry.registerOnFirstMiss(register);
+      return register;
+    }
+
+    it.each<[string, (registry: ServiceRegistry) => unknown]>([
+      ['a lookup of a key they hold', (target) => target.get(deferred)],
+      ['a check of a key they hold', (target) => target.isRegistered(deferred)],
+      ['unregistering a key they hold', (target) => target.unregister(deferred)],
+      ['registering another key', (target) => target.registerSingleton(other, 2)],
+      ['a lookup of a key nobody holds', (target) => expect(() => target.get(other)).toThrow()],
+    ])('run at %s, and only once', (_, miss) => {
+      const register = withDeferred();
+      expect(registry.get(held)).toBe(1);
+      expect(register).not.toHaveBeenCalled();
+
+      miss(registry);
+      expect(register).toHaveBeenCalledTimes(1);
+      registry.isRegistered(token('Missing'));
+      expect(register).toHaveBeenCalledTimes(1);
+    });
+
+    it('hand out the same instances as registrations made at once', () => {
+      withDeferred();
+      const first = registry.get(deferred);
+      expect(first.name).toBe('deferred');
+      expect(registry.get(deferred)).toBe(first);
+      expect(() => registry.registerSingleton(deferred, new RepositoryImpl())).toThrow(
+        new ServiceRegistryError('Deferred is already registered'),
+      );
+    });
+
+    it('run in the order they were given', () => {
+      const order: string[] = [];
+      registry.registerOnFirstMiss(() => order.push('first'));
+      registry.registerOnFirstMiss(() => order.push('second'));
+      expect(registry.isRegistered(other)).toBe(false);
+      expect(order).toEqual(['first', 'second']);
+    });
+  });
+
   describe('asynchronous singletons', () => {
     it('start building at registration and are available once allReady resolves', async () => {
       const database = token<{ open: boolean }>('Database');

@@ -21,6 +21,7 @@ type Registration<T> =
 export class ServiceRegistry {
   // Keyed by token identity, never by name.
   private readonly registrations = new Map<object, Registration<unknown>>();
+  private readonly deferred: ((registry: ServiceRegistry) => void)[] = [];
 
   registerFactory<T>(key: Token<T>, build: () => T): void {
     this.add(key, { kind: 'factory', build });
@@ -37,6 +38,13 @@ export class ServiceRegistry {
 
   registerLazySingleton<T>(key: Token<T>, build: () => T): void {
     this.add(key, { kind: 'lazySingleton', build });
+  }
+
+  // Registrations the first screen does not need: they run, in the order given, the first
+  // time any key is looked up, checked or registered and not found, so their modules are not
+  // read at start. Once run, the registry is the one an eager registration would have made.
+  registerOnFirstMiss(register: (registry: ServiceRegistry) => void): void {
+    this.deferred.push(register);
   }
 
   // The build starts now; allReady() waits for it.
@@ -63,7 +71,7 @@ export class ServiceRegistry {
   }
 
   get<T>(key: Token<T>, context?: UiContext): T {
-    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    const registration = this.find(key) as Registration<T> | undefined;
     if (!registration) {
       throw new ServiceRegistryError(`${key.name} is not registered`);
     }
@@ -85,11 +93,11 @@ export class ServiceRegistry {
   }
 
   isRegistered<T>(key: Token<T>): boolean {
-    return this.registrations.has(key);
+    return this.find(key) !== undefined;
   }
 
   unregister<T>(key: Token<T>): void {
-    if (!this.registrations.delete(key)) {
+    if (this.find(key) === undefined || !this.registrations.delete(key)) {
       throw new ServiceRegistryError(`${key.name} is not registered`);
     }
   }
@@ -111,8 +119,16 @@ export class ServiceRegistry {
     this.registrations.set(key, registration as Registration<unknown>);
   }
 
+  private find(key: object): Registration<unknown> | undefined {
+    const found = this.registrations.get(key);
+    if (found !== undefined || this.deferred.length === 0) return found;
+    // Taken out first: a deferred registration checking its own keys must not run again.
+    for (const register of this.deferred.splice(0)) register(this);
+    return this.registrations.get(key);
+  }
+
   private assertFree<T>(key: Token<T>): void {
-    if (this.registrations.has(key)) {
+    if (this.find(key) !== undefined) {
       throw new ServiceRegistryError(`${key.name} is already registered`);
     }
   }

@@ -81,9 +81,12 @@ export class AppState {
     this.notifyForCheckin = preferences.getBool(NOTIFY_FOR_CHECKIN_KEY) ?? undefined;
     this.notifyForStart = preferences.getBool(NOTIFY_FOR_START_KEY) ?? undefined;
     this.notifyForEnd = preferences.getBool(NOTIFY_FOR_END_KEY) ?? undefined;
+    // A new visitor has none stored: the type's module is read only for a stored one.
+    const locationNotificationType = preferences.getString(LOCATION_NOTIFICATION_TYPE_KEY);
     this.locationNotificationType =
-      LocationNotificationType.fromString(preferences.getString(LOCATION_NOTIFICATION_TYPE_KEY)) ??
-      undefined;
+      locationNotificationType === null
+        ? undefined
+        : (LocationNotificationType.fromString(locationNotificationType) ?? undefined);
     this.rowTypes = [];
     for (let row = 1; row <= ROW_COUNT; row += 1) {
       const text = preferences.getString(`${ROW_TYPE_KEY_PREFIX}${row}`);

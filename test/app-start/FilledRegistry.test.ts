@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startTestServer, type TestServer } from '../../test-server';
 import { fakePlatformServices } from './fakePlatformServices';
 import { configureDependencies } from '@/app/configureDependencies';
 import type { PlatformServices } from '@/app/PlatformServices';
@@ -13,8 +14,10 @@ import {
   appHttpClientToken,
   appStateToken,
   brandRepositoryToken,
+  localeManagerToken,
   logManagerToken,
   preferencesToken,
+  pushServiceToken,
   rxDatabaseToken,
   rxSharedPreferencesToken,
   tenantManagerToken,
@@ -29,6 +32,8 @@ import { navigationControllerToken } from '@/pages/navigation/NavigationControll
 import type { SqlDatabase, SqlDatabaseOpener } from '@/persistence/SqlDatabase';
 import { NodeSqlDatabase } from '@/persistence/adapters/NodeSqlDatabase';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
+import { FakePushService } from '@/platform/push/FakePushService';
+import { LanguageLocale } from '@/l10n/LanguageLocale';
 import { Brand } from '@/repository/Brand';
 import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
 
@@ -160,4 +165,39 @@ describe('a first phase that fails', () => {
       expect(second).toEqual([false, false, false, false]);
     },
   );
+});
+
+describe('services built after the language is chosen', () => {
+  const directory = mkdtempSync(join(tmpdir(), 'later-language-'));
+  let server: TestServer;
+  afterAll(() => rmSync(directory, { recursive: true, force: true }));
+  afterEach(() => server.close());
+
+  it('speak the language chosen before they were built, and follow a later choice', async () => {
+    server = await startTestServer();
+    const push = new FakePushService();
+    const registry = createRegistry();
+    await configureDependencies(
+      registry,
+      fakePlatformServices({
+        sqlDatabaseOpener: () => NodeSqlDatabase.createOpener(directory),
+        pushService: () => push,
+      }),
+    );
+    // The start chooses the language before any request path or push service is built.
+    registry.get(localeManagerToken).setup(LanguageLocale.de.createLocale());
+    expect(push.calls).toEqual([]);
+
+    const api = registry.get(apiClientToken);
+    api.setBaseUrl(server.url);
+    const languages = () => server.requests().map((request) => request.path.split('/')[3]);
+    await api.get('/settings').catch(() => undefined);
+    expect(registry.get(pushServiceToken)).toBe(push);
+    expect(push.calls).toEqual([{ kind: 'setLanguage', languageCode: 'de' }]);
+
+    registry.get(localeManagerToken).setup(LanguageLocale.fr.createLocale());
+    await api.get('/settings').catch(() => undefined);
+    expect(languages()).toEqual(['de', 'fr']);
+    expect(push.calls.at(-1)).toEqual({ kind: 'setLanguage', languageCode: 'fr' });
+  });
 });

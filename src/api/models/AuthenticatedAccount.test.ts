@@ -1,4 +1,5 @@
 import { AuthenticatedAccount } from '@/api/models/AuthenticatedAccount';
+import { configureAccountReading } from '@/api/models/accountReadingSettings';
 import { JsonFormatError } from '@/api/models/json/JsonReader';
 import { AccessLevel, PermissionType } from '@/api/models/permissions/Permission';
 import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
@@ -148,5 +149,26 @@ describe('AuthenticatedAccount.from', () => {
     const again = AuthenticatedAccount.from(JSON.parse(account.json), context);
     expect(again.equals(account)).toBe(true);
     expect(again.copyWith({ blocked: true }).equals(account)).toBe(false);
+  });
+});
+
+describe('the reading settings given at start-up', () => {
+  afterEach(() => AuthenticatedAccount.configure({ defaultOneSignalAppId: '' }));
+
+  it('are asked for at the first account read, once, and settings given later win', () => {
+    const settings = jest.fn(() => ({ defaultOneSignalAppId: 'from-start' }));
+    configureAccountReading(settings);
+    expect(settings).not.toHaveBeenCalled();
+
+    const stored = JSON.stringify({ tenant_settings: tenantSettings });
+    expect(AuthenticatedAccount.fromStored(stored).oneSignalAppId).toBe('from-start');
+    expect(AuthenticatedAccount.from({ tenant_settings: tenantSettings }).oneSignalAppId).toBe(
+      'from-start',
+    );
+    expect(settings).toHaveBeenCalledTimes(1);
+
+    configureAccountReading(() => ({ defaultOneSignalAppId: 'superseded' }));
+    AuthenticatedAccount.configure({ defaultOneSignalAppId: 'later' });
+    expect(AuthenticatedAccount.fromStored(stored).oneSignalAppId).toBe('later');
   });
 });

@@ -13,12 +13,12 @@ import {
   type JsonMap,
 } from '@/api/models/json/JsonReader';
 import { ValueRecord } from '@/api/models/json/ValueRecord';
-import type { Mapper } from '@/persistence/Mapper';
-import { Permission, PermissionType } from '@/api/models/permissions/Permission';
 import {
-  PermissionsMapper,
-  type PermissionsObject,
-} from '@/api/models/permissions/PermissionsMapper';
+  takeAccountReadingSettings,
+  type AccountReadingContext,
+} from '@/api/models/accountReadingSettings';
+import { Permission, PermissionType } from '@/api/models/permissions/Permission';
+import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
 import { TenantSettings } from '@/api/models/TenantSettings';
 
 export interface SendbirdSettingsFields {
@@ -71,16 +71,18 @@ export interface AuthenticatedAccountFields {
   json: string;
 }
 
-export interface AccountReadingContext {
-  // The build's push application id (UUID form), used when the answer carries none.
-  defaultOneSignalAppId: string;
-  permissionsMapper: Mapper<PermissionsObject, Permission[]>;
-}
+export type { AccountReadingContext };
 
 let readingContext: AccountReadingContext = {
   defaultOneSignalAppId: '',
   permissionsMapper: new PermissionsMapper(),
 };
+
+function currentReadingContext(): AccountReadingContext {
+  const settings = takeAccountReadingSettings();
+  if (settings !== undefined) readingContext = { ...readingContext, ...settings };
+  return readingContext;
+}
 
 let lastStored:
   { json: string; context: AccountReadingContext; account: AuthenticatedAccount } | undefined;
@@ -115,24 +117,28 @@ function readChatSettings(
 
 // The signed-in user's account as the server describes it at sign-in and on refresh.
 export class AuthenticatedAccount extends ValueRecord<AuthenticatedAccountFields>() {
-  // Set once at start-up from the build settings and the service registry.
+  // The start gives its settings through configureAccountReading; these win over them.
   static configure(context: Partial<AccountReadingContext>): void {
-    readingContext = { ...readingContext, ...context };
+    readingContext = { ...currentReadingContext(), ...context };
   }
 
   // The account of a stored sign-in answer. A page reads it many times while it draws: the
   // record is immutable, so the last one read serves while the text and the context stay.
   static fromStored(json: string): AuthenticatedAccount {
-    if (lastStored?.json !== json || lastStored.context !== readingContext) {
+    const context = currentReadingContext();
+    if (lastStored?.json !== json || lastStored.context !== context) {
       const account = AuthenticatedAccount.from(asJsonMap(JSON.parse(json), 'auth_account_json'));
       // The stored text is most often the account's own: one copy of it is kept, not two.
       const kept = account.json === json ? account.json : json;
-      lastStored = { json: kept, context: readingContext, account };
+      lastStored = { json: kept, context, account };
     }
     return lastStored.account;
   }
 
-  static from(map: JsonMap, context: AccountReadingContext = readingContext): AuthenticatedAccount {
+  static from(
+    map: JsonMap,
+    context: AccountReadingContext = currentReadingContext(),
+  ): AuthenticatedAccount {
     const permissions = map['permissions'];
     return new AuthenticatedAccount({
       ...readChatSettings(map),

@@ -1,7 +1,7 @@
 import { FutureExtension } from '@/widgets/FutureExtension';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { token } from '@/core/Token';
-import { sessionToken } from '@/api/ApiSession';
+import { sessionToken, type ApiSession } from '@/api/ApiSession';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import { acceptedSignIns } from '@/manager/AcceptedSignIns';
 import {
@@ -61,10 +61,18 @@ export function registerHomeScreen(
 ): void {
   if (registry.isRegistered(homeNotifierToken)) return;
   const get = registry.get.bind(registry);
+  // Only a wait for a session is left to end without one: until one is started, a screen
+  // without a session (the walkthrough) does not build the request path.
+  let waitStarted = false;
+  const prefetchFor = (session: ApiSession | undefined, start: () => void) => {
+    if (session === undefined && !waitStarted) return;
+    waitStarted = true;
+    PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(session ?? null, start);
+  };
   // A sign-in just accepted asks its first page's questions before it is stored; the home
   // screen's own ask for that session then finds them asked.
   acceptedSignIns.listen((tenant, user) =>
-    PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(
+    prefetchFor(
       { workEnvironment: workEnvironmentOrigin(tenant.url), token: sessionToken(user.token) },
       () => prefetchMainPage(registry, new ScreenSelector().getSignedInScreen(tenant, user)),
     ),
@@ -87,12 +95,14 @@ export function registerHomeScreen(
         ['configure', 'checkAccount', 'setup', 'sync', 'tearDown'],
       ),
       context: uiContext,
-      futureExtension: new FutureExtension(get(logManagerToken)),
+      // First used by the set-up, after the first screen is drawn.
+      futureExtension: builtOnFirstUse(
+        () => new FutureExtension(get(logManagerToken)),
+        ['handleError'],
+      ),
       hideSplashScreen,
       prefetchFirstPage: (screen, session) =>
-        PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(session ?? null, () =>
-          prefetchMainPage(registry, screen),
-        ),
+        prefetchFor(session, () => prefetchMainPage(registry, screen)),
       firstPageAnswers: (screen) =>
         screen.kind === 'Collaborator'
           ? PrefetchedAnswers.of(get(apiClientToken)).allIn(FIRST_PAGE_ANSWERS_WAIT_MS)
