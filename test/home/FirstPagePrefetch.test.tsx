@@ -84,13 +84,18 @@ describe('the first main page asked ahead', () => {
       .filter((step) => overviewQuestions.some((path) => step === `get ${path}`));
     expect(askedAgain).toEqual([]);
     const token = locator.get(apiClientToken).getToken();
-    const asked = server
-      .requests()
-      .filter((request) => /\/(jobseeker|my\/registrations)\?/.test(request.path))
-      .filter((request) => !request.path.includes('period=other'));
-    expect(asked.map((request) => request.path.replace('/api/v1/en', '')).sort()).toEqual(
-      [...overviewQuestions].sort(),
+    const asked = () =>
+      server
+        .requests()
+        .filter((request) => /\/(jobseeker|my\/registrations)\?/.test(request.path))
+        .filter((request) => !request.path.includes('period=other'));
+    await waitFor(() =>
+      expect(
+        asked()
+          .map((request) => request.path.replace('/api/v1/en', ''))
+          .sort(),
+      ).toEqual([...overviewQuestions].sort()),
     );
-    expect(asked.every((request) => request.headers['token'] === token)).toBe(true);
+    expect(asked().every((request) => request.headers['token'] === token)).toBe(true);
   });
 });

@@ -71,20 +71,28 @@ describe('a sign-in’s first page asked before the session is stored', () => {
       expect(tilesOf('NewJobsCard', /^teamTile-\d+$/).length).toBeGreaterThan(0);
     });
 
+    // The first frame's questions leave before the rows are written; the shifts card's other
+    // tabs follow once their answers are in.
     const stored = happened.indexOf('tenant stored');
     expect(stored).toBeGreaterThan(0);
+    const firstFrame = overviewQuestions.filter((path) => !/period=(past|future)/.test(path));
     expect(happened.slice(0, stored)).toEqual(
-      expect.arrayContaining(overviewQuestions.map((path) => `get ${path}`)),
+      expect.arrayContaining(firstFrame.map((path) => `get ${path}`)),
     );
     const token = locator.get(apiClientToken).getToken();
-    const asked = server
-      .requests()
-      .filter((request) => /\/(jobseeker|my\/registrations)\?/.test(request.path))
-      .filter((request) => !request.path.includes('period=other'));
-    expect(asked.map((request) => request.path.replace('/api/v1/en', '')).sort()).toEqual(
-      [...overviewQuestions, jobOffers].sort(),
+    const asked = () =>
+      server
+        .requests()
+        .filter((request) => /\/(jobseeker|my\/registrations)\?/.test(request.path))
+        .filter((request) => !request.path.includes('period=other'));
+    await waitFor(() =>
+      expect(
+        asked()
+          .map((request) => request.path.replace('/api/v1/en', ''))
+          .sort(),
+      ).toEqual([...overviewQuestions, jobOffers].sort()),
     );
-    expect(asked.every((request) => request.headers['token'] === token)).toBe(true);
+    expect(asked().every((request) => request.headers['token'] === token)).toBe(true);
     const tenant = await locator.get(tenantRepositoryToken).getCurrentTenant();
     const user = await locator.get(userRepositoryToken).getCurrentUser();
     expect([tenant?.selected, user?.loggedIn, user?.token]).toEqual([true, true, token]);
