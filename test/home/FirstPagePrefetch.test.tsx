@@ -8,7 +8,12 @@ import { demoSeed, startTestServer, type TestServer } from '../../test-server';
 import { ApiClient } from '@/api/ApiClient';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import { resetAppRunnerForTests, RootHost } from '@/app/AppRunner';
-import { overviewQuestions, runWholeApp, storeSignedInSession } from './wholeApp';
+import {
+  expectOverviewAsked,
+  overviewQuestions,
+  runWholeApp,
+  storeSignedInSession,
+} from './wholeApp';
 import { locator } from '@/core/locator';
 import { apiClientToken } from '@/manager/tokens';
 
@@ -84,18 +89,6 @@ describe('the first main page asked ahead', () => {
       .filter((step) => overviewQuestions.some((path) => step === `get ${path}`));
     expect(askedAgain).toEqual([]);
     const token = locator.get(apiClientToken).getToken();
-    const asked = () =>
-      server
-        .requests()
-        .filter((request) => /\/(jobseeker|my\/registrations)\?/.test(request.path))
-        .filter((request) => !request.path.includes('period=other'));
-    await waitFor(() =>
-      expect(
-        asked()
-          .map((request) => request.path.replace('/api/v1/en', ''))
-          .sort(),
-      ).toEqual([...overviewQuestions].sort()),
-    );
-    expect(asked().every((request) => request.headers['token'] === token)).toBe(true);
+    await expectOverviewAsked(server, overviewQuestions, token);
   });
 });

@@ -10,7 +10,12 @@ import { resetAppRunnerForTests } from '@/app/AppRunner';
 import { locator } from '@/core/locator';
 import { apiClientToken, tenantRepositoryToken, userRepositoryToken } from '@/manager/tokens';
 import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
-import { overviewJobOffersQuestion as jobOffers, overviewQuestions, runWholeApp } from './wholeApp';
+import {
+  expectOverviewAsked,
+  overviewJobOffersQuestion as jobOffers,
+  overviewQuestions,
+  runWholeApp,
+} from './wholeApp';
 import { signInUpToRememberMe } from '../sign-in/wholeAppSignIn';
 
 jest.mock(
@@ -80,19 +85,7 @@ describe('a sign-in’s first page asked before the session is stored', () => {
       expect.arrayContaining(firstFrame.map((path) => `get ${path}`)),
     );
     const token = locator.get(apiClientToken).getToken();
-    const asked = () =>
-      server
-        .requests()
-        .filter((request) => /\/(jobseeker|my\/registrations)\?/.test(request.path))
-        .filter((request) => !request.path.includes('period=other'));
-    await waitFor(() =>
-      expect(
-        asked()
-          .map((request) => request.path.replace('/api/v1/en', ''))
-          .sort(),
-      ).toEqual([...overviewQuestions, jobOffers].sort()),
-    );
-    expect(asked().every((request) => request.headers['token'] === token)).toBe(true);
+    await expectOverviewAsked(server, [...overviewQuestions, jobOffers], token);
     const tenant = await locator.get(tenantRepositoryToken).getCurrentTenant();
     const user = await locator.get(userRepositoryToken).getCurrentUser();
     expect([tenant?.selected, user?.loggedIn, user?.token]).toEqual([true, true, token]);

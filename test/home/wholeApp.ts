@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type { TestServer } from '../../test-server';
 import { fakePlatformServices } from '../app-start/fakePlatformServices';
 import { nodeRandomBytes } from '../local-data/LocalDataFixture';
 import { AppRunner, resetAppRunnerForTests } from '@/app/AppRunner';
@@ -31,6 +34,28 @@ export const overviewQuestions = [
 
 // The whole app's start-up chain into the process-wide registry, its database in the
 // directory given; only what a device alone has is faked.
+// Waits until the overview's questions the server heard are exactly those given, each once,
+// and checks they carried the session's token.
+export async function expectOverviewAsked(
+  server: TestServer,
+  questions: readonly string[],
+  token: string | null,
+): Promise<void> {
+  const asked = () =>
+    server
+      .requests()
+      .filter((request) => /\/(jobseeker|my\/registrations)\?/.test(request.path))
+      .filter((request) => !request.path.includes('period=other'));
+  await waitFor(() =>
+    expect(
+      asked()
+        .map((request) => request.path.replace('/api/v1/en', ''))
+        .sort(),
+    ).toEqual([...questions].sort()),
+  );
+  expect(asked().every((request) => request.headers['token'] === token)).toBe(true);
+}
+
 export async function runWholeApp(directory: string): Promise<void> {
   resetAppRunnerForTests();
   await AppRunner.run(
