@@ -117,7 +117,13 @@ function startPage(dir: string) {
       },
     },
   };
-  const context: Record<string, unknown> = { log, XMLHttpRequest, document };
+  const timers: (() => void)[] = [];
+  const context: Record<string, unknown> = {
+    log,
+    XMLHttpRequest,
+    document,
+    setTimeout: (run: () => void) => timers.push(run),
+  };
   const run = (text: string) => runInNewContext(text, context);
   const page = html(dir);
   for (const inline of page.matchAll(/<script>(.*?)<\/script>/g)) run(inline[1]!);
@@ -133,7 +139,10 @@ function startPage(dir: string) {
   };
   const loadPage = (name: string) =>
     run(`globalThis.__loadBundleAsync(${JSON.stringify(at(name))})`) as Promise<void>;
-  return { log, added, fetched, run, finish, loadPage };
+  const runTimers = () => {
+    while (timers.length > 0) timers.shift()!();
+  };
+  return { log, added, fetched, run, finish, loadPage, runTimers };
 }
 
 const settled = async (promise: Promise<void>) => {
@@ -204,6 +213,32 @@ describe('the shared script’s modules that only pages run', () => {
     const page = startPage(dir);
     void page.loadPage(name);
     expect(page.added.map((script) => script.src)).toEqual(scripts);
+  });
+
+  it('is fetched ahead once the page has had its moment after the first screen, and pages then load alone', async () => {
+    const dir = makeExport();
+    split(dir);
+    const page = startPage(dir);
+    expect(page.added).toEqual([]);
+    page.runTimers();
+    expect(page.added.map((script) => script.src)).toEqual([at(PAGES)]);
+    page.finish(true);
+    await expect(page.loadPage('pageA-1.js')).resolves.toBeUndefined();
+    expect(page.added).toEqual([]);
+    page.run('__r(30)');
+    expect(page.log.slice(-3)).toEqual(['run 30', 'run 23', 'run 22']);
+  });
+
+  it('loads it again for a page when the load ahead failed', async () => {
+    const dir = makeExport();
+    split(dir);
+    const page = startPage(dir);
+    page.runTimers();
+    page.finish(false);
+    const pageA = page.loadPage('pageA-1.js');
+    expect(page.added.map((script) => script.src)).toEqual([at(PAGES)]);
+    page.finish(true);
+    expect(await settled(pageA)).toBe('resolved');
   });
 
   it('rejects the page’s load when the script fails, and loads it again at the next try', async () => {

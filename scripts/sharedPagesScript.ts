@@ -173,8 +173,9 @@ export function movePagesOnlySharedModules(
 // wrapped as it is set, so that a page script that needs the moved modules resolves once they
 // are defined too (both load side by side). A failure rejects the page's import as the
 // bundler's own loader does, so that its screen offers to try again; the next try loads it
-// again. A module asked for before they came
-// is fetched and defined then and there.
+// again. A module asked for before they came is fetched and defined then and there. The script
+// is fetched ahead as the entry's later parts are, once the first screen has shown and the page
+// has had a moment for its first tap, so that the next screen does not wait for it.
 export function pagesScriptLoader(address: string, needing: string[], ids: number[]): string {
   const needs = JSON.stringify(Object.fromEntries(needing.map((page) => [page, 1])));
   return (
@@ -185,6 +186,11 @@ export function pagesScriptLoader(address: string, needing: string[], ids: numbe
     `s.text=x.responseText+"\\n//# sourceURL="+url;document.head.appendChild(s);loading=Promise.resolve()}}catch(e){}}` +
     `try{Object.defineProperty(g,"__loadBundleAsync",{configurable:true,enumerable:true,` +
     `get:function(){return inner&&function(path){var own=inner(path);return needs[path]?Promise.all([load(),own]).then(function(){}):own}},` +
-    `set:function(f){inner=f;if(typeof g.__registerSegment==="function")g.__registerSegment(${SEGMENT},now,ids)}})}catch(e){}})(globalThis)</script>`
+    `set:function(f){inner=f;if(typeof g.__registerSegment==="function")g.__registerSegment(${SEGMENT},now,ids)}})}catch(e){}` +
+    `var idle=g.requestIdleCallback||function(f){setTimeout(f,0)},asked=0;` +
+    `function ahead(){load().catch(function(){})}` +
+    `function soon(){if(asked)return;asked=1;setTimeout(function(){idle(ahead,{timeout:2000})},1000)}` +
+    `try{new PerformanceObserver(function(list){if(list.getEntriesByName("first-contentful-paint").length)soon()})` +
+    `.observe({type:"paint",buffered:true})}catch(e){}setTimeout(soon,5000)})(globalThis)</script>`
   );
 }
