@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'n
 import { basename, isAbsolute, join, relative, sep } from 'node:path';
 
 import { writeDatabaseWarmup } from './databaseWarmup';
+import { movePagesOnlySharedModules } from './sharedPagesScript';
 import {
   START_SCRIPT_PARTS,
   roadModulesOf,
@@ -69,6 +70,7 @@ export function expoExport(
     const exportDir = isAbsolute(outputDir) ? outputDir : join(cwd, outputDir);
     startDatabaseEngineInPage(exportDir);
     preloadCertificateInPage(exportDir);
+    movePagesOnlySharedModules(exportDir, startModulesOf(cwd), roadModulesOf(cwd));
     splitStartScript(exportDir, START_SCRIPT_PARTS, startModulesOf(cwd), roadModulesOf(cwd));
     subsetIconFontOf(exportDir);
   }

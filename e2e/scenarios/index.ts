@@ -46,6 +46,7 @@ import { offlineFirstLoads } from './offlineFirstLoads';
 import {
   laterPagesFetchAbortedAdministrator,
   laterPagesFetchAbortedCollaborator,
+  sharedPagesScriptFailing,
 } from './laterPagesFetchedAhead';
 import { planningTab } from './planningTab';
 import { planningActions } from './planningActions';
@@ -178,6 +179,7 @@ export const scenarios: Scenario[] = [
   offlineFirstLoads,
   laterPagesFetchAbortedCollaborator,
   laterPagesFetchAbortedAdministrator,
+  sharedPagesScriptFailing,
   listShownAgain,
   enrolmentOutcome,
   typedCodeCheckIn,

@@ -85,3 +85,30 @@ export const laterPagesFetchAbortedAdministrator = laterPagesFetchAborted(
     await expectTabTitlesWhole(page);
   },
 );
+
+// The script of the modules that only pages loaded on demand share: while every load of it
+// fails (the page's own and the one fetched at once), a page that needs it shows the
+// connection failure with a way to try again, which then reaches the page and signs in.
+export const sharedPagesScriptFailing: Scenario = {
+  name: 'shared-pages-script-failing',
+  async run(page, context) {
+    let failing = true;
+    let failed = 0;
+    await page.route(/\/__common-[^/]*-pages\.js$/, async (route) => {
+      if (failing) {
+        failed += 1;
+        await route.abort('failed');
+      } else {
+        await route.continue();
+      }
+    });
+    await passWalkthrough(page, context, noSnaps);
+    await shown(page, 'moduleReadFailure');
+    if (failed === 0) throw new Error('the page showed a failure without loading the script');
+    failing = false;
+    await page.getByTestId('listRetryButton').click();
+    await enterWorkEnvironment(page, context, noSnaps);
+    await submitEmailLogin(page, collaborator, noSnaps);
+    await shown(page, 'CollaboratorMainPage');
+  },
+};
