@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { movePagesOnlySharedModules } from './sharedPagesScript';
 import { decodeMappings, encodeMappings } from './splitStartScript';
+import { fileInExport as fileOf, syncRequestFrom } from './exportSandbox';
 
 const WEB = ['_expo', 'static', 'js', 'web'];
 const at = (name: string) => `/${[...WEB, name].join('/')}`;
@@ -76,7 +77,6 @@ function makeExport(shared = true): string {
   return dir;
 }
 
-const fileOf = (dir: string, address: string) => join(dir, ...address.slice(1).split('/'));
 const html = (dir: string) => readFileSync(join(dir, 'index.html'), 'utf8');
 
 interface AddedScript {
@@ -95,19 +95,7 @@ function startPage(dir: string) {
   const log: string[] = [];
   const added: AddedScript[] = [];
   const fetched: string[] = [];
-  class XMLHttpRequest {
-    address = '';
-    status = 0;
-    responseText = '';
-    open(_method: string, address: string) {
-      this.address = address;
-    }
-    send() {
-      fetched.push(this.address);
-      this.responseText = readFileSync(fileOf(dir, this.address), 'utf8');
-      this.status = 200;
-    }
-  }
+  const XMLHttpRequest = syncRequestFrom(dir, fetched);
   const document = {
     createElement: (): AddedScript => ({ src: '', text: '', remove: () => undefined }),
     head: {

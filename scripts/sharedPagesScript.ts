@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { decodeMappings, encodeMappings } from './splitStartScript';
+import { decodeMappings, definitionEndOf, encodeMappings, fileOf } from './splitStartScript';
 
 // The bundler puts every module that two pages loaded on demand share into one shared script,
 // which the page loads with its entry. Most of it only those pages run. Its modules that
@@ -18,30 +18,9 @@ interface Definition {
   // Mapping segments of each line, absolute (splitStartScript's decoding).
   segments: number[][][];
   id: number | undefined;
-  dependencies: number[];
+  // Undefined when they cannot be read.
+  dependencies: number[] | undefined;
   source: string | undefined;
-}
-
-// A module definition ends with its id and its dependencies: a list, or a table that also
-// names the scripts of the pages it loads on demand (those are not needed to run it).
-function idAndDependencies(last: string): { id: number; dependencies: number[] } | undefined {
-  for (const found of [...last.matchAll(/\},(\d+),(?=[[{])/g)].reverse()) {
-    const rest = last.slice(found.index + found[0].length);
-    const list = /^\[([\d,]*)\]\);$/.exec(rest);
-    if (list) {
-      return { id: Number(found[1]), dependencies: list[1] ? list[1].split(',').map(Number) : [] };
-    }
-    const table = /^(\{[^()]*\})\);$/.exec(rest);
-    if (table) {
-      const entries = JSON.parse(table[1]!) as Record<string, number | Record<string, string>>;
-      const loaded = new Set(Object.keys((entries.paths as Record<string, string>) ?? {}));
-      const dependencies = Object.entries(entries)
-        .filter(([key, value]) => key !== 'paths' && !loaded.has(String(value)))
-        .map(([, value]) => value as number);
-      return { id: Number(found[1]), dependencies };
-    }
-  }
-  return undefined;
 }
 
 // The definitions of a script made of them (one spread over lines by a license comment stays
@@ -66,9 +45,9 @@ function definitionsOf(text: string, segments?: number[][][], sources?: string[]
     current.segments.push(lineSegments);
   });
   for (const definition of definitions) {
-    const read = idAndDependencies(definition.lines.at(-1)!);
+    const read = definitionEndOf(definition.lines.at(-1)!);
     definition.id = read?.id;
-    definition.dependencies = read?.dependencies ?? [];
+    definition.dependencies = read === undefined ? [] : read.dependencies;
     const source = definition.segments.flat().find((segment) => segment.length >= 4)?.[1];
     definition.source = source === undefined ? undefined : sources?.[source];
   }
@@ -87,8 +66,7 @@ export function movePagesOnlySharedModules(
   const tag = SHARED_SCRIPT.exec(html);
   if (tag === null) return;
   const address = tag[1]!;
-  const fileOf = (at: string) => join(exportDir, ...at.replace(/^.*?(?=_expo\/)/, '').split('/'));
-  const sharedPath = fileOf(address);
+  const sharedPath = fileOf(exportDir, address);
   if (!existsSync(sharedPath) || !existsSync(`${sharedPath}.map`)) return;
   const map = JSON.parse(readFileSync(`${sharedPath}.map`, 'utf8')) as {
     sources: string[];
@@ -100,7 +78,7 @@ export function movePagesOnlySharedModules(
     decodeMappings(map.mappings),
     map.sources,
   );
-  if (shared.some((definition) => definition.id === undefined)) return;
+  if (shared.some(({ id, dependencies }) => id === undefined || dependencies === undefined)) return;
   // A module the map names no source for (an asset's address) is a line: it stays.
   const later = shared.filter(
     ({ source }) => source !== undefined && !startModules.has(source) && !roadModules.has(source),
@@ -110,7 +88,8 @@ export function movePagesOnlySharedModules(
 
   // The page scripts whose modules reach one of those, through what they run, not load.
   const scriptsDir = join(exportDir, '_expo', 'static', 'js', 'web');
-  const dependenciesOf = new Map<number, number[]>();
+  // A module whose dependencies cannot be read is taken to need the moved ones.
+  const dependenciesOf = new Map<number, number[] | undefined>();
   for (const definition of shared) dependenciesOf.set(definition.id!, definition.dependencies);
   const pages: { address: string; ids: number[] }[] = [];
   const entryName = /\/(main-[^/]+?)(-\d+)?\.js"/.exec(html)?.[1];
@@ -134,7 +113,9 @@ export function movePagesOnlySharedModules(
       const seen = new Set<number>(ids);
       const queue = [...ids];
       while (queue.length > 0) {
-        for (const next of dependenciesOf.get(queue.pop()!) ?? []) {
+        const at = queue.pop()!;
+        if (dependenciesOf.has(at) && dependenciesOf.get(at) === undefined) return true;
+        for (const next of dependenciesOf.get(at) ?? []) {
           if (laterIds.has(next)) return true;
           if (!seen.has(next)) {
             seen.add(next);
@@ -156,7 +137,7 @@ export function movePagesOnlySharedModules(
     writeFileSync(path, `${[...lines, `//# sourceMappingURL=${at}.map`].join('\n')}\n`);
   };
   const laterAddress = address.replace(/\.js$/, '-pages.js');
-  write(fileOf(laterAddress), laterAddress, later);
+  write(fileOf(exportDir, laterAddress), laterAddress, later);
   write(
     sharedPath,
     address,

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { fileInExport as fileOf, syncRequestFrom } from './exportSandbox';
 import {
   decodeMappings,
   encodeMappings,
@@ -110,8 +111,6 @@ const pageScripts = (dir: string) =>
     (match) => match[1]!,
   );
 
-const fileOf = (dir: string, address: string) => join(dir, ...address.slice(1).split('/'));
-
 // Runs the page's scripts in order, as the page would: the first brings the module system.
 // Scripts the page adds by address wait (`added`); timers wait to be run (`timers`); a
 // script fetched at once (`fetched`) runs where it is added.
@@ -120,19 +119,7 @@ function startPage(dir: string) {
   const added: string[] = [];
   const fetched: string[] = [];
   const timers: (() => void)[] = [];
-  class XMLHttpRequest {
-    address = '';
-    status = 0;
-    responseText = '';
-    open(_method: string, address: string) {
-      this.address = address;
-    }
-    send() {
-      fetched.push(this.address);
-      this.responseText = readFileSync(fileOf(dir, this.address), 'utf8');
-      this.status = 200;
-    }
-  }
+  const XMLHttpRequest = syncRequestFrom(dir, fetched);
   const document = {
     createElement: () => ({ text: '', src: '' }),
     head: {

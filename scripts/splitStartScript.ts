@@ -255,19 +255,41 @@ export function splitStartScript(
   writeFileSync(htmlPath, html.replace(entryTag[0], partTags));
 }
 
-function fileOf(exportDir: string, address: string): string {
+export function fileOf(exportDir: string, address: string): string {
   return join(exportDir, ...address.replace(/^.*?(?=_expo\/)/, '').split('/'));
 }
 
-// A module definition ends with its id and its dependencies (a list, or a table that also
-// names the scripts of the pages loaded on demand).
-function moduleIdOf(lines: string[]): number | undefined {
-  const last = lines.at(-1)!;
+// A module definition's last line ends with its id and its dependencies: a list, or a table
+// that also names the scripts of the pages it loads on demand (those are not needed to run
+// it). The dependencies are undefined when the table cannot be read.
+export function definitionEndOf(
+  last: string,
+): { id: number; dependencies: number[] | undefined } | undefined {
   for (const found of [...last.matchAll(/\},(\d+),(?=[[{])/g)].reverse()) {
     const rest = last.slice(found.index + found[0].length);
-    if (/^(\[[\d,]*\]|\{[^()]*\})\);$/.test(rest)) return Number(found[1]);
+    const id = Number(found[1]);
+    const list = /^\[([\d,]*)\]\);$/.exec(rest);
+    if (list) return { id, dependencies: list[1] ? list[1].split(',').map(Number) : [] };
+    const table = /^(\{[^()]*\})\);$/.exec(rest);
+    if (table) return { id, dependencies: tableDependencies(table[1]!) };
   }
   return undefined;
+}
+
+function tableDependencies(text: string): number[] | undefined {
+  try {
+    const entries = JSON.parse(text) as Record<string, number | Record<string, string>>;
+    const loaded = new Set(Object.keys((entries.paths as Record<string, string>) ?? {}));
+    return Object.entries(entries)
+      .filter(([key, value]) => key !== 'paths' && !loaded.has(String(value)))
+      .map(([, value]) => value as number);
+  } catch {
+    return undefined;
+  }
+}
+
+function moduleIdOf(lines: string[]): number | undefined {
+  return definitionEndOf(lines.at(-1)!)?.id;
 }
 
 // The page's shared script, with its source map, when it holds module definitions only.
