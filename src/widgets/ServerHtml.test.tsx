@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { HtmlView } from '@/platform/html/HtmlView';
 import type { UrlOpener } from '@/utilities/UrlUtils';
-import { isTenantPicture, ServerHtml } from '@/widgets/ServerHtml';
+import { isTenantPicture, plainParagraphs, ServerHtml } from '@/widgets/ServerHtml';
 
 const tenant = 'https://harbour.example.org';
 
@@ -95,6 +98,102 @@ describe('a text the renderer cannot draw', () => {
       'Tickets <free>!\nGate\u00A0B',
     );
     errors.mockRestore();
+  });
+});
+
+describe('paragraphs of words alone', () => {
+  const introduction = { fontSize: 14, lineHeight: 17.5 };
+  const noMargins = { p: { marginTop: 0, marginBottom: 0 } };
+  type Drawn = {
+    type: string;
+    props: Record<string, unknown>;
+    children: (Drawn | string)[] | null;
+  };
+  // Styles as the platform applies them, one object each.
+  const flattened = (node: Drawn | string): Drawn | string =>
+    typeof node === 'string'
+      ? node
+      : {
+          ...node,
+          props: { ...node.props, style: StyleSheet.flatten(node.props.style as TextStyle) },
+          children: node.children?.map(flattened) ?? null,
+        };
+  const drawnBy = (element: React.ReactElement) => {
+    const { toJSON, unmount } = render(element);
+    const tree = flattened(toJSON() as Drawn);
+    unmount();
+    return tree;
+  };
+
+  // Both drawn in the tests' renderer: the same tree is the same screen on every platform.
+  it.each<[string, string, TextStyle | undefined, Record<string, TextStyle> | undefined]>([
+    ['one paragraph', '<p>Welcome to the Harbour Festival.</p>', undefined, undefined],
+    [
+      'as the sign-in page asks',
+      '<p>Welcome to the volunteer planning.</p>',
+      introduction,
+      noMargins,
+    ],
+    [
+      'two, white space around',
+      ' <p>First  line\n of it</p>\n<p> Second </p> ',
+      introduction,
+      undefined,
+    ],
+    [
+      'a larger text and its margins',
+      '<p>Gates open at 9</p>',
+      { fontSize: 16, color: 'black', fontWeight: 'normal' },
+      undefined,
+    ],
+    ['a colour without a size', '<p>Gates open at 9</p>', { color: '#333333' }, undefined],
+    [
+      'entities',
+      '<p>Fish &amp; chips &lt;3&gt; &quot;hot&quot; &#33; &#x41; &apos;a&nbsp;b</p>',
+      undefined,
+      undefined,
+    ],
+    ['right to left', '<p>مرحبا بكم في المهرجان</p>', introduction, noMargins],
+    // Left to the renderer: what it draws stays as it was.
+    ['a text with a box of its own', '<p>Boxed</p>', { fontSize: 14, padding: 4 }, undefined],
+    ['a paragraph with a colour', '<p>Red</p>', undefined, { p: { color: 'red', marginTop: 0 } }],
+  ])('draws %s as the renderer does', (_case, html, baseStyle, tagsStyles) => {
+    const byRenderer = drawnBy(
+      <HtmlView
+        html={html}
+        contentWidth={300}
+        baseUrl={tenant}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        isAllowedPicture={() => false}
+        onLinkPress={() => undefined}
+      />,
+    );
+    const plain = drawnBy(
+      <ServerHtml
+        html={html}
+        tenantOrigin={tenant}
+        contentWidth={300}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+      />,
+    );
+
+    expect(plain).toEqual(byRenderer);
+    expect(plainParagraphs(html)).not.toBeNull();
+  });
+
+  it.each([
+    ['markup inside', '<p>Welcome to <b>the festival</b></p>'],
+    ['an attribute', '<p class="x">Welcome</p>'],
+    ['a link', '<p><a href="https://tickets.example/">Tickets</a></p>'],
+    ['text outside a paragraph', 'Welcome <p>aboard</p>'],
+    ['an entity the renderer reads from its own table', '<p>Caf&eacute;</p>'],
+    ['an empty paragraph', '<p> </p>'],
+    ['no paragraph at all', ''],
+    ['an unclosed paragraph', '<p>Welcome'],
+  ])('leaves HTML with %s to the renderer', (_case, html) => {
+    expect(plainParagraphs(html)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Component, useCallback, type ReactNode } from 'react';
-import { Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { apiClientToken } from '@/manager/tokens';
 import { useRegistry } from '@/widgets/UiContextProvider';
@@ -50,6 +50,83 @@ export function htmlPlainText(html: string): string {
     .replace(/[ \t\f\r]+/g, ' ')
     .replace(/ *\n[ \n]*/g, '\n')
     .trim();
+}
+
+// Paragraphs of words alone, as most introductions and fields are, need no renderer: its
+// module is large and builds a tree of its own for each text. They are drawn as the renderer
+// draws them (the same views, styles and props), so that nothing tells the two apart.
+const PLAIN_PARAGRAPH = /<p>([^<>]*)<\/p>/y;
+const KNOWN_ENTITY = /&(?!(#x[0-9a-f]+|#\d+|amp|lt|gt|quot|apos|nbsp);)/i;
+// What a paragraph's text may be styled with and still be drawn without the renderer: the
+// renderer puts these on the text, and anything else on views or elsewhere.
+const TEXT_STYLE_KEYS = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+]);
+const BLOCK_STYLE_KEYS = new Set(['marginTop', 'marginBottom']);
+// The renderer's default size of text, and its paragraphs' margins above and below (its 1em,
+// whatever size their text has).
+const RENDERER_FONT_SIZE = 14;
+
+function onlyKeys(style: object | undefined, keys: ReadonlySet<string>): boolean {
+  return style === undefined || Object.keys(style).every((key) => keys.has(key));
+}
+
+// The paragraphs' texts as the renderer shows them (white space collapsed, entities read), or
+// null when the HTML holds anything else.
+export function plainParagraphs(html: string): string[] | null {
+  const source = html.trim();
+  if (KNOWN_ENTITY.test(source)) return null;
+  const paragraphs: string[] = [];
+  let at = 0;
+  while (at < source.length) {
+    PLAIN_PARAGRAPH.lastIndex = at;
+    const found = PLAIN_PARAGRAPH.exec(source);
+    if (found === null) return null;
+    const text = found[1]!
+      .replace(/[ \t\n\r\f]+/g, ' ')
+      .trim()
+      .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, decodeEntity);
+    if (text === '') return null;
+    paragraphs.push(text);
+    at = PLAIN_PARAGRAPH.lastIndex;
+    while (at < source.length && /\s/.test(source[at]!)) at += 1;
+  }
+  return paragraphs.length === 0 ? null : paragraphs;
+}
+
+function PlainParagraphs({
+  paragraphs,
+  baseStyle,
+  paragraphStyle,
+}: {
+  paragraphs: string[];
+  baseStyle?: TextStyle;
+  paragraphStyle?: TextStyle;
+}) {
+  const block = {
+    marginTop: paragraphStyle?.marginTop ?? RENDERER_FONT_SIZE,
+    marginBottom: paragraphStyle?.marginBottom ?? RENDERER_FONT_SIZE,
+  };
+  const text = { fontSize: RENDERER_FONT_SIZE, ...baseStyle };
+  return (
+    <View style={{}} testID="html">
+      <View style={{}} testID="body">
+        {paragraphs.map((paragraph, index) => (
+          <View key={index} style={block} testID="p">
+            <Text selectable={false} allowFontScaling style={text}>
+              {paragraph}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
 
 // A text the renderer cannot draw (or cannot be read to draw) fails alone: its words are
@@ -108,6 +185,16 @@ export function ServerHtml({
     (url: string) => void launchURL(url, opener, webSchemes),
     [opener],
   );
+  const paragraphStyle = tagsStyles?.p;
+  const plain =
+    onlyKeys(baseStyle, TEXT_STYLE_KEYS) && onlyKeys(paragraphStyle, BLOCK_STYLE_KEYS)
+      ? plainParagraphs(html)
+      : null;
+  if (plain !== null) {
+    return (
+      <PlainParagraphs paragraphs={plain} baseStyle={baseStyle} paragraphStyle={paragraphStyle} />
+    );
+  }
   return (
     <HtmlFailureBoundary key={html} html={html} baseStyle={baseStyle}>
       <HtmlView
