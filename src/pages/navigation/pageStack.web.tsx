@@ -12,10 +12,18 @@ import type {
   NativeStackNavigatorProps,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import { Suspense, memo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  memo,
+  useInsertionEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closingPages } from '@/pages/navigation/closingPages';
+import { PageDisplay, PageDisplayContext } from '@/widgets/PageDisplay';
 
 // The browser's stack of pages. The platform stack's web view draws headers and animated
 // header heights that no page here uses (every page draws its own bar), and its animation
@@ -82,6 +90,9 @@ const Page = memo(function Page({
   closing: boolean;
 }) {
   const { colors } = useTheme();
+  const [display] = useState(() => new PageDisplay(visible));
+  // Before any layout effect of the page's views measures them.
+  useInsertionEffect(() => display.set(visible), [display, visible]);
   return (
     <View
       aria-hidden={!focused}
@@ -90,11 +101,13 @@ const Page = memo(function Page({
         { backgroundColor: colors.background, display: visible ? 'flex' : 'none' },
       ]}
     >
-      <Suspense fallback={null}>
-        <Frozen when={closing}>
-          <View style={styles.content}>{render()}</View>
-        </Frozen>
-      </Suspense>
+      <PageDisplayContext.Provider value={display}>
+        <Suspense fallback={null}>
+          <Frozen when={closing}>
+            <View style={styles.content}>{render()}</View>
+          </Frozen>
+        </Suspense>
+      </PageDisplayContext.Provider>
     </View>
   );
 });
