@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePageDisplay } from '@/widgets/PageDisplay';
 import { boxOf, useScrollWindow, windowHeight } from '@/widgets/ScrollWindow';
 
 export interface RowsDrawnFromTopProps<T> {
@@ -22,6 +23,7 @@ const AHEAD = 0.5;
 // stays: what it holds (a check-in under way) is kept.
 export function RowsDrawnFromTop<T>({ items, row, style, testID }: RowsDrawnFromTopProps<T>) {
   const scrollWindow = useScrollWindow();
+  const pageDisplay = usePageDisplay();
   const column = useRef<View>(null);
   const [drawn, setDrawn] = useState(1);
   const [rowHeight, setRowHeight] = useState(0);
@@ -38,6 +40,8 @@ export function RowsDrawnFromTop<T>({ items, row, style, testID }: RowsDrawnFrom
   // view inside that has just been focused: the next press of Tab finds the next row there.
   const fill = (focused?: unknown) => {
     if (shown >= items.length) return;
+    // A page not displayed has nothing to measure: its rows are filled once it is laid out.
+    if (!pageDisplay.displayed) return;
     const box = boxOf(column.current);
     // Where nothing can be measured, nothing can be left for later either.
     if (box === null || (painted && scrollWindow === null)) {

@@ -1,6 +1,7 @@
 import { act, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { PageDisplay, PageDisplayContext } from '@/widgets/PageDisplay';
 import { RowsDrawnFromTop } from '@/widgets/RowsDrawnFromTop';
 import { WindowedScrollView } from '@/widgets/ScrollWindow';
 
@@ -233,4 +234,22 @@ describe('RowsDrawnFromTop in the browser, in a windowed page', () => {
     expect(drawnRows()).toEqual(more.slice(0, 3));
     expect(rest()).toBe(9 * ROW_HEIGHT);
   });
+});
+
+it('measures nothing in a page of the stack that is not displayed, and draws its rows down to the window once it is', () => {
+  layOut(0, { above: 400 });
+  const display = new PageDisplay(false);
+  const drawn = (
+    <PageDisplayContext.Provider value={display}>
+      <Page />
+    </PageDisplayContext.Provider>
+  );
+  renderInDom(drawn);
+  expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+  expect(drawnRows()).toEqual(['one']);
+
+  display.set(true);
+  // Asked again, as the page's layout or scroll asks it.
+  scrollTo(0);
+  expect(drawnRows()).toEqual(names.slice(0, 2));
 });

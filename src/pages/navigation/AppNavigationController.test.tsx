@@ -10,6 +10,7 @@ import { Translations } from '@/l10n/Translations';
 import { UiContextProvider } from '@/widgets/UiContextProvider';
 import type { UiContext } from '@/core/UiContext';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
+import { closingPages } from '@/pages/navigation/closingPages';
 import { HomeSessions } from '@/pages/navigation/homeSessions';
 import { resultKeysIn, routeResults } from '@/pages/navigation/RouteResults';
 import { DialogStack } from '@/widgets/DialogPresenter';
@@ -73,7 +74,7 @@ describe('AppNavigationController', () => {
     controller = new AppNavigationController(context, {
       languageCode: () => 'nl',
       delay: () => new Promise((resolve) => setTimeout(resolve, 500)),
-      homeSessionChanged: () => sessions.nextChange(),
+      homeSessionChanged: (whenChosen) => sessions.nextChange(whenChosen),
     });
     render(
       <AppLocalizationProvider value={{ locale: { languageCode: 'en' }, translations }}>
@@ -198,6 +199,9 @@ describe('AppNavigationController', () => {
       await act(async () => jest.advanceTimersByTime(1));
       await act(async () => done);
       expect(current()).toBe('Home');
+      // A choice after the return closes nothing more.
+      sessions.chosenFor('user:tenant-1:7:token');
+      expect(closingPages.get().size).toBe(0);
     } finally {
       jest.useRealTimers();
     }
@@ -210,9 +214,14 @@ describe('AppNavigationController', () => {
       const done = controller.popUntilHome();
       await act(async () => jest.advanceTimersByTime(10));
       expect(current()).toBe('Settings');
+      expect(closingPages.get().size).toBe(0);
+      // The pages above the first are marked closing at the choice itself, in its drawing.
+      const above = navigationRef.getRootState()?.routes.slice(1);
       sessions.chosenFor('user:tenant-1:7:token');
+      expect([...closingPages.get()]).toEqual((above ?? []).map((route) => route.key));
       await act(async () => done);
       expect(current()).toBe('Home');
+      expect(closingPages.get().size).toBe(0);
     } finally {
       jest.useRealTimers();
     }

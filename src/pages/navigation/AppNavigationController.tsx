@@ -29,6 +29,7 @@ import type {
   NavigationController,
 } from '@/pages/navigation/NavigationController';
 import type * as NavigationDialogs from '@/pages/navigation/navigationDialogs';
+import { closingPages } from '@/pages/navigation/closingPages';
 import { forgetLaterPages } from '@/pages/navigation/forgetLaterPages';
 import { homeSessions } from '@/pages/navigation/homeSessions';
 import { routeResults } from '@/pages/navigation/RouteResults';
@@ -46,8 +47,9 @@ export interface AppNavigationControllerOptions {
   // The language of the account-creation page; the application state's locale.
   languageCode(): string;
   delay?: (milliseconds: number) => Promise<void>;
-  // Resolves when the home screen has chosen its screen for a new session.
-  homeSessionChanged?: () => Promise<void>;
+  // Resolves when the home screen has chosen its screen for a new session, after calling
+  // `whenChosen` at the choice.
+  homeSessionChanged?: (whenChosen: () => void) => Promise<void>;
 }
 
 // The dialogs' contents and styles are read when the first of them is shown: the first screen
@@ -133,12 +135,33 @@ export class AppNavigationController implements NavigationController {
   // The pages close once the home screen has chosen for the stored change that led here, at
   // the latest after the delay (a call with no change of session waits all of it).
   async popUntilHome(): Promise<void> {
-    const changed = (this.options.homeSessionChanged ?? (() => homeSessions.nextChange()))();
+    let waiting = true;
+    // From the home screen's choice on, the pages above the first are not drawn again: they
+    // close in the drawing after it.
+    const whenChosen = () => {
+      if (waiting && navigationRef.isReady()) {
+        closingPages.set(
+          navigationRef
+            .getRootState()
+            ?.routes.slice(1)
+            .map((route) => route.key) ?? [],
+        );
+      }
+    };
+    const changed = (
+      this.options.homeSessionChanged ?? ((chosen) => homeSessions.nextChange(chosen))
+    )(whenChosen);
     await Promise.race([this.delay(POP_UNTIL_HOME_DELAY_MS), changed]);
-    if (!this.context.isMounted()) return;
+    waiting = false;
+    if (!this.context.isMounted()) {
+      closingPages.set([]);
+      return;
+    }
     const returning = navigationRef.isReady() && navigationRef.canGoBack();
     if (returning) navigationRef.dispatch(StackActions.popToTop());
     await forgetLaterPages(returning);
+    // The browser has followed the return, so the closed pages are gone by now.
+    closingPages.set([]);
   }
 
   hideKeyboard(): void {

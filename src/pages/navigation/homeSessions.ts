@@ -29,9 +29,15 @@ export class HomeSessions {
     waiting.forEach((resolve) => resolve());
   }
 
-  // Resolves when the home screen next chooses for another session than its present one.
-  nextChange(): Promise<void> {
-    return new Promise((resolve) => this.waiting.push(resolve));
+  // Resolves when the home screen next chooses for another session than its present one;
+  // `whenChosen` runs at once, in the same drawing as the choice.
+  nextChange(whenChosen?: () => void): Promise<void> {
+    return new Promise((resolve) =>
+      this.waiting.push(() => {
+        whenChosen?.();
+        resolve();
+      }),
+    );
   }
 }
 

@@ -1,7 +1,14 @@
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { act, useState } from 'react';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { act, createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { closingPages } from '@/pages/navigation/closingPages';
 import { createPageStackNavigator } from '@/pages/navigation/pageStack';
 
 import { byTestId, renderInDom } from '../../../test/webDom';
@@ -68,4 +75,65 @@ it('a page opened in front hides the one behind from sight and screen readers, a
   expect(document.querySelector('[data-testid="offerName"]')).toBeNull();
   expect([hiddenFromSight('count'), hiddenFromReaders('count')]).toEqual([false, false]);
   expect(byTestId('count').textContent).toBe('Tapped 1');
+});
+
+it('a page being closed is hidden and not drawn again in a change that redraws the page behind it, and stays mounted until it goes', () => {
+  const Colour = createContext('grey');
+  const drawnIn: string[] = [];
+  let mounted = false;
+  function First() {
+    return <Text testID="firstColour">{useContext(Colour)}</Text>;
+  }
+  function Closing() {
+    const colour = useContext(Colour);
+    drawnIn.push(colour);
+    useEffect(() => {
+      mounted = true;
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return <Text testID="closingColour">{colour}</Text>;
+  }
+  const navigation = createNavigationContainerRef<Routes>();
+  function Root() {
+    const [colour, setColour] = useState('grey');
+    return (
+      <Colour.Provider value={colour}>
+        <Pressable testID="paintTeal" onPress={() => setColour('teal')} />
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="List" component={First} />
+            <Stack.Screen name="Offer" component={Closing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Colour.Provider>
+    );
+  }
+  renderInDom(<Root />);
+  act(() => navigation.navigate('Offer', { name: 'Harbour gate' }));
+  expect(drawnIn).toEqual(['grey']);
+
+  act(() => {
+    closingPages.set(
+      navigation
+        .getRootState()
+        ?.routes.slice(1)
+        .map((route) => route.key) ?? [],
+    );
+    byTestId('paintTeal').click();
+  });
+  expect(drawnIn).toEqual(['grey']);
+  expect(byTestId('firstColour').textContent).toBe('teal');
+  expect(hiddenFromSight('closingColour')).toBe(true);
+  expect(mounted).toBe(true);
+
+  act(() => navigation.dispatch(StackActions.popToTop()));
+  expect(document.querySelector('[data-testid="closingColour"]')).toBeNull();
+  expect(mounted).toBe(false);
+
+  // A page opened afterwards is another page: it is drawn and shown.
+  act(() => navigation.navigate('Offer', { name: 'Harbour gate' }));
+  expect(byTestId('closingColour').textContent).toBe('teal');
+  expect(hiddenFromSight('closingColour')).toBe(false);
 });

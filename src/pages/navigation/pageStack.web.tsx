@@ -12,8 +12,18 @@ import type {
   NativeStackNavigatorProps,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import {
+  Suspense,
+  memo,
+  useInsertionEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { closingPages } from '@/pages/navigation/closingPages';
+import { PageDisplay, PageDisplayContext } from '@/widgets/PageDisplay';
 
 // The browser's stack of pages. The platform stack's web view draws headers and animated
 // header heights that no page here uses (every page draws its own bar), and its animation
@@ -44,6 +54,7 @@ function PageStackNavigator({
     screenOptions,
     screenLayout,
   });
+  const closing = useSyncExternalStore(closingPages.subscribe, closingPages.get);
   const preloaded = Object.fromEntries(
     state.preloadedRoutes.map((route) => [route.key, describe(route, true)]),
   );
@@ -58,6 +69,7 @@ function PageStackNavigator({
               render={(descriptor ?? preloaded[route.key]!).render}
               focused={index === state.index}
               visible={index === state.index && descriptor !== undefined}
+              closing={closing.has(route.key)}
             />
           );
         })}
@@ -70,12 +82,17 @@ const Page = memo(function Page({
   render,
   focused,
   visible,
+  closing,
 }: {
   render: () => ReactNode;
   focused: boolean;
   visible: boolean;
+  closing: boolean;
 }) {
   const { colors } = useTheme();
+  const [display] = useState(() => new PageDisplay(visible));
+  // Before any layout effect of the page's views measures them.
+  useInsertionEffect(() => display.set(visible), [display, visible]);
   return (
     <View
       aria-hidden={!focused}
@@ -84,10 +101,26 @@ const Page = memo(function Page({
         { backgroundColor: colors.background, display: visible ? 'flex' : 'none' },
       ]}
     >
-      <View style={styles.content}>{render()}</View>
+      <PageDisplayContext.Provider value={display}>
+        <Suspense fallback={null}>
+          <Frozen when={closing}>
+            <View style={styles.content}>{render()}</View>
+          </Frozen>
+        </Suspense>
+      </PageDisplayContext.Provider>
     </View>
   );
 });
+
+const never = new Promise<never>(() => undefined);
+
+// A page being closed is hidden and not drawn again until it goes: it suspends on a promise
+// that never settles. Its effects stay, so that the screen that closes it still counts as
+// mounted; a thrown promise shows the fallback at once, in the same drawing.
+function Frozen({ when, children }: { when: boolean; children: ReactNode }) {
+  if (when) throw never;
+  return children;
+}
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
