@@ -56,7 +56,11 @@ export function htmlPlainText(html: string): string {
 // module is large and builds a tree of its own for each text. They are drawn as the renderer
 // draws them (the same views, styles and props), so that nothing tells the two apart.
 const PLAIN_PARAGRAPH = /<p>([^<>]*)<\/p>/y;
-const KNOWN_ENTITY = /&(?!(#x[0-9a-f]+|#\d+|amp|lt|gt|quot|apos|nbsp);)/i;
+// An ampersand that starts no entity decodeEntity reads leaves the text to the renderer.
+const UNREAD_ENTITY = new RegExp(
+  `&(?!(#x[0-9a-f]+|#\\d+|${Object.keys(NAMED_ENTITIES).join('|')});)`,
+  'i',
+);
 // What a paragraph's text may be styled with and still be drawn without the renderer: the
 // renderer puts these on the text, and anything else on views or elsewhere.
 const TEXT_STYLE_KEYS = new Set([
@@ -81,7 +85,7 @@ function onlyKeys(style: object | undefined, keys: ReadonlySet<string>): boolean
 // null when the HTML holds anything else.
 export function plainParagraphs(html: string): string[] | null {
   const source = html.trim();
-  if (KNOWN_ENTITY.test(source)) return null;
+  if (UNREAD_ENTITY.test(source)) return null;
   const paragraphs: string[] = [];
   let at = 0;
   while (at < source.length) {

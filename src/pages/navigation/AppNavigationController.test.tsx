@@ -201,7 +201,7 @@ describe('AppNavigationController', () => {
       expect(current()).toBe('Home');
       // A choice after the return closes nothing more.
       sessions.chosenFor('user:tenant-1:7:token');
-      expect(closingPages.get().size).toBe(0);
+      expect(closingPages.value.size).toBe(0);
     } finally {
       jest.useRealTimers();
     }
@@ -214,14 +214,14 @@ describe('AppNavigationController', () => {
       const done = controller.popUntilHome();
       await act(async () => jest.advanceTimersByTime(10));
       expect(current()).toBe('Settings');
-      expect(closingPages.get().size).toBe(0);
+      expect(closingPages.value.size).toBe(0);
       // The pages above the first are marked closing at the choice itself, in its drawing.
       const above = navigationRef.getRootState()?.routes.slice(1);
       sessions.chosenFor('user:tenant-1:7:token');
-      expect([...closingPages.get()]).toEqual((above ?? []).map((route) => route.key));
+      expect([...closingPages.value]).toEqual((above ?? []).map((route) => route.key));
       await act(async () => done);
       expect(current()).toBe('Home');
-      expect(closingPages.get().size).toBe(0);
+      expect(closingPages.value.size).toBe(0);
     } finally {
       jest.useRealTimers();
     }

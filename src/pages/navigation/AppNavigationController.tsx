@@ -140,28 +140,29 @@ export class AppNavigationController implements NavigationController {
     // close in the drawing after it.
     const whenChosen = () => {
       if (waiting && navigationRef.isReady()) {
-        closingPages.set(
+        closingPages.value = new Set(
           navigationRef
             .getRootState()
             ?.routes.slice(1)
-            .map((route) => route.key) ?? [],
+            .map((route) => route.key),
         );
       }
     };
     const changed = (
       this.options.homeSessionChanged ?? ((chosen) => homeSessions.nextChange(chosen))
     )(whenChosen);
-    await Promise.race([this.delay(POP_UNTIL_HOME_DELAY_MS), changed]);
-    waiting = false;
-    if (!this.context.isMounted()) {
-      closingPages.set([]);
-      return;
+    try {
+      await Promise.race([this.delay(POP_UNTIL_HOME_DELAY_MS), changed]);
+      waiting = false;
+      if (!this.context.isMounted()) return;
+      const returning = navigationRef.isReady() && navigationRef.canGoBack();
+      if (returning) navigationRef.dispatch(StackActions.popToTop());
+      await forgetLaterPages(returning);
+    } finally {
+      // The browser has followed the return, so the closed pages are gone by now; with no
+      // return, nothing stays marked.
+      closingPages.value = new Set();
     }
-    const returning = navigationRef.isReady() && navigationRef.canGoBack();
-    if (returning) navigationRef.dispatch(StackActions.popToTop());
-    await forgetLaterPages(returning);
-    // The browser has followed the return, so the closed pages are gone by now.
-    closingPages.set([]);
   }
 
   hideKeyboard(): void {

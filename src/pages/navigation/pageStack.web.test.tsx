@@ -115,11 +115,11 @@ it('a page being closed is hidden and not drawn again in a change that redraws t
   expect(drawnIn).toEqual(['grey']);
 
   act(() => {
-    closingPages.set(
+    closingPages.value = new Set(
       navigation
         .getRootState()
         ?.routes.slice(1)
-        .map((route) => route.key) ?? [],
+        .map((route) => route.key),
     );
     byTestId('paintTeal').click();
   });

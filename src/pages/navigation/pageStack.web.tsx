@@ -12,16 +12,10 @@ import type {
   NativeStackNavigatorProps,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import {
-  Suspense,
-  memo,
-  useInsertionEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { Suspense, memo, useInsertionEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useValueListenable } from '@/core/ValueListenableBinder';
 import { closingPages } from '@/pages/navigation/closingPages';
 import { PageDisplay, PageDisplayContext } from '@/widgets/PageDisplay';
 
@@ -54,7 +48,7 @@ function PageStackNavigator({
     screenOptions,
     screenLayout,
   });
-  const closing = useSyncExternalStore(closingPages.subscribe, closingPages.get);
+  const closing = useValueListenable(closingPages);
   const preloaded = Object.fromEntries(
     state.preloadedRoutes.map((route) => [route.key, describe(route, true)]),
   );
