@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
+import { isAxiosError } from '@/utilities/httpClientErrors';
 import { ConnectionFailure } from '@/api/ConnectionFailure';
 import { RequestTimeoutError } from '@/api/RequestTimeouts';
 import { UnknownApiError } from '@/api/ResponseExtension';

@@ -1,9 +1,7 @@
-import { create as createAxios } from 'axios';
 import { Platform } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
-import { AppHttpClient } from '@/api/AppHttpClient';
-import { UnauthorizedInterceptor } from '@/repository/UnauthorizedInterceptor';
+import type { AppHttpClient } from '@/api/AppHttpClient';
+import type { LaterModules } from '@/app/laterServices';
 import { configureAccountReading } from '@/api/models/accountReadingSettings';
 import { AccessLevelMapper } from '@/api/models/permissions/AccessLevelMapper';
 import { PermissionsMapper } from '@/api/models/permissions/PermissionsMapper';
@@ -64,6 +62,7 @@ import { Rollbar } from '@/manager/rollbar/Rollbar';
 import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { registerScreenObjects } from '@/app/screenObjectRegistrations';
 import { requireUiContext } from '@/core/UiContext';
+import { readLaterServices, setLaterServicesLoader } from '@/core/laterServices';
 import { navigationControllerToken } from '@/pages/navigation/NavigationController';
 import { registerShiftReminders } from '@/pages/overview/reminders/registerShiftReminders';
 import { QuorinDatabase } from '@/persistence/QuorinDatabase';
@@ -76,41 +75,22 @@ import { TenantRepositoryImpl } from '@/repository/TenantRepositoryImpl';
 import { UserRepositoryImpl } from '@/repository/UserRepositoryImpl';
 import { pushNavigationCarryingOutcomes } from '@/widgets/work/enrolmentOutcome';
 
-// What only later screens use: each module runs when the first object it builds is asked for,
-// so the first screen does not wait for it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const later = {
-  locationManager: () =>
-    require('@/manager/LocationManager') as typeof import('@/manager/LocationManager'),
-  notificationHandler: () =>
-    require('@/manager/NotificationHandler') as typeof import('@/manager/NotificationHandler'),
-  notificationManager: () =>
-    require('@/manager/NotificationManager') as typeof import('@/manager/NotificationManager'),
-  secureImagePicker: () =>
-    require('@/manager/SecureImagePicker') as typeof import('@/manager/SecureImagePicker'),
-  permissionDialog: () =>
-    require('@/widgets/PermissionDialog') as typeof import('@/widgets/PermissionDialog'),
-  tenantManager: () =>
-    require('@/manager/TenantManager') as typeof import('@/manager/TenantManager'),
-  userManager: () => require('@/manager/UserManager') as typeof import('@/manager/UserManager'),
-  filterManager: () =>
-    require('@/manager/FilterManager') as typeof import('@/manager/FilterManager'),
-  sessionTrial: () => require('@/manager/SessionTrial') as typeof import('@/manager/SessionTrial'),
-  workEnvironmentsManager: () =>
-    require('@/manager/WorkEnvironmentsManager') as typeof import('@/manager/WorkEnvironmentsManager'),
-  myWorkEndpoints: () =>
-    require('@/widgets/myWorkEndpoints') as typeof import('@/widgets/myWorkEndpoints'),
-  sendbird: () => require('@/manager/chat/Sendbird') as typeof import('@/manager/chat/Sendbird'),
-  nativeChatBridge: () =>
-    require('@/platform/native-chat/createNativeChatBridge') as typeof import('@/platform/native-chat/createNativeChatBridge'),
-  preferencesRepository: () =>
-    require('@/repository/rest/PreferencesRepository') as typeof import('@/repository/rest/PreferencesRepository'),
-  profileRepository: () =>
-    require('@/repository/rest/ProfileRepositoryImpl') as typeof import('@/repository/rest/ProfileRepositoryImpl'),
-  workEnvironmentsRepository: () =>
-    require('@/repository/rest/WorkEnvironmentsRepository') as typeof import('@/repository/rest/WorkEnvironmentsRepository'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+// What only later screens use comes in a module read on demand (see laterServices): each of its
+// modules runs when the first object it builds is asked for, after the read.
+let laterModules: LaterModules | undefined;
+
+export function later(): LaterModules {
+  if (laterModules === undefined) {
+    throw new Error('A later service was asked for before its module was read');
+  }
+  return laterModules;
+}
+
+function readLaterModules(): Promise<void> {
+  return import('@/app/laterServices').then((read) => {
+    laterModules = read.laterModules;
+  });
+}
 
 // Fills the registry: first the objects that take time (the encrypted database and the
 // preferences store, opened side by side), then everything else in a fixed order, so that
@@ -121,6 +101,7 @@ export async function configureDependencies(
 ): Promise<void> {
   // The database may have to report a lost key before the log manager exists.
   const startupLogger = new DeferredErrorLogger();
+  setLaterServicesLoader(readLaterModules);
   await registerAsyncObjects(registry, platform, startupLogger);
   registerSyncObjects(registry, platform);
   startupLogger.forwardTo(registry.get(logManagerToken));
@@ -156,9 +137,9 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerLazySingleton(hostLookupToken, () => platform.hostLookup());
   registry.registerFactory(
     locationManagerToken,
-    () => new (later.locationManager().LocationManager)(platform.deviceLocation()),
+    () => new (later().locationManager().LocationManager)(platform.deviceLocation()),
   );
-  registry.registerFactory(plainHttpClientToken, () => createAxios());
+  registry.registerFactory(plainHttpClientToken, () => later().axios().create());
   registry.registerFactory(appStateToken, () =>
     AppState.shared({
       loadPreferences: async () => get(preferencesStoreToken),
@@ -174,7 +155,8 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
     () =>
       new RollbarApi(
         { host: settings.rollbarHost, accessToken: settings.rollbarAccessToken },
-        createRollbarHttpClient(() => get(plainHttpClientToken)),
+        // A report made before the request path is read waits for it.
+        createRollbarHttpClient(() => readLaterServices().then(() => get(plainHttpClientToken))),
       ),
   );
   // The reporter is built at the first report, not before the first screen.
@@ -201,10 +183,10 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   );
   registry.registerFactory(imagePickerToken, () => platform.imagePicker());
   registry.registerFactoryWithContext(secureImagePickerToken, (context) => {
-    return new (later.secureImagePicker().SecureImagePicker)(
+    return new (later().secureImagePicker().SecureImagePicker)(
       get(imagePickerToken),
       requireUiContext(context, 'SecureImagePicker'),
-      later.permissionDialog().renderPermissionDialog,
+      later().permissionDialog().renderPermissionDialog,
     );
   });
 
@@ -225,7 +207,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerLazySingleton(
     unauthorizedInterceptorToken,
     () =>
-      new UnauthorizedInterceptor({
+      new (later().unauthorizedInterceptor().UnauthorizedInterceptor)({
         rootNavigator,
         tenantRepository: get(tenantRepositoryToken),
         userRepository: get(userRepositoryToken),
@@ -235,7 +217,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   const requestLanguage = languageHandedOnBuild<AppHttpClient>();
   registry.registerLazySingleton(appHttpClientToken, () =>
     requestLanguage.built(
-      new AppHttpClient(get(unauthorizedInterceptorToken), {
+      new (later().appHttpClient().AppHttpClient)(get(unauthorizedInterceptorToken), {
         applicationId: settings.clientApplicationId,
         applicationSecret: settings.clientApplicationSecret,
       }),
@@ -243,7 +225,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   );
   registry.registerLazySingleton(
     apiClientToken,
-    () => new ApiClient(get(appHttpClientToken), platform.appInfo),
+    () => new (later().apiClient().ApiClient)(get(appHttpClientToken), platform.appInfo),
   );
   // Made when the first chat screen or sign-in asks for it: its module brings the endpoints
   // and models the chat reads.
@@ -253,24 +235,25 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   // One bridge to the native chat SDK for the process, made when a native chat screen opens.
   registry.registerLazySingleton(
     sendbirdToken,
-    () => new (later.sendbird().Sendbird)(later.nativeChatBridge().createNativeChatBridge()),
+    () => new (later().sendbird().Sendbird)(later().nativeChatBridge().createNativeChatBridge()),
   );
   registry.registerFactory(
     workEnvironmentsRepositoryToken,
-    () => new (later.workEnvironmentsRepository().WorkEnvironmentsRepository)(get(apiClientToken)),
+    () =>
+      new (later().workEnvironmentsRepository().WorkEnvironmentsRepository)(get(apiClientToken)),
   );
   registry.registerFactory(
     preferencesRepositoryToken,
-    () => new (later.preferencesRepository().PreferencesRepository)(get(apiClientToken)),
+    () => new (later().preferencesRepository().PreferencesRepository)(get(apiClientToken)),
   );
   registry.registerFactory(
     profileRepositoryToken,
-    () => new (later.profileRepository().ProfileRepositoryImpl)(get(apiClientToken)),
+    () => new (later().profileRepository().ProfileRepositoryImpl)(get(apiClientToken)),
   );
   registry.registerFactoryWithContext(
     sessionTrialToken,
     (context) =>
-      new (later.sessionTrial().SessionTrial)(
+      new (later().sessionTrial().SessionTrial)(
         get(apiClientToken),
         get(tenantRepositoryToken),
         get(userRepositoryToken),
@@ -281,7 +264,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerFactoryWithContext(
     workEnvironmentsManagerToken,
     (context) =>
-      new (later.workEnvironmentsManager().WorkEnvironmentsManager)(
+      new (later().workEnvironmentsManager().WorkEnvironmentsManager)(
         get(apiClientToken),
         get(brandRepositoryToken),
         get(tenantRepositoryToken),
@@ -309,12 +292,12 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerFactoryWithContext(
     notificationHandlerToken,
     (context) =>
-      new (later.notificationHandler().NotificationHandler)(
+      new (later().notificationHandler().NotificationHandler)(
         get(apiClientToken),
         context === undefined
           ? get(navigationControllerToken, context)
           : pushNavigationCarryingOutcomes(get(navigationControllerToken, context), () => ({
-              ...later.myWorkEndpoints().enrolmentOutcomeServicesOf(registry),
+              ...later().myWorkEndpoints().enrolmentOutcomeServicesOf(registry),
               context,
             })),
         get(userRepositoryToken),
@@ -324,7 +307,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerFactoryWithContext(
     notificationManagerToken,
     (context) =>
-      new (later.notificationManager().NotificationManager)(
+      new (later().notificationManager().NotificationManager)(
         get(userRepositoryToken),
         get(notificationHandlerToken, context),
         get(apiClientToken),
@@ -334,7 +317,7 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
   registry.registerFactoryWithContext(
     userManagerToken,
     (context) =>
-      new (later.userManager().UserManager)(
+      new (later().userManager().UserManager)(
         get(userRepositoryToken),
         get(tenantRepositoryToken),
         get(quorinMessengerToken),
@@ -343,13 +326,13 @@ function registerSyncObjects(registry: ServiceRegistry, platform: PlatformServic
         get(navigationControllerToken, context),
         get(apiClientToken),
         logManager,
-        { filterManager: later.filterManager().FilterManager },
+        { filterManager: later().filterManager().FilterManager },
       ),
   );
   registry.registerFactoryWithContext(
     tenantManagerToken,
     (context) =>
-      new (later.tenantManager().TenantManager)(
+      new (later().tenantManager().TenantManager)(
         get(apiClientToken),
         logManager,
         get(tenantRepositoryToken),

@@ -1,6 +1,7 @@
 import { registerRootComponent } from '@/app/registerRootComponent';
 
 import type { AppRunnerEnvironment } from '@/app/AppRunner';
+import { later } from '@/app/configureDependencies';
 import { locator } from '@/core/locator';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { platformSqlDatabaseOpener } from '@/persistence/adapters/platformSqlDatabaseOpener';
@@ -20,8 +21,6 @@ import { createSecureKeyStore } from '@/platform/secure-store/createSecureKeySto
 import { SplashScreen } from '@/platform/splash/SplashScreen';
 import { createTrustedCertificates } from '@/platform/trust/createTrustedCertificates';
 import { appStateToken } from '@/manager/tokens';
-import type { QuorinMessenger } from '@/manager/chat/QuorinMessenger';
-import type { ImagePicker } from '@/platform/image-picker/ImagePicker';
 import { AppNavigationController } from '@/pages/navigation/AppNavigationController';
 
 // The device's own services, for the app; tests build their environment from fakes.
@@ -37,14 +36,8 @@ export function defaultPlatformServices(): PlatformServices {
     // Each adapter's module is read when its service is first built, not when this is made.
     localNotifications: () => createLocalNotifications(),
     deviceLocation: () => createDeviceLocation(),
-    // Read when a picture is first picked: the picker's libraries stay out of the start.
-    imagePicker: () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const picker = require('@/platform/image-picker/createImagePicker') as {
-        createImagePicker: () => ImagePicker;
-      };
-      return picker.createImagePicker();
-    },
+    // Made when a picture is first picked: the picker's libraries stay out of the entry.
+    imagePicker: () => later().imagePicker(),
     pushService: () => createPushService(),
     hostLookup: () => createHostLookup(),
     navigationController: (context) =>
@@ -52,11 +45,8 @@ export function defaultPlatformServices(): PlatformServices {
         languageCode: () => locator.get(appStateToken).locale.languageCode,
       }),
     quorinMessenger: (apiClient, services) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const chat = require('@/manager/chat/QuorinMessenger') as {
-        QuorinMessenger: typeof QuorinMessenger;
-      };
-      return new chat.QuorinMessenger(apiClient, {
+      const QuorinMessenger = later().quorinMessenger();
+      return new QuorinMessenger(apiClient, {
         socketFactory: createChatSocketFactory(),
         ...services,
       });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { fakePlatformServices } from '../../test/app-start/fakePlatformServices';
 import { configureDependencies } from '@/app/configureDependencies';
+import { readLaterServices } from '@/core/laterServices';
 import * as tokens from '@/pages/profileScreenTokens';
 import { createRegistry, ServiceRegistryError, type ServiceRegistry } from '@/core/ServiceRegistry';
 import type { Token } from '@/core/Token';
@@ -46,6 +47,7 @@ beforeAll(async () => {
   const platform = fakePlatformServices({ sqlDatabaseOpener: recordingOpener });
   registry = createRegistry();
   await configureDependencies(registry, platform);
+  await readLaterServices();
 });
 
 afterAll(async () => {

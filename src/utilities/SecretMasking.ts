@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { isAxiosError } from '@/utilities/httpClientErrors';
 
 // What never leaves the device in a report: tokens, passwords, one-time and authorisation
 // codes, provider tokens, bank data, national registration numbers and file contents.

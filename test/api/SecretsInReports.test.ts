@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { create as createAxios } from 'axios';
 import {
   fromQuotedPrintable,
   pictureBase64,
@@ -13,7 +14,7 @@ import { stackTraceOf } from '@/api/FailureTrace';
 import { LoginEndpoint } from '@/api/endpoints/LoginEndpoint';
 import { LogManager } from '@/manager/LogManager';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
-import { RollbarApi } from '@/manager/rollbar/RollbarApi';
+import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { CalendarDate } from '@/utilities/CalendarDate';
@@ -27,10 +28,10 @@ describe('secrets in console lines and error reports', () => {
   beforeEach(async () => {
     harness = await startHarness();
     token = await signIn(harness);
-    const api = new RollbarApi({
-      host: harness.server.url,
-      accessToken: 'reports-token-0123456789',
-    });
+    const api = new RollbarApi(
+      { host: harness.server.url, accessToken: 'reports-token-0123456789' },
+      createRollbarHttpClient(() => createAxios()),
+    );
     logManager = new LogManager(
       new Rollbar(api, new FakeAppInfo()),
       new FakeClock('2025-06-01T08:00:00Z'),

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startTestServer, type TestServer } from '../../test-server';
 import { fakePlatformServices } from './fakePlatformServices';
 import { configureDependencies } from '@/app/configureDependencies';
+import { readLaterServices } from '@/core/laterServices';
 import type { PlatformServices } from '@/app/PlatformServices';
 import { createRegistry, type ServiceRegistry } from '@/core/ServiceRegistry';
 import type { Token } from '@/core/Token';
@@ -69,6 +70,8 @@ describe('the filled service registry', () => {
         },
       })),
     );
+    // What the roads after the first screen wait for before they use the services.
+    await readLaterServices();
   });
 
   afterAll(async () => {
@@ -184,6 +187,7 @@ describe('services built after the language is chosen', () => {
         pushService: () => push,
       }),
     );
+    await readLaterServices();
     // The start chooses the language before any request path or push service is built.
     registry.get(localeManagerToken).setup(LanguageLocale.de.createLocale());
     expect(push.calls).toEqual([]);

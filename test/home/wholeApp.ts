@@ -5,6 +5,7 @@ import { fakePlatformServices } from '../app-start/fakePlatformServices';
 import { nodeRandomBytes } from '../local-data/LocalDataFixture';
 import { AppRunner, resetAppRunnerForTests } from '@/app/AppRunner';
 import { locator } from '@/core/locator';
+import { readLaterServices } from '@/core/laterServices';
 import {
   apiClientToken,
   preferencesToken,
@@ -86,6 +87,7 @@ export async function storeSignedInSession(
   credentials: { email: string; password: string },
   { signedIn = true }: { signedIn?: boolean } = {},
 ): Promise<void> {
+  await readLaterServices();
   const apiClient = locator.get(apiClientToken);
   apiClient.setLanguage('en');
   apiClient.setBaseUrl(serverUrl);

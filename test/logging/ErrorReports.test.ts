@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import axios, { create as createAxios } from 'axios';
 import { Agent } from 'node:https';
 import { rootCertificates } from 'node:tls';
 
@@ -11,7 +11,7 @@ import type { SnackBarRequest, UiContext } from '@/core/UiContext';
 import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { LogManager } from '@/manager/LogManager';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
-import { RollbarApi } from '@/manager/rollbar/RollbarApi';
+import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { RollbarPersonRole } from '@/manager/rollbar/RollbarPerson';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
 import { FakeClock } from '@/platform/clock/FakeClock';
@@ -42,7 +42,10 @@ describe('error reports to the error-reporting service', () => {
 
   beforeEach(async () => {
     server = await startTestServer();
-    const api = new RollbarApi({ host: server.url, accessToken: ACCESS_TOKEN });
+    const api = new RollbarApi(
+      { host: server.url, accessToken: ACCESS_TOKEN },
+      createRollbarHttpClient(() => createAxios()),
+    );
     appInfo = new FakeAppInfo({ packageInfo: { version: '2.4.1-rc.2' } });
     logManager = new LogManager(new Rollbar(api, appInfo), new FakeClock('2025-06-01T08:00:00Z'));
     snackBars = [];
@@ -244,7 +247,10 @@ describe('a report that cannot be sent', () => {
     ['a refusal', { status: 403, body: { err: 1, message: 'Access token is invalid' } }],
     ['an answer that never comes', { delayMs: 60_000 }],
   ])('is dropped on %s without breaking the app', async (_case, failure) => {
-    const api = new RollbarApi({ host: server.url, accessToken: ACCESS_TOKEN });
+    const api = new RollbarApi(
+      { host: server.url, accessToken: ACCESS_TOKEN },
+      createRollbarHttpClient(() => createAxios()),
+    );
     const logManager = new LogManager(new Rollbar(api, new FakeAppInfo()), new FakeClock());
     const snackBars: SnackBarRequest[] = [];
     const context: UiContext = {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { create as createAxios } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerDialog, press, startCostsHarness } from '../costs/costsHarness';
@@ -10,7 +11,7 @@ import { CatalogueRegistry } from '@/l10n/CatalogueRegistry';
 import { Translations } from '@/l10n/Translations';
 import { LogManager } from '@/manager/LogManager';
 import { Rollbar } from '@/manager/rollbar/Rollbar';
-import { RollbarApi } from '@/manager/rollbar/RollbarApi';
+import { RollbarApi, createRollbarHttpClient } from '@/manager/rollbar/RollbarApi';
 import { logManagerToken } from '@/manager/tokens';
 import { CreateCostPage } from '@/pages/costs/CreateCostPage';
 import { FakeAppInfo } from '@/platform/app-info/FakeAppInfo';
@@ -114,10 +115,10 @@ describe('a picture in the report of a failed save', () => {
 
   beforeEach(async () => {
     costs = await startCostsHarness();
-    const api = new RollbarApi({
-      host: costs.harness.server.url,
-      accessToken: '0123456789abcdef0123456789abcdef',
-    });
+    const api = new RollbarApi(
+      { host: costs.harness.server.url, accessToken: '0123456789abcdef0123456789abcdef' },
+      createRollbarHttpClient(() => createAxios()),
+    );
     reports = new LogManager(
       new Rollbar(api, new FakeAppInfo()),
       new FakeClock('2025-06-01T08:00:00Z'),

@@ -1,4 +1,4 @@
-import { isCancel } from 'axios';
+import { isCancel } from '@/utilities/httpClientErrors';
 
 import { decodeObject } from '@/api/AnswerDecoding';
 import { unansweredCallText } from '@/api/CallFailure';

@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import type { RollbarPerson } from '@/manager/rollbar/RollbarPerson';
 import type { RollbarTelemetry, RollbarTelemetryJson } from '@/manager/rollbar/RollbarTelemetry';
@@ -43,11 +43,11 @@ export interface RollbarSettings {
 // A client of its own: no base URL, interceptors, extra headers or time-outs.
 // The client is made at the first report: the HTTP library stays out of the app's start.
 export function createRollbarHttpClient(
-  client: () => AxiosInstance = () => createAxios(),
+  client: () => AxiosInstance | Promise<AxiosInstance>,
 ): RollbarHttpClient {
   return {
     async post(url, item) {
-      const answer = await client().post<unknown>(url, item);
+      const answer = await (await client()).post<unknown>(url, item);
       return { status: answer.status, data: answer.data };
     },
   };
@@ -56,7 +56,7 @@ export function createRollbarHttpClient(
 export class RollbarApi {
   constructor(
     private readonly settings: RollbarSettings,
-    private readonly client: RollbarHttpClient = createRollbarHttpClient(),
+    private readonly client: RollbarHttpClient,
   ) {}
 
   // Posts one item; null when the build carries no access token.

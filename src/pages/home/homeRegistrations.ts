@@ -15,6 +15,11 @@ import {
   userRepositoryToken,
 } from '@/manager/tokens';
 import { requireUiContext, type UiContext } from '@/core/UiContext';
+import {
+  laterServicesAreRead,
+  laterServicesReadByAnyone,
+  readLaterServices,
+} from '@/core/laterServices';
 import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
 import { HomeNotifier } from '@/pages/home/HomeNotifier';
 import { adminMainPageIn, prefetchMainPage } from '@/pages/home/lazyScreens';
@@ -37,8 +42,15 @@ function requireContext(context: UiContext | undefined): UiContext {
   return requireUiContext(context, 'The home screen');
 }
 
+// Runs at once when the services read after the first screen are there, else once they are;
+// until then a sign-in screen or page that could not read them offers to read them again.
+function afterLaterServices<R>(run: () => R): R | Promise<R> {
+  return laterServicesAreRead() ? run() : laterServicesReadByAnyone().then(run);
+}
+
 // A new visitor's walkthrough needs neither session manager: they, and the chat, notification
-// and filter modules they are built from, are made when the home screen first calls one.
+// and filter modules they are built from, are made when the home screen first calls one. A call
+// made before their module is read runs once it is, in the order of the calls.
 function builtOnFirstUse<T extends object, K extends keyof T>(
   build: () => T,
   methods: readonly K[],
@@ -49,7 +61,9 @@ function builtOnFirstUse<T extends object, K extends keyof T>(
     methods.map((name) => [
       name,
       (...args: unknown[]) =>
-        (instance()[name] as (...called: unknown[]) => unknown).apply(instance(), args),
+        afterLaterServices(() =>
+          (instance()[name] as (...called: unknown[]) => unknown).apply(instance(), args),
+        ),
     ]),
   ) as Pick<T, K>;
 }
@@ -67,7 +81,9 @@ export function registerHomeScreen(
   const prefetchFor = (session: ApiSession | undefined, start: () => void) => {
     if (session === undefined && !waitStarted) return;
     waitStarted = true;
-    PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(session ?? null, start);
+    void afterLaterServices(() =>
+      PrefetchedAnswers.of(get(apiClientToken)).whenInEffect(session ?? null, start),
+    );
   };
   // A sign-in just accepted asks its first page's questions before it is stored; the home
   // screen's own ask for that session then finds them asked.
@@ -105,7 +121,9 @@ export function registerHomeScreen(
         prefetchFor(session, () => prefetchMainPage(registry, screen)),
       firstPageAnswers: (screen) =>
         screen.kind === 'Collaborator'
-          ? PrefetchedAnswers.of(get(apiClientToken)).allIn(FIRST_PAGE_ANSWERS_WAIT_MS)
+          ? readLaterServices().then(() =>
+              PrefetchedAnswers.of(get(apiClientToken)).allIn(FIRST_PAGE_ANSWERS_WAIT_MS),
+            )
           : adminMainPageIn(screen, FIRST_PAGE_ANSWERS_WAIT_MS),
       firstPageDrawn: () => paintedOrLater(FIRST_PAGE_PAINT_WAIT_MS),
       firstScreenDrawn: () => paintedOrLater(FIRST_PAGE_PAINT_WAIT_MS),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { setLaterServicesLoader } from '@/core/laterServices';
 import { lazyScreen } from '@/pages/home/lazyScreens';
 
 function deferred<T>() {
@@ -96,6 +97,38 @@ describe('lazyScreen', () => {
     await act(async () => second.resolve(Page));
     expect(await screen.findByText('Rewards')).toBeTruthy();
     expect(reads).toBe(2);
+  });
+
+  it('waits for the services read after the first screen, and reads them again when their read failed', async () => {
+    function Page() {
+      return <Text>Sign in</Text>;
+    }
+    const offline = Object.assign(new Error('Loading module laterServices.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    const services = deferred<void>();
+    let serviceReads = 0;
+    setLaterServicesLoader(() => {
+      serviceReads += 1;
+      return serviceReads === 1 ? Promise.reject(offline) : services.promise;
+    });
+    try {
+      const Screen = lazyScreen(() => Promise.resolve(Page));
+      render(<Screen />);
+      expect(await screen.findByTestId('listError')).toHaveTextContent(
+        'Connection failed. Please check your internet connection or try again later.',
+      );
+
+      fireEvent.press(screen.getByTestId('listRetryButton'));
+      await act(async () => {});
+      // The page's own module is there; the services are not yet.
+      expect(screen.queryByText('Sign in')).toBeNull();
+      await act(async () => services.resolve());
+      expect(await screen.findByText('Sign in')).toBeTruthy();
+      expect(serviceReads).toBe(2);
+    } finally {
+      setLaterServicesLoader(null);
+    }
   });
 
   it('hands a module that fails while it runs to the error page', async () => {

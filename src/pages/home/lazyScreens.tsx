@@ -6,6 +6,7 @@ import { ValueNotifier } from '@/core/ValueNotifier';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
 import { whenIdle } from '@/utilities/whenIdle';
+import { readLaterServices } from '@/core/laterServices';
 import {
   fetchProfileScreenObjects,
   readProfileScreenObjects,
@@ -16,10 +17,12 @@ import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/ho
 
 // Pages whose modules are read the first time they are shown, so that the start road carries
 // only the first screen. A page that cannot be read offers to read it again, inside its page.
+// Every such page uses the services read after the first screen: it waits for them too, and
+// a failed read of either offers to read again.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  return lazyComponent(load, (retry) => {
+  return lazyComponent(withLaterServices(load), (retry) => {
     // Read only when a page could not be: the start has no use for it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { ModuleReadFailure } = require('@/pages/home/ModuleReadFailure') as {
@@ -27,6 +30,10 @@ export function lazyScreen<P extends object>(
     };
     return <ModuleReadFailure onRetry={retry} />;
   });
+}
+
+function withLaterServices<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), readLaterServices()]).then(([module]) => module);
 }
 
 // Whoever sees a sign-in screen is about to sign in: the main pages and the zone data are read
@@ -93,8 +100,11 @@ const returningUser = () => thenPreloadMainPages(import('@/pages/sign-in/returni
 const singleSignOn = () => thenPreloadMainPages(import('@/pages/sign-in/sso/ssoRouteScreens'));
 type MainPagesModule = typeof import('@/pages/main/CollaboratorMainPage');
 let readMainPages: MainPagesModule | undefined;
+// The rehearsal and the questions asked ahead use the request path as the page does.
 const mainPages = () =>
-  import('@/pages/main/CollaboratorMainPage').then((m) => (readMainPages = m));
+  withLaterServices(() => import('@/pages/main/CollaboratorMainPage'))().then(
+    (m) => (readMainPages = m),
+  );
 
 // Wanted once the main pages' script is read and the page is idle; done once drawn.
 const rehearsal = new ValueNotifier<'none' | 'wanted' | 'done'>('none');
