@@ -4,7 +4,7 @@ import { settled, SessionHarness } from '../sessions/sessionHarness';
 import { FutureExtension } from '@/widgets/FutureExtension';
 import { Translations } from '@/l10n/Translations';
 import type { SnackBarRequest, UiContext } from '@/core/UiContext';
-import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
+import { HomeDomainModel, type HomeDomainModelDependencies } from '@/pages/home/HomeDomainModel';
 import type { Screen } from '@/pages/home/Screen';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
 import { Preferences } from '@/persistence/preferences/Preferences';
@@ -36,8 +36,12 @@ describe('home screen selection and sessions', () => {
   let selections: Screen[];
   let snackBars: SnackBarRequest[];
   let counts: { splash: number; setups: number; configures: number };
+  let log: jest.Mock;
 
-  async function start(): Promise<void> {
+  // `later` stands in for tenant manager calls that run once the managers' module is read.
+  async function start(
+    later: Partial<HomeDomainModelDependencies['tenantManager']> = {},
+  ): Promise<void> {
     const preferences = new Preferences(
       new RxSharedPreferences(new FakePreferencesStore({ prefKeyShowOnboarding: false })),
     );
@@ -68,9 +72,15 @@ describe('home screen selection and sessions', () => {
       tenantRepository: harness.repositories.tenants,
       userRepository: harness.repositories.users,
       preferences,
-      logManager: { e: jest.fn() },
+      logManager: { e: log },
       screenSelector: new ScreenSelector(),
-      tenantManager,
+      tenantManager: {
+        configure: (...args) => tenantManager.configure(...args),
+        setCustomLabels: (labels) => tenantManager.setCustomLabels(labels),
+        sync: () => tenantManager.sync(),
+        tearDown: () => tenantManager.tearDown(),
+        ...later,
+      },
       userManager,
       context,
       futureExtension: new FutureExtension({ e: jest.fn() }, () => 'reference'),
@@ -87,6 +97,7 @@ describe('home screen selection and sessions', () => {
     selections = [];
     snackBars = [];
     counts = { splash: 0, setups: 0, configures: 0 };
+    log = jest.fn();
   });
 
   afterEach(async () => {
@@ -202,5 +213,23 @@ describe('home screen selection and sessions', () => {
     expect(selections.at(-1)?.kind).toBe('Collaborator');
     expect(snackBars).toHaveLength(1);
     expect(snackBars[0]?.kind).toBe('error');
+  });
+
+  it('a call that runs once the managers are read and fails then is reported as one failing at once', async () => {
+    await harness.signIn();
+    await start({
+      setCustomLabels: () => Promise.reject(new Error('labels failed')),
+      configure: () => Promise.reject(new Error('configure failed')),
+    });
+    await quiet(model, selections);
+
+    expect(selections.at(-1)?.kind).toBe('Collaborator');
+    expect(log).toHaveBeenCalledWith(
+      'Error subscribing to home data',
+      expect.objectContaining({ error: expect.objectContaining({ message: 'labels failed' }) }),
+    );
+    // The work environment was not configured: the session was not set up on top of it.
+    expect(counts.setups).toBe(0);
+    expect(snackBars.map((request) => request.kind)).toEqual(['error']);
   });
 });

@@ -28,6 +28,14 @@ import { workEnvironmentOrigin } from '@/utilities/WorkEnvironmentAddress';
 
 export const HOME_DEBOUNCE_MS = 300;
 
+// The session managers' module may be read after the first screen: a call made before it is
+// read runs once it is, and even a call that returns nothing then ends, or fails, later.
+export type RunWhenRead<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R
+    ? (...args: A) => R | Promise<Awaited<R>>
+    : T[K];
+};
+
 export interface HomeDomainModelDependencies {
   brandRepository: { getCurrentBrandStream(): Observable<Brand> };
   tenantRepository: { getCurrentTenantStream(): Observable<Tenant | undefined> };
@@ -35,10 +43,14 @@ export interface HomeDomainModelDependencies {
   preferences: { readonly showWalkThroughStream: Observable<boolean | undefined> };
   logManager: ErrorLogger;
   screenSelector: ScreenSelector;
-  tenantManager: Pick<TenantManager, 'configure' | 'setCustomLabels' | 'sync' | 'tearDown'>;
-  userManager: Pick<UserManager, 'configure' | 'checkAccount' | 'setup' | 'sync' | 'tearDown'>;
+  tenantManager: RunWhenRead<
+    Pick<TenantManager, 'configure' | 'setCustomLabels' | 'sync' | 'tearDown'>
+  >;
+  userManager: RunWhenRead<
+    Pick<UserManager, 'configure' | 'checkAccount' | 'setup' | 'sync' | 'tearDown'>
+  >;
   context: UiContext;
-  futureExtension: Pick<FutureExtension, 'handleError'>;
+  futureExtension: RunWhenRead<Pick<FutureExtension, 'handleError'>>;
   // Lets the first frame be drawn; called for the first selection only.
   hideSplashScreen(): Promise<void> | void;
   scheduler?: SchedulerLike;
@@ -173,7 +185,14 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
           // The set-up configures the labels again, later: put in now, they are drawn with
           // the screen instead of drawing it all a second time.
           if (tenant !== undefined && user !== undefined) {
-            this.dependencies.tenantManager.setCustomLabels(tenant.setting.customLabels ?? []);
+            const labelled = this.dependencies.tenantManager.setCustomLabels(
+              tenant.setting.customLabels ?? [],
+            );
+            if (labelled instanceof Promise) {
+              labelled.catch((error: unknown) =>
+                logManager.e('Error subscribing to home data', errorLogContext(error)),
+              );
+            }
           }
           this.add(this.getModelData().copyWith(chosen.screen, chosen.session));
         } catch (error: unknown) {
@@ -268,12 +287,17 @@ export class HomeDomainModel extends DomainModel<HomeModelData> {
     } else if (user === undefined) {
       if (changed) await userManager.tearDown();
     } else {
-      tenantManager.configure(tenant.url, { customLabels: tenant.setting.customLabels ?? [] });
+      const configured = tenantManager.configure(tenant.url, {
+        customLabels: tenant.setting.customLabels ?? [],
+      });
+      // Awaited only when it ran later, so that the set-up keeps its steps' order either way.
+      if (configured instanceof Promise) await configured;
       // The same session again (a sync, a language change): bring its values up to date and
       // check the account again, without a second chat connection or push registration.
       if (changed) await userManager.setup(user);
       else {
-        userManager.configure(user);
+        const userConfigured = userManager.configure(user);
+        if (userConfigured instanceof Promise) await userConfigured;
         await userManager.checkAccount(user);
       }
     }

@@ -7,6 +7,7 @@ import type { Screen } from '@/pages/home/Screen';
 import { SessionBoundary } from '@/pages/home/SessionBoundary';
 import {
   AdminMainPage,
+  AfterLaterServices,
   CollaboratorMainPage,
   EmailLoginRouteScreen,
   PersonalDataLazyScreen,
@@ -46,9 +47,11 @@ export function HomeScreen() {
     );
   }
   return (
-    <SessionBoundary key={session.number} session={session}>
-      {shown}
-    </SessionBoundary>
+    <AfterLaterServices>
+      <SessionBoundary key={session.number} session={session}>
+        {shown}
+      </SessionBoundary>
+    </AfterLaterServices>
   );
 }
 

@@ -20,7 +20,7 @@ import {
   laterServicesReadByAnyone,
   readLaterServices,
 } from '@/core/laterServices';
-import { HomeDomainModel } from '@/pages/home/HomeDomainModel';
+import { HomeDomainModel, type RunWhenRead } from '@/pages/home/HomeDomainModel';
 import { HomeNotifier } from '@/pages/home/HomeNotifier';
 import { adminMainPageIn, prefetchMainPage } from '@/pages/home/lazyScreens';
 import { ScreenSelector } from '@/pages/home/ScreenSelector';
@@ -54,7 +54,7 @@ function afterLaterServices<R>(run: () => R): R | Promise<R> {
 function builtOnFirstUse<T extends object, K extends keyof T>(
   build: () => T,
   methods: readonly K[],
-): Pick<T, K> {
+): RunWhenRead<Pick<T, K>> {
   let built: T | undefined;
   const instance = () => (built ??= build());
   return Object.fromEntries(
@@ -65,7 +65,7 @@ function builtOnFirstUse<T extends object, K extends keyof T>(
           (instance()[name] as (...called: unknown[]) => unknown).apply(instance(), args),
         ),
     ]),
-  ) as Pick<T, K>;
+  ) as RunWhenRead<Pick<T, K>>;
 }
 
 // A new notifier and domain model for each home screen, bound to its UI context.

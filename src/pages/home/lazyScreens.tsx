@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { useValueListenable } from '@/core/ValueListenableBinder';
@@ -6,12 +6,12 @@ import { ValueNotifier } from '@/core/ValueNotifier';
 import { readZoneDataWhenIdle } from '@/l10n/TimezoneManager';
 import { matchTextWeightsWhenIdle } from '@/platform/fonts/textWeights';
 import { whenIdle } from '@/utilities/whenIdle';
-import { readLaterServices } from '@/core/laterServices';
+import { laterServicesAreRead, readLaterServices } from '@/core/laterServices';
 import {
   fetchProfileScreenObjects,
   readProfileScreenObjects,
 } from '@/pages/home/profileScreenObjectsReader';
-import { lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
+import { isModuleReadFailure, lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
 
@@ -22,14 +22,39 @@ import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/ho
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  return lazyComponent(withLaterServices(load), (retry) => {
-    // Read only when a page could not be: the start has no use for it.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ModuleReadFailure } = require('@/pages/home/ModuleReadFailure') as {
-      ModuleReadFailure: typeof ModuleReadFailureComponent;
+  return lazyComponent(withLaterServices(load), readFailure);
+}
+
+function readFailure(retry: () => void): ReactElement {
+  // Read only when a page could not be: the start has no use for it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ModuleReadFailure } = require('@/pages/home/ModuleReadFailure') as {
+    ModuleReadFailure: typeof ModuleReadFailureComponent;
+  };
+  return <ModuleReadFailure onRetry={retry} />;
+}
+
+// A signed-in session's screens ask the request path for their session from their first frame:
+// they are drawn once its module is read, and a failed read offers to read it again in their
+// place. Read already (a sign-in just made), they are drawn at once.
+export function AfterLaterServices({ children }: { children: ReactNode }) {
+  const [read, setRead] = useState(laterServicesAreRead);
+  const [failed, setFailed] = useState<{ failure: unknown } | null>(null);
+  useEffect(() => {
+    if (read || failed !== null) return;
+    let current = true;
+    readLaterServices().then(
+      () => current && setRead(true),
+      (failure: unknown) => current && setFailed({ failure }),
+    );
+    return () => {
+      current = false;
     };
-    return <ModuleReadFailure onRetry={retry} />;
-  });
+  }, [read, failed]);
+  if (read) return children;
+  if (failed === null) return null;
+  if (!isModuleReadFailure(failed.failure)) throw failed.failure;
+  return readFailure(() => setFailed(null));
 }
 
 function withLaterServices<M>(load: () => Promise<M>): () => Promise<M> {
