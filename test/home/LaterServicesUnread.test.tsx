@@ -15,6 +15,7 @@ import {
 import { setLaterServicesLoader } from '@/core/laterServices';
 import { locator } from '@/core/locator';
 import { apiClientToken } from '@/manager/tokens';
+import { afterNextPaint } from '@/utilities/firstScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -61,12 +62,11 @@ describe('a returning user’s start while the later services cannot be read', (
 
     render(<RootHost />);
     const beneath = { includeHiddenElements: true };
-    expect(await screen.findByTestId('listError', beneath, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByTestId('listError', beneath)).toHaveTextContent(
       'Connection failed. Please check your internet connection or try again later.',
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    // The set-up starts once the page is painted: it is waiting for the services by now.
+    await act(() => afterNextPaint());
     expect(server.requests().map((request) => request.path)).toEqual([]);
     expect(reads).toBeGreaterThan(0);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { useValueListenable } from '@/core/ValueListenableBinder';
@@ -11,7 +11,7 @@ import {
   fetchProfileScreenObjects,
   readProfileScreenObjects,
 } from '@/pages/home/profileScreenObjectsReader';
-import { isModuleReadFailure, lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
+import { lazyComponent, type LazyComponent } from '@/widgets/lazyComponent';
 import type { Screen } from '@/pages/home/Screen';
 import type { ModuleReadFailure as ModuleReadFailureComponent } from '@/pages/home/ModuleReadFailure';
 
@@ -36,26 +36,21 @@ function readFailure(retry: () => void): ReactElement {
 
 // A signed-in session's screens ask the request path for their session from their first frame:
 // they are drawn once its module is read, and a failed read offers to read it again in their
-// place. Read already (a sign-in just made), they are drawn at once.
+// place. Read already (a sign-in just made), they are drawn at once, without the gate's empty
+// first frame.
 export function AfterLaterServices({ children }: { children: ReactNode }) {
-  const [read, setRead] = useState(laterServicesAreRead);
-  const [failed, setFailed] = useState<{ failure: unknown } | null>(null);
-  useEffect(() => {
-    if (read || failed !== null) return;
-    let current = true;
-    readLaterServices().then(
-      () => current && setRead(true),
-      (failure: unknown) => current && setFailed({ failure }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [read, failed]);
-  if (read) return children;
-  if (failed === null) return null;
-  if (!isModuleReadFailure(failed.failure)) throw failed.failure;
-  return readFailure(() => setFailed(null));
+  const [readAtFirst] = useState(laterServicesAreRead);
+  return readAtFirst ? children : <LaterServicesGate>{children}</LaterServicesGate>;
 }
+
+function Passthrough({ children }: { children: ReactNode }) {
+  return children;
+}
+
+const LaterServicesGate = lazyComponent(
+  () => readLaterServices().then(() => Passthrough),
+  readFailure,
+);
 
 function withLaterServices<M>(load: () => Promise<M>): () => Promise<M> {
   return () => Promise.all([load(), readLaterServices()]).then(([module]) => module);
