@@ -103,6 +103,23 @@ describe('walkthrough', () => {
     );
     expect(screen.getByTestId('languageTile-en').props.accessibilityState?.selected).toBe(false);
   });
+  // The store does not wait for the tile's paint: the app's texts can then switch in the very
+  // frame that shows the tile chosen, and a page that is not being painted still stores.
+  it('a tapped language is stored without waiting for a paint', async () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      fireEvent.press(screen.getByTestId('languageTile-nl'));
+      expect(screen.getByTestId('languageTile-nl').props.accessibilityState?.selected).toBe(true);
+      await waitFor(async () =>
+        expect((await harness.repositories.brands.getCurrentBrand()).selectedLanguageCode).toBe(
+          'nl',
+        ),
+      );
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
   it("the page and its button read the chosen language's texts once the app has them, the tile stays chosen", async () => {
     const selected = (code: string) =>
       screen.getByTestId(`languageTile-${code}`).props.accessibilityState?.selected;

@@ -10,7 +10,6 @@ import type { BrandRepository } from '@/repository/BrandRepository';
 import { FlagImage } from '@/widgets/FlagImage';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { OnboardingPanel } from '@/widgets/forms/OnboardingPanel';
-import { afterNextPaint } from '@/utilities/firstScreen';
 import { valueEquals } from '@/utilities/valueEquals';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
 
@@ -87,14 +86,13 @@ export function LanguageSelectorPage({
       const state = stores.current;
       const tap = (state.last += 1);
       state.running += 1;
-      // One store at a time, in the order tapped, so that the last language tapped is the one kept;
-      // each waits until the tile's new state is on screen, as the store redraws the app in the
-      // chosen language.
+      // The app's texts switch once the store is heard: their catalogue is read meanwhile.
+      Translations.prefetch(language.locale);
+      // One store at a time, in the order tapped, so that the last language tapped is the one
+      // kept. The store starts at once: the texts then switch in the tile's own frame or the
+      // one after it, not a frame behind the tile's.
       state.queue = state.queue
-        .then(afterNextPaint)
         .then(async () => {
-          // The app's texts switch once the store is heard: their catalogue is read meanwhile.
-          Translations.prefetch(language.locale);
           const brand = await brandRepository.getCurrentBrand();
           await brandRepository.upsertBrand(
             brand.copyWith({ selectedLanguageCode: language.locale.languageCode }),
@@ -182,6 +180,8 @@ const LanguageTile = memo(function LanguageTile({
     <Pressable
       testID={`languageTile-${language.locale.languageCode}`}
       {...choiceAccessibility('button', selected)}
+      // The catalogue is read while the finger is still down.
+      onPressIn={() => Translations.prefetch(language.locale)}
       onPress={() => onChoose(language)}
       style={[styles.tile, selected ? styles.selectedTile : null]}
     >
