@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { CustomLabel } from '@/api/models/CustomLabel';
@@ -109,7 +109,7 @@ function renderApp(
   );
   const catalogues = new CatalogueRegistry(
     { nl_BE: async () => new MessageCatalogue('nl_BE', () => [['okAction', 'Oké']]), ...loaders },
-    ['nl_BE', 'fr_BE', 'en_GB'],
+    ['nl_BE', 'fr_BE', 'de_DE', 'en_GB'],
   );
   const view = render(<App registry={registry} catalogues={catalogues} homeScreen={homeScreen} />);
   return { view, brands, tenants, appState, apiLanguages, catalogues, logManager };
@@ -179,6 +179,46 @@ describe('App', () => {
     await act(async () => readFrench());
     expect(await screen.findByText('Français')).toBeOnTheScreen();
     expect(new Set(drawnIn)).toEqual(new Set(['Français']));
+  });
+
+  it("draws a language chosen on the first screen in that screen's texts at once, the rest once read", async () => {
+    let readGerman = () => {};
+    const german = new Promise<void>((resolve) => (readGerman = resolve));
+    // Stands in for the first screen: one of its own texts, one of another screen's.
+    function FirstScreenProbe() {
+      const { translations } = useAppLocalization();
+      return (
+        <View>
+          <Text accessibilityRole="header">{translations.languageLabel}</Text>
+          <Text testID="elsewhere">{translations.okAction}</Text>
+          <Pressable
+            testID="german"
+            onPress={() =>
+              translations.standInWhileReading({ languageCode: 'de', countryCode: 'DE' })
+            }
+          />
+        </View>
+      );
+    }
+    const { tenants } = renderApp(FirstScreenProbe, {
+      de_DE: async () => {
+        await german;
+        return new MessageCatalogue('de_DE', () => [
+          ['languageLabel', 'Sprache'],
+          ['okAction', 'In Ordnung'],
+        ]);
+      },
+    });
+    expect(await findTitle()).toHaveTextContent('Language');
+
+    fireEvent.press(screen.getByTestId('german'));
+    await act(async () => tenants.next(tenant('de', '123456', ['de', 'en'])));
+    expect(screen.getByRole('header')).toHaveTextContent('Sprache');
+    expect(screen.getByTestId('elsewhere')).toHaveTextContent('Ok');
+
+    await act(async () => readGerman());
+    expect(await screen.findByText('In Ordnung')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Sprache');
   });
 
   it('lays the whole tree out right to left in Arabic and back, without a restart', async () => {

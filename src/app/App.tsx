@@ -213,7 +213,13 @@ function useLoadedTranslations(
     let wanted = true;
     const asked: AppLocale = { languageCode, countryCode };
     queue.current = queue.current
-      .then(() => Translations.load(asked, catalogues))
+      .then(() => {
+        // A language chosen on the first screen shows that screen's texts while the rest of
+        // its catalogue is read.
+        const early = wanted ? Translations.headStart(asked, catalogues) : null;
+        if (early !== null) setLoaded({ locale: asked, translations: early });
+        return Translations.load(asked, catalogues);
+      })
       // A catalogue that cannot be loaded leaves the English defaults, never an empty screen.
       .catch(() => new Translations(catalogues))
       .then((translations) => {

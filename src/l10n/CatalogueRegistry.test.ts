@@ -97,3 +97,87 @@ describe('CatalogueRegistry', () => {
     expect(loadBelgian).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a head standing in for a catalogue being read', () => {
+  const heads = { nl_BE: { teamLabel: 'Ploeg (kop)' } };
+
+  function held() {
+    let release = () => {};
+    const read = new Promise<void>((resolve) => (release = resolve));
+    const loadBelgian = jest.fn(async () => {
+      await read;
+      return new MessageCatalogue('nl_BE', () => [
+        ['teamLabel', 'Ploeg (BE)'],
+        ['okAction', 'Oké'],
+      ]);
+    });
+    const loaders = { nl_BE: loadBelgian, en_GB: async () => british };
+    const messages = new CatalogueRegistry(loaders, catalogueLocaleNames, heads);
+    return { messages, loadBelgian, release };
+  }
+
+  it("answers the head's keys at once and the others once the catalogue is read, read once", async () => {
+    const { messages, loadBelgian, release } = held();
+    messages.standInWhileReading('nl-BE');
+    messages.standInWhileReading('nl_BE');
+    expect(messages.standsIn('nl_BE')).toBe(true);
+    messages.messageLocale = 'nl_BE';
+    expect(messages.lookup('teamLabel', [])).toBe('Ploeg (kop)');
+    expect(messages.lookup('okAction', [])).toBeUndefined();
+
+    const loaded = messages.initializeMessages('nl_BE');
+    release();
+    await expect(loaded).resolves.toBe(true);
+    expect(messages.standsIn('nl_BE')).toBe(false);
+    expect(messages.lookup('teamLabel', [])).toBe('Ploeg (BE)');
+    expect(messages.lookup('okAction', [])).toBe('Oké');
+    expect(loadBelgian).toHaveBeenCalledTimes(1);
+  });
+
+  it('stands in only where asked: a locale merely loading shows nothing of its head', () => {
+    const { messages } = held();
+    messages.prefetch('nl_BE');
+    void messages.initializeMessages('nl_BE');
+    messages.messageLocale = 'nl_BE';
+    expect(messages.standsIn('nl_BE')).toBe(false);
+    expect(messages.lookup('teamLabel', [])).toBeUndefined();
+  });
+
+  it.each([
+    ['a catalogue already read', 'nl_BE', true],
+    ['a catalogue without head', 'en_GB', false],
+    ['a locale without catalogue', 'pl_BE', false],
+  ])('nothing stands in for %s', async (_case, name, readFirst) => {
+    const { messages, release } = held();
+    if (readFirst) {
+      release();
+      await messages.initializeMessages(name);
+    }
+    messages.standInWhileReading(name);
+    expect(messages.standsIn(name)).toBe(false);
+  });
+
+  it('tells its listeners when a head comes to stand in for the locale shown', () => {
+    const { messages } = held();
+    messages.messageLocale = 'nl_BE';
+    const heard = jest.fn();
+    messages.subscribe(heard);
+    messages.standInWhileReading('nl_BE');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(messages.lookup('teamLabel', [])).toBe('Ploeg (kop)');
+  });
+
+  it('keeps the head when the read fails, and reads again when the locale is next loaded', async () => {
+    const { messages, loadBelgian, release } = held();
+    loadBelgian.mockRejectedValueOnce(new Error('offline'));
+    messages.standInWhileReading('nl_BE');
+    await expect(messages.initializeMessages('nl_BE')).rejects.toThrow('offline');
+    messages.messageLocale = 'nl_BE';
+    expect(messages.lookup('teamLabel', [])).toBe('Ploeg (kop)');
+
+    release();
+    await messages.initializeMessages('nl_BE');
+    expect(messages.lookup('teamLabel', [])).toBe('Ploeg (BE)');
+    expect(loadBelgian).toHaveBeenCalledTimes(2);
+  });
+});

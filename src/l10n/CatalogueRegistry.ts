@@ -3,6 +3,7 @@ import {
   catalogueLocaleNames,
   type CatalogueLoader,
 } from '@/l10n/catalogueLoaders';
+import { firstScreenTexts } from '@/l10n/firstScreenTexts';
 import type { MessageCatalogue, MessageValue } from '@/l10n/MessageCatalogue';
 
 // "nl-be" and "nl_be" become "nl_BE"; names that are not language_COUNTRY stay as given.
@@ -17,6 +18,17 @@ function candidateNames(name: string): string[] {
   return [name, canonicalLocaleName(name), name.slice(0, 2).toLowerCase(), 'fallback'];
 }
 
+type Lookup = Pick<MessageCatalogue, 'evaluate'>;
+
+// A few plain texts of a catalogue, answered before it is read.
+class HeadLookup implements Lookup {
+  constructor(private readonly texts: Readonly<Record<string, string>>) {}
+
+  evaluate(key: string): string | undefined {
+    return Object.prototype.hasOwnProperty.call(this.texts, key) ? this.texts[key] : undefined;
+  }
+}
+
 // The process-wide message lookup: the catalogues loaded so far and the locale whose texts
 // are shown. Registered catalogues stay for the life of the process.
 export class CatalogueRegistry {
@@ -24,14 +36,19 @@ export class CatalogueRegistry {
   // Catalogues being read or read but not yet put in, by catalogue name: each is read once.
   private readonly reading = new Map<string, Promise<MessageCatalogue>>();
   private locale: string | null = null;
-  private lastAsked: { locale: string | null; catalogue: MessageCatalogue | undefined } | null =
-    null;
+  private lastAsked: { locale: string | null; catalogue: Lookup | undefined } | null = null;
   private changes = 0;
   private readonly changeListeners = new Set<() => void>();
+  // Catalogues being read whose head stands in for them meanwhile, by catalogue name.
+  private readonly standingIn = new Map<string, HeadLookup>();
 
   constructor(
     private readonly loaders: Readonly<Partial<Record<string, CatalogueLoader>>> = catalogueLoaders,
     private readonly knownNames: readonly string[] = catalogueLocaleNames,
+    // A few texts of each catalogue that are there before it is read.
+    private readonly heads: Readonly<
+      Partial<Record<string, Readonly<Record<string, string>>>>
+    > = firstScreenTexts,
   ) {}
 
   get messageLocale(): string | null {
@@ -73,6 +90,7 @@ export class CatalogueRegistry {
     if (!this.registered.has(found)) {
       this.registered.set(found, catalogue);
       this.registered.set(canonicalLocaleName(found), catalogue);
+      this.standingIn.delete(found);
       this.lastAsked = null;
       this.changed();
     }
@@ -85,6 +103,27 @@ export class CatalogueRegistry {
     const found = this.catalogueNameOf(localeName);
     if (found === undefined || this.registered.has(found)) return;
     this.read(found)?.catch(() => undefined);
+  }
+
+  // Starts reading the locale's catalogue and lets its head stand in for it until it is read:
+  // lookups of the head's keys in that locale then answer at once, the others as a locale
+  // without catalogue. For a screen whose texts are all in the head, where a language is chosen.
+  standInWhileReading(localeName: string): void {
+    const found = this.catalogueNameOf(localeName);
+    if (found === undefined) return;
+    const head = this.heads[found];
+    if (head !== undefined && !this.registered.has(found) && !this.standingIn.has(found)) {
+      this.standingIn.set(found, new HeadLookup(head));
+      this.lastAsked = null;
+      if (this.locale !== null && this.catalogueNameOf(this.locale) === found) this.changed();
+    }
+    this.prefetch(found);
+  }
+
+  // True while the locale's catalogue is being read and its head stands in for it.
+  standsIn(localeName: string): boolean {
+    const found = this.catalogueNameOf(localeName);
+    return found !== undefined && !this.registered.has(found) && this.standingIn.has(found);
   }
 
   private catalogueNameOf(localeName: string): string | undefined {
@@ -115,18 +154,24 @@ export class CatalogueRegistry {
     return this.registered.get(localeName)?.evaluate(key, values);
   }
 
-  private currentCatalogue(): MessageCatalogue | undefined {
+  private currentCatalogue(): Lookup | undefined {
     const locale = this.locale;
     if (this.lastAsked !== null && this.lastAsked.locale === locale) {
       return this.lastAsked.catalogue;
     }
-    let catalogue: MessageCatalogue | undefined;
+    let catalogue: Lookup | undefined;
     if (locale !== null) {
       const name = candidateNames(locale).find((candidate) => this.registered.has(candidate));
-      catalogue = name === undefined ? undefined : this.registered.get(name);
+      catalogue = name === undefined ? this.headStandingIn(locale) : this.registered.get(name);
     }
     this.lastAsked = { locale, catalogue };
     return catalogue;
+  }
+
+  private headStandingIn(locale: string): HeadLookup | undefined {
+    if (this.standingIn.size === 0) return undefined;
+    const found = this.catalogueNameOf(locale);
+    return found === undefined ? undefined : this.standingIn.get(found);
   }
 }
 

@@ -141,6 +141,26 @@ export class Translations {
     registry.prefetch(canonicalLocaleName(localeNameOf(locale)));
   }
 
+  // The texts of a locale chosen where its head stands in for its catalogue, while that is read:
+  // the head's texts in the locale, the others in English. Null once the catalogue is read, or
+  // when nothing stands in for it.
+  static headStart(
+    locale: AppLocale,
+    registry: CatalogueRegistry = catalogueRegistry,
+    development: boolean = isDevelopmentBuild(),
+  ): Translations | null {
+    const name = canonicalLocaleName(localeNameOf(locale));
+    if (!registry.standsIn(name)) return null;
+    registry.messageLocale = name;
+    return new Translations(registry, development);
+  }
+
+  // For a screen whose texts come first in every language (the first screen): starts reading
+  // the catalogue of the locale chosen there, whose head then stands in for it until it is read.
+  standInWhileReading(locale: AppLocale): void {
+    this.registry.standInWhileReading(canonicalLocaleName(localeNameOf(locale)));
+  }
+
   static of(context: { readonly translations: Translations }): Translations {
     return context.translations;
   }

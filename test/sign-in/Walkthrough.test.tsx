@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { firstValueFrom } from 'rxjs';
 
 import { SignInHarness } from './signInHarness';
-import { catalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { CatalogueRegistry, catalogueRegistry } from '@/l10n/CatalogueRegistry';
+import { catalogueLoaders } from '@/l10n/catalogueLoaders';
 import { Translations } from '@/l10n/Translations';
 import { LocaleManager } from '@/manager/LocaleManager';
 import { LocaleSetting } from '@/repository/LocaleSetting';
@@ -12,6 +13,7 @@ import { Preferences } from '@/persistence/preferences/Preferences';
 import { RxSharedPreferences } from '@/persistence/preferences/RxSharedPreferences';
 import { FakePreferencesStore } from '@/platform/preferences-store/FakePreferencesStore';
 import { Brand, BrandSetting } from '@/repository/Brand';
+import { createFakeUiContext } from '@/widgets/forms/FakeUiContext';
 
 // Stands in for the platform's permission prompt.
 class RecordingPermission {
@@ -282,5 +284,51 @@ describe('offered languages', () => {
   it('an unsupported code is offered as English', () => {
     const { languages } = languageChoice(brandWith(['xx']), manager);
     expect(languages.map((language) => language.displayName)).toEqual(['English']);
+  });
+});
+
+// A language tapped on the first screen shows its texts there before its catalogue is read: the
+// texts that come with the screen must be every text it shows.
+describe('the walkthrough in a language whose catalogue is still being read', () => {
+  async function pagesShownWith(translations: Translations): Promise<string[]> {
+    const harness = await SignInHarness.start();
+    try {
+      render(
+        <WalkthroughScreen
+          context={createFakeUiContext(translations)}
+          brandRepository={harness.repositories.brands}
+          localeManager={localeManager(harness)}
+          preferences={new Preferences(new RxSharedPreferences(new FakePreferencesStore()))}
+          notificationPermission={new RecordingPermission()}
+        />,
+      );
+      await screen.findByTestId('languageTile-en');
+      const pages = [JSON.stringify(screen.toJSON())];
+      fireEvent.press(screen.getByTestId('walkthroughNextButton'));
+      await screen.findByTestId('skipStepButton');
+      pages.push(JSON.stringify(screen.toJSON()));
+      screen.unmount();
+      return pages;
+    } finally {
+      await harness.dispose();
+    }
+  }
+
+  it('shows both pages as it does once the catalogue is read', async () => {
+    const german = { languageCode: 'de', countryCode: 'DE' };
+    const whole = await Translations.load(german, new CatalogueRegistry());
+    const reading = new CatalogueRegistry({
+      ...catalogueLoaders,
+      de_DE: () => new Promise(() => undefined),
+    });
+    await reading.initializeMessages('en_GB');
+    reading.standInWhileReading('de_DE');
+    const early = Translations.headStart(german, reading);
+    expect(early).not.toBeNull();
+
+    const shownWhole = await pagesShownWith(whole);
+    expect(shownWhole[0]).toContain('Sprache');
+    expect(shownWhole[1]).toContain('Schritt überspringen');
+    expect(await pagesShownWith(early!)).toEqual(shownWhole);
   });
 });

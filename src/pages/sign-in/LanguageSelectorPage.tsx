@@ -65,6 +65,12 @@ export function LanguageSelectorPage({
   const [tapped, setTapped] = useState<Language | null>(null);
   const stores = useRef({ queue: Promise.resolve(), running: 0, last: 0 });
   const stored = useRef<LanguageChoice | null>(null);
+  // The texts of the last draw, whose catalogues a tap reads ahead in: the tap's handler stays
+  // the same across a change of texts, and the tiles are not drawn again for one.
+  const texts = useRef(context.translations);
+  useLayoutEffect(() => {
+    texts.current = context.translations;
+  });
   // Before the first paint: the home screen already holds the stored brand, so the tiles are
   // drawn in the same frame as the page's title, not in the one after it.
   useLayoutEffect(() => {
@@ -86,8 +92,9 @@ export function LanguageSelectorPage({
       const state = stores.current;
       const tap = (state.last += 1);
       state.running += 1;
-      // The app's texts switch once the store is heard: their catalogue is read meanwhile.
-      Translations.prefetch(language.locale);
+      // The app's texts switch once the store is heard: their catalogue is read meanwhile, and
+      // this screen's own texts in the language stand in for it until then.
+      texts.current.standInWhileReading(language.locale);
       // One store at a time, in the order tapped, so that the last language tapped is the one
       // kept. The store starts at once: the texts then switch in the tile's own frame or the
       // one after it, not a frame behind the tile's.
