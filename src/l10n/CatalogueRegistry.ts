@@ -55,7 +55,9 @@ export class CatalogueRegistry {
     return this.locale;
   }
 
+  // The same locale again changes no lookup: the texts are not finished again for it.
   set messageLocale(name: string | null) {
+    if (name === this.locale) return;
     this.locale = name;
     this.changed();
   }
@@ -123,7 +125,7 @@ export class CatalogueRegistry {
   // True while the locale's catalogue is being read and its head stands in for it.
   standsIn(localeName: string): boolean {
     const found = this.catalogueNameOf(localeName);
-    return found !== undefined && !this.registered.has(found) && this.standingIn.has(found);
+    return found !== undefined && this.standingIn.has(found);
   }
 
   private catalogueNameOf(localeName: string): string | undefined {
@@ -169,7 +171,6 @@ export class CatalogueRegistry {
   }
 
   private headStandingIn(locale: string): HeadLookup | undefined {
-    if (this.standingIn.size === 0) return undefined;
     const found = this.catalogueNameOf(locale);
     return found === undefined ? undefined : this.standingIn.get(found);
   }
