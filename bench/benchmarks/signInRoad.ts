@@ -80,14 +80,25 @@ export interface Road {
   network: number;
 }
 
+// Looked for at every frame: the driver's own wait looks again only 20, 50 and 100 ms after
+// its first look, so a question drawn a few milliseconds after that look was answered up to
+// 20 ms late, a delay of the driver's and not of the page's. A person answers what a frame
+// shows.
+const questionDrawn = `(() => {
+  const button = document.querySelector('[data-testid="dialogConfirmButton"]');
+  if (button === null) return false;
+  const box = button.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+})()`;
+
 // The e-mail and password typed as a person types them, Sign in pressed, the remember-me
-// question answered, on the app and on the plain page alike.
+// question answered as soon as it is drawn, on the app and on the plain page alike.
 async function signInAndAnswer(page: Page): Promise<Road> {
   await typeInto(page.getByTestId('emailField'), collaborator.email);
   await typeInto(page.getByTestId('passwordField'), collaborator.password);
   await page.evaluate(watchRoad);
   await page.getByTestId('loginButton').click();
-  await shown(page, 'dialogConfirmButton');
+  await page.waitForFunction(questionDrawn, undefined, { polling: 'raf', timeout: 15_000 });
   await page.getByTestId('dialogConfirmButton').click();
   return (await page.evaluate('window.__signInRoad')) as Road;
 }
