@@ -157,7 +157,8 @@ describe('the overview asked ahead', () => {
     expect(tokensOf(enrolments)).toHaveLength(3);
   });
 
-  it("asks the shifts card's other tabs once today's answer is in, and the card asks nothing again", async () => {
+  // Sending them would hold up the frame that draws today's answer: they wait for its paint.
+  it("asks the shifts card's other tabs once today's answer is in and painted, and the card asks nothing again", async () => {
     const todayBody = (
       await harness.apiClient.get(
         `/my/registrations?period=${Period.TODAY}&status=confirmed&page=1&page_items=50` +
@@ -180,12 +181,26 @@ describe('the overview asked ahead', () => {
         .filter((request) => request.path.startsWith(enrolments))
         .map((request) => new URLSearchParams(request.path.split('?')[1]).get('period'));
 
+    const frames: FrameRequestCallback[] = [];
+    const paints = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+
     prefetchOverview(world.registry, account);
+    const todayIn = PrefetchedAnswers.of(harness.apiClient).allIn(60_000);
     await waitFor(() => expect(harness.server.openRequests()).toBe(1));
     await act(settled);
     expect(periods()).toEqual(['today']);
 
     today.release();
+    await todayIn;
+    // Shorter than the longest wait for a paint: only a sending before the paint reaches the
+    // server meanwhile.
+    await new Promise((wake) => setTimeout(wake, 30));
+    expect(periods()).toEqual(['today']);
+    paints.mockRestore();
+    frames.splice(0).forEach((frame) => frame(performance.now()));
     await waitFor(() => expect(harness.server.requests()).toHaveLength(4));
     await waitFor(() => expect(harness.server.openRequests()).toBe(0));
     expect(periods()).toEqual(['today', 'past', 'future']);

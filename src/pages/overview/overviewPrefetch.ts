@@ -10,6 +10,7 @@ import { sameSession } from '@/api/ApiSession';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import type { ServiceRegistry } from '@/core/ServiceRegistry';
 import { apiClientToken, appStateToken } from '@/manager/tokens';
+import { paintedOrLater } from '@/utilities/firstScreen';
 
 // The overview's first questions: asked by its cards as they are made, or ahead of them as
 // soon as the session is in effect, with the same requests.
@@ -27,7 +28,8 @@ export function confirmedEnrolments(period: Period) {
   };
 }
 
-// The longest the shifts card's other tabs wait for the first frame's answers.
+// The longest the shifts card's other tabs wait for the first frame's answers, and then for its
+// paint.
 const OTHER_TABS_WAIT_MS = 100;
 
 export function showsNewJobsCard(account: AuthenticatedAccount): boolean {
@@ -71,9 +73,10 @@ export function prefetchOverview(registry: ServiceRegistry, account: Authenticat
     );
   };
   // The shifts card opens on today's: the page's first frame waits for that one only. Its
-  // other tabs are asked once the first frame's answers are in, so that decoding them does
-  // not hold that frame up; they have come long before a person can open them, and a tab
-  // opened before shows its progress until they do. Asked only for the session that asked.
+  // other tabs are asked once the first frame's answers are in and the next frame is painted,
+  // so that neither sending nor decoding them holds that frame up; they have come long before
+  // a person can open them, and a tab opened before shows its progress until they do. Asked
+  // only for the session that asked.
   ask(Period.TODAY, true);
   const session = apiClient.getSession();
   const askTheOthers = () => {
@@ -83,5 +86,5 @@ export function prefetchOverview(registry: ServiceRegistry, account: Authenticat
   };
   const firstFrameIn = answers.allIn(OTHER_TABS_WAIT_MS);
   if (firstFrameIn === undefined) askTheOthers();
-  else void firstFrameIn.then(askTheOthers);
+  else void firstFrameIn.then(() => paintedOrLater(OTHER_TABS_WAIT_MS)).then(askTheOthers);
 }
