@@ -24,8 +24,8 @@ jest.mock(
 
 const collaborator = { email: 'collaborator@example.com', password: 'Collaborator-2024' };
 
-// The whole app, as it starts with a stored session: the overview's questions leave as soon
-// as the session is in effect, before its cards are there to ask them.
+// The whole app, as it starts with a stored session: the questions of the overview's first
+// frame leave as soon as the session is in effect, before its cards are there to ask them.
 describe('the first main page asked ahead', () => {
   const directory = mkdtempSync(join(tmpdir(), 'first-page-'));
   let server: TestServer;
@@ -45,7 +45,7 @@ describe('the first main page asked ahead', () => {
     rmSync(directory, { recursive: true, force: true });
   });
 
-  it('asks each of the overview’s questions once, before its cards ask for their answers', async () => {
+  it('asks the first frame’s questions before its cards ask for their answers, and each of the overview’s questions once', async () => {
     await storeSignedInSession(server.url, collaborator);
     server.clearRequests();
     const get = ApiClient.prototype.get;
@@ -79,14 +79,17 @@ describe('the first main page asked ahead', () => {
       ).toBeGreaterThan(0),
     );
 
+    // The shifts card's other tabs are asked once the first frame is painted, by the card or
+    // ahead of it, whichever comes first.
+    const firstFrame = overviewQuestions.filter((path) => !/period=(past|future)/.test(path));
     const firstCardAsks = happened.findIndex((step) => step.startsWith('card asks'));
     expect(firstCardAsks).toBeGreaterThan(0);
     expect(happened.slice(0, firstCardAsks)).toEqual(
-      expect.arrayContaining(overviewQuestions.map((path) => `get ${path}`)),
+      expect.arrayContaining(firstFrame.map((path) => `get ${path}`)),
     );
     const askedAgain = happened
       .slice(firstCardAsks)
-      .filter((step) => overviewQuestions.some((path) => step === `get ${path}`));
+      .filter((step) => firstFrame.some((path) => step === `get ${path}`));
     expect(askedAgain).toEqual([]);
     const token = locator.get(apiClientToken).getToken();
     await expectOverviewAsked(server, overviewQuestions, token);

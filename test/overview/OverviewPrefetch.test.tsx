@@ -213,6 +213,34 @@ describe('the overview asked ahead', () => {
     expect(tokensOf(enrolments)).toHaveLength(3);
   });
 
+  // Sending them would hold up the card's first frame.
+  it('a card with nothing asked ahead asks for its tabs out of sight once its first frame is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const paints = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    const periods = () =>
+      harness.server
+        .requests()
+        .filter((request) => request.path.startsWith(enrolments))
+        .map((request) => new URLSearchParams(request.path.split('?')[1]).get('period'));
+
+    showPage();
+    await waitFor(() => expect(tokensOf(offers)).toHaveLength(1));
+    await waitFor(() => expect(periods()).toContain('today'));
+    // Shorter than the longest wait for a paint: only a request sent before it arrives.
+    await new Promise((wake) => setTimeout(wake, 30));
+    expect(periods()).toEqual(['today']);
+
+    paints.mockRestore();
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+    await answered();
+    expect(periods().sort()).toEqual(['future', 'past', 'today']);
+    fireEvent.press(screen.getByTestId('nextJobsTab-2'));
+    expect(tiles('NextJobCard').length).toBeGreaterThan(0);
+  });
+
   it.each([
     [
       'another account',

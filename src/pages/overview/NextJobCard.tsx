@@ -23,6 +23,7 @@ import { arrivedAnswer, confirmedEnrolments, firstAnswer } from '@/pages/overvie
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
+import { paintedOrLater } from '@/utilities/firstScreen';
 
 // Which of the collaborator's confirmed enrolments a tab shows; index = tab index.
 export class EnrolmentTimeType {
@@ -50,6 +51,9 @@ export class EnrolmentTimeType {
 }
 
 const TWELVE_HOURS_MS = 43_200 * 1000;
+
+// The longest the tabs out of sight wait for the card's first paint.
+const LATER_TABS_PAINT_WAIT_MS = 100;
 
 // Today's enrolments with at least one shift that started less than 12 hours ago or later.
 export function currentEnrolmentsToShow(
@@ -182,13 +186,18 @@ export function NextJobCard({
 
   const isShown = useCardLoads(refresh, {
     first: (current) => {
-      for (const type of [
-        EnrolmentTimeType.current,
-        EnrolmentTimeType.previous,
-        EnrolmentTimeType.upcoming,
-      ]) {
-        if (arrived[type.index] === undefined) void load(type, current, true);
+      if (arrived[EnrolmentTimeType.current.index] === undefined) {
+        void load(EnrolmentTimeType.current, current, true);
       }
+      // The tabs out of sight are asked once the card's first frame is painted: sending their
+      // requests would hold that frame up. A tab opened before shows its progress meanwhile.
+      const later = [EnrolmentTimeType.previous, EnrolmentTimeType.upcoming].filter(
+        (type) => arrived[type.index] === undefined,
+      );
+      if (later.length === 0) return;
+      void paintedOrLater(LATER_TABS_PAINT_WAIT_MS).then(() => {
+        if (current()) later.forEach((type) => void load(type, current, true));
+      });
     },
     reload: (current) => {
       retries.current += 1;
