@@ -80,16 +80,24 @@ export interface Road {
   network: number;
 }
 
-// Looked for at every frame: the driver's own wait looks again only 20, 50 and 100 ms after
-// its first look, so a question drawn a few milliseconds after that look was answered up to
-// 20 ms late, a delay of the driver's and not of the page's. A person answers what a frame
-// shows.
-const questionDrawn = `(() => {
-  const button = document.querySelector('[data-testid="dialogConfirmButton"]');
-  if (button === null) return false;
-  const box = button.getBoundingClientRect();
-  return box.width > 0 && box.height > 0;
-})()`;
+// Settles in the first frame that draws the remember-me question: only a frame shows it to a
+// person. The driver's own wait looks at once, then 20, 50 and 100 ms later: a question drawn
+// a few milliseconds after a look was answered a whole look late, and a question already in
+// the page but in no frame yet was answered before anyone could see it.
+const questionDrawn = `new Promise((resolve, reject) => {
+  const given = setTimeout(() => reject(new Error('The remember-me question was never drawn')), 15000);
+  const look = () => {
+    const button = document.querySelector('[data-testid="dialogConfirmButton"]');
+    const box = button === null ? null : button.getBoundingClientRect();
+    if (box === null || box.width === 0 || box.height === 0) {
+      requestAnimationFrame(look);
+      return;
+    }
+    clearTimeout(given);
+    resolve(true);
+  };
+  requestAnimationFrame(look);
+})`;
 
 // The e-mail and password typed as a person types them, Sign in pressed, the remember-me
 // question answered as soon as it is drawn, on the app and on the plain page alike.
@@ -98,7 +106,7 @@ async function signInAndAnswer(page: Page): Promise<Road> {
   await typeInto(page.getByTestId('passwordField'), collaborator.password);
   await page.evaluate(watchRoad);
   await page.getByTestId('loginButton').click();
-  await page.waitForFunction(questionDrawn, undefined, { polling: 'raf', timeout: 15_000 });
+  await page.evaluate(questionDrawn);
   await page.getByTestId('dialogConfirmButton').click();
   return (await page.evaluate('window.__signInRoad')) as Road;
 }
