@@ -78,13 +78,17 @@ function thenPreloadMainPages<M>(loaded: Promise<M>): Promise<M> {
 }
 
 // A sign-in's press brings up a question at once: the modal and the dialogs' contents, read
-// when the first dialog shows, are read meanwhile. When that fails they are read then.
+// when the first dialog shows, are read meanwhile, with the modules their first drawing runs.
+// When that fails they are read then.
 function readDialogsWhenIdle(): void {
   whenIdle(() => {
     try {
       /* eslint-disable @typescript-eslint/no-require-imports */
       require('@/widgets/DialogRoute');
       require('@/pages/navigation/navigationDialogs');
+      (
+        require('@/widgets/dialogModules') as typeof import('@/widgets/dialogModules')
+      ).readDialogModules();
       /* eslint-enable @typescript-eslint/no-require-imports */
     } catch {
       // The first dialog reads them again.

@@ -1,0 +1,2 @@
+// The phone's modal is one module of the platform's.
+export function readModalParts(): void {}
