@@ -15,6 +15,7 @@ import { Period } from '@/api/models/enums/Period';
 import { PrefetchedAnswers } from '@/api/PrefetchedAnswers';
 import { OverViewPage } from '@/pages/overview/OverviewEntry';
 import { prefetchOverview } from '@/pages/overview/overviewPrefetch';
+import * as firstScreen from '@/utilities/firstScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -71,6 +72,21 @@ describe('the overview asked ahead', () => {
       .requests()
       .filter((request) => request.path.startsWith(path))
       .map((request) => String(request.headers['token']));
+  }
+
+  // The paint after the next frame, and the longest wait for it, held until the test lets the
+  // paint happen: a slow machine cannot end the wait meanwhile.
+  function heldPaint(): { release: () => void } {
+    const painted = heldAnswer();
+    const wait = jest
+      .spyOn(firstScreen, 'paintedOrLater')
+      .mockImplementation(() => painted.heldUntil);
+    return {
+      release: () => {
+        wait.mockRestore();
+        painted.release();
+      },
+    };
   }
 
   function tiles(card: string): string[] {
@@ -181,11 +197,7 @@ describe('the overview asked ahead', () => {
         .filter((request) => request.path.startsWith(enrolments))
         .map((request) => new URLSearchParams(request.path.split('?')[1]).get('period'));
 
-    const frames: FrameRequestCallback[] = [];
-    const paints = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
+    const paint = heldPaint();
 
     prefetchOverview(world.registry, account);
     const todayIn = PrefetchedAnswers.of(harness.apiClient).allIn(60_000);
@@ -195,12 +207,10 @@ describe('the overview asked ahead', () => {
 
     today.release();
     await todayIn;
-    // Shorter than the longest wait for a paint: only a sending before the paint reaches the
-    // server meanwhile.
+    // Time for a request sent before the paint to reach the server.
     await new Promise((wake) => setTimeout(wake, 30));
     expect(periods()).toEqual(['today']);
-    paints.mockRestore();
-    frames.splice(0).forEach((frame) => frame(performance.now()));
+    paint.release();
     await waitFor(() => expect(harness.server.requests()).toHaveLength(4));
     await waitFor(() => expect(harness.server.openRequests()).toBe(0));
     expect(periods()).toEqual(['today', 'past', 'future']);
@@ -215,11 +225,7 @@ describe('the overview asked ahead', () => {
 
   // Sending them would hold up the card's first frame.
   it('a card with nothing asked ahead asks for its tabs out of sight once its first frame is painted', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const paints = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
+    const paint = heldPaint();
     const periods = () =>
       harness.server
         .requests()
@@ -229,12 +235,11 @@ describe('the overview asked ahead', () => {
     showPage();
     await waitFor(() => expect(tokensOf(offers)).toHaveLength(1));
     await waitFor(() => expect(periods()).toContain('today'));
-    // Shorter than the longest wait for a paint: only a request sent before it arrives.
+    // Time for a request sent before the paint to reach the server.
     await new Promise((wake) => setTimeout(wake, 30));
     expect(periods()).toEqual(['today']);
 
-    paints.mockRestore();
-    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+    await act(async () => paint.release());
     await answered();
     expect(periods().sort()).toEqual(['future', 'past', 'today']);
     fireEvent.press(screen.getByTestId('nextJobsTab-2'));

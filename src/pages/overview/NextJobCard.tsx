@@ -19,7 +19,12 @@ import { CardItem } from '@/widgets/work/CardItem';
 import { EnrolmentTeamTile } from '@/widgets/work/EnrolmentTeamTile';
 import { useCardLoads, type LoadStillCurrent } from '@/widgets/work/useCardLoads';
 import { WorkViewNew } from '@/pages/overview/WorkViewNew';
-import { arrivedAnswer, confirmedEnrolments, firstAnswer } from '@/pages/overview/overviewPrefetch';
+import {
+  OTHER_TABS_WAIT_MS,
+  arrivedAnswer,
+  confirmedEnrolments,
+  firstAnswer,
+} from '@/pages/overview/overviewPrefetch';
 import { accountClockOf } from '@/widgets/useAccountClock';
 import { usePeriodTabGlyph } from '@/widgets/icons/readingGlyphs';
 import { choiceAccessibility } from '@/widgets/choiceAccessibility';
@@ -51,9 +56,6 @@ export class EnrolmentTimeType {
 }
 
 const TWELVE_HOURS_MS = 43_200 * 1000;
-
-// The longest the tabs out of sight wait for the card's first paint.
-const LATER_TABS_PAINT_WAIT_MS = 100;
 
 // Today's enrolments with at least one shift that started less than 12 hours ago or later.
 export function currentEnrolmentsToShow(
@@ -195,7 +197,7 @@ export function NextJobCard({
         (type) => arrived[type.index] === undefined,
       );
       if (later.length === 0) return;
-      void paintedOrLater(LATER_TABS_PAINT_WAIT_MS).then(() => {
+      void paintedOrLater(OTHER_TABS_WAIT_MS).then(() => {
         if (current()) later.forEach((type) => void load(type, current, true));
       });
     },

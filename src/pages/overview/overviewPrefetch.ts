@@ -30,7 +30,7 @@ export function confirmedEnrolments(period: Period) {
 
 // The longest the shifts card's other tabs wait for the first frame's answers, and then for its
 // paint.
-const OTHER_TABS_WAIT_MS = 100;
+export const OTHER_TABS_WAIT_MS = 100;
 
 export function showsNewJobsCard(account: AuthenticatedAccount): boolean {
   return account.tenantSettings.publicAccessJobseeker === true;
