@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../Scenario';
+import { DOUBLE_TAP_MS } from '../../src/widgets/pressTiming';
 import { PLANNING_ACTIONS as ids } from '../../test-server/seed/planningActionsSeed';
 import { administrator, noSnaps, shown, signInThroughUi, snapsFor } from './signInSteps';
 import { scrolledTo } from '../scrolling';
@@ -59,6 +60,9 @@ export const planningActions: Scenario = {
     await snap('confirm-accept');
     await visible(page, 'confirmAcceptButton').click();
     await gone(page, `candidacyTile-${ids.acceptCandidacyId}`);
+    // A tab pressed within a double tap's length of a page closing on a tap counts as that
+    // tap's second half and changes nothing; a person's next tab comes later than that.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await snap('accepted');
 
     // Rejecting with a predefined reason.
