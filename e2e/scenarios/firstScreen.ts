@@ -16,6 +16,7 @@ export const firstScreen: Scenario = {
       const PageWorker = window.Worker;
       window.Worker = function (url, options) {
         const worker = new PageWorker(url, options);
+        window.__warmupStarted = true;
         worker.addEventListener('message', (event) => { window.__warmup = event.data; });
         worker.addEventListener('error', (event) => { window.__warmup = 'error: ' + event.message; });
         return worker;
@@ -32,6 +33,14 @@ export const firstScreen: Scenario = {
     // texts' script is fetched once.
     await page.getByTestId('languageTile-de').click();
     await page.getByText('Sprache', { exact: true }).waitFor({ state: 'visible' });
+    // A fetch's timing entry can reach the page after the script it fetched has run.
+    await page
+      .waitForFunction(
+        `performance.getEntriesByType('resource').some((entry) => entry.name.includes('messages_de_DE'))`,
+        undefined,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
     const tapFetches = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((entry) => (entry.initiatorType === 'xmlhttprequest' && entry.name.includes('/_expo/static/js/')) || entry.name.includes('messages_de_DE')).map((entry) => entry.initiatorType + ' ' + entry.name.split('/').pop())`,
     )) as string[];
@@ -65,7 +74,14 @@ export const firstScreen: Scenario = {
     if (faceFetches.length === 0 || new Set(faceFetches).size !== faceFetches.length) {
       throw new Error(`the text faces were fetched as ${faceFetches.join(', ') || 'never'}`);
     }
-    // A worker ran the engine once on the page's copy, with the app's own schema, and ended.
+    // A worker ran the engine once on the page's copy, with the app's own schema, and ended;
+    // on two cores or fewer the page starts none.
+    if (((await page.evaluate('navigator.hardwareConcurrency || 3')) as number) <= 2) {
+      if (await page.evaluate('!!self.__warmupStarted')) {
+        throw new Error('the database warm-up ran on a machine with no core to spare');
+      }
+      return;
+    }
     const warmup = await page.waitForFunction(
       '(self.__warmup !== undefined) && self.__warmup',
       undefined,
