@@ -91,6 +91,28 @@ describe('the active teams card', () => {
     expect(shownIds()).toHaveLength(5);
   });
 
+  it('offers the line below the teams as a button only while it says something', async () => {
+    const now = accountNow();
+    const running = (count: number) =>
+      Array.from({ length: count }, (_, i) => wireTeam(now, i + 1, [[-1, 3]]));
+    const isButton = () => more().props.accessibilityRole === 'button';
+    harness.server.script({ method: 'GET', path: TEAMS, body: { teams: running(3), next: null } });
+    show();
+    // While the teams load, and once three are shown, there is nothing more to show or close.
+    expect(isButton()).toBe(false);
+    await loaded();
+    expect(shownIds()).toHaveLength(3);
+    expect(more()).toHaveTextContent('');
+    expect(isButton()).toBe(false);
+
+    screen.unmount();
+    harness.server.script({ method: 'GET', path: TEAMS, body: { teams: running(6), next: null } });
+    show();
+    await loaded();
+    expect(isButton()).toBe(true);
+    expect(more()).toHaveTextContent('Show (1) more');
+  });
+
   it('opens the staff page of a team with worked hours, else the team page', async () => {
     const now = accountNow();
     harness.server.script({

@@ -208,14 +208,22 @@ export function ActiveTeamsCard({
         </View>
       }
       bottom={
-        <Pressable
-          testID="activeTeamsMore"
-          accessibilityRole="button"
-          onPress={() => setPages(more >= 1 ? pages + 1 : 1)}
-          style={styles.more}
-        >
-          <Text style={styles.moreText}>{moreText}</Text>
-        </Pressable>
+        moreText === '' ? (
+          // With nothing more to show or close, the line is only the card's edge: a button
+          // there would be announced without a name, and a tap on it changed nothing.
+          <View testID="activeTeamsMore" style={styles.more}>
+            <Text style={styles.moreText} />
+          </View>
+        ) : (
+          <Pressable
+            testID="activeTeamsMore"
+            accessibilityRole="button"
+            onPress={() => setPages(more >= 1 ? pages + 1 : 1)}
+            style={styles.more}
+          >
+            <Text style={styles.moreText}>{moreText}</Text>
+          </Pressable>
+        )
       }
     />
   );
