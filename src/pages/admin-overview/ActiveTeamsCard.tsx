@@ -210,7 +210,7 @@ export function ActiveTeamsCard({
       bottom={
         moreText === '' ? (
           // With nothing more to show or close, the line is only the card's edge: a button
-          // there would be announced without a name, and a tap on it changed nothing.
+          // there would be announced without a name, and a tap would have nothing to do.
           <View testID="activeTeamsMore" style={styles.more}>
             <Text style={styles.moreText} />
           </View>
